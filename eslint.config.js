@@ -48,6 +48,47 @@ const struckPricesFromTheKit = [
   },
 ];
 
+const typedCommerceCallsOnly = [
+  {
+    group: ['**/platform/commerce', '**/platform/commerce/*'],
+    importNames: ['dispatchRequest', 'fetchService', 'createRequest'],
+    message:
+      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, getActionToDispatch).',
+  },
+];
+
+const CART_WRITE =
+  "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
+// Views: no commerce client of their own for writes, no order operations.
+const cartWritesOutOfViews = {
+  imports: [
+    { group: ['**/session/OrderService'], message: CART_WRITE },
+    {
+      group: ['**/commerce/CommerceServices'],
+      importNames: ['getActionToDispatch', 'cartServiceOperation'],
+      message: CART_WRITE,
+    },
+    { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
+  ],
+  syntax: [
+    {
+      selector:
+        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/]",
+      message: CART_WRITE,
+    },
+  ],
+};
+
+const ACCOUNT_WRITE_SERVICES =
+  'UpdateUser|CreateAddressBookItem|UpdateAddressBookItem|SubscribeUser|UnsubscribeUser|VelmoraUpdateLoyalty|SetCustomUserData';
+// The account's changes are sent by one module, src/foundation/session/AccountWrites.ts.
+const accountWritesInOneModule = [
+  {
+    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
+    message: "Change the shopper's account through AccountWrites (src/foundation/session/AccountWrites.ts).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -100,7 +141,14 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...accountWritesInOneModule,
+      ],
+    },
   },
   {
     // The same checks, and outside the UI kit no hand-made strike-through (see struckPricesFromTheKit).
@@ -117,13 +165,19 @@ module.exports = defineConfig([
         'error',
         ...consoleOnlyThroughTheLog,
         ...themeValuesOnly,
+        ...accountWritesInOneModule,
         ...struckPricesFromTheKit,
       ],
     },
   },
   {
+    // The one module that sends the account's changes.
+    files: ['src/foundation/session/AccountWrites.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+  },
+  {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
-    // requestService, fetchCommerceService, createServiceRequest …), so every service's name and
+    // requestService, fetchCommerceService, getActionToDispatch …), so every service's name and
     // body types are checked. The client's untyped senders stay inside the client and the table.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],
@@ -131,20 +185,28 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/platform/commerce', '**/platform/commerce/*'],
-              importNames: ['dispatchRequest', 'fetchService', 'createRequest', 'getActionToDispatch'],
-              message:
-                'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, createServiceRequest).',
-            },
-            {
-              group: ['**/getActionToDispatch'],
-              message:
-                'Create request actions with createServiceRequest of src/foundation/commerce/CommerceServices.ts.',
-            },
-          ],
+          patterns: typedCommerceCallsOnly,
         },
+      ],
+    },
+  },
+  {
+    // Views draw and call: the cart's writes go through its domain hooks and services (the kit
+    // and the platform layer hold no cart writes).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/**', 'src/testing/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...accountWritesInOneModule,
+        ...struckPricesFromTheKit,
+        ...cartWritesOutOfViews.syntax,
       ],
     },
   },

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { fixtureProducts } from '../emulator/fixtures';
 import { CategoryListing } from '../src/browse/CategoryListing';
-import { sorvanesItems } from '../src/browse/filters/FilterDrawer';
+import { sorvanesItems } from '../src/browse/filters/DrawerComponent';
 import { priceRangeOf, type Aggregations, type SearchProductsResult } from '../src/browse/SearchProductsService';
 import type { ProductRecord } from '../src/foundation/commerce/ProductRecord';
 

@@ -6,7 +6,7 @@ import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import CategoryPage from './CategoryPage';
-import { COUNT_DEBOUNCE_MS } from './filters/FilterDrawer';
+import { COUNT_DEBOUNCE_MS } from './filters/DrawerComponent';
 import { DRAWER_SLIDE_MS } from './filters/withFilters';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });

@@ -1,7 +1,7 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type SearchProductsRequest,
 } from '../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
@@ -62,7 +62,7 @@ export class SearchProductsServiceImpl {
 
   /** Runs one search on the platform; fails with the platform's error, or when the answer has no options. */
   async searchProducts(request: SearchProductsRequest): Promise<SearchProductsResult> {
-    const { action, chainPromise } = createServiceRequest(
+    const { action, chainPromise } = getActionToDispatch(
       CommerceServices.SearchProducts,
       // The client's own search options stand in for a request without any.
       productCategorySearchBody(request),

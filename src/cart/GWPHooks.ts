@@ -9,12 +9,7 @@ import {
   type UserCustomFieldValue,
 } from '../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import {
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  SHOPPING_CART_SERVICE,
-  type RootState,
-} from '../platform/commerce';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
 import {
   GiftService,
   getGiftOptionsPerOrderLine,
@@ -25,9 +20,9 @@ import {
 
 import { registerReset } from '../platform/state/resettable';
 import { useLoad } from '../ui/screen/useLoad';
+import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const NO_PRODUCTS: ProductRecord[] = [];
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
@@ -59,7 +54,7 @@ function nextGiftDataOnce(cart: Cart): Promise<NextGiftData[]> {
  * follows the latest cart; a failed computation keeps the previous list.
  */
 export function useGWPData(): NextGiftData[] {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const [data, setData] = useState<NextGiftData[]>([]);
   const latest = useRef(0);
   const shown = useRef<NextGiftData[]>([]);
@@ -87,7 +82,7 @@ export function useGWPData(): NextGiftData[] {
 
 /** One entry per unreached tier of the current cart's gifts with purchase. */
 export function useFirstGWPProductPerTier(): GWPTierEntry[] {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   return GiftService.getFirstGWPProductPerTier(cart);
 }
 
@@ -114,7 +109,7 @@ export function useGiftsOptions(
   giftLineId: number | undefined,
   lines?: readonly OrderLine[] | null,
 ): GiftsOptions {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const search = lines ?? cart?.ShoppingCart?.Lines ?? [];
   const discountProduct = search.find(
     (line) =>

@@ -9,10 +9,11 @@ import type {
   PickProductTier,
   ShoppingCartResponse,
 } from '../foundation/commerce/CartTypes';
-import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch } from '../foundation/commerce/CommerceServices';
 import type { DiscountActionTier, PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
+import OrderService from '../foundation/session/OrderService';
 import { lowercaseText } from '../foundation/text/TextUtils';
 import { selectResponse, store } from '../platform/commerce';
 import { giftPhases, isCRMGift } from './GiftKinds';
@@ -309,6 +310,21 @@ export class GiftServiceImpl {
 }
 
 export const GiftService = new GiftServiceImpl();
+
+/**
+ * Picks one gift for a gift's discount line and waits for the platform's answer (rejecting with
+ * its failure). The platform answers a pick without the cart: the order is then read again, not
+ * waited for.
+ */
+export async function pickGift(orderLineId: number, productId: number): Promise<void> {
+  const { action, fetchPromise } = getActionToDispatch(
+    CommerceServices.SetPickProductDiscountOptionsForOrderLine,
+    { OrderLineID: orderLineId, Selection: productId },
+  );
+  store.dispatch(action as never);
+  await fetchPromise;
+  OrderService.updateCurrentOrder().catch(() => undefined);
+}
 
 // ---- Gift texts ----------------------------------------------------------------------------------
 

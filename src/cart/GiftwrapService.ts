@@ -221,6 +221,19 @@ export const GiftwrapService = {
     }
   },
 
+  /** Takes the greeting card line (and its message) out of the order; rejects with the platform's failure. */
+  async removeGreetingCard(orderLineId: number): Promise<unknown> {
+    return OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
+  },
+
+  /**
+   * Wrapping and click and collect exclude each other: moves the order's lines to home delivery
+   * when wrapping is added to a click-and-collect order. Rejects with the platform's failure.
+   */
+  async moveOrderToHomeDelivery(): Promise<unknown> {
+    return OrderService.changeOrderLinesToDelivery({ request: {} });
+  },
+
   /**
    * Adds the card as a delivery line and stores a non-empty message as its text. A card without a
    * message field is refused before anything is added, so a failed attempt leaves no paid card

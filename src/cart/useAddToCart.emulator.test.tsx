@@ -6,11 +6,15 @@ import { settings } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, renderHook } from '../testing/render';
-import { useAddToCart, type CartAddition } from './useAddToCart';
+import { useAddToCart, useAddToCartPerProduct, type CartAddition } from './useAddToCart';
 
 const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
-const ADD_SERVICES = ['AddProductToOrder', 'AddBundleProductToOrder', 'UpdateProductRequirementValuesForOrderLine'];
+const ADD_SERVICES = [
+  'AddProductToOrder',
+  'AddBundleProductToOrder',
+  'UpdateProductRequirementValuesForOrderLine',
+];
 const addsSent = () =>
   session.emulator.requests().filter((request) => ADD_SERVICES.includes(request.service));
 const bodies = (service: string) => session.bodies(service);
@@ -65,11 +69,11 @@ describe('one add at a time', () => {
 describe('what is sent and reported', () => {
   const giftCard = makeProduct({ product_id: 6404, product_types: [8] });
   it.each`
-    case                                       | addition                                                                                             | sent                                          | reported
-    ${'a product, with its content name'}      | ${{ kind: 'product', product: makeProduct({ product_id: 2011 }), contentName: 'product grid' }}       | ${{ ProductID: 2011 }}                        | ${[[2011, 'product grid']]}
-    ${'a variant, reported as its page'}       | ${{ kind: 'product', product: makeProduct({ product_id: 2012 }), reportAs: makeProduct({ product_id: 2011 }) }} | ${{ ProductID: 2012 }}          | ${[[2011, undefined]]}
-    ${'a gift card at the chosen amount'}      | ${{ kind: 'giftCard', product: giftCard, amount: 50 }}                                               | ${{ ProductID: 6404, UnitPriceInTax: 50 }}    | ${[[6404, undefined]]}
-    ${'a promotion block’s product'}           | ${{ kind: 'promotion', product: makeProduct({ product_id: 2011 }) }}                                  | ${{ ProductID: 2011 }}                        | ${[[2011, 'collection product page']]}
+    case                                  | addition                                                                                                        | sent                                       | reported
+    ${'a product, with its content name'} | ${{ kind: 'product', product: makeProduct({ product_id: 2011 }), contentName: 'product grid' }}                 | ${{ ProductID: 2011 }}                     | ${[[2011, 'product grid']]}
+    ${'a variant, reported as its page'}  | ${{ kind: 'product', product: makeProduct({ product_id: 2012 }), reportAs: makeProduct({ product_id: 2011 }) }} | ${{ ProductID: 2012 }}                     | ${[[2011, undefined]]}
+    ${'a gift card at the chosen amount'} | ${{ kind: 'giftCard', product: giftCard, amount: 50 }}                                                          | ${{ ProductID: 6404, UnitPriceInTax: 50 }} | ${[[6404, undefined]]}
+    ${'a promotion block’s product'}      | ${{ kind: 'promotion', product: makeProduct({ product_id: 2011 }) }}                                            | ${{ ProductID: 2011 }}                     | ${[[2011, 'collection product page']]}
   `('$case: the press is reported before the request', async ({ addition, sent, reported }) => {
     const { result } = hook();
     await act(async () => {
@@ -81,7 +85,9 @@ describe('what is sent and reported', () => {
   });
 
   it('a bundle: one press per chosen product, all before the bundle request', async () => {
-    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
+    const selection = BundleService.createDefaultSelection(
+      await BundleService.getBundleProductsDetailsChain(OMBREL),
+    );
     const { result } = hook();
     await act(async () => {
       const added = await result.current.add({
@@ -99,8 +105,8 @@ describe('what is sent and reported', () => {
   });
 
   it.each`
-    case                      | id      | ok
-    ${'an add that goes in'}  | ${2011} | ${true}
+    case                        | id      | ok
+    ${'an add that goes in'}    | ${2011} | ${true}
     ${'an add that is refused'} | ${1005} | ${false}
   `('reported once settled (the templated page): $case, after its request', async ({ id, ok }) => {
     const { result } = hook();
@@ -112,6 +118,81 @@ describe('what is sent and reported', () => {
       expect(added.ok).toBe(ok);
     });
     expect(presses).toEqual([{ id, contentName: 'sticky button', addsBefore: 1 }]);
+  });
+});
+
+describe('screens that report their own event', () => {
+  it.each`
+    case                                      | reportPress     | id      | ok       | reported
+    ${'only once taken: an add that goes in'} | ${'afterAdded'} | ${2011} | ${true}  | ${[2011]}
+    ${'only once taken: a refused add'}       | ${'afterAdded'} | ${1005} | ${false} | ${[]}
+    ${'never: an add that goes in'}           | ${'never'}      | ${2011} | ${true}  | ${[]}
+  `('$case', async ({ reportPress, id, ok, reported }) => {
+    const { result } = hook();
+    await act(async () => {
+      const added = await result.current.add(
+        { kind: 'product', product: makeProduct({ product_id: id }) },
+        { reportPress },
+      );
+      expect(added.ok).toBe(ok);
+    });
+    expect(bodies('AddProductToOrder')).toEqual([expect.objectContaining({ ProductID: id })]);
+    expect(presses.map((press) => press.id)).toEqual(reported);
+  });
+});
+
+describe('several products in turn', () => {
+  it('sends them one after the other under one guard and stops at the first refusal', async () => {
+    const { result } = hook();
+    let run: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      run = result.current.addInTurn([
+        { kind: 'product', product: makeProduct({ product_id: 2011 }) },
+        // The bath crystals are out of stock: the platform refuses them, and the next is not sent.
+        { kind: 'product', product: makeProduct({ product_id: 2002 }) },
+        { kind: 'product', product: makeProduct({ product_id: 2012 }) },
+      ]);
+      second = result.current.add({ kind: 'product', product: makeProduct({ product_id: 2012 }) });
+    });
+    expect(result.current.busy()).toBe(true);
+    await act(async () => {
+      expect(await second).toEqual({ ok: false, failure: { reason: 'busy' } });
+      expect(await run).toMatchObject({ ok: false, failure: { reason: 'refused' } });
+    });
+    expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([2011, 2002]);
+    expect(result.current.adding).toBe(false);
+    expect(result.current.busy()).toBe(false);
+  });
+});
+
+describe('one add per product of a list', () => {
+  it('sends a double tap on one card once while another card’s add runs beside it', async () => {
+    const { result } = renderHook(() => useAddToCartPerProduct());
+    const foam = makeProduct({ product_id: 2011 });
+    const other = makeProduct({ product_id: 2012 });
+    let adds: Promise<unknown>[] = [];
+    act(() => {
+      adds = [
+        result.current.add({ kind: 'product', product: foam }),
+        result.current.add({ kind: 'product', product: foam }),
+        result.current.add({ kind: 'product', product: other }),
+      ];
+    });
+    expect([...result.current.adding].sort()).toEqual([2011, 2012]);
+    await act(async () => {
+      const [first, again, beside] = await Promise.all(adds);
+      expect(first).toMatchObject({ ok: true });
+      expect(again).toEqual({ ok: false, failure: { reason: 'busy' } });
+      expect(beside).toMatchObject({ ok: true });
+    });
+    expect(result.current.adding.size).toBe(0);
+    expect(
+      bodies('AddProductToOrder')
+        .map((body) => body.ProductID)
+        .sort(),
+    ).toEqual([2011, 2012]);
+    expect(presses.map((press) => press.id).sort()).toEqual([2011, 2012]);
   });
 });
 
@@ -135,10 +216,10 @@ describe('failures come back as results', () => {
   });
 
   it('an engraving that was not stored names the line; writing it again adds nothing and reports nothing', async () => {
-    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
-    const rootProduct = (
-      await requestService('GetProducts', { ProductIDs: [OMBREL] })
-    ).Products![OMBREL]!;
+    const selection = BundleService.createDefaultSelection(
+      await BundleService.getBundleProductsDetailsChain(OMBREL),
+    );
+    const rootProduct = (await requestService('GetProducts', { ProductIDs: [OMBREL] })).Products![OMBREL]!;
     session.emulator.setFault('UpdateProductRequirementValuesForOrderLine', { status: 500, times: 1 });
     const { result } = hook();
     let outcome: Awaited<ReturnType<typeof result.current.add>> | undefined;

@@ -67,7 +67,10 @@ function reportPress(addition: CartAddition): void {
       EcommAnalytics.logAddToCartPressed(addition.product, addition.contentName);
       return;
     case 'promotion':
-      EcommAnalytics.logAddToCartPressed(addition.product, AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE);
+      EcommAnalytics.logAddToCartPressed(
+        addition.product,
+        AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE,
+      );
       return;
     case 'bundle':
     case 'engravedBundle':
@@ -114,9 +117,11 @@ const ORDERING_DISABLED: AddToCartResult = { ok: false, failure: { reason: 'orde
 export interface AddToCartOptions {
   /**
    * When the press is reported: before the request is sent (the classic product page and the
-   * lists), or once the add has settled, success or failure (the templated product page).
+   * lists), once the add has settled, success or failure (the templated product page), only when
+   * the platform took the add (the guided selling's single result), or not at all, where the
+   * screen reports an event of its own (the landing cards, the guided test, the cart's promotion).
    */
-  reportPress?: 'beforeSending' | 'afterSettled';
+  reportPress?: 'beforeSending' | 'afterSettled' | 'afterAdded' | 'never';
 }
 
 /**
@@ -132,7 +137,9 @@ export async function addToCart(
   if (VelmoraCountrySettings.isOrderingDisabled()) return ORDERING_DISABLED;
   if (when === 'beforeSending') reportPress(addition);
   try {
-    return { ok: true, response: await send(addition) };
+    const response = await send(addition);
+    if (when === 'afterAdded') reportPress(addition);
+    return { ok: true, response };
   } catch (error) {
     if (error instanceof OrderingDisabledError) return ORDERING_DISABLED;
     if (error instanceof EngravingNotWrittenError) {
@@ -162,6 +169,13 @@ export interface AddToCart {
    * false when one was running and nothing ran.
    */
   runHostAdd: (task: () => Promise<unknown>) => Promise<boolean>;
+  /**
+   * Sends the additions one after the other under one guard (the first may create the order the
+   * next then joins), stopping at the first failure: its result, or the last one.
+   */
+  addInTurn: (additions: readonly CartAddition[], options?: AddToCartOptions) => Promise<AddToCartResult>;
+  /** True while an add runs: for a screen that does something of its own before it adds. */
+  busy: () => boolean;
 }
 
 /**
@@ -182,7 +196,7 @@ export function useAddToCart(): AddToCart {
     };
   }, []);
 
-  const guarded = useCallback(async <T,>(task: () => Promise<T>, busy: T): Promise<T> => {
+  const guarded = useCallback(async <T>(task: () => Promise<T>, busy: T): Promise<T> => {
     if (running.current) return busy;
     running.current = true;
     setAdding(true);
@@ -211,5 +225,64 @@ export function useAddToCart(): AddToCart {
     [guarded],
   );
 
-  return { adding, orderingDisabled: VelmoraCountrySettings.isOrderingDisabled(), add, runHostAdd };
+  const addInTurn = useCallback(
+    (additions: readonly CartAddition[], options?: AddToCartOptions) =>
+      guarded(async () => {
+        let result: AddToCartResult = { ok: true, response: undefined };
+        for (const addition of additions) {
+          result = await addToCart(addition, options);
+          if (!result.ok) break;
+        }
+        return result;
+      }, BUSY),
+    [guarded],
+  );
+  const busy = useCallback(() => running.current, []);
+
+  return { adding, orderingDisabled: VelmoraCountrySettings.isOrderingDisabled(), add, runHostAdd, addInTurn, busy };
+}
+
+export interface AddToCartPerProduct {
+  /** The products whose add is running: their buttons show progress and take no press. */
+  adding: ReadonlySet<number>;
+  /**
+   * Sends the addition unless one for the same product is running (then resolves at once with
+   * the `busy` failure); adds of other products run side by side.
+   */
+  add: (addition: ProductAddition, options?: AddToCartOptions) => Promise<AddToCartResult>;
+}
+
+/** An addition of one product record (a product, a gift card or a promotion's product). */
+export type ProductAddition = Extract<CartAddition, { product: ProductRecord }>;
+
+/**
+ * `useAddToCart` for a list whose cards each have a button: one add per product at a time (the
+ * guard is a ref, so two presses in one frame send once), otherwise the same request, report and
+ * result.
+ */
+export function useAddToCartPerProduct(): AddToCartPerProduct {
+  const running = useRef(new Set<number>());
+  const mounted = useRef(true);
+  const [adding, setAdding] = useState<ReadonlySet<number>>(new Set());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const add = useCallback(async (addition: ProductAddition, options?: AddToCartOptions) => {
+    const id = addition.product.product_id ?? -1;
+    if (running.current.has(id)) return BUSY;
+    running.current.add(id);
+    if (mounted.current) setAdding(new Set(running.current));
+    try {
+      return await addToCart(addition, options);
+    } finally {
+      running.current.delete(id);
+      if (mounted.current) setAdding(new Set(running.current));
+    }
+  }, []);
+
+  return { adding, add };
 }

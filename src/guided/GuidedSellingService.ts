@@ -9,9 +9,7 @@ import {
   type OmbrelGSTProduct,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
-import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import OrderService from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { Images } from '../platform/images/Images';
 import { gstImageUrl } from './gstShared';
@@ -66,8 +64,9 @@ function asResult(value: unknown): OmbrelResult | undefined {
 }
 
 /**
- * The guided-selling tools: building them from the CMS, the image addresses of the test, adding a
- * result to the cart, the Ombrel quiz's stored result and the texts its result screens show.
+ * The guided-selling tools: building them from the CMS, the image addresses of the test, the
+ * Ombrel quiz's stored result and the texts its result screens show. The results add to the cart
+ * through the cart's `useAddToCart`.
  */
 const GuidedSellingService = {
   getGuidedSellingData,
@@ -83,22 +82,6 @@ const GuidedSellingService = {
       .map((answer) => GuidedSellingService.getImageUrl(answer.backgroundImage, answer.backgroundImageDamUrl))
       .filter((url) => url !== '');
     void Images.prefetch(urls);
-  },
-
-  /**
-   * One unit of the product for delivery. The order service creates the order when the session has
-   * none, so a first add works on an empty cart. Rejects with the platform's failure.
-   */
-  async addProductToCart(productId: number | string | undefined): Promise<unknown> {
-    const promises = await OrderService.addProductToOrder({
-      request: {
-        ProductID: productId,
-        QuantityOrdered: 1,
-        LineActionType: LineActionTypes.Delivery,
-        Children: [],
-      },
-    });
-    return promises;
   },
 
   /**

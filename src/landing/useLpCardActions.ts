@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import ProductsService from '../catalog/data/ProductsService';
-import AddToCartService from '../cart/AddToCartService';
 import { showAddToCartFailure } from '../cart/showAddToCartFailure';
+import { useAddToCartPerProduct } from '../cart/useAddToCart';
 import { AnalyticsEvents } from '../engagement/analytics/AnalyticsVocabulary';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { navigationService } from '../foundation/navigation/NavigationService';
@@ -34,34 +34,27 @@ export interface LpCardActions {
  */
 export function useLpCardActions(): LpCardActions {
   const navigation = useNavigation();
-  const running = useRef(new Set<number>());
-  const mounted = useRef(true);
-  const [adding, setAdding] = useState<ReadonlySet<number>>(new Set());
+  const { adding, add } = useAddToCartPerProduct();
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const addToCart = useCallback(async (product: ProductRecord): Promise<LpAddResult> => {
-    const id = product.product_id ?? -1;
-    if (running.current.has(id)) return { ok: false, reason: 'busy' };
-    running.current.add(id);
-    if (mounted.current) setAdding(new Set(running.current));
-    try {
-      await AddToCartService.addProductToCart(product);
-      trackOnLpAddToCart(product);
-      return { ok: true };
-    } catch (error) {
-      showAddToCartFailure({ ok: false, failure: { reason: 'refused', error } });
-      return { ok: false, reason: 'refused', error };
-    } finally {
-      running.current.delete(id);
-      if (mounted.current) setAdding(new Set(running.current));
-    }
-  }, []);
+  const addToCart = useCallback(
+    async (product: ProductRecord): Promise<LpAddResult> => {
+      // The cards report their own "add_to_cart", once the platform took the line.
+      const result = await add({ kind: 'product', product }, { reportPress: 'never' });
+      if (result.ok) {
+        trackOnLpAddToCart(product);
+        return { ok: true };
+      }
+      if (result.failure.reason === 'busy') return { ok: false, reason: 'busy' };
+      showAddToCartFailure(result);
+      return {
+        ok: false,
+        reason: 'refused',
+        error: 'error' in result.failure ? result.failure.error : undefined,
+      };
+    },
+    [add],
+  );
 
   const openProduct = useCallback(
     (product: ProductRecord, availability: ProductAvailability | undefined) => {

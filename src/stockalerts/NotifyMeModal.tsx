@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { IfAndroid } from '../foundation/device/DeviceUtils';
 import { BlurLayer } from '../platform/blur/BlurLayer';
 import { EnableNotificationsForStock } from './EnableNotificationsForStock';
+import { Dialog } from '../ui/controls/Dialog';
 
 export interface NotifyMeModalProps {
   showOutOfStockModal: boolean;
@@ -40,7 +41,7 @@ export function NotifyMeModal({
   }, [showOutOfStockModal]);
 
   return (
-    <Modal transparent animationType="fade" visible={showOutOfStockModal} onRequestClose={onClosePress}>
+    <Dialog visible={showOutOfStockModal} onClose={onClosePress}>
       <View style={styles.fill} testID="notify-me-modal">
         <BlurLayer tint="light" intensity={20} style={StyleSheet.absoluteFill} testID="notify-me-blur" />
         <KeyboardAvoidingView
@@ -60,7 +61,7 @@ export function NotifyMeModal({
           ) : null}
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

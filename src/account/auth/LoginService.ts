@@ -1,7 +1,7 @@
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type LoginResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { AuthenticationResults } from '../../foundation/commerce/CommerceEnums';
@@ -66,7 +66,7 @@ class LoginServiceImpl {
    * always as a customer, through the identity provider when `useIdentityProvider` is set.
    */
   login(form: LoginFormData, useIdentityProvider: boolean) {
-    return createServiceRequest(CommerceServices.Login, {
+    return getActionToDispatch(CommerceServices.Login, {
       Username: trimmedText(form.email),
       Password: form.password ?? '',
       UserType: 2,
@@ -76,7 +76,7 @@ class LoginServiceImpl {
   }
 
   getUserData() {
-    return createServiceRequest(CommerceServices.GetCurrentUser, {});
+    return getActionToDispatch(CommerceServices.GetCurrentUser, {});
   }
 
   /** Dispatches the current-user request and resolves with its answer. */

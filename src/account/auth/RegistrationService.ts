@@ -4,7 +4,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AddressBookItem,
   type EVAUserWrite,
   type PlatformAddress,
@@ -16,6 +16,7 @@ import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationR
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The values written into a new account's subscribe-source field. */
 export const TKWSubscribeSource = {
@@ -118,15 +119,14 @@ class RegistrationServiceImpl {
     ];
     if (storeId)
       customFields.push({ CustomFieldID: CountryService.getTKWStoreId(), NumberValue: storeNumber(storeId) });
-    return createServiceRequest(CommerceServices.CreateCustomer, {
+    return getActionToDispatch(CommerceServices.CreateCustomer, {
       User: { ...this.createUser(values, CountryService.getSelectedLanguage()), CustomFields: customFields },
       AutoLogin: true,
     });
   }
 
   updateAccount(values: ProfileValues, user: { ID?: number | null }) {
-    return createServiceRequest(
-      CommerceServices.UpdateUser,
+    return AccountWrites.updateUserRequest(
       defined({
         ID: user.ID ?? 0,
         FirstName: values[UserDetailsKeys.firstname],
@@ -157,7 +157,7 @@ class RegistrationServiceImpl {
   }
 
   createAddress(address: PlatformAddress, userId: number) {
-    return createServiceRequest(CommerceServices.CreateAddressBookItem, {
+    return AccountWrites.createAddressRequest({
       UseAsDefaultBillingAddress: true,
       UseAsDefaultShippingAddress: true,
       UserID: userId,
@@ -166,18 +166,18 @@ class RegistrationServiceImpl {
   }
 
   updateAddress(address: PlatformAddress, id: number) {
-    return createServiceRequest(CommerceServices.UpdateAddressBookItem, { ID: id, Address: address });
+    return AccountWrites.updateAddressRequest({ ID: id, Address: address });
   }
 
   validateEmail(email: string) {
-    return createServiceRequest(CommerceServices.CheckEmailAddressAvailability, {
+    return getActionToDispatch(CommerceServices.CheckEmailAddressAvailability, {
       EmailAddress: email,
       AsEmployee: false,
     });
   }
 
   unlockLoyalty(userId: number) {
-    return createServiceRequest(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true });
+    return AccountWrites.unlockLoyaltyRequest(userId);
   }
 
   isFiscalIDEnabled(): boolean {

@@ -16,6 +16,7 @@ import RegistrationService, {
   TKWSubscribeSource,
   type RegistrationValues,
 } from './RegistrationService';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 export const NEWSLETTER_SUBSCRIPTION = 'general-newsletter';
 export const SMS_SUBSCRIPTION = 'loyalty-sms';
@@ -155,12 +156,5 @@ async function subscribe(
   const ids = offered
     .filter((entry) => wanted.includes(entry.BackendID ?? '') && typeof entry.ID === 'number')
     .map((entry) => entry.ID as number);
-  await Promise.all(
-    ids.map((id) =>
-      requestService(CommerceServices.SubscribeUser, {
-        UserID: userId,
-        Subscriptions: [{ SubscriptionID: id }],
-      }),
-    ),
-  );
+  await Promise.all(ids.map((id) => AccountWrites.subscribeUser(userId, id)));
 }

@@ -14,6 +14,7 @@ import { SystemBack } from '../../platform/back/SystemBack';
 import LogoutService from '../loyalty/LogoutService';
 import { selectCurrentUser } from '../profile/useUserDetailsForm';
 import { SubscriptionID, SubscriptionStatus } from '../subscriptions/SubscriptionID';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The route's parameters, handed on unchanged to the navigation that follows the screen. */
 export interface UnlockLoyaltyRouteParams {
@@ -81,7 +82,7 @@ export function useUnlockLoyaltyScreen(host: UnlockLoyaltyHost): UnlockLoyaltySc
       inFlight.current = false;
       setLoading(false);
     };
-    requestService(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true }).then(
+    AccountWrites.unlockLoyalty(userId).then(
       () => {
         requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
         requestService(CommerceServices.GetUserSubscriptions, { UserID: userId }).then(

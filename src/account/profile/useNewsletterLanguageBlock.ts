@@ -15,6 +15,7 @@ import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { selectService, type RootState } from '../../platform/commerce';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** A language of the selected country in the dropdown: numbered by position, with its id. */
 export class LanguageItem extends DataPickerItem {
@@ -64,7 +65,7 @@ export function useNewsletterLanguageBlock() {
     const user = response?.User;
     if (inFlight.current || typeof user?.ID !== 'number' || !chosen) return;
     inFlight.current = true;
-    requestService(CommerceServices.UpdateUser, {
+    AccountWrites.updateUser({
       ID: user.ID,
       LanguageID: chosen,
       CountryID: CountryService.getCountryISO2(),

@@ -33,6 +33,7 @@ import {
   isKnownSubscription,
   type AvailableSubscription,
 } from './SubscriptionID';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 export interface MySubscriptionsProps {
   /** The loyalty programme is on. */
@@ -209,10 +210,7 @@ export function useMySubscriptions({
       if (typeof current?.ID !== 'number') return;
       setSubscriptionLoading(true);
       try {
-        const answer = await requestService(CommerceServices.SubscribeUser, {
-          UserID: current.ID,
-          Subscriptions: [{ SubscriptionID: subscriptionId }],
-        });
+        const answer = await AccountWrites.subscribeUser(current.ID, subscriptionId);
         const entry = (answer?.Subscriptions ?? []).find((item) => item?.SubscriptionID === subscriptionId);
         await loadUserSubscriptions();
         if (!entry) {
@@ -240,10 +238,7 @@ export function useMySubscriptions({
       if (typeof current?.ID !== 'number') return;
       setSubscriptionLoading(true);
       try {
-        await requestService(CommerceServices.UnsubscribeUser, {
-          UserID: current.ID,
-          SubscriptionID: subscriptionId,
-        });
+        await AccountWrites.unsubscribeUser(current.ID, subscriptionId);
         await loadUserSubscriptions();
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));

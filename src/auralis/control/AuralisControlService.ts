@@ -7,6 +7,7 @@ import AuralisControlContentService from '../AuralisControlContentService';
 import SenseApiService from '../SenseApiService';
 import type { AuralisControlContent } from './AuralisControlContent';
 import { Auralis, type AuralisBattery, type AuralisCartridge, type AuralisFan, type AuralisRoomRecord } from './Auralis';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The platform's custom user field that marks a member as a device owner. */
 const IS_AURALIS_USER = 'TKW_IsAuralisUser';
@@ -157,10 +158,9 @@ async function removeIsAuralisUser(): Promise<void> {
       (candidate) => lowercaseText(candidate?.Name ?? '') === lowercaseText(IS_AURALIS_USER),
     );
     if (typeof field?.CustomFieldID !== 'number') return;
-    await requestService(CommerceServices.SetCustomUserData, {
-      ID: user.ID,
-      CustomFields: [{ CustomFieldID: field.CustomFieldID, BoolValue: false, ArrayValues: [] }],
-    });
+    await AccountWrites.setCustomUserData(user.ID, [
+      { CustomFieldID: field.CustomFieldID, BoolValue: false, ArrayValues: [] },
+    ]);
     await requestService(CommerceServices.GetCurrentUser, {});
   } catch {
     // The flag only steers the home page's device button; a failure leaves it as it was.

@@ -22,6 +22,7 @@ import AuralisFlowService, { type AuralisFlowServiceApi, type AuralisFlowState, 
 import { screenOf, type AuralisFlowButton, type AuralisFlowContent, type AuralisLedColor } from './AuralisScreen';
 import { displayedContent } from './AuralisScreenView';
 import { FlowScreen } from './FlowScreen';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The platform's custom user field that marks a member as a device owner. */
 const IS_AURALIS_USER = 'TKW_IsAuralisUser';
@@ -48,16 +49,13 @@ async function markDeviceOwner(): Promise<void> {
   const field = user.CustomFields?.find(
     (candidate) => lowercaseText(candidate?.Name ?? candidate?.BackendID ?? '') === lowercaseText(IS_AURALIS_USER),
   );
-  await requestService(CommerceServices.SetCustomUserData, {
-    ID: user.ID,
-    CustomFields: [
-      {
-        ...(typeof field?.CustomFieldID === 'number' ? { CustomFieldID: field.CustomFieldID } : {}),
-        BoolValue: true,
-        ArrayValues: [],
-      },
-    ],
-  });
+  await AccountWrites.setCustomUserData(user.ID, [
+    {
+      ...(typeof field?.CustomFieldID === 'number' ? { CustomFieldID: field.CustomFieldID } : {}),
+      BoolValue: true,
+      ArrayValues: [],
+    },
+  ]);
   void requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
 }
 

@@ -225,16 +225,24 @@ export function CollectionPage() {
 
   const navigateToProductsGrid = useCallback(() => page.scrollToGrid(), [page]);
 
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      setScrollValue(value);
-      const bucket = scrollBucket(value, page.scrollable);
+  // Reports each fifth of the scrollable height once per page instance, once the grid is laid out.
+  const onScrollAnalytics = useCallback(
+    (offset: number) => {
+      const bucket = scrollBucket(offset, page.scrollable);
       if (bucket === undefined || !page.gridLaidOut || page.reported.has(bucket)) return;
       page.reported.add(bucket);
       Analytics.trackEvent('scroll', { content_group: 'collection', content_name: line ?? '', percent_scrolled: `${bucket}%` });
+    },
+    [page, line],
+  );
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      setScrollValue(value);
+      onScrollAnalytics(value);
     });
     return () => scrollY.removeListener(id);
-  }, [scrollY, page, line]);
+  }, [scrollY, onScrollAnalytics]);
 
   const context: SectionContext = { navigation, primaryColour, secondaryColour, navigateToProductsGrid };
   return (

@@ -7,7 +7,7 @@ import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionRepla
 import { hapticsStandIn } from '../../testing/standIns';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
 import type { Aggregations } from '../SearchProductsService';
-import { COUNT_DEBOUNCE_MS } from './FilterDrawer';
+import { COUNT_DEBOUNCE_MS } from './DrawerComponent';
 import type { FilterParams } from './FilterParams';
 import { SLIDER_LENGTH } from './filterStyles';
 import { TotalAppliedFiltersSubject$ } from './TotalAppliedFilters';

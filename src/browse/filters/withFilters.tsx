@@ -8,7 +8,7 @@ import { colours, fontSizes } from '../../ui/theme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { Aggregations } from '../SearchProductsService';
-import { FilterDrawer } from './FilterDrawer';
+import { DrawerComponent } from './DrawerComponent';
 import type { AggregationItem, FilterParams, FilterType } from './FilterParams';
 import filterStyles, { DRAWER_WIDTH } from './filterStyles';
 
@@ -163,7 +163,7 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
             <Overlay overlayOpacity={overlay} closeDrawer={cancel} />
             <DrawerContainer translateDrawer={shift}>
               {open ? (
-                <FilterDrawer
+                <DrawerComponent
                   aggregateFilters={props.filterAggregations}
                   priceRange={props.priceRange}
                   productCount={props.productCount}

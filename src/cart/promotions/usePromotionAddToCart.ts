@@ -1,36 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import AddToCartService from '../AddToCartService';
 import { showAddToCartFailure } from '../showAddToCartFailure';
+import { useAddToCart } from '../useAddToCart';
 import type { RedeemHandler } from './PersonalizedPromotionState';
 
 /**
  * The promotion's add-to-cart: tells the host first (the cart then scrolls to the line), then adds
- * one unit of the product for delivery. A failed add shows the product pages' alert; the button
- * returns to its idle state whatever the outcome.
+ * one unit of the product for delivery through the cart's one add path (no press is reported from
+ * the cart). A failed add shows the product pages' alert; the button returns to its idle state
+ * whatever the outcome, and a press while one runs sends nothing.
  */
 export function usePromotionAddToCart(setRedeemedProduct: RedeemHandler) {
-  const [adding, setAdding] = useState(false);
-  const inFlight = useRef(false);
+  const { adding, add: addToCart, busy } = useAddToCart();
   const add = useCallback(
     async (product: ProductRecord | undefined) => {
-      if (!product || inFlight.current) return;
-      inFlight.current = true;
-      setAdding(true);
+      if (!product || busy()) return;
       setRedeemedProduct(product, true);
-      try {
-        const response = await AddToCartService.addProductToCart(product);
-        return { ok: true as const, response };
-      } catch (error) {
-        showAddToCartFailure({ ok: false, failure: { reason: 'refused', error } });
-        return { ok: false as const, error };
-      } finally {
-        inFlight.current = false;
-        setAdding(false);
-      }
+      const result = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
+      if (result.ok) return { ok: true as const, response: result.response };
+      showAddToCartFailure(result);
+      return { ok: false as const, error: 'error' in result.failure ? result.failure.error : undefined };
     },
-    [setRedeemedProduct],
+    [setRedeemedProduct, addToCart, busy],
   );
   return { adding, add };
 }

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { GiftWrap, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { GiftWrap } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { selectResponse, type RootState } from '../../platform/commerce';
 import CartService from '../CartService';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { GiftwrapItems } from '../views/GiftwrapItems';
@@ -56,7 +56,6 @@ function isLineOf(line: { Product?: { ID?: number } | null }, productId: number 
   return productId !== undefined && line.Product?.ID === productId;
 }
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
   selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
@@ -73,7 +72,7 @@ export function CartItemsBlock({
   highlightedProductId,
   selectedProductId,
 }: CartItemsBlockProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const wrapping = useSelector(selectWrapping);
   const lines = cart?.ShoppingCart?.Lines ?? [];
   const products = CartLines.filterProducts(lines);

@@ -3,31 +3,21 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import {
-  isCommerceError,
-  selectResponse,
-  SHOPPING_CART_SERVICE,
-  store,
-  type RootState,
-} from '../../platform/commerce';
+import { isCommerceError, store } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
-import {
-  applyCouponCode,
-  couponApplied,
-  MAX_COUPON_CODE_LENGTH,
-  removeCouponCode,
-} from '../CartCoupons';
+import { applyCouponCode, couponApplied, MAX_COUPON_CODE_LENGTH, removeCouponCode } from '../CartCoupons';
 import { recordUnknownCartError } from '../reportCartError';
 import { registerReset } from '../../platform/state/resettable';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 /** The platform's kinds of coupon refusal. */
 export const CouponErrorType = {
@@ -80,8 +70,6 @@ export function resetRememberedCoupon(): void {
 }
 registerReset('remembered coupon', resetRememberedCoupon);
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
-
 const reportUnknownError = recordUnknownCartError;
 
 export interface CouponCodeProps {
@@ -108,7 +96,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
   useEffect(() => {
     codeRef.current = code;
   }, [code]);
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const couponDiscount = cart?.AdditionalOrderData?.PrefiguredDiscounts?.find(
     (entry) => entry?.CouponPresent === true,
   );
@@ -149,7 +137,9 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
   // A code kept from an earlier visit shows again while the order still holds the coupon.
   useEffect(() => {
     if (
-      !selectCart(store.getState())?.AdditionalOrderData?.PrefiguredDiscounts?.some((d) => d?.CouponPresent)
+      !selectShoppingCart(store.getState())?.AdditionalOrderData?.PrefiguredDiscounts?.some(
+        (d) => d?.CouponPresent,
+      )
     )
       return;
     StoredKeys.unappliedCouponCode
@@ -170,7 +160,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     setBusy(true);
     setRefused(false);
     try {
-      const result = await applyCouponCode(entered, selectCart(store.getState())?.ShoppingCart?.ID);
+      const result = await applyCouponCode(entered, selectShoppingCart(store.getState())?.ShoppingCart?.ID);
       // The answer's body says whether the coupon applies; until the cart shows it, it waits.
       if (!couponApplied(result[0])) setWaiting(true);
       else {
@@ -234,7 +224,9 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
             errorText={errorText}
             showErrorMessage={!!errorText}
             errorIcon="circle-exclamation"
-            icon={<AwesomeIcon icon={applied ? 'check' : 'badge-percent'} size={16} style={styles.fieldIcon} />}
+            icon={
+              <AwesomeIcon icon={applied ? 'check' : 'badge-percent'} size={16} style={styles.fieldIcon} />
+            }
             formName="checkout"
             formFieldName="coupon_code"
             isLast

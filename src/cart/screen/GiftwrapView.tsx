@@ -11,15 +11,14 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { selectResponse, store, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -35,7 +34,6 @@ import { TickBox } from '../views/TickBox';
 import { fontSizes } from '../../ui/theme';
 
 const NO_CARDS: ProductRecord[] = [];
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
   selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
@@ -69,7 +67,7 @@ export interface GiftwrapViewProps {
  * can be added to the order from here too.
  */
 export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const wrapping = useSelector(selectWrapping);
   const { width } = useWindowDimensions();
   const [units, setUnits] = useState<WrappableOption[]>([]);
@@ -96,7 +94,7 @@ export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
     );
 
   const add = () => {
-    const current = selectCart(store.getState());
+    const current = selectShoppingCart(store.getState());
     if (busy.current || !current?.ShoppingCart?.ID) return;
     busy.current = true;
     setLoading(true);
@@ -213,10 +211,7 @@ export function ProductBox({ option, isChecked, onPress, width }: ProductBoxProp
   const name = unitName(option.product);
   return (
     <View style={[styles.tile, { width }]} testID={`giftwrap-unit-${option.id}`}>
-      <PointerOnlyPressable
-        onPress={onPress}
-        style={styles.tilePicture}
-      >
+      <PointerOnlyPressable onPress={onPress} style={styles.tilePicture}>
         <Image
           source={{ uri: unitImageUrl(option.product) }}
           style={styles.unitImage}

@@ -5,18 +5,11 @@ import { useSelector } from 'react-redux';
 import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
-import {
-  selectResponse,
-  selectService,
-  SHOPPING_CART_SERVICE,
-  store,
-  type RootState,
-} from '../../platform/commerce';
+import { selectService, store, type RootState } from '../../platform/commerce';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
@@ -43,13 +36,12 @@ export interface GiftwrappingOptionsProps {
   delivery?: DeliveryChoice;
 }
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrappingSlice = (state: RootState) =>
   selectService<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
 const ignore = () => undefined;
 const current = () => ({
-  cart: selectCart(store.getState()),
+  cart: selectShoppingCart(store.getState()),
   wrapping: selectWrappingSlice(store.getState())?.response,
 });
 
@@ -83,7 +75,7 @@ export function GiftwrappingOptions({
   showGiftWrapDrawer,
   delivery,
 }: GiftwrappingOptionsProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const wrappingSlice = useSelector(selectWrappingSlice);
   const wrapping = wrappingSlice?.response;
   // The order's wrapping is known once its answer is in and no newer request is on its way.
@@ -156,7 +148,7 @@ export function GiftwrappingOptions({
     // wrapping off leaves the shopper's click and collect as it is.
     if (next && delivery?.deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
       delivery.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
-      OrderService.changeOrderLinesToDelivery({ request: {} }).catch(ignore);
+      GiftwrapService.moveOrderToHomeDelivery().catch(ignore);
     }
   };
   const pressTogether = (next: boolean) => {

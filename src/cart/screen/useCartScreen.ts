@@ -31,7 +31,6 @@ import {
   CURRENT_USER_SERVICE,
   selectResponse,
   settings,
-  SHOPPING_CART_SERVICE,
   store,
   type RootState,
 } from '../../platform/commerce';
@@ -49,8 +48,8 @@ import {
   shouldShowApplePayInCart,
 } from './ApplePayInCart';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
@@ -145,7 +144,7 @@ export function useCartScreen(): CartScreen {
   const route = useRoute();
   const focused = useIsFocused();
   const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const user = useSelector(selectUser);
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
   const gwpData = useGWPData();
@@ -185,7 +184,7 @@ export function useCartScreen(): CartScreen {
   const [giftwrapDrawerVisible, setGiftwrapDrawerVisible] = useState(false);
   const [giftChoice, setGiftChoice] = useState<GiftChoice | undefined>();
   // The order the cart was opened with decides, once, whether the express checkout is offered.
-  const [openedOrderId] = useState(() => selectCart(store.getState())?.ShoppingCart?.ID);
+  const [openedOrderId] = useState(() => selectShoppingCart(store.getState())?.ShoppingCart?.ID);
 
   useEffect(() => {
     CartService.logCartView();
@@ -194,7 +193,7 @@ export function useCartScreen(): CartScreen {
   // with its notice.
   useEffect(() => {
     if (!focused) return;
-    if ((selectCart(store.getState())?.ShoppingCart?.Lines?.length ?? 0) > 0) {
+    if ((selectShoppingCart(store.getState())?.ShoppingCart?.Lines?.length ?? 0) > 0) {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
   }, [focused]);
@@ -240,7 +239,7 @@ export function useCartScreen(): CartScreen {
   const readCart = () => {
     // Before the session is up the platform takes no request; the focus work runs again once it is.
     if (!boostrapCompletionSubject$.value) return;
-    const orderId = selectCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
+    const orderId = selectShoppingCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
     if (!orderId || orderId <= 0 || reading.current) return;
     reading.current = true;
     const toDelivery = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT && nearbyShopsCount === 0;
@@ -274,14 +273,14 @@ export function useCartScreen(): CartScreen {
         empty ? CartReplayState.EMPTY : CartReplayState.FILLED,
       ]);
     }
-    if (!arrived && (filled || selectCart(store.getState()) === undefined)) readCart();
+    if (!arrived && (filled || selectShoppingCart(store.getState()) === undefined)) readCart();
     // Only these changes re-run the work; the cart's own changes come through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyShopsCount]);
 
   const preparingCheckout = useRef(false);
   const proceedToCheckout = () => {
-    const current = selectCart(store.getState());
+    const current = selectShoppingCart(store.getState());
     const gate = checkForMissingRequirements(
       current,
       toRequiredDataState(selectResponse(store.getState(), REQUIRED_DATA_SLICE) as never),

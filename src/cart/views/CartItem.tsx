@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { selectResponse, type RootState } from '../../platform/commerce';
 import { GiftRibbon, VoucherIcon } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
@@ -34,7 +34,6 @@ export interface CartItemProps {
   GWPCfData?: ContentfulV2Content;
 }
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
 const selectRequirementValues = (state: RootState) =>
   selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
@@ -49,7 +48,7 @@ export function CartItem({
   isFreeForYou = false,
   GWPCfData,
 }: CartItemProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
   const requirementValues = useSelector(selectRequirementValues);
   const lines = allOrderLines ?? cart?.ShoppingCart?.Lines ?? [];

@@ -7,12 +7,10 @@ import ProductsService from '../../catalog/data/ProductsService';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
 import { lowercaseText, uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
@@ -21,15 +19,15 @@ import {
   getGiftDescriptionForOrderLine,
   getGiftDescriptionForTier,
   getGiftOptionsPerOrderLine,
+  pickGift,
 } from '../Gifts';
 import { useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
 import { colours, fontSizes } from '../../ui/theme';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 type Cart = ShoppingCartResponse | null | undefined;
-
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 
 export interface GiftsSelectionProps {
   /** The gift product line, or the gift's discount line when the opener gives its options. */
@@ -39,16 +37,6 @@ export interface GiftsSelectionProps {
   /** The mini-cart CMS texts. */
   cfData?: ContentfulV2Content;
   onClosePress: () => void;
-}
-
-/** Sends the pick of one gift for a gift's discount line and waits for the platform's answer. */
-async function sendPick(orderLineId: number, productId: number): Promise<void> {
-  const { action, fetchPromise } = createServiceRequest(
-    CommerceServices.SetPickProductDiscountOptionsForOrderLine,
-    { OrderLineID: orderLineId, Selection: productId },
-  );
-  store.dispatch(action as never);
-  await fetchPromise;
 }
 
 /** The drawer's heading: the CMS header for a gift's discount line, else "Choose gift" for a gift. */
@@ -70,7 +58,7 @@ export function giftsSelectionHeading(
  * buttons; a failed pick keeps the drawer open with the same choice.
  */
 export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: GiftsSelectionProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const { width } = useWindowDimensions();
   const { giftOptions, discountProduct } = useGiftsOptions(orderLine?.ID, cart?.ShoppingCart?.Lines);
   const [loading, setLoading] = useState(true);
@@ -113,8 +101,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
       return;
     }
     try {
-      await sendPick(other.ID, option.product_id);
-      OrderService.updateCurrentOrder().catch(() => undefined);
+      await pickGift(other.ID, option.product_id);
       onClosePress();
     } catch (error) {
       showUnknownCartError(error);
@@ -133,7 +120,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
     setLoading(true);
     let sent = false;
     try {
-      await sendPick(lineId, chosen.product_id);
+      await pickGift(lineId, chosen.product_id);
       sent = true;
     } catch (error) {
       showUnknownCartError(error);
@@ -142,8 +129,6 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
       if (live.current) setLoading(false);
     }
     if (!sent) return;
-    // The platform answers a pick without the cart: it is read again, not waited for.
-    OrderService.updateCurrentOrder().catch(() => undefined);
     const child = (cart?.ShoppingCart?.Lines ?? []).find((line) => line.ParentID === orderLine?.ID);
     if (child?.DiscountBackendID === GiftTypes.GROUP_GWP) await changeGroupGwp(chosen);
     else onClosePress();
@@ -223,7 +208,7 @@ export function GiftItem({
   setCurrentGift,
   cfData,
 }: GiftItemProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const selected = currentGift !== undefined && gift.custom_id === currentGift.custom_id;
   const last = index === availableGiftOptions.length - 1;
   const line = String(gift.ancient_sorvane_ecom ?? '');

@@ -8,7 +8,6 @@ import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import {
   selectResponse,
@@ -135,9 +134,7 @@ export function GiftwrapItems({ orderLines, giftwrapData, displayMode }: Giftwra
   };
   const removeCard = () => {
     if (card?.ID === undefined) return;
-    OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: card.ID }] } }).catch(
-      showUnknownCartError,
-    );
+    GiftwrapService.removeGreetingCard(card.ID).catch(showUnknownCartError);
   };
   return (
     <View>

@@ -17,7 +17,6 @@ import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -103,7 +102,7 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
     try {
       if (cardLine?.ID !== undefined) {
         try {
-          await OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: cardLine.ID }] } });
+          await GiftwrapService.removeGreetingCard(cardLine.ID);
         } catch {
           // The old card stays; nothing is added in its place.
           return;

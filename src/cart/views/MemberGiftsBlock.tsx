@@ -5,17 +5,12 @@ import { useSelector } from 'react-redux';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
-import {
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  SHOPPING_CART_SERVICE,
-  type RootState,
-} from '../../platform/commerce';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { CrmGift } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
@@ -24,6 +19,7 @@ import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import { CartItem } from './CartItem';
 import { GWPBlock } from './GWPBlock';
 import { fontSizes } from '../../ui/theme';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png');
 
@@ -39,7 +35,6 @@ export interface MemberGiftsBlockProps {
   cfData?: ContentfulV2Content;
 }
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectDiscounts = (state: RootState) =>
   selectResponse<{ Results?: PrefiguredDiscount[] }>(state, 'PrefigureDiscounts')?.Results;
 const selectUser = (state: RootState) =>
@@ -58,7 +53,7 @@ export function MemberGiftsBlock({
 }: MemberGiftsBlockProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const discounts = useSelector(selectDiscounts);
   const user = useSelector(selectUser);
   // A free-for-you gift shows under the product that earns it instead.

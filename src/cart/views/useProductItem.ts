@@ -10,7 +10,7 @@ import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
@@ -18,7 +18,7 @@ import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import OrderService from '../../foundation/session/OrderService';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { selectResponse, store, type RootState } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
@@ -32,7 +32,6 @@ export const OPEN_PRODUCT_DELAY_MS = 500;
 /** How long the picture's measurement for the opening transition may take. */
 const MEASURE_WAIT_MS = 300;
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectPrefigured = (state: RootState) =>
   selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
     ?.Results;
@@ -53,7 +52,8 @@ export function freeProductFor(
 ): Promise<ProductRecord | undefined> {
   const offered = ProductDetailsService.getFreeForYouOfferId(product, prefigured);
   if (offered === undefined) return Promise.resolve(undefined);
-  const requests = freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
+  const requests =
+    freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
   freeProductRequests.set(prefigured, requests);
   let request = requests.get(offered);
   if (!request) {
@@ -151,7 +151,7 @@ export function useProductItem(
 ): ProductItemActions {
   // The handlers read the cart when they run: the line's props already change with the cart, so
   // a subscription of its own would only draw every line once more on each cart answer.
-  const currentCart = () => selectCart(store.getState());
+  const currentCart = () => selectShoppingCart(store.getState());
   const lineId = orderLine.ID ?? 0;
   const product = orderLine.Product?.Properties;
   const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');

@@ -45,7 +45,7 @@ import { marketingUspLimit } from './uspTextLimit';
 import { isRecord } from '../../platform/isRecord';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AggregationValue,
   type SearchAggregations,
   type SearchProductsResponse,
@@ -609,7 +609,7 @@ class ProductsServiceImpl {
         }),
       );
     }
-    const { action, chainPromise } = createServiceRequest(CommerceServices.SearchProducts, body);
+    const { action, chainPromise } = getActionToDispatch(CommerceServices.SearchProducts, body);
     const result = chainPromise.then((responses) => searchResult(responses[0]));
     store.dispatch(action);
     return result;

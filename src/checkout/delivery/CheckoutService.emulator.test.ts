@@ -1,4 +1,4 @@
-import { createServiceRequest, CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch, CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { selectService, store, type RootState } from '../../platform/commerce';
@@ -75,7 +75,7 @@ describe('the checkout against the platform', () => {
 
     checkoutStoreOperations.setShippingMethod(12);
     expect(selectCheckoutStoreInputs(store.getState()).isLoadingDeliveryPage).toBe(false);
-    const refused = createServiceRequest(CommerceServices.SetShippingMethod, { OrderID: orderId, ShippingMethodID: 13 });
+    const refused = getActionToDispatch(CommerceServices.SetShippingMethod, { OrderID: orderId, ShippingMethodID: 13 });
     store.dispatch(refused.action);
     await expect(refused.fetchPromise).rejects.toMatchObject({ status: 400 });
     expect(session.bodies('SetShippingMethod')).toEqual([

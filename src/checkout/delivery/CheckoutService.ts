@@ -12,7 +12,7 @@ import type {
 import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -23,6 +23,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
 import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 export { attachCustomerToOrderError, OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 
@@ -192,7 +193,7 @@ export class CheckoutServiceImpl {
   }
 
   updateShippingAddress(orderId: number, address: EVAAddress) {
-    return createServiceRequest(CommerceServices.UpdateOrderShippingAddress, {
+    return getActionToDispatch(CommerceServices.UpdateOrderShippingAddress, {
       OrderID: orderId,
       Address: address,
     });
@@ -214,12 +215,9 @@ export class CheckoutServiceImpl {
     };
     const current = (addressBook ?? []).find((entry) => entry?.DefaultShippingAddress);
     if (current?.ID !== undefined) {
-      return createServiceRequest(CommerceServices.UpdateAddressBookItem, {
-        ID: current.ID,
-        Address: record,
-      });
+      return AccountWrites.updateAddressRequest({ ID: current.ID, Address: record });
     }
-    return createServiceRequest(CommerceServices.CreateAddressBookItem, {
+    return AccountWrites.createAddressRequest({
       UseAsDefaultBillingAddress: true,
       UseAsDefaultShippingAddress: true,
       Address: record,
@@ -245,12 +243,12 @@ export class CheckoutServiceImpl {
       else if (field === 'CountryID') body.CountryID = pick(field, 'CurrentCountryID');
       else body[field] = pick(field);
     }
-    return createServiceRequest(CommerceServices.UpdateUser, body as UpdateUserRequest);
+    return AccountWrites.updateUserRequest(body as UpdateUserRequest);
   }
 
   /** Saves the VAT number on the current order; a refusal reaches the caller. */
   async setVatNumber(vatNumber: string): Promise<void> {
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.SetFiscalOrderData, {
+    const { action, fetchPromise } = getActionToDispatch(CommerceServices.SetFiscalOrderData, {
       OrderID: OrderService.getOrderId(),
       VatNumber: vatNumber,
     });
@@ -261,13 +259,13 @@ export class CheckoutServiceImpl {
   /** Asks for the order's required data; the answer only lands in the store. */
   retrieveRequiredData(orderId: number): void {
     store.dispatch(
-      createServiceRequest(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action,
+      getActionToDispatch(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action,
     );
   }
 
   /** Reads the cart again with the given options and completes once the client's chain for it is done. */
   async updateOrderRequirements(options: Record<string, unknown>): Promise<void> {
-    const { action, fetchPromise, chainPromise } = createServiceRequest(CommerceServices.GetShoppingCart, {
+    const { action, fetchPromise, chainPromise } = getActionToDispatch(CommerceServices.GetShoppingCart, {
       OrderID: OrderService.getOrderId(),
       AdditionalOrderDataOptions: options,
     });
@@ -283,7 +281,7 @@ export class CheckoutServiceImpl {
     zipCode: string | undefined,
     countryId: string | undefined,
   ): Promise<void> {
-    const { action, fetchPromise } = createServiceRequest(
+    const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.PaazlUpdateShippingOptionsForOrder,
       {
         OrderID: orderId,

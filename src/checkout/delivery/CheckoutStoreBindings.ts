@@ -5,7 +5,7 @@ import type { AddressBookEntry } from '../../foundation/commerce/AddressServices
 import type { ProductRequirementValues, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type CommerceServiceName,
   type OrderResponse,
   type RequiredDataResponse,
@@ -82,7 +82,7 @@ const dispatchAction = (action: RequestAction) => {
   store.dispatch(action);
 };
 const dispatchService = <S extends CommerceServiceName>(service: S) =>
-  (request: Parameters<typeof createServiceRequest<S>>[1]) => dispatchAction(createServiceRequest(service, request).action);
+  (request: Parameters<typeof getActionToDispatch<S>>[1]) => dispatchAction(getActionToDispatch(service, request).action);
 
 /** The request operations the checkout screens are given. */
 export const checkoutStoreOperations = {

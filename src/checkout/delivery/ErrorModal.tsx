@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { BlurLayer } from '../../platform/blur/BlurLayer';
@@ -7,6 +7,7 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { CheckoutStyles } from './CheckoutStyles';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
+import { Dialog } from '../../ui/controls/Dialog';
 
 /** What the error modal needs of navigation: opening the cart. */
 export interface ErrorModalNavigation {
@@ -39,12 +40,7 @@ export function ErrorModal({
     navigation?.navigate('ShoppingCart', { editCart: false });
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={showErrorModal}
-      onRequestClose={toggleErrorModalVisiblity}
-    >
+    <Dialog visible={showErrorModal} onClose={toggleErrorModalVisiblity}>
       <View style={StyleSheet.absoluteFill} testID="checkout-error-modal">
         <BlurLayer intensity={20} tint="light" style={StyleSheet.absoluteFill} />
         <Toolbar
@@ -72,7 +68,7 @@ export function ErrorModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

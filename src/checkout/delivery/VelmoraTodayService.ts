@@ -2,7 +2,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
@@ -31,7 +31,7 @@ export class VelmoraTodayService {
 
   /** Chooses the option for its lines; the pending answer fails when the platform refuses. */
   useVelmoraToday(orderId: number, option: FulfillmentOption): Promise<unknown> {
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.SetOrderFulfillmentOptions, {
+    const { action, fetchPromise } = getActionToDispatch(CommerceServices.SetOrderFulfillmentOptions, {
       OrderID: orderId,
       SelectedFulfillmentOptions: [{ ID: option.ID, OrderLineIDs: option.ApplicableToOrderLineIDs ?? [] }],
     });

@@ -10,7 +10,7 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -101,7 +101,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   const saveBillingAddress = async (data: DeliveryFormData) => {
     try {
       await dispatchAndWait(
-        createServiceRequest(CommerceServices.UpdateOrderBillingAddress, {
+        getActionToDispatch(CommerceServices.UpdateOrderBillingAddress, {
           OrderID: OrderService.getOrderId(),
           Address: mapAddressToEVABillingAddress(
             data.billingAddress ?? data.shippingAddress,
@@ -134,7 +134,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     try {
       methods = (
         await dispatchAndWait(
-          createServiceRequest(CommerceServices.ListAvailableShippingMethods, { OrderID: cartOrderId() }),
+          getActionToDispatch(CommerceServices.ListAvailableShippingMethods, { OrderID: cartOrderId() }),
         )
       )?.Result;
     } catch {
@@ -259,7 +259,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     const checked = cart();
     if (checkoutStatusOf(checked)?.steps?.payOrder?.possible === true) {
       dispatchAndWait(
-        createServiceRequest(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
+        getActionToDispatch(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
       )
         .then((methods: AvailablePaymentMethodsResponse) => {
           if (CheckoutService.isPaymentPossible(methods, checked)) host.navigate('CheckoutPage');

@@ -590,7 +590,7 @@ export function fetchCommerceService<S extends CommerceServiceName>(
  * attaches to its promises, then dispatches `action` to the shared store. The flag goes to the
  * client as it stands.
  */
-export function createServiceRequest<S extends CommerceServiceName>(
+export function getActionToDispatch<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
   flag = false,
@@ -613,3 +613,6 @@ export function selectServiceResponse<S extends CommerceServiceName>(
 ): ResponseOf<S> | undefined {
   return selectResponse<ResponseOf<S>>(state, service);
 }
+
+/** The shopper's cart as the store holds it (the "GetShoppingCart" answer). */
+export const selectShoppingCart = (state: RootState) => selectServiceResponse(state, CommerceServices.GetShoppingCart);

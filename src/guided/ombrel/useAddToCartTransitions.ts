@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import AddToCartService from '../../cart/AddToCartService';
 import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
 import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
+import { useAddToCart } from '../../cart/useAddToCart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -11,7 +11,6 @@ import {
   AnalyticsParams,
   AnalyticsValues,
 } from '../../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { cartChanges$, CartChangeTypes } from '../../platform/commerce';
 import { showAddToCartError } from '../gstShared';
@@ -34,7 +33,7 @@ export const CART_CONFIRMATION_TIMEOUT_MS = 10_000;
  */
 export function useAddToCartTransitions(openEngravingModal: () => void) {
   const [state, setState] = useState<AddToCartState>(AddToCartState.NONE);
-  const running = useRef(false);
+  const { add: addToCart, busy } = useAddToCart();
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Set while the button loads and waits for the cart to report the added line.
@@ -88,13 +87,12 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
         openEngravingModal();
         return;
       }
-      if (running.current || typeof bundleProductId !== 'number') return;
-      running.current = true;
+      if (busy() || typeof bundleProductId !== 'number') return;
       awaitingCart.current = true;
       setState(AddToCartState.PROCESSING);
-      for (const line of selection) if (line?.Product) EcommAnalytics.logAddToCartPressed(line.Product);
-      try {
-        await AddToCartService.addBundleToCart(bundleProductId, selection);
+      // The press is reported for the product of every selection line before the add is sent.
+      const result = await addToCart({ kind: 'bundle', bundleProductId, selection });
+      if (result.ok) {
         Analytics.trackEvent(AnalyticsEvents.GST, {
           [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ADD_TO_CART,
           [AnalyticsParams.SELECTION]: ProductsService.getTitleForProduct(product, selection),
@@ -107,17 +105,15 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
             if (mounted.current) setState(AddToCartState.NONE);
           }, CART_CONFIRMATION_TIMEOUT_MS);
         }
-      } catch {
+      } else {
         stopWaiting();
         if (mounted.current) {
           showAddToCartError();
           setState(AddToCartState.NONE);
         }
-      } finally {
-        running.current = false;
       }
     },
-    [openEngravingModal, stopWaiting],
+    [openEngravingModal, stopWaiting, addToCart, busy],
   );
 
   return { addToCartState: state, add };

@@ -2,6 +2,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { useAddToCart } from '../../cart/useAddToCart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -10,7 +11,6 @@ import {
   AnalyticsParams,
   AnalyticsValues,
 } from '../../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
@@ -38,9 +38,8 @@ export function useSelectedResultScreen() {
   // The unit a back-in-stock alert names, as on the product pages: a guest's is the session's.
   const organizationUnit = useSelector(selectStockOrganisationUnit);
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const [loading, setLoading] = useState(false);
+  const { adding: loading, add } = useAddToCart();
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
-  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -53,21 +52,15 @@ export function useSelectedResultScreen() {
   const addBlocked = !outOfStockText && VelmoraCountrySettings.isOrderingDisabled();
 
   const addToCart = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await GuidedSellingService.addProductToCart(product.product_id);
-      EcommAnalytics.logAddToCartPressed(product);
+    // The press is reported once the platform took the add, then the quiz's own event.
+    const result = await add({ kind: 'product', product }, { reportPress: 'afterAdded' });
+    if (result.ok) {
       Analytics.trackEvent(AnalyticsEvents.GST, {
         [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ADD_TO_CART,
         [AnalyticsParams.SELECTION]: product.product_title_ecom ?? '',
       });
-    } catch (error) {
-      if (mounted.current) showGstUnknownError(error);
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
+    } else if (result.failure.reason !== 'busy' && mounted.current) {
+      showGstUnknownError('error' in result.failure ? result.failure.error : undefined);
     }
   };
 

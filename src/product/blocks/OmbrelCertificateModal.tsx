@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAddToCart } from '../../cart/useAddToCart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
@@ -15,6 +15,7 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { colours, fontSizes } from '../../ui/theme';
+import { Dialog } from '../../ui/controls/Dialog';
 
 /** The most characters the engraving takes. */
 export const ENGRAVING_MAX_LENGTH = 12;
@@ -131,9 +132,9 @@ export function OmbrelCertificateScreen({
 /** The engraving form over the page, faded in and out; it keeps its state while its opener lives. */
 export function OmbrelCertificateModal({ isVisible, ...props }: OmbrelCertificateModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.hideModal}>
+    <Dialog visible={isVisible} onClose={props.hideModal}>
       <OmbrelCertificateScreen {...props} />
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../browse/ProductCard';
 import { HomePageHeader } from '../../browse/sections/HomePageHeader';
 import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { addToCart } from '../../cart/useAddToCart';
+import { useAddToCart } from '../../cart/useAddToCart';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -39,13 +39,6 @@ export async function loadPickedProducts(ids: readonly string[]): Promise<Loaded
   };
 }
 
-/** The product page's add to cart for a card of the slider: one unit, the failure alert when it fails. */
-export async function addPickedProductToCart(product: ProductRecord): Promise<void> {
-  showAddToCartFailure(
-    await addToCart({ kind: 'product', product, contentName: AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER }),
-  );
-}
-
 /**
  * The classic page's carousel of products picked in the CMS; nothing with fewer than two ids. A
  * colour chosen on a card shows that variant in its place; a card's cart button adds the product
@@ -55,8 +48,18 @@ export function PdpProductSlider({
   backgroundColor,
   title,
   productIDs,
-  onAddToCartPressed = addPickedProductToCart,
+  onAddToCartPressed,
 }: PdpProductSliderProps) {
+  // The product page's add to cart for a card: one unit, one add at a time, the failure alert
+  // when it fails.
+  const { add } = useAddToCart();
+  const addPickedProduct = useCallback(
+    async (product: ProductRecord) =>
+      showAddToCartFailure(
+        await add({ kind: 'product', product, contentName: AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER }),
+      ),
+    [add],
+  );
   const [loaded, setLoaded] = useState<Loaded | undefined>();
   const key = productIDs.join(',');
   const enough = productIDs.length >= 2;
@@ -109,7 +112,7 @@ export function PdpProductSlider({
                 product={item}
                 availability={loaded?.availability[String(item.product_id)]}
                 productDiscounts={loaded?.discounts[String(item.product_id)]}
-                onAddToCartPressed={onAddToCartPressed}
+                onAddToCartPressed={onAddToCartPressed ?? addPickedProduct}
                 onSwatchPress={(variant) => chooseVariant(index, variant)}
                 index={index}
               />

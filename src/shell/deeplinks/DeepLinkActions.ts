@@ -36,7 +36,7 @@ import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation'
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
-import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch } from '../../foundation/commerce/CommerceServices';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** What the deep-link procedures use of the root container. */
@@ -149,7 +149,7 @@ export class DeepLinkActions {
       return;
     }
     this.stamp();
-    const { action, fetchPromise } = createServiceRequest(
+    const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.SearchProducts,
       Products.createFindProductByCustomIdRequest([productId]),
     );
@@ -410,7 +410,7 @@ export class DeepLinkActions {
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
     if (!(await this.host.waitForSession())) return;
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.ConfirmSubscription, {
+    const { action, fetchPromise } = getActionToDispatch(CommerceServices.ConfirmSubscription, {
       Token: token,
     });
     this.host.verifySubscription(action);

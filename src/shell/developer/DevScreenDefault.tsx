@@ -3,7 +3,6 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import OrderService from '../../foundation/session/OrderService';
 import { ImageOptimizations } from '../../foundation/images/Dam2Builder';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
@@ -19,6 +18,7 @@ import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService from '../updates/AppUpdateService';
+import { developerOrder } from './developerOrder';
 import {
   getAuralisLog,
   getGwpLog,
@@ -201,7 +201,7 @@ export function DevScreenDefault() {
         ) : null}
         <Line>{`User Email: ${user?.EmailAddress ?? ''}`}</Line>
         <Line>{`OU ID: ${user?.CurrentOrganizationID ?? ''}`}</Line>
-        <CopyLine label="Order ID" value={String(OrderService.getOrderId())} />
+        <CopyLine label="Order ID" value={String(developerOrder.id())} />
         <Line testID="dev-authorization">{`AUTHORIZATION: ${account?.signedIn ? 'user token stored' : 'no user token'}`}</Line>
         <Line testID="dev-image-optimisations">{`Optimisations enabled : ${String(ImageOptimizations.OPTIMIZATIONS_ENABLED)}`}</Line>
         <Line>{`Heavy animatiosn disabled : ${String(ImageOptimizations.DISABLE_HEAVY_ANIMATION)}`}</Line>
@@ -233,7 +233,7 @@ export function DevScreenDefault() {
           title="Personality Game"
           onPress={() => open('WebViewPage', { title: 'Questionnaire', url: questionnaire })}
         />
-        <Button title="Clear Order" onPress={() => OrderService.unsetOrderID()} />
+        <Button title="Clear Order" onPress={developerOrder.forget} />
         <Button
           title="Clear Storage"
           onPress={() => {

@@ -5,7 +5,7 @@ import { ContentsquareAnalytics } from '../../../engagement/sessionReplayAnalyti
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../../foundation/commerce/CartTypes';
 import type { PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
-import { CommerceServices, createServiceRequest } from '../../../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch } from '../../../foundation/commerce/CommerceServices';
 import CountryService from '../../../foundation/countries/CountryService';
 import { t } from '../../../foundation/locale/Translator';
 import { Alerts } from '../../../platform/alerts/Alerts';
@@ -31,7 +31,7 @@ export async function sendPickupPoint(
 ): Promise<PickupPointChoice> {
   if (orderId === undefined)
     return { accepted: false, error: new Error('There is no order to set the pickup point on') };
-  const { action, fetchPromise } = createServiceRequest(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
+  const { action, fetchPromise } = getActionToDispatch(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
     OrderID: orderId,
     ShippingOption: option,
     ZipCode: zipCode,

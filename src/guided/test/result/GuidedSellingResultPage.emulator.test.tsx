@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import AddToCartService from '../../../cart/AddToCartService';
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { requestService } from '../../../foundation/commerce/CommerceServices';
@@ -14,7 +15,6 @@ import {
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { makeAvailability, makeProduct } from '../../../testing/makeProduct';
 import { fireEvent, render, screen, waitFor, within } from '../../../testing/render';
-import GuidedSellingService from '../../GuidedSellingService';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import { GuidedSellingResultPage } from './GuidedSellingResultPage';
 import { nextScrollPosition } from './useGuidedSellingResultScreen';
@@ -94,8 +94,8 @@ describe('the guided test result page', () => {
     });
   });
 
-  it('adds the recommended product through the order service and is pressable again afterwards', async () => {
-    const add = jest.spyOn(GuidedSellingService, 'addProductToCart');
+  it('adds the recommended product through the cart’s add path and is pressable again afterwards', async () => {
+    const add = jest.spyOn(AddToCartService, 'addProductToCart');
     render(<GuidedSellingResultPage />, {
       navigation: { route: 'GuidedSellingResult', params: params({ crossSellProduct: undefined }) },
     });
@@ -105,7 +105,7 @@ describe('the guided test result page', () => {
     await waitFor(() => expect(add).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId('gst-result-add-button')).not.toBeBusy());
     expect(add).toHaveBeenCalledTimes(1);
-    expect(add).toHaveBeenCalledWith(11);
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ product_id: 11 }));
     add.mockRestore();
   });
 
@@ -114,7 +114,7 @@ describe('the guided test result page', () => {
     ContentfulService.init(ContentfulEnv.DEV);
     await VelmoraCountrySettings.loadCountrySettings();
     expect(VelmoraCountrySettings.isOrderingDisabled()).toBe(true);
-    const add = jest.spyOn(GuidedSellingService, 'addProductToCart');
+    const add = jest.spyOn(AddToCartService, 'addProductToCart');
     jest
       .spyOn(ProductsService, 'getProductsChainDetails')
       .mockResolvedValue({ products: [], availabilityIndicator: {}, productsDiscount: {} });
@@ -132,10 +132,10 @@ describe('the guided test result page', () => {
   it('adds the pair one product after the other, the cross-sell product first', async () => {
     const calls: unknown[] = [];
     let release: () => void = () => undefined;
-    const add = jest.spyOn(GuidedSellingService, 'addProductToCart').mockImplementation(async (id) => {
-      calls.push(id);
+    const add = jest.spyOn(AddToCartService, 'addProductToCart').mockImplementation(async (product) => {
+      calls.push(product.product_id);
       if (calls.length === 1) await new Promise<void>((resolve) => (release = resolve));
-      return undefined;
+      return undefined as never;
     });
     jest
       .spyOn(ProductsService, 'getProductsChainDetails')

@@ -1,6 +1,7 @@
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useAddToCart } from '../../../cart/useAddToCart';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
@@ -9,7 +10,6 @@ import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySe
 import { t } from '../../../foundation/locale/Translator';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
 import type { CrossSellData } from '../../GuidedSellingService';
-import GuidedSellingService from '../../GuidedSellingService';
 import { showGstUnknownError } from '../../gstShared';
 import { isAvailable } from './resultProduct';
 
@@ -51,8 +51,7 @@ export function useCrossSellPair({
   organizationUnit,
   showOutOfStock,
 }: CrossSellPairInput) {
-  const [adding, setAdding] = useState(false);
-  const running = useRef(false);
+  const { adding, addInTurn, busy } = useAddToCart();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -77,7 +76,7 @@ export function useCrossSellPair({
   );
 
   const press = useCallback(async () => {
-    if (running.current) return;
+    if (busy()) return;
     if (kind === 'notify') {
       const ids = [crossSellProduct, mainProduct]
         .filter((product) => !isAvailable(product, availability))
@@ -88,19 +87,17 @@ export function useCrossSellPair({
     }
     if (kind === 'none' || addBlocked) return;
     Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
-    const ids = [
-      crossSellInStock ? crossSellProduct.product_id : undefined,
-      mainInStock ? mainProduct.product_id : undefined,
-    ].filter((id) => id !== undefined);
-    running.current = true;
-    setAdding(true);
-    try {
-      for (const id of ids) await GuidedSellingService.addProductToCart(id);
-    } catch (error) {
-      if (mounted.current) showGstUnknownError(error);
-    } finally {
-      running.current = false;
-      if (mounted.current) setAdding(false);
+    const products = [
+      crossSellInStock ? crossSellProduct : undefined,
+      mainInStock ? mainProduct : undefined,
+    ].filter((product) => product !== undefined);
+    // The test reports its own "gst_add_to_cart"; no product-page press is reported.
+    const result = await addInTurn(
+      products.map((product) => ({ kind: 'product', product })),
+      { reportPress: 'never' },
+    );
+    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) {
+      showGstUnknownError('error' in result.failure ? result.failure.error : undefined);
     }
   }, [
     kind,
@@ -111,6 +108,8 @@ export function useCrossSellPair({
     showOutOfStock,
     crossSellInStock,
     mainInStock,
+    addInTurn,
+    busy,
   ]);
 
   const volumes = [

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAddToCart } from '../../../cart/useAddToCart';
 import { selectStockOrganisationUnit } from '../../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { selectIsLoggedIn } from '../../../product/single/selectIsLoggedIn';
-import GuidedSellingService from '../../GuidedSellingService';
 import { showAddToCartError } from '../../gstShared';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import {
@@ -49,8 +49,7 @@ export function useGuidedSellingResultScreen() {
     shown: false,
     productIds: [],
   });
-  const [adding, setAdding] = useState(false);
-  const running = useRef(false);
+  const { adding, add, busy } = useAddToCart();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -68,21 +67,14 @@ export function useGuidedSellingResultScreen() {
   // While ordering is off in the country the add takes no press (the notify button still does).
   const addBlocked = button.kind === 'add' && VelmoraCountrySettings.isOrderingDisabled();
 
-  /** One unit through the order service, which makes the order when the cart has none. */
+  /** One unit through the cart's add path, which makes the order when the cart has none. */
   const addToCart = useCallback(async () => {
-    if (!product || running.current) return;
+    if (!product || busy()) return;
     Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
-    running.current = true;
-    setAdding(true);
-    try {
-      await GuidedSellingService.addProductToCart(product.product_id);
-    } catch {
-      if (mounted.current) showAddToCartError();
-    } finally {
-      running.current = false;
-      if (mounted.current) setAdding(false);
-    }
-  }, [product]);
+    // The test reports its own "gst_add_to_cart"; no product-page press is reported.
+    const result = await add({ kind: 'product', product }, { reportPress: 'never' });
+    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) showAddToCartError();
+  }, [product, add, busy]);
 
   const onProductButton = useCallback(() => {
     if (!product) return;

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { ShoppingCartResponse } from '../../../foundation/commerce/CartTypes';
-import { LineActionTypes } from '../../../foundation/commerce/CommerceEnums';
 import { SHOPPING_CART_SERVICE, selectResponse, type RootState } from '../../../platform/commerce';
 import {
   useKenBurnsStyle,
@@ -47,7 +46,7 @@ import { ProgressBar } from '../../../ui/utils/ProgressBar';
 import { NotifyMeModal } from '../../../stockalerts/NotifyMeModal';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
-import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
+import { useAddToCart } from '../../../cart/useAddToCart';
 import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../../ui/focus/coveredScreenLayout';
 import { colours, fontSizes } from '../../../ui/theme';
@@ -83,25 +82,19 @@ function Caption({ children, testID }: { children: ReactNode; testID?: string })
 function AddToCart() {
   const [state, setState] = useState('');
   const { queuePromise } = useFetchAware();
-  const busy = useRef(false);
+  const { add: addToCart, busy } = useAddToCart();
   const add = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busy()) return;
     setState('adding');
-    queuePromise(
-      cartServiceOperation(CommerceServices.AddProductToOrder, {
-        ProductID: SAMPLE_PRODUCT_ID,
-        QuantityOrdered: 1,
-        LineActionType: LineActionTypes.Delivery,
-      }).then(({ cartRefresh }) => cartRefresh),
-    )
-      .then(
-        () => setState('added'),
-        (error: unknown) => setState(`failed: ${error instanceof Error ? error.message : String(error)}`),
-      )
-      .finally(() => {
-        busy.current = false;
-      });
+    void queuePromise(
+      addToCart({ kind: 'product', product: { product_id: SAMPLE_PRODUCT_ID } }, { reportPress: 'never' }),
+    ).then((result) => {
+      if (result.ok) setState('added');
+      else if (result.failure.reason !== 'busy') {
+        const error = 'error' in result.failure ? result.failure.error : undefined;
+        setState(`failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
   };
   return (
     <>

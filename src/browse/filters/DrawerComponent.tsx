@@ -64,7 +64,7 @@ export function leadingNumber(text: string): number {
   return match ? Number(match[1]!.replace(',', '.')) : NaN;
 }
 
-export interface FilterDrawerProps {
+export interface DrawerComponentProps {
   aggregateFilters?: Aggregations;
   /** The price range of the results on screen. */
   priceRange: number[];
@@ -82,7 +82,7 @@ export interface FilterDrawerProps {
  * with the sort orders. Every change asks the page for a count after a short quiet time; APPLY
  * hands the parameters to the page. Built afresh on every opening from the active filters.
  */
-export function FilterDrawer(props: FilterDrawerProps) {
+export function DrawerComponent(props: DrawerComponentProps) {
   const { aggregateFilters, currentActiveFilters: active, productCount } = props;
   const lists = useMemo(
     () => ({
