@@ -13,6 +13,9 @@
 //               seem to follow one another); the usable time is at least waited × the latency, else the table
 //               marks the time "too short!" (the figures, not the app, would be wrong)
 //   commits     React commits over the same span (through a devtools hook put in before the app)
+//   idle        once the network rests: the page's main-thread time per second with nothing touched
+//               (Chromium's TaskDuration), the quieter of two windows of IDLE_MS, against the
+//               IDLE_GOAL_MS_PER_S goal
 //   probed      for a screen past its depth goal in the pass with latency: the commerce services of the
 //               requests beyond the goal that ended before the screen was usable, run again with those
 //               services answering PROBE_DELAY_MS later. When the screen is not usable that much later,
@@ -23,6 +26,10 @@
 // opened in the app (from a category page: a product with variants and one without) and by its
 // address, and the cart with 2, 12, 32 and 52 lines opened from home and from a category page (the
 // carts seeded over the emulator's platform API).
+// The shopper screens with their own reads: the store locator (a shopper on the Dam who shares
+// where they are) and its map, the loyalty phase page (Mila, a member), the advent landing page,
+// a Kesta masterclass and the order history (Anna), each by its address, and the store map and the
+// phase page also opened in the app (from the locator's map button, from My Account's member card).
 // Goals: a screen opened in the app waits for at most one round trip, a screen opened by its
 // address for the session's start (SESSION_DEPTH) and one more; the cart of 52 lines opens from
 // home within 1.5 s at no added latency. A product page whose variant tree decides the variant it
@@ -33,7 +40,7 @@
 //   BENCH_LATENCY_MS (default 400)      the emulator's added latency of the second pass
 //   BENCH_REQUEST_RUNS (default 1)      runs per screen and latency; medians are reported
 //   BENCH_SKIP_BUILD=1                  use bench/out/requests-dist as built before
-//   BENCH_SCREENS                       only the screens whose names hold this text
+//   BENCH_SCREENS                       only the screens whose names hold one of these texts (comma-separated)
 //   BENCH_VERBOSE=1                     also list each screen's requests (start, end, address) on stderr
 //   BENCH_VERBOSE_CHARS (default 220)   how much of each listed request (method, address, body) to print
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -67,6 +74,13 @@ const VARIANT_STEP = 1;
 /** The extra delay of the probe run; a screen that waits for the delayed requests is at least half of it later. */
 const PROBE_DELAY_MS = 2000;
 const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
+/** How long an idle screen is watched, and the main-thread time a second it may spend doing nothing. */
+const IDLE_MS = 3000;
+const IDLE_GOAL_MS_PER_S = 50;
+/** A shopper on the Dam in Amsterdam whose browser tells where they are. */
+const ON_THE_DAM = { geolocation: { latitude: 52.373, longitude: 4.893 }, permissions: ['geolocation'] };
+const USERS = JSON.parse(readFileSync(join(REPO_ROOT, 'emulator', 'fixtures', 'users.json'), 'utf8')).users;
+const signedIn = (key) => () => ({ userToken: USERS.find((user) => user.key === key).token });
 
 const NL_TEST_TOKEN_PATH = ['countryTokens', 'NL', 'test'];
 /** The towel in sand: a templated page with colour and size variants and a slider of related products. */
@@ -269,7 +283,11 @@ async function seedCart(emulatorOrigin, token, lines) {
 const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
 
 async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = []) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-NL',
+    ...(spec.context ?? {}),
+  });
   try {
     await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
     for (const fault of faults) {
@@ -316,15 +334,31 @@ async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = 
       allLinesMs = Date.now() - started;
     }
     await watch.rest();
-    return {
-      usableMs,
-      allLinesMs,
-      ...watch.figures(from, usableAt),
-      commits: (await commits()) - commitsBefore,
-    };
+    const figures = { ...watch.figures(from, usableAt), commits: (await commits()) - commitsBefore };
+    return { usableMs, allLinesMs, ...figures, idleMsPerS: await idleMainThread(page) };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The page's main-thread time per second while nothing is touched: the quieter of two windows of
+ * IDLE_MS each, so a one-off task (a chunk prefetched once the screen has settled) does not count,
+ * while anything endless (an animation, polling) shows in both.
+ */
+async function idleMainThread(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const windows = [];
+  for (let round = 0; round < 2; round++) {
+    const before = await busy();
+    const started = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
+    windows.push(((await busy()) - before) * 1000 / ((Date.now() - started) / 1000));
+  }
+  return Math.round(Math.min(...windows));
 }
 
 const marker = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -390,6 +424,62 @@ function screens(emulatorOrigin, token) {
       depthGoal: BY_ADDRESS_DEPTH,
       ready: marker('[data-testid="pdp-title"]'),
     },
+    {
+      name: 'store locator (by address)',
+      path: '/StoreLocator',
+      context: ON_THE_DAM,
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="map-card-101"]'),
+    },
+    {
+      name: 'store map (by address)',
+      path: '/MapDetails',
+      context: ON_THE_DAM,
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="map-details"]'),
+    },
+    {
+      name: 'store map (in the app)',
+      before: { path: '/StoreLocator', marker: '[data-testid="map-card-101"]' },
+      context: ON_THE_DAM,
+      depthGoal: IN_APP_DEPTH,
+      step: (page) => page.getByRole('button', { name: 'Show the stores on the map' }).click(),
+      ready: marker('[data-testid="map-details"]'),
+    },
+    {
+      name: 'phase page (by address)',
+      path: '/PhasePage',
+      seed: signedIn('mila'),
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="phase-page-content"]'),
+    },
+    {
+      name: 'phase page (in the app)',
+      before: { path: '/my-account', marker: '[data-testid="loyalty-card-gifts-and-benefits"]' },
+      seed: signedIn('mila'),
+      depthGoal: IN_APP_DEPTH,
+      step: (page) => page.getByTestId('loyalty-card-gifts-and-benefits').click(),
+      ready: marker('[data-testid="phase-page-content"]'),
+    },
+    {
+      name: 'advent landing page (by address)',
+      path: '/nl/adventskalender-2026',
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="landing-page-banner"]'),
+    },
+    {
+      name: 'masterclass (by address)',
+      path: '/kesta/KestaMasterclassPage?masterclassId=kestaMasterclassMorning',
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="masterclass-title-block"]'),
+    },
+    {
+      name: 'order history (by address)',
+      path: '/OrderHistory',
+      seed: signedIn('anna'),
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid^="order-history-card-"]'),
+    },
   ];
   for (const lines of CART_SIZES) {
     for (const [where, before] of [
@@ -423,6 +513,7 @@ function printTable(rows) {
     'depth',
     'waited',
     'commits',
+    'idle ms/s',
     'goal',
   ];
   const body = rows.map((row) => [
@@ -435,6 +526,7 @@ function printTable(rows) {
     String(row.depth),
     `${row.usableDepth}/${row.depthGoal}`,
     String(row.commits),
+    String(row.idleMsPerS),
     row.goalHeld == null ? '—' : row.goalHeld ? 'met' : 'MISSED',
   ]);
   const widths = head.map((title, at) => Math.max(title.length, ...body.map((cells) => cells[at].length)));
@@ -478,9 +570,9 @@ async function main() {
         const origins = { appOrigin: server.origin, emulatorOrigin };
         // One load first, so the figures do not carry the browser's and the server's first start.
         await oneScreen(browser, origins, screens(emulatorOrigin, token)[0]);
-        const only = process.env.BENCH_SCREENS;
+        const only = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
         for (const spec of screens(emulatorOrigin, token).filter(
-          (screen) => !only || screen.name.includes(only),
+          (screen) => !only?.length || only.some((text) => screen.name.includes(text)),
         )) {
           const samples = [];
           for (let run = 0; run < RUNS; run++) samples.push(await oneScreen(browser, origins, spec));
@@ -496,6 +588,7 @@ async function main() {
             usableDepth: pick('usableDepth'),
             depthGoal: spec.depthGoal,
             commits: pick('commits'),
+            idleMsPerS: pick('idleMsPerS'),
           };
           // A screen that waited for n round trips cannot be usable sooner than n × the latency:
           // a shorter time means the figures are wrong, not the app fast.
@@ -520,12 +613,13 @@ async function main() {
           // With no added latency the emulator answers in a millisecond, so requests sent together
           // seem to follow one another: the depth is judged with the latency only.
           const goals = latencyMs > 0 ? [row.usableDepth <= spec.depthGoal] : [];
+          goals.push(row.idleMsPerS <= IDLE_GOAL_MS_PER_S);
           if (spec.lines === 52 && spec.from === 'home' && latencyMs === 0)
             goals.push(row.usableMs <= CART_GOAL_MS);
           row.goalHeld = goals.length ? goals.every(Boolean) : null;
           rows.push(row);
           log(
-            `${spec.name}, ${latencyMs} ms latency: ${row.usableMs} ms, ${row.requests} requests (${row.distinct} distinct), depth ${row.depth} (${row.usableDepth} waited for, goal ${spec.depthGoal}), ${row.commits} commits`,
+            `${spec.name}, ${latencyMs} ms latency: ${row.usableMs} ms, ${row.requests} requests (${row.distinct} distinct), depth ${row.depth} (${row.usableDepth} waited for, goal ${spec.depthGoal}), ${row.commits} commits, idle ${row.idleMsPerS} ms/s`,
           );
         }
       } finally {
@@ -545,6 +639,7 @@ async function main() {
     goals: {
       depth: 'the round trips a screen waits for before it is usable stay within its own goal (waited/goal)',
       cart: `the cart of 52 lines opens from home within ${CART_GOAL_MS} ms at no added latency`,
+      idle: `a screen at rest spends at most ${IDLE_GOAL_MS_PER_S} ms of main thread a second`,
     },
     goalsHeld: rows.every((row) => row.goalHeld !== false),
     timingsHeld: rows.every((row) => row.timingHeld),

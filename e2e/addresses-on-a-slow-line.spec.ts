@@ -16,7 +16,7 @@ const token = (key: string) => usersFixture.users.find((user) => user.key === ke
 /**
  * The screens a shopper reaches by an address (a shared link, a reload), with what shows once the
  * screen is up (a test id, or a selector) and who is signed in, if anyone: Mila, a loyalty member,
- * or Anna, who has orders.
+ * or Anna, who has orders and an employee discount.
  */
 const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] = [
   { path: '/home', shows: 'home-page' },
@@ -35,6 +35,12 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] =
   { path: '/UnlockLoyalty', shows: 'unlock-loyalty' },
   { path: '/VelmoraBenefits', shows: 'benefits-page', signedIn: 'mila' },
   { path: '/CustomerService', shows: 'customer-service-page' },
+  { path: '/ShippingRatesPage', shows: 'shipping-rates-page' },
+  { path: '/GeneralTerms', shows: 'generalTerms' },
+  { path: '/login', shows: 'login_form_screen' },
+  { path: '/settings/country-language', shows: 'country-settings-page' },
+  { path: '/DeleteAccountPage', shows: 'deleteAccount', signedIn: 'anna' },
+  { path: '/QRCodeScreen', shows: 'qr-code-screen', signedIn: 'anna' },
 ];
 
 /** Failure notices a screen shows when one of its reads failed. */

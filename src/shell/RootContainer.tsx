@@ -10,7 +10,7 @@ import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart/notices/Notifications';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
-import { waitForSession } from '../foundation/session/bootstrapStore';
+import { waitForCommerceClient, waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
   CURRENT_USER_SERVICE,
@@ -188,6 +188,11 @@ export class RootContainer
   /** Resolves once the commerce session is up; false when this container has gone meanwhile. */
   waitForSession(): Promise<boolean> {
     return waitForSession().then(() => this.mounted);
+  }
+
+  /** Resolves once the commerce client can send; false when this container has gone meanwhile. */
+  waitForCommerceClient(): Promise<boolean> {
+    return waitForCommerceClient().then(() => this.mounted);
   }
 
   isUserLoggedIn(): boolean {

@@ -163,12 +163,51 @@ export function MiniPlayerProgressBar() {
   );
 }
 
+/** The playback states that mean the player has something to play. */
+const ACTIVE_STATES: ReadonlySet<PlaybackState | undefined> = new Set([
+  PlaybackState.Playing,
+  PlaybackState.Paused,
+  PlaybackState.Buffering,
+  PlaybackState.Loading,
+  PlaybackState.Ready,
+]);
+
+/**
+ * True once the background audio player has had something to play since the view showed: until
+ * then the tab bar draws no mini player at all and follows no progress, and a tab bar that only
+ * shows costs no render for it (an idle player's state sets nothing here).
+ */
+function useAudioEverActive(): boolean {
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    if (active) return undefined;
+    let current = true;
+    const remove = BackgroundAudioPlayer.addEventListener('playback-state', (event) => {
+      if (ACTIVE_STATES.has(event.state)) setActive(true);
+    });
+    BackgroundAudioPlayer.getPlaybackState().then(
+      (answer) => current && ACTIVE_STATES.has(answer.state) && setActive(true),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+      remove();
+    };
+  }, [active]);
+  return active;
+}
+
+/** The mini player above the tab bar, drawn once the audio player has had something to play. */
+export function PodcastInAppPlayer(props: PodcastInAppPlayerProps) {
+  return useAudioEverActive() ? <ShownPodcastInAppPlayer {...props} /> : null;
+}
+
 /**
  * The bar above the tab bar while a podcast plays or is paused (never for a meditation). It lives
  * as long as the tab screen, so it also keeps the playing track's resume position every 2000 ms
  * and reports each listening percentage once per track, whatever is on top.
  */
-export function PodcastInAppPlayer({
+function ShownPodcastInAppPlayer({
   footerComputedHeight,
   menuHeight,
   menuExpandAnimation,

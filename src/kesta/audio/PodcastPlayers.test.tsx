@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -189,6 +189,20 @@ describe('PodcastInAppPlayer', () => {
       },
     );
   const height = () => StyleSheet.flatten(screen.getByTestId('podcast-in-app-player').props.style).height;
+
+  it('draws nothing and commits nothing more while the audio player has nothing to play', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="mini-player" onRender={() => (commits += 1)}>
+        <PodcastInAppPlayer footerComputedHeight={70} menuHeight={200} menuExpandAnimation={new Animated.Value(0)} />
+      </Profiler>,
+      { navigation: { route: 'MainTabs', routes: ['PodcastScreen'] } },
+    );
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('podcast-in-app-player')).toBeNull();
+    expect(commits).toBe(1);
+  });
 
   it.each`
     track         | shown

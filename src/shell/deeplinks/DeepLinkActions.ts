@@ -51,6 +51,12 @@ export interface DeepLinkContext {
   navigate(name: RootRouteName, params?: object): void;
   /** Resolves once the commerce session is up; false when the container has gone meanwhile. */
   waitForSession(): Promise<boolean>;
+  /**
+   * Resolves once the commerce client can send (the start-up has the shop, the CMS and the
+   * session's tokens), before the current user and the cart are read; false when the container has
+   * gone meanwhile.
+   */
+  waitForCommerceClient(): Promise<boolean>;
   isUserLoggedIn(): boolean;
   currentUser(): EVAUser | null | undefined;
   searchProduct(action: RequestAction): void;
@@ -181,9 +187,12 @@ export class DeepLinkActions {
     this.host.resetToTabsWith(route, { product, heroDslImages, anchor, anchorId: product.custom_id });
   }
 
-  /** A collection or category page, or the advent landing page. */
+  /**
+   * A collection or category page, or the advent landing page. Their reads need the shop's CMS and
+   * the client's tokens, not who the shopper is: the page opens as soon as the client can send.
+   */
   async _goToCollectionOrCategoryPage(link: ParsedDeepLink, advent: boolean): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
+    if (!(await this.host.waitForCommerceClient())) return;
     const { entryID, ancientSorvane, stepMainCategory, stepSubCategory } = link.query;
     let copLink: COPLink;
     if (entryID !== undefined) {

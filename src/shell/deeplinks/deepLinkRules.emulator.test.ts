@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { boostrapCompletionSubject$, commerceClientReady$ } from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RequestAction } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
@@ -505,6 +505,20 @@ describe('every link form, through handleOpenURL', () => {
     await settle();
     expect(platformRequests()).toMatchObject([{ service: 'ConfirmSubscription' }]);
     expect(shownNotices).toHaveLength(1);
+    container.componentWillUnmount();
+  });
+
+  it('opens the advent landing page once the client can send, before the current user is read', async () => {
+    boostrapCompletionSubject$.next(false);
+    commerceClientReady$.next(false);
+    const { container, steps } = mountRoot(false);
+    container.handleOpenURL(`${SHOP}/nl/adventskalender-2026`);
+    await settle(steps);
+    expect(steps).toEqual([]);
+    // The tokens are in place; the current user and the cart are still on their way.
+    commerceClientReady$.next(true);
+    await settle(steps);
+    expect(steps).toMatchObject([{ reset: ['MainTabs', 'LandingPage'] }]);
     container.componentWillUnmount();
   });
 
