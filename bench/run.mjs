@@ -3,7 +3,7 @@
 // and a first start's country choice take a tap, also with every optional service slow), beside
 // the same figures for a minimal Expo app (bench/baseline/) built by the same toolchain in the
 // same run; then the grid benchmark (bench/masonry.mjs): 500 product cards in the masonry against
-// a plain FlatList.
+// a plain FlatList; and what a cold start at the home downloads (bench/coldStart.mjs).
 //
 // Prints JSON on stdout (progress goes to stderr) and keeps a copy in bench/out/results.json, the
 // grid figures also in bench/out/masonry.json. The variables of bench/startup.mjs and
@@ -21,6 +21,7 @@ import { buildNativeBundles, nativeBundleFiles, NATIVE_PLATFORMS } from '../scri
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
+import { measureColdStartAtHome } from './coldStart.mjs';
 import { measureMasonry } from './masonry.mjs';
 import { measureStartup } from './startup.mjs';
 
@@ -107,6 +108,13 @@ async function main() {
       emulatorOrigin,
       log,
     });
+    // What a returning shopper's cold start at the home downloads, before the home and after it.
+    await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
+    const coldStart = await measureColdStartAtHome(browser, {
+      appOrigin: appServer.origin,
+      files: bundle.web.files,
+      log,
+    });
 
     log('Grids of 500 products: masonry against a plain FlatList …');
     const masonry = await measureMasonry(browser, appServer.origin, { log });
@@ -120,6 +128,12 @@ async function main() {
       initialJsWithinBudget: bundle.web.initialWithinBudget,
       initialJsBudgetKB: kB(INITIAL_JS_BUDGET_GZIP_BYTES),
       fontsServedKB: kB(bundle.fonts.servedBytes),
+      coldStartAtHomeKB: {
+        beforeHome: kB(coldStart.beforeHome.gzipBytes),
+        afterHome: kB(coldStart.afterHome.gzipBytes),
+        total: kB(coldStart.total.gzipBytes),
+      },
+      featureChunksBeforeHome: coldStart.featureChunksBeforeHome,
       phoneBundlesKB: Object.fromEntries(
         Object.entries(bundle.phone).map(([p, size]) => [p, kB(size.rawBytes)]),
       ),
@@ -147,6 +161,7 @@ async function main() {
       summary,
       bundle,
       startup,
+      coldStart,
       masonry,
     };
     const text = JSON.stringify(result, null, 2);

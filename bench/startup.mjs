@@ -31,14 +31,14 @@ export const OPTIONAL_SERVICES = [
   'GetShoppingCartInfo',
 ];
 
-const TAB = '[data-testid="HomeTab"]';
+export const TAB = '[data-testid="HomeTab"]';
 const COUNTRY_CONTINUE = '[data-testid="onboardingCountryPage.continue.button"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
 /** The splash, while it is still drawn (fading out over the tabs lets taps through to them). */
 const SPLASH = '[data-testid="splash-animation"]';
 
-const CONSENT = { purposes: { C0004: 1, C0007: 1 }, savedAt: 0 };
-const RETURNING = {
+export const CONSENT = { purposes: { C0004: 1, C0007: 1 }, savedAt: 0 };
+export const RETURNING = {
   saved_country_iso_code: 'NL',
   saved_langauge_iso_code: 'en',
   onboardingCompleted: 'true',
