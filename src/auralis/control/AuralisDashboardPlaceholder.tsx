@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { damPictureAuralisLightOff } from '../../foundation/images/DamIcons';
 import { brandingV2 } from '../../ui/branding/brandingV2';
+import { outOfUseProps } from '../../ui/focus/outOfUse';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { AURALIS_PICTURE_SIDE } from './auralisPictures';
@@ -27,9 +28,10 @@ export function AuralisDashboardPlaceholder() {
         alt=""
         testID="auralis-placeholder-picture"
       />
-      <Pressable accessible={false} aria-hidden importantForAccessibility="no-hide-descendants" style={styles.linkArea} testID="auralis-placeholder-link">
+      {/* Only the link's place: nothing to press or reach by keyboard until the device has come. */}
+      <View {...outOfUseProps(true)} importantForAccessibility="no-hide-descendants" style={styles.linkArea} testID="auralis-placeholder-link">
         <Text style={styles.link}>Placeholder</Text>
-      </Pressable>
+      </View>
       <AuralisPanelsPlaceholder width={width - 48} />
     </View>
   );

@@ -5,6 +5,7 @@ import { CommerceError } from './errors';
 import { setAfterRequestHook, type AfterRequestInfo } from './hooks';
 import { createRequest, getResultStream } from './requests';
 import { settings, userExpired$ } from './settings';
+import { openAfterBoot, shutForBoot } from './sessionGate';
 import { selectService, store } from './store';
 import { postMessage, postMessageNow } from './transport';
 import { Headers } from './wire';
@@ -285,6 +286,20 @@ describe('answers the platform gives in odd shapes', () => {
     settings.set('endPointURL', endpoint);
     await expect(answer).resolves.toHaveProperty('User');
     expect(session.emulator.requests().map((r) => r.service)).toEqual(['GetCurrentUser']);
+  });
+
+  it('sends a logout at once while a boot holds the other requests, so a refused start can log out and boot again', async () => {
+    shutForBoot();
+    let held = false;
+    const user = postMessage('GetCurrentUser', {}).finally(() => {
+      held = true;
+    });
+    await postMessage('Logout', {});
+    expect(held).toBe(false);
+    expect(session.emulator.requests().map((r) => r.service)).toEqual(['Logout']);
+    openAfterBoot();
+    await user.catch(() => undefined);
+    expect(session.emulator.requests().map((r) => r.service)).toEqual(['Logout', 'GetCurrentUser']);
   });
 });
 

@@ -61,7 +61,9 @@ export function postMessage(
   id: string = nextRequestId(service),
   options: MessageOptions = {},
 ): Promise<unknown> {
-  if (sessionSigns()) return postMessageNow(service, request, id, options);
+  // The logout goes at once: it ends whatever session the client holds, and a start-up whose
+  // configuration read was refused logs out before it boots again (waiting would hold that boot).
+  if (sessionSigns() || service === LOGOUT_SERVICE) return postMessageNow(service, request, id, options);
   return whenSessionSigns().then(() => postMessageNow(service, request, id, options));
 }
 
