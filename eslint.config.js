@@ -38,6 +38,39 @@ const themeValuesOnly = [
   },
 ];
 
+// Navigation the type checker sees: route names and params are checked through `TypedNavigation`
+// (src/foundation/navigation/NavigationService.ts) and the actions of `RouteActions`
+// (src/foundation/navigation/RouteActions.ts), so nothing navigates through a string-typed
+// interface or casts a route, its params or the navigation object away.
+const NAVIGATE_TYPED =
+  'Navigate with TypedNavigation (src/foundation/navigation/NavigationService.ts) or the actions of RouteActions, so route names and params are checked.';
+const navigationTyped = [
+  {
+    selector:
+      'TSMethodSignature[key.name=/^(navigate|push|replace)$/] > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector:
+      'TSPropertySignature[key.name=/^(navigate|push|replace)$/] TSFunctionType > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(navigate|push|replace|dispatch|popTo)$/] > TSAsExpression > TSNeverKeyword',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector: 'TSAsExpression[expression.name=/^navigation$/] > TSNeverKeyword',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector:
+      'TSAsExpression[expression.property.name="navigate"], TSAsExpression > ChainExpression > MemberExpression[property.name="navigate"]',
+    message: NAVIGATE_TYPED,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -90,7 +123,21 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+    rules: {
+      'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly, ...navigationTyped],
+    },
+  },
+  {
+    // The navigation library's action creators take any string for a route: they are called only
+    // by RouteActions, which types them with the route table.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/foundation/navigation/RouteActions.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['StackActions', 'CommonActions'].map((object) => ({ object, message: NAVIGATE_TYPED })),
+      ],
+    },
   },
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
