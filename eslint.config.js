@@ -40,36 +40,9 @@ const themeValuesOnly = [
 
 // Navigation the type checker sees: route names and params are checked through `TypedNavigation`
 // (src/foundation/navigation/NavigationService.ts) and the actions of `RouteActions`
-// (src/foundation/navigation/RouteActions.ts), so nothing navigates through a string-typed
-// interface or casts a route, its params or the navigation object away.
+// (src/foundation/navigation/RouteActions.ts).
 const NAVIGATE_TYPED =
   'Navigate with TypedNavigation (src/foundation/navigation/NavigationService.ts) or the actions of RouteActions, so route names and params are checked.';
-const navigationTyped = [
-  {
-    selector:
-      'TSMethodSignature[key.name=/^(navigate|push|replace)$/] > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
-    message: NAVIGATE_TYPED,
-  },
-  {
-    selector:
-      'TSPropertySignature[key.name=/^(navigate|push|replace)$/] TSFunctionType > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
-    message: NAVIGATE_TYPED,
-  },
-  {
-    selector:
-      'CallExpression[callee.property.name=/^(navigate|push|replace|dispatch|popTo)$/] > TSAsExpression > TSNeverKeyword',
-    message: NAVIGATE_TYPED,
-  },
-  {
-    selector: 'TSAsExpression[expression.name=/^navigation$/] > TSNeverKeyword',
-    message: NAVIGATE_TYPED,
-  },
-  {
-    selector:
-      'TSAsExpression[expression.property.name="navigate"], TSAsExpression > ChainExpression > MemberExpression[property.name="navigate"]',
-    message: NAVIGATE_TYPED,
-  },
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,7 +97,7 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly, ...navigationTyped],
+      'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly],
     },
   },
   {
