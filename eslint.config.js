@@ -89,6 +89,12 @@ const accountWritesInOneModule = [
   },
 ];
 
+// Navigation the type checker sees: route names and params are checked through `TypedNavigation`
+// (src/foundation/navigation/NavigationService.ts) and the actions of `RouteActions`
+// (src/foundation/navigation/RouteActions.ts).
+const NAVIGATE_TYPED =
+  'Navigate with TypedNavigation (src/foundation/navigation/NavigationService.ts) or the actions of RouteActions, so route names and params are checked.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -174,6 +180,18 @@ module.exports = defineConfig([
     // The one module that sends the account's changes.
     files: ['src/foundation/session/AccountWrites.ts'],
     rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+  },
+  {
+    // The navigation library's action creators take any string for a route: they are called only
+    // by RouteActions, which types them with the route table.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/foundation/navigation/RouteActions.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['StackActions', 'CommonActions'].map((object) => ({ object, message: NAVIGATE_TYPED })),
+      ],
+    },
   },
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:

@@ -9,7 +9,11 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import {
+  navigationService,
+  type NavigationLike,
+  type TypedNavigation,
+} from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
@@ -72,7 +76,7 @@ export function auralisFaqUrl(): string {
 }
 
 /** Opens the web shop's device support page in the in-app browser (the dashboard's help, the settings' support entry). */
-export function openAuralisSupport(navigation: { navigate(name: string, params?: object): void }): void {
+export function openAuralisSupport(navigation: TypedNavigation): void {
   navigation.navigate('WebViewPage', { url: auralisFaqUrl(), title: t('customer_service.customer_service') });
 }
 
@@ -94,7 +98,7 @@ const trackDashboard = (params: Record<string, string>) => Analytics.trackEvent(
  * the polling but their own refresh requests still arrive.
  */
 export function useAuralisControlScreen(service = AuralisControlService) {
-  const navigation = useNavigation<NavigationLike & { navigate(name: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<NavigationLike & TypedNavigation & { goBack(): void }>();
   const { width: windowWidth } = useWindowDimensions();
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
   const [content, setContent] = useState<AuralisControlContent | undefined>(undefined);

@@ -1,6 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import type { RouteName } from '../../foundation/navigation/RouteNames';
+
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 
@@ -12,12 +15,11 @@ import { AuralisControlService } from './AuralisControlService';
 export type AuralisDeviceStatus = 'ready' | 'loading' | 'missing';
 
 /** The navigation a device sub-page uses. */
-export interface AuralisPageNavigation {
+export interface AuralisPageNavigation extends TypedNavigation {
   goBack(): void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: { index: number; routes: { name: RouteName; params?: object }[] }): void;
   getState(): { index: number } | undefined;
-  getParent(): { goBack(): void; navigate(name: string, params?: object): void } | undefined;
+  getParent(): (TypedNavigation & { goBack(): void }) | undefined;
 }
 
 /** A device hash as an address may carry it: letters, digits, "-" and "_", at most 64. */

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -8,6 +8,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { lowercaseText, uppercaseWordsBySeparator } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { BottomSheetHandle } from '../../ui/controls/BottomSheet';
@@ -255,7 +256,7 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
     if (leaving.current) return;
     leaving.current = true;
     pair.cancelPairing().catch(() => undefined);
-    if (finished.current) navigation.dispatch(StackActions.replace('MainTabs'));
+    if (finished.current) navigation.dispatch(RouteActions.replace('MainTabs'));
     else navigation.goBack();
   }, [navigation, pair]);
 

@@ -1,5 +1,6 @@
 import type { OrderLine, RequiredDataState, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import CartService from '../CartService';
 import { getGiftOptionsPerOrderLine } from '../Gifts';
 
@@ -50,11 +51,21 @@ export interface Shopper {
   loyaltyId: string | undefined;
 }
 
+/** A route checkout can lead to, with that route's params. */
+export type CheckoutDestination = {
+  [R in 'CheckoutDeliveryPage' | 'UnlockLoyalty' | 'VelmoraBenefits' | 'LoginRegistrationRouter']: {
+    route: R;
+    params?: AppParamList[R];
+  };
+}['CheckoutDeliveryPage' | 'UnlockLoyalty' | 'VelmoraBenefits' | 'LoginRegistrationRouter'];
+
 /** The screen checkout leads to, with its parameters: the first matching rule decides. */
-export function checkoutDestination({ editCart, signedIn, loyaltyProgramme, loyaltyId }: Shopper): {
-  route: string;
-  params?: Record<string, unknown>;
-} {
+export function checkoutDestination({
+  editCart,
+  signedIn,
+  loyaltyProgramme,
+  loyaltyId,
+}: Shopper): CheckoutDestination {
   if (editCart) return { route: 'CheckoutDeliveryPage' };
   if (signedIn && loyaltyProgramme && !loyaltyId)
     return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };

@@ -16,6 +16,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
@@ -39,7 +40,7 @@ export interface DeliverySubmitHost {
   setSelectedDate(value: boolean): void;
   scrollToEnd(): void;
   dismissKeyboard(): void;
-  navigate(route: string, params?: object): void;
+  navigate: TypedNavigation['navigate'];
 }
 
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);

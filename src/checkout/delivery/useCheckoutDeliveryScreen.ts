@@ -12,6 +12,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { selectResponse, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
@@ -50,6 +51,7 @@ function logBeginCheckoutOnce(): () => void {
  */
 export function useCheckoutDeliveryScreen() {
   const navigation = useNavigation();
+  const go = navigation as unknown as TypedNavigation;
   const params = useRoute().params as DeliveryStepParams | undefined;
   const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const bindings = useCheckoutStoreBindings();
@@ -77,10 +79,9 @@ export function useCheckoutDeliveryScreen() {
       },
       scrollToEnd: () => layout.current?.scrollToEnd?.(),
       dismissKeyboard: () => Keyboard.dismiss(),
-      navigate: (route, params) =>
-        (navigation.navigate as (name: string, params?: object) => void)(route, params),
+      navigate: go.navigate.bind(go),
     });
-  }, [navigation, setCheckoutState]);
+  }, [go, setCheckoutState]);
   const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => {
     latest.current = update(latest.current);
     setCheckoutState?.(update);
@@ -112,7 +113,7 @@ export function useCheckoutDeliveryScreen() {
   const close = () => {
     if (latest.current.showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
     if (deliveryStepCloseTarget(params) === 'cart')
-      (navigation.navigate as (name: string) => void)('ShoppingCart');
+      go.navigate('ShoppingCart');
     else navigation.goBack();
   };
   const closeRef = useRef(close);
@@ -219,9 +220,9 @@ export function useCheckoutDeliveryScreen() {
       { pageNumber: Page.PAYMENT_OVERVIEW, title: t('pages.checkout.index.payment') },
     ],
     openCart: (route: 'ShoppingCart', params: { editCart: boolean }) =>
-      (navigation.navigate as (name: string, params: object) => void)(route, params),
+      go.navigate(route, params),
     submitPage: () => void onSubmit(),
-    openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
+    openSettings: () => go.navigate('CountryLanguageSettings'),
     goBack: close,
   };
 }

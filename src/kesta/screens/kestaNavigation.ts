@@ -1,21 +1,23 @@
-import { StackActions } from '@react-navigation/native';
-
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { RouteActions, type RouteAction } from '../../foundation/navigation/RouteActions';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import YogaMeditationService from '../YogaMeditationService';
 import { mapPodcastToTrack } from '../content/PodcastService';
 
 /** The part of a screen's navigation object the programme's pages use. */
-export interface KestaNavigation {
-  navigate(name: string, params?: object): void;
-  dispatch?(action: object): void;
+export interface KestaNavigation extends TypedNavigation {
+  dispatch?(action: RouteAction): void;
   goBack?(): void;
 }
 
-/** Pushes a screen on the current stack (a topic page over a topic page), else navigates to it. */
-function push(navigation: KestaNavigation, name: string, params: object): void {
-  if (navigation.dispatch) navigation.dispatch(StackActions.push(name, params));
-  else navigation.navigate(name, params);
+/**
+ * Pushes a screen on the current stack (a topic page over a topic page), else navigates to it:
+ * `pushed` is the push action, `navigate` the same route by `navigate`.
+ */
+function push(navigation: KestaNavigation, pushed: RouteAction, navigate: () => void): void {
+  if (navigation.dispatch) navigation.dispatch(pushed);
+  else navigate();
 }
 
 /**
@@ -62,15 +64,19 @@ export function openKestaItem(navigation: KestaNavigation, item: KestaItem, mast
 
 /** Back to the masterclass page the item was opened from (a new one when it is not in the stack). */
 export function backToMasterclass(navigation: KestaNavigation, masterclassId: string): void {
-  if (navigation.dispatch) navigation.dispatch(StackActions.popTo('KestaMasterclassPage', { masterclassId }));
+  if (navigation.dispatch) navigation.dispatch(RouteActions.popTo('KestaMasterclassPage', { masterclassId }));
   else navigation.navigate('KestaMasterclassPage', { masterclassId });
 }
 
 export const openTopicPage = (navigation: KestaNavigation, topic: KestaTopic) =>
-  push(navigation, 'KestaTopicPage', { topic });
+  push(navigation, RouteActions.push('KestaTopicPage', { topic }), () => navigation.navigate('KestaTopicPage', { topic }));
 
 export const openCategoryPage = (navigation: KestaNavigation, category: KestaCategory) =>
-  push(navigation, 'KestaTopicPage', { category });
+  push(navigation, RouteActions.push('KestaTopicPage', { category }), () =>
+    navigation.navigate('KestaTopicPage', { category }),
+  );
 
 export const openMasterclassPage = (navigation: KestaNavigation, masterclassId: string) =>
-  push(navigation, 'KestaMasterclassPage', { masterclassId });
+  push(navigation, RouteActions.push('KestaMasterclassPage', { masterclassId }), () =>
+    navigation.navigate('KestaMasterclassPage', { masterclassId }),
+  );

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 
 import PDPService from '../../catalog/data/PDPService';
 import { getImageSettings } from '../../catalog/data/ProductPredicates';
@@ -7,6 +6,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { pdpTransitionAnimationEnabled } from './pdpTransition';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 
 /** The tapped card's picture: its place on the screen, its address and the mask colour. */
 export interface AnimConfig {
@@ -73,7 +73,7 @@ export async function navigateToPdpFrom(
     return;
   }
   navigator?.dispatch(
-    StackActions.push('ProductDetailsSinglePage', {
+    RouteActions.push('ProductDetailsSinglePage', {
       product,
       availability,
       discounts,

@@ -2,7 +2,7 @@
  * The account screens on their routes, with what each needs of the shell's navigation. Loaded
  * only when one of these routes is first opened.
  */
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
@@ -31,6 +31,7 @@ import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
@@ -156,7 +157,7 @@ export function ResetPassword() {
       leave: (fromOnboarding: boolean) => {
         if (fromOnboarding)
           (navigation as unknown as { dispatch(action: unknown): void }).dispatch(
-            StackActions.replace('Onboarding', { screen: 'OnboardingScreen' }),
+            RouteActions.replace('Onboarding', { screen: 'OnboardingScreen' }),
           );
         else accountNavigation.navigateToMainTabs(navigation);
       },

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import { currentUserStatus, type CurrentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import type { RootState } from '../../platform/commerce';
 import type { LoadRead } from '../../ui/screen/LoadState';
@@ -34,7 +34,7 @@ export function useLoginWhenSignedOut(navigation: unknown): LoadRead<CurrentUser
   useEffect(() => {
     if (!signedOut) return;
     (navigation as { dispatch(action: unknown): void }).dispatch(
-      StackActions.replace('LoginRegistrationRouter', {
+      RouteActions.replace('LoginRegistrationRouter', {
         screen: 'Login',
         params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
       }),

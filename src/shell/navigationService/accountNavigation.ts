@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import {
   crumb,
@@ -26,7 +25,7 @@ export const accountNavigation = {
   /** Replaces the root entry that holds the current screen (or its onboarding or login stack) by the tabs. */
   skipToHome(target: NavigationTarget): void {
     crumb('Home');
-    navigatorOf(target)?.dispatch(StackActions.replace('MainTabs'));
+    navigatorOf(target)?.dispatch(RouteActions.replace('MainTabs'));
   },
   goToMainTabs(screen: NavigationTarget): void {
     crumb('MainTabs', 'withReset');

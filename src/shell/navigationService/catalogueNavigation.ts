@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
-
 import ContentService, { type CollectionDetails } from '../../browse/ContentService';
 import { COPLink } from '../../catalog/data/COPLink';
 import type { ProductPageOpening } from '../../catalog/data/PDPService';
 import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
+import type { RouteName } from '../../foundation/navigation/RouteNames';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
 import { crumb, go, navigatorOf, nested, resetToTabsWith, type NavigationTarget } from './navigationTargets';
@@ -29,7 +29,7 @@ const isAdventLanding = (link: COPLink) =>
   !!link.ancientSorvane?.includes(sorvanes.ADVENT) && !!link.showLandingPage;
 
 /** The collection route of a link: the shared-element collection page when its line has one. */
-function collectionRouteOf(link: COPLink, withCollectionPage: string): string {
+function collectionRouteOf<R extends RouteName>(link: COPLink, withCollectionPage: R): R | 'CategoryPage' {
   return ContentService.hasCollectionPage(link) ? withCollectionPage : 'CategoryPage';
 }
 
@@ -72,14 +72,17 @@ export const catalogueNavigation = {
     crumb(route, `from ${from ?? ''}`);
     const navigator = navigatorOf(target);
     if (!navigator) return;
-    const open = (name: string, params: object) =>
-      mode === 'push'
-        ? navigator.dispatch(StackActions.push(name, params))
-        : navigator.navigate(name, params);
+    const pushing = mode === 'push';
     const params: CollectionPageParams = { sorvane, collectionDetails: details, isSinglePage };
-    if (isAdventLanding(link)) open('LandingPage', { copLink: link });
-    else if (route === 'CollectionPageShared') open(route, nested(['CollectionPageList'], params)!);
-    else open(route, params);
+    if (isAdventLanding(link)) {
+      if (pushing) navigator.dispatch(RouteActions.push('LandingPage', { copLink: link }));
+      else navigator.navigate('LandingPage', { copLink: link });
+    } else if (route === 'CollectionPageShared') {
+      const shared = { screen: 'CollectionPageList', params } as const;
+      if (pushing) navigator.dispatch(RouteActions.push(route, shared));
+      else navigator.navigate(route, shared);
+    } else if (pushing) navigator.dispatch(RouteActions.push(route, params));
+    else navigator.navigate(route, params);
   },
 
   /** A collection link from a deep link: the tabs with the collection or category page over them. */
@@ -129,10 +132,10 @@ export const catalogueNavigation = {
     const navigator = navigatorOf(target);
     if (opening.templated) {
       navigator?.dispatch(
-        StackActions.push('ProductDetailsPage', { ...params, heroDslImages: opening.heroDslImages }),
+        RouteActions.push('ProductDetailsPage', { ...params, heroDslImages: opening.heroDslImages }),
       );
     } else {
-      navigator?.dispatch(StackActions.push('ProductDetailsSinglePage', params));
+      navigator?.dispatch(RouteActions.push('ProductDetailsSinglePage', params));
     }
   },
 

@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import type { KestaEntryRecord as KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
@@ -105,7 +104,7 @@ export const contentNavigation = {
       });
       tabBar.showTab();
     } else {
-      navigatorOf(target)?.dispatch(StackActions.push('KestaTopicPage', { category }));
+      navigatorOf(target)?.dispatch(RouteActions.push('KestaTopicPage', { category }));
     }
   },
   navigateToArticle(target: NavigationTarget, article: unknown): void {

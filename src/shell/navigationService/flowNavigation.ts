@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 
 import { accountNavigation } from './accountNavigation';
 import { authNavigation, AuthNavigationRoute } from './authNavigation';
@@ -124,7 +124,7 @@ export const flowNavigation = {
   /** Closing the account confirmation: back past the login when it came from checkout, else the tabs. */
   navigateFromConfirmAccount(screen: ScreenComponentLike): void {
     if (screen.props.route?.params?.fromCheckout === true) {
-      navigatorOf(screen)?.dispatch(StackActions.pop(2));
+      navigatorOf(screen)?.dispatch(RouteActions.pop(2));
     } else {
       accountNavigation.goToMainTabs(screen);
     }

@@ -37,6 +37,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
 import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { SystemBack } from '../../platform/back/SystemBack';
 import type { RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -204,7 +205,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
   });
   // The tab screen's own navigation object in the root stack: its focus, blur and the root's state.
   const screen = useNavigation();
-  const go = navigation as unknown as { navigate(name: string, params?: object): void };
+  const go = navigation as unknown as TypedNavigation;
   const live = useRef({ menuBarExpanded, menuHeight, signedIn });
   useLayoutEffect(() => {
     live.current = { menuBarExpanded, menuHeight, signedIn };

@@ -1,7 +1,8 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 
 /** Routes of the route table that the toolbar opens. */
 export const TOOLBAR_ROUTES = {
@@ -25,11 +26,11 @@ export function currentRouteName(navigation: Navigation | undefined): string | u
 /** Leaves the breadcrumb "ShoppingCart" and opens the ordinary cart. */
 export function openShoppingCart(navigation: Navigation | undefined): void {
   leaveNavigationBreadcrumb('ShoppingCart');
-  navigation?.dispatch(CommonActions.navigate(TOOLBAR_ROUTES.SHOPPING_CART, { editCart: false }));
+  navigation?.dispatch(RouteActions.navigate(TOOLBAR_ROUTES.SHOPPING_CART, { editCart: false }));
 }
 
 /** Leaves the breadcrumb "SearchPage" and opens the product search. */
 export function openProductSearch(navigation: Navigation | undefined): void {
   leaveNavigationBreadcrumb('SearchPage');
-  navigation?.dispatch(CommonActions.navigate(TOOLBAR_ROUTES.PRODUCT_SEARCH));
+  navigation?.dispatch(RouteActions.navigate(TOOLBAR_ROUTES.PRODUCT_SEARCH));
 }
