@@ -104,6 +104,14 @@ const SCREENS: ReadingScreen[] = [
     ready: (page) => page.getByTestId('map-card-101'),
   },
   {
+    name: 'the advent landing page',
+    path: '/nl/adventskalender-2026',
+    service: 'CmsDelivery',
+    load: 'landing-page',
+    ready: (page) => page.getByTestId('landing-page-banner'),
+    settled: (page) => expect(page.getByTestId('lp-products-carousel')).toBeVisible({ timeout: 20_000 }),
+  },
+  {
     name: "the bundle's page",
     path: '/product-details?productID=803101',
     service: 'GetBundleProductDetails',

@@ -121,6 +121,24 @@ describe('the seasonal landing page', () => {
     expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(false);
   });
 
+  it.each([
+    ['the templates answer 500', 'CmsDelivery', { status: 500 }],
+    ['the CMS page is lost', 'CmsProxy', { drop: true }],
+  ])('says when %s, keeps Back at hand, and comes back with a retry', async (_case, service, fault) => {
+    session.emulator.setFault(service, fault);
+    openPage();
+    await screen.findByTestId('landing-page-failed', {}, { timeout: 10_000 });
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page-banner')).toBeNull();
+    expect(screen.queryByTestId('landing-page-loading')).toBeNull();
+    expect(screen.getByTestId('back_button')).toBeTruthy();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    expect(within(banner).getByText('Unwrap')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page-failed')).toBeNull();
+  });
+
   it('plays a highlight video while it is on screen and pauses it off screen, keeping the shopper’s own pause', async () => {
     openPage();
     await screen.findByTestId('pdp-highlight-video-1');

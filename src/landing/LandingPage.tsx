@@ -13,8 +13,7 @@ import {
   type TemplateModule,
 } from '../product/templated/PDPTemplateModules';
 import { brandingV2 } from '../ui/branding/brandingV2';
-import { LoaderSize } from '../ui/loaders/LoaderSize';
-import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
+import { loadPhase, LoadState } from '../ui/screen/LoadState';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
@@ -116,50 +115,50 @@ export function LandingPageView({
         isInternetConnectionLow={screen.slowConnection}
         videoRef={screen.backgroundVideoRef}
       />
-      {!screen.loading && (
-        <>
-          <ScrollView
-            ref={onScrollViewRef}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={screen.onScroll}
-            testID="landing-page-scroll"
-          >
-            <LandingPageBanner
-              cfBannerData={screen.heroBanner}
-              isLoading={screen.loading}
-              finishedTranslationCallback={screen.onBannerRisen}
-              onRef={screen.onBannerRef}
-            />
-            {screen.showCarousel && (
-              <LpProductsCarousel
-                calendarProducts={screen.calendarProducts}
-                texts={screen.cardTexts}
-                availabilityIndicator={screen.availability}
-                discounts={screen.discounts}
-                isInternetConnectionLow={screen.slowConnection}
-                actions={actions}
-                onLayout={screen.onCarouselLayout}
+      <LoadState read={screen.read} tone="dark" cover style={styles.ground} testID="landing-page">
+        {() => (
+          <>
+            <ScrollView
+              ref={onScrollViewRef}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={screen.onScroll}
+              testID="landing-page-scroll"
+            >
+              <LandingPageBanner
+                cfBannerData={screen.heroBanner}
+                isLoading={screen.loading}
+                finishedTranslationCallback={screen.onBannerRisen}
+                onRef={screen.onBannerRef}
               />
-            )}
-            {screen.modules.map((module, index) => (
-              <ModuleBlock key={index} module={module} index={index} screen={screen} />
-            ))}
-          </ScrollView>
-          <Snow style={{ opacity: screen.snowOpacity }} />
-          <Toolbar
-            visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
-            backButtonColor={others.gray453F3F}
-            backButtonBackgroundColor={primary.white}
-            onBackPressed={screen.goBack}
-            toolbarStyle={styles.toolbar}
-          />
-        </>
-      )}
-      {screen.loading && (
-        <View style={styles.loader} testID="landing-page-loader">
-          <VelmoraLoader size={LoaderSize.medium} color={primary.white} />
-        </View>
+              {screen.showCarousel && (
+                <LpProductsCarousel
+                  calendarProducts={screen.calendarProducts}
+                  texts={screen.cardTexts}
+                  availabilityIndicator={screen.availability}
+                  discounts={screen.discounts}
+                  isInternetConnectionLow={screen.slowConnection}
+                  actions={actions}
+                  onLayout={screen.onCarouselLayout}
+                />
+              )}
+              {screen.modules.map((module, index) => (
+                <ModuleBlock key={index} module={module} index={index} screen={screen} />
+              ))}
+            </ScrollView>
+            <Snow style={{ opacity: screen.snowOpacity }} />
+          </>
+        )}
+      </LoadState>
+      {/* Back stays at hand once the page has answered, and when it could not be loaded. */}
+      {loadPhase(screen.read) !== 'loading' && (
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
+          backButtonColor={others.gray453F3F}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={screen.goBack}
+          toolbarStyle={styles.toolbar}
+        />
       )}
     </View>
   );
@@ -175,16 +174,7 @@ export function LandingPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ground: { backgroundColor: primary.sorvaneBlack },
   disclaimer: { ...brandingV2.body.small, fontStyle: 'italic' },
 });
 

@@ -41,6 +41,8 @@ export interface CalendarProducts {
 /**
  * The landing-page template of the link's line. The start-up loads the templates without waiting
  * for them; a page opened before they arrived loads them itself instead of showing no template.
+ * Undefined when the line has no landing template; a rejection when the templates cannot be read
+ * (a page without its template would be taken for an empty one).
  */
 export async function templateForLink(link: COPLink | undefined): Promise<PDPTemplateData | undefined> {
   if (!link) return undefined;
@@ -48,7 +50,7 @@ export async function templateForLink(link: COPLink | undefined): Promise<PDPTem
     try {
       await PDPTemplateService.loadData();
     } catch {
-      return undefined;
+      throw new Error('The landing-page templates could not be read.');
     }
   }
   return PDPTemplateService.getTemplateForCOP(link, PdpTemplatePageType.CP);
@@ -67,21 +69,22 @@ function highlightModuleOf(template: PDPTemplateData | undefined): PdpHighlightM
 }
 
 /**
- * The CMS page of the template and what the page shows of it. A failing step ends the load there
- * and keeps what came before (so a failed page request still builds the blocks, from nothing).
+ * The CMS page of the template and what the page shows of it. The page request failing rejects
+ * (the page has nothing true to show); a later step failing ends the load there and keeps what
+ * came before.
  */
 export async function loadLandingContent(template: PDPTemplateData | undefined): Promise<LandingPageContent> {
   const result: LandingPageContent = { highlightTiles: [] };
   if (!template) return result;
+  const content = await getContentData(
+    'page',
+    undefined,
+    'true',
+    undefined,
+    template.cfPageContractId,
+    CFLayers.Page,
+  );
   try {
-    const content = await getContentData(
-      'page',
-      undefined,
-      'true',
-      undefined,
-      template.cfPageContractId,
-      CFLayers.Page,
-    );
     const highlight = highlightModuleOf(template);
     result.highlightTiles =
       content && highlight ? await Promise.all(getHighlightTilesData(content, highlight.tileTemplates)) : [];
@@ -96,7 +99,7 @@ export async function loadLandingContent(template: PDPTemplateData | undefined):
     result.heroBanner = heroBanner;
     result.content = content;
   } catch {
-    // The page shows what it has: the background's default picture and no banner texts.
+    // The page shows what came before the step that failed.
   }
   return result;
 }

@@ -23,11 +23,14 @@ import type { HighlightTileData } from '../product/blocks/highlightTiles';
 import type { TileVideoInfo } from '../product/blocks/HighlightBlock';
 import type { TemplateModule } from '../product/templated/PDPTemplateModules';
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
+import { loadPhase, type LoadRead } from '../ui/screen/LoadState';
+import { useLoad } from '../ui/screen/useLoad';
 import { getFooterComputedHeight } from '../ui/theme/LayoutTheme';
 import { getComponentPosition, measureViewLayout } from '../ui/utils/measure';
 import {
   fetchCalendarProducts,
   loadLandingContent,
+  type CalendarProducts,
   templateForLink,
   type LandingPageContent,
 } from './LandingPageService';
@@ -52,6 +55,9 @@ export interface VideoSlot extends TileVideoInfo {
 
 export interface LandingPageScreen {
   link: COPLink | undefined;
+  /** The page's first read (its template and CMS page), for the loader, the failure and its retry. */
+  read: LoadRead<LandingPageContent>;
+  /** True until the first read has answered. */
   loading: boolean;
   content?: ContentfulV2Content;
   heroBanner?: Record<string, unknown>;
@@ -82,6 +88,9 @@ export interface LandingPageScreen {
 }
 
 const SLOW_GENERATIONS = new Set(['2g', '3g']);
+const NO_CONTENT: LandingPageContent = { highlightTiles: [] };
+const NO_MODULES: readonly TemplateModule[] = [];
+const NO_CALENDAR: CalendarProducts = { products: [], discounts: [] };
 
 function cardTextsOf(content: ContentfulV2Content | undefined): LpCardTexts {
   const resource = (field: string) => {
@@ -120,8 +129,9 @@ export function textColourOn(colour: string | undefined, light: string, dark: st
 
 /**
  * The seasonal landing page of a product line: its template, CMS page and calendar products,
- * loaded side by side when it opens, and what scrolling drives (snow, background and tile videos).
- * Answers that come after the page closed change nothing.
+ * loaded when it opens (the CMS page and the calendars side by side once the template is known),
+ * and what scrolling drives (snow, background and tile videos). Answers that come after the page
+ * closed change nothing; a failed template or CMS page read can be retried.
  */
 export function useLandingPageScreen(): LandingPageScreen {
   const navigation = useNavigation();
@@ -130,15 +140,6 @@ export function useLandingPageScreen(): LandingPageScreen {
   const line = link?.ancientSorvane;
   const mounted = useRef(true);
 
-  const [loading, setLoading] = useState(true);
-  const [content, setContent] = useState<LandingPageContent>({ highlightTiles: [] });
-  const [modules, setModules] = useState<readonly TemplateModule[]>([]);
-  const [calendar, setCalendar] = useState<{
-    products: ProductRecord[];
-    discounts: PrefiguredDiscount[];
-    availability?: ProductAvailability[];
-  }>({ products: [], discounts: [] });
-  const [searchDone, setSearchDone] = useState(false);
   const [bannerDone, setBannerDone] = useState(false);
   const [slowConnection, setSlowConnection] = useState(false);
   const [videoSlots, setVideoSlots] = useState<VideoSlot[]>(() =>
@@ -161,28 +162,32 @@ export function useLandingPageScreen(): LandingPageScreen {
 
   useEffect(() => {
     mounted.current = true;
-    let live = true;
-    void (async () => {
-      const template = await templateForLink(link);
-      if (!live) return;
-      setModules(template?.selectModules ?? []);
-      const contentLoad = loadLandingContent(template).then((loaded) => {
-        if (!live) return;
-        setContent(loaded);
-        setLoading(false);
-      });
-      const calendarLoad = fetchCalendarProducts(link, template).then((found) => {
-        if (!live) return;
-        setCalendar(found);
-        setSearchDone(true);
-      });
-      await Promise.all([contentLoad, calendarLoad]);
-    })();
     return () => {
-      live = false;
       mounted.current = false;
     };
-  }, [link]);
+  }, []);
+
+  // The first read is the line's template; its CMS page and the calendar search follow it side
+  // by side. The page waits for the template and its CMS page; the calendar joins when it ends.
+  const templateRead = useLoad(async () => ({ template: await templateForLink(link) }), [link]);
+  const template = templateRead.data;
+  const contentRead = useLoad(() => loadLandingContent(template?.template), [template], {
+    enabled: template !== undefined,
+  });
+  const calendarRead = useLoad(() => fetchCalendarProducts(link, template?.template), [template], {
+    enabled: template !== undefined,
+  });
+  const read: LoadRead<LandingPageContent> = {
+    data: template === undefined ? undefined : contentRead.data,
+    loading: templateRead.loading || contentRead.loading,
+    error: templateRead.error ?? contentRead.error,
+    reload: templateRead.error !== undefined ? templateRead.reload : contentRead.reload,
+  };
+  const content = read.data ?? NO_CONTENT;
+  const calendar = calendarRead.data ?? NO_CALENDAR;
+  const searchDone = calendarRead.data !== undefined;
+  const loading = loadPhase(read) !== 'ready';
+  const modules = template?.template?.selectModules ?? NO_MODULES;
 
   useEffect(
     () =>
@@ -252,6 +257,7 @@ export function useLandingPageScreen(): LandingPageScreen {
 
   return {
     link,
+    read,
     loading,
     content: content.content,
     heroBanner: content.heroBanner,

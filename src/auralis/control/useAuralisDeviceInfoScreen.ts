@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { t } from '../../foundation/locale/Translator';
+import { useLoad } from '../../ui/screen/useLoad';
 import AuralisControlContentService from '../AuralisControlContentService';
 import AuralisPairService, { AuralisVersion } from '../AuralisPairService';
 import { DeviceVersion } from '../cloud/HubRecords';
@@ -27,33 +26,20 @@ export function useAuralisDeviceInfoScreen(
 ) {
   const { auralis, status, back } = useAuralisDevicePage(service);
   const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
-  const [room, setRoom] = useState('-');
-  const [model, setModel] = useState('-');
   const hub = auralis?.hub;
+  const hublot = typeof hub?.hublot === 'string' && hub.hublot ? hub.hublot : undefined;
 
-  useEffect(() => {
-    if (!hub) return undefined;
-    let live = true;
-    service.getRoom(hub).then(
-      (read) => {
-        if (live) setRoom(orDash(read.name));
-      },
-      () => undefined,
-    );
-    if (typeof hub.hublot === 'string' && hub.hublot) {
-      pairing.fetchAuralisVersion(hub.hublot).then(
-        (version) => {
-          if (live) setModel(MODEL_LABELS[version] ?? '-');
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      live = false;
-    };
-    // Read once for the device the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hub?.hash]);
+  // Read once for the device the page shows; a failed read leaves its row at "-".
+  const roomRead = useLoad(async () => orDash((await service.getRoom(hub!)).name), [hub?.hash], {
+    enabled: hub !== undefined,
+  });
+  const modelRead = useLoad(
+    async () => MODEL_LABELS[await pairing.fetchAuralisVersion(hublot!)] ?? '-',
+    [hub?.hash],
+    { enabled: hub !== undefined && hublot !== undefined },
+  );
+  const room = roomRead.data ?? '-';
+  const model = modelRead.data ?? '-';
 
   const rows = auralis
     ? [

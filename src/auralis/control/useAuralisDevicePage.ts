@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
-
+import { useLoad } from '../../ui/screen/useLoad';
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 
@@ -54,26 +54,13 @@ export function useAuralisDevicePage(service: Pick<typeof AuralisControlService,
   const params = (useRoute().params ?? {}) as { auralis?: unknown };
   const given = isDeviceRecord(params.auralis) ? params.auralis : undefined;
   const hash = !given && isDeviceHash(params.auralis) ? params.auralis : undefined;
-  const [loaded, setLoaded] = useState<{ hash: string; auralis?: Auralis; done: boolean }>();
+  // A failed read leaves the page without its device.
+  const read = useLoad(async () => ({ hash, auralis: await service.getUserAuralis(hash!) }), [hash, service], {
+    enabled: hash !== undefined,
+  });
 
-  useEffect(() => {
-    if (!hash) return undefined;
-    let live = true;
-    service.getUserAuralis(hash).then(
-      (auralis) => {
-        if (live) setLoaded({ hash, auralis, done: true });
-      },
-      () => {
-        if (live) setLoaded({ hash, done: true });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [hash, service]);
-
-  const fromAddress = hash && loaded?.hash === hash ? loaded : undefined;
+  const fromAddress = hash && read.data?.hash === hash ? read.data : undefined;
   const auralis = given ?? fromAddress?.auralis;
-  const status: AuralisDeviceStatus = auralis ? 'ready' : hash && !fromAddress?.done ? 'loading' : 'missing';
+  const status: AuralisDeviceStatus = auralis ? 'ready' : hash && read.loading ? 'loading' : 'missing';
   return { auralis, status, navigation, back };
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
+import { useLoad } from '../../ui/screen/useLoad';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisTermsScreen } from '../setup/AuralisScreen';
 import type { Auralis } from './Auralis';
@@ -41,30 +41,15 @@ export function useAuralisPageContent(
   };
   const handedOver = isRecord(params.auralis) || needs.some((field) => field in params);
   const lacking = !handedOver && needs.some((field) => given[field] === undefined);
-  const [read, setRead] = useState<{ content?: AuralisControlContent; done: boolean }>({ done: false });
+  // Read once; a failed read leaves the content out and the page draws without it.
+  const read = useLoad(() => content.getData(), [content], { enabled: lacking });
 
-  useEffect(() => {
-    if (!lacking) return undefined;
-    let live = true;
-    content.getData().then(
-      (data) => {
-        if (live) setRead({ content: data, done: true });
-      },
-      () => {
-        if (live) setRead({ done: true });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [content, lacking]);
-
-  const data = read.content;
+  const data: AuralisControlContent | undefined = read.data;
   return {
     auralisImageDamUrl: given.auralisImageDamUrl ?? (data ? textOf(AuralisControlUIService.getAuralisImage(auralis, data)) : undefined),
     voiceAssistantsImageDamUrl: given.voiceAssistantsImageDamUrl ?? textOf(data?.voiceAssistantsImageDamUrl),
     schedulesImageDamUrl: given.schedulesImageDamUrl ?? textOf(data?.schedulesImageDamUrl),
     privacyPolicy: given.privacyPolicy ?? data?.privacyPolicy,
-    loaded: !lacking || read.done,
+    loaded: !lacking || !read.loading,
   };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
+import { useLoad } from '../../ui/screen/useLoad';
 import AuralisControlContentService, { type AuralisRoomChoice } from '../AuralisControlContentService';
 import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService from './AuralisControlUIService';
@@ -40,32 +41,31 @@ export type RoomResult = { ok: true } | { ok: false; reason: 'busy' | 'failed' }
 export function useAuralisRoomScreen(service = AuralisControlService, content = AuralisControlContentService) {
   const { auralis, status, back } = useAuralisDevicePage(service);
   const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
-  const [rooms, setRooms] = useState<RoomOptionProperties[] | undefined>(undefined);
+  // The page's pick of a room shows at once, before the save is through.
+  const [picked, setPicked] = useState<RoomOptionProperties | undefined>(undefined);
   const inFlight = useRef(false);
   const hub = auralis?.hub;
 
-  useEffect(() => {
-    if (!hub) return undefined;
-    let live = true;
-    Promise.all([content.getAuralisRooms(), service.getRoom(hub)]).then(
-      ([list, current]) => {
-        // An empty CMS list leaves the page on its loader.
-        if (live && list.length > 0) setRooms(roomOptions(list, current.type));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Read once for the device the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hub?.hash, content, service]);
+  // Read once for the device the page shows; a failed read leaves the page on its loader.
+  const read = useLoad(
+    async () => {
+      const [list, current] = await Promise.all([content.getAuralisRooms(), service.getRoom(hub!)]);
+      return roomOptions(list, current.type);
+    },
+    [hub?.hash, content, service],
+    { enabled: hub !== undefined },
+  );
+  // An empty CMS list leaves the page on its loader.
+  const listed = read.data !== undefined && read.data.length > 0 ? read.data : undefined;
+  const rooms = picked
+    ? listed?.map((entry) => ({ ...entry, isSelected: entry.type === picked.type && entry.name === picked.name }))
+    : listed;
 
   const onSelectRoom = useCallback(
     async (room: RoomOptionProperties): Promise<RoomResult> => {
       if (!auralis || inFlight.current) return { ok: false, reason: 'busy' };
       inFlight.current = true;
-      setRooms((list) => list?.map((entry) => ({ ...entry, isSelected: entry.type === room.type && entry.name === room.name })));
+      setPicked(room);
       try {
         await service.updateRoom(auralis.hub, { type: room.type, name: room.name });
         AuralisSubject$.next('room');

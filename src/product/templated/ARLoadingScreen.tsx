@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -10,6 +10,7 @@ import { Linking } from '../../platform/linking/Linking';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { storedModelFile, type ModelFileDeps } from './arModelFile';
 
@@ -27,26 +28,21 @@ const MODEL_FILES: ModelFileDeps = {
 export function ARLoadingScreen() {
   const navigation = useNavigation();
   const { arLink } = (useRoute().params ?? {}) as { arLink?: unknown };
-  const [isLoading, setLoading] = useState(true);
-  const [offered, setOffered] = useState<string | undefined>(undefined);
-
+  // The model file first, then what the viewer made of it.
+  const file = useLoad(
+    async () => (typeof arLink === 'string' ? await storedModelFile(arLink, MODEL_FILES) : undefined) ?? null,
+    [arLink],
+  );
+  const uri = file.data ? Files.uriOf(file.data) : undefined;
+  const viewer = useLoad(() => ARViewer.showModelFile(uri!).catch(() => undefined), [uri], {
+    enabled: uri !== undefined,
+  });
+  const outcome = viewer.loading ? undefined : viewer.data;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const path = typeof arLink === 'string' ? await storedModelFile(arLink, MODEL_FILES) : undefined;
-      if (!live) return;
-      setLoading(false);
-      if (!path) return;
-      const uri = Files.uriOf(path);
-      const outcome = await ARViewer.showModelFile(uri).catch(() => undefined);
-      if (!live) return;
-      if (outcome === 'dismissed' && navigation.canGoBack()) navigation.goBack();
-      if (outcome === 'unavailable') setOffered(uri);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [arLink, navigation]);
+    if (outcome === 'dismissed' && navigation.canGoBack()) navigation.goBack();
+  }, [outcome, navigation]);
+  const isLoading = file.data === undefined && file.error === undefined;
+  const offered = outcome === 'unavailable' ? uri : undefined;
 
   const title = t('global.ar_loading');
   return (

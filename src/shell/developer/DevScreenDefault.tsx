@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { Clipboard } from '../../platform/clipboard/Clipboard';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
+import { useLoad } from '../../ui/screen/useLoad';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService from '../updates/AppUpdateService';
@@ -143,9 +144,6 @@ export function DevScreenDefault() {
   const navigation = useNavigation();
   const open = (route: string, params?: object) =>
     navigation.navigate(...([route, params] as never as [never]));
-  const [account, setAccount] = useState<AccountFacts | undefined>(undefined);
-  const [codepush, setCodepush] = useState<ReturnType<typeof codepushFacts> | undefined>(undefined);
-  const [totalMemory, setTotalMemory] = useState<number | null | undefined>(undefined);
   const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
   const [showReducers, setShowReducers] = useState(false);
   const connection = useConnectionInfo();
@@ -156,30 +154,19 @@ export function DevScreenDefault() {
     ),
   )?.User;
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const signedIn = !!(await StoredKeys.userToken.read());
-      const pushEnabled = await MarketingCloudKit.isPushEnabled();
-      const contactKey = (await MarketingCloudKit.getContactKey()) ?? '';
-      const consent = JSON.stringify(await TrackingSdksService.getSDKsConsent());
-      if (live) setAccount({ signedIn, pushEnabled, contactKey, consent });
-    })().catch(() => undefined);
-    StoredKeys.deploymentKey
-      .read()
-      .then((stored) => {
-        if (live) setCodepush(codepushFacts(stored ?? '', AppUpdateService.getCodepushKeys()));
-      })
-      .catch(() => undefined);
-    DeviceInfo.getTotalMemory()
-      .then((bytes) => {
-        if (live) setTotalMemory(bytes);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Each fact shows once read; one that cannot be read is left out.
+  const account = useLoad(async (): Promise<AccountFacts> => {
+    const signedIn = !!(await StoredKeys.userToken.read());
+    const pushEnabled = await MarketingCloudKit.isPushEnabled();
+    const contactKey = (await MarketingCloudKit.getContactKey()) ?? '';
+    const consent = JSON.stringify(await TrackingSdksService.getSDKsConsent());
+    return { signedIn, pushEnabled, contactKey, consent };
+  }, []).data;
+  const codepush = useLoad(
+    async () => codepushFacts((await StoredKeys.deploymentKey.read()) ?? '', AppUpdateService.getCodepushKeys()),
+    [],
+  ).data;
+  const totalMemory: number | null | undefined = useLoad(() => DeviceInfo.getTotalMemory(), []).data;
 
   const questionnaire = `${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/uk-myvelmora-profile?iframe=dontbreakout`;
 

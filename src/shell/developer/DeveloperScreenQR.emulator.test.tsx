@@ -5,7 +5,7 @@ import ImageUrls from '../../foundation/images/ImageUrls';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { fireEvent, render, screen } from '../../testing/render';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { DeveloperScreenQR } from './DeveloperScreenQR';
 
 setupEmulatorSession();
@@ -33,8 +33,9 @@ describe('the employee-QR screen', () => {
     fireEvent.changeText(screen.getByLabelText('Employee QR Data'), 'typed');
     await screen.findByText('PLAIN QR: typed');
     fireEvent.press(screen.getByRole('button', { name: 'Fetch employee QR Data' }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error getting data', message: expect.stringMatching(/employee/i) }));
+    // The opening read and the fetch are refused alike: an alert each.
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Error getting data', message: expect.stringMatching(/employee/i) }));
     expect(screen.getByText('PLAIN QR: typed')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { CommerceServices, fetchCommerceService } from '../../foundation/commerc
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { useLoad } from '../../ui/screen/useLoad';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import { colours } from '../../ui/theme';
@@ -35,7 +36,10 @@ function showFetchError(error: unknown): void {
  * twice URL-encoded, and draws the platform's QR code of it on demand.
  */
 export function DeveloperScreenQR(): React.JSX.Element {
-  const [qrText, setQrText] = useState('');
+  // What was typed or fetched since the page opened; the page's opening read until then.
+  const [shown, setQrText] = useState<string | undefined>(undefined);
+  const opening = useLoad(() => loadQrText(), []);
+  const qrText = shown ?? opening.data ?? '';
   const [imageUrl, setImageUrl] = useState<string | undefined>(undefined);
   const email = useSelector(
     (state: RootState) =>
@@ -50,14 +54,8 @@ export function DeveloperScreenQR(): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    let live = true;
-    loadQrText().then((text) => {
-      if (live) setQrText(text);
-    }, showFetchError);
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (opening.error !== undefined) showFetchError(opening.error);
+  }, [opening.error]);
 
   const change = (text: string) => {
     setQrText(text);

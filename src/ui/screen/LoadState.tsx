@@ -41,6 +41,8 @@ export interface LoadStateProps<T> {
   cover?: boolean;
   /** The loader's colour; the tone's text colour when absent. */
   loaderColour?: string;
+  /** Added to the loader's and the failure's own style (a ground of the page's colour, say). */
+  style?: StyleProp<ViewStyle>;
   /** The base of the test ids: `<id>-loading`, `<id>-failed`, `<id>-retry`. */
   testID?: string;
 }
@@ -60,6 +62,7 @@ export function LoadState<T>({
   inline = false,
   cover = false,
   loaderColour,
+  style,
   testID = 'load',
 }: LoadStateProps<T>) {
   const phase = loadPhase(read, isEmpty);
@@ -73,6 +76,7 @@ export function LoadState<T>({
         tone={tone}
         cover={cover}
         inline={inline}
+        style={style}
         testID={testID}
       />
     );
@@ -82,6 +86,7 @@ export function LoadState<T>({
       colour={loaderColour ?? LOADER_COLOURS[tone]}
       cover={cover}
       inline={inline}
+      style={style}
       testID={testID}
     />
   );
