@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../platform/modal/Modal';
 
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';

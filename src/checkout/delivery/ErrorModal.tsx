@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../../platform/modal/Modal';
 
 import { t } from '../../foundation/locale/Translator';
 import { BlurLayer } from '../../platform/blur/BlurLayer';

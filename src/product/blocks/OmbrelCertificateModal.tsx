@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '../../platform/modal/Modal';
 
 import { useAddToCart } from '../../cart/useAddToCart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
