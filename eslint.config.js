@@ -57,6 +57,14 @@ const typedCommerceCallsOnly = [
   },
 ];
 
+// Modals come from the platform layer (src/platform/modal/), which on the web keeps a covered modal
+// out of reach of assistive tools; the kit's Dialog and sheets draw through it.
+const RAW_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use the kit's Dialog or BottomSheet, or the platform layer's Modal (src/platform/modal/Modal).",
+};
+
 const CART_WRITE =
   "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
 // Views: no commerce client of their own for writes, no order operations.
@@ -203,10 +211,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [RAW_MODAL],
           patterns: typedCommerceCallsOnly,
         },
       ],
     },
+  },
+  {
+    // The platform's modal is the one place that draws the system's own.
+    files: ['src/platform/modal/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: typedCommerceCallsOnly }] },
   },
   {
     // Views draw and call: the cart's writes go through its domain hooks and services (the kit
@@ -216,7 +230,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports] },
+        { paths: [RAW_MODAL], patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports] },
       ],
       'no-restricted-syntax': [
         'error',

@@ -7,22 +7,6 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The impacts that fail a screen; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/**
- * react-native-web keeps aria-modal="true" on a modal that another modal has covered while it takes
- * the covered one's dialog role away, which axe reports as aria-allowed-attr. The app cannot set
- * the attributes of that element, so exactly this node is passed over for exactly this rule.
- */
-function isKnownLibraryNode(ruleId: string, html: string): boolean {
-  return ruleId === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\brole=)[^>]*>/.test(html);
-}
-
-/**
- * The breathing exercise fades its three words in and out without end, so at any moment one of
- * them is drawn at part of its opacity. They are decoration hidden from screen readers (the page
- * says the same in its own text), which contrast rules exempt; axe would measure them mid-fade.
- */
-const FADING_DECORATION = '[data-testid="breath-animation"]';
-
 /** How long a screen's entry animation may still run when a check starts, in ms. */
 const SETTLE_MS = 600;
 
@@ -40,16 +24,11 @@ export async function expectNoSeriousA11yFindings(
 ): Promise<void> {
   // Texts still fading in would be measured at part of their contrast.
   if (settleMs > 0) await page.waitForTimeout(settleMs);
-  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude(FADING_DECORATION);
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   // A check of one part of the page (a bubble, a sheet) looks only there.
   const results = await (include ? builder.include(include) : builder).analyze();
   const findings = results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !isKnownLibraryNode(violation.id, node.html)),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   // One line a finding and one a target, so a failure reads as a list rather than axe's objects.
   const report = findings.map((finding) =>
     [

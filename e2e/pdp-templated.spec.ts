@@ -100,7 +100,7 @@ test.describe('the templated product page’s hero', () => {
     await expect(page.getByTestId('pdp-vat-note')).toBeVisible();
     await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('pdp-templated-dark-de.png') });
-    await expectNoSeriousA11yFindings(page, 'the dark hero in Germany', { include: '[data-testid="pdp-hero"]' });
+    await expectNoSeriousA11yFindings(page, 'the page with the dark hero in Germany');
   });
 
   test('a tap on a hero picture opens the gallery there, and closing it comes back to the page', async ({

@@ -90,3 +90,27 @@ test('the alert builder shows a dialog on the web, and its buttons close it', as
   await dialog.getByText('Cancel').click();
   await expect(dialog).toBeHidden();
 });
+
+test('a modal covered by an alert is out of use until the alert closes', async ({ page }) => {
+  await page.goto('/dev/ui-kit');
+  await page.getByTestId('ui-kit-open-modal').click();
+  const modal = page.getByTestId('ui-kit-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByTestId('ui-kit-modal-alert').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toBeVisible();
+  // Screen readers and the keyboard reach only the alert in front.
+  const coveredModal = page.locator('[aria-modal="true"]', { has: modal });
+  await expect(coveredModal).toHaveAttribute('aria-hidden', 'true');
+  await expect(coveredModal).toHaveAttribute('inert', '');
+  await expectNoSeriousA11yFindings(page, 'the alert over a modal');
+
+  await dialog.getByText('Cancel').click();
+  await expect(dialog).toBeHidden();
+  await expect(coveredModal).toHaveAttribute('role', 'dialog');
+  await expect(coveredModal).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(coveredModal).not.toHaveAttribute('inert');
+  await expectNoSeriousA11yFindings(page, 'the modal in front again');
+  await modal.getByTestId('ui-kit-modal-close').click();
+  await expect(modal).toBeHidden();
+});

@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '../modal/Modal';
 
 import { CONFIRMATION_BUTTON, createAlertRegistry } from './alertRegistry';
 import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';

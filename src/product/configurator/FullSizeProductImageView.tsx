@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Modal } from '../../platform/modal/Modal';
 
 import { t } from '../../foundation/locale/Translator';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';

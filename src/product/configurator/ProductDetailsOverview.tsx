@@ -1,5 +1,7 @@
 import React, { Fragment, useEffect, useId } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '../../platform/modal/Modal';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';

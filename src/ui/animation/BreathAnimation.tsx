@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
+import { outOfUseProps } from '../focus/outOfUse';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../theme/LayoutTheme';
 import { fontSizes } from '../theme';
@@ -72,20 +73,22 @@ export function BreathAnimation({ shouldStop, animationStop, isLightMode = false
   const outStyle = useAnimatedStyle(() => ({ opacity: breatheOut.value }));
   const colour = { color: isLightMode ? primary.white : primary.sorvaneBlack };
   // The fading words are a visual cue that changes every second or so; screen readers pass them
-  // by, as read out in a loop they would drown the page's own message.
+  // by, as read out in a loop they would drown the page's own message. Being decoration, they are
+  // out of use altogether: no contrast is asked of a word halfway through its fade.
+  const decoration = outOfUseProps(true);
 
   return (
     <View style={[styles.container, { width }]} testID="breath-animation">
       <Animated.View style={circle}>
         <Image source={isLightMode ? circleLight : circleDark} testID="breath-circle" />
       </Animated.View>
-      <Animated.Text aria-hidden style={[styles.word, colour, inStyle]}>
+      <Animated.Text {...decoration} style={[styles.word, colour, inStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.breathe_in'))}
       </Animated.Text>
-      <Animated.Text aria-hidden style={[styles.word, colour, holdStyle]}>
+      <Animated.Text {...decoration} style={[styles.word, colour, holdStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.hold_it'))}
       </Animated.Text>
-      <Animated.Text aria-hidden style={[styles.word, colour, outStyle]}>
+      <Animated.Text {...decoration} style={[styles.word, colour, outStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.breathe_out'))}
       </Animated.Text>
     </View>

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '../../platform/modal/Modal';
 
 export interface DialogProps {
   visible: boolean;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '../../platform/modal/Modal';
 
 import { Ionicon } from '../icons/VelmoraIcon';
 import { others, primary, typography } from '../theme/LayoutTheme';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Modal } from '../../../platform/modal/Modal';
 
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { BannerAnimatedScrollView } from '../../../ui/banner/BannerAnimatedScrollView';

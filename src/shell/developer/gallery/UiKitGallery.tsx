@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DamProduct } from '../../../foundation/images/Dam2';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { Modal } from '../../../platform/modal/Modal';
 import { AlertDialogBuilder } from '../../../ui/alerts/AlertDialogBuilder';
 import { branding } from '../../../ui/branding/branding';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
@@ -93,6 +94,7 @@ function CyclingButton() {
 
 export function UiKitGallery() {
   const insets = useSafeAreaInsets();
+  const [modalOpen, setModalOpen] = useState(false);
   const [email, setEmail] = useState('shopper@example');
   const [password, setPassword] = useState('sandalwood');
   const products = useMemo(
@@ -296,12 +298,27 @@ export function UiKitGallery() {
 
       <Section title="ALERT">
         <VelmoraButton text="SHOW AN ALERT" clickable onPress={openAlert} testID="ui-kit-alert" />
+        <VelmoraButton
+          text="OPEN A MODAL"
+          clickable
+          onPress={() => setModalOpen(true)}
+          testID="ui-kit-open-modal"
+        />
       </Section>
+      {/* A modal that asks in an alert: one modal drawn over another. */}
+      <Modal visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
+        <View style={[styles.modal, { paddingTop: insets.top }]} testID="ui-kit-modal">
+          <Text role="heading">A modal</Text>
+          <VelmoraButton text="SHOW AN ALERT" clickable onPress={openAlert} testID="ui-kit-modal-alert" />
+          <VelmoraButton text="CLOSE" clickable onPress={() => setModalOpen(false)} testID="ui-kit-modal-close" />
+        </View>
+      </Modal>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  modal: { flex: 1, gap: 16, padding: 24, backgroundColor: primary.white },
   page: { flex: 1, backgroundColor: primary.SandyLight },
   content: { paddingHorizontal: brandingV2.padding.padding_24 },
   logoRow: { marginBottom: brandingV2.padding.padding_16 },
