@@ -17,7 +17,7 @@ import {
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
-import { placePaidOrder, type OrderPlacement } from '../../foundation/session/OrderPlacement';
+import { errorText, placePaidOrder, wait, type OrderPlacement } from '../../foundation/session/OrderPlacement';
 import { StoredKeys, type PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import { Crypto } from '../../platform/crypto/Crypto';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -105,14 +105,6 @@ const openInTax = (answer: object | null | undefined): number =>
 const paidAmount = (answer: object | null | undefined): number =>
   Number(((answer as { Amounts?: unknown } | null | undefined)?.Amounts as { Paid?: { Amount?: number } } | undefined)?.Paid?.Amount ?? 0) || 0;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const errorText = (error: unknown) => {
-  try {
-    return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
-  } catch {
-    return String(error);
-  }
-};
 const reportError = (message: string) => bugsnagNotify(new Error(message));
 
 /**

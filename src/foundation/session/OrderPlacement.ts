@@ -21,9 +21,11 @@ registerReset('OrderPlacement', () => {
   placedOrders.clear();
 });
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after ms: the pause between tries. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const errorText = (error: unknown) => {
+/** A failure as text for the crash report: its name and message, or the value as JSON. */
+export const errorText = (error: unknown) => {
   try {
     return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
   } catch {
