@@ -81,19 +81,16 @@ const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
-// The device dashboard's stack: its screens, fetched when first opened. Its code is a module of
-// its own that the idle preloading leaves alone: a cold start at the home, several taps away from
-// the dashboard, does not download it.
-const ON_OPEN = { preload: false };
+// The device dashboard's stack: its screens, fetched when first opened.
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
-  AuralisControl: lazyScreen(async () => (await import('./auralisScreens')).AuralisControl, ON_OPEN),
-  AuralisSchedules: lazyScreen(async () => (await import('./auralisScreens')).AuralisSchedules, ON_OPEN),
-  AuralisSchedule: lazyScreen(async () => (await import('./auralisScreens')).AuralisSchedule, ON_OPEN),
-  AuralisSettings: lazyScreen(async () => (await import('./auralisScreens')).AuralisSettings, ON_OPEN),
-  AuralisDeviceInfo: lazyScreen(async () => (await import('./auralisScreens')).AuralisDeviceInfo, ON_OPEN),
-  AuralisRoom: lazyScreen(async () => (await import('./auralisScreens')).AuralisRoom, ON_OPEN),
-  AuralisVoiceAssistants: lazyScreen(async () => (await import('./auralisScreens')).AuralisVoiceAssistants, ON_OPEN),
-  AuralisPrivacyPolicy: lazyScreen(async () => (await import('./auralisScreens')).AuralisPrivacyPolicy, ON_OPEN),
+  AuralisControl: lazyScreen(async () => (await import('./featureScreens')).AuralisControl),
+  AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
+  AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
+  AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
+  AuralisDeviceInfo: lazyScreen(async () => (await import('./featureScreens')).AuralisDeviceInfo),
+  AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
+  AuralisVoiceAssistants: lazyScreen(async () => (await import('./featureScreens')).AuralisVoiceAssistants),
+  AuralisPrivacyPolicy: lazyScreen(async () => (await import('./featureScreens')).AuralisPrivacyPolicy),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
@@ -188,7 +185,7 @@ const PhasePage = lazyScreen(async () => (await import('./featureScreens')).Phas
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./featureScreens')).PhaseGiftRevealPage);
 const QRCodeScreen = lazyScreen(async () => (await import('./featureScreens')).QRCodeScreen);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
-const AuralisSetupFlow = lazyScreen(async () => (await import('./auralisScreens')).AuralisSetupFlow, ON_OPEN);
+const AuralisSetupFlow = lazyScreen(async () => (await import('./featureScreens')).AuralisSetupFlow);
 const LandingPage = lazyScreen(async () => (await import('./featureScreens')).LandingPage);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);

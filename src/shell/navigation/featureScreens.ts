@@ -6,8 +6,7 @@
  * grid and cards, the pickers, the stock-alert sheet and the list kit are shared by the browsing
  * pages, both product pages, the cart and the UI kit showcases. Fetched as one module, that code
  * lives in this bundle only and stays out of the first visit's scripts. (The start screens share
- * none of it and stay a small module of their own, which a first start fetches alone. So do the
- * device dashboard and its set-up, in `auralisScreens`.)
+ * none of it and stay a small module of their own, which a first start fetches alone.)
  */
 export * from '../../browse/browsingPages';
 export { ProductDetailsSinglePage } from '../../product/single/ProductDetailsSinglePage';
@@ -29,6 +28,7 @@ export { DisclaimersView } from '../../content/pages/DisclaimersView';
 export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
+export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
 export { LandingPage } from '../../landing/LandingPage';
 export * from './accountRoutes';
 export {
@@ -42,4 +42,12 @@ export {
 export * from '../developer/developerScreens';
 export { GstNavigator } from '../../guided/test/GstNavigator';
 export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';
+export { AuralisControl } from '../../auralis/control/AuralisControl';
+export { AuralisSchedules } from '../../auralis/control/AuralisSchedules';
+export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
+export { AuralisSettings } from '../../auralis/control/AuralisSettings';
+export { AuralisRoom } from '../../auralis/control/AuralisRoom';
+export { AuralisDeviceInfo } from '../../auralis/control/AuralisDeviceInfo';
+export { AuralisVoiceAssistants } from '../../auralis/control/AuralisVoiceAssistants';
+export { AuralisPrivacyPolicy } from '../../auralis/control/AuralisPrivacyPolicy';
 export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';
