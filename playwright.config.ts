@@ -5,13 +5,15 @@ import { defineConfig } from '@playwright/test';
 import chromium from './scripts/chromium-path.cjs';
 
 /**
- * How many browser-test workers run at once: E2E_WORKERS when set, else half the cores, at most
- * four. Each worker drives its own Chromium against its own emulator and web server.
+ * How many browser-test workers run at once: E2E_WORKERS when set, else three of every four cores,
+ * at most eight. Each worker drives its own Chromium against its own emulator and web server; a
+ * test spends most of its time waiting on its page, so a worker keeps little more than one core
+ * busy (about 1.3 measured on eight cores), and the steps `npm test` runs beside them are niced.
  */
 export function browserTestWorkers(env = process.env, cores = availableParallelism()): number {
   const asked = Number(env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(8, Math.round(cores * 0.75)));
 }
 
 // Browser tests of the web build against the local platform emulator. `npm run e2e` builds the

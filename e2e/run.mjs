@@ -3,7 +3,7 @@
 // system picks at that moment and serves a copy of dist/ that names that emulator's real address.
 //
 //   E2E_REUSE_BUILD=1  reuse dist/ when it was built for the stand-in address
-//   E2E_WORKERS=N      run N workers (default: half the cores, at most four)
+//   E2E_WORKERS=N      run N workers (default: three of every four cores, at most eight)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
