@@ -23,9 +23,10 @@ import { REPO_ROOT } from './web-build.mjs';
 const RESULTS = join(REPO_ROOT, 'test-results');
 const JEST_JSON = join(RESULTS, 'jest.json');
 const E2E_JSON = join(RESULTS, 'e2e.json');
-// Jest's workers: half the cores (four on eight); each worker runs one file at a time, its emulator
-// in the same process. They run beside the browser tests, niced, so more would only add memory.
-const JEST_WORKERS = '50%';
+// Jest's workers: a quarter of the cores (two on eight). Each runs one file at a time with its
+// emulator in the same process and grows past a gigabyte, and they run beside the browser tests,
+// niced: more would add memory, not speed, as jest still ends well before the browser tests.
+const JEST_WORKERS = '25%';
 // The CPU priority of the steps that run beside the browser tests (0 is normal, 19 the lowest).
 const BACKGROUND_NICENESS = 10;
 // The summary lists the steps in this order, whichever ended first.
@@ -124,8 +125,22 @@ export function playwrightCounts(report) {
   return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
 }
 
-async function main() {
+/**
+ * The order jest runs its tests in, from npm test's own arguments: `--randomize` shuffles the
+ * tests within each file with a fresh seed, `--seed=N` (alone or beside it) with that seed, so an
+ * order that failed can be run again. Returns { args, seed } (no args and no seed: file order).
+ */
+export function jestOrder(argv, pick = () => Math.floor(Math.random() * 2 ** 31)) {
+  const seedArg = argv.find((arg) => arg.startsWith('--seed='));
+  if (!seedArg && !argv.includes('--randomize')) return { args: [], seed: null };
+  const seed = seedArg ? Number(seedArg.slice('--seed='.length)) : pick();
+  if (!Number.isInteger(seed)) throw new Error(`${seedArg} is not a whole number.`);
+  return { args: ['--randomize', `--seed=${seed}`], seed };
+}
+
+async function main(argv) {
   const started = Date.now();
+  const order = jestOrder(argv);
   ensureChromium();
   mkdirSync(RESULTS, { recursive: true });
   rmSync(JEST_JSON, { force: true });
@@ -178,7 +193,14 @@ async function main() {
       async ({ output }) =>
         (await run(
           'npx',
-          ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`, '--json', `--outputFile=${JEST_JSON}`],
+          [
+            'jest',
+            '--ci',
+            `--maxWorkers=${JEST_WORKERS}`,
+            ...order.args,
+            '--json',
+            `--outputFile=${JEST_JSON}`,
+          ],
           nice(output),
         )) === 0,
       background,
@@ -223,7 +245,10 @@ async function main() {
     console.log(
       `${s.ok ? '✔' : '✖'} ${s.name.padEnd(14)} ${s.seconds.padStart(6)} s${s.note ? `  (${s.note})` : ''}`,
     );
-  if (jest) console.log(`  jest:          ${jest.passed} passed, ${jest.failed} failed`);
+  if (jest)
+    console.log(
+      `  jest:          ${jest.passed} passed, ${jest.failed} failed${order.seed === null ? '' : ` (random order, seed ${order.seed})`}`,
+    );
   else console.log('  jest:          no result (test-results/jest.json missing)');
   if (e2e) console.log(`  browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
   else if (built) console.log('  browser tests: no result (test-results/e2e.json missing)');
@@ -242,7 +267,7 @@ async function main() {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  main().then(
+  main(process.argv.slice(2)).then(
     (code) => {
       process.exitCode = code;
     },
