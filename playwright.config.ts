@@ -10,7 +10,10 @@ import chromium from './scripts/chromium-path.cjs';
  * test spends most of its time waiting on its page, so a worker keeps little more than one core
  * busy (about 1.3 measured on eight cores), and the steps `npm test` runs beside them are niced.
  */
-export function browserTestWorkers(env = process.env, cores = availableParallelism()): number {
+export function browserTestWorkers(
+  env: Record<string, string | undefined> = process.env,
+  cores = availableParallelism(),
+): number {
   const asked = Number(env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
   return Math.max(1, Math.min(8, Math.round(cores * 0.75)));
