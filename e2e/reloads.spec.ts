@@ -64,7 +64,10 @@ test('the Ombrel quiz reloaded mid-way comes back at its step with its answers; 
   await expectNoSeriousA11yFindings(other, 'a quiz address opened in another tab');
   const restarted = other.getByTestId('ombrel-quiz-questions');
   await expect(restarted.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 30_000 });
-  await expect(restarted.getByRole('button', { name: 'Choose: Bright' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(restarted.getByRole('button', { name: 'Choose: Bright' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
 });
 
 test.describe('a quiz address opened in a fresh browser', () => {

@@ -31,7 +31,11 @@ function openByAddress(route: string, params?: object) {
 describe('where the Ombrel quiz opens', () => {
   const tool = { type: 'ombrel' };
   it.each([
-    ['no saved result', undefined, { name: 'Introduction', params: { guidedSellingData: tool, from: 'banner' } }],
+    [
+      'no saved result',
+      undefined,
+      { name: 'Introduction', params: { guidedSellingData: tool, from: 'banner' } },
+    ],
     [
       'a saved result',
       saved,
@@ -51,16 +55,15 @@ describe('a quiz screen opened by its address alone', () => {
     'SelectedCustomizableResult',
     'SavedProgress',
     'ProductConfigurator',
-  ])(
-    '%s starts the quiz from the CMS at its introduction',
-    async (route) => {
-      openByAddress(route);
-      await waitFor(() => expect(screen.queryByTestId('ombrel-quiz-restart')).toBeNull());
-      expect(screen.getByRole('header', { name: 'Discover your Ombrel' })).toBeOnTheScreen();
-      // The address of the start names its tool, for the next time it is opened elsewhere.
-      await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Introduction', params: { gstType: 'ombrel' } }));
-    },
-  );
+  ])('%s starts the quiz from the CMS at its introduction', async (route) => {
+    openByAddress(route);
+    await waitFor(() => expect(screen.queryByTestId('ombrel-quiz-restart')).toBeNull());
+    expect(screen.getByRole('header', { name: 'Discover your Ombrel' })).toBeOnTheScreen();
+    // The address of the start names its tool, for the next time it is opened elsewhere.
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Introduction', params: { gstType: 'ombrel' } }),
+    );
+  });
 
   it.each([
     ['the Ombrel tool the address names', 'ombrel-quiz', 'ombrel-quiz'],

@@ -88,7 +88,9 @@ export function ombrelQuizStart<P extends { guidedSellingData: unknown }>(
   saved: OmbrelResult | undefined,
 ): OmbrelQuizStart {
   const opener = params as unknown as OmbrelQuizParams['Introduction'] & Record<string, unknown>;
-  return saved ? { name: 'SavedProgress', params: { ...opener, results: saved } } : { name: 'Introduction', params: opener };
+  return saved
+    ? { name: 'SavedProgress', params: { ...opener, results: saved } }
+    : { name: 'Introduction', params: opener };
 }
 
 export type { BundleProductData };

@@ -3,12 +3,7 @@ import { useEffect } from 'react';
 
 import { useLoad } from '../../ui/screen/useLoad';
 import GuidedSellingService from '../GuidedSellingService';
-import {
-  backOneScreen,
-  ombrelQuizStart,
-  toolTypeOf,
-  type OmbrelStackNavigation,
-} from './ombrelNavigation';
+import { backOneScreen, ombrelQuizStart, toolTypeOf, type OmbrelStackNavigation } from './ombrelNavigation';
 
 /**
  * A quiz screen opened by its address without the quiz's data (another tab, a shared link, a
