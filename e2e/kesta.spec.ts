@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { drag } from './pointer';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, shopIn } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -74,6 +74,36 @@ test('an article is read to the end', async ({ page }) => {
   await expect(article.getByText('Shop In the article')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'kesta-article-end.png') });
 });
+
+for (const { country, language, title, heading, body } of [
+  {
+    country: 'DE',
+    language: 'de',
+    title: 'Ein Abendritual',
+    heading: 'Beginnen Sie mit dem Licht',
+    body: /^Entschleunigung beginnt/,
+  },
+  {
+    country: 'PL',
+    language: 'pl',
+    title: 'Wieczorny rytuał',
+    heading: 'Zacznij od światła',
+    body: /^Zwolnienie tempa zaczyna się/,
+  },
+]) {
+  test(`an article reads in ${language}, its body too`, async ({ page }) => {
+    await shopIn(page, country, language);
+    await page.goto('/kesta');
+    const home = page.getByTestId('kesta-home');
+    await home.getByTestId('kesta-highlights').getByRole('button', { name: title }).click();
+    const article = page.getByTestId('article-page');
+    await expect(article.getByText(heading)).toBeVisible({ timeout: 30_000 });
+    await expect(article.getByText(body).first()).toBeAttached();
+    await expect(article.getByText(/Slowing down/)).toHaveCount(0);
+    await page.screenshot({ path: join(SHOTS, `kesta-article-${language}.png`) });
+    await expectNoSeriousA11yFindings(page, `the article page in ${language}`);
+  });
+}
 
 test("a masterclass's to-do list moves forward", async ({ page }) => {
   await asReturningShopper(page);

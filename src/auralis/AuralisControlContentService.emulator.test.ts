@@ -23,16 +23,20 @@ describe('AuralisControlContentService.getData', () => {
   });
 
   it.each`
-    language | charge                           | support                              | cartridge
-    ${'de'}  | ${'Laden Sie Ihren Auralis auf'} | ${'Ihr Auralis ist nicht verbunden'} | ${'Ich habe eine neue Kartusche'}
-    ${'pl'}  | ${'Naładuj swój Auralis'}        | ${'Twój Auralis nie jest połączony'} | ${'Mam nowy wkład'}
-  `('reads the sheets in $language', async ({ language, charge, support, cartridge }) => {
+    language | charge                           | support                              | cartridge                         | policy
+    ${'de'}  | ${'Laden Sie Ihren Auralis auf'} | ${'Ihr Auralis ist nicht verbunden'} | ${'Ich habe eine neue Kartusche'} | ${['Was Ihr Gerät teilt', 'Die eingesetzte Kartusche und wie voll sie ist']}
+    ${'pl'}  | ${'Naładuj swój Auralis'}        | ${'Twój Auralis nie jest połączony'} | ${'Mam nowy wkład'}               | ${['Co udostępnia Twoje urządzenie', 'Włożony wkład i stopień jego napełnienia']}
+  `('reads the sheets in $language', async ({ language, charge, support, cartridge, policy }) => {
     await CountryService.setCountryAndLanguage(language === 'de' ? 'DE' : 'PL', language);
     ContentfulService.init(ContentfulEnv.DEV);
     const content = await AuralisControlContentService.getData();
     expect(content.charge.title).toBe(charge);
     expect(content.connectSupport.title).toBe(support);
     expect(content.setupCartridge.positiveButtonLabel).toBe(cartridge);
+    // The privacy policy's rich text: its headings and its list.
+    const words = JSON.stringify(content.privacyPolicy.text);
+    for (const line of policy as string[]) expect(words).toContain(line);
+    expect(words).not.toContain('What your device shares');
   });
 
   it.each(['chargeScreen', 'cartridges', 'auralisImages', 'schedulesImageDamUrl', 'termsConditionsScreen', 'cartridgeCopLink'])(

@@ -5,6 +5,7 @@ import {
   createGuidedSellingData,
   getGuidedSellingData,
   getNumberOfQuestions,
+  getOmbrelGuidedSellingData,
   type Answer,
   type OmbrelGSTProduct,
   type OmbrelResult,
@@ -24,6 +25,7 @@ export {
   OmbrelGSTProduct,
   Question,
   GUIDED_SELLING_CONTENT_TYPE,
+  isOmbrelQuestionnaire,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
 
@@ -70,6 +72,7 @@ function asResult(value: unknown): OmbrelResult | undefined {
  */
 const GuidedSellingService = {
   getGuidedSellingData,
+  getOmbrelGuidedSellingData,
   createGuidedSellingData,
   getNumberOfQuestions,
 

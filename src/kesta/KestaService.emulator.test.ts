@@ -1,7 +1,7 @@
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import CountryService from '../foundation/countries/CountryService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import type { KestaCategory, KestaTopic } from './KestaItems';
+import type { KestaCategory, KestaTopic, MagazineArticle } from './KestaItems';
 import KestaService, { KestaServiceImpl, type KestaCms } from './KestaService';
 
 describe('KestaService against the CMS', () => {
@@ -9,15 +9,23 @@ describe('KestaService against the CMS', () => {
   const cmsQueries = () => session.sent('CmsDelivery').map((request) => request.query ?? {});
 
   it.each`
-    country | language | energy        | podcast
-    ${'DE'} | ${'de'}  | ${'Energie'}  | ${'Wurzeln und Rhythmus'}
-    ${'PL'} | ${'pl'}  | ${'Energia'}  | ${'Korzenie i rytm'}
-  `('reads the programme in $language', async ({ country, language, energy, podcast }) => {
+    country | language | energy        | podcast                   | heading                         | body                                  | note
+    ${'DE'} | ${'de'}  | ${'Energie'}  | ${'Wurzeln und Rhythmus'} | ${'Beginnen Sie mit dem Licht'} | ${'Entschleunigung beginnt mit einem'} | ${'Legen Sie ein Notizbuch'}
+    ${'PL'} | ${'pl'}  | ${'Energia'}  | ${'Korzenie i rytm'}      | ${'Zacznij od światła'}         | ${'Zwolnienie tempa zaczyna się'}      | ${'Trzymaj notes przy łóżku'}
+  `('reads the programme in $language', async ({ country, language, energy, podcast, heading, body, note }) => {
     await CountryService.setCountryAndLanguage(country, language);
     ContentfulService.init(ContentfulEnv.DEV);
     const home = await KestaService.fetchHomeData();
     expect(home.topics.map((topic) => topic.label)).toContain(energy);
     expect(home.recommended.map((item) => (item as { title?: string }).title)).toContain(podcast);
+    // The rich-text bodies too: an article's headings and paragraphs, a masterclass's note.
+    const article = home.recommended.find((item) => item.kind === 'MagazineArticle') as MagazineArticle;
+    const words = JSON.stringify(article.content);
+    expect(words).toContain(heading);
+    expect(words).toContain(body);
+    expect(words).not.toContain('Slowing down');
+    const morning = home.masterclasses?.find((masterclass) => masterclass.id === 'kestaMasterclassMorning');
+    expect(JSON.stringify(morning?.additionalText)).toContain(note);
   });
 
   it('shapes the programme home, dropping a recommended entry of another content type', async () => {

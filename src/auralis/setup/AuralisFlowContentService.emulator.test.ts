@@ -50,16 +50,17 @@ describe('AuralisFlowContentService', () => {
 
 describe('the set-up in German and Polish', () => {
   it.each`
-    country | language | stop                              | found                                   | rooms
-    ${'DE'} | ${'de'}  | ${'Einrichtung abbrechen?'}       | ${'Wir haben Ihren Auralis 1.0 gefunden'} | ${['Wohnzimmer', 'Schlafzimmer', 'Büro', 'Sonstiges']}
-    ${'PL'} | ${'pl'}  | ${'Przerwać konfigurację?'}       | ${'Znaleźliśmy Twój Auralis 1.0'}       | ${['Salon', 'Sypialnia', 'Biuro', 'Inne']}
-  `('reads its screens in $language', async ({ country, language, stop, found, rooms }) => {
+    country | language | stop                              | found                                   | rooms                                                   | terms
+    ${'DE'} | ${'de'}  | ${'Einrichtung abbrechen?'}       | ${'Wir haben Ihren Auralis 1.0 gefunden'} | ${['Wohnzimmer', 'Schlafzimmer', 'Büro', 'Sonstiges']} | ${'Ihr Gerät sendet seine Messwerte'}
+    ${'PL'} | ${'pl'}  | ${'Przerwać konfigurację?'}       | ${'Znaleźliśmy Twój Auralis 1.0'}       | ${['Salon', 'Sypialnia', 'Biuro', 'Inne']}             | ${'Twoje urządzenie wysyła odczyty'}
+  `('reads its screens in $language', async ({ country, language, stop, found, rooms, terms }) => {
     await CountryService.setCountryAndLanguage(country, language);
     ContentfulService.init(ContentfulEnv.DEV);
     const content = await AuralisFlowContentService.getData();
     expect(content.cancelAlert.cancelFlowTitle).toBe(stop);
     expect(content.enableAP.intro.getTitle(AuralisVersion.AURALIS_1)).toBe(found);
     expect(content.personalisation.roomSelection.auralisRooms.map((room) => room.label)).toEqual(rooms);
+    expect(JSON.stringify(content.enableAP.termsAndConditions.text)).toContain(terms);
     expect(content.enableAP.colors.getColors(AuralisVersion.AURALIS_2).map((color) => color.id)).toEqual([
       'White',
       'Blinking Red',

@@ -350,6 +350,29 @@ export async function getGuidedSellingData(type: string | null | undefined): Pro
   return createGuidedSellingData(entry.fields as Fields);
 }
 
+/** Whether a tool is the Ombrel quiz, which has a stack of its own: its type contains "ombrel". */
+export function isOmbrelQuestionnaire(guidedSellingData: unknown): boolean {
+  const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && type.includes('ombrel');
+}
+
+/**
+ * The Ombrel quiz as the CMS holds it, for a quiz screen opened by its address alone: the Ombrel
+ * tool of the type the address names, else the first Ombrel tool with questions to play (the CMS
+ * also holds Ombrel entries that only links name). Rejects when the read fails or there is none.
+ */
+export async function getOmbrelGuidedSellingData(type?: string): Promise<GuidedSellingData> {
+  const entries = await ContentfulService.fetchForLanguage(GUIDED_SELLING_CONTENT_TYPE);
+  const tools = entries
+    .filter((entry) => isOmbrelQuestionnaire(entry.fields))
+    .map((entry) => createGuidedSellingData(entry.fields as Fields));
+  const tool =
+    tools.find((candidate) => type !== undefined && candidate.type === type) ??
+    tools.find((candidate) => candidate.question.answers.length > 0);
+  if (!tool) throw new Error('No Ombrel guided-selling tool');
+  return tool;
+}
+
 /**
  * The number of questions along the path that always takes the first answer (at least 1).
  */

@@ -1,14 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 import { FindingResults } from './FindingResults';
 import { Introduction } from './Introduction';
-import { hasQuizData, type OmbrelStackNavigation } from './ombrelNavigation';
+import { hasBundleData, hasQuizData } from './ombrelNavigation';
 import { QuizQuestions } from './QuizQuestions';
+import { QuizRestart } from './QuizRestart';
+import { useToolInAddress } from './useQuizRestartScreen';
 import { ResultsOverview } from './ResultsOverview';
 import { SavedProgress } from './SavedProgress';
 import { SelectedCustomizableResult } from './SelectedCustomizableResult';
@@ -18,19 +20,28 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 /**
  * A quiz screen drawn only with the quiz's data: opened by an address that cannot give it (no
- * memory of the tab that opened it), the quiz closes to the page beneath, where it starts again.
+ * memory of the tab that opened it), the quiz reads itself again and starts at the saved result or
+ * the introduction. With its data, the screen's address names its tool.
  */
 function withQuizData(Screen: ComponentType): ComponentType {
+  function WithData() {
+    useToolInAddress((useRoute().params as { guidedSellingData?: unknown }).guidedSellingData);
+    return <Screen />;
+  }
   function QuizScreen() {
-    const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-    const usable = hasQuizData(useRoute().params);
-    useEffect(() => {
-      if (!usable) navigation.getParent()?.goBack();
-    }, [usable, navigation]);
-    return usable ? <Screen /> : null;
+    return hasQuizData(useRoute().params) ? <WithData /> : <QuizRestart />;
   }
   QuizScreen.displayName = `withQuizData(${Screen.displayName ?? Screen.name})`;
   return QuizScreen;
+}
+
+/** The configurator of a customisable result, drawn only with the bundle the result handed in. */
+function withBundleData(Screen: ComponentType<object>): ComponentType<object> {
+  function ConfiguratorScreen() {
+    return hasBundleData(useRoute().params) ? <Screen /> : <QuizRestart />;
+  }
+  ConfiguratorScreen.displayName = `withBundleData(${Screen.displayName ?? Screen.name})`;
+  return ConfiguratorScreen;
 }
 
 const IntroductionScreen = withQuizData(Introduction);
@@ -49,6 +60,7 @@ export interface OmbrelGstNavigatorProps {
 /** The Ombrel quiz's own stack: introduction, questions, waiting, results and the chosen result. */
 export function OmbrelGstNavigator({ ProductConfigurator }: OmbrelGstNavigatorProps) {
   const fade = { ...STACK_SCREEN_OPTIONS, ...CrossFadeTransition };
+  const ConfiguratorScreen = useMemo(() => withBundleData(ProductConfigurator), [ProductConfigurator]);
   return (
     <Stack.Navigator initialRouteName="Introduction" screenLayout={coveredScreenLayout} screenOptions={fade}>
       <Stack.Screen name="Introduction" component={IntroductionScreen} />
@@ -60,7 +72,7 @@ export function OmbrelGstNavigator({ ProductConfigurator }: OmbrelGstNavigatorPr
       <Stack.Screen name="SavedProgress" component={SavedProgressScreen} />
       <Stack.Screen
         name="ProductConfigurator"
-        component={ProductConfigurator}
+        component={ConfiguratorScreen}
         options={{ ...STACK_SCREEN_OPTIONS, ...TransitionPresets.RevealFromBottomAndroid }}
       />
     </Stack.Navigator>

@@ -60,4 +60,37 @@ export function hasQuizData(params: unknown): boolean {
   return typeof data === 'object' && data !== null;
 }
 
+/** Whether the configurator's params hold the bundle it configures (the result card hands it in). */
+export function hasBundleData(params: unknown): boolean {
+  const record = params as { bundleProductData?: unknown; productData?: unknown } | undefined;
+  const data = record?.bundleProductData ?? record?.productData;
+  return typeof data === 'object' && data !== null;
+}
+
+/** The tool type a quiz screen's address names ("gstType"): a short plain key, or nothing. */
+export function toolTypeOf(params: unknown): string | undefined {
+  const type = (params as { gstType?: unknown } | undefined)?.gstType;
+  return typeof type === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(type) ? type : undefined;
+}
+
+/** The screen the quiz opens at, with its params. */
+export type OmbrelQuizStart =
+  | { name: 'SavedProgress'; params: OmbrelQuizParams['SavedProgress'] & Record<string, unknown> }
+  | { name: 'Introduction'; params: OmbrelQuizParams['Introduction'] & Record<string, unknown> };
+
+/**
+ * Where the quiz opens: at the saved-progress screen when a result of an earlier quiz is kept on
+ * the phone, else at the introduction; the opener's params go along. Every way into the quiz
+ * decides by this: an opener on a page and a quiz address opened without the quiz's data alike.
+ */
+export function ombrelQuizStart<P extends { guidedSellingData: unknown }>(
+  params: P,
+  saved: OmbrelResult | undefined,
+): OmbrelQuizStart {
+  const opener = params as unknown as OmbrelQuizParams['Introduction'] & Record<string, unknown>;
+  return saved
+    ? { name: 'SavedProgress', params: { ...opener, results: saved } }
+    : { name: 'Introduction', params: opener };
+}
+
 export type { BundleProductData };

@@ -6,6 +6,8 @@ import type { ProductAvailability, ProductRecord } from '../../foundation/commer
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
 import { ARViewer } from '../../platform/ar/ARViewer';
+import { isOmbrelQuestionnaire, type OmbrelResult } from '../../guided/GuidedSellingService';
+import { ombrelQuizStart } from '../../guided/ombrel/ombrelNavigation';
 import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
 import { crumb, go, navigatorOf, nested, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
@@ -34,10 +36,7 @@ function collectionRouteOf<R extends RouteName>(link: COPLink, withCollectionPag
 }
 
 /** Whether a questionnaire is the Ombrel quiz, which opens its own stack. */
-export function isOmbrelQuestionnaire(guidedSellingData: unknown): boolean {
-  const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
-  return typeof type === 'string' && type.includes('ombrel');
-}
+export { isOmbrelQuestionnaire };
 
 /** Whether the product's page opens with the picture transition: allowed for the device and the product. */
 export function opensProductPageAnimated(product: ProductRecord): boolean {
@@ -172,16 +171,15 @@ export const catalogueNavigation = {
   openGuidedSellingTool(
     target: NavigationTarget,
     params: { guidedSellingData: unknown; [param: string]: unknown },
-    savedOmbrelResults: unknown,
+    savedOmbrelResults: OmbrelResult | undefined,
     reset = false,
   ): void {
-    const [path, screenParams]: [readonly [string, string], object] = !isOmbrelQuestionnaire(
-      params.guidedSellingData,
-    )
-      ? [['GuidedSellingTool', 'GuidedSellingTool'], params]
-      : savedOmbrelResults
-        ? [['OmbrelGuidedSellingTool', 'SavedProgress'], { ...params, results: savedOmbrelResults }]
-        : [['OmbrelGuidedSellingTool', 'Introduction'], params];
+    const start = isOmbrelQuestionnaire(params.guidedSellingData)
+      ? ombrelQuizStart(params, savedOmbrelResults)
+      : undefined;
+    const [path, screenParams]: [readonly [string, string], object] = start
+      ? [['OmbrelGuidedSellingTool', start.name], start.params]
+      : [['GuidedSellingTool', 'GuidedSellingTool'], params];
     if (reset) resetToTabsWith(target, path[0], nested(path.slice(1), screenParams));
     else go(target, path, screenParams);
   },

@@ -1,0 +1,47 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useLoad } from '../../ui/screen/useLoad';
+import GuidedSellingService from '../GuidedSellingService';
+import { backOneScreen, ombrelQuizStart, toolTypeOf, type OmbrelStackNavigation } from './ombrelNavigation';
+
+/**
+ * A quiz screen opened by its address without the quiz's data (another tab, a shared link, a
+ * reload whose tab kept nothing): the data came from the page that opened the quiz and cannot be
+ * rebuilt from the address. The quiz reads its tool from the CMS (the one the address names by its
+ * type, see `useToolInAddress`) and the shopper's saved result
+ * from the phone and starts again where any opener starts it: at the saved result when one is kept,
+ * else at the introduction. A failed read says so, with a retry.
+ */
+export function useQuizRestartScreen() {
+  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const type = toolTypeOf(useRoute().params);
+  const read = useLoad(async () => {
+    const [guidedSellingData, saved] = await Promise.all([
+      GuidedSellingService.getOmbrelGuidedSellingData(type),
+      GuidedSellingService.retrieveOmbrelResults(),
+    ]);
+    return ombrelQuizStart({ guidedSellingData }, saved);
+  }, [type]);
+  const start = read.data;
+  useEffect(() => {
+    // The start becomes the stack's only screen: back from it closes the quiz.
+    if (start) navigation.reset({ index: 0, routes: [start] });
+  }, [start, navigation]);
+  return { read, back: () => backOneScreen(navigation) };
+}
+
+export type QuizRestartScreen = ReturnType<typeof useQuizRestartScreen>;
+
+/**
+ * Names the quiz's tool in the screen's address by its type ("gstType", a plain text), so that the
+ * address opened elsewhere reads the same tool again.
+ */
+export function useToolInAddress(guidedSellingData: unknown): void {
+  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const named = toolTypeOf(useRoute().params);
+  const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
+  useEffect(() => {
+    if (typeof type === 'string' && type !== '' && named !== type) navigation.setParams({ gstType: type });
+  }, [type, named, navigation]);
+}
