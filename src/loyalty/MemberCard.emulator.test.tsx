@@ -1,10 +1,15 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import type { LoyaltyMember } from '../account/loyalty/card/useLoyaltyMember';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import { Alerts } from '../platform/alerts/Alerts';
+import { AppleWalletButton } from '../platform/walletPasses/AppleWalletButton';
+import { drawnInOrder } from '../testing/drawnOrder';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { act, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen } from '../testing/render';
 import { PhaseLogoSoulMate } from '../ui/svg/SvgIcons';
+import { primary } from '../ui/theme/LayoutTheme';
 import { MemberCard, MemberCardView } from './MemberCard';
 
 setupEmulatorSession({ country: 'NL', user: 'mila' });
@@ -27,25 +32,80 @@ describe('the member card', () => {
     expect(screen.queryByTestId('member-card-wallet')).toBeNull();
   });
 
-  it('shows no barcode without a member number', () => {
-    const card = {
+  it('draws its texts, the two bands, the card and the wallet button in this order', () => {
+    const card: LoyaltyMember = {
+      userResponse: undefined,
       fullName: 'Noor Bakker',
-      memberNumber: '',
-      barcodeUri: undefined,
+      memberId: '2100000000017',
+      barcodeUri: 'https://assets.example/barcode/EAN/160/40/2100000000017',
       walletAvailable: true,
       addToWallet: jest.fn(),
     };
+    const over = { borderTopWidth: 3 };
     render(
       <MemberCardView
-        phaseDetails={undefined}
-        title="t"
-        description="d"
+        phaseDetails={soulMate}
+        title="Your card"
+        description="Show it at the desk"
+        textContainerStyle={over}
+        textStyle={{ letterSpacing: 2 }}
+        backgroundColor="#123456"
         card={card}
-        backgroundColor="#ffffff"
       />,
     );
+    const slots = [
+      'member-card',
+      'member-card-texts',
+      'member-card-title',
+      'member-card-description',
+      'member-card-upper-band',
+      'member-card-lower-band',
+      'member-card-card',
+      'phase-drawing',
+      'member-card-phase-label',
+      'member-card-name',
+      'member-card-number',
+      'member-card-barcode',
+      'member-card-wallet',
+    ];
+    const drawn = drawnInOrder(screen.UNSAFE_root, (node) =>
+      node.type === PhaseLogoSoulMate ? 'phase-drawing' : (node.props.testID as string | undefined),
+    );
+    expect(drawn.filter((id) => slots.includes(id))).toEqual(slots);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('member-card')).toMatchObject({ backgroundColor: '#123456' });
+    expect(style('member-card-texts')).toMatchObject(over);
+    expect(screen.getByTestId('member-card-title')).toHaveTextContent('Your card');
+    expect(style('member-card-title')).toMatchObject({ letterSpacing: 2 });
+    expect(screen.getByTestId('member-card-description')).toHaveTextContent('Show it at the desk');
+    // The upper band continues the text area; with a colour given, both bands take it.
+    expect(style('member-card-upper-band')).toMatchObject({ ...over, backgroundColor: '#123456' });
+    expect(style('member-card-lower-band')).toMatchObject({ backgroundColor: '#123456' });
+    expect(screen.getByTestId('member-card-phase-label')).toHaveTextContent('SOUL MATE');
+    expect(screen.getByTestId('member-card-name')).toHaveTextContent('Noor Bakker');
+    expect(screen.getByTestId('member-card-number')).toHaveTextContent('2100000000017');
+    expect([screen.getByTestId('member-card-barcode').props.source].flat()[0]).toEqual({ uri: card.barcodeUri });
+    fireEvent(screen.UNSAFE_getByType(AppleWalletButton), 'appleWalletButtonPress');
+    expect(card.addToWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the brand black and the sandy page, and shows no barcode without its address', () => {
+    const card: LoyaltyMember = {
+      userResponse: undefined,
+      fullName: 'Noor Bakker',
+      memberId: '',
+      barcodeUri: undefined,
+      walletAvailable: false,
+      addToWallet: jest.fn(),
+    };
+    render(<MemberCardView phaseDetails={undefined} title="t" description="d" card={card} />);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('member-card')).toMatchObject({ backgroundColor: primary.SandyBg });
+    expect(style('member-card-upper-band')).toMatchObject({ backgroundColor: primary.sorvaneBlack });
+    expect(style('member-card-lower-band')).toMatchObject({ backgroundColor: primary.SandyBg });
+    expect(screen.getByTestId('member-card-number')).toHaveTextContent('');
     expect(screen.queryByTestId('member-card-barcode')).toBeNull();
-    expect(screen.getByTestId('member-card').props.style).toMatchObject({ backgroundColor: '#ffffff' });
+    expect(screen.UNSAFE_queryByType(AppleWalletButton)).toBeNull();
   });
 
   it('answers a failed wallet addition with an alert, whatever failed', async () => {

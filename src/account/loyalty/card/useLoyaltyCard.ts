@@ -1,12 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
 
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
-import { UserCustomField } from '../../../foundation/commerce/CommerceEnums';
-import {
-  getUserCustomFieldValue,
-  type CurrentUserResponse,
-} from '../../../foundation/commerce/isSignedInUser';
 import { CountrySettingsFields } from '../../../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { assetUrl } from '../../../foundation/cms/CmsFields';
@@ -14,18 +8,11 @@ import ImageUrls from '../../../foundation/images/ImageUrls';
 import { ImgSizeDP, Size } from '../../../foundation/images/ImageEnums';
 import { t } from '../../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import {
-  CONFIGURATION_SERVICE,
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  type RootState,
-} from '../../../platform/commerce';
-import { WalletPasses } from '../../../platform/walletPasses/WalletPasses';
 import type { WalletPassErrorKind } from '../../../platform/walletPasses/types';
-import { Alerts } from '../../../platform/alerts/Alerts';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import LoyaltyService from '../LoyaltyService';
 import PhaseService from '../PhaseService';
+import { useLoyaltyMember } from './useLoyaltyMember';
 
 /** Shown instead of an empty member id. */
 export const MEMBER_ID_PLACEHOLDER = '123456789';
@@ -33,7 +20,8 @@ export const MEMBER_ID_PLACEHOLDER = '123456789';
 export interface LoyaltyCardData {
   fullName: string;
   memberId: string;
-  barcodeUri: string;
+  /** The barcode picture's address; none without a member id or an assets base. */
+  barcodeUri: string | undefined;
   cardPicture: string | undefined;
   walletAvailable: boolean;
   showGiftsAndBenefits: boolean;
@@ -42,14 +30,6 @@ export interface LoyaltyCardData {
   openGiftsAndBenefits(): void;
   openEmployeeQr(): void;
 }
-
-const selectUserResponse = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
-const selectAssetsBase = (state: RootState) => {
-  const value = selectResponse<{ Configuration?: Record<string, unknown> }>(state, CONFIGURATION_SERVICE)
-    ?.Configuration?.['Urls:Assets'];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The wallet failure's alert title on My Account: its own for a pass that could not be obtained. */
 export function walletErrorTitle(kind: WalletPassErrorKind): string {
@@ -63,15 +43,7 @@ export function useLoyaltyCard(
   navigation: TypedNavigation,
   employeeDiscountDetails: EmployeeDiscountDetails | undefined,
 ): LoyaltyCardData {
-  const response = useSelector(selectUserResponse);
-  const assetsBase = useSelector(selectAssetsBase);
-  const user = response?.User ?? undefined;
-  const rawId = getUserCustomFieldValue(user, UserCustomField.LoyaltyID);
-  const memberId = rawId === undefined || rawId === null ? '' : String(rawId);
-  useEffect(
-    () => WalletPasses.addErrorListener((kind) => Alerts.show({ title: walletErrorTitle(kind) })),
-    [],
-  );
+  const member = useLoyaltyMember(walletErrorTitle);
 
   const cmsPicture = assetUrl(
     VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE),
@@ -95,16 +67,17 @@ export function useLoyaltyCard(
   }, [navigation]);
 
   return {
-    fullName: typeof user?.FullName === 'string' ? user.FullName : '',
-    memberId: memberId || MEMBER_ID_PLACEHOLDER,
-    barcodeUri: LoyaltyService.getBarcodeUrl(assetsBase, memberId).uri,
+    fullName: member.fullName,
+    memberId: member.memberId || MEMBER_ID_PLACEHOLDER,
+    barcodeUri: member.barcodeUri,
     cardPicture,
-    walletAvailable: WalletPasses.isAvailable(),
-    showGiftsAndBenefits: PhaseService.hasValidPhaseId(response) && VelmoraCountrySettings.isCRM20Enabled(),
+    walletAvailable: member.walletAvailable,
+    showGiftsAndBenefits:
+      PhaseService.hasValidPhaseId(member.userResponse) && VelmoraCountrySettings.isCRM20Enabled(),
     showEmployeeQr:
       typeof employeeDiscountDetails?.QrCodeData === 'string' && employeeDiscountDetails.QrCodeData !== '',
     addToWallet: () => {
-      LoyaltyService.addToAppleWallet(user?.EmailAddress, memberId);
+      member.addToWallet();
       EcommAnalytics.logAccountInteraction('add card to Apple Wallet', 'my account');
     },
     openGiftsAndBenefits,
