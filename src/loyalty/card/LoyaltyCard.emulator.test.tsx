@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { CommerceServices, requestService } from '../../../foundation/commerce/CommerceServices';
-import { t } from '../../../foundation/locale/Translator';
-import { Alerts } from '../../../platform/alerts/Alerts';
-import { AppleWalletButton } from '../../../platform/walletPasses/AppleWalletButton';
-import { WalletPasses } from '../../../platform/walletPasses/WalletPasses';
-import { drawnInOrder } from '../../../testing/drawnOrder';
-import { setupEmulatorSession } from '../../../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../../../testing/render';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
+import { WalletPasses } from '../../platform/walletPasses/WalletPasses';
+import { drawnInOrder } from '../../testing/drawnOrder';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { LoyaltyCard, LoyaltyCardView } from './LoyaltyCard';
 import { walletErrorTitle, type LoyaltyCardData } from './useLoyaltyCard';
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { UserCustomField } from '../../../foundation/commerce/CommerceEnums';
-import { CommerceServices, selectServiceResponse } from '../../../foundation/commerce/CommerceServices';
+import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
 import {
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
-} from '../../../foundation/commerce/isSignedInUser';
-import type { RootState } from '../../../platform/commerce';
-import { Alerts } from '../../../platform/alerts/Alerts';
-import { WalletPasses } from '../../../platform/walletPasses/WalletPasses';
-import type { WalletPassErrorKind } from '../../../platform/walletPasses/types';
+} from '../../foundation/commerce/isSignedInUser';
+import type { RootState } from '../../platform/commerce';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { WalletPasses } from '../../platform/walletPasses/WalletPasses';
+import type { WalletPassErrorKind } from '../../platform/walletPasses/types';
 import LoyaltyService from '../LoyaltyService';
 
 /** The signed-in member as every loyalty card draws her. */

@@ -10,18 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../foundation/locale/Translator';
-import { uppercaseText } from '../foundation/text/TextUtils';
-import { CSMask } from '../platform/sessionreplay/CSMask';
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { LocalImageBackground } from '../ui/images/LocalImage';
-import { others, primary, typography } from '../ui/theme/LayoutTheme';
-import { fontSizes } from '../ui/theme';
-import type { PhaseDetails } from '../account/loyalty/PhaseService';
-import { MemberBarcode, WalletPassButton } from '../account/loyalty/card/LoyaltyCard';
-import { useLoyaltyMember, type LoyaltyMember } from '../account/loyalty/card/useLoyaltyMember';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { LocalImageBackground } from '../../ui/images/LocalImage';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
+import type { PhaseDetails } from '../PhaseService';
+import { MemberBarcode, WalletPassButton } from './LoyaltyCard';
+import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
 
-const CARD_PICTURE = require('../../Assets/images/velmora-member-card.jpg') as number;
+const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
 
 export interface MemberCardProps {
   phaseDetails: PhaseDetails | undefined;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LoyaltyMember } from '../account/loyalty/card/useLoyaltyMember';
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
-import { Alerts } from '../platform/alerts/Alerts';
-import { AppleWalletButton } from '../platform/walletPasses/AppleWalletButton';
-import { drawnInOrder } from '../testing/drawnOrder';
-import { setupEmulatorSession } from '../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../testing/render';
-import { PhaseLogoSoulMate } from '../ui/svg/SvgIcons';
-import { primary } from '../ui/theme/LayoutTheme';
+import type { LoyaltyMember } from './useLoyaltyMember';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
+import { drawnInOrder } from '../../testing/drawnOrder';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen } from '../../testing/render';
+import { PhaseLogoSoulMate } from '../../ui/svg/SvgIcons';
+import { primary } from '../../ui/theme/LayoutTheme';
 import { MemberCard, MemberCardView } from './MemberCard';
 
 setupEmulatorSession({ country: 'NL', user: 'mila' });
@@ -114,7 +114,7 @@ describe('the member card', () => {
       for (const alert of Alerts.shown()) if (!seen.includes(alert)) seen.push(alert);
     });
     render(<MemberCard phaseDetails={soulMate} title="t" description="d" />);
-    const { WalletPasses } = await import('../platform/walletPasses/WalletPasses');
+    const { WalletPasses } = await import('../../platform/walletPasses/WalletPasses');
     act(() => WalletPasses.addPassFromUrl('https://pass.example/x'));
     stop();
     expect(seen).toEqual([expect.objectContaining({ title: 'Something went wrong' })]);

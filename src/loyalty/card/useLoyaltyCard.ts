@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
-import { CountrySettingsFields } from '../../../foundation/countrySettings/CountrySettingsFields';
-import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
-import { assetUrl } from '../../../foundation/cms/CmsFields';
-import ImageUrls from '../../../foundation/images/ImageUrls';
-import { ImgSizeDP, Size } from '../../../foundation/images/ImageEnums';
-import { t } from '../../../foundation/locale/Translator';
-import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import type { WalletPassErrorKind } from '../../../platform/walletPasses/types';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { assetUrl } from '../../foundation/cms/CmsFields';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import type { WalletPassErrorKind } from '../../platform/walletPasses/types';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import LoyaltyService from '../LoyaltyService';
 import PhaseService from '../PhaseService';

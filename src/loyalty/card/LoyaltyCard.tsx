@@ -9,23 +9,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { CSMask } from '../../../platform/sessionreplay/CSMask';
-import { AppleWalletButton } from '../../../platform/walletPasses/AppleWalletButton';
-import { brandingV2 } from '../../../ui/branding/brandingV2';
-import { LocalImage, LocalImageBackground } from '../../../ui/images/LocalImage';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { GiftBox, QRCodeLogo } from '../../../ui/svg/SvgIcons';
-import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
-import { testProps } from '../../../ui/testProps';
+import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { GiftBox, QRCodeLogo } from '../../ui/svg/SvgIcons';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { testProps } from '../../ui/testProps';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
 
-const HEADER_PICTURE = require('../../../../Assets/images/loyalty_card_background.png') as number;
-const LOGO = require('../../../../Assets/images/my-velmora-80.png') as number;
+const HEADER_PICTURE = require('../../../Assets/images/loyalty_card_background.png') as number;
+const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
 
 export interface LoyaltyCardProps {
   navigation: TypedNavigation;
