@@ -1,6 +1,6 @@
 import DiscountsService from '../cart/DiscountsService';
 import ProductsService from '../catalog/data/ProductsService';
-import type { Discount } from '../account/loyalty/PhaseService';
+import type { Discount } from './PhaseService';
 
 /** The product ids of a gift's first tier: its default product, then its pickable ones. */
 function firstTierIds(gift: Discount): number[] {

@@ -1,6 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
-import LogoutService from '../account/loyalty/LogoutService';
+import LogoutService from '../account/auth/LogoutService';
 import RecentProductsService from '../browse/RecentProductsService';
 import { registerCollectionSectionReaders } from '../home/collectionSectionReaders';
 import { registerPdpContentParts } from '../catalog/images/pdpContentParts';
@@ -14,7 +14,7 @@ import { Logging } from '../foundation/environment/Logging';
 import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
 import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
-import { registerLoyaltyGiftsSource } from '../account/loyalty/PhaseService';
+import { registerLoyaltyGiftsSource } from '../loyalty/PhaseService';
 import { loadMemberGifts } from '../loyalty/memberGifts';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';

@@ -4,7 +4,7 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { settings, store, selectResponse } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import LogoutService from '../loyalty/LogoutService';
+import LogoutService from './LogoutService';
 import { runLogin, type LoginFlowDeps } from './loginFlow';
 import PasswordResetService from './PasswordResetService';
 import { saveRegistration, type RegistrationDeps } from './registrationFlow';

@@ -6,7 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
-import LogoutService from '../loyalty/LogoutService';
+import LogoutService from '../auth/LogoutService';
 import {
   accountText,
   bannerAddress,

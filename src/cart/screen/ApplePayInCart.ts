@@ -1,4 +1,4 @@
-import LogoutService from '../../account/loyalty/LogoutService';
+import LogoutService from '../../account/auth/LogoutService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {

@@ -7,7 +7,7 @@ import {
   FIXTURE_USER_TOKEN,
 } from '../../../emulator/fixtures';
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
-import LogoutService from '../../account/loyalty/LogoutService';
+import LogoutService from '../../account/auth/LogoutService';
 import { CommerceError, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { SecureStorage } from '../../platform/storage/SecureStorage';

@@ -17,7 +17,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { MemberCard } from '../MemberCard';
+import { MemberCard } from '../card/MemberCard';
 import { PhaseBenefitsCarousel } from '../phase/PhaseBenefitsCarousel';
 import { usePhaseGiftRevealScreen, type PhaseGiftRevealScreen } from './usePhaseGiftRevealScreen';
 

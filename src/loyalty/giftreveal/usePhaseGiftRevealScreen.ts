@@ -5,7 +5,7 @@ import RecentProductsService from '../../browse/RecentProductsService';
 import type { Discount } from '../../cart/DiscountsService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../../account/loyalty/PhaseService';
+import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../PhaseService';
 
 export interface PhaseGiftRevealParams {
   phaseDetails?: PhaseDetails;

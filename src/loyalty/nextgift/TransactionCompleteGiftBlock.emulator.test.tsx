@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { registerLoyaltyGiftsSource } from '../../account/loyalty/PhaseService';
+import { registerLoyaltyGiftsSource } from '../PhaseService';
 import DiscountsService from '../../cart/DiscountsService';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { setupEmulatorSession } from '../../testing/emulatorSession';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import PhaseService, { phaseDetailsParam } from '../../account/loyalty/PhaseService';
+import PhaseService, { phaseDetailsParam } from '../PhaseService';
 import { useUserCustomField } from '../../cart/GWPHooks';
 import { orderHistoryService } from '../../checkout/orders/OrderHistoryService';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';

@@ -22,7 +22,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
-import type { PhaseDetails } from '../../account/loyalty/PhaseService';
+import type { PhaseDetails } from '../PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';

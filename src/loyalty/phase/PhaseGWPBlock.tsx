@@ -22,7 +22,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { GiftRibbon } from '../../ui/svg/SvgIcons';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
-import type { PhaseGWPBlockRecord } from '../../account/loyalty/PhaseService';
+import type { PhaseGWPBlockRecord } from '../PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { useGWPTierLines, useGWPTierProduct, useTermsFlag, type GWPTierLine } from './phaseBlocks';

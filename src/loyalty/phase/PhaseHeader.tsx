@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import type { PhaseDetails } from '../../account/loyalty/PhaseService';
+import type { PhaseDetails } from '../PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { phaseText } from './phaseStyles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { registerLoyaltyGiftsSource } from '../../account/loyalty/PhaseService';
+import { registerLoyaltyGiftsSource } from '../PhaseService';
 import DiscountsService from '../../cart/DiscountsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';

@@ -12,7 +12,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { MemberCard } from '../MemberCard';
+import { MemberCard } from '../card/MemberCard';
 import { FadeInView } from './FadeInView';
 import { PhaseBenefitsCarousel } from './PhaseBenefitsCarousel';
 import { AnimationIndex } from './PhaseFadeIn';

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { DashedTimelineIcon, SolidTimelineIcon } from '../../ui/svg/SvgIcons';
-import type { PhaseDetails } from '../../account/loyalty/PhaseService';
+import type { PhaseDetails } from '../PhaseService';
 import { FADE_IN_DURATION } from './PhaseFadeIn';
 import { PulsatingDot } from './PulsatingDot';
 import { timelineCircles, timelineGeometry } from './timelineGeometry';

@@ -2,7 +2,7 @@ import { getCurrentProductIndex } from '../../browse/sections/HomeScrollView';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import { getGiftTexts, type Discount, type GiftTexts } from '../../account/loyalty/PhaseService';
+import { getGiftTexts, type Discount, type GiftTexts } from '../PhaseService';
 
 /** The gift slider's display modes. */
 export const GiftSliderMode = {

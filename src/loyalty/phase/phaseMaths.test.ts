@@ -1,4 +1,4 @@
-import { getPhaseAnimDetails } from '../../account/loyalty/PhaseService';
+import { getPhaseAnimDetails } from '../PhaseService';
 import { AnimationIndex, getFadeInAnimation } from './PhaseFadeIn';
 import { timelineGeometry } from './timelineGeometry';
 

@@ -1,4 +1,4 @@
-import { getPhaseAnimDetails, type TimelinePhase } from '../../account/loyalty/PhaseService';
+import { getPhaseAnimDetails, type TimelinePhase } from '../PhaseService';
 
 /** Where the timeline's pieces start and end while its value runs from 0 to 1 (dp). */
 export interface TimelineGeometry {

@@ -20,7 +20,7 @@ import PhaseService, {
   type MemberPhaseData,
   type PhaseDetails,
   type PhaseGWPBlockRecord,
-} from '../../account/loyalty/PhaseService';
+} from '../PhaseService';
 import { sliderGifts, type SliderGift } from './giftSlider';
 import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
 

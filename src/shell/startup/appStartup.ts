@@ -1,4 +1,4 @@
-import LogoutService from '../../account/loyalty/LogoutService';
+import LogoutService from '../../account/auth/LogoutService';
 import AuralisPairService from '../../auralis/AuralisPairService';
 import DiscountsService from '../../cart/DiscountsService';
 import { handleDiscounts } from '../../cart/handleDiscounts';

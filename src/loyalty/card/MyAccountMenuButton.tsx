@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { branding } from '../../../ui/branding/branding';
-import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
-import type { SvgIconComponent } from '../../../ui/svg/drawing';
-import { others, primary } from '../../../ui/theme/LayoutTheme';
+import { branding } from '../../ui/branding/branding';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import type { SvgIconComponent } from '../../ui/svg/drawing';
+import { others, primary } from '../../ui/theme/LayoutTheme';
 
 export interface MyAccountMenuButtonProps {
   SVGIcon?: SvgIconComponent;

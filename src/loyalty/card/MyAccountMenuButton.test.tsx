@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VelmoraIconFont } from '../../../ui/icons/VelmoraIconFont';
-import { fireEvent, render, screen } from '../../../testing/render';
+import { VelmoraIconFont } from '../../ui/icons/VelmoraIconFont';
+import { fireEvent, render, screen } from '../../testing/render';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 
 /** The x coordinates of a glyph's line, in drawing order. */

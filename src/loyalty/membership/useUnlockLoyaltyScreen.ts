@@ -11,9 +11,9 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
-import LogoutService from '../loyalty/LogoutService';
-import { selectCurrentUser } from '../profile/useUserDetailsForm';
-import { SubscriptionID, SubscriptionStatus } from '../subscriptions/SubscriptionID';
+import LogoutService from '../../account/auth/LogoutService';
+import { selectCurrentUser } from '../../account/profile/useUserDetailsForm';
+import { SubscriptionID, SubscriptionStatus } from '../../account/subscriptions/SubscriptionID';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The route's parameters, handed on unchanged to the navigation that follows the screen. */

@@ -1,5 +1,5 @@
-import { Analytics } from '../../engagement/analytics/Analytics';
-import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
+import { Analytics } from '../engagement/analytics/Analytics';
+import type { ReportingTracker } from '../engagement/analytics/AnalyticsTracker';
 import { usedDiscountShare } from './employeeDiscount';
 import LoyaltyService, { encodePathSegment, walletPassLocale, walletPassUrl } from './LoyaltyService';
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { CSMask } from '../../../platform/sessionreplay/CSMask';
-import { brandingV2 } from '../../../ui/branding/brandingV2';
-import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { LoadState } from '../../../ui/screen/LoadState';
-import { InterpolatedText } from '../../../ui/text/InterpolatedText';
-import { CommonStyles } from '../../../ui/theme/CommonStyles';
-import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { LoadState } from '../../ui/screen/LoadState';
+import { InterpolatedText } from '../../ui/text/InterpolatedText';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import {
   useQRCodeScreen,
   type QRCodeScreen as QRCodeScreenModel,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import { branding } from '../../../ui/branding/branding';
-import { Ionicon, VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
-import { others, primary } from '../../../ui/theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
+import { branding } from '../../ui/branding/branding';
+import { Ionicon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { others, primary } from '../../ui/theme/LayoutTheme';
 
 export interface EmployeeQrEntryProps {
   onPress(): void;

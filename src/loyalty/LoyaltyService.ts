@@ -1,7 +1,7 @@
-import { Analytics } from '../../engagement/analytics/Analytics';
-import CountryService from '../../foundation/countries/CountryService';
-import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { WalletPasses } from '../../platform/walletPasses/WalletPasses';
+import { Analytics } from '../engagement/analytics/Analytics';
+import CountryService from '../foundation/countries/CountryService';
+import { getDeploymentSettings } from '../platform/settings/DeploymentSettings';
+import { WalletPasses } from '../platform/walletPasses/WalletPasses';
 
 /**
  * One path segment of an address: what a segment cannot hold ("/", "?", "#", blanks, "%", …) is

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getErrorDetails } from '../../../engagement/analytics/analyticsUtils';
-import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
-import { ContentsquareAnalytics } from '../../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { CommerceServices, requestService } from '../../../foundation/commerce/CommerceServices';
-import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySettings';
-import { DateFormatter } from '../../../foundation/date/DateFormatter';
-import ImageUrls from '../../../foundation/images/ImageUrls';
-import { t } from '../../../foundation/locale/Translator';
-import { waitForSession } from '../../../foundation/session/bootstrapStore';
-import { Alerts } from '../../../platform/alerts/Alerts';
-import type { LoadRead } from '../../../ui/screen/LoadState';
-import { useLoad } from '../../../ui/screen/useLoad';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { t } from '../../foundation/locale/Translator';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { Alerts } from '../../platform/alerts/Alerts';
+import type { LoadRead } from '../../ui/screen/LoadState';
+import { useLoad } from '../../ui/screen/useLoad';
 import {
   QR_CODE_LIFETIME_SECONDS,
   usedDiscountShare,

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { boostrapCompletionSubject$ } from '../../../foundation/session/bootstrapStore';
-import { Alerts } from '../../../platform/alerts/Alerts';
-import { setupEmulatorSession } from '../../../testing/emulatorSession';
-import { act, fireEvent, render, screen, waitFor } from '../../../testing/render';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { QRCodeScreen } from './QRCodeScreen';
 
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });

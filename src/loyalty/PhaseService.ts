@@ -1,22 +1,22 @@
-import { COPLink } from '../../catalog/data/COPLink';
-import { uspSlidesOf, type UspSlideData } from '../../catalog/data/UspSlides';
-import ContentfulService, { ContentType } from '../../cms/ContentfulService';
+import { COPLink } from '../catalog/data/COPLink';
+import { uspSlidesOf, type UspSlideData } from '../catalog/data/UspSlides';
+import ContentfulService, { ContentType } from '../cms/ContentfulService';
 import {
   assetUrl,
   fieldsOf,
   isEntry,
   requireFields,
   textField,
-} from '../../foundation/cms/CmsFields';
-import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
-import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { t } from '../../foundation/locale/Translator';
-import { registerReset } from '../../platform/state/resettable';
-import { PhaseLogoGratitude, PhaseLogoJoy, PhaseLogoPurpose, PhaseLogoSoulMate } from '../../ui/svg/SvgIcons';
+} from '../foundation/cms/CmsFields';
+import { UserCustomField } from '../foundation/commerce/CommerceEnums';
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import type { CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { t } from '../foundation/locale/Translator';
+import { registerReset } from '../platform/state/resettable';
+import { PhaseLogoGratitude, PhaseLogoJoy, PhaseLogoPurpose, PhaseLogoSoulMate } from '../ui/svg/SvgIcons';
 
-export { getGiftTexts, type GiftTexts } from '../../foundation/commerce/GiftTexts';
+export { getGiftTexts, type GiftTexts } from '../foundation/commerce/GiftTexts';
 
 /** A member's loyalty gift: the platform's discount and the gift product of its first tier. */
 export interface Discount {

@@ -10,19 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../foundation/locale/Translator';
-import { uppercaseText } from '../foundation/text/TextUtils';
-import { CSMask } from '../platform/sessionreplay/CSMask';
-import { AppleWalletButton } from '../platform/walletPasses/AppleWalletButton';
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { LocalImageBackground } from '../ui/images/LocalImage';
-import { RemoteImage } from '../ui/images/RemoteImage';
-import { others, primary, typography } from '../ui/theme/LayoutTheme';
-import { fontSizes } from '../ui/theme';
-import type { PhaseDetails } from '../account/loyalty/PhaseService';
-import { useMemberCard, type MemberCardData } from './useMemberCard';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { LocalImageBackground } from '../../ui/images/LocalImage';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
+import type { PhaseDetails } from '../PhaseService';
+import { MemberBarcode, WalletPassButton } from './LoyaltyCard';
+import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
 
-const CARD_PICTURE = require('../../Assets/images/velmora-member-card.jpg') as number;
+const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
 
 export interface MemberCardProps {
   phaseDetails: PhaseDetails | undefined;
@@ -33,9 +32,15 @@ export interface MemberCardProps {
   backgroundColor?: ColorValue;
 }
 
-/** The member's loyalty card under a title and a text, with the wallet button where there is a wallet. */
+/** Every wallet failure on this card gets the one general alert. */
+const walletErrorTitle = () => t('pages.registration_login.errors.default');
+
+/**
+ * The member's loyalty card under a title and a text, with the wallet button where there is a
+ * wallet: the member, her barcode and the wallet button as My Account's loyalty card has them.
+ */
 export function MemberCard(props: MemberCardProps) {
-  return <MemberCardView {...props} card={useMemberCard()} />;
+  return <MemberCardView {...props} card={useLoyaltyMember(walletErrorTitle)} />;
 }
 
 export function MemberCardView({
@@ -46,7 +51,7 @@ export function MemberCardView({
   textStyle,
   backgroundColor,
   card,
-}: MemberCardProps & { card: MemberCardData }) {
+}: MemberCardProps & { card: LoyaltyMember }) {
   // Window sizes are taken once, when the card is first drawn.
   const { width: windowWidth } = useWindowDimensions();
   const [width] = useState(windowWidth);
@@ -54,11 +59,13 @@ export function MemberCardView({
   const PhaseSVG = phaseDetails?.PhaseSVG;
   return (
     <View style={{ backgroundColor: backgroundColor ?? primary.SandyBg }} testID="member-card">
-      <View style={[styles.texts, textContainerStyle]}>
-        <Text style={[styles.title, textStyle]} accessibilityRole="header">
+      <View style={[styles.texts, textContainerStyle]} testID="member-card-texts">
+        <Text style={[styles.title, textStyle]} accessibilityRole="header" testID="member-card-title">
           {title}
         </Text>
-        <Text style={[styles.description, textStyle]}>{description}</Text>
+        <Text style={[styles.description, textStyle]} testID="member-card-description">
+          {description}
+        </Text>
       </View>
       <View style={{ width }} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         <View
@@ -67,6 +74,7 @@ export function MemberCardView({
             { height: areaHeight / 2, backgroundColor: backgroundColor ?? primary.sorvaneBlack },
             textContainerStyle,
           ]}
+          testID="member-card-upper-band"
         />
         <View
           style={[
@@ -77,6 +85,7 @@ export function MemberCardView({
               backgroundColor: backgroundColor ?? primary.SandyBg,
             },
           ]}
+          testID="member-card-lower-band"
         />
         <LocalImageBackground
           source={CARD_PICTURE}
@@ -86,40 +95,35 @@ export function MemberCardView({
           testID="member-card-card"
         >
           {PhaseSVG ? <PhaseSVG width={60} height={60} style={styles.logo} /> : <View style={styles.logo} />}
-          <Text style={styles.label}>{uppercaseText(phaseDetails?.label ?? '')}</Text>
+          <Text style={styles.label} testID="member-card-phase-label">
+            {uppercaseText(phaseDetails?.label ?? '')}
+          </Text>
           <CSMask style={styles.column}>
             <Text style={styles.name} testID="member-card-name">
               {card.fullName}
             </Text>
             <Text style={styles.number} testID="member-card-number">
-              {card.memberNumber}
+              {card.memberId}
             </Text>
             <View style={styles.barcodeBox}>
-              {card.barcodeUri ? (
-                <RemoteImage
-                  source={{ uri: card.barcodeUri }}
-                  style={{ width: width - 88, height: 40 }}
-                  resizeMode="cover"
-                  accessibilityLabel={t('pages.phase.new_member_card')}
-                  testID="member-card-barcode"
-                />
-              ) : (
-                <View style={{ width: width - 88, height: 40 }} />
-              )}
+              <MemberBarcode
+                uri={card.barcodeUri}
+                style={{ width: width - 88, height: 40 }}
+                resizeMode="cover"
+                accessibilityLabel={t('pages.phase.new_member_card')}
+                testID="member-card-barcode"
+              />
             </View>
           </CSMask>
         </LocalImageBackground>
       </View>
-      {card.walletAvailable ? (
-        <AppleWalletButton
-          style={styles.wallet}
-          onAppleWalletButtonPress={card.addToWallet}
-          accessibilityLabel={t('pages.phase.add_to_wallet')}
-          testID="member-card-wallet"
-        />
-      ) : (
-        <View style={styles.noWallet} />
-      )}
+      <WalletPassButton
+        available={card.walletAvailable}
+        onPress={card.addToWallet}
+        style={styles.wallet}
+        spacerStyle={styles.noWallet}
+        testID="member-card-wallet"
+      />
     </View>
   );
 }

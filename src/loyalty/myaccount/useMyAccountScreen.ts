@@ -20,10 +20,10 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CURRENT_USER_SERVICE, selectResponse, selectService, type RootState } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
-import type { FormScrollContainer } from '../forms/FormLayout';
-import type { EmployeeDiscountDetails } from './employeeDiscount';
-import LogoutService from './LogoutService';
-import LoyaltyService from './LoyaltyService';
+import type { FormScrollContainer } from '../../account/forms/FormLayout';
+import type { EmployeeDiscountDetails } from '../employeeDiscount';
+import LogoutService from '../../account/auth/LogoutService';
+import LoyaltyService from '../LoyaltyService';
 
 /** How long the content's scrolling must pause before the member card's visibility is judged (ms). */
 export const CARD_IN_VIEW_DEBOUNCE = 50;

@@ -6,7 +6,7 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import { recordAnalyticsEvents } from '../../testing/analytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, testNavigation, waitFor } from '../../testing/render';
-import { EmployeeQrEntry } from './card/EmployeeQrEntry';
+import { EmployeeQrEntry } from '../card/EmployeeQrEntry';
 import { MyAccount } from './MyAccount';
 import type { MyAccountSlots } from './MyAccount';
 

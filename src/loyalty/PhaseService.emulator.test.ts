@@ -1,10 +1,10 @@
-import DiscountsService from '../../cart/DiscountsService';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
-import { t } from '../../foundation/locale/Translator';
+import DiscountsService from '../cart/DiscountsService';
+import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import { t } from '../foundation/locale/Translator';
 import { waitFor } from '@testing-library/react-native';
 
-import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { PhaseLogoJoy, PhaseLogoPurpose } from '../../ui/svg/SvgIcons';
+import { setupEmulatorSession } from '../testing/emulatorSession';
+import { PhaseLogoJoy, PhaseLogoPurpose } from '../ui/svg/SvgIcons';
 import PhaseService, { getGiftTexts, Phase, registerLoyaltyGiftsSource, type Discount } from './PhaseService';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });

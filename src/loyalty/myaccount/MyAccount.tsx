@@ -15,9 +15,9 @@ import {
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
-import { NewsletterLanguageBlock } from '../profile/NewsletterLanguageBlock';
-import { UserAddressForm } from '../profile/UserAddressForm';
-import { UserDetailsForm } from '../profile/UserDetailsForm';
+import { NewsletterLanguageBlock } from '../../account/profile/NewsletterLanguageBlock';
+import { UserAddressForm } from '../../account/profile/UserAddressForm';
+import { UserDetailsForm } from '../../account/profile/UserDetailsForm';
 import { useMyAccountScreen, type MyAccountHost, type MyAccountScreen } from './useMyAccountScreen';
 
 /** A block of the screen that comes with the loyalty programme's own screens; drawn from the screen state. */

@@ -1,23 +1,31 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { CSMask } from '../../../platform/sessionreplay/CSMask';
-import { AppleWalletButton } from '../../../platform/walletPasses/AppleWalletButton';
-import { brandingV2 } from '../../../ui/branding/brandingV2';
-import { LocalImage, LocalImageBackground } from '../../../ui/images/LocalImage';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { GiftBox, QRCodeLogo } from '../../../ui/svg/SvgIcons';
-import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
-import { testProps } from '../../../ui/testProps';
+import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { GiftBox, QRCodeLogo } from '../../ui/svg/SvgIcons';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { testProps } from '../../ui/testProps';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
 
-const HEADER_PICTURE = require('../../../../Assets/images/loyalty_card_background.png') as number;
-const LOGO = require('../../../../Assets/images/my-velmora-80.png') as number;
+const HEADER_PICTURE = require('../../../Assets/images/loyalty_card_background.png') as number;
+const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
 
 export interface LoyaltyCardProps {
   navigation: TypedNavigation;
@@ -37,16 +45,24 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
   const top = getContentPaddingTopUnderToolbar();
   return (
     <View style={[styles.block, { width }]} testID="loyalty-card">
-      <LocalImageBackground source={HEADER_PICTURE} resizeMode="cover" style={{ width, height: width * 0.8 }}>
+      <LocalImageBackground
+        source={HEADER_PICTURE}
+        resizeMode="cover"
+        style={{ width, height: width * 0.8 }}
+        testID="loyalty-card-header"
+      >
         <View style={[styles.header, { marginTop: top }]}>
           <LocalImage
             source={LOGO}
             style={styles.logo}
             accessibilityLabel={t('global.components.my_account.my_velmora')}
+            testID="loyalty-card-logo"
           />
           <View>
-            <Text style={styles.headerTitle}>{t('global.components.my_account.my_velmora')}</Text>
-            <Text style={styles.headerLine}>
+            <Text style={styles.headerTitle} testID="loyalty-card-header-title">
+              {t('global.components.my_account.my_velmora')}
+            </Text>
+            <Text style={styles.headerLine} testID="loyalty-card-header-line">
               {uppercaseText(t('global.components.my_account.membership'))}
             </Text>
           </View>
@@ -59,41 +75,49 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
         <View style={styles.upper}>
           <View style={styles.half}>
             {card.cardPicture ? (
-              <RemoteImage source={{ uri: card.cardPicture }} style={styles.cardPicture} resizeMode="cover" />
+              <RemoteImage
+                source={{ uri: card.cardPicture }}
+                style={styles.cardPicture}
+                resizeMode="cover"
+                testID="loyalty-card-picture"
+              />
             ) : null}
           </View>
           <CSMask style={[styles.half, styles.texts]}>
-            <Text style={styles.cardTitle}>
+            <Text style={styles.cardTitle} testID="loyalty-card-title">
               {uppercaseText(t('global.components.my_account.my_velmora'))}
             </Text>
-            <Text style={styles.name}>{card.fullName}</Text>
+            <Text style={styles.name} testID="loyalty-card-name">
+              {card.fullName}
+            </Text>
             <Text style={styles.memberId} {...testProps('accountPage.loyaltyCard.loyaltyUserID.text')}>
               {card.memberId}
             </Text>
           </CSMask>
         </View>
         <CSMask style={styles.band}>
-          <RemoteImage
-            source={{ uri: card.barcodeUri }}
+          <MemberBarcode
+            uri={card.barcodeUri}
             style={styles.barcode}
             resizeMode="contain"
             accessibilityLabel={card.memberId}
+            testID="loyalty-card-barcode"
           />
         </CSMask>
       </View>
-      <Text style={[styles.description, { marginTop: Math.max(0, top + 45 + 8 + 200 - width * 0.8) + 24 }]}>
+      <Text
+        style={[styles.description, { marginTop: Math.max(0, top + 45 + 8 + 200 - width * 0.8) + 24 }]}
+        testID="loyalty-card-description"
+      >
         {t('global.components.my_account.loyalty_description')}
       </Text>
-      {card.walletAvailable ? (
-        <AppleWalletButton
-          style={styles.wallet}
-          onAppleWalletButtonPress={card.addToWallet}
-          accessibilityLabel={t('pages.phase.add_to_wallet')}
-          testID="loyalty-card-wallet"
-        />
-      ) : (
-        <View style={styles.noWallet} />
-      )}
+      <WalletPassButton
+        available={card.walletAvailable}
+        onPress={card.addToWallet}
+        style={styles.wallet}
+        spacerStyle={styles.noWallet}
+        testID="loyalty-card-wallet"
+      />
       {card.showGiftsAndBenefits ? (
         <MyAccountMenuButton
           SVGIcon={GiftBox}
@@ -111,6 +135,63 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
         />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The member's EAN barcode as a loyalty card shows it; an empty box of the same size while there
+ * is no barcode address (no member number or no assets base), never a broken picture.
+ */
+export function MemberBarcode({
+  uri,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: {
+  uri: string | undefined;
+  /** The picture's box, kept when there is no picture. */
+  style: { width: DimensionValue; height: DimensionValue };
+  resizeMode: 'contain' | 'cover';
+  accessibilityLabel: string;
+  testID: string;
+}) {
+  return uri ? (
+    <RemoteImage
+      source={{ uri }}
+      style={style}
+      resizeMode={resizeMode}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  ) : (
+    <View style={style} />
+  );
+}
+
+/** A loyalty card's add-to-wallet button where the phone has a wallet; the given spacer elsewhere. */
+export function WalletPassButton({
+  available,
+  onPress,
+  style,
+  spacerStyle,
+  testID,
+}: {
+  available: boolean;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  spacerStyle: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return available ? (
+    <AppleWalletButton
+      style={style}
+      onAppleWalletButtonPress={onPress}
+      accessibilityLabel={t('pages.phase.add_to_wallet')}
+      testID={testID}
+    />
+  ) : (
+    <View style={spacerStyle} />
   );
 }
 
