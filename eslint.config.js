@@ -65,6 +65,15 @@ const RAW_MODAL = {
   message: "Use the kit's Dialog or BottomSheet, or the platform layer's Modal (src/platform/modal/Modal).",
 };
 
+// The platform's text input is drawn only by the kit (src/ui/form/): its fields and looks are
+// built on TextEntry, which always names the input for assistive tools.
+const RAW_TEXT_INPUT = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message:
+    "Use the kit's fields (src/ui/form/: VelmoraTextField and its looks, or TextEntry for an input with a look of its own; TextEntryHandle for its ref).",
+};
+
 const CART_WRITE =
   "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
 // Views: no commerce client of their own for writes, no order operations.
@@ -211,11 +220,23 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [RAW_MODAL],
+          paths: [RAW_MODAL, RAW_TEXT_INPUT],
           patterns: typedCommerceCallsOnly,
         },
       ],
     },
+  },
+  {
+    // The commerce records and service table: no raw modal or text input either.
+    files: ['src/foundation/commerce/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL, RAW_TEXT_INPUT] }] },
+  },
+  {
+    // The kit and the platform layers draw the platform's text input (the kit's fields, the
+    // keyboard-aware scroll view, the font-scaling default).
+    files: ['src/ui/**', 'src/platform/**'],
+    ignores: ['src/platform/commerce/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL], patterns: typedCommerceCallsOnly }] },
   },
   {
     // The platform's modal is the one place that draws the system's own.
@@ -230,7 +251,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [RAW_MODAL], patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports] },
+        {
+          paths: [RAW_MODAL, RAW_TEXT_INPUT],
+          patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports],
+        },
       ],
       'no-restricted-syntax': [
         'error',

@@ -1,5 +1,3 @@
-import { Text, TextInput } from 'react-native';
-
 import LogoutService from '../account/auth/LogoutService';
 import RecentProductsService from '../browse/RecentProductsService';
 import { registerCollectionSectionReaders } from '../home/collectionSectionReaders';
@@ -14,6 +12,7 @@ import { Logging } from '../foundation/environment/Logging';
 import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
 import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
+import { disableFontScaling } from '../ui/text/disableFontScaling';
 import { registerLoyaltyGiftsSource } from '../loyalty/PhaseService';
 import { loadMemberGifts } from '../loyalty/memberGifts';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
@@ -28,19 +27,6 @@ import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
 import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
 import { registerTemplatesWithPdpService } from '../product/templated/PDPTemplateService';
-
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-
-/** Texts keep the size the design gives them, whatever the system's font size. */
-function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    try {
-      component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-    } catch {
-      // a component without default properties keeps its own; the app's texts also say so themselves
-    }
-  }
-}
 
 /**
  * What the app does once when its module loads, before any screen: the recently-viewed store as

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextEntry } from '../ui/form/TextEntry';
 import { t } from '../foundation/locale/Translator';
 import { CSMask } from '../platform/sessionreplay/CSMask';
 import { AwesomeIcon } from '../ui/icons/AwesomeIcon';
@@ -27,7 +28,7 @@ export function SearchLocationInput({
   const placeholder = t('pages.map_details.search_location');
   return (
     <CSMask style={StoreLocatorStyles.searchLocationTextInputContainer}>
-      <TextInput
+      <TextEntry
         ref={input}
         value={text}
         onChangeText={changeText}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import type { TextEntryHandle } from '../ui/form/TextEntry';
 import { KEYBOARD_CLOSED_HEIGHT } from './StoreLocatorStyles';
 import { usePlacePredictions } from './usePlacePredictions';
 import velmoraMapService from './VelmoraMapService';
@@ -21,7 +22,7 @@ export interface SearchLocationState {
   /** The prediction list shows: the shopper has typed a text and not yet chosen a place or put the keyboard away. */
   predictionsShown: boolean;
   focused: boolean;
-  input: React.RefObject<TextInput | null>;
+  input: React.RefObject<TextEntryHandle | null>;
   setFocused(focused: boolean): void;
   changeText(text: string): void;
   choosePrediction(prediction: string): void;
@@ -39,7 +40,7 @@ export function useSearchLocation({
   const [focused, setFocused] = useState(false);
   const [typing, setTyping] = useState(false);
   const chosen = useRef(false);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextEntryHandle | null>(null);
   const { predictions, schedule, clear } = usePlacePredictions(velmoraMapService, googleKey, userLocation);
 
   useEffect(() => {

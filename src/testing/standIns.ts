@@ -184,6 +184,22 @@ export function orientationStandIn(): OrientationStandIn {
   return jest.requireMock<OrientationStandIn>('expo-screen-orientation');
 }
 
+/**
+ * The platform text input the kit's fields draw: its instance methods are shared mocks, so
+ * `focus.mock.contexts` lists the inputs that took the focus, in order.
+ */
+export interface TextInputStandIn {
+  focus: Mock;
+  blur: Mock;
+}
+
+export function textInputStandIn(): TextInputStandIn {
+  const input = jest.requireMock<{ default: { prototype: TextInputStandIn } }>(
+    'react-native/Libraries/Components/TextInput/TextInput',
+  );
+  return input.default.prototype;
+}
+
 export function hapticsStandIn(): { __played: string[] } {
   return jest.requireMock<{ __played: string[] }>('expo-haptics');
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import CountryService from '../../foundation/countries/CountryService';
@@ -9,6 +9,7 @@ import { AddressFormNew } from './AddressFormNew';
 import type { AddressFormData } from './AddressKeys';
 import * as AddressLookups from './AddressLookups';
 import { checkIncludes, shouldTextHighlight } from './textHighlight';
+import { useAddressForm } from './useAddressForm';
 import { ADDRESS_SEARCH_WINDOW_MS, useAutocompleteAddress } from './useAutocompleteAddress';
 
 const inCountry = (code: string) => {
@@ -79,11 +80,13 @@ describe('the address search', () => {
 
 function Host({ initial }: { initial: AddressFormData }) {
   const [config] = useState(() => getAddressConfig('shipping'));
-  const [address, setAddress] = useState(initial);
+  const form = useAddressForm({ formConfig: config, onFieldBlur: blurred });
+  const { setAddress } = form;
+  useLayoutEffect(() => setAddress(initial), [setAddress, initial]);
   return (
     <>
-      <AddressFormNew formConfig={config} address={address} onDataChange={setAddress} onFieldBlur={blurred} />
-      <Text testID="address">{JSON.stringify(address)}</Text>
+      <AddressFormNew {...form.fields} />
+      <Text testID="address">{JSON.stringify(form.address)}</Text>
     </>
   );
 }

@@ -1,18 +1,12 @@
 import React, { type Ref } from 'react';
 import type { ColorValue } from 'react-native';
 
-import type { VelmoraFormConfig } from '../forms/FormConfig';
 import type { FormScrollContainer } from '../forms/FormLayout';
 import { VelmoraForm, type VelmoraFormHandle } from '../forms/VelmoraForm';
-import type { AddressFormData } from './AddressKeys';
-import { useAddressFormNew } from './useAddressFormNew';
+import type { AddressFormFields } from './useAddressForm';
 
-export interface AddressFormNewProps {
-  formConfig: VelmoraFormConfig;
-  address: AddressFormData;
-  onDataChange: (address: AddressFormData) => void;
+export interface AddressFormNewProps extends AddressFormFields {
   focusNext?: () => void;
-  onFieldBlur?: (address?: AddressFormData) => void;
   onPressDisabled?: () => void;
   scrollContainer?: FormScrollContainer | null;
   inputBackgroundColor?: ColorValue;
@@ -20,29 +14,32 @@ export interface AddressFormNewProps {
   ref?: Ref<VelmoraFormHandle>;
 }
 
-/** An address form with the Hong Kong choice cascade and the postal-code look-up. */
+/**
+ * An address form: draws the fields of its `useAddressForm` model (the configuration with the
+ * Hong Kong choice cascade, the address, the postal-code look-up on leaving a field).
+ */
 export function AddressFormNew({
   ref,
   formConfig,
   address,
   onDataChange,
-  focusNext,
+  onDropDownPick,
   onFieldBlur,
+  focusNext,
   onPressDisabled,
   scrollContainer,
   inputBackgroundColor,
   testID,
 }: AddressFormNewProps) {
-  const form = useAddressFormNew({ formConfig, address, onDataChange, onFieldBlur });
   return (
     <VelmoraForm
       ref={ref}
       testID={testID}
-      formConfig={form.workingConfig}
+      formConfig={formConfig}
       data={address}
-      onDataChange={form.onDataChange}
-      onDropDownPick={form.onDropDownPick}
-      onFieldBlur={form.onFieldBlur}
+      onDataChange={onDataChange}
+      onDropDownPick={onDropDownPick}
+      onFieldBlur={onFieldBlur}
       onPressDisabled={onPressDisabled}
       focusNext={focusNext}
       scrollContainer={scrollContainer}

@@ -9,7 +9,9 @@ import {
   mapAddressToEVABillingAddress,
   mapAddressToEVAShippingAddress,
 } from './AddressMappers';
+import * as AddressLookups from './AddressLookups';
 import { DeliveryAddressForm, type DeliveryAddressFormHandle } from './DeliveryAddressForm';
+import { ADDRESS_SEARCH_WINDOW_MS } from './useAutocompleteAddress';
 import { addressCheckQuery } from './useDeliveryAddressForm';
 
 const inCountry = (code: string) => {
@@ -130,5 +132,43 @@ describe('DeliveryAddressForm', () => {
     expect(screen.getByLabelText('Zip code')).toHaveProp('value', '1012 LG');
     expect(screen.getByLabelText('Recipient first name')).toHaveProp('value', 'Lotte');
     expect(screen.getByLabelText('Last name')).toHaveProp('value', 'Jansen');
+  });
+
+  describe('with the address search', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      inCountry('DE');
+      jest.spyOn(AddressLookups, 'addressExists').mockResolvedValue(true);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('keeps a shipping address picked in the search and a billing address typed when the saved ones land later', async () => {
+      const suggestion = { ID: 'de-1', Description: 'Unter den Linden 77, Berlin' };
+      jest.spyOn(AddressLookups, 'searchAddresses').mockResolvedValue([suggestion]);
+      jest.spyOn(AddressLookups, 'resolveSuggestion').mockResolvedValue({
+        IsValidCountry: true,
+        Street: { LongName: 'Unter den Linden' },
+        HouseNumber: { LongName: '77' },
+        PostalCode: { LongName: '10117' },
+        City: { LongName: 'Berlin' },
+        Country: { LongName: 'Germany' },
+      });
+      render(<DeliveryAddressForm initialSameBilling={false} />);
+      fireEvent.changeText(screen.getAllByTestId('address-search')[0]!, 'Unter');
+      await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+      await act(async () => fireEvent.press(screen.getByLabelText(suggestion.Description)));
+      const street = () => screen.getAllByLabelText('Street name');
+      expect(street()[0]).toHaveProp('value', 'Unter den Linden');
+      fireEvent.changeText(street()[1]!, 'Friedrichstraße');
+
+      const saved = { Address1: 'Kurfürstendamm', HouseNumber: '1', ZipCode: '10719', City: 'Berlin', CountryID: 'DE' };
+      const book = { Result: { Page: [{ ID: 1, DefaultShippingAddress: true, DefaultBillingAddress: true, Address: saved }] } };
+      act(() => storeResponse('ListAddressBook', book));
+      expect(street()[0]).toHaveProp('value', 'Unter den Linden');
+      expect(street()[1]).toHaveProp('value', 'Friedrichstraße');
+    });
   });
 });

@@ -8,7 +8,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { FormScrollContainer } from '../forms/FormLayout';
-import { VelmoraNewTextField } from '../forms/VelmoraNewTextField';
+import { VelmoraNewTextField } from '../../ui/form/VelmoraNewTextField';
 import type { AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
 import { VelmoraForm, type VelmoraFormHandle, type VelmoraFormProps } from '../forms/VelmoraForm';
 import { AddressFormNew, type AddressFormNewProps } from './AddressFormNew';
@@ -77,10 +77,7 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
         }}
         onAddressPick={form.onShippingAddressPick}
         addressProps={{
-          formConfig: form.shippingAddressConfig,
-          address: form.shippingAddress,
-          onDataChange: form.onShippingAddressChange,
-          onFieldBlur: form.onShippingAddressBlur,
+          ...form.shippingAddressFields,
           onPressDisabled: form.onShippingLockedPress,
           focusNext: () => (form.sameBilling ? Keyboard.dismiss() : billingContact.current?.focus()),
         }}
@@ -123,9 +120,7 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
             }}
             onAddressPick={form.onBillingAddressPick}
             addressProps={{
-              formConfig: form.billingAddressConfig,
-              address: form.billingAddress,
-              onDataChange: form.onBillingAddressChange,
+              ...form.billingAddressFields,
               focusNext: () => Keyboard.dismiss(),
             }}
           />

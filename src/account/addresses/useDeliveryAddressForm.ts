@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 
-import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
-import type { AddressBookEntry, AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
+import CountryService, { isCountry } from '../../foundation/countries/CountryService';
+import type { AddressBookEntry } from '../../foundation/commerce/AddressServices';
 import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
-import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { selectResponse, type RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
@@ -21,7 +19,8 @@ import {
 } from './AddressConfig';
 import { ContactKeys, type AddressFormData, type ContactFormData } from './AddressKeys';
 import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
-import { destructureEVAAddressToFormData, mapAddressSuggetionToFormData, withNewInputs } from './AddressMappers';
+import { destructureEVAAddressToFormData, withNewInputs } from './AddressMappers';
+import { useAddressForm } from './useAddressForm';
 
 /** The delivery kind of the checkout state whose pickup point allows another collector. */
 export const PICKUP_POINT_OPTION = 'PUP';
@@ -70,7 +69,6 @@ export interface DeliveryForms {
   pickupContact: RefObject<VelmoraFormHandle | null>;
 }
 
-const currentCountryName = () => searchCountryNameByISO(CountryService.getCountryISO2());
 const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
   locked.length === 0
     ? config
@@ -107,11 +105,19 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   }));
   const [shippingContact, setShippingContact] = useState<ContactFormData>({});
   const [billingContact, setBillingContact] = useState<ContactFormData>({});
-  const [shippingAddress, setShippingAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
-  const [billingAddress, setBillingAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
   const [sameBilling, setSameBilling] = useState(initialSameBilling ?? true);
   const [addressNotFound, setAddressNotFound] = useState(false);
   const [lockedKeys, setLockedKeys] = useState<string[]>([]);
+  // Every blur the shipping address form reports runs the address check (a look-up's after its answer).
+  const shipping = useAddressForm({
+    formConfig: configs.shippingAddress,
+    lockedKeys,
+    checkPickedCountry: true,
+    onFieldBlur: (looked) => checkShippingAddress(looked),
+  });
+  const billing = useAddressForm({ formConfig: configs.billingAddress });
+  const shippingAddress = shipping.address;
+  const billingAddress = billing.address;
   const [selectedPrefix, setSelectedPrefix] = useState('');
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
@@ -141,24 +147,21 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
 
   // The default addresses of the address book, when they are in the current country; worked out
   // when the page or the VAT number changes (and at the first draw).
-  // An address the shopper has begun to type is theirs: a book or a VAT number that arrives later
-  // (on a slow line, after the submit) adds the VAT number and never replaces what was typed.
-  const [addressTyped, setAddressTyped] = useState(false);
+  // An address the shopper has begun to type (or picked in the search) is theirs: a book or a VAT
+  // number that arrives later (on a slow line, after the submit) adds the VAT number and never
+  // replaces what was typed.
   const [followedBook, setFollowedBook] = useState<{ book?: AddressBookEntry[]; vat?: string } | null>(null);
   if (!followedBook || followedBook.book !== addressBook || followedBook.vat !== fiscalVat) {
     setFollowedBook({ book: addressBook, vat: fiscalVat });
-    const country = CountryService.getCountryISO2();
-    const shipping = addressBook?.find((entry) => entry.DefaultShippingAddress);
-    const billing = addressBook?.find((entry) => entry.DefaultBillingAddress) ?? shipping;
-    if (!addressBook || addressBook.length === 0 || addressTyped) {
-      setShippingAddress((latest) => ({ ...latest, VatNumber: fiscalVat }));
-    } else if (shipping?.Address && shipping.Address.CountryID === country) {
-      setShippingAddress({
-        ...destructureEVAAddressToFormData(configs.shippingAddress, shipping.Address),
-        VatNumber: fiscalVat,
-      });
-      if (billing?.Address && billing.Address.CountryID === country)
-        setBillingAddress(destructureEVAAddressToFormData(configs.billingAddress, billing.Address));
+    const shippingEntry = addressBook?.find((entry) => entry.DefaultShippingAddress);
+    const billingEntry = addressBook?.find((entry) => entry.DefaultBillingAddress) ?? shippingEntry;
+    const bookShipping = shipping.bookAddress(shippingEntry?.Address);
+    if (!addressBook || addressBook.length === 0 || shipping.typed) {
+      shipping.setAddress((latest) => ({ ...latest, VatNumber: fiscalVat }));
+    } else if (bookShipping) {
+      shipping.setAddress({ ...bookShipping, VatNumber: fiscalVat });
+      const bookBilling = billing.bookAddress(billingEntry?.Address);
+      if (bookBilling && !billing.typed) billing.setAddress(bookBilling);
     }
   }
 
@@ -237,7 +240,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
         setShippingContact((latest) => ({ ...latest, FirstName: data.FirstName, LastName: data.LastName }));
         const locks: string[] = [ContactKeys.firstname, ContactKeys.lastname];
         if (data.BillingAddress) {
-          setShippingAddress(destructureEVAAddressToFormData(configs.shippingAddress, data.BillingAddress));
+          shipping.setAddress(destructureEVAAddressToFormData(configs.shippingAddress, data.BillingAddress));
           locks.push('Address1', 'HouseNumber', 'ZipCode', 'City');
         }
         setLockedKeys((latest) => [...new Set([...latest, ...locks])]);
@@ -290,14 +293,13 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   }));
 
   const shippingContactConfig = useMemo(() => withLocks(configs.shippingContact, lockedKeys), [configs, lockedKeys]);
-  const shippingAddressConfig = useMemo(() => withLocks(configs.shippingAddress, lockedKeys), [configs, lockedKeys]);
 
   return {
     searchEnabled: isAutocompleteAddressEnabled(),
     shippingContactConfig,
-    shippingAddressConfig,
     billingContactConfig: configs.billingContact,
-    billingAddressConfig: configs.billingAddress,
+    shippingAddressFields: shipping.fields,
+    billingAddressFields: billing.fields,
     shippingContact,
     billingContact,
     shippingAddress,
@@ -309,23 +311,13 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     setDifferentPickupPerson,
     onShippingContactChange: (data: FormData) => setShippingContact(data as ContactFormData),
     onBillingContactChange: (data: FormData) => setBillingContact(data as ContactFormData),
-    onShippingAddressChange: (address: AddressFormData) => {
-      setAddressTyped(true);
-      setShippingAddress(address);
-    },
-    onBillingAddressChange: setBillingAddress,
     onPrefixPick: (_key: string, option: DataPickerItem) => setSelectedPrefix(getPrefixForValue(option)),
     onShippingContactBlur: (key: string) => {
       if (key === ContactKeys.ssn) lookUpSocialSecurityNumber();
     },
-    onShippingAddressBlur: (looked?: AddressFormData) => checkShippingAddress(looked),
     onShippingLockedPress: () => checkShippingAddress(),
-    onShippingAddressPick: (address: AutocompleteAddressResult) => {
-      if (address.IsValidCountry) setShippingAddress(mapAddressSuggetionToFormData(address, configs.shippingAddress));
-      else Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
-    },
-    onBillingAddressPick: (address: AutocompleteAddressResult) =>
-      setBillingAddress(mapAddressSuggetionToFormData(address, configs.billingAddress)),
+    onShippingAddressPick: shipping.onAddressPick,
+    onBillingAddressPick: billing.onAddressPick,
     toggleSameBilling: () => {
       hapticFeedback(hapticFeedbackTypes.SELECTION);
       setSameBilling((latest) => !latest);

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { measureViewLayout } from '../../ui/utils/measure';
+import type { TextEntryHandle } from '../../ui/form/TextEntry';
 import type { VelmoraTextFieldProps } from '../../ui/form/VelmoraTextField';
 import { CountryFlag } from '../../ui/images/CountryFlag';
 import { fieldsInOrder, type FormFieldConfig, type VelmoraFormConfig } from './FormConfig';
@@ -16,7 +17,7 @@ export interface FormScrollContainer {
 /** A field's input as the form registers it: anything that can take the focus. */
 export interface FocusableInput {
   focus?: () => void;
-  currRef?: Pick<TextInput, 'focus'> | null;
+  currRef?: Pick<TextEntryHandle, 'focus'> | null;
 }
 
 export const FOCUS_SCROLL_DELAY_MS = 50;

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../testing/render';
+import { textInputStandIn } from '../../testing/standIns';
 import { FormFieldError, notEmpty, REGEX_PHONE, type FormData, type VelmoraFormConfig } from './FormConfig';
 import { getNumberPrefix, getPrefixesData, getPrefixForValue, hasNumberPrefix } from './PhonePrefixes';
 import { VelmoraForm, type VelmoraFormHandle } from './VelmoraForm';
@@ -52,7 +53,7 @@ function Host({ initialPrefix = '' }: { initialPrefix?: string }) {
   );
 }
 
-const focusMock = TextInput.prototype.focus as jest.Mock;
+const focusMock = textInputStandIn().focus;
 /** The labels of the inputs that were focused, in order. */
 const focusedLabels = () =>
   focusMock.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);

@@ -32,7 +32,7 @@ import { FormTextStyles } from './FormTextStyles';
 import { getFormFieldError } from './FormValidation';
 import { scrollFocusedInputIntoView } from './focusScroll';
 import { PhoneDropdown } from './PhoneDropdown';
-import { VelmoraNewTextField } from './VelmoraNewTextField';
+import { VelmoraNewTextField } from '../../ui/form/VelmoraNewTextField';
 
 export const PHONE_NUMBER_KEY = 'PhoneNumber';
 const EMAIL_KEY = 'email';
@@ -218,11 +218,11 @@ export function VelmoraForm(props: VelmoraFormProps) {
       return <Text style={[styles.staticText, lightForm ? styles.staticLight : null]}>{field.label}</Text>;
     }
 
-    const TextInput = mode === 'newInput' ? VelmoraNewTextField : VelmoraTextField;
+    const Field = mode === 'newInput' ? VelmoraNewTextField : VelmoraTextField;
     const newLook = mode === 'newInput' ? { backgroundColor: inputBackgroundColor, leftIcon: field.leftIcon } : {};
     return (
       <CSMask>
-        <TextInput
+        <Field
           {...mapConfigToTextProps(field)}
           {...newLook}
           ref={register(field.position)}

@@ -7,7 +7,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { AddressFormNew } from '../addresses/AddressFormNew';
 import { AutocompleteAddress, type AutocompleteAddressHandle } from '../addresses/AutocompleteAddress';
 import type { FormScrollContainer } from '../forms/FormLayout';
-import { VelmoraNewTextField } from '../forms/VelmoraNewTextField';
+import { VelmoraNewTextField } from '../../ui/form/VelmoraNewTextField';
 import { ProfileSaveButton } from './ProfileSaveButton';
 import { useUserAddressForm } from './useUserAddressForm';
 
@@ -18,7 +18,7 @@ export interface UserAddressFormProps {
 
 /** The signed-in shopper's default address: the address search, the form and its save button. */
 export function UserAddressForm({ scrollContainer }: UserAddressFormProps) {
-  const { form, formConfig, address, changed, saving, onDataChange, onAddressPick, save } = useUserAddressForm();
+  const { form, fields, changed, saving, onAddressPick, save } = useUserAddressForm();
   const search = useRef<AutocompleteAddressHandle>(null);
   return (
     <View testID="user-address-form">
@@ -33,10 +33,8 @@ export function UserAddressForm({ scrollContainer }: UserAddressFormProps) {
       />
       <AddressFormNew
         ref={form}
+        {...fields}
         testID="user-address"
-        formConfig={formConfig}
-        address={address}
-        onDataChange={onDataChange}
         scrollContainer={scrollContainer}
         inputBackgroundColor={primary.sand}
         focusNext={() => Keyboard.dismiss()}

@@ -1,27 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
 import {
   CommerceServices,
   requestService,
   selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
-import CountryService, { searchCountryNameByISO } from '../../foundation/countries/CountryService';
-import { t } from '../../foundation/locale/Translator';
-import { Alerts } from '../../platform/alerts/Alerts';
+import CountryService from '../../foundation/countries/CountryService';
 import type { RootState } from '../../platform/commerce';
 import RegistrationService from '../auth/RegistrationService';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getAddressConfig } from '../addresses/AddressConfig';
 import { areAddressesDifferent, type AddressFormData } from '../addresses/AddressKeys';
-import {
-  destructureEVAAddressToFormData,
-  mapAddressSuggetionToFormData,
-  mapAddressToEVAAddressBook,
-  withNewInputs,
-} from '../addresses/AddressMappers';
+import { mapAddressToEVAAddressBook, withNewInputs } from '../addresses/AddressMappers';
+import { useAddressForm } from '../addresses/useAddressForm';
 import { useProfileSave } from './useProfileSave';
 import { selectCurrentUser } from './useUserDetailsForm';
 
@@ -42,11 +35,14 @@ export function useUserAddressForm() {
   const form = useRef<VelmoraFormHandle | null>(null);
   const user = useSelector(selectCurrentUser);
   const entries = useSelector(selectAddressBook);
-  const [loaded, setLoaded] = useState<AddressFormData>(() => ({
-    CountryName: searchCountryNameByISO(CountryService.getCountryISO2()),
-  }));
-  const [edited, setEdited] = useState<AddressFormData>(loaded);
   const [changed, setChanged] = useState(false);
+  const addressForm = useAddressForm({
+    formConfig,
+    checkPickedCountry: true,
+    onChange: (next) => setChanged(areAddressesDifferent(next, loaded)),
+  });
+  // The address as the book holds it, against which an edit is a change; at first the form's start.
+  const [loaded, setLoaded] = useState(addressForm.address);
   const saving = useProfileSave();
 
   const userId = isSignedInUser(user) && typeof user?.ID === 'number' ? user.ID : undefined;
@@ -60,18 +56,13 @@ export function useUserAddressForm() {
   if (followedEntries !== entries) {
     setFollowedEntries(entries);
     const current = entries?.find((entry) => entry.DefaultShippingAddress === true);
-    if (current?.Address && current.Address.CountryID === CountryService.getCountryISO2()) {
-      const data = destructureEVAAddressToFormData(formConfig, current.Address);
+    const data = addressForm.bookAddress(current?.Address);
+    if (data) {
       setLoaded(data);
-      setEdited(data);
+      addressForm.setAddress(data);
       setChanged(false);
     }
   }
-
-  const edit = (next: AddressFormData) => {
-    setEdited(next);
-    setChanged(areAddressesDifferent(next, loaded));
-  };
 
   const save = () => {
     if (saving.isSaving() || userId === undefined) return;
@@ -86,15 +77,10 @@ export function useUserAddressForm() {
 
   return {
     form,
-    formConfig,
-    address: edited,
+    fields: addressForm.fields,
     changed,
     saving: saving.saving,
-    onDataChange: edit,
-    onAddressPick: (picked: AutocompleteAddressResult) => {
-      if (picked.IsValidCountry) edit(mapAddressSuggetionToFormData(picked, formConfig));
-      else Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
-    },
+    onAddressPick: addressForm.onAddressPick,
     save,
   };
 }

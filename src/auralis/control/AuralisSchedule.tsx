@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TextEntry } from '../../ui/form/TextEntry';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -24,7 +25,7 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
   const dayNames = DAY_KEYS.map((key) => t(`global.components.map_card_components.timings.${key}`));
 
   const timeField = (field: TimeField, label: string) => (
-    <TextInput
+    <TextEntry
       accessibilityLabel={label}
       value={schedule[field]}
       onChangeText={(typed) => props.setTime(field, typed)}
@@ -87,7 +88,7 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
       <View style={[styles.form, { paddingBottom: isNew ? 112 : 184 }]}>
         <View style={styles.section} testID="schedule-name-section">
           <Text style={styles.label}>{t('auralis.control.schedule_name')}</Text>
-          <TextInput
+          <TextEntry
             accessibilityLabel={t('auralis.control.schedule_name')}
             value={schedule.name ?? ''}
             onChangeText={props.setName}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextEntry } from '../../ui/form/TextEntry';
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -80,7 +81,7 @@ export function AuralisSettingsView(props: AuralisSettingsViewProps) {
         <AuralisHeaderImage title={props.title} imageUrl={props.auralisImageDamUrl} />
         <View style={local.body}>
           <Text style={styles.muted}>{t('auralis.auralis_name')}</Text>
-          <TextInput
+          <TextEntry
             accessibilityLabel={t('auralis.control.auralis_name')}
             value={props.name}
             onChangeText={props.setName}

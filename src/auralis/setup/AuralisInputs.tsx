@@ -1,8 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { t } from '../../foundation/locale/Translator';
-import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { fontSizes } from '../../ui/theme/fonts';
@@ -10,93 +8,6 @@ import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisWifiNetwork, AuralisRoom } from '../AuralisPairService';
 import { roomIconName, SvgMapper } from './SvgMapper';
 import type { AuralisColorsScreen, AuralisLedColor, AuralisRoomSelectionScreen, AuralisSupportScreen } from './AuralisScreen';
-
-export type AuralisInputType = 'lot-number' | 'password' | 'name';
-
-const LOT_PREFIX = 'LOT';
-
-export interface AuralisTextFieldProps {
-  type: AuralisInputType;
-  prefillValue?: string;
-  showError?: boolean;
-  onValueFilled(value: string): void;
-}
-
-function startingValue(type: AuralisInputType, prefill: string | undefined): string {
-  if (type === 'lot-number') return LOT_PREFIX;
-  if (type === 'name') return `${prefill ?? ''} Auralis`.trimStart();
-  return '';
-}
-
-/** The set-up's input: the lot number (always starting "LOT"), the Wi-Fi password or the device name. */
-export function AuralisTextField({ type, prefillValue, showError, onValueFilled }: AuralisTextFieldProps) {
-  const [value, setValue] = useState(() => startingValue(type, prefillValue));
-  const [revealed, setRevealed] = useState(false);
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onValueFilled(value);
-  }, [onValueFilled, value]);
-
-  const change = (next: string) => {
-    const written = type === 'lot-number' ? LOT_PREFIX + next.slice(LOT_PREFIX.length) : next;
-    setValue(written);
-    onValueFilled(written);
-  };
-
-  const label =
-    type === 'lot-number'
-      ? `${t('auralis.lot')}${t('auralis.number')}`
-      : type === 'password'
-        ? t('pages.registration_login.labels.password')
-        : t('auralis.auralis_name');
-  const placeholder =
-    type === 'lot-number' ? t('auralis.lot') : type === 'password' ? t('pages.registration_login.labels.password') : undefined;
-  // The set-up screen clears `showError` with every value the field reports, so an edit hides it.
-  const errorShown = type === 'lot-number' && !!showError;
-
-  return (
-    <CSMask style={styles.field}>
-      <Text style={styles.label} nativeID={`auralis-field-${type}-label`}>
-        {label}
-      </Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          testID={`auralis-field-${type}`}
-          accessibilityLabel={label}
-          aria-labelledby={`auralis-field-${type}-label`}
-          value={value}
-          onChangeText={change}
-          placeholder={placeholder}
-          placeholderTextColor={primary.darkGrey}
-          secureTextEntry={type === 'password' && !revealed}
-          keyboardType={type === 'lot-number' ? 'numbers-and-punctuation' : 'default'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoFocus={type === 'name'}
-          returnKeyType="done"
-          style={styles.input}
-        />
-        {type === 'password' && value.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            onPress={() => setRevealed((shown) => !shown)}
-            style={styles.toggle}
-          >
-            <Text style={styles.toggleText}>{revealed ? 'Hide' : 'Show'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {errorShown ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {sentenceCaseText(t('auralis.invalid_lot_number'))}
-        </Text>
-      ) : null}
-    </CSMask>
-  );
-}
 
 const Separator = () => <View style={styles.separator} />;
 const Chevron = () => <Text style={styles.chevron}>›</Text>;
@@ -269,13 +180,6 @@ export function AuralisRoomList({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24, marginHorizontal: 24 },
-  label: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: others.grayB4B4B4 },
-  input: { flex: 1, ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, paddingVertical: 8 },
-  toggle: { paddingHorizontal: 8, paddingVertical: 4 },
-  toggleText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
-  error: { ...brandingV2.body.small_regular, color: primary.error, marginTop: 4 },
   separator: { height: 1, backgroundColor: others.grayB4B4B4, marginHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 12 },
   rowText: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },

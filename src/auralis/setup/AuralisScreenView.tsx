@@ -7,7 +7,8 @@ import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisPairError, AuralisPairServiceApi, AuralisRoom, AuralisWifiNetwork } from '../AuralisPairService';
 import { AuralisButton } from './AuralisButton';
 import type { AuralisFlowState } from './AuralisFlowService';
-import { AuralisLedOptions, AuralisRoomList, AuralisSupportOptions, AuralisTextField, AuralisWifiNetworkList } from './AuralisInputs';
+import { AuralisTextField } from '../../ui/form/AuralisTextField';
+import { AuralisLedOptions, AuralisRoomList, AuralisSupportOptions, AuralisWifiNetworkList } from './AuralisInputs';
 import {
   AuralisCartridgeDetectView,
   AuralisConnectingView,

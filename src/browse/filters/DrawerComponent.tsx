@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { TextEntry } from '../../ui/form/TextEntry';import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -303,7 +304,7 @@ export function DrawerComponent(props: DrawerComponentProps) {
   const priceInput = (lower: boolean) => (
     <View style={styles.priceInput}>
       {before ? <Text style={styles.currency}>{symbol}</Text> : null}
-      <TextInput
+      <TextEntry
         value={priceText[lower ? 0 : 1]}
         onChangeText={(text) => typePrice(text, lower)}
         onBlur={() => leavePrice(lower)}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextEntry, type TextEntryHandle } from '../../ui/form/TextEntry';import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../foundation/locale/Translator';
 import { branding } from '../../ui/branding/branding';
@@ -45,7 +46,7 @@ function shopTabPath(navigation: HostNavigation): string | undefined {
 export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChange, onHeightComputed, onClose }: ShopSearchBarProps) {
   const navigation = useNavigation() as unknown as HostNavigation;
   const insets = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextEntryHandle>(null);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState<string | undefined>(undefined);
   const owner = useRef({ onQueryChange, onFocusChange });
@@ -87,7 +88,7 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
         </Pressable>
       ) : null}
       <View style={styles.field}>
-        <TextInput
+        <TextEntry
           ref={input}
           value={text ?? ''}
           onChangeText={(next) => setText(searchText(next))}

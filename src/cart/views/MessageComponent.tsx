@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextEntry, type TextEntryHandle } from '../../ui/form/TextEntry';
 import { t } from '../../foundation/locale/Translator';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { MESSAGE_INPUT_TOP_INSET } from './messageInputInset';
@@ -77,7 +77,7 @@ export function MessageComponent({
   textInputStyle,
   testID = 'message-input',
 }: MessageComponentProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextEntryHandle>(null);
   const [focused, setFocused] = useState(false);
   const [lines, setLines] = useState(numberOfLines);
   const remaining = remainingCharacters(textMessage, messageMaxlength);
@@ -103,7 +103,7 @@ export function MessageComponent({
             testID={`${testID}-rule`}
           />
         ))}
-        <TextInput
+        <TextEntry
           ref={input}
           value={textMessage ?? ''}
           onChangeText={onTextMessageChanged}
@@ -115,7 +115,7 @@ export function MessageComponent({
           submitBehavior="blurAndSubmit"
           placeholder={showPlaceholder ? placeholder : undefined}
           placeholderTextColor={primary.darkGrey}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder ?? ''}
           aria-disabled={!editable}
           onFocus={() => {
             setFocused(true);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextEntry } from '../../ui/form/TextEntry';import { useSelector } from 'react-redux';
 
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import ImageUrls from '../../foundation/images/ImageUrls';
@@ -70,7 +71,7 @@ export function DeveloperScreenQR(): React.JSX.Element {
         <Text style={styles.label} nativeID="employee-qr-label">
           Employee QR Data
         </Text>
-        <TextInput
+        <TextEntry
           style={styles.input}
           value={qrText}
           onChangeText={change}

@@ -11,7 +11,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
   type ColorValue,
@@ -35,10 +34,11 @@ import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
 import { t } from '../../foundation/locale/Translator';
 import { colours, fontSizes } from '../theme';
+import { TextEntry, type TextEntryHandle } from './TextEntry';
 
 /** What a form gets from its field: the platform text input, to move the focus along. */
 export interface VelmoraTextFieldHandle {
-  readonly currRef: TextInput | null;
+  readonly currRef: TextEntryHandle | null;
 }
 
 export interface VelmoraTextFieldProps extends Omit<
@@ -62,6 +62,8 @@ export interface VelmoraTextFieldProps extends Omit<
   /** The error shows only while this is set and `errorText` is not empty. */
   showErrorMessage?: boolean;
   errorTextStyle?: StyleProp<TextStyle>;
+  /** A text error is announced by assistive tools as soon as it shows. */
+  announceError?: boolean;
   errorIcon?: string;
   errorIconColor?: ColorValue;
   formName?: string;
@@ -136,6 +138,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
     errorText,
     showErrorMessage,
     errorTextStyle,
+    announceError,
     errorIcon,
     errorIconColor = primary.error,
     formName,
@@ -173,7 +176,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
     ...inputProps
   } = props;
 
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextEntryHandle>(null);
   useImperativeHandle(ref, () => ({
     get currRef() {
       return inputRef.current;
@@ -250,13 +253,13 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
               <VelmoraIcon name={iconName} size={16} color={iconColor} onPress={onIconPress} />
             </View>
           ) : null}
-          <TextInput
+          <TextEntry
             {...inputProps}
             ref={inputRef}
             testID={testID}
             // Named by its label above, else by its placeholder, which is gone while it has focus.
             accessibilityLabel={
-              inputProps.accessibilityLabel ?? (leftLabel ? leftLabel : undefined) ?? placeholder
+              inputProps.accessibilityLabel ?? (leftLabel ? leftLabel : undefined) ?? placeholder ?? ''
             }
             allowFontScaling={false}
             value={value}
@@ -329,6 +332,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
             allowFontScaling={false}
             style={[styles.error, errorTextStyle]}
             testID={testID ? `${testID}-error` : undefined}
+            accessibilityRole={announceError ? 'alert' : undefined}
           >
             {sentenceCaseText(errorText)}
           </Text>

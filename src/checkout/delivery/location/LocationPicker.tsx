@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextEntry } from '../../../ui/form/TextEntry';
 import { AutocompleteSuggestions } from '../../../account/addresses/AutocompleteSuggestions';
 import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
 import { t } from '../../../foundation/locale/Translator';
@@ -29,7 +30,7 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
     <BottomSheet ref={sheet} onExit={onExit} testID="location-picker">
       <View style={styles.content}>
         <View style={styles.searchRow}>
-          <TextInput
+          <TextEntry
             accessibilityLabel={label}
             placeholder={label}
             placeholderTextColor={primary.silverText}

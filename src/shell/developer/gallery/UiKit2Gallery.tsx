@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextEntry } from '../../../ui/form/TextEntry';import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -359,10 +360,11 @@ function GalleryHome() {
         </Section>
 
         <Section title="KEYBOARD">
-          <TextInput
+          <TextEntry
             value={note}
             onChangeText={setNote}
             placeholder="A note for the gift card"
+            accessibilityLabel="A note for the gift card"
             style={styles.input}
             testID="ui-kit-2-note"
           />

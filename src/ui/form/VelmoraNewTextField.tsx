@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { brandingV2 } from '../../ui/branding/brandingV2';
-import { VelmoraTextField, type VelmoraTextFieldProps } from '../../ui/form/VelmoraTextField';
-import { LocalImage } from '../../ui/images/LocalImage';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { brandingV2 } from '../branding/brandingV2';
+import { VelmoraTextField, type VelmoraTextFieldProps } from './VelmoraTextField';
+import { LocalImage } from '../images/LocalImage';
+import { primary } from '../theme/LayoutTheme';
 
 export interface VelmoraNewTextFieldProps extends VelmoraTextFieldProps {
   /** White when not given. */

@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { AutocompleteAddressResult, EVAAddress } from '../../foundation/commerce/AddressServices';
+import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import { t } from '../../foundation/locale/Translator';
+import { Alerts } from '../../platform/alerts/Alerts';
+import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
+import { AddressKeys, type AddressFormData } from './AddressKeys';
+import { lookUpZipCode } from './AddressLookups';
+import { destructureEVAAddressToFormData, mapAddressSuggetionToFormData } from './AddressMappers';
+import AddressService from './AddressService';
+
+export interface AddressFormInputs {
+  /** The address configuration the form draws, before its choices and locks. */
+  formConfig: VelmoraFormConfig;
+  /** Keys whose fields are locked (disabled), as a look-up filled them. */
+  lockedKeys?: readonly string[];
+  /**
+   * A picked search result is taken only when it lies in a country the shop serves; otherwise an
+   * alert says so and the address stays.
+   */
+  checkPickedCountry?: boolean;
+  /** Told of every change the shopper makes: typing, a choice, a look-up's answer, a search pick. */
+  onChange?: (address: AddressFormData) => void;
+  /** Told when a field loses the focus; with the looked-up address after a postal-code look-up. */
+  onFieldBlur?: (address?: AddressFormData) => void;
+}
+
+/** The choice fields of the configuration brought up to date with the address (the Hong Kong cascade). */
+export function withAddressChoices(config: VelmoraFormConfig, address: AddressFormData): VelmoraFormConfig {
+  return config.map((row) =>
+    row.map((field) => {
+      if (field.mode !== 'dropdown') return field;
+      if (field.key === AddressKeys.city) return { ...field, values: AddressService.getCities() };
+      if (field.key === AddressKeys.district)
+        return { ...field, disabled: !address.City, values: AddressService.getDistricts(address.City) };
+      if (field.key === AddressKeys.subdistrict)
+        return {
+          ...field,
+          disabled: !address.District,
+          values: AddressService.getSubDistricts(address.City, address.District),
+        };
+      return field;
+    }),
+  );
+}
+
+/** A pick of a choice: a new city empties district and sub-district, a new district the sub-district. */
+export function pickAddressChoice(address: AddressFormData, key: string, title: string): AddressFormData {
+  const next: AddressFormData = { ...address };
+  if (address[key as keyof AddressFormData] !== title) {
+    if (key === AddressKeys.city) {
+      delete next.District;
+      delete next.Subdistrict;
+    }
+    if (key === AddressKeys.district) delete next.Subdistrict;
+  }
+  next[key as keyof AddressFormData] = title;
+  return next;
+}
+
+const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
+  locked.length === 0
+    ? config
+    : config.map((row) => row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)));
+
+const looksUp = (key: string) => key === AddressKeys.zipcode || (key === AddressKeys.house && isCountry('NL'));
+
+/** Whether the address holds what a look-up needs: a postal code, and in the Netherlands the house number too. */
+const canLookUp = (address: AddressFormData) =>
+  !!address.ZipCode?.trim() && (!isCountry('NL') || !!address.HouseNumber?.trim());
+
+const currentCountryName = () => searchCountryNameByISO(CountryService.getCountryISO2());
+
+/**
+ * One address form: the address, which starts in the shop's country; the address-book entry it
+ * may take; the choice cascade; the postal-code look-up when the shopper leaves those fields; and
+ * the address search's pick. `fields` is what `AddressFormNew` draws.
+ */
+export function useAddressForm(inputs: AddressFormInputs) {
+  const { formConfig, lockedKeys, checkPickedCountry } = inputs;
+  const [address, setAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
+  const [typed, setTyped] = useState(false);
+  const latest = useRef({ address, inputs });
+  /** The number of the newest look-up: an older one's answer comes too late and is dropped. */
+  const newestLookUp = useRef(0);
+  useEffect(() => {
+    latest.current = { address, inputs };
+  });
+
+  const change = (next: AddressFormData) => {
+    latest.current.address = next;
+    setAddress(next);
+    setTyped(true);
+    latest.current.inputs.onChange?.(next);
+  };
+
+  const formConfigDrawn = useMemo(
+    () => withAddressChoices(withLocks(formConfig, lockedKeys ?? []), address),
+    [formConfig, lockedKeys, address],
+  );
+
+  return {
+    address,
+    /** Whether the shopper has changed the address since the form opened. */
+    typed,
+    /** Puts an address in from elsewhere (the address book, a look-up); not the shopper's change. */
+    setAddress,
+    /** The form data of an address-book address when it lies in the shop's country, else nothing. */
+    bookAddress: (book: EVAAddress | null | undefined): AddressFormData | undefined =>
+      book && book.CountryID === CountryService.getCountryISO2()
+        ? destructureEVAAddressToFormData(formConfig, book)
+        : undefined,
+    /** The address search's resolved pick. */
+    onAddressPick: (picked: AutocompleteAddressResult) => {
+      if (checkPickedCountry && !picked.IsValidCountry) {
+        Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+        return;
+      }
+      change(mapAddressSuggetionToFormData(picked, formConfig));
+    },
+    fields: {
+      formConfig: formConfigDrawn,
+      address,
+      onDataChange: (data: FormData) => change(data as AddressFormData),
+      onDropDownPick: (key: string, option: DataPickerItem) =>
+        change(pickAddressChoice(latest.current.address, key, option.title)),
+      onFieldBlur: (key: string) => {
+        const { address: left, inputs: now } = latest.current;
+        if (!looksUp(key) || !canLookUp(left)) {
+          now.onFieldBlur?.();
+          return;
+        }
+        const lookUp = ++newestLookUp.current;
+        lookUpZipCode(left.ZipCode, left.HouseNumber).then(
+          (found) => {
+            if (lookUp !== newestLookUp.current) return;
+            // The answer fills in what it found over the address as it is now, not as it was asked.
+            const merged = { ...latest.current.address, ...found } as AddressFormData;
+            change(merged);
+            latest.current.inputs.onFieldBlur?.(merged);
+          },
+          // A failed look-up changes nothing: the shopper types the address by hand.
+          () => undefined,
+        );
+      },
+    },
+  };
+}
+
+export type AddressFormModel = ReturnType<typeof useAddressForm>;
+/** What `AddressFormNew` draws of the model. */
+export type AddressFormFields = AddressFormModel['fields'];
