@@ -26,6 +26,7 @@ import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlaye
 import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
 import { colours, fontSizes } from '../../ui/theme';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
@@ -122,22 +123,15 @@ export function MiniPlayerControls({
   };
   return (
     <View style={styles.controls}>
-      <TouchableOpacity
+      <PlayPauseButton
         style={styles.button}
-        activeOpacity={0.8}
+        playing={playing}
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={t(
-          playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play',
-        )}
+        glyphs={PLAYER_GLYPHS.small}
+        size={15}
+        color={colours.white}
         testID="mini-player-play-pause"
-      >
-        <VelmoraIcon
-          name={playing ? 'meditation_player_pause_small' : 'meditation_player_play_small'}
-          size={15}
-          color={colours.white}
-        />
-      </TouchableOpacity>
+      />
       <TouchableOpacity
         style={styles.button}
         activeOpacity={0.8}

@@ -1,13 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
-import { colours, fontSizes } from '../../ui/theme';
-import { typography } from '../../ui/theme/LayoutTheme';
-import { elapsedText, remainingText } from './formatSeconds';
-import { SeekSlider } from './SeekSlider';
-import { useSeekSlide } from './useSeekSlide';
+import { MediaControlsRow } from '../../ui/media/MediaControlsRow';
+import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
+import { colours } from '../../ui/theme';
 
 export interface PodcastPlayerControlsProps {
   style?: StyleProp<ViewStyle>;
@@ -23,32 +21,18 @@ export interface PodcastPlayerControlsProps {
 
 /** The audio player's seek bar with elapsed and remaining time, skip back, play/pause and skip forward. */
 export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
-  const { playing, durationMs, positionMs, visible } = props;
-  const seek = useSeekSlide(positionMs, props.onSeek);
-  const shown = seek.shown;
+  const { playing, visible } = props;
   return (
     <View style={[props.style, !visible && styles.hidden]} testID="podcast-player-controls">
-      <SeekSlider
-        value={shown}
-        maximumValue={durationMs}
-        disabled={!visible}
-        minimumTrackTintColor={colours.white}
-        maximumTrackTintColor={colours.darkGrey}
-        thumbTintColor={colours.white}
+      <MediaControlsRow
+        look="audio"
+        durationMs={props.durationMs}
+        positionMs={props.positionMs}
+        onSeek={props.onSeek}
+        visible={visible}
         accessibilityLabel={t('accessibility.audio_player.progress')}
-        onSlidingStart={seek.onSlidingStart}
-        onValueChange={seek.onValueChange}
-        onSlidingComplete={seek.onSlidingComplete}
-        testID="podcast-seek-slider"
+        testIDs={TEST_IDS}
       />
-      <View style={styles.times}>
-        <Text style={styles.time} testID="podcast-elapsed">
-          {elapsedText(shown)}
-        </Text>
-        <Text style={styles.time} testID="podcast-remaining">
-          {remainingText(durationMs, shown)}
-        </Text>
-      </View>
       <View style={styles.buttons}>
         <TouchableOpacity
           style={styles.skip}
@@ -60,22 +44,17 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
         >
           <VelmoraIcon name="icon_back-white" size={15} color={colours.white} />
         </TouchableOpacity>
-        <TouchableOpacity
+        <PlayPauseButton
           style={styles.play}
+          playing={playing}
           disabled={!visible}
           onPress={props.onPlayPausePress}
-          accessibilityRole="button"
-          accessibilityLabel={t(
-            playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play',
-          )}
+          glyphs={PLAYER_GLYPHS.audio}
+          size={22}
+          color={colours.sorvaneBlack}
+          activeOpacity={0.2}
           testID="podcast-play-pause"
-        >
-          <VelmoraIcon
-            name={playing ? 'velmora_icon_pause' : 'velmora_icon_play'}
-            size={22}
-            color={colours.sorvaneBlack}
-          />
-        </TouchableOpacity>
+        />
         <TouchableOpacity
           style={styles.skip}
           disabled={!visible}
@@ -91,10 +70,14 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
   );
 }
 
+const TEST_IDS = {
+  slider: 'podcast-seek-slider',
+  elapsed: 'podcast-elapsed',
+  remaining: 'podcast-remaining',
+};
+
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12, color: colours.white },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   skip: {
     width: 48,

@@ -194,7 +194,11 @@ describe('PodcastInAppPlayer', () => {
     let commits = 0;
     render(
       <Profiler id="mini-player" onRender={() => (commits += 1)}>
-        <PodcastInAppPlayer footerComputedHeight={70} menuHeight={200} menuExpandAnimation={new Animated.Value(0)} />
+        <PodcastInAppPlayer
+          footerComputedHeight={70}
+          menuHeight={200}
+          menuExpandAnimation={new Animated.Value(0)}
+        />
       </Profiler>,
       { navigation: { route: 'MainTabs', routes: ['PodcastScreen'] } },
     );

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { BackgroundAudioPlayer } from '../../platform/audio/ScriptableAudioPlayer';
 import { AudioPlayerError, AudioPlayerErrorCodes, PlaybackState } from '../../platform/audio/types';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
-import { clampSeekTarget, elapsedText, formatSeconds, remainingText } from './formatSeconds';
+import { clampSeekTarget, elapsedText, formatSeconds, remainingText } from '../../ui/media/mediaTime';
 import { usePodcastInitialization } from './playerHooks';
 import TrackPlayerServiceManager from './TrackPlayerServiceManager';
 import {

@@ -18,7 +18,7 @@ import { SystemBack } from '../../platform/back/SystemBack';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import type { AudioTrack, KestaItem, KestaMasterclass } from '../KestaItems';
 import { useKestaPageKit } from '../screens/KestaPageKit';
-import { clampSeekTarget } from './formatSeconds';
+import { clampSeekTarget } from '../../ui/media/mediaTime';
 import { isAdvancing, usePlayerDuration, usePlayerProgress, usePodcastInitialization } from './playerHooks';
 import { isMeditationTrack, releasePlayer, savePlayerPosition } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';

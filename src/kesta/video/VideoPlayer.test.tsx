@@ -138,7 +138,9 @@ describe('VideoPlayer', () => {
     expect([player.currentTime, player.playing]).toEqual([0, true]);
     act(() => player.__emit('playToEnd'));
     fireEvent.press(screen.getByTestId('back_button'));
-    await waitFor(async () => expect(await MediaPlaybackPositions.getLastPositionForItem('Evening stretch')).toBe(100));
+    await waitFor(async () =>
+      expect(await MediaPlaybackPositions.getLastPositionForItem('Evening stretch')).toBe(100),
+    );
   });
 });
 

@@ -1,15 +1,13 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
 import { Cast } from '../../platform/cast/Cast';
-import { Video } from '../../platform/video/Video';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { FullScreenVideoPlayer } from '../../ui/media/FullScreenVideoPlayer';
+import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
 import { colours, fontSizes } from '../../ui/theme';
-import { typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { PlayerControls } from './PlayerControls';
 import { useVideoPlayerScreen, type CastProps, type VideoPlayerScreen } from './useVideoPlayerScreen';
@@ -18,89 +16,80 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
   const { ready, showControls, paused, isCasting, isCastLoading } = props;
   const bottom = props.isLandscape ? 30 : DeviceUtils.IfIphoneX(80, 30);
   return (
-    <View style={styles.screen} testID="video-player">
-      {props.isVideoLoading ? (
-        <VelmoraLoader color={colours.white} size="large" testID="video-loader" />
-      ) : null}
-      {props.hasVideo ? (
-        <Pressable
-          style={[StyleSheet.absoluteFill, { opacity: ready ? 1 : 0 }]}
-          onPress={props.toggleControls}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.video_player.show_controls')}
-          testID="video-surface"
-        >
-          <Video
-            source={props.videoUrl}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            // Played once: the end pauses it, and play starts it again from the beginning.
-            repeat={false}
-            paused={paused || isCasting || isCastLoading}
-            muted={isCasting}
-            onLoad={({ duration }) => props.onVideoLoaded(duration)}
-            onProgress={props.onVideoProgress}
-            onEnd={props.onVideoEnd}
-            onControls={props.onControls}
-            testID="video-view"
-          />
-        </Pressable>
-      ) : null}
-      {!props.isVideoLoading && !props.hasVideo ? (
-        <Text style={styles.noItem} testID="video-no-item">
-          {t('global.no_item')}
-        </Text>
-      ) : null}
-      {isCasting || isCastLoading ? (
-        <Pressable style={styles.castOverlay} onPress={props.toggleControls} testID="video-cast-overlay">
-          {isCastLoading ? <VelmoraLoader color={colours.white} size="large" /> : null}
-          {isCasting && props.castDeviceName ? (
-            <Text style={styles.castName}>
-              {t('pages.slow_down.yoga.playing_on', { name: props.castDeviceName })}
-            </Text>
-          ) : null}
-        </Pressable>
-      ) : null}
-      {!isCastLoading && ready && showControls ? (
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={props.playPauseToggle}
-          accessibilityRole="button"
-          accessibilityLabel={t(
-            paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause',
-          )}
-          testID="video-play-pause"
-        >
-          <VelmoraIcon
-            name={paused ? 'meditation_player_play' : 'meditation_player_pause'}
-            size={80}
-            color={colours.white}
-          />
-        </TouchableOpacity>
-      ) : null}
-      {showControls && ready ? (
-        <PlayerControls
-          style={[styles.pill, { bottom }]}
-          playing={!paused}
-          durationMs={Math.floor(props.totalDuration) * 1000}
-          positionMs={props.currentProgress * 1000}
-          onSeek={props.seek}
-          onPlayPausePress={props.playPauseToggle}
-        />
-      ) : null}
-      <Toolbar
-        visibleButtons={[
+    <FullScreenVideoPlayer
+      testID="video-player"
+      background={colours.sorvaneBlack}
+      frame="screen"
+      landscape={props.isLandscape}
+      loading={props.isVideoLoading}
+      message={!props.isVideoLoading && !props.hasVideo ? t('global.no_item') : undefined}
+      video={
+        props.hasVideo
+          ? {
+              source: props.videoUrl,
+              resizeMode: 'contain',
+              // Played once: the end pauses it, and play starts it again from the beginning.
+              repeat: false,
+              paused: paused || isCasting || isCastLoading,
+              muted: isCasting,
+              onLoad: ({ duration }) => props.onVideoLoaded(duration),
+              onProgress: props.onVideoProgress,
+              onEnd: props.onVideoEnd,
+              onControls: props.onControls,
+              testID: 'video-view',
+            }
+          : undefined
+      }
+      videoShown={ready}
+      onVideoPress={props.toggleControls}
+      overlay={
+        isCasting || isCastLoading ? (
+          <Pressable style={styles.castOverlay} onPress={props.toggleControls} testID="video-cast-overlay">
+            {isCastLoading ? <VelmoraLoader color={colours.white} size="large" /> : null}
+            {isCasting && props.castDeviceName ? (
+              <Text style={styles.castName}>
+                {t('pages.slow_down.yoga.playing_on', { name: props.castDeviceName })}
+              </Text>
+            ) : null}
+          </Pressable>
+        ) : null
+      }
+      controls={
+        ready && showControls ? (
+          <>
+            {!isCastLoading ? (
+              <PlayPauseButton
+                playing={!paused}
+                onPress={props.playPauseToggle}
+                glyphs={PLAYER_GLYPHS.large}
+                size={80}
+                color={colours.white}
+                testID="video-play-pause"
+              />
+            ) : null}
+            <PlayerControls
+              style={[styles.pill, { bottom }]}
+              playing={!paused}
+              durationMs={Math.floor(props.totalDuration) * 1000}
+              positionMs={props.currentProgress * 1000}
+              onSeek={props.seek}
+              onPlayPausePress={props.playPauseToggle}
+            />
+          </>
+        ) : null
+      }
+      toolbar={{
+        visibleButtons: [
           ToolbarButtons.BACK,
           props.canCast && ToolbarButtons.CAST,
           props.canShare && ToolbarButtons.SHARE,
-        ]}
-        toolbarStyle={styles.toolbar}
-        backButtonColor={colours.white}
-        parentName="VideoPlayer"
-        onBackPressed={props.back}
-        onSharePressed={props.share}
-      />
-    </View>
+        ],
+        backButtonColor: colours.white,
+        parentName: 'VideoPlayer',
+        onBackPressed: props.back,
+        onSharePressed: props.share,
+      }}
+    />
   );
 }
 
@@ -123,14 +112,6 @@ export const VideoPlayer = getCastMediaClient<object>(VideoPlayerScreenView);
 export default VideoPlayer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.sorvaneBlack, alignItems: 'center', justifyContent: 'center' },
-  noItem: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size20,
-    color: colours.white,
-    marginHorizontal: 50,
-    textAlign: 'center',
-  },
   castOverlay: {
     position: 'absolute',
     top: 0,
@@ -143,5 +124,4 @@ const styles = StyleSheet.create({
   },
   castName: { fontSize: fontSizes.size15, color: colours.white },
   pill: { position: 'absolute', left: 30, right: 30 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -10,17 +9,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { formatMinutesSeconds } from '../../foundation/date/formatMinutesSeconds';
 import { t } from '../../foundation/locale/Translator';
 import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { MediaControlsRow } from '../../ui/media/MediaControlsRow';
+import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { trackOnKestaVideoPressEvent } from '../shared/ProductPageTracking';
-import { draggedKnob, fillPosition, progressBarWidth, releasedTime } from './videoPlayerRules';
-import { colours } from '../../ui/theme';
+import { progressBarWidth } from './videoPlayerRules';
 
 /** How long the controls stay before they fade, after they were drawn or last restored. */
 export const CONTROLS_FADE_DELAY_MS = 2000;
@@ -79,15 +77,17 @@ export function PlayBlock({
         onPress={() => jump(-JUMP_SECONDS)}
         testID="video-backward"
       />
-      <View style={styles.playSpace}>
-        <IconButton
-          icon={paused ? 'play' : 'pause'}
-          size={32}
-          label={paused ? label('play', 'Play') : label('pause', 'Pause')}
-          onPress={onPlayPress}
-          testID="video-play-pause"
-        />
-      </View>
+      <PlayPauseButton
+        style={styles.playSpace}
+        playing={!paused}
+        onPress={onPlayPress}
+        glyphs={PLAYER_GLYPHS.library}
+        size={32}
+        color={primary.white}
+        activeOpacity={1}
+        hitSlop={8}
+        testID="video-play-pause"
+      />
       <IconButton
         icon="forward"
         size={16}
@@ -100,63 +100,7 @@ export function PlayBlock({
   );
 }
 
-/** The progress line with its knob; dragging the knob and letting go seeks. */
-export function VideoProgressSlider({
-  position,
-  barWidth,
-  duration,
-  onRelease,
-}: {
-  position: number;
-  barWidth: number;
-  duration: number;
-  onRelease: (seconds: number) => void;
-}) {
-  // `place` is where the knob stands; `knob` follows it, each move animated over 50 ms.
-  const place = useSharedValue(position);
-  const knob = useSharedValue(position);
-  const start = useSharedValue(0);
-
-  useEffect(() => {
-    place.set(position);
-    knob.set(withTiming(position, { duration: 50 }));
-  }, [position, place, knob]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .onBegin(() => {
-          start.set(place.get());
-        })
-        .onUpdate((event) => {
-          place.set(draggedKnob(start.get(), event.translationX, place.get(), barWidth));
-          knob.set(withTiming(place.get(), { duration: 50 }));
-        })
-        .onEnd(() => {
-          scheduleOnRN(onRelease, releasedTime(place.get(), barWidth, duration));
-        }),
-    [barWidth, duration, onRelease, place, knob, start],
-  );
-
-  const fill = useAnimatedStyle(() => ({ width: knob.value }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: knob.value - 8 }] }));
-  return (
-    <View
-      style={[styles.track, { width: barWidth }]}
-      accessibilityRole="adjustable"
-      accessibilityLabel={label('progress', 'Video progress')}
-      aria-valuemin={0}
-      aria-valuemax={Math.round(duration)}
-      aria-valuenow={Math.round((position / barWidth) * duration) || 0}
-      testID="video-progress"
-    >
-      <Animated.View style={[styles.fill, fill]} />
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.knob, knobStyle]} hitSlop={12} testID="video-knob" />
-      </GestureDetector>
-    </View>
-  );
-}
+const SLIDER_TEST_IDS = { slider: 'video-progress', elapsed: 'video-time' };
 
 /** The bottom row: the progress slider, the time watched and the mute button. */
 export function SliderBlock({
@@ -175,28 +119,28 @@ export function SliderBlock({
   landscape: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const barWidth = progressBarWidth(width);
+  const onSeek = useCallback((positionMs: number) => seek(positionMs / 1000), [seek]);
   return (
     <View style={landscape ? styles.bottomLandscape : styles.bottomPortrait}>
-      <View style={styles.bottomRow}>
-        <VideoProgressSlider
-          position={fillPosition(currentTime, duration, barWidth)}
-          barWidth={barWidth}
-          duration={duration}
-          onRelease={seek}
-        />
-        <Text style={styles.time} testID="video-time">
-          {formatMinutesSeconds(currentTime)}
-        </Text>
-        <IconButton
-          icon={muted ? 'volume-slash' : 'volume'}
-          size={32}
-          dim
-          label={muted ? label('unmute', 'Sound on') : label('mute', 'Sound off')}
-          onPress={() => setMuted(!muted)}
-          testID="video-mute"
-        />
-      </View>
+      <MediaControlsRow
+        look="veil"
+        sliderWidth={progressBarWidth(width)}
+        durationMs={duration * 1000}
+        positionMs={currentTime * 1000}
+        onSeek={onSeek}
+        accessibilityLabel={label('progress', 'Video progress')}
+        testIDs={SLIDER_TEST_IDS}
+        trailing={
+          <IconButton
+            icon={muted ? 'volume-slash' : 'volume'}
+            size={32}
+            dim
+            label={muted ? label('unmute', 'Sound on') : label('mute', 'Sound off')}
+            onPress={() => setMuted(!muted)}
+            testID="video-mute"
+          />
+        }
+      />
     </View>
   );
 }
@@ -346,21 +290,4 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.64 },
   bottomPortrait: { position: 'absolute', left: 32, right: 32, bottom: 32 },
   bottomLandscape: { position: 'absolute', left: 40, right: 40, bottom: 24 },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  track: { height: 1, backgroundColor: colours.white24Opacity, justifyContent: 'center' },
-  fill: { position: 'absolute', left: 0, height: 1, backgroundColor: primary.copperOnDark },
-  knob: {
-    position: 'absolute',
-    left: 0,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: primary.copperOnDark,
-  },
-  time: { ...brandingV2.body.small, color: primary.white, marginHorizontal: 8 },
 });

@@ -22,21 +22,42 @@ export interface SeekSliderProps {
   accessibilityLabel: string;
   /** What a screen reader's adjust step moves, in milliseconds. */
   step?: number;
+  /** The track's thickness and the thumb's size; 3 and 14 unless told. */
+  trackHeight?: number;
+  thumbSize?: number;
+  /**
+   * A drag that leaves the track keeps the thumb where it last stood inside it, instead of at the
+   * nearer end.
+   */
+  holdOutsideTrack?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const THUMB = 14;
+/** The position in milliseconds that a place along the track stands for; `last` when held outside it. */
+export function seekValueAt(
+  x: number,
+  width: number,
+  maximumValue: number,
+  last: number,
+  holdOutsideTrack = false,
+): number {
+  if (width <= 0) return 0;
+  if (holdOutsideTrack && (x < 0 || x > width)) return last;
+  return Math.round(Math.min(1, Math.max(0, x / width)) * maximumValue);
+}
 
-/** A one-thumb slider over a track: press or drag moves the thumb, release seeks. */
+/** The one seek slider of the media players: press or drag moves the thumb, release seeks. */
 export function SeekSlider(props: SeekSliderProps) {
-  const { value, maximumValue, disabled, step = 5000 } = props;
+  const { value, maximumValue, disabled, step = 5000, trackHeight = 3, thumbSize: THUMB = 14 } = props;
   const [width, setWidth] = useState(0);
   const origin = useRef(0);
+  const last = useRef(value);
   const ratio = maximumValue > 0 ? Math.min(1, Math.max(0, value / maximumValue)) : 0;
   const valueAt = (event: GestureResponderEvent) => {
     const x = event.nativeEvent.pageX - origin.current;
-    return width > 0 ? Math.round(Math.min(1, Math.max(0, x / width)) * maximumValue) : 0;
+    last.current = seekValueAt(x, width, maximumValue, last.current, props.holdOutsideTrack);
+    return last.current;
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const measure = (event: GestureResponderEvent) => {
@@ -65,6 +86,7 @@ export function SeekSlider(props: SeekSliderProps) {
       onMoveShouldSetResponder={() => !disabled}
       onResponderGrant={(event) => {
         measure(event);
+        last.current = value;
         props.onSlidingStart?.(value);
         props.onValueChange?.(valueAt(event));
       }}
@@ -72,7 +94,7 @@ export function SeekSlider(props: SeekSliderProps) {
       onResponderRelease={(event) => props.onSlidingComplete?.(valueAt(event))}
       testID={props.testID}
     >
-      <View style={{ height: 3, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' }}>
+      <View style={{ height: trackHeight, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' }}>
         <View style={{ flex: ratio, backgroundColor: props.minimumTrackTintColor }} />
         <View style={{ flex: 1 - ratio, backgroundColor: props.maximumTrackTintColor }} />
       </View>

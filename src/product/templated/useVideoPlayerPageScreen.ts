@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/AnalyticsVocabulary';
+import { Orientation } from '../../platform/orientation/Orientation';
+import type { VideoControls as VideoViewControls, VideoLoadInfo } from '../../platform/video/types';
+import { videoMilestone } from './videoPlayerRules';
+
+/** The parameters of the "VideoPlayerPage" route. */
+export interface VideoPlayerPageParams {
+  videoSource?: unknown;
+  videoPoster?: unknown;
+  /** Where playback starts, in seconds (a number or its text). */
+  videoCurrentTime?: unknown;
+  title?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+interface PlayerNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  addListener(event: 'blur', listener: () => void): () => void;
+}
+
+export interface VideoPlayerPageScreen {
+  source: string | undefined;
+  poster: string | undefined;
+  title: string | undefined;
+  paused: boolean;
+  muted: boolean;
+  landscape: boolean;
+  currentTime: number;
+  duration: number;
+  /** The video has played past its first frame: the poster goes. */
+  playing: boolean;
+  onLoad: (info: VideoLoadInfo) => void;
+  onProgress: (position: number) => void;
+  onEnd: () => void;
+  onControls: (controls: VideoViewControls | null) => void;
+  seek: (seconds: number) => void;
+  setPaused: (paused: boolean) => void;
+  setMuted: (muted: boolean) => void;
+  close: () => void;
+}
+
+/**
+ * The full-screen product video: muted at first and playing from the second it was opened at,
+ * in any orientation. Reports how far the video was watched; the video pauses when another
+ * screen covers it.
+ */
+export function useVideoPlayerPageScreen(): VideoPlayerPageScreen {
+  const navigation = useNavigation() as unknown as PlayerNavigation;
+  const params = (useRoute().params ?? {}) as VideoPlayerPageParams;
+  const source = text(params.videoSource);
+  const poster = text(params.videoPoster);
+  const title = text(params.title);
+  const startAt = Number(params.videoCurrentTime) || 0;
+
+  const [paused, setPaused] = useState(true);
+  const [landscape, setLandscape] = useState(false);
+  const [muted, setMuted] = useState(true);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const reported = useRef<number[]>([]);
+  const video = useRef<VideoViewControls | null>(null);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    void Orientation.unlockAll();
+    const removeOrientation = Orientation.addChangeListener((name) =>
+      setLandscape(name.includes('LANDSCAPE')),
+    );
+    const removeBlur = navigation.addListener('blur', () => setPaused(true));
+    return () => {
+      removeOrientation();
+      removeBlur();
+      void Orientation.lockPortrait();
+    };
+  }, [navigation]);
+
+  const seek = useCallback((seconds: number) => {
+    if (!loaded.current) return;
+    video.current?.seek(Math.max(0, seconds));
+  }, []);
+
+  const onLoad = useCallback(
+    ({ duration: length }: VideoLoadInfo) => {
+      // The player reports readiness again after seeks and loops: only the first one starts it.
+      if (loaded.current) return;
+      loaded.current = true;
+      setPaused(false);
+      setDuration(length);
+      video.current?.seek(startAt);
+    },
+    [startAt],
+  );
+
+  const onProgress = useCallback(
+    (position: number) => {
+      setCurrentTime(position);
+      if (position > 0) setPlaying(true);
+      const milestone = videoMilestone(position, duration, reported.current);
+      if (milestone === undefined) return;
+      reported.current = [...reported.current, milestone];
+      Analytics.trackEvent(AnalyticsEvents.VIDEO_INTERACTION, {
+        [AnalyticsParams.INTERACTION]: `${milestone}% progress`,
+        ...(title ? { [AnalyticsParams.CONTENT_NAME]: title } : {}),
+      });
+    },
+    [duration, title],
+  );
+
+  const onEnd = useCallback(() => setPaused(true), []);
+  const onControls = useCallback((controls: VideoViewControls | null) => {
+    video.current = controls;
+  }, []);
+
+  const close = useCallback(() => {
+    setPaused(true);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    source,
+    poster,
+    title,
+    paused,
+    muted,
+    landscape,
+    currentTime,
+    duration,
+    playing,
+    onLoad,
+    onProgress,
+    onEnd,
+    onControls,
+    seek,
+    setPaused,
+    setMuted,
+    close,
+  };
+}
