@@ -1,10 +1,13 @@
 import React from 'react';
+import { Text } from 'react-native';
 
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { drawnInOrder } from '../../testing/drawnOrder';
 import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../CheckoutPageState';
+import { NextGiftBlockContext } from './NextGiftSlot';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 
 /** The confirmation with the cart's products list and billing rules, as its routes give it. */
@@ -25,7 +28,44 @@ const order: OrderResponse = {
   Amounts: { Total: { InTax: 29.9 }, Open: { InTax: 0 } },
 };
 
+const NextGift = () => <Text testID="next-gift">Your next gift</Text>;
+
 describe('the order confirmation', () => {
+  test('draws progress, number, products, billing, method, next gift, boxes, map and the way to all orders in order', async () => {
+    render(
+      <NextGiftBlockContext.Provider value={NextGift}>
+        {confirmation({
+          order,
+          pendingOrConfirmed: true,
+          currentPaymentMethod: { gateway: { ID: 'scheme' }, cardBrand: 'visa' },
+          deliveryOptionType: DeliveryOptions.PICKUP_POINT,
+          selectedShippingOption: { Addresses: [{ Distance: 1.2 }] },
+        })}
+      </NextGiftBlockContext.Provider>,
+      { navigation: true },
+    );
+    expect(await screen.findByTestId('transaction-complete-order-number')).toHaveTextContent('#12346');
+    const parts = [
+      'checkout-step-header',
+      'transaction-complete-order-number',
+      'transaction-complete-confirmation-text',
+      'my-products',
+      'billing-summary',
+      'transaction-complete-payment-method',
+      'next-gift',
+      'transaction-complete-customer',
+      'transaction-complete-billing',
+      'transaction-complete-delivery',
+      'transaction-complete-map',
+      'transaction-complete-view-orders',
+    ];
+    expect(drawnInOrder(screen.UNSAFE_root).filter((id) => parts.includes(id))).toEqual(parts);
+    expect(screen.getByTestId('transaction-complete-confirmation-text')).toHaveTextContent(/Your order is confirmed/);
+    expect(screen.getByTestId('billing-total-amount')).toHaveTextContent(/29[.,]90/);
+    expect(screen.getByTestId('transaction-complete-payment-method')).toHaveTextContent(/VISA/);
+    expect(screen.getByTestId('transaction-complete-delivery')).toHaveTextContent(/Prinsengracht/);
+  });
+
   test.each([
     ['pending', false, 'PENDING'],
     ['confirmed', true, 'SUCCESSFUL'],

@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
-import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
-import { BillingInfo } from '../overview/BillingInfo';
 import { NextGiftSlot } from './NextGiftSlot';
-import { OrderBoxes } from './OrderBoxes';
-import { OrderPhase } from './OrderPhase';
+import { PlacedOrderSheet } from './PlacedOrderSheet';
 import { useTransactionComplete, type TransactionCompleteInputs, type TransactionCompleteState } from './useTransactionComplete';
 
 export type TransactionCompleteProps = TransactionCompleteInputs;
@@ -29,7 +26,6 @@ export function TransactionCompleteView({
   onIntroEnd,
   order,
   orderId,
-  ProductsList,
   lines,
   requirementValues,
   giftwrapData,
@@ -142,37 +138,20 @@ export function TransactionCompleteView({
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar() }}
           >
-            <OrderPhase {...phase} showAnimation={showAnimation} />
-            <View style={styles.orderHead}>
-              <CSMask>
-                <Text style={styles.orderNumber} accessibilityRole="header" testID="transaction-complete-order-number">
-                  {`#${orderId ?? ''}`}
-                </Text>
-              </CSMask>
-              <Text style={styles.confirmText}>{t('pages.checkout.tranaction_complete.order_confirmation_text')}</Text>
-            </View>
-            <View style={styles.white}>
-              <ProductsList
-                productsList={lines}
-                requirementValues={requirementValues}
-                giftwrapData={giftwrapData}
-                hasToggleButton
-                isOnPaymentOverview={false}
-              />
-              {billing ? <BillingInfo billingDetails={billing} /> : null}
-            </View>
-            {paymentMethod !== '' ? (
-              <Text style={styles.method} testID="transaction-complete-payment-method">
-                {t('pages.checkout.tranaction_complete.payment_method', { paymentMethodName: paymentMethod })}
-              </Text>
-            ) : null}
-            <NextGiftSlot />
-            <OrderBoxes
-              customerBox={customerBox}
-              billingBox={billingBox}
-              deliveryBox={deliveryBox}
-              map={showsMap ? map : undefined}
-              viewAllOrders={viewAllOrders}
+            <PlacedOrderSheet
+              phase={{ ...phase, showAnimation }}
+              orderId={orderId}
+              numberTestID="transaction-complete-order-number"
+              subtitle={t('pages.checkout.tranaction_complete.order_confirmation_text')}
+              subtitleTestID="transaction-complete-confirmation-text"
+              lines={lines}
+              requirementValues={requirementValues}
+              giftwrapData={giftwrapData}
+              isOnPaymentOverview={false}
+              billing={billing}
+              paymentMethod={paymentMethod}
+              afterPayment={<NextGiftSlot />}
+              boxes={{ customerBox, billingBox, deliveryBox, map: showsMap ? map : undefined, viewAllOrders }}
               testID="transaction-complete"
             />
           </ScrollView>
@@ -200,16 +179,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
   },
   panel: { backgroundColor: primary.sorvaneBlack },
-  orderHead: { alignItems: 'center', paddingVertical: 24, gap: 4 },
-  orderNumber: { ...light, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },
-  confirmText: { ...light, fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size14 },
-  white: { backgroundColor: primary.white, paddingVertical: 16 },
-  method: {
-    backgroundColor: primary.white,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size14,
-    color: primary.sorvaneBlack,
-  },
 });

@@ -11,13 +11,13 @@ import { isEmpty } from '../../foundation/text/isEmpty';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
-import type { StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
-import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName } from '../overview/deliveryBox';
+import { deliveryBoxContent } from '../overview/deliveryBox';
 import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
+import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 
 export interface TransactionCompleteInputs {
   order?: OrderResponse | null;
@@ -71,7 +71,7 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const navigation = useNavigation<TypedNavigation>();
   const focused = useIsFocused();
   const { setCheckoutState } = useContext(CheckoutDataContext);
-  const { ProductsList, getBillingInfo } = useOrderSummaryParts();
+  const { getBillingInfo } = useOrderSummaryParts();
   const [showAnimation, setShowAnimation] = useState(false);
 
   useEffect(() => {
@@ -98,24 +98,13 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const orderShipping = (inputs.shippingAddress ?? result?.ShippingAddress) as EVAAddress | undefined;
   const clickAndCollect = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT;
   const pickupPoint = deliveryOptionType === DeliveryOptions.PICKUP_POINT;
-  const customer = result?.Customer as { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
+  const customer = result?.Customer as OrderCustomer | undefined;
   const billingAddress = result?.BillingAddress as EVAAddress | undefined;
   const { getDirections } = useStoreLocatorTexts();
-  const position = orderShipping as { Latitude?: number; Longitude?: number } | undefined;
   const pointDistance = (selectedShippingOption?.Addresses as { Distance?: number | null }[] | undefined)?.[0]?.Distance;
   const storeDistance = (selectedPickupStore as { DistanceInKm?: number } | undefined)?.DistanceInKm;
   const distance = pickupPoint ? pointDistance : storeDistance;
-  /** A pickup's map shows the order's shipping address, where the order is collected. */
-  const map: { place: StaticMapPlace; isPickupPoint: boolean; getDirectionsText: string } = {
-    place: {
-      Latitude: position?.Latitude,
-      Longitude: position?.Longitude,
-      DistanceInKm: typeof distance === 'number' ? distance : undefined,
-      Address: orderShipping as StaticMapPlace['Address'],
-    },
-    isPickupPoint: pickupPoint,
-    getDirectionsText: getDirections,
-  };
+  const map = pickupMap(orderShipping, getDirections, pickupPoint, typeof distance === 'number' ? distance : undefined);
 
   return {
     pendingOrConfirmed,
@@ -126,20 +115,13 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     lines: result?.Lines ?? [],
     requirementValues: inputs.requirementValues,
     giftwrapData: inputs.giftwrapData,
-    ProductsList,
     billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
     paymentMethod: paymentPartsName(inputs.currentPaymentMethod, (result?.Payments as OrderPayment[] | undefined) ?? []),
     phase: {
       isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),
       isPickUpPointSelected: pickupPoint,
     },
-    customerBox: {
-      title: personName(customer),
-      address: addressText(orderShipping),
-      icon: CUSTOMER_ICON,
-      phone: customer?.PhoneNumber,
-    },
-    billingBox: { title: personName(billingAddress), address: addressText(billingAddress), icon: 'receipt' },
+    ...orderPeopleBoxes(customer, orderShipping, billingAddress),
     deliveryBox: deliveryBoxContent({
       deliveryOptionType,
       selectedPickupStore,

@@ -9,7 +9,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { DeliveryOptions } from '../CheckoutPageState';
-import { addressText, CUSTOMER_ICON, personName } from '../overview/deliveryBox';
+import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
@@ -52,8 +52,7 @@ export function useOrderHistoryDetailsScreen() {
   const step = progressStep(status);
   const shippingAddress = order?.ShippingAddress as EVAAddress | undefined;
   const billingAddress = order?.BillingAddress as EVAAddress | undefined;
-  const customer = order?.Customer as
-    { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
+  const customer = order?.Customer as OrderCustomer | undefined;
   const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
   const clickAndCollect = kind === DeliveryOptions.CLICK_AND_COLLECT;
   const pickupPoint = kind === DeliveryOptions.PICKUP_POINT;
@@ -78,25 +77,10 @@ export function useOrderHistoryDetailsScreen() {
       page: step,
       showAnimation: step > 0,
     },
-    customerBox: {
-      title: personName(customer),
-      address: addressText(shippingAddress),
-      icon: CUSTOMER_ICON,
-      phone: customer?.PhoneNumber,
-    },
-    billingBox: { title: personName(billingAddress), address: addressText(billingAddress), icon: 'receipt' },
+    ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
     deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),
     /** What the store map under the delivery box shows, for store and pickup-point orders. */
-    map:
-      clickAndCollect || pickupPoint
-        ? {
-            latitude: shippingAddress?.Latitude as number | undefined,
-            longitude: shippingAddress?.Longitude as number | undefined,
-            address: shippingAddress,
-            buttonText: directionsText,
-            isPickupPoint: pickupPoint,
-          }
-        : undefined,
+    map: clickAndCollect || pickupPoint ? pickupMap(shippingAddress, directionsText, pickupPoint) : undefined,
     viewAllOrders: () => navigation.goBack(),
     goBack: () => navigation.goBack(),
   };
