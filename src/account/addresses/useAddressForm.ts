@@ -1,9 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AutocompleteAddressResult, EVAAddress } from '../../foundation/commerce/AddressServices';
+import {
+  CommerceServices,
+  selectServiceResponse,
+  type AddressBookItem,
+} from '../../foundation/commerce/CommerceServices';
 import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
+import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import { AddressKeys, type AddressFormData } from './AddressKeys';
@@ -25,6 +31,12 @@ export interface AddressFormInputs {
   onChange?: (address: AddressFormData) => void;
   /** Told when a field loses the focus; with the looked-up address after a postal-code look-up. */
   onFieldBlur?: (address?: AddressFormData) => void;
+}
+
+/** The shopper's address book as the store holds it (the last page of `ListAddressBook`); nothing before it came. */
+export function selectAddressBook(state: RootState): AddressBookItem[] | undefined {
+  const page = selectServiceResponse(state, CommerceServices.ListAddressBook)?.Result?.Page;
+  return Array.isArray(page) ? page : undefined;
 }
 
 /** The choice fields of the configuration brought up to date with the address (the Hong Kong cascade). */

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { useSelector } from 'react-redux';
 
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
-import type { AddressBookEntry } from '../../foundation/commerce/AddressServices';
+import type { AddressBookItem } from '../../foundation/commerce/CommerceServices';
 import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
-import { selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
@@ -20,7 +20,7 @@ import {
 import { ContactKeys, type AddressFormData, type ContactFormData } from './AddressKeys';
 import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
 import { destructureEVAAddressToFormData, withNewInputs } from './AddressMappers';
-import { useAddressForm } from './useAddressForm';
+import { selectAddressBook, useAddressForm } from './useAddressForm';
 
 /** The delivery kind of the checkout state whose pickup point allows another collector. */
 export const PICKUP_POINT_OPTION = 'PUP';
@@ -89,10 +89,6 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
   return parts(address.CountryName, address.Address1, address.HouseNumber);
 }
 
-function selectAddressBook(state: RootState): AddressBookEntry[] | undefined {
-  const page = selectResponse<{ Result?: { Page?: unknown } }>(state, 'ListAddressBook')?.Result?.Page;
-  return Array.isArray(page) ? (page as AddressBookEntry[]) : undefined;
-}
 
 /** Everything the checkout contact and address form knows and does. */
 export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
@@ -150,7 +146,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   // An address the shopper has begun to type (or picked in the search) is theirs: a book or a VAT
   // number that arrives later (on a slow line, after the submit) adds the VAT number and never
   // replaces what was typed.
-  const [followedBook, setFollowedBook] = useState<{ book?: AddressBookEntry[]; vat?: string } | null>(null);
+  const [followedBook, setFollowedBook] = useState<{ book?: AddressBookItem[]; vat?: string } | null>(null);
   if (!followedBook || followedBook.book !== addressBook || followedBook.vat !== fiscalVat) {
     setFollowedBook({ book: addressBook, vat: fiscalVat });
     const shippingEntry = addressBook?.find((entry) => entry.DefaultShippingAddress);

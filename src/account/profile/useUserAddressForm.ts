@@ -4,22 +4,18 @@ import { useSelector } from 'react-redux';
 import {
   CommerceServices,
   requestService,
-  selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService from '../../foundation/countries/CountryService';
-import type { RootState } from '../../platform/commerce';
 import RegistrationService from '../auth/RegistrationService';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getAddressConfig } from '../addresses/AddressConfig';
 import { areAddressesDifferent, type AddressFormData } from '../addresses/AddressKeys';
 import { mapAddressToEVAAddressBook, withNewInputs } from '../addresses/AddressMappers';
-import { useAddressForm } from '../addresses/useAddressForm';
+import { selectAddressBook, useAddressForm } from '../addresses/useAddressForm';
 import { useProfileSave } from './useProfileSave';
 import { selectCurrentUser } from './useUserDetailsForm';
 
-const selectAddressBook = (root: RootState) =>
-  selectServiceResponse(root, CommerceServices.ListAddressBook)?.Result?.Page ?? undefined;
 
 const listAddressBook = (userId: number) =>
   requestService(CommerceServices.ListAddressBook, { PageConfig: { Filter: { UserID: userId } } }).catch(
