@@ -68,6 +68,22 @@ describe('the kit carousel as a strip of cards', () => {
   });
 });
 
+describe('the kit carousel without the strip mode', () => {
+  it('stays the swipe carousel of pages, each page drawn from its item', () => {
+    render(
+      <Carousel
+        data={['a', 'b']}
+        carouselDimensions={{ width: 300, height: 200 }}
+        renderItem={({ item, index }) => <Text testID={`page-${index}`}>{item}</Text>}
+        testID="pages"
+      />,
+    );
+    expect(screen.getByTestId('pages')).toBeTruthy();
+    expect(screen.getByTestId('page-0')).toHaveTextContent('a');
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+});
+
 describe('the resting card of a strip', () => {
   it.each([
     [0, 216, 3, 0],
