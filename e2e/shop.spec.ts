@@ -81,6 +81,11 @@ test('the shop menu leads to a category page and to a collection page with its s
   await expect(page.getByText('Refill and repeat')).toBeAttached();
   await expect(page.getByText('JASMINE FLOWER', { exact: true })).toBeAttached();
   await page.screenshot({ path: join(SHOTS, 'collection-routine.png') });
+  // The refill cards stand in a strip that snaps card by card, with its bar beneath.
+  const refills = page.getByTestId('ombrel-exhibition').first();
+  await refills.scrollIntoViewIfNeeded();
+  await expect(refills.getByText('Refill and repeat')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'collection-refills.png') });
 
   // The introduction's button scrolls down to the products.
   await intro.scrollIntoViewIfNeeded();

@@ -8,6 +8,7 @@ import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -116,22 +117,22 @@ export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, nav
   if (!cards) return <VelmoraLoader color={sliderColor} style={styles.loader} />;
   return (
     <View>
-      <Animated.ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CARD_WIDTH + GAP}
-        decelerationRate="fast"
+      <Carousel
+        carouselMode="strip"
+        data={cards}
+        keyExtractor={(_card, index) => `${index}`}
+        itemWidth={CARD_WIDTH}
+        itemGap={GAP}
+        enabled
+        scrollOffset={offset}
         contentContainerStyle={styles.strip}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: true })}
-        scrollEventThrottle={16}
-      >
-        {cards.map((card, index) => {
+        renderItem={({ item: card }) => {
           const picture = fromContentful(card.slide.image, card.slide.imageDamUrl)
             .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
             .format(Format.PNG)
             .build();
           return (
-            <View key={`${index}`} style={[styles.card, index > 0 && { marginLeft: GAP }]}>
+            <View style={styles.card}>
               <View style={styles.pictureArea}>
                 <RemoteImage
                   source={{ uri: picture }}
@@ -148,8 +149,8 @@ export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, nav
               <VelmoraButton text={uppercaseText(card.slide.buttonText ?? '')} onPress={() => press(card)} clickable style={styles.button} />
             </View>
           );
-        })}
-      </Animated.ScrollView>
+        }}
+      />
       {slides.length > 2 ? (
         <View style={styles.indicator}>
           <SliderIndicator count={slides.length} offset={offset} trackColor={sliderBackgroundColor} barColor={sliderColor} />

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { AvailableProductCard } from './AvailableProductCard';
 import { PersonalisedPromotionBottom } from './PersonalisedPromotionBottom';
 import type { PromotionViewProps } from './PromotionViewProps';
@@ -21,18 +22,11 @@ export function PromotionProductsSlider(props: PromotionProductsSliderProps) {
   const { adding, add } = usePromotionAddToCart(props.setRedeemedProduct);
   const { width } = useWindowDimensions();
   const cardWidth = width / 2 + 48;
-  const pageWidth = width / 2 + 56;
-  const scroll = useRef<ScrollView>(null);
+  // The list opens at the chosen card.
   const selectedIndex = Math.max(
     0,
     slider.products.findIndex((product) => product.product_id === slider.localSelection?.product_id),
   );
-  const opened = slider.products.length > 0;
-  useEffect(() => {
-    if (opened) scroll.current?.scrollTo({ x: selectedIndex * pageWidth, animated: false });
-    // Only when the list first shows: it opens at the chosen card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opened]);
 
   if (slider.products.length === 0) return null;
   return (
@@ -40,27 +34,27 @@ export function PromotionProductsSlider(props: PromotionProductsSliderProps) {
       {props.envelope}
       <View style={{ backgroundColor: props.promotionBackground }}>
         {props.header}
-        <ScrollView
-          ref={scroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
+        <Carousel
+          carouselMode="strip"
+          data={slider.products}
+          keyExtractor={(product) => String(product.product_id)}
+          itemWidth={cardWidth}
+          itemGap={CARD_GAP}
+          enabled
+          initialIndex={selectedIndex}
           contentContainerStyle={styles.slider}
           testID="promotion-slider-list"
-        >
-          {slider.products.map((product) => (
+          renderItem={({ item: product }) => (
             <AvailableProductCard
-              key={String(product.product_id)}
               product={product}
               availability={slider.availabilityOf(product)}
               isSelected={product.product_id === slider.localSelection?.product_id}
               discount={slider.discount}
               onProductPressed={slider.onProductPressed}
-              style={{ width: cardWidth, marginRight: CARD_GAP }}
+              style={{ width: cardWidth }}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <PersonalisedPromotionBottom
           selectedProduct={slider.localSelection}
           isProductAvailable={slider.isProductAvailable}

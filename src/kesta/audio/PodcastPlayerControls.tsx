@@ -34,16 +34,12 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
         testIDs={TEST_IDS}
       />
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.skip}
+        <SkipButton
+          forward={false}
           disabled={!visible}
           onPress={props.onPreviousPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.audio_player.backward')}
           testID="podcast-skip-back"
-        >
-          <VelmoraIcon name="icon_back-white" size={15} color={colours.white} />
-        </TouchableOpacity>
+        />
         <PlayPauseButton
           style={styles.play}
           playing={playing}
@@ -55,18 +51,32 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
           activeOpacity={0.2}
           testID="podcast-play-pause"
         />
-        <TouchableOpacity
-          style={styles.skip}
-          disabled={!visible}
-          onPress={props.onNextPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.audio_player.forward')}
-          testID="podcast-skip-forward"
-        >
-          <VelmoraIcon name="icon_back-white" size={15} color={colours.white} style={styles.turned} />
-        </TouchableOpacity>
+        <SkipButton forward disabled={!visible} onPress={props.onNextPress} testID="podcast-skip-forward" />
       </View>
     </View>
+  );
+}
+
+/** A round skip button: back, or forward with the glyph turned round. */
+function SkipButton(props: { forward: boolean; disabled: boolean; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.skip}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t(
+        props.forward ? 'accessibility.audio_player.forward' : 'accessibility.audio_player.backward',
+      )}
+      testID={props.testID}
+    >
+      <VelmoraIcon
+        name="icon_back-white"
+        size={15}
+        color={colours.white}
+        style={props.forward ? styles.turned : undefined}
+      />
+    </TouchableOpacity>
   );
 }
 

@@ -1,13 +1,10 @@
 import React from 'react';
 import {
   Animated,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +17,7 @@ import { Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { brandingV2 } from '../../ui/branding/brandingV2';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
@@ -47,8 +45,6 @@ export function PhaseBenefitsCarousel({
   const slides = phaseDetails.benefits?.slides ?? [];
   const phaseName = phaseDetails.name ?? '';
   const tracker = useBenefitSwipeTracker(phaseName, phaseDetails.tagLine ?? '');
-  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    tracker.swipeEnded(nativeEvent.contentOffset.x, slides);
   return (
     <FadeInView
       fadeIn={fadeInAnim}
@@ -59,25 +55,19 @@ export function PhaseBenefitsCarousel({
       <Text style={[phaseText.headingLight, styles.heading]} accessibilityRole="header">
         {phaseDetails.tagLine ?? ''}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={slides.length > 1}
-        snapToInterval={BENEFIT_INTERVAL}
-        decelerationRate="fast"
-        onMomentumScrollEnd={onMomentumScrollEnd}
+      <Carousel
+        carouselMode="strip"
+        data={slides}
+        keyExtractor={(slide, index) => `${slide.name}-${index}`}
+        itemWidth={BENEFIT_WIDTH}
+        snapInterval={BENEFIT_INTERVAL}
+        itemGap={16}
+        onSnapItem={(_index, offset) => tracker.swipeEnded(offset, slides)}
         contentContainerStyle={styles.strip}
-      >
-        {slides.map((slide, index) => (
-          <PhaseBenefit
-            key={`${slide.name}-${index}`}
-            benefit={slide}
-            index={index}
-            phaseName={phaseName}
-            navigation={navigation}
-          />
-        ))}
-      </ScrollView>
+        renderItem={({ item: slide, index }) => (
+          <PhaseBenefit benefit={slide} index={index} phaseName={phaseName} navigation={navigation} />
+        )}
+      />
     </FadeInView>
   );
 }
@@ -145,7 +135,7 @@ export function PhaseBenefit({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 24, backgroundColor: primary.sorvaneBlack },
   heading: { marginBottom: 24, paddingHorizontal: 24 },
-  strip: { paddingLeft: 24, paddingRight: 8, gap: 16 },
+  strip: { paddingLeft: 24, paddingRight: 8 },
   card: { width: BENEFIT_WIDTH, backgroundColor: primary.white, paddingBottom: 24 },
   picture: { width: BENEFIT_WIDTH, height: PICTURE_HEIGHT, backgroundColor: primary.SandyLight },
   title: { marginTop: 16, marginHorizontal: 24 },

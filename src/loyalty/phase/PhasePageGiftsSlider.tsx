@@ -1,19 +1,10 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { CrmGift } from '../../ui/svg/SvgIcons';
@@ -50,29 +41,24 @@ export default function PhasePageGiftsSlider({
 }: PhasePageGiftsSliderProps) {
   // The card size follows the window width of the first drawing.
   const [{ card, interval }] = useState(() => giftCardSize(windowWidth));
-  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const gift = gifts[restingGiftIndex(nativeEvent.contentOffset.x, card)];
+  const onSnapItem = (_index: number, offset: number) => {
+    const gift = gifts[restingGiftIndex(offset, card)];
     if (gift) giftViewed(gift);
   };
   const confirmation = displayMode === GiftSliderMode.TRANSACTION_COMPLETE;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={gifts.length > 1}
-      snapToInterval={interval}
+    <Carousel
+      carouselMode="strip"
+      data={gifts}
+      keyExtractor={(gift, index) => `${gift.discount.discountDetails?.DiscountID ?? 'gift'}-${index}`}
+      itemWidth={card}
+      snapInterval={interval}
       snapToAlignment="start"
-      decelerationRate="fast"
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onSnapItem={onSnapItem}
       contentContainerStyle={[styles.strip, style]}
       testID="phase-gifts-slider"
-    >
-      {gifts.map((gift, index) => (
-        <View
-          key={`${gift.discount.discountDetails?.DiscountID ?? 'gift'}-${index}`}
-          style={[styles.gift, { width: card }]}
-          testID={`phase-gift-${index}`}
-        >
+      renderItem={({ item: gift, index }) => (
+        <View style={[styles.gift, { width: card }]} testID={`phase-gift-${index}`}>
           <View style={styles.texts}>
             {confirmation ? (
               <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.three}>
@@ -135,8 +121,8 @@ export default function PhasePageGiftsSlider({
             </LocalImageBackground>
           </FadeInView>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,19 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ProductCard } from '../../browse/ProductCard';
 import { HomePageHeader } from '../../browse/sections/HomePageHeader';
 import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
-import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { useLoad } from '../../ui/screen/useLoad';
 import { colours } from '../../ui/theme';
+import { PRODUCT_CARD_GAP, PRODUCT_CARD_WIDTH, ProductCardsSlider } from './ProductCardsSlider';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
-const CARD_MARGIN = 8;
+const CARD_WIDTH = PRODUCT_CARD_WIDTH;
+const CARD_MARGIN = PRODUCT_CARD_GAP;
 
 export interface PdpProductSliderProps {
   backgroundColor?: string;
@@ -60,69 +59,39 @@ export function PdpProductSlider({
       ),
     [add],
   );
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
   const key = productIDs.join(',');
   const enough = productIDs.length >= 2;
-  useEffect(() => {
-    if (!enough) return;
-    let current = true;
-    loadPickedProducts(key.split(','))
-      .then((result) => current && setLoaded(result))
-      .catch(() => current && setLoaded({ products: [], availability: {}, discounts: {} }));
-    return () => {
-      current = false;
-    };
-  }, [key, enough]);
+  // A failed search shows an empty strip, as one that found none of the ids.
+  const picked = useLoad(() => loadPickedProducts(key.split(',')).catch(() => EMPTY), [key], {
+    enabled: enough,
+  });
   if (!enough) return null;
-  const products = loaded?.products;
-  const chooseVariant = (index: number, variant: VariantNode) => {
-    const chosen = variant.Properties;
-    if (!chosen) return;
-    setLoaded((current) =>
-      current
-        ? { ...current, products: current.products.map((item, at) => (at === index ? chosen : item)) }
-        : current,
-    );
-  };
+  const loaded = picked.data;
   return (
     <View style={[styles.container, { backgroundColor }]} testID="pdp-product-slider">
       <HomePageHeader title={title} style={styles.header} />
-      {products === undefined ? (
+      {loaded === undefined ? (
         <View style={styles.placeholders} testID="pdp-product-slider-loading">
           <View style={styles.placeholder} />
           <View style={styles.placeholder} />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          data={products}
-          // A card keeps its place (and the colours it found) when a colour swaps its product.
-          keyExtractor={(_item, index) => `${key}-${index}`}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={CARD_WIDTH + CARD_MARGIN}
-          decelerationRate="fast"
+        <ProductCardsSlider
+          products={loaded.products}
+          availability={loaded.availability}
+          discounts={loaded.discounts}
+          listKey={key}
+          toCard={(product) => product}
+          onAddToCartPressed={onAddToCartPressed ?? addPickedProduct}
+          cellTestID={(item) => `pdp-product-slider-card-${String(item.custom_id)}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <View
-              style={index > 0 ? [styles.cell, styles.gap] : styles.cell}
-              testID={`pdp-product-slider-card-${String(item.custom_id)}`}
-            >
-              <ProductCard
-                style={styles.card}
-                product={item}
-                availability={loaded?.availability[String(item.product_id)]}
-                productDiscounts={loaded?.discounts[String(item.product_id)]}
-                onAddToCartPressed={onAddToCartPressed ?? addPickedProduct}
-                onSwatchPress={(variant) => chooseVariant(index, variant)}
-                index={index}
-              />
-            </View>
-          )}
         />
       )}
     </View>
   );
 }
+
+const EMPTY: Loaded = { products: [], availability: {}, discounts: {} };
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 40 },
@@ -130,10 +99,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingTop: 24 },
   placeholders: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: CARD_MARGIN },
   placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colours.white16Opacity },
-  gap: { marginLeft: CARD_MARGIN },
-  // The cards of the strip share the tallest card's height.
-  cell: { flex: 1 },
-  card: { flex: 1 },
 });
 
 export default PdpProductSlider;

@@ -1,9 +1,7 @@
-import React, { memo, useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { KnownVariantFamilies, type KnownVariantFamily } from '../../browse/KnownVariantFamilies';
-import { ProductCard } from '../../browse/ProductCard';
-import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { isAdvent } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -13,13 +11,9 @@ import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useLoad } from '../../ui/screen/useLoad';
 import { pdpText } from '../shared/templateTexts';
+import { ProductCardsSlider } from './ProductCardsSlider';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
 import { fontSizes } from '../../ui/theme';
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
-/** A card is half the window and 48 wide (`ProductCard` sizes itself so). */
-const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
-const CARD_GAP = 8;
 
 export interface ProductsSliderProps {
   product: ProductRecord;
@@ -62,7 +56,12 @@ function ProductsSliderBase({
   // A new product id or line starts a new search; until it has answered nothing shows.
   const related = useLoad(async (): Promise<Loaded | undefined> => {
     const { typeNames, lines } = relatedFilters(product);
-    const answer = await ProductDetailsService.fetchRelatedProducts(undefined, id as number, typeNames, lines);
+    const answer = await ProductDetailsService.fetchRelatedProducts(
+      undefined,
+      id as number,
+      typeNames,
+      lines,
+    );
     return answer
       ? {
           products: orderRelated(answer.products, answer.availability, id),
@@ -73,30 +72,9 @@ function ProductsSliderBase({
   }, [line, id]);
   const loading = related.loading;
   const found = related.error === undefined ? related.data : undefined;
-  // The colours chosen on cards, in order, for this search's answer.
-  const [picks, setPicks] = useState<{ search: string; cards: [number, ProductRecord][] }>();
-  const picked = picks?.search === search ? picks.cards : [];
-  const loaded = found && {
-    ...found,
-    products: picked.reduce(
-      (cards, [index, card]) => replaceCard(cards, index, card, found.availability),
-      found.products,
-    ),
-  };
-
-  if (loading || familyLoading || !loaded || loaded.products.length === 0) return null;
-  const parentAdvent = isAdvent(product);
+  if (loading || familyLoading || !found || found.products.length === 0) return null;
   const addToCart = async (card: ProductRecord) => {
     await onAddToCartPressed?.(card);
-  };
-  // A colour chosen on a card puts that variant in the card's place; the other cards stay.
-  const chooseVariant = (index: number, variant: VariantNode) => {
-    const chosen = variant.Properties;
-    if (!chosen) return;
-    setPicks((current) => ({
-      search,
-      cards: [...(current?.search === search ? current.cards : []), [index, chosen]],
-    }));
   };
   return (
     <View
@@ -115,48 +93,27 @@ function ProductsSliderBase({
         </View>
       ) : null}
       <KnownVariantFamilies.Provider value={families}>
-        <ScrollView
-          horizontal
+        <ProductCardsSlider
+          products={found.products}
+          availability={found.availability}
+          discounts={found.discounts}
+          listKey={search}
+          toCard={(card) => toRelatedCard(card, found.availability)}
+          onAddToCartPressed={addToCart}
+          cfData={cfData}
+          isParentAdvent={isAdvent(product)}
           pagingEnabled
-          snapToInterval={CARD_WIDTH + CARD_GAP}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
           testID="pdp-products-slider-list"
-        >
-          {loaded.products.map((card, index) => (
-            <ProductCard
-              // A card keeps its place (and the colours it found) when a colour swaps its product.
-              key={`${search}-${index}`}
-              product={card}
-              availability={loaded.availability[String(card.product_id)]}
-              productDiscounts={loaded.discounts[String(card.product_id)]}
-              cfData={cfData}
-              style={index === 0 ? styles.card : [styles.card, styles.gap]}
-              onAddToCartPressed={addToCart}
-              isParentAdvent={parentAdvent}
-              onSwatchPress={(variant) => chooseVariant(index, variant)}
-              index={index}
-            />
-          ))}
-        </ScrollView>
+        />
       </KnownVariantFamilies.Provider>
     </View>
   );
 }
 
-/** The list with the card at the index showing another product (a colour variant of it). */
-export function replaceCard(
-  cards: readonly RelatedProduct[],
-  index: number,
-  product: ProductRecord,
-  availability: AvailabilityById,
-): RelatedProduct[] {
-  return cards.map((card, at) =>
-    at === index
-      ? { ...product, hasStock: ProductsService.hasStock(availability[String(product.product_id)]) }
-      : card,
-  );
+/** A product shown in a card's place (a colour variant of it), with its stock. */
+export function toRelatedCard(product: ProductRecord, availability: AvailabilityById): RelatedProduct {
+  return { ...product, hasStock: ProductsService.hasStock(availability[String(product.product_id)]) };
 }
 
 export const ProductsSlider = memo(ProductsSliderBase);
@@ -172,7 +129,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   strip: { paddingHorizontal: 24 },
-  // Cards of one strip share the tallest card's height.
-  card: { alignSelf: 'stretch' },
-  gap: { marginLeft: CARD_GAP },
 });

@@ -38,6 +38,7 @@ import {
   rightArrowRange,
 } from './carouselRules';
 import { CarouselItem } from './CarouselItem';
+import { CarouselStrip, type CarouselStripProps } from './CarouselStrip';
 import { IndicatorSlider } from './IndicatorSlider';
 import { IndicatorType } from './IndicatorType';
 import { VelmoraPagination } from './VelmoraPagination';
@@ -71,7 +72,8 @@ export interface ParallaxModeConfig {
   parallaxAdjacentItemScale?: number;
 }
 
-export interface CarouselProps<T> {
+/** The swipe carousel: one item a page, with its arrows, dots or slide bar. */
+export interface SwipeCarouselProps<T> {
   data: T[];
   renderItem: (info: CarouselItemInfo<T>) => ReactElement;
   carouselDimensions: { width: number; height: number };
@@ -107,6 +109,9 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
+/** The kit's carousel: the swipe carousel, or with `carouselMode: 'strip'` a snapping strip of cards. */
+export type CarouselProps<T> = SwipeCarouselProps<T> | CarouselStripProps<T>;
+
 /** What a parent holding a reference to the carousel can do. */
 export interface CarouselHandle {
   currRef: CarouselRef | null;
@@ -119,6 +124,17 @@ export interface CarouselHandle {
 export { PAN_THRESHOLD };
 
 function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<CarouselHandle>) {
+  return props.carouselMode === 'strip' ? (
+    <CarouselStrip {...props} />
+  ) : (
+    <SwipeCarouselView {...props} handle={ref} />
+  );
+}
+
+function SwipeCarouselView<T>({
+  handle: ref,
+  ...props
+}: SwipeCarouselProps<T> & { handle: React.ForwardedRef<CarouselHandle> }) {
   const {
     data,
     renderItem,
@@ -334,7 +350,7 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
   );
 }
 
-/** The app's one horizontal swipe carousel. */
+/** The app's one horizontal carousel: a swipe carousel of pages, or a strip of cards. */
 export const Carousel = forwardRef(CarouselBase) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
 ) => ReactElement;

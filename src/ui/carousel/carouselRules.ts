@@ -110,3 +110,9 @@ export function interpolateRange(value: number, range: Range): number {
   }
   return ys[ys.length - 1]!;
 }
+
+/** The card a strip came to rest on: its offset over the snap interval, to the nearest card, inside the strip. */
+export function restingIndex(offset: number, interval: number, count: number): number {
+  if (interval <= 0 || count <= 0 || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / interval)));
+}
