@@ -64,13 +64,16 @@ describe('the classic product page', () => {
   it('offers a bundle to configure or add only once its contents are read, with a retry when they fail', async () => {
     session.emulator.setFault('GetBundleProductDetails', { status: 500 });
     openPage(fixtureProduct(3101));
-    expect(await screen.findByText('Part of this page could not be loaded.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Part of this page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('pdp-configure')).toBeNull();
     expect(screen.queryByTestId('pdp-add-to-cart')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Configure' })).toBeNull();
+    // The failure stays until the shopper retries, however late the full detail comes.
+    await waitFor(() => expect(bodies('GetProductDetail')).toHaveLength(1));
+    expect(bodies('GetBundleProductDetails')).toHaveLength(1);
     session.emulator.clearFaults();
     fireEvent.press(screen.getByTestId('pdp-bundle-retry'));
-    expect(await screen.findByTestId('pdp-add-to-cart', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('pdp-add-to-cart')).toBeTruthy();
     expect(screen.getByTestId('pdp-configure')).toBeTruthy();
   });
 

@@ -170,10 +170,15 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     },
     [productId, update],
   );
+  // Asked while in flight or answered; tried once asked at all. A failed bundle read is asked
+  // again by the shopper's retry, not by the full detail's arrival: the failure stays on screen
+  // instead of giving way to a loader that ends in the same failure.
   const bundleAsked = useRef(false);
+  const bundleTried = useRef(false);
   const loadBundle = useCallback(() => {
     if (bundleAsked.current) return;
     bundleAsked.current = true;
+    bundleTried.current = true;
     update({ bundleFailed: false });
     BundleService.getBundleProductsDetailsChain(productId).then(
       (bundleDetails) =>
@@ -210,7 +215,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       update({ showValuePrice: false });
     }
     if (isConfigurable(details)) loadVariants(details);
-    if (isCustomizable(details)) loadBundle();
+    if (isCustomizable(details) && !bundleTried.current) loadBundle();
   }, [productId, cartSelection, update, loadVariants, loadBundle]);
 
   useEffect(() => {
