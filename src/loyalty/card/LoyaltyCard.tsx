@@ -23,6 +23,7 @@ import { testProps } from '../../ui/testProps';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
+import type { LoyaltyMember } from './useLoyaltyMember';
 
 const HEADER_PICTURE = require('../../../Assets/images/loyalty_card_background.png') as number;
 const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
@@ -112,8 +113,7 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
         {t('global.components.my_account.loyalty_description')}
       </Text>
       <WalletPassButton
-        available={card.walletAvailable}
-        onPress={card.addToWallet}
+        member={card}
         style={styles.wallet}
         spacerStyle={styles.noWallet}
         testID="loyalty-card-wallet"
@@ -170,29 +170,24 @@ export function MemberBarcode({
 }
 
 /** A loyalty card's add-to-wallet button where the phone has a wallet; the given spacer elsewhere. */
-export function WalletPassButton({
-  available,
-  onPress,
-  style,
-  spacerStyle,
-  testID,
-}: {
-  available: boolean;
-  onPress(): void;
-  style: StyleProp<ViewStyle>;
-  spacerStyle: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  return available ? (
+export function WalletPassButton({ member, style, spacerStyle, testID }: WalletPassButtonProps) {
+  return member.walletAvailable ? (
     <AppleWalletButton
       style={style}
-      onAppleWalletButtonPress={onPress}
+      onAppleWalletButtonPress={member.addToWallet}
       accessibilityLabel={t('pages.phase.add_to_wallet')}
       testID={testID}
     />
   ) : (
     <View style={spacerStyle} />
   );
+}
+
+interface WalletPassButtonProps {
+  member: Pick<LoyaltyMember, 'walletAvailable' | 'addToWallet'>;
+  style: StyleProp<ViewStyle>;
+  spacerStyle: StyleProp<ViewStyle>;
+  testID: string;
 }
 
 const styles = StyleSheet.create({

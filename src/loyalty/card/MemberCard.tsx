@@ -118,8 +118,7 @@ export function MemberCardView({
         </LocalImageBackground>
       </View>
       <WalletPassButton
-        available={card.walletAvailable}
-        onPress={card.addToWallet}
+        member={card}
         style={styles.wallet}
         spacerStyle={styles.noWallet}
         testID="member-card-wallet"
