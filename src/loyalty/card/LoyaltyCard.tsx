@@ -112,12 +112,7 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
       >
         {t('global.components.my_account.loyalty_description')}
       </Text>
-      <WalletPassButton
-        member={card}
-        style={styles.wallet}
-        spacerStyle={styles.noWallet}
-        testID="loyalty-card-wallet"
-      />
+      <WalletPassButton member={card} look={walletLook} testID="loyalty-card-wallet" />
       {card.showGiftsAndBenefits ? (
         <MyAccountMenuButton
           SVGIcon={GiftBox}
@@ -170,23 +165,23 @@ export function MemberBarcode({
 }
 
 /** A loyalty card's add-to-wallet button where the phone has a wallet; the given spacer elsewhere. */
-export function WalletPassButton({ member, style, spacerStyle, testID }: WalletPassButtonProps) {
+export function WalletPassButton({ member, look, testID }: WalletPassButtonProps) {
   return member.walletAvailable ? (
     <AppleWalletButton
-      style={style}
+      style={look.button}
       onAppleWalletButtonPress={member.addToWallet}
       accessibilityLabel={t('pages.phase.add_to_wallet')}
       testID={testID}
     />
   ) : (
-    <View style={spacerStyle} />
+    <View style={look.spacer} />
   );
 }
 
 interface WalletPassButtonProps {
   member: Pick<LoyaltyMember, 'walletAvailable' | 'addToWallet'>;
-  style: StyleProp<ViewStyle>;
-  spacerStyle: StyleProp<ViewStyle>;
+  /** The button's place, and the spacer that keeps the room where there is no wallet. */
+  look: { button: StyleProp<ViewStyle>; spacer: StyleProp<ViewStyle> };
   testID: string;
 }
 
@@ -227,3 +222,5 @@ const styles = StyleSheet.create({
   wallet: { marginTop: 10, marginBottom: 24 },
   noWallet: { height: 24 },
 });
+
+const walletLook = { button: styles.wallet, spacer: styles.noWallet };

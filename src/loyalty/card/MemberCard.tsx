@@ -117,12 +117,7 @@ export function MemberCardView({
           </CSMask>
         </LocalImageBackground>
       </View>
-      <WalletPassButton
-        member={card}
-        style={styles.wallet}
-        spacerStyle={styles.noWallet}
-        testID="member-card-wallet"
-      />
+      <WalletPassButton member={card} look={walletLook} testID="member-card-wallet" />
     </View>
   );
 }
@@ -156,3 +151,5 @@ const styles = StyleSheet.create({
   wallet: { width: 163, height: 48, marginTop: 24, marginBottom: 40 },
   noWallet: { height: 40 },
 });
+
+const walletLook = { button: styles.wallet, spacer: styles.noWallet };
