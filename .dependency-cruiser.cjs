@@ -77,6 +77,14 @@ module.exports = {
       to: { path: DATA_SERVICES, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'loyalty-through-its-doors',
+      comment:
+        'the rest of the app uses the loyalty programme through src/loyalty/index.ts (its services, wiring and types) and src/loyalty/screens.ts (the screens the route tables load on demand), never through its inner files',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/loyalty/|${TESTS}` },
+      to: { path: '^src/loyalty/', pathNot: '^src/loyalty/(index|screens)\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'files import each other in a circle (import type included)',
       severity: 'error',

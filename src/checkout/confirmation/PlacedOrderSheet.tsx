@@ -11,14 +11,12 @@ import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { OrderBoxes, type OrderBoxesProps } from './OrderBoxes';
 import { OrderPhase, type OrderPhaseProps } from './OrderPhase';
 
-export interface PlacedOrderSheetProps {
+/** What a placed order's sheet shows, as the confirmation's and the order details' hooks give it. */
+export interface PlacedOrder {
   phase: OrderPhaseProps;
   orderId: unknown;
-  /** The test id of the order number. */
-  numberTestID: string;
   /** The line under the order number; none when empty. */
   subtitle: string;
-  subtitleTestID?: string;
   lines: readonly OrderLine[];
   requirementValues: unknown;
   giftwrapData: unknown;
@@ -27,9 +25,15 @@ export interface PlacedOrderSheetProps {
   billing: BillingInfoData | undefined;
   /** The payment method's name; no line when empty. */
   paymentMethod: string;
+  boxes: Omit<OrderBoxesProps, 'testID'>;
+}
+
+export interface PlacedOrderSheetProps extends PlacedOrder {
+  /** The test id of the order number, and of the line under it. */
+  numberTestID: string;
+  subtitleTestID?: string;
   /** Drawn between the payment method line and the boxes. */
   afterPayment?: ReactNode;
-  boxes: Omit<OrderBoxesProps, 'testID'>;
   /** Prefix of the test ids: "<testID>-payment-method" and the boxes'. */
   testID: string;
 }

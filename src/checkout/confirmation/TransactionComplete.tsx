@@ -25,19 +25,7 @@ export function TransactionCompleteView({
   showAnimation,
   onIntroEnd,
   order,
-  orderId,
-  lines,
-  requirementValues,
-  giftwrapData,
-  billing,
-  paymentMethod,
-  phase,
-  customerBox,
-  billingBox,
-  deliveryBox,
-  showsMap,
-  map,
-  viewAllOrders,
+  sheet,
 }: TransactionCompleteState) {
   const { height } = useWindowDimensions();
   const [scrollEnabled, setScrollEnabled] = useState(false);
@@ -139,19 +127,10 @@ export function TransactionCompleteView({
             contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar() }}
           >
             <PlacedOrderSheet
-              phase={{ ...phase, showAnimation }}
-              orderId={orderId}
+              {...sheet}
               numberTestID="transaction-complete-order-number"
-              subtitle={t('pages.checkout.tranaction_complete.order_confirmation_text')}
               subtitleTestID="transaction-complete-confirmation-text"
-              lines={lines}
-              requirementValues={requirementValues}
-              giftwrapData={giftwrapData}
-              isOnPaymentOverview={false}
-              billing={billing}
-              paymentMethod={paymentMethod}
               afterPayment={<NextGiftSlot />}
-              boxes={{ customerBox, billingBox, deliveryBox, map: showsMap ? map : undefined, viewAllOrders }}
               testID="transaction-complete"
             />
           </ScrollView>

@@ -18,6 +18,7 @@ import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';
 import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
+import type { PlacedOrder } from './PlacedOrderSheet';
 
 export interface TransactionCompleteInputs {
   order?: OrderResponse | null;
@@ -106,33 +107,35 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const distance = pickupPoint ? pointDistance : storeDistance;
   const map = pickupMap(orderShipping, getDirections, pickupPoint, typeof distance === 'number' ? distance : undefined);
 
-  return {
-    pendingOrConfirmed,
-    showAnimation,
-    onIntroEnd,
-    order: result ? order : undefined,
-    orderId: result?.ID,
-    lines: result?.Lines ?? [],
-    requirementValues: inputs.requirementValues,
-    giftwrapData: inputs.giftwrapData,
-    billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
-    paymentMethod: paymentPartsName(inputs.currentPaymentMethod, (result?.Payments as OrderPayment[] | undefined) ?? []),
+  const sheet: PlacedOrder = {
     phase: {
       isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),
       isPickUpPointSelected: pickupPoint,
+      showAnimation,
     },
-    ...orderPeopleBoxes(customer, orderShipping, billingAddress),
-    deliveryBox: deliveryBoxContent({
-      deliveryOptionType,
-      selectedPickupStore,
-      selectedShippingOption,
-      shippingAddress: orderShipping,
-    }),
-    /** A pickup is shown on a map of the order's shipping address. */
-    showsMap: clickAndCollect || pickupPoint,
-    map,
-    viewAllOrders: () => navigation.navigate('OrderHistory'),
+    orderId: result?.ID,
+    subtitle: t('pages.checkout.tranaction_complete.order_confirmation_text'),
+    lines: result?.Lines ?? [],
+    requirementValues: inputs.requirementValues,
+    giftwrapData: inputs.giftwrapData,
+    isOnPaymentOverview: false,
+    billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
+    paymentMethod: paymentPartsName(inputs.currentPaymentMethod, (result?.Payments as OrderPayment[] | undefined) ?? []),
+    boxes: {
+      ...orderPeopleBoxes(customer, orderShipping, billingAddress),
+      deliveryBox: deliveryBoxContent({
+        deliveryOptionType,
+        selectedPickupStore,
+        selectedShippingOption,
+        shippingAddress: orderShipping,
+      }),
+      // A pickup is shown on a map of the order's shipping address.
+      map: clickAndCollect || pickupPoint ? map : undefined,
+      viewAllOrders: () => navigation.navigate('OrderHistory'),
+    },
   };
+
+  return { pendingOrConfirmed, showAnimation, onIntroEnd, order: result ? order : undefined, sheet };
 }
 
 export type TransactionCompleteState = ReturnType<typeof useTransactionComplete>;

@@ -18,19 +18,7 @@ export function OrderHistoryDetailsView({
   failed,
   retry,
   order,
-  orderId,
-  statusTitle,
-  lines,
-  requirementValues,
-  giftwrapData,
-  billing,
-  paymentMethod,
-  phase,
-  customerBox,
-  billingBox,
-  deliveryBox,
-  map,
-  viewAllOrders,
+  sheet,
   goBack,
 }: OrderHistoryDetailsScreen) {
   const { height } = useWindowDimensions();
@@ -42,18 +30,9 @@ export function OrderHistoryDetailsView({
       <View style={[styles.panel, { height }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar() }}>
           <PlacedOrderSheet
-            phase={phase}
-            orderId={orderId}
+            {...sheet}
             numberTestID="order-details-number"
-            subtitle={statusTitle}
             subtitleTestID="order-details-status"
-            lines={lines}
-            requirementValues={requirementValues}
-            giftwrapData={giftwrapData}
-            isOnPaymentOverview
-            billing={billing}
-            paymentMethod={paymentMethod}
-            boxes={{ customerBox, billingBox, deliveryBox, map, viewAllOrders }}
             testID="order-details"
           />
         </ScrollView>

@@ -10,6 +10,7 @@ import { useLoad } from '../../ui/screen/useLoad';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { DeliveryOptions } from '../CheckoutPageState';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
+import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
@@ -64,24 +65,32 @@ export function useOrderHistoryDetailsScreen() {
     failed: orderLoad.error !== undefined,
     retry: orderLoad.reload,
     order,
-    orderId: order?.ID,
-    statusTitle: status?.Title ?? '',
-    lines: order?.Lines ?? [],
-    requirementValues: requirements.data,
-    giftwrapData: giftwrap.data,
-    billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
-    paymentMethod: paymentName ? uppercaseText(paymentName) : '',
-    phase: {
-      isClickAndCollectionOptionSelected: clickAndCollect,
-      isPickUpPointSelected: pickupPoint,
-      page: step,
-      showAnimation: step > 0,
-    },
-    ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
-    deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),
-    /** What the store map under the delivery box shows, for store and pickup-point orders. */
-    map: clickAndCollect || pickupPoint ? pickupMap(shippingAddress, directionsText, pickupPoint) : undefined,
-    viewAllOrders: () => navigation.goBack(),
+    sheet: {
+      phase: {
+        isClickAndCollectionOptionSelected: clickAndCollect,
+        isPickUpPointSelected: pickupPoint,
+        page: step,
+        showAnimation: step > 0,
+      },
+      orderId: order?.ID,
+      subtitle: status?.Title ?? '',
+      lines: order?.Lines ?? [],
+      requirementValues: requirements.data,
+      giftwrapData: giftwrap.data,
+      isOnPaymentOverview: true,
+      billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
+      paymentMethod: paymentName ? uppercaseText(paymentName) : '',
+      boxes: {
+        ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
+        deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),
+        // The store map under the delivery box, for store and pickup-point orders.
+        map:
+          clickAndCollect || pickupPoint
+            ? pickupMap(shippingAddress, directionsText, pickupPoint)
+            : undefined,
+        viewAllOrders: () => navigation.goBack(),
+      },
+    } satisfies PlacedOrder,
     goBack: () => navigation.goBack(),
   };
 }

@@ -23,6 +23,7 @@ import { testProps } from '../../ui/testProps';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
+import type { LoyaltyMember } from './useLoyaltyMember';
 
 const HEADER_PICTURE = require('../../../Assets/images/loyalty_card_background.png') as number;
 const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
@@ -111,13 +112,7 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
       >
         {t('global.components.my_account.loyalty_description')}
       </Text>
-      <WalletPassButton
-        available={card.walletAvailable}
-        onPress={card.addToWallet}
-        style={styles.wallet}
-        spacerStyle={styles.noWallet}
-        testID="loyalty-card-wallet"
-      />
+      <WalletPassButton member={card} look={walletLook} testID="loyalty-card-wallet" />
       {card.showGiftsAndBenefits ? (
         <MyAccountMenuButton
           SVGIcon={GiftBox}
@@ -170,29 +165,24 @@ export function MemberBarcode({
 }
 
 /** A loyalty card's add-to-wallet button where the phone has a wallet; the given spacer elsewhere. */
-export function WalletPassButton({
-  available,
-  onPress,
-  style,
-  spacerStyle,
-  testID,
-}: {
-  available: boolean;
-  onPress(): void;
-  style: StyleProp<ViewStyle>;
-  spacerStyle: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  return available ? (
+export function WalletPassButton({ member, look, testID }: WalletPassButtonProps) {
+  return member.walletAvailable ? (
     <AppleWalletButton
-      style={style}
-      onAppleWalletButtonPress={onPress}
+      style={look.button}
+      onAppleWalletButtonPress={member.addToWallet}
       accessibilityLabel={t('pages.phase.add_to_wallet')}
       testID={testID}
     />
   ) : (
-    <View style={spacerStyle} />
+    <View style={look.spacer} />
   );
+}
+
+interface WalletPassButtonProps {
+  member: Pick<LoyaltyMember, 'walletAvailable' | 'addToWallet'>;
+  /** The button's place, and the spacer that keeps the room where there is no wallet. */
+  look: { button: StyleProp<ViewStyle>; spacer: StyleProp<ViewStyle> };
+  testID: string;
 }
 
 const styles = StyleSheet.create({
@@ -232,3 +222,5 @@ const styles = StyleSheet.create({
   wallet: { marginTop: 10, marginBottom: 24 },
   noWallet: { height: 24 },
 });
+
+const walletLook = { button: styles.wallet, spacer: styles.noWallet };

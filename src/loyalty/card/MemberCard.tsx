@@ -117,13 +117,7 @@ export function MemberCardView({
           </CSMask>
         </LocalImageBackground>
       </View>
-      <WalletPassButton
-        available={card.walletAvailable}
-        onPress={card.addToWallet}
-        style={styles.wallet}
-        spacerStyle={styles.noWallet}
-        testID="member-card-wallet"
-      />
+      <WalletPassButton member={card} look={walletLook} testID="member-card-wallet" />
     </View>
   );
 }
@@ -157,3 +151,5 @@ const styles = StyleSheet.create({
   wallet: { width: 163, height: 48, marginTop: 24, marginBottom: 40 },
   noWallet: { height: 40 },
 });
+
+const walletLook = { button: styles.wallet, spacer: styles.noWallet };

@@ -1,5 +1,5 @@
 import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
-import PhaseService, { phaseDetailsParam } from '../../loyalty/PhaseService';
+import { PhaseService, phaseDetailsParam } from '../../loyalty';
 import { COPLink } from '../../catalog/data/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -3,7 +3,7 @@ import React from 'react';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { CartTransactionCompletePage } from '../../checkout/confirmation/CartTransactionCompletePage';
 import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
-import { TransactionCompleteGiftBlock } from '../../loyalty/nextgift/TransactionCompleteGiftBlock';
+import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 import { cartSuccessHost } from './cartSuccessHost';
 
 /**

@@ -3,7 +3,7 @@ import React from 'react';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
 import { CheckoutPage } from '../../checkout/paymentstep/CheckoutPage';
-import { TransactionCompleteGiftBlock } from '../../loyalty/nextgift/TransactionCompleteGiftBlock';
+import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 
 /**
  * The route "CheckoutPage": the payment step, with the cart's products list and billing rules for

@@ -12,15 +12,18 @@ import { Registration as RegistrationScreen } from '../../account/auth/Registrat
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
-import { LoyaltyCard } from '../../loyalty/card/LoyaltyCard';
-import { EmployeeQrEntry } from '../../loyalty/card/EmployeeQrEntry';
-import { MyAccount as MyAccountScreen, type MyAccountSlots } from '../../loyalty/myaccount/MyAccount';
-import { QRCodeScreen as QRCodeScreenView } from '../../loyalty/qrcode/QRCodeScreen';
-import { BenefitsPage as BenefitsScreen } from '../../loyalty/membership/BenefitsPage';
-import { UnlockLoyalty as UnlockLoyaltyScreen } from '../../loyalty/membership/UnlockLoyalty';
 import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
-import { PhaseGiftRevealPage as PhaseGiftRevealScreen } from '../../loyalty/giftreveal/PhaseGiftRevealPage';
-import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
+import {
+  BenefitsPage as BenefitsScreen,
+  EmployeeQrEntry,
+  LoyaltyCard,
+  MyAccount as MyAccountScreen,
+  PhaseGiftRevealPage as PhaseGiftRevealScreen,
+  PhasePage as PhasePageScreen,
+  QRCodeScreen as QRCodeScreenView,
+  UnlockLoyalty as UnlockLoyaltyScreen,
+  type MyAccountSlots,
+} from '../../loyalty/screens';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
