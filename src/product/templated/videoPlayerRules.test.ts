@@ -1,4 +1,4 @@
-import { seekValueAt } from '../../ui/media/SeekSlider';
+import { dragValueAt } from '../../ui/controls/Slider';
 import { progressBarWidth, videoMilestone } from './videoPlayerRules';
 
 describe('video milestones', () => {
@@ -37,16 +37,16 @@ describe('the progress slider', () => {
   it('maps a release on a 375 px phone to the time it stands for', () => {
     const bar = progressBarWidth(375);
     expect(bar).toBe(155);
-    expect(seekValueAt(77.5, bar, 120_000, 0, true)).toBe(60_000);
+    expect(dragValueAt(77.5, bar, 0, 120, 0, true)).toBe(60);
   });
 
-  // The bar is 155 px and stands for 155 ms here, so places and values read alike.
+  // The bar is 155 px and stands for 155 s here, so places and values read alike.
   it.each([
     [50, 30, 60, 80],
     [50, -60, 40, 40],
     [150, 10, 150, 150],
     [0, 155, 0, 155],
   ])('a drag from %s by %s (last %s) puts the knob at %s', (start, moved, last, knob) => {
-    expect(seekValueAt(start + moved, 155, 155, last, true)).toBe(knob);
+    expect(dragValueAt(start + moved, 155, 0, 155, last, true)).toBe(knob);
   });
 });

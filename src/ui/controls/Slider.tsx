@@ -13,6 +13,7 @@ import {
 
 import { primary } from '../theme/LayoutTheme';
 
+const BOX = 44;
 const THUMB = 24;
 const TRACK = 4;
 
@@ -23,13 +24,35 @@ export function sliderValueAt(position: number, length: number, min: number, max
   return min + ratio * (max - min);
 }
 
+/**
+ * The value of a drag at a position along the track: as `sliderValueAt`, except that with
+ * `holdOutsideTrack` a finger off either end of the track keeps `last`.
+ */
+export function dragValueAt(
+  position: number,
+  length: number,
+  min: number,
+  max: number,
+  last: number,
+  holdOutsideTrack = false,
+): number {
+  if (holdOutsideTrack && length > 0 && (position < 0 || position > length)) return last;
+  return sliderValueAt(position, length, min, max);
+}
+
 /** The value one step up or down from `value`, kept within the bounds. */
 function sliderStep(value: number, direction: 1 | -1, step: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, Math.round(value) + direction * step));
 }
 
 /** The step a web key asks for: arrows and page keys move, Home and End jump to the ends. */
-export function sliderKeyTarget(key: string, value: number, step: number, min: number, max: number): number | undefined {
+export function sliderKeyTarget(
+  key: string,
+  value: number,
+  step: number,
+  min: number,
+  max: number,
+): number | undefined {
   switch (key) {
     case 'ArrowRight':
     case 'ArrowUp':
@@ -57,8 +80,14 @@ export interface SliderProps {
   onValueChange?(value: number): void;
   /** The drag was released (or a screen reader or key adjusted the value) at this value. */
   onSlidingComplete(value: number): void;
-  /** A drag has begun: a surrounding pager should leave the gesture to the slider. */
-  onSlidingStart?(): void;
+  /** A drag has begun (from this value): a surrounding pager should leave the gesture to the slider. */
+  onSlidingStart?(value: number): void;
+  /** A finger dragged off either end keeps the thumb where it last stood on the track. */
+  holdOutsideTrack?: boolean;
+  /** The box's height, the track's thickness and the thumb's size; 44, 4 and 24 unless told. */
+  height?: number;
+  trackHeight?: number;
+  thumbSize?: number;
   accessibilityLabel: string;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
@@ -85,16 +114,21 @@ export function Slider({
   minimumTrackTintColor = primary.copperOnDark,
   maximumTrackTintColor = primary.sorvaneDark,
   thumbTintColor = primary.white,
+  holdOutsideTrack = false,
+  height = BOX,
+  trackHeight = TRACK,
+  thumbSize = THUMB,
   style,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | undefined>(undefined);
-
   // Each step reads the finger's place on the track itself, so a responder made anew while a
   // drag runs (after a re-render) carries on where the finger is.
   const responder = useMemo(() => {
-    const at = (event: GestureResponderEvent) => sliderValueAt(event.nativeEvent.locationX, width, min, max);
+    // A finger off the track with `holdOutsideTrack` keeps the thumb where the drag last had it.
+    const at = (event: GestureResponderEvent) =>
+      dragValueAt(event.nativeEvent.locationX, width, min, max, dragged ?? value, holdOutsideTrack);
     return PanResponder.create({
       onStartShouldSetPanResponder: () => !disabled,
       onMoveShouldSetPanResponder: () => !disabled,
@@ -102,7 +136,7 @@ export function Slider({
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event) => {
-        onSlidingStart?.();
+        onSlidingStart?.(value);
         const next = at(event);
         setDragged(next);
         onValueChange?.(next);
@@ -121,7 +155,18 @@ export function Slider({
         onSlidingComplete(at(event));
       },
     });
-  }, [width, min, max, disabled, onSlidingStart, onValueChange, onSlidingComplete]);
+  }, [
+    width,
+    min,
+    max,
+    value,
+    dragged,
+    disabled,
+    holdOutsideTrack,
+    onSlidingStart,
+    onValueChange,
+    onSlidingComplete,
+  ]);
 
   const shown = dragged ?? value;
   const ratio = max > min ? Math.min(1, Math.max(0, (shown - min) / (max - min))) : 0;
@@ -145,7 +190,7 @@ export function Slider({
 
   return (
     <View
-      style={[styles.box, disabled && styles.disabled, style]}
+      style={[styles.box, { height }, disabled && styles.disabled, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       focusable={!disabled}
@@ -162,22 +207,34 @@ export function Slider({
       {...webKeys}
       {...responder.panHandlers}
     >
-      <View style={styles.track} pointerEvents="none">
+      <View
+        style={[styles.track, { height: trackHeight, borderRadius: trackHeight / 2 }]}
+        pointerEvents="none"
+      >
         <View style={{ flex: ratio, backgroundColor: minimumTrackTintColor }} />
         <View style={{ flex: 1 - ratio, backgroundColor: maximumTrackTintColor }} />
       </View>
       <View
         pointerEvents="none"
-        style={[styles.thumb, { left: Math.max(0, ratio * width - THUMB / 2), backgroundColor: thumbTintColor }]}
+        style={[
+          styles.thumb,
+          {
+            left: Math.max(0, ratio * width - thumbSize / 2),
+            top: (height - thumbSize) / 2,
+            width: thumbSize,
+            height: thumbSize,
+            borderRadius: thumbSize / 2,
+            backgroundColor: thumbTintColor,
+          },
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 44, justifyContent: 'center' },
+  box: { justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  track: { height: TRACK, borderRadius: TRACK / 2, overflow: 'hidden', flexDirection: 'row' },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, top: (44 - THUMB) / 2 },
+  track: { overflow: 'hidden', flexDirection: 'row' },
+  thumb: { position: 'absolute' },
 });
-

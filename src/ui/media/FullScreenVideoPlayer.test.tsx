@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 
 import { testKit } from '../../testing/kestaTestKit';
 import { render } from '../../testing/render';
+import { dragSlider } from '../../testing/sliderDrag';
 import { videoStandIn } from '../../testing/standIns';
 import { KestaPageKitProvider } from '../../kesta/screens/KestaPageKit';
 import { VideoPlayer } from '../../kesta/video/VideoPlayer';
@@ -122,9 +123,7 @@ describe.each(cases)('the full-screen player on route $route', (routeCase) => {
 
     const slider = screen.getByTestId(routeCase.slider);
     expect(slider).toHaveAccessibleName('Video progress');
-    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200 } } });
-    fireEvent(slider, 'responderGrant', { nativeEvent: { pageX: 20, locationX: 0 } });
-    fireEvent(slider, 'responderRelease', { nativeEvent: { pageX: 170, locationX: 150 } });
+    dragSlider(slider, 200, 0, 150);
     expect(player.currentTime).toBe(75);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { moveSliderTo, pressSliderDown, releaseSliderAt } from '../../testing/sliderDrag';
 import { MediaControlsRow, type MediaControlsLook } from './MediaControlsRow';
 
 const ids = { root: 'row', playPause: 'play', slider: 'slider', elapsed: 'elapsed', remaining: 'remaining' };
@@ -22,7 +23,6 @@ function draw(look: MediaControlsLook, extra: { visible?: boolean } = {}) {
     />,
   );
   const slider = screen.getByTestId('slider');
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200 } } });
   return { onSeek, onPlayPausePress, slider };
 }
 
@@ -40,20 +40,20 @@ describe.each`
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(onPlayPausePress).toHaveBeenCalledTimes(1);
 
-    fireEvent(slider, 'responderGrant', { nativeEvent: { pageX: 10, locationX: 0 } });
-    fireEvent(slider, 'responderMove', { nativeEvent: { pageX: 110, locationX: 100 } });
+    pressSliderDown(slider, 200, 0);
+    moveSliderTo(slider, 100);
     // The thumb, and the time with it, follows the drag before the release.
     if (look === 'veil') expect(screen.getByTestId('elapsed')).toHaveTextContent('00:50');
     else expect(screen.getByTestId('remaining')).toHaveTextContent('-00:50');
     // A release past the end: the pill and the audio bar stop at the end, the veil's knob where it last stood.
-    fireEvent(slider, 'responderRelease', { nativeEvent: { pageX: 260, locationX: 250 } });
+    releaseSliderAt(slider, 250);
     expect(onSeek).toHaveBeenCalledWith(pastTheEnd);
   });
 
   it('takes no touches while hidden, and a screen reader steps it', () => {
     const { onSeek, slider } = draw(look, { visible: false });
     expect(slider).toBeDisabled();
-    expect(slider.props.onStartShouldSetResponder()).toBe(false);
+    expect(slider.props.onStartShouldSetResponder({ touchHistory: { numberActiveTouches: 1 } })).toBe(false);
     const shown = draw(look);
     fireEvent(shown.slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(shown.onSeek).toHaveBeenCalledWith(35_000);

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { formatMinutesSeconds } from '../../foundation/date/formatMinutesSeconds';
 import { brandingV2 } from '../branding/brandingV2';
+import { Slider } from '../controls/Slider';
 import { colours, fontSizes } from '../theme';
 import { primary, typography } from '../theme/LayoutTheme';
 import { elapsedText, remainingText } from './mediaTime';
 import { PLAYER_GLYPHS, PlayPauseButton } from './PlayPauseButton';
-import { SeekSlider } from './SeekSlider';
 import { useSeekSlide } from './useSeekSlide';
 
 /**
@@ -56,6 +56,10 @@ interface Look {
   thumbSize: number;
   holdOutsideTrack: boolean;
 }
+
+/** What a screen reader's adjust step or an arrow key moves the position by. */
+const ADJUST_SECONDS = 5;
+const toMs = (seconds: number) => Math.round(seconds * 1000);
 
 const LOOKS: Record<MediaControlsLook, Look> = {
   pill: {
@@ -106,7 +110,7 @@ const LOOKS: Record<MediaControlsLook, Look> = {
 };
 
 /**
- * The one controls row of the media players: an optional play/pause button, the seek slider (the
+ * The one controls row of the media players: an optional play/pause button, the kit's slider (the
  * thumb follows a drag, the release seeks, and the released place holds a moment against late
  * position reports), the played or remaining time, and an optional button at the end.
  */
@@ -116,8 +120,9 @@ export function MediaControlsRow(props: MediaControlsRowProps) {
   const seek = useSeekSlide(props.positionMs, props.onSeek);
   const shown = seek.shown;
   const [done, rest, thumb] = look.track;
+  // The slider works in seconds, so that assistive technology reads the position in seconds.
   const slider = (
-    <SeekSlider
+    <Slider
       style={
         props.sliderWidth !== undefined
           ? { width: props.sliderWidth }
@@ -125,19 +130,22 @@ export function MediaControlsRow(props: MediaControlsRowProps) {
             ? undefined
             : styles.fill
       }
-      value={shown}
-      maximumValue={durationMs}
+      value={shown / 1000}
+      minimumValue={0}
+      maximumValue={durationMs / 1000}
+      step={ADJUST_SECONDS}
       disabled={!visible}
       minimumTrackTintColor={done}
       maximumTrackTintColor={rest}
       thumbTintColor={thumb}
+      height={32}
       trackHeight={look.trackHeight}
       thumbSize={look.thumbSize}
       holdOutsideTrack={look.holdOutsideTrack}
       accessibilityLabel={props.accessibilityLabel}
-      onSlidingStart={seek.onSlidingStart}
-      onValueChange={seek.onValueChange}
-      onSlidingComplete={seek.onSlidingComplete}
+      onSlidingStart={(seconds) => seek.onSlidingStart(toMs(seconds))}
+      onValueChange={(seconds) => seek.onValueChange(toMs(seconds))}
+      onSlidingComplete={(seconds) => seek.onSlidingComplete(toMs(seconds))}
       testID={testIDs.slider}
     />
   );
