@@ -3,15 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { useUserCustomField } from '../cart/GWPHooks';
 import { UserCustomField } from '../foundation/commerce/CommerceEnums';
-import type { CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
+import { selectCurrentUser } from '../foundation/commerce/CommerceServices';
+import { selectAssetsBase } from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
 import { Alerts } from '../platform/alerts/Alerts';
-import {
-  CONFIGURATION_SERVICE,
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  type RootState,
-} from '../platform/commerce';
 import { WalletPasses } from '../platform/walletPasses/WalletPasses';
 import type { WalletPassErrorKind } from '../platform/walletPasses/types';
 import LoyaltyService from '../account/loyalty/LoyaltyService';
@@ -27,14 +22,6 @@ export interface MemberCardData {
   addToWallet(): void;
 }
 
-const selectUser = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
-const selectAssetsBase = (state: RootState) => {
-  const value = selectResponse<{ Configuration?: Record<string, unknown> }>(state, CONFIGURATION_SERVICE)
-    ?.Configuration?.['Urls:Assets'];
-  return typeof value === 'string' ? value : '';
-};
-
 /**
  * Listens to the wallet's failures while a card is shown and answers each with an alert; returns
  * the removal of this card's own listener only, so a card still shown underneath keeps its own.
@@ -47,7 +34,7 @@ const defaultErrorTitle = () => t('pages.registration_login.errors.default');
 
 /** The signed-in member's card: name, number, barcode and the wallet pass. */
 export function useMemberCard(): MemberCardData {
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCurrentUser);
   const assetsBase = useSelector(selectAssetsBase);
   const memberField = useUserCustomField(UserCustomField.LoyaltyID)?.Value;
   const memberNumber = memberField === undefined || memberField === null ? '' : String(memberField);

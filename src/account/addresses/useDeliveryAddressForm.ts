@@ -3,12 +3,16 @@ import { useSelector } from 'react-redux';
 
 import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import type { AddressBookEntry, AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
-import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import {
+  requestService,
+  selectAddressBook,
+  selectCurrentUser,
+} from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
@@ -91,8 +95,8 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
   return parts(address.CountryName, address.Address1, address.HouseNumber);
 }
 
-function selectAddressBook(state: RootState): AddressBookEntry[] | undefined {
-  const page = selectResponse<{ Result?: { Page?: unknown } }>(state, 'ListAddressBook')?.Result?.Page;
+function selectAddressBookEntries(state: RootState): AddressBookEntry[] | undefined {
+  const page = selectAddressBook(state);
   return Array.isArray(page) ? (page as AddressBookEntry[]) : undefined;
 }
 
@@ -116,8 +120,8 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
 
-  const addressBook = useSelector(selectAddressBook);
-  const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
+  const addressBook = useSelector(selectAddressBookEntries);
+  const user = useSelector(selectCurrentUser);
   const [fiscalVat, setFiscalVat] = useState<string | undefined>(undefined);
 
   // The order's VAT number, once, when the form opens; a failure leaves it empty.

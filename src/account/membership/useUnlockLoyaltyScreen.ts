@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
@@ -12,7 +12,6 @@ import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions'
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
 import LogoutService from '../loyalty/LogoutService';
-import { selectCurrentUser } from '../profile/useUserDetailsForm';
 import { SubscriptionID, SubscriptionStatus } from '../subscriptions/SubscriptionID';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 

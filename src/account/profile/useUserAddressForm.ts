@@ -5,13 +5,13 @@ import type { AutocompleteAddressResult } from '../../foundation/commerce/Addres
 import {
   CommerceServices,
   requestService,
-  selectServiceResponse,
+  selectAddressBook,
+  selectCurrentUser,
 } from '../../foundation/commerce/CommerceServices';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService, { searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import type { RootState } from '../../platform/commerce';
 import RegistrationService from '../auth/RegistrationService';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getAddressConfig } from '../addresses/AddressConfig';
@@ -23,10 +23,6 @@ import {
   withNewInputs,
 } from '../addresses/AddressMappers';
 import { useProfileSave } from './useProfileSave';
-import { selectCurrentUser } from './useUserDetailsForm';
-
-const selectAddressBook = (root: RootState) =>
-  selectServiceResponse(root, CommerceServices.ListAddressBook)?.Result?.Page ?? undefined;
 
 const listAddressBook = (userId: number) =>
   requestService(CommerceServices.ListAddressBook, { PageConfig: { Filter: { UserID: userId } } }).catch(

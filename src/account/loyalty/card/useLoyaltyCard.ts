@@ -3,23 +3,15 @@ import { useSelector } from 'react-redux';
 
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
 import { UserCustomField } from '../../../foundation/commerce/CommerceEnums';
-import {
-  getUserCustomFieldValue,
-  type CurrentUserResponse,
-} from '../../../foundation/commerce/isSignedInUser';
+import { selectCurrentUserResponse } from '../../../foundation/commerce/CommerceServices';
+import { getUserCustomFieldValue } from '../../../foundation/commerce/isSignedInUser';
 import { CountrySettingsFields } from '../../../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { assetUrl } from '../../../foundation/cms/CmsFields';
-import ImageUrls from '../../../foundation/images/ImageUrls';
+import ImageUrls, { selectAssetsBase } from '../../../foundation/images/ImageUrls';
 import { ImgSizeDP, Size } from '../../../foundation/images/ImageEnums';
 import { t } from '../../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import {
-  CONFIGURATION_SERVICE,
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  type RootState,
-} from '../../../platform/commerce';
 import { WalletPasses } from '../../../platform/walletPasses/WalletPasses';
 import type { WalletPassErrorKind } from '../../../platform/walletPasses/types';
 import { Alerts } from '../../../platform/alerts/Alerts';
@@ -43,13 +35,6 @@ export interface LoyaltyCardData {
   openEmployeeQr(): void;
 }
 
-const selectUserResponse = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
-const selectAssetsBase = (state: RootState) => {
-  const value = selectResponse<{ Configuration?: Record<string, unknown> }>(state, CONFIGURATION_SERVICE)
-    ?.Configuration?.['Urls:Assets'];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The wallet failure's alert title on My Account: its own for a pass that could not be obtained. */
 export function walletErrorTitle(kind: WalletPassErrorKind): string {
@@ -63,7 +48,7 @@ export function useLoyaltyCard(
   navigation: TypedNavigation,
   employeeDiscountDetails: EmployeeDiscountDetails | undefined,
 ): LoyaltyCardData {
-  const response = useSelector(selectUserResponse);
+  const response = useSelector(selectCurrentUserResponse);
   const assetsBase = useSelector(selectAssetsBase);
   const user = response?.User ?? undefined;
   const rawId = getUserCustomFieldValue(user, UserCustomField.LoyaltyID);
