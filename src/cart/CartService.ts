@@ -15,6 +15,7 @@ import {
   requestService,
   selectRequiredData,
   selectServiceState,
+  selectShoppingCart,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
@@ -25,7 +26,7 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService from '../foundation/session/OrderService';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { store, type ServiceState } from '../platform/commerce';
+import { store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
 import { CartPrices } from './CartPrices';
 import { DataPickerItem } from '../ui/picker/DataPickerItem';
@@ -76,8 +77,17 @@ export function toRequiredDataState(
   return { orderLineIssues, orderIssues: invalid(response?.Order) };
 }
 
-/** The order's required data as the cart reads it, from the platform's latest answer (no issues before one). */
-export const selectRequiredDataState = createSelector([selectRequiredData], toRequiredDataState);
+/**
+ * The order's required data as the cart reads it (no issues before an answer). The lines' issues
+ * come from the cart answer's own required data, which comes with every cart and so follows each
+ * change of it (a chosen gift, a removed line); the platform's latest "GetRequiredDataForOrder"
+ * answer gives the order's own issues, and the lines' while the cart carries none.
+ */
+export const selectRequiredDataState = createSelector(
+  [(state: RootState) => selectShoppingCart(state)?.AdditionalOrderData?.RequiredData, selectRequiredData],
+  (inCart, answered) =>
+    toRequiredDataState({ Order: answered?.Order, OrderLines: inCart ? inCart.OrderLines : answered?.OrderLines }),
+);
 
 /** Cart rules over the store's slices: loading, filters, counts, line issues, the paid-order check. */
 const CartService = {

@@ -97,7 +97,7 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
 
 function selectAddressBookEntries(state: RootState): AddressBookEntry[] | undefined {
   const page = selectAddressBook(state);
-  return Array.isArray(page) ? (page as AddressBookEntry[]) : undefined;
+  return Array.isArray(page) ? page : undefined;
 }
 
 /** Everything the checkout contact and address form knows and does. */

@@ -286,6 +286,18 @@ describe('the cart screen', () => {
     ]);
     expect(session.sent('PrepareOrderForCheckout')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('ShoppingCart');
+
+    // The mark follows the cart: back within the stock, it goes without another required-data read.
+    const reads = session.sent('GetRequiredDataForOrder').length;
+    await act(async () => {
+      await (
+        await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
+          Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 8 }],
+        })
+      ).cartRefresh;
+    });
+    await waitFor(() => expect(screen.queryByTestId(`line-issue-${short.ID}`)).toBeNull());
+    expect(session.sent('GetRequiredDataForOrder')).toHaveLength(reads);
   });
 
   it('asks for the gift that must be chosen before it leads to checkout', async () => {

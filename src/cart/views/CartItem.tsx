@@ -64,7 +64,7 @@ export function CartItem({
   const variation = orderLine?.ProductVariation
     ? ConfigurableProductsService.getVariationLabels(orderLine) || undefined
     : orderLine
-      ? CartPrices.getBundleProductDescription(orderLine, lines, requirementValues as never)
+      ? CartPrices.getBundleProductDescription(orderLine, lines, requirementValues)
       : undefined;
   const issue = orderLine ? CartService.getOrderLineIssue(orderLine, lines, requiredData) : undefined;
   const ribbon = CartService.isGift(lines, orderLine) || details?.product !== undefined;

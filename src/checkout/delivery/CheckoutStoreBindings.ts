@@ -66,7 +66,7 @@ export function selectCheckoutStoreInputs(state: RootState): Omit<CheckoutStoreI
   const cart = selectShoppingCart(state);
   const paid = (cart?.Amounts as { Paid?: { Amount?: number } } | undefined)?.Paid?.Amount ?? 0;
   return {
-    savedAddresses: Array.isArray(page) ? (page as AddressBookEntry[]) : EMPTY_LIST,
+    savedAddresses: Array.isArray(page) ? page : EMPTY_LIST,
     currentUser: selectCurrentUser(state),
     getOrderResponse: selectServiceResponse(state, CommerceServices.GetOrder),
     adyenCheckoutGateways:
