@@ -55,6 +55,13 @@ const typedCommerceCallsOnly = [
     message:
       'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, getActionToDispatch).',
   },
+  {
+    // The client's store reads know no service's answer; the table's selectors type each from its service.
+    group: ['**/platform/commerce', '**/platform/commerce/*'],
+    importNames: ['selectResponse', 'selectService'],
+    message:
+      'Read the commerce store through a selector of src/foundation/commerce/CommerceServices.ts, typed from the service table: the named selector of the thing read (selectShoppingCart, selectCurrentUser, selectRequiredData …), else selectServiceResponse / selectServiceState / selectServiceFetching.',
+  },
 ];
 
 // Modals come from the platform layer (src/platform/modal/), which on the web keeps a covered modal
@@ -213,7 +220,8 @@ module.exports = defineConfig([
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
     // requestService, fetchCommerceService, getActionToDispatch …), so every service's name and
-    // body types are checked. The client's untyped senders stay inside the client and the table.
+    // body types are checked; the store is read through the table's selectors, so every answer's
+    // type is its service's. The client's untyped senders and reads stay inside the client and the table.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],
     rules: {

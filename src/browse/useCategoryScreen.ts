@@ -7,20 +7,20 @@ import type { COPLink } from '../catalog/data/COPLink';
 import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
-import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../platform/commerce';
+import type { RootState } from '../platform/commerce';
 import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
 import { useLoad } from '../ui/screen/useLoad';
 import type { AnimationStartConfig } from '../ui/utils/measure';
 import { CategoryListing, type CategoryListingState } from './CategoryListing';
 import ContentService from './ContentService';
 import { FilterType, type FilterParams } from './filters/FilterParams';
-import { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
 import SearchProductsService from './SearchProductsService';
+import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
 
 /** The link's fields, as a route's parameters carry them (a plain record). */
 export type CategoryLink = Partial<
@@ -75,7 +75,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
   const [state, setState] = useState<CategoryListingState>(listing.state);
   const [rawBlocks, setRawBlocks] = useState<AnyContentBlock[]>([]);
   const masonry = useRef<MasonryHandle | null>(null);
-  const cart = useSelector((root: RootState) => selectResponse<ShoppingCartResponse>(root, SHOPPING_CART_SERVICE));
+  const cart = useSelector((root: RootState) => selectShoppingCart(root));
   const focused = useIsFocused();
 
   const loadBlocks = useCallback(() => {

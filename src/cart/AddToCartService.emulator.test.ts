@@ -4,14 +4,13 @@ import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
 import { Alerts } from '../platform/alerts/Alerts';
-import { requestService } from '../foundation/commerce/CommerceServices';
-import { selectResponse, settings, store } from '../platform/commerce';
+import { requestService, selectShoppingCart } from '../foundation/commerce/CommerceServices';
+import { settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import AddToCartService from './AddToCartService';
 import { addToCart } from './useAddToCart';
-import type { OrderLine } from '../foundation/commerce/CartTypes';
 
 const session = setupEmulatorSession();
 const OMBREL = 3001;
@@ -20,10 +19,7 @@ const { sent, bodies } = session;
 const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>
-  (
-    selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')
-      ?.ShoppingCart.Lines ?? []
-  ).filter((line) => line.Type === 0);
+  (selectShoppingCart(store.getState())?.ShoppingCart?.Lines ?? []).filter((line) => line.Type === 0);
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
@@ -41,10 +37,8 @@ describe('adding to the cart', () => {
   });
   /** The cart's product lines (its shipping-cost line left out). */
   const cartLines = async () => {
-    const cart = selectResponse<{
-      ShoppingCart: { Lines: { ProductID: number; UnitPriceInTax: number; Type: number }[] };
-    }>(store.getState(), 'GetShoppingCart');
-    return (cart?.ShoppingCart.Lines ?? []).filter((line) => line.Type === 0);
+    const cart = selectShoppingCart(store.getState());
+    return (cart?.ShoppingCart?.Lines ?? []).filter((line) => line.Type === 0);
   };
   const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 

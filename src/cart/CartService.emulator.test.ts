@@ -1,14 +1,19 @@
 import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import CountryService from '../foundation/countries/CountryService';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
 import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
-import { selectResponse, settings, store } from '../platform/commerce';
+import { settings, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import CartService, { REQUIRED_DATA_SLICE } from './CartService';
+import CartService from './CartService';
+import {
+  CommerceServices,
+  selectRequiredData,
+  selectServiceResponse,
+  selectShoppingCart,
+} from '../foundation/commerce/CommerceServices';
 
 const session = setupEmulatorSession();
 const { sent } = session;
@@ -58,7 +63,7 @@ describe('the paid-order check', () => {
     if (placed) {
       expect(shown[0]).toMatchObject({ contentType: 1, textNotificationDetails: { successNotification: true } });
       expect(
-        selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart')?.ShoppingCart?.Lines,
+        selectShoppingCart(store.getState())?.ShoppingCart?.Lines,
       ).toEqual([]);
     }
   });
@@ -141,7 +146,7 @@ describe('loading the cart', () => {
       expect(sent(service).map((request) => request.body)).toEqual([{ OrderID: FIXTURE_ORDER_ID }]);
     }
     expect(CartService.getRequiredDataState()).toEqual({ orderLineIssues: {}, orderIssues: [] });
-    expect(selectResponse(store.getState(), REQUIRED_DATA_SLICE)).toBeDefined();
+    expect(selectRequiredData(store.getState())).toBeDefined();
   });
 
   it('puts the employee discount on an employee’s order and moves click and collect without a store to delivery', async () => {
@@ -199,12 +204,8 @@ describe('availability and the step into checkout', () => {
   it('puts the lines’ delivery availability into the store, and keeps it when the request fails', async () => {
     await CartService.fetchAvailability([{ ProductID: 1001 }, { ProductID: 1005 }]);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const slice = () =>
-      selectResponse<{ Products: { ProductID: number; Delivery: { IsAvailable: boolean } }[] }>(
-        store.getState(),
-        'GetProductAvailability',
-      );
-    expect(slice()?.Products.map((entry) => [entry.ProductID, entry.Delivery.IsAvailable])).toEqual([
+    const slice = () => selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability);
+    expect(slice()?.Products?.map((entry) => [entry.ProductID, entry.Delivery?.IsAvailable])).toEqual([
       [1001, true],
       [1005, false],
     ]);

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { Analytics } from '../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import {
@@ -11,6 +13,9 @@ import { CartLines } from '../foundation/commerce/CartLines';
 import {
   CommerceServices,
   requestService,
+  selectRequiredData,
+  selectServiceState,
+  selectShoppingCart,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
@@ -21,13 +26,7 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService from '../foundation/session/OrderService';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import {
-  commerceActions,
-  selectService,
-  SHOPPING_CART_SERVICE,
-  store,
-  type ServiceState,
-} from '../platform/commerce';
+import { store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
 import { CartPrices } from './CartPrices';
 import { DataPickerItem } from '../ui/picker/DataPickerItem';
@@ -37,8 +36,6 @@ type Lines = readonly OrderLine[] | null | undefined;
 
 /** The issue of a line without enough stock. */
 export const INSUFFICIENT_STOCK = 'InsufficientStock';
-/** The slice of the required data as the cart reads it. */
-export const REQUIRED_DATA_SLICE = 'getRequiredDataForOrder';
 
 /** A row of the quantity picker: its position and title, and the quantity it stands for. */
 export class QuantityItem extends DataPickerItem {
@@ -80,6 +77,18 @@ export function toRequiredDataState(
   return { orderLineIssues, orderIssues: invalid(response?.Order) };
 }
 
+/**
+ * The order's required data as the cart reads it (no issues before an answer). The lines' issues
+ * come from the cart answer's own required data, which comes with every cart and so follows each
+ * change of it (a chosen gift, a removed line); the platform's latest "GetRequiredDataForOrder"
+ * answer gives the order's own issues, and the lines' while the cart carries none.
+ */
+export const selectRequiredDataState = createSelector(
+  [(state: RootState) => selectShoppingCart(state)?.AdditionalOrderData?.RequiredData, selectRequiredData],
+  (inCart, answered) =>
+    toRequiredDataState({ Order: answered?.Order, OrderLines: inCart ? inCart.OrderLines : answered?.OrderLines }),
+);
+
 /** Cart rules over the store's slices: loading, filters, counts, line issues, the paid-order check. */
 const CartService = {
   ...CartLines,
@@ -117,29 +126,14 @@ const CartService = {
     await requestService(CommerceServices.GetGiftWrappingOptionsForOrder, { OrderID: orderId });
   },
 
-  /** Reads the order's required data; the slice `getRequiredDataForOrder` holds its invalid issues. */
+  /** Reads the order's required data into the store (`selectRequiredDataState` gives its invalid issues). */
   fetchRequiredData(orderId: number): void {
-    requestService(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).then(
-      (response) =>
-        store.dispatch(
-          commerceActions.responseReceived({
-            service: REQUIRED_DATA_SLICE,
-            response: toRequiredDataState(response),
-          }),
-        ),
-      () => undefined,
-    );
+    requestService(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).catch(() => undefined);
   },
 
   /** The required-data state of the store (no issues before the first answer). */
   getRequiredDataState(): RequiredDataState {
-    return (
-      (selectService<RequiredDataState>(store.getState(), REQUIRED_DATA_SLICE)?.response as
-        RequiredDataState | undefined) ?? {
-        orderLineIssues: {},
-        orderIssues: [],
-      }
-    );
+    return selectRequiredDataState(store.getState());
   },
 
   /** Puts the employee discount on the order when the signed-in employee has one available. */
@@ -262,7 +256,7 @@ const CartService = {
 
   /** The shopping-cart slice of the store. */
   getShoppingCartSlice(): ServiceState<ShoppingCartResponse> | undefined {
-    return selectService<ShoppingCartResponse>(store.getState(), SHOPPING_CART_SERVICE);
+    return selectServiceState(store.getState(), CommerceServices.GetShoppingCart);
   },
 
   // ---- Checks ----------------------------------------------------------------------------------

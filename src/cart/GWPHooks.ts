@@ -5,11 +5,9 @@ import ProductsService from '../catalog/data/ProductsService';
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import {
   isSignedInUser,
-  type CurrentUserResponse,
   type UserCustomFieldValue,
 } from '../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
 import {
   GiftService,
   getGiftOptionsPerOrderLine,
@@ -20,11 +18,9 @@ import {
 
 import { registerReset } from '../platform/state/resettable';
 import { useLoad } from '../ui/screen/useLoad';
-import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
+import { selectCurrentUser, selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const NO_PRODUCTS: ProductRecord[] = [];
-const selectUser = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
 type Cart = ShoppingCartResponse | undefined;
 
@@ -88,7 +84,7 @@ export function useFirstGWPProductPerTier(): GWPTierEntry[] {
 
 /** The signed-in user's custom field with this id, or nothing while nobody is signed in. */
 export function useUserCustomField(id: string): UserCustomFieldValue | undefined {
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCurrentUser);
   return useMemo(() => {
     if (!user || !isSignedInUser(user)) return undefined;
     return (user.CustomFields ?? []).find((field) => field?.BackendID === id);

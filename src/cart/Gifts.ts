@@ -9,13 +9,13 @@ import type {
   PickProductTier,
   ShoppingCartResponse,
 } from '../foundation/commerce/CartTypes';
-import { CommerceServices, getActionToDispatch } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch, selectPrefiguredDiscounts } from '../foundation/commerce/CommerceServices';
 import type { DiscountActionTier, PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
 import { lowercaseText } from '../foundation/text/TextUtils';
-import { selectResponse, store } from '../platform/commerce';
+import { store } from '../platform/commerce';
 import { giftPhases, isCRMGift } from './GiftKinds';
 
 export { giftPhases, giftResourcesForId, giftTypes, isCRMGift } from './GiftKinds';
@@ -68,11 +68,8 @@ export function isGiftDiscountKind(backendId: string | null | undefined): boolea
 /** True when the product is the free-for-you discount's gift (its second product set's default product). */
 export function isFreeForYouGift(productId: number | null | undefined): boolean {
   if (productId === null || productId === undefined) return false;
-  const answer = selectResponse<{ Results?: PrefiguredDiscount[] | null }>(
-    store.getState(),
-    CommerceServices.PrefigureDiscounts,
-  );
-  const results = Array.isArray(answer?.Results) ? answer.Results : [];
+  const answer = selectPrefiguredDiscounts(store.getState());
+  const results = Array.isArray(answer) ? answer : [];
   const discount = results.find((entry) => entry?.BackendID === GiftTypes.FREE_FOR_YOU);
   const offered = discount?.ActionData?.ProductSets?.[1]?.DefaultProductToAdd;
   return typeof offered === 'number' && offered === productId;

@@ -1,25 +1,20 @@
 import { Analytics } from '../engagement/analytics/Analytics';
 import { CartLines } from '../foundation/commerce/CartLines';
-import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderGiftWrapping, OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import {
   CommerceServices,
   fetchCommerceService,
   requestService,
+  selectAppConfiguration,
+  selectGiftWrappingOptions,
 } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
-import { CONFIGURATION_SERVICE, refreshCart, selectResponse, store } from '../platform/commerce';
+import { refreshCart, store } from '../platform/commerce';
 import CartService from './CartService';
 import { registerGiftwrapRemoval } from '../checkout/delivery/giftwrapRemoval';
-
-/** The order's gift wrapping as the platform keeps it (slice `GetGiftWrappingOptionsForOrder`). */
-export interface OrderGiftWrapping {
-  WrapOrder?: boolean | null;
-  GiftWraps?: GiftWrap[] | null;
-  [field: string]: unknown;
-}
 
 /** One open unit of a line that can be wrapped. */
 export interface WrappableOption {
@@ -78,10 +73,7 @@ async function setWrapping(
 export const GiftwrapService = {
   /** Whether gift wrapping is switched on; undefined until the configuration has loaded. */
   isGiftWrapEnabled(): boolean | undefined {
-    const configuration = selectResponse<{ Configuration?: Record<string, unknown> }>(
-      store.getState(),
-      CONFIGURATION_SERVICE,
-    )?.Configuration;
+    const configuration = selectAppConfiguration(store.getState());
     if (!configuration) return undefined;
     const value = configuration['App:GiftWrapping:Enabled'];
     return value === true || String(value).toLowerCase() === 'true';
@@ -89,10 +81,7 @@ export const GiftwrapService = {
 
   /** The price of one wrap: "Velmora:GiftWrapping:Costs"; undefined when none is configured. */
   getWrapCost(): number | undefined {
-    const value = selectResponse<{ Configuration?: Record<string, unknown> }>(
-      store.getState(),
-      CONFIGURATION_SERVICE,
-    )?.Configuration?.['Velmora:GiftWrapping:Costs'];
+    const value = selectAppConfiguration(store.getState())?.['Velmora:GiftWrapping:Costs'];
     const cost = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
     return Number.isFinite(cost) ? cost : undefined;
   },
@@ -310,8 +299,7 @@ function productsOf(units: readonly WrappableOption[]): ProductRecord[] {
 registerGiftwrapRemoval((cart) =>
   GiftwrapService.removeGiftwrapping(
     cart,
-    selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder)
-      ?.GiftWraps ?? [],
+    selectGiftWrappingOptions(store.getState())?.GiftWraps ?? [],
     true,
   ),
 );

@@ -1,10 +1,10 @@
 import BundleService from '../catalog/data/BundleService';
 import GiftCardService from '../catalog/data/GiftCardService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
-import { selectResponse, settings, store } from '../platform/commerce';
+import { settings, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import AddToCartService from './AddToCartService';
-import type { OrderLine } from '../foundation/commerce/CartTypes';
+import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings' });
 const count = (service: string) =>
@@ -28,18 +28,15 @@ describe('a new cart', () => {
 
     expect(count('CreateOrder')).toBe(1);
     expect(count('GetShoppingCart')).toBe(1);
-    const cart = selectResponse<{ ShoppingCart: { Lines: OrderLine[]; TotalAmountInTax: number } }>(
-      store.getState(),
-      'GetShoppingCart',
-    )!.ShoppingCart;
-    const line = (id: number | undefined) => cart.Lines.find((entry) => entry.ID === id)!;
+    const cart = selectShoppingCart(store.getState())!.ShoppingCart!;
+    const line = (id: number | undefined) => cart.Lines!.find((entry) => entry.ID === id)!;
     expect([
       line(productLine.OrderLineID).ProductID,
       line(bundleLine.OrderLineID).ProductID,
       line(cardLine.OrderLineID).ProductID,
     ]).toEqual([2011, 3001, 6404]);
     expect(line(cardLine.OrderLineID).UnitPriceInTax).toBe(50);
-    expect(BundleService.getProductsInBundle(line(bundleLine.OrderLineID), cart.Lines).products).toHaveLength(
+    expect(BundleService.getProductsInBundle(line(bundleLine.OrderLineID), cart.Lines!).products).toHaveLength(
       4,
     );
     expect(cart.TotalAmountInTax).toBe(9.95 + 89 + 50);

@@ -1,9 +1,9 @@
 import { CartLines } from '../foundation/commerce/CartLines';
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import { selectService, SHOPPING_CART_SERVICE, type RootState } from '../platform/commerce';
+import type { RootState } from '../platform/commerce';
+import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
 
 const selectCartSlice = (state: RootState) =>
-  selectService<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+  selectServiceState(state, CommerceServices.GetShoppingCart);
 
 /** The cart header's store values: the counted products and gifts and the open total (0 without a cart). */
 export const cartHeaderSelectors = {

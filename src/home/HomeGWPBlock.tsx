@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { Analytics } from '../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
+import { selectCurrentUser } from '../foundation/commerce/CommerceServices';
+import { isSignedInUser } from '../foundation/commerce/isSignedInUser';
 import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 import { openCmsLink } from '../foundation/links/openCmsLink';
@@ -14,7 +15,6 @@ import { navigationService, type NavigationLike, type TypedNavigation } from '..
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { useGWPData } from '../cart/GWPHooks';
 import { GWPBlock } from '../cart/views/GWPBlock';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
 import { CSMask } from '../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { RemoteImage } from '../ui/images/RemoteImage';
@@ -44,7 +44,7 @@ export function gwpTexts(data: GWPBanner, signedIn: boolean) {
  */
 export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBlockProps) {
   const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
-  const user = useSelector((root: RootState) => selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User);
+  const user = useSelector(selectCurrentUser);
   const signedIn = isSignedInUser(user);
   const gifts = useGWPData();
   const texts = gwpTexts(data, signedIn);

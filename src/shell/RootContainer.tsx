@@ -2,6 +2,7 @@ import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
 import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import AuralisPairService from '../auralis/AuralisPairService';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
@@ -13,8 +14,6 @@ import { Logging } from '../foundation/environment/Logging';
 import { waitForCommerceClient, waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
-  CURRENT_USER_SERVICE,
-  selectService,
   type AppDispatch,
   type RequestAction,
   type RootState,
@@ -290,7 +289,7 @@ const INSPECTOR_ROUTES: ReadonlySet<string> = new Set(['EvaApiRequestsInspector'
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const mapStateToProps = (state: RootState): StateProps => {
-  const currentUser = selectService<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
+  const currentUser = selectServiceState(state, CommerceServices.GetCurrentUser);
   return { isUserLoggedIn: isSignedInUser(currentUser?.response?.User), currentUser };
 };
 

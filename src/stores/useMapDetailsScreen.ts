@@ -6,10 +6,14 @@ import { useSelector } from 'react-redux';
 import ProductsService from '../catalog/data/ProductsService';
 import { useScreenTracking } from '../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectServiceState,
+} from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import ConfigurationService from '../foundation/session/ConfigurationService';
-import { selectService, type RootState } from '../platform/commerce/store';
+import type { RootState } from '../platform/commerce/store';
 import type { MapViewHandle, MapViewRegion } from '../platform/mapview/MapView';
 import type { ConfigurableDetail } from './inStoreAvailability';
 import { storeLocation } from './storeLocation';
@@ -122,9 +126,7 @@ export function useMapDetailsScreen(): MapDetailsScreen {
   const locationEnabled = params.locationEnabled === true;
   useScreenTracking(ContentsquareScreen.STORE_LOCATOR, 'Map');
 
-  const area = useSelector((state: RootState) =>
-    selectService<{ Result?: { Page?: NearbyShop[] } }>(state, 'ListShopsInArea'),
-  );
+  const area = useSelector((state: RootState) => selectServiceState(state, CommerceServices.ListShopsInArea));
   const shopsInArea = area?.response?.Result?.Page ?? EMPTY;
   const areShopsFetching = area?.isFetching === true;
   const googleKey = String(ConfigurationService.getGoogleMapsKey() ?? '');

@@ -1,9 +1,10 @@
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import AddToCartService from '../cart/AddToCartService';
-import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import { selectResponse, store } from '../platform/commerce';
+import type { OrderLine } from '../foundation/commerce/CartTypes';
+import { store } from '../platform/commerce';
 import { setupEmulatorSession, type EmulatorSession } from './emulatorSession';
 import { waitFor } from './render';
+import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 export type { EmulatorSession } from './emulatorSession';
 
@@ -18,7 +19,7 @@ export function setupCartSession(beforeEachExtra?: () => void): EmulatorSession 
 }
 
 /** The cart the store holds. */
-export const currentCart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
+export const currentCart = () => selectShoppingCart(store.getState());
 
 /** The product lines of the store's cart. */
 export const productLines = (): OrderLine[] =>

@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AutocompleteAddressResult, EVAAddress } from '../../foundation/commerce/AddressServices';
-import {
-  CommerceServices,
-  selectServiceResponse,
-  type AddressBookItem,
-} from '../../foundation/commerce/CommerceServices';
+import { selectAddressBook, type AddressBookItem } from '../../foundation/commerce/CommerceServices';
 import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -34,8 +30,8 @@ export interface AddressFormInputs {
 }
 
 /** The shopper's address book as the store holds it (the last page of `ListAddressBook`); nothing before it came. */
-export function selectAddressBook(state: RootState): AddressBookItem[] | undefined {
-  const page = selectServiceResponse(state, CommerceServices.ListAddressBook)?.Result?.Page;
+export function selectAddressBookEntries(state: RootState): AddressBookItem[] | undefined {
+  const page = selectAddressBook(state);
   return Array.isArray(page) ? page : undefined;
 }
 
@@ -75,9 +71,12 @@ export function pickAddressChoice(address: AddressFormData, key: string, title: 
 const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
   locked.length === 0
     ? config
-    : config.map((row) => row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)));
+    : config.map((row) =>
+        row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)),
+      );
 
-const looksUp = (key: string) => key === AddressKeys.zipcode || (key === AddressKeys.house && isCountry('NL'));
+const looksUp = (key: string) =>
+  key === AddressKeys.zipcode || (key === AddressKeys.house && isCountry('NL'));
 
 /** Whether the address holds what a look-up needs: a postal code, and in the Netherlands the house number too. */
 const canLookUp = (address: AddressFormData) =>

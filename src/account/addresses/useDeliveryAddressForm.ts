@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+  type Ref,
+} from 'react';
 import { useSelector } from 'react-redux';
 
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
@@ -11,7 +20,12 @@ import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
-import { getNumberPrefix, getPrefixForCountry, getPrefixForValue, hasNumberPrefix } from '../forms/PhonePrefixes';
+import {
+  getNumberPrefix,
+  getPrefixForCountry,
+  getPrefixForValue,
+  hasNumberPrefix,
+} from '../forms/PhonePrefixes';
 import {
   getAddressConfig,
   getAddressRecipientConfig,
@@ -20,7 +34,7 @@ import {
 import { ContactKeys, type AddressFormData, type ContactFormData } from './AddressKeys';
 import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
 import { destructureEVAAddressToFormData, withNewInputs } from './AddressMappers';
-import { selectAddressBook, useAddressForm } from './useAddressForm';
+import { selectAddressBookEntries, useAddressForm } from './useAddressForm';
 
 /** The delivery kind of the checkout state whose pickup point allows another collector. */
 export const PICKUP_POINT_OPTION = 'PUP';
@@ -72,7 +86,9 @@ export interface DeliveryForms {
 const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
   locked.length === 0
     ? config
-    : config.map((row) => row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)));
+    : config.map((row) =>
+        row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)),
+      );
 
 /** The address check's query for the shipping address; nothing when the address is too incomplete. */
 export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFormData): string | undefined {
@@ -88,7 +104,6 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
   if (!address.Address1 || !address.HouseNumber) return undefined;
   return parts(address.CountryName, address.Address1, address.HouseNumber);
 }
-
 
 /** Everything the checkout contact and address form knows and does. */
 export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
@@ -117,8 +132,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   const [selectedPrefix, setSelectedPrefix] = useState('');
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
-
-  const addressBook = useSelector(selectAddressBook);
+  const addressBook = useSelector(selectAddressBookEntries);
   const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
   const [fiscalVat, setFiscalVat] = useState<string | undefined>(undefined);
 
@@ -245,9 +259,25 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     );
   };
 
-  const state = useRef({ shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson });
+  const state = useRef({
+    shippingContact,
+    billingContact,
+    shippingAddress,
+    billingAddress,
+    sameBilling,
+    selectedPrefix,
+    differentPickupPerson,
+  });
   useEffect(() => {
-    state.current = { shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson };
+    state.current = {
+      shippingContact,
+      billingContact,
+      shippingAddress,
+      billingAddress,
+      sameBilling,
+      selectedPrefix,
+      differentPickupPerson,
+    };
   });
 
   useImperativeHandle(ref, () => ({
@@ -266,12 +296,23 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
         if (!pickupContact) return undefined;
       }
       const number = contact.PhoneNumber;
-      const phone = !number ? undefined : hasNumberPrefix(number) || !now.selectedPrefix ? number : `${now.selectedPrefix}${number}`;
+      const phone = !number
+        ? undefined
+        : hasNumberPrefix(number) || !now.selectedPrefix
+          ? number
+          : `${now.selectedPrefix}${number}`;
       const shipping: ContactFormData = { ...contact, PhoneNumber: phone };
       if (phone === undefined) delete shipping.PhoneNumber;
       const common = { differentPickupPerson: now.differentPickupPerson, pickupContact };
       if (now.sameBilling) {
-        return { ...common, shippingContact: shipping, shippingAddress: address, sameBilling: true, billingContact: contact, billingAddress: address };
+        return {
+          ...common,
+          shippingContact: shipping,
+          shippingAddress: address,
+          sameBilling: true,
+          billingContact: contact,
+          billingAddress: address,
+        };
       }
       const billingContactData = forms.billingContact.current?.submitForm() as ContactFormData | undefined;
       if (!billingContactData) return undefined;
@@ -288,7 +329,10 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     },
   }));
 
-  const shippingContactConfig = useMemo(() => withLocks(configs.shippingContact, lockedKeys), [configs, lockedKeys]);
+  const shippingContactConfig = useMemo(
+    () => withLocks(configs.shippingContact, lockedKeys),
+    [configs, lockedKeys],
+  );
 
   return {
     searchEnabled: isAutocompleteAddressEnabled(),

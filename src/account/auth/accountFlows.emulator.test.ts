@@ -1,8 +1,13 @@
 import { FIXTURE_PASSWORDS } from '../../../emulator/fixtures';
-import { cartServiceOperation, CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  cartServiceOperation,
+  CommerceServices,
+  selectCurrentUserResponse,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
-import { settings, store, selectResponse } from '../../platform/commerce';
+import { settings, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import LogoutService from './LogoutService';
 import { runLogin, type LoginFlowDeps } from './loginFlow';
@@ -38,7 +43,7 @@ describe('logging in', () => {
     expect(settings.userToken).toMatch(/^[0-9a-f]{64}$/);
     await waitForCart(anonymousOrder);
     expect(settings.currentOrderId).toBe(anonymousOrder);
-    expect(selectResponse<any>(store.getState(), 'GetShoppingCart').ShoppingCart.Lines).toContainEqual(
+    expect(selectShoppingCart(store.getState())?.ShoppingCart?.Lines).toContainEqual(
       expect.objectContaining({ ProductID: 1001, QuantityOrdered: 2 }),
     );
     await waitFor(() => deps.land.mock.calls.length > 0);
@@ -221,7 +226,7 @@ describe('resetting a password', () => {
 describe('deleting the account', () => {
   async function signIn() {
     await runLogin(ANNA, undefined, loginDeps());
-    await waitFor(() => selectResponse<any>(store.getState(), 'GetCurrentUser')?.User?.ID === 3001);
+    await waitFor(() => selectCurrentUserResponse(store.getState())?.User?.ID === 3001);
   }
 
   it('asks for the removal, logs out and leaves an anonymous session', async () => {
@@ -230,7 +235,7 @@ describe('deleting the account', () => {
     expect(session.bodies('CreatePrivacyRemovalRequest')).toEqual([{ UserID: 3001 }]);
     expect(settings.userToken).toBeUndefined();
     expect(settings.currentOrderId).toBe(0);
-    expect(selectResponse(store.getState(), 'GetCurrentUser')).toBeUndefined();
+    expect(selectCurrentUserResponse(store.getState())).toBeUndefined();
   });
 
   it('keeps the shopper signed in when the removal fails', async () => {
@@ -248,7 +253,7 @@ describe('deleting the account', () => {
     expect(await LogoutService.deleteAccount(3001)).toEqual({ loggedOut: false });
     expect(settings.userToken).toBeUndefined();
     expect(await StoredKeys.userToken.read()).toBeNull();
-    expect(selectResponse(store.getState(), 'GetCurrentUser')).toBeUndefined();
+    expect(selectCurrentUserResponse(store.getState())).toBeUndefined();
   });
 });
 
@@ -261,5 +266,5 @@ async function waitFor(check: () => boolean | Promise<boolean>, timeout = 60_000
 }
 
 async function waitForCart(orderId: number) {
-  await waitFor(() => selectResponse<any>(store.getState(), 'GetShoppingCart')?.ShoppingCart?.ID === orderId);
+  await waitFor(() => selectShoppingCart(store.getState())?.ShoppingCart?.ID === orderId);
 }

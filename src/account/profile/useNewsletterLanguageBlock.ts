@@ -7,13 +7,14 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import {
   CommerceServices,
   requestService,
-  selectServiceResponse,
+  selectCurrentUserResponse,
+  selectServiceFetching,
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectService, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
@@ -28,10 +29,7 @@ export class LanguageItem extends DataPickerItem {
   }
 }
 
-const selectCurrentUserResponse = (root: RootState) =>
-  selectServiceResponse(root, CommerceServices.GetCurrentUser);
-const selectUpdatingUser = (root: RootState) =>
-  selectService(root, CommerceServices.UpdateUser)?.isFetching === true;
+const selectUpdatingUser = (root: RootState) => selectServiceFetching(root, CommerceServices.UpdateUser);
 
 /** The flag of the chosen language: the American one for English in the United States. */
 function flagOf(languageId: string) {

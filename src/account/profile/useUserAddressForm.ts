@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import {
   CommerceServices,
   requestService,
+  selectCurrentUser,
 } from '../../foundation/commerce/CommerceServices';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService from '../../foundation/countries/CountryService';
@@ -12,10 +13,8 @@ import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getAddressConfig } from '../addresses/AddressConfig';
 import { areAddressesDifferent, type AddressFormData } from '../addresses/AddressKeys';
 import { mapAddressToEVAAddressBook, withNewInputs } from '../addresses/AddressMappers';
-import { selectAddressBook, useAddressForm } from '../addresses/useAddressForm';
+import { selectAddressBookEntries, useAddressForm } from '../addresses/useAddressForm';
 import { useProfileSave } from './useProfileSave';
-import { selectCurrentUser } from './useUserDetailsForm';
-
 
 const listAddressBook = (userId: number) =>
   requestService(CommerceServices.ListAddressBook, { PageConfig: { Filter: { UserID: userId } } }).catch(
@@ -30,7 +29,7 @@ export function useUserAddressForm() {
   const [formConfig] = useState(() => withNewInputs(getAddressConfig('billing')));
   const form = useRef<VelmoraFormHandle | null>(null);
   const user = useSelector(selectCurrentUser);
-  const entries = useSelector(selectAddressBook);
+  const entries = useSelector(selectAddressBookEntries);
   const [changed, setChanged] = useState(false);
   const addressForm = useAddressForm({
     formConfig,

@@ -4,9 +4,8 @@ import { useSelector } from 'react-redux';
 import {
   CommerceServices,
   requestService,
-  selectServiceResponse,
+  selectCurrentUser,
 } from '../../foundation/commerce/CommerceServices';
-import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import RegistrationService, { UserDetailsKeys, type ProfileValues } from '../auth/RegistrationService';
 import type { FormData } from '../forms/FormConfig';
@@ -26,9 +25,6 @@ export interface UserDetailsFormInputs {
   /** The shopper tried to switch the loyalty SMS on without a phone number. */
   showPhoneError?: boolean;
 }
-
-export const selectCurrentUser = (root: RootState) =>
-  selectServiceResponse(root, CommerceServices.GetCurrentUser)?.User ?? undefined;
 
 /**
  * The personal-details block: the record as loaded from the current user beside the one being

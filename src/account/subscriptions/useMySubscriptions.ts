@@ -12,6 +12,7 @@ import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import {
   CommerceServices,
   requestService,
+  selectCurrentUser,
   type UserSubscription,
 } from '../../foundation/commerce/CommerceServices';
 import { isCountry } from '../../foundation/countries/CountryService';
@@ -24,7 +25,6 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
-import { selectCurrentUser } from '../profile/useUserDetailsForm';
 import {
   SubscriptionID,
   SubscriptionStatus,

@@ -15,10 +15,8 @@ import {
   cartChanges$,
   cartOperation,
   InverseTypes,
-  selectResponse,
   settings,
   settingsChanged$,
-  SHOPPING_CART_SERVICE,
   store,
   TierChanges,
   type CartChangeRecord,
@@ -38,7 +36,7 @@ import {
   NotificationType,
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { registerReset } from '../../platform/state/resettable';
 
 /** How long the cart notices stay; purchase buttons hold their added state as long. */
@@ -124,7 +122,7 @@ function performUndo(undo: Undo | undefined): void {
 }
 
 function currentCart(): ShoppingCartResponse | undefined {
-  return selectResponse<ShoppingCartResponse>(store.getState(), SHOPPING_CART_SERVICE);
+  return selectShoppingCart(store.getState());
 }
 
 function currentCartLines(): OrderLine[] {

@@ -11,17 +11,12 @@ import Animated, {
 import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import type {
-  GiftWrap,
-  OrderLine,
-  ProductRequirementValues,
-  ShoppingCartResponse,
-} from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { t } from '../../foundation/locale/Translator';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -39,7 +34,11 @@ import {
   NotificationType,
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  selectGiftWrappingOptions,
+  selectRequirementValues,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { colours, fontSizes } from '../../ui/theme';
 
@@ -87,15 +86,12 @@ export const notificationDismissSubject$ = new Subject<number | undefined>();
 const EMPTY_LINES: OrderLine[] = [];
 
 function selectCartLines(state: RootState): OrderLine[] {
-  const lines = selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.Lines;
+  const lines = selectShoppingCart(state)?.ShoppingCart?.Lines;
   return Array.isArray(lines) ? lines : EMPTY_LINES;
 }
 
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
-  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(
-    state,
-    CommerceServices.GetGiftWrappingOptionsForOrder,
-  );
+  const options = selectGiftWrappingOptions(state);
   return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
 }
 
@@ -131,9 +127,7 @@ export function Notifications({
   const { height: windowHeight } = useWindowDimensions();
 
   const cartLines = useSelector(selectCartLines);
-  const productRequirementValues = useSelector((state: RootState) =>
-    selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
-  );
+  const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
   const bodies = useNoticeBodies(loadBodies, current !== undefined);

@@ -3,8 +3,12 @@ import React from 'react';
 import AddToCartService from '../AddToCartService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
-import { selectResponse, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { store } from '../../platform/commerce';
+import {
+  CommerceServices,
+  requestService,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../../foundation/notices/NotificationTypes';
@@ -191,10 +195,7 @@ describe('the personalised promotion block, open promotion', () => {
     await AddToCartService.addProductToCart({ product_id: chosen } as ProductRecord);
     await waitFor(() =>
       expect(
-        selectResponse<{ ShoppingCart?: { Lines?: { ProductID?: number }[] } }>(
-          store.getState(),
-          SHOPPING_CART_SERVICE,
-        )?.ShoppingCart?.Lines?.map((line) => line.ProductID),
+        selectShoppingCart(store.getState())?.ShoppingCart?.Lines?.map((line) => line.ProductID),
       ).toContain(chosen),
     );
     const other = record?.applicableProducts.map((product) => product.product_id).find((id) => id !== chosen);

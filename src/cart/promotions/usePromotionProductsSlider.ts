@@ -6,7 +6,7 @@ import { getContentData, cfService } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import {
@@ -14,7 +14,7 @@ import {
   NotificationContentType,
   NotificationType,
 } from '../../foundation/notices/NotificationTypes';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import type { RedeemHandler } from './PersonalizedPromotionState';
 import { promotionIdOf, usePersonalisedDiscount } from './usePersonalisedDiscount';
@@ -157,9 +157,7 @@ export function usePromotionProductsSlider({
       if (promotionId === undefined || pressing.current) return;
       pressing.current = true;
       try {
-        const lines =
-          (selectResponse<{ ShoppingCart?: { Lines?: OrderLine[] } }>(store.getState(), SHOPPING_CART_SERVICE)
-            ?.ShoppingCart?.Lines as OrderLine[] | undefined) ?? [];
+        const lines = selectShoppingCart(store.getState())?.ShoppingCart?.Lines ?? [];
         const { personalisedProductDiscountInCart: inCart } =
           await PersonalisePromotionService.getPersonalisedProductInCart(lines);
         if (!inCart) {

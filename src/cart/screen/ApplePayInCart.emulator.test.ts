@@ -1,14 +1,14 @@
 import {
   CommerceServices,
   fetchCommerceService,
-  type AvailablePaymentMethodsResponse,
+  selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import type { InAppNotice } from '../../foundation/notices/NotificationTypes';
 import { anonymousWalletPaymentRequest } from '../../foundation/session/OrderPayments';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { selectResponse, settings, store } from '../../platform/commerce';
+import { settings, store } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { fakeApplePay } from '../../testing/fakeApplePay';
 import { waitFor } from '../../testing/render';
@@ -186,10 +186,7 @@ describe('Apple Pay from the cart', () => {
     await fillCart(1001);
     const orderId = currentCart()!.ShoppingCart!.ID!;
     await isAnonymousCheckoutAvailable(orderId);
-    const methods = selectResponse<AvailablePaymentMethodsResponse>(
-      store.getState(),
-      'GetAvailablePaymentMethods',
-    );
+    const methods = selectServiceResponse(store.getState(), CommerceServices.GetAvailablePaymentMethods);
     const body = anonymousWalletPaymentRequest(orderId, 14.9, 'wallet-token-4', CONTACT, methods) as unknown as Body;
     spoil(body);
     await expect(fetchCommerceService(CommerceServices.CreatePayment, body as never)).rejects.toMatchObject({

@@ -4,7 +4,10 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   CommerceServices,
   requestService,
-  type AvailablePaymentMethodsResponse,
+  selectGiftWrappingOptions,
+  selectRequirementValues,
+  selectServiceResponse,
+  selectShoppingCart,
   type CreatePaymentResponse,
   type OrderResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -26,12 +29,7 @@ import {
   type PaymentSuccessEvent,
   type ShippingAddressEvent,
 } from '../../platform/applepay/ApplePay';
-import {
-  selectResponse,
-  settings,
-  SHOPPING_CART_SERVICE,
-  store,
-} from '../../platform/commerce';
+import { settings, store } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
 import CartService from '../CartService';
 
@@ -64,7 +62,7 @@ export interface ApplePayInCartDeps {
   setPreparing: (preparing: boolean) => void;
 }
 
-const cartNow = () => selectResponse<ShoppingCartResponse>(store.getState(), SHOPPING_CART_SERVICE);
+const cartNow = () => selectShoppingCart(store.getState());
 const openAmount = (cart: ShoppingCartResponse | undefined) =>
   Number((cart?.Amounts as { Open?: { InTax?: number } } | undefined)?.Open?.InTax ?? 0);
 
@@ -166,8 +164,8 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
 
   /** Forgets the placed order, signs a guest payer out again and opens the confirmation. */
   const detachOrder = async (contact: ApplePayContact, signOut = false) => {
-    const requirementValues = selectResponse(store.getState(), 'GetProductRequirementValuesForOrder');
-    const giftwrapData = selectResponse(store.getState(), 'GetGiftWrappingOptionsForOrder');
+    const requirementValues = selectRequirementValues(store.getState());
+    const giftwrapData = selectGiftWrappingOptions(store.getState());
     await OrderService.unsetOrderID()[1];
     if (signOut) revertToAnonymousUser().catch(() => undefined);
     deps.openConfirmation({
@@ -221,10 +219,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
   const payAndPlace = async ({ token, address }: PaymentSuccessEvent) => {
     const cart = cartNow();
     const orderId = cart?.ShoppingCart?.ID;
-    const methods = selectResponse<AvailablePaymentMethodsResponse>(
-      store.getState(),
-      CommerceServices.GetAvailablePaymentMethods,
-    );
+    const methods = selectServiceResponse(store.getState(), CommerceServices.GetAvailablePaymentMethods);
     let answer: PaymentAnswer;
     try {
       answer = await sendPayment(anonymousWalletPaymentRequest(orderId, openAmount(cart), token, address, methods), {

@@ -5,10 +5,9 @@ import { useSelector } from 'react-redux';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { GiftWrap } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
-import { selectResponse, type RootState } from '../../platform/commerce';
+import { selectGiftWrappingOptions, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import CartService from '../CartService';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { GiftwrapService } from '../GiftwrapService';
 import { GiftwrapItems } from '../views/GiftwrapItems';
 import { ProductItem } from '../views/ProductItem';
 import { GiftwrappingOptions, type DeliveryChoice } from './GiftwrappingOptions';
@@ -56,9 +55,6 @@ function isLineOf(line: { Product?: { ID?: number } | null }, productId: number 
   return productId !== undefined && line.Product?.ID === productId;
 }
 
-const selectWrapping = (state: RootState) =>
-  selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
-
 /**
  * The cart's product lines, one line view each, with the gift-wrapping cost lines and options
  * under them when wrapping is offered; it asks for the lines' stock once, when it is created. A
@@ -73,7 +69,7 @@ export function CartItemsBlock({
   selectedProductId,
 }: CartItemsBlockProps) {
   const cart = useSelector(selectShoppingCart);
-  const wrapping = useSelector(selectWrapping);
+  const wrapping = useSelector(selectGiftWrappingOptions);
   const lines = cart?.ShoppingCart?.Lines ?? [];
   const products = CartLines.filterProducts(lines);
   const shown = useLinesShown(products.length);

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { requestService, selectGiftWrappingOptions } from '../../foundation/commerce/CommerceServices';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { GiftwrapService } from '../GiftwrapService';
 import { GiftwrapView, productBoxWidth } from './GiftwrapView';
 import { ShoppingCart } from './ShoppingCart';
 
@@ -18,7 +18,7 @@ const sent = (service: string) =>
     .filter((request) => request.service === service)
     .map((request) => request.body as Record<string, unknown>);
 const wrapping = () =>
-  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+  selectGiftWrappingOptions(store.getState());
 const cardLine = () =>
   currentCart()?.ShoppingCart?.Lines?.find((line) => isGreetingCard(line.Product?.Properties));
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { selectGiftWrappingOptions, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, store, type RootState } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -27,15 +27,13 @@ import { LinearGradient } from '../../ui/svg/SvgIcons';
 import { useLoad } from '../../ui/screen/useLoad';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
-import { GiftwrapService, type OrderGiftWrapping, type WrappableOption } from '../GiftwrapService';
+import { GiftwrapService, type WrappableOption } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { GreetingCard } from '../views/GreetingCard';
 import { TickBox } from '../views/TickBox';
 import { fontSizes } from '../../ui/theme';
 
 const NO_CARDS: ProductRecord[] = [];
-const selectWrapping = (state: RootState) =>
-  selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /** The side drawer is 80 % of the window wide; two tiles and their margins fill it. */
 export function productBoxWidth(windowWidth: number): number {
@@ -68,7 +66,7 @@ export interface GiftwrapViewProps {
  */
 export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
   const cart = useSelector(selectShoppingCart);
-  const wrapping = useSelector(selectWrapping);
+  const wrapping = useSelector(selectGiftWrappingOptions);
   const { width } = useWindowDimensions();
   const [units, setUnits] = useState<WrappableOption[]>([]);
   const [loading, setLoading] = useState(false);

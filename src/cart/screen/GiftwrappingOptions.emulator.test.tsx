@@ -1,11 +1,14 @@
 import React from 'react';
 
-import { CommerceServices, requestService, type RequestOf } from '../../foundation/commerce/CommerceServices';
+import {
+  requestService,
+  selectGiftWrappingOptions,
+  type RequestOf,
+} from '../../foundation/commerce/CommerceServices';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import type { OrderGiftWrapping } from '../GiftwrapService';
 import { GiftwrappingOptions, DeliveryOptions } from './GiftwrappingOptions';
 import { ShoppingCart } from './ShoppingCart';
 
@@ -17,7 +20,7 @@ const wrappingRequests = () =>
     .filter((request) => request.service === 'SetGiftWrappingOptionsOnOrder')
     .map((request) => request.body as Record<string, unknown>);
 const wrapping = () =>
-  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+  selectGiftWrappingOptions(store.getState());
 const wrappingReloads = () =>
   session.emulator.requests().filter((request) => request.service === 'GetGiftWrappingOptionsForOrder').length;
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);

@@ -6,13 +6,13 @@ import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 
-import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectServiceState, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { selectService, store, type RootState } from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { TickBox } from '../views/TickBox';
 import { fontSizes } from '../../ui/theme';
@@ -37,7 +37,7 @@ export interface GiftwrappingOptionsProps {
 }
 
 const selectWrappingSlice = (state: RootState) =>
-  selectService<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+  selectServiceState(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
 const ignore = () => undefined;
 const current = () => ({

@@ -3,7 +3,7 @@ import React from 'react';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import OrderService from '../../foundation/session/OrderService';
-import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
+import { commerceActions, settings, store } from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { selectCartItemsCount } from '../../ui/toolbar/ToolbarCartButton';
@@ -19,8 +19,18 @@ import {
   within,
 } from '../../testing/render';
 import { ShoppingCart } from './ShoppingCart';
+import {
+  cartServiceOperation,
+  CommerceServices,
+  selectServiceResponse,
+} from '../../foundation/commerce/CommerceServices';
+import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
+import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 
 const session = setupCartSession();
+afterEach(() => {
+  NotificationsRef.current = null;
+});
 
 const pickerRows = () => within(screen.getByTestId('quantity-picker')).queryAllByTestId(/^quantity-row-/);
 
@@ -39,10 +49,7 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() =>
       expect(
-        selectResponse<{ Products: { Delivery?: { QuantityAvailable?: number } }[] }>(
-          store.getState(),
-          'GetProductAvailability',
-        )?.Products?.[1]?.Delivery?.QuantityAvailable,
+        selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)?.Products?.[1]?.Delivery?.QuantityAvailable,
       ).toBe(8),
     );
 
@@ -249,6 +256,48 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1));
     expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
+  });
+
+  it('marks a line the platform holds too little stock for, and offers its removal instead of the checkout', async () => {
+    // 8 units of the second product in stock: 9 ordered leave the line short.
+    await fillCart(1001, 1004);
+    const short = lines()[1]!;
+    await (
+      await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
+        Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 9 }],
+      })
+    ).cartRefresh;
+    const notices = jest.fn();
+    const host: NotificationsHandle = { showNotification: () => undefined, showChooseNotifications: notices };
+    NotificationsRef.current = host;
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    expect(await screen.findByTestId(`line-issue-${short.ID}`)).toHaveTextContent('Out of stock');
+    expect(screen.queryByTestId(`line-issue-${lines()[0]!.ID}`)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
+    expect(notices).toHaveBeenCalledWith([
+      expect.objectContaining({
+        contentType: NotificationContentType.REMOVE_OUT_OF_STOCK,
+        productNotificationDetails: expect.objectContaining({
+          giftsOrderLines: [expect.objectContaining({ ID: short.ID })],
+        }),
+      }),
+    ]);
+    expect(session.sent('PrepareOrderForCheckout')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('ShoppingCart');
+
+    // The mark follows the cart: back within the stock, it goes without another required-data read.
+    const reads = session.sent('GetRequiredDataForOrder').length;
+    await act(async () => {
+      await (
+        await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
+          Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 8 }],
+        })
+      ).cartRefresh;
+    });
+    await waitFor(() => expect(screen.queryByTestId(`line-issue-${short.ID}`)).toBeNull());
+    expect(session.sent('GetRequiredDataForOrder')).toHaveLength(reads);
   });
 
   it('asks for the gift that must be chosen before it leads to checkout', async () => {

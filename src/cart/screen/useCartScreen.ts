@@ -12,7 +12,7 @@ import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { navigationService } from '../../foundation/navigation/NavigationService';
@@ -23,21 +23,14 @@ import {
   NotificationContentType,
   NotificationModes,
 } from '../../foundation/notices/NotificationTypes';
-import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { ApplePay } from '../../platform/applepay/ApplePay';
-import {
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  settings,
-  store,
-  type RootState,
-} from '../../platform/commerce';
+import { settings, store } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { CartData } from '../CartData';
 import { CartPrices } from '../CartPrices';
-import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import CartService, { selectRequiredDataState } from '../CartService';
 import type { NextGiftData } from '../Gifts';
 import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
@@ -48,10 +41,8 @@ import {
   shouldShowApplePayInCart,
 } from './ApplePayInCart';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
-import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
-
-const selectUser = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -145,7 +136,7 @@ export function useCartScreen(): CartScreen {
   const focused = useIsFocused();
   const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;
   const cart = useSelector(selectShoppingCart);
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCurrentUser);
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
   const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
@@ -174,7 +165,7 @@ export function useCartScreen(): CartScreen {
   const [applePay] = useState(() =>
     createApplePayInCart({
       applePay: ApplePay,
-      isSignedIn: () => isSignedInUser(selectUser(store.getState())),
+      isSignedIn: () => isSignedInUser(selectCurrentUser(store.getState())),
       openConfirmation: (params) => navigate('CartSuccessPage', params),
       setRestoring: setRestoringOrder,
       setPreparing: setPreparingApplePay,
@@ -283,7 +274,7 @@ export function useCartScreen(): CartScreen {
     const current = selectShoppingCart(store.getState());
     const gate = checkForMissingRequirements(
       current,
-      toRequiredDataState(selectResponse(store.getState(), REQUIRED_DATA_SLICE) as never),
+      selectRequiredDataState(store.getState()),
     );
     if (gate.kind === 'chooseGift') {
       setGiftChoice({ line: gate.line, options: gate.options });

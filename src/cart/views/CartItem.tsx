@@ -6,16 +6,15 @@ import ConfigurableProductsService from '../../catalog/data/ConfigurableProducts
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { selectRequirementValues, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, type RootState } from '../../platform/commerce';
 import { GiftRibbon, VoucherIcon } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
-import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import CartService, { selectRequiredDataState } from '../CartService';
 import DiscountsService from '../DiscountsService';
 import { getDiscount, getGiftDescriptionForTier, getGiftPhaseDescription } from '../Gifts';
 import { useGiftsOptions } from '../GWPHooks';
@@ -34,10 +33,6 @@ export interface CartItemProps {
   GWPCfData?: ContentfulV2Content;
 }
 
-const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
-const selectRequirementValues = (state: RootState) =>
-  selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
-
 /** One gift, discount or voucher shown as a line, with the link to choose another gift. */
 export function CartItem({
   orderLine,
@@ -49,7 +44,7 @@ export function CartItem({
   GWPCfData,
 }: CartItemProps) {
   const cart = useSelector(selectShoppingCart);
-  const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
+  const requiredData = useSelector(selectRequiredDataState);
   const requirementValues = useSelector(selectRequirementValues);
   const lines = allOrderLines ?? cart?.ShoppingCart?.Lines ?? [];
   const details = DiscountsService.getDiscountDetails(discount);
@@ -69,7 +64,7 @@ export function CartItem({
   const variation = orderLine?.ProductVariation
     ? ConfigurableProductsService.getVariationLabels(orderLine) || undefined
     : orderLine
-      ? CartPrices.getBundleProductDescription(orderLine, lines, requirementValues as never)
+      ? CartPrices.getBundleProductDescription(orderLine, lines, requirementValues)
       : undefined;
   const issue = orderLine ? CartService.getOrderLineIssue(orderLine, lines, requiredData) : undefined;
   const ribbon = CartService.isGift(lines, orderLine) || details?.product !== undefined;

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -37,7 +37,7 @@ export function giftProgress(entry: Pick<NextGiftData, 'missingAmount' | 'nextAm
 }
 
 const selectLineCount = (state: RootState) =>
-  selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.Lines?.length ?? 0;
+  selectShoppingCart(state)?.ShoppingCart?.Lines?.length ?? 0;
 
 /** Every gift the cart can still reach: its picture, how much more to spend and a progress bar. */
 export function GWPBlock({

@@ -2,23 +2,21 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { OrderGiftWrapping, OrderLine } from '../../foundation/commerce/CartTypes';
+import {
+  CommerceServices,
+  selectServiceFetching,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
-import {
-  selectResponse,
-  selectService,
-  SHOPPING_CART_SERVICE,
-  store,
-  type RootState,
-} from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
 import { greetingCardImageUrl } from './giftImage';
@@ -119,7 +117,7 @@ export interface GiftwrapItemsProps {
 }
 
 const selectWrappingInFlight = (state: RootState) =>
-  selectService(state, CommerceServices.SetGiftWrappingOptionsOnOrder)?.isFetching === true;
+  selectServiceFetching(state, CommerceServices.SetGiftWrappingOptionsOnOrder);
 
 /** The order's greeting-card line and gift-wrapping cost line, in that order. */
 export function GiftwrapItems({ orderLines, giftwrapData, displayMode }: GiftwrapItemsProps) {
@@ -128,7 +126,7 @@ export function GiftwrapItems({ orderLines, giftwrapData, displayMode }: Giftwra
   const wrapLine = orderLines.find((line) => line.Type === OrderLineTypes.GiftWrappingCosts);
 
   const removeWrapping = () => {
-    const cart = selectResponse<ShoppingCartResponse>(store.getState(), SHOPPING_CART_SERVICE);
+    const cart = selectShoppingCart(store.getState());
     if (!cart?.ShoppingCart?.ID) return;
     GiftwrapService.removeGiftwrapping(cart, giftwrapData?.GiftWraps ?? [], true).catch(showUnknownCartError);
   };

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { selectRequirementValues, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -36,17 +36,9 @@ export const GREETING_CARD_MESSAGE_MAX = 240;
 const CARD_SIZE = 136;
 const CARD_GAP = 16;
 
-interface RequirementValues {
-  Requirements?: { OrderLineID?: number; Requirements?: Record<string, unknown> | null }[] | null;
-}
-
 const selectCardLine = (state: RootState): OrderLine | undefined =>
-  selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.Lines?.find((line) =>
-    isGreetingCard(line.Product?.Properties),
-  );
-const selectRequirements = (state: RootState) =>
-  selectResponse<RequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder)
-    ?.Requirements;
+  selectShoppingCart(state)?.ShoppingCart?.Lines?.find((line) => isGreetingCard(line.Product?.Properties));
+const selectRequirements = (state: RootState) => selectRequirementValues(state)?.Requirements;
 
 function cardName(card: ProductRecord): string {
   const name = card.display_value ?? card.product_title_ecom ?? card.product_id;

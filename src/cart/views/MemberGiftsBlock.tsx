@@ -6,11 +6,9 @@ import { useSelector } from 'react-redux';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { CrmGift } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
@@ -19,7 +17,11 @@ import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import { CartItem } from './CartItem';
 import { GWPBlock } from './GWPBlock';
 import { fontSizes } from '../../ui/theme';
-import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import {
+  selectCurrentUser,
+  selectPrefiguredDiscounts,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 
 const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png');
 
@@ -35,10 +37,6 @@ export interface MemberGiftsBlockProps {
   cfData?: ContentfulV2Content;
 }
 
-const selectDiscounts = (state: RootState) =>
-  selectResponse<{ Results?: PrefiguredDiscount[] }>(state, 'PrefigureDiscounts')?.Results;
-const selectUser = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
 /**
  * The member-gifts section of the cart: the gift lines, the loyalty gifts waiting while the cart
@@ -54,8 +52,8 @@ export function MemberGiftsBlock({
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const cart = useSelector(selectShoppingCart);
-  const discounts = useSelector(selectDiscounts);
-  const user = useSelector(selectUser);
+  const discounts = useSelector(selectPrefiguredDiscounts);
+  const user = useSelector(selectCurrentUser);
   // A free-for-you gift shows under the product that earns it instead.
   const shown = gifts.filter(
     (line) =>

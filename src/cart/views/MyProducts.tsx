@@ -3,12 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import type { OrderGiftWrapping, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
-import type { OrderGiftWrapping } from '../GiftwrapService';
 import { CartItem } from './CartItem';
 import { GiftwrapItems } from './GiftwrapItems';
 import { ProductItem } from './ProductItem';

@@ -10,7 +10,12 @@ import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import {
+  selectGiftWrappingOptions,
+  selectPrefiguredDiscounts,
+  selectProductAvailability,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
@@ -18,11 +23,11 @@ import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import OrderService from '../../foundation/session/OrderService';
-import { selectResponse, store, type RootState } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import type { PickerRow } from './QuantityPicker';
@@ -32,11 +37,7 @@ export const OPEN_PRODUCT_DELAY_MS = 500;
 /** How long the picture's measurement for the opening transition may take. */
 const MEASURE_WAIT_MS = 300;
 
-const selectPrefigured = (state: RootState) =>
-  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
-    ?.Results;
-const currentWrapping = () =>
-  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+const currentWrapping = () => selectGiftWrappingOptions(store.getState());
 
 /**
  * The free products asked for per answer of the prefigured discounts, by offered product id: the
@@ -77,7 +78,7 @@ export function freeProductFor(
  * when the prefigured discounts change, so a card whose discounts arrive late still shows.
  */
 function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
-  const prefigured = useSelector(selectPrefigured);
+  const prefigured = useSelector(selectPrefiguredDiscounts);
   const provided = useContext(CheckoutTextsContext);
   const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
   const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
@@ -195,8 +196,7 @@ export function useProductItem(
       ? BundleService.getProductsInBundle(orderLine, orderLines).products
       : undefined;
     const availabilityEntry = (
-      selectResponse<{ Products?: { ProductID?: number }[] }>(store.getState(), 'GetProductAvailability')
-        ?.Products ?? []
+      selectProductAvailability(store.getState()) ?? []
     ).find((entry) => entry?.ProductID === orderLine.Product?.ID);
     let animConfig: unknown;
     if (!bundle) {

@@ -9,14 +9,15 @@ import type {
 } from '../../foundation/commerce/CartTypes';
 import {
   CommerceServices,
-  type PersonalizedPromotionResponse,
+  selectProductAvailability,
+  selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import { selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { CartPrices } from '../CartPrices';
-import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import CartService, { selectRequiredDataState } from '../CartService';
 import DiscountsService from '../DiscountsService';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import type { PickerRow } from './QuantityPicker';
@@ -97,12 +98,8 @@ export interface ProductProperties {
   giftwrapData: readonly GiftWrap[];
 }
 
-const selectAvailability = (state: RootState) =>
-  selectResponse<{ Products?: ProductAvailability[] }>(state, 'GetProductAvailability')?.Products;
-const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
 const selectSelectedProducts = (state: RootState) =>
-  selectResponse<PersonalizedPromotionResponse>(state, CommerceServices.GetUserPersonalizedPromotionProducts)
-    ?.SelectedProducts;
+  selectServiceResponse(state, CommerceServices.GetUserPersonalizedPromotionProducts)?.SelectedProducts;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -114,8 +111,8 @@ export function useProductProperties(
   giftwrapData: readonly GiftWrap[] = [],
   prefiguredDiscounts?: readonly PrefiguredDiscount[] | null,
 ): ProductProperties {
-  const availability = useSelector(selectAvailability) ?? [];
-  const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
+  const availability = useSelector(selectProductAvailability) ?? [];
+  const requiredData = useSelector(selectRequiredDataState);
   const selectedProducts = useSelector(selectSelectedProducts) ?? [];
   const product = orderLine.Product?.Properties ?? {};
 

@@ -3,13 +3,14 @@ import CountryService from '../../foundation/countries/CountryService';
 
 import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 
-import { CommerceError, selectResponse, settings, store } from '../../platform/commerce';
+import { CommerceError, settings, store } from '../../platform/commerce';
 
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { makeProduct } from '../../testing/makeProduct';
 import BusinessManagerService from './BusinessManagerService';
 import type { VariantNode } from './ConfigurableProductsService';
 import ProductDetailsService from './ProductDetailsService';
+import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
 
 const { session, sent, bodies } = setupProductServicesSession();
 const ids = (nodes: readonly VariantNode[] | null | undefined) => (nodes ?? []).map((node) => node.ProductID);
@@ -28,7 +29,7 @@ describe('product data', () => {
   it('gives the prefigured discounts, and fills the store’s slice for a product list with one request', async () => {
     const results = await ProductDetailsService.fetchPrefiguredDiscounts(2006);
     expect(results?.map((discount) => discount.BackendID)).toEqual(['FreeForYou']);
-    expect(selectResponse(store.getState(), 'PrefigureDiscounts')).toBeUndefined();
+    expect(selectServiceResponse(store.getState(), CommerceServices.PrefigureDiscounts)).toBeUndefined();
 
     const listed = await ProductDetailsService.fetchPrefiguredDiscountsForProductList([2006, 1004]);
     expect(listed?.map((discount) => discount.BackendID).sort()).toEqual([
@@ -36,7 +37,7 @@ describe('product data', () => {
       'PCT_HOME_CANDLES_20',
     ]);
     expect(
-      selectResponse<{ Results: unknown[] }>(store.getState(), 'PrefigureDiscounts')?.Results,
+      selectServiceResponse(store.getState(), CommerceServices.PrefigureDiscounts)?.Results,
     ).toHaveLength(2);
     // The list's one request both answers and fills the slice.
     expect(bodies('PrefigureDiscounts')).toEqual([{ ProductIDs: [2006] }, { ProductIDs: [2006, 1004] }]);
@@ -102,7 +103,7 @@ describe('configurable products', () => {
     });
     expect(request!.IncludedFields.slice(-2)).toEqual(['phase_in_nl', 'phase_out_nl']);
     expect(sent('GetProductAvailability')).toHaveLength(1);
-    expect(selectResponse(store.getState(), 'GetProductAvailability')).toBeDefined();
+    expect(selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)).toBeDefined();
   });
 
   it('drops a colour phased out in the country with all its sizes', async () => {

@@ -1,4 +1,5 @@
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import type { RootState } from '../../platform/commerce';
 import { selectOrganizationUnitID } from '../../ui/utils/CommonHooks';
 
 /**
@@ -9,9 +10,6 @@ import { selectOrganizationUnitID } from '../../ui/utils/CommonHooks';
 export function selectStockOrganisationUnit(state: RootState): number | undefined {
   const own = selectOrganizationUnitID(state);
   if (own !== undefined) return own;
-  const current = selectResponse<{ User?: { CurrentOrganizationID?: number | null } | null }>(
-    state,
-    CURRENT_USER_SERVICE,
-  )?.User?.CurrentOrganizationID;
+  const current = selectCurrentUser(state)?.CurrentOrganizationID;
   return typeof current === 'number' ? current : undefined;
 }

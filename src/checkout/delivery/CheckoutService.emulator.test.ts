@@ -1,7 +1,13 @@
-import { getActionToDispatch, CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  getActionToDispatch,
+  requestService,
+  selectRequiredData,
+  selectServiceState,
+} from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectService, store, type RootState } from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { waitFor } from '../../testing/render';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
@@ -30,7 +36,7 @@ async function saveAddresses(zipCode: string) {
 }
 
 const requiredData = (state: RootState) =>
-  requiredDataStateOf(selectService(state, CommerceServices.GetRequiredDataForOrder)?.response as never);
+  requiredDataStateOf(selectRequiredData(state));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +50,7 @@ describe('the checkout against the platform', () => {
 
     await saveAddresses('1012LG');
     CheckoutService.retrieveRequiredData(orderId);
-    await waitFor(() => expect(selectService(store.getState(), 'GetRequiredDataForOrder')?.isFetching).toBe(false));
+    await waitFor(() => expect(selectServiceState(store.getState(), CommerceServices.GetRequiredDataForOrder)?.isFetching).toBe(false));
     expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.NONE);
   });
 

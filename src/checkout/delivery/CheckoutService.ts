@@ -13,6 +13,7 @@ import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/co
 import {
   CommerceServices,
   getActionToDispatch,
+  selectShoppingCart,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -20,7 +21,7 @@ import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
@@ -177,10 +178,7 @@ export class CheckoutServiceImpl {
    */
   isPaymentPossible(
     methods: AvailablePaymentMethodsResponse | undefined,
-    cart: ShoppingCartResponse | undefined = selectResponse<ShoppingCartResponse>(
-      this.readState(),
-      SHOPPING_CART_SERVICE,
-    ),
+    cart: ShoppingCartResponse | undefined = selectShoppingCart(this.readState()),
   ): boolean {
     if (!Array.isArray(methods?.PaymentMethods) || !methods.PaymentMethods.includes(PaymentMethod.ADYEN_API))
       return false;

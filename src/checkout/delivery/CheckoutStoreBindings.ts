@@ -6,6 +6,14 @@ import type { ProductRequirementValues, ShoppingCartResponse } from '../../found
 import {
   CommerceServices,
   getActionToDispatch,
+  selectAddressBook,
+  selectCurrentUser,
+  selectGiftWrappingOptions,
+  selectRequirementValues,
+  selectServiceFetching,
+  selectServiceResponse,
+  selectServiceState,
+  selectShoppingCart,
   type CommerceServiceName,
   type OrderResponse,
   type RequiredDataResponse,
@@ -13,7 +21,7 @@ import {
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
-import { selectService, store, type RequestAction, type RootState } from '../../platform/commerce';
+import { store, type RequestAction, type RootState } from '../../platform/commerce';
 import { requiredDataStateOf, type RequiredDataState } from './CheckoutService';
 
 /** The requests whose flight makes the delivery step busy (its next button shows the loader). */
@@ -52,31 +60,29 @@ export interface CheckoutStoreInputs {
 const EMPTY_LIST: AddressBookEntry[] = [];
 const EMPTY_CART: ShoppingCartResponse = {};
 
-const responseOf = <T>(state: RootState, service: string) => selectService<T>(state, service)?.response;
-const isFetching = (state: RootState, service: string) => selectService(state, service)?.isFetching === true;
-
 /** The address book, the user, the order and the payment step's records, each straight from its slice. */
 export function selectCheckoutStoreInputs(state: RootState): Omit<CheckoutStoreInputs, 'getRequiredDataForOrder'> {
-  const page = responseOf<{ Result?: { Page?: unknown } }>(state, CommerceServices.ListAddressBook)?.Result?.Page;
-  const cart = responseOf<ShoppingCartResponse>(state, CommerceServices.GetShoppingCart);
+  const page = selectAddressBook(state);
+  const cart = selectShoppingCart(state);
   const paid = (cart?.Amounts as { Paid?: { Amount?: number } } | undefined)?.Paid?.Amount ?? 0;
   return {
-    savedAddresses: Array.isArray(page) ? (page as AddressBookEntry[]) : EMPTY_LIST,
-    currentUser: responseOf<{ User?: EVAUser }>(state, CommerceServices.GetCurrentUser)?.User ?? undefined,
-    getOrderResponse: responseOf<OrderResponse>(state, CommerceServices.GetOrder),
-    adyenCheckoutGateways: responseOf<{ Gateways?: unknown[] }>(state, 'ListAdyenCheckoutGateways')?.Gateways,
-    isLoadingDeliveryPage: DELIVERY_PAGE_REQUESTS.some((service) => isFetching(state, service)),
+    savedAddresses: Array.isArray(page) ? page : EMPTY_LIST,
+    currentUser: selectCurrentUser(state),
+    getOrderResponse: selectServiceResponse(state, CommerceServices.GetOrder),
+    adyenCheckoutGateways:
+      selectServiceResponse(state, CommerceServices.ListAdyenCheckoutGateways)?.Gateways ?? undefined,
+    isLoadingDeliveryPage: DELIVERY_PAGE_REQUESTS.some((service) => selectServiceFetching(state, service)),
     encryptionKey: ConfigurationService.getAdyenEncryptionKey(state),
-    isCreatingPayment: isFetching(state, CommerceServices.CreatePayment),
+    isCreatingPayment: selectServiceFetching(state, CommerceServices.CreatePayment),
     shoppingCartResponse: cart ?? EMPTY_CART,
-    requirementValues: responseOf<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
-    giftwrapData: responseOf(state, CommerceServices.GetGiftWrappingOptionsForOrder),
+    requirementValues: selectRequirementValues(state),
+    giftwrapData: selectGiftWrappingOptions(state),
     hasPartialPayment: paid > 0,
   };
 }
 
 const selectRequiredDataSlice = (state: RootState) =>
-  selectService<RequiredDataResponse>(state, CommerceServices.GetRequiredDataForOrder);
+  selectServiceState(state, CommerceServices.GetRequiredDataForOrder);
 
 const dispatchAction = (action: RequestAction) => {
   store.dispatch(action);

@@ -1,9 +1,12 @@
 import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fillCart } from '../../testing/cartSession';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
@@ -107,7 +110,7 @@ describe('the delivery step submit', () => {
     await waitFor(() => expect(session.sent('GetAvailablePaymentMethods')).toHaveLength(1));
     await requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() });
     expect(
-      (selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart)?.AdditionalOrderData as {
+      (selectShoppingCart(store.getState())?.AdditionalOrderData as {
         CheckoutStatus?: unknown;
       })?.CheckoutStatus,
     ).toBeUndefined();

@@ -11,6 +11,8 @@ import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices'
 import {
   CommerceServices,
   getActionToDispatch,
+  selectRequiredData,
+  selectShoppingCart,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -21,7 +23,7 @@ import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectResponse, settings, store } from '../../platform/commerce';
+import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { OrderIssue } from '../CheckoutPages';
 import { DeliveryOptions, type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
@@ -43,9 +45,8 @@ export interface DeliverySubmitHost {
   navigate: TypedNavigation['navigate'];
 }
 
-const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
-const requiredSlice = () =>
-  selectResponse<RequiredDataResponse>(store.getState(), CommerceServices.GetRequiredDataForOrder);
+const cart = () => selectShoppingCart(store.getState());
+const requiredSlice = () => selectRequiredData(store.getState());
 const requiredData = () => requiredDataStateOf(requiredSlice());
 /** The client's own cart options, with the checkout status the address checks read. */
 const cartOptions = () => ({

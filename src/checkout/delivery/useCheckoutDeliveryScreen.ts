@@ -10,11 +10,11 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
@@ -29,7 +29,7 @@ const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === J
 /** Logs begin-checkout once, with the first cart answer that holds a cart (now or when it arrives). */
 function logBeginCheckoutOnce(): () => void {
   const cartOf = () =>
-    selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+    selectShoppingCart(store.getState());
   const log = (cart: ShoppingCartResponse) => EcommAnalytics.logBeginCheckout(cart, 'regular checkout');
   const now = cartOf();
   if (now?.ShoppingCart) {

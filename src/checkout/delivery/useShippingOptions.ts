@@ -9,15 +9,14 @@ import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
 import {
-  CommerceServices,
   fetchCommerceService,
   requestService,
+  selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
@@ -31,7 +30,7 @@ import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
-import { refreshCart, selectResponse, store } from '../../platform/commerce';
+import { refreshCart, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import {
@@ -64,7 +63,7 @@ export interface ShippingOptionsInputs {
   requestAvailableShippingMethods: () => Promise<boolean>;
 }
 
-const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+const cart = () => selectShoppingCart(store.getState());
 const cartId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
 const ignore = () => undefined;
 /** The session replay detail of the section, after the step's own "Delivery details". */

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useLoad } from '../../ui/screen/useLoad';
 import { orderCardContent, type OrderCardContent } from './orderCardRules';
@@ -25,7 +25,7 @@ export interface OrderHistoryCardEntry {
 }
 
 const selectCustomerId = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User?.ID ?? undefined;
+  selectCurrentUser(state)?.ID ?? undefined;
 
 /**
  * The order history: the signed-in customer's placed orders, one page after the other as the list

@@ -5,12 +5,16 @@ import { useSelector } from 'react-redux';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
-import type { ProductRequirementValues, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import {
+  CommerceServices,
+  requestService,
+  selectGiftWrappingOptions,
+  selectRequirementValues,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
 import { useOrderSummaryParts } from './OrderSummaryParts';
@@ -42,13 +46,9 @@ export function usePaymentOverview({
   goToCheckoutPage1,
   handleShowProducts,
 }: PaymentOverviewInputs) {
-  const cart = useSelector((state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
-  const requirementValues = useSelector((state: RootState) =>
-    selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
-  );
-  const giftwrapData = useSelector((state: RootState) =>
-    selectResponse<unknown>(state, CommerceServices.GetGiftWrappingOptionsForOrder),
-  );
+  const cart = useSelector(selectShoppingCart);
+  const requirementValues = useSelector(selectRequirementValues);
+  const giftwrapData = useSelector(selectGiftWrappingOptions);
   const { ProductsList, getBillingInfo } = useOrderSummaryParts();
   const productsOffset = useRef(0);
   const productsBlock = useRef<View>(null);

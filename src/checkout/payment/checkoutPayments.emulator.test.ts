@@ -1,11 +1,15 @@
 import configuration from '../../../emulator/fixtures/configuration.json';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import type { OrderResponse, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  selectServiceResponse,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
@@ -56,8 +60,8 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
       update: (change) => {
         state = { ...state, ...change };
       },
-      cart: () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart) ?? {},
-      order: () => selectResponse<OrderResponse>(store.getState(), CommerceServices.GetOrder),
+      cart: () => selectShoppingCart(store.getState()) ?? {},
+      order: () => selectServiceResponse(store.getState(), CommerceServices.GetOrder),
       encryptionKey: () => KEY,
       scrollToTop: () => undefined,
       toOverview,

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Camera } from '../../platform/camera/Camera';
-import { selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import type { GiftCardState } from '../CheckoutPageState';
 import { GiftCardDetailsService, type GiftCardCheckResult } from './GiftCardDetailsService';
 import type { CheckoutGateway } from './PaymentUtils';
@@ -23,7 +22,7 @@ export interface GiftCardDetailsProps {
 /** The highest amount an outside scheme may pay; above it on both sides its box is highlighted. */
 const EXTERNAL_LIMIT = 50;
 
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, CommerceServices.GetShoppingCart);
+const selectCart = (state: RootState) => selectShoppingCart(state);
 
 /**
  * The gift-card page: the number and PIN as typed, the length rules and the balance check when a

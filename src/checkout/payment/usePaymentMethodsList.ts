@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { GiftcardType, PaymentUtils, type CheckoutGateway, type PaymentMethodEntry } from './PaymentUtils';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 const EXTERNAL_GIFTCARDS: readonly string[] = [
   GiftcardType.BEAUTYCADEAU,
@@ -38,7 +39,7 @@ export function usePaymentMethodsList(
   velmoraTodayDelivery: FulfillmentOption | undefined,
   checkSameDay: SameDayCheck | undefined,
 ): { partiallyPaid: boolean; methods: PaymentMethodEntry[] | undefined } {
-  const cart = useSelector((state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
+  const cart = useSelector((state: RootState) => selectShoppingCart(state));
   const [sameDayChecked, setSameDayChecked] = useState(false);
   // Without a same-day option there is nothing to confirm.
   const sameDayConfirmed = sameDayChecked || !velmoraTodayDelivery || !checkSameDay;

@@ -7,7 +7,8 @@ import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import { getUserCustomFieldValue, isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import type { RootState } from '../../platform/commerce';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -30,12 +31,10 @@ export interface MostAskedQuestionsBlockProps {
   trackEvents?: (clickTarget: string) => void;
 }
 
-type User = Parameters<typeof isSignedInUser>[0];
-
 /** The signed-in shopper's contact id; none while nobody is signed in. */
 function useContactId(): string | undefined {
   return useSelector((state: RootState) => {
-    const user = selectResponse<{ User?: User }>(state, CURRENT_USER_SERVICE)?.User;
+    const user = selectCurrentUser(state);
     if (!isSignedInUser(user)) return undefined;
     const value = getUserCustomFieldValue(user, UserCustomField.ContactID);
     return typeof value === 'string' || typeof value === 'number' ? String(value) || undefined : undefined;

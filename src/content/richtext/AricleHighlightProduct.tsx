@@ -12,7 +12,8 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import type { RootState } from '../../platform/commerce';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
@@ -29,9 +30,7 @@ export interface AricleHighlightProductProps {
 
 function useSignedIn(): boolean {
   return useSelector((state: RootState) =>
-    isSignedInUser(
-      selectResponse<{ User?: Parameters<typeof isSignedInUser>[0] }>(state, CURRENT_USER_SERVICE)?.User,
-    ),
+    isSignedInUser(selectCurrentUser(state)),
   );
 }
 

@@ -1,17 +1,22 @@
 import { getGiftTexts } from '../../foundation/commerce/GiftTexts';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { FirebaseAnalyticsKit } from '../../platform/analytics/FirebaseAnalyticsKit';
 import type { FirebaseAnalyticsApi } from '../../platform/analytics/types';
-import { selectResponse, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { send } from './AnalyticsTracker';
 import { getAnalyticsTransactionId } from './analyticsUtils';
 import { AnalyticsDescriptions, AnalyticsEvents, AnalyticsValues } from './AnalyticsVocabulary';
 import { EcommAnalytics, type EcommOperations, type FilterOption, type FilterState } from './EcommAnalytics';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  selectPrefiguredDiscounts,
+  selectProductAvailability,
+  selectServiceResponse,
+} from '../../foundation/commerce/CommerceServices';
 
 
 type Params = Record<string, unknown>;
@@ -36,16 +41,6 @@ export interface FirebaseItem {
   wrapped?: string;
 }
 
-interface SearchResponse {
-  Options?: { AvailabilityResult?: Record<string, ProductAvailability | undefined> | null } | null;
-}
-interface AvailabilityResponse {
-  Products?: ProductAvailability[] | null;
-}
-interface PrefigureDiscountsResponse {
-  Results?: PrefiguredDiscount[] | null;
-}
-
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value);
@@ -58,13 +53,9 @@ function firstPresent(...values: unknown[]): unknown {
 function availabilityOf(product: ProductRecord): string {
   const state = store.getState();
   const id = product.product_id;
-  const searched = selectResponse<SearchResponse>(state, CommerceServices.SearchProducts)?.Options
-    ?.AvailabilityResult;
+  const searched = selectServiceResponse(state, CommerceServices.SearchProducts)?.Options?.AvailabilityResult;
   const fromSearch = id === undefined ? undefined : searched?.[String(id)];
-  const fromAvailability = selectResponse<AvailabilityResponse>(
-    state,
-    CommerceServices.GetProductAvailability,
-  )?.Products?.find((entry) => entry?.ProductID === id);
+  const fromAvailability = selectProductAvailability(state)?.find((entry) => entry?.ProductID === id);
   return textOf(
     firstPresent(
       fromSearch?.Delivery?.QuantityAvailable,
@@ -75,10 +66,7 @@ function availabilityOf(product: ProductRecord): string {
 }
 
 function discountOf(product: ProductRecord): number | string {
-  const discounts = selectResponse<PrefigureDiscountsResponse>(
-    store.getState(),
-    CommerceServices.PrefigureDiscounts,
-  )?.Results;
+  const discounts = selectPrefiguredDiscounts(store.getState());
   const discounted = getDiscountByCustomId(product, discounts)?.discountedPrice;
   return typeof discounted === 'number' ? discounted : '0';
 }

@@ -12,7 +12,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { LocationPermission } from '../../foundation/location/LocationPermission';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { CURRENT_USER_SERVICE, getResultStream, selectResponse, store } from '../../platform/commerce';
+import { CURRENT_USER_SERVICE, getResultStream, store } from '../../platform/commerce';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { SessionReplay } from '../../platform/sessionreplay/SessionReplay';
 import type { SessionReplayApi } from '../../platform/sessionreplay/types';
@@ -23,6 +23,7 @@ import { PurposeId } from '../../platform/consent/ConsentTypes';
 import {
   CommerceServices,
   requestService,
+  selectCurrentUserResponse,
   type ResponseOf,
   type UserSubscription,
 } from '../../foundation/commerce/CommerceServices';
@@ -276,7 +277,7 @@ export function defaultSessionReplaySources(): SessionReplaySources {
   return {
     currentUser$: () =>
       defer(() => {
-        const latest = selectResponse(store.getState(), CURRENT_USER_SERVICE);
+        const latest = selectCurrentUserResponse(store.getState());
         const next = getResultStream(CURRENT_USER_SERVICE);
         return latest === undefined ? next : concat(of(latest), next);
       }),

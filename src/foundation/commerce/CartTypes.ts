@@ -70,6 +70,13 @@ export interface GiftWrap {
   [field: string]: unknown;
 }
 
+/** The order's gift wrapping as the platform keeps it (GetGiftWrappingOptionsForOrder). */
+export interface OrderGiftWrapping {
+  WrapOrder?: boolean | null;
+  GiftWraps?: GiftWrap[] | null;
+  [field: string]: unknown;
+}
+
 /** One gift tier of a gift's discount line: its threshold, what is still missing, its products. */
 export interface PickProductTier {
   ID?: number;

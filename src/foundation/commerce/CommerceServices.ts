@@ -6,7 +6,7 @@ import {
   CURRENT_USER_SERVICE,
   dispatchRequest,
   fetchService,
-  selectResponse,
+  selectService,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
   type CartOperationResult,
@@ -14,8 +14,10 @@ import {
   type MessageOptions,
   type RequestTriple,
   type RootState,
+  type ServiceState,
 } from '../../platform/commerce';
 import type {
+  OrderGiftWrapping,
   OrderIssue,
   PaymentTransaction,
   ProductRequirementValues,
@@ -228,6 +230,15 @@ export interface OrderResponse {
   [field: string]: unknown;
 }
 
+/** A value of the application configuration. */
+export type ConfigurationValue = string | number | boolean | null | undefined;
+
+/** The application configuration: its values by key (a few older keys also sit beside `Configuration`). */
+export interface ApplicationConfigurationResponse {
+  Configuration?: Record<string, ConfigurationValue> | null;
+  [field: string]: unknown;
+}
+
 /** An answer the app reads no field of. */
 type Unread = unknown;
 
@@ -237,7 +248,7 @@ export interface CommerceServiceTypes
     CheckoutServiceTypes,
     PaymentServiceTypes,
     OrderHistoryServiceTypes {
-  GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
+  GetApplicationConfiguration: { request: Record<string, never>; response: ApplicationConfigurationResponse };
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
   GetShoppingCart: {
@@ -265,7 +276,7 @@ export interface CommerceServiceTypes
     request: { OrderLineID?: number; Values?: unknown };
     response: Unread;
   };
-  GetOrganisationUnitSummary: { request: { ID?: number }; response: { ID?: number } };
+  GetOrganisationUnitSummary: { request: { ID?: number }; response: { ID?: number | null } };
   GetUserSubscriptions: {
     request: { UserID: unknown };
     response: { Subscriptions?: UserSubscription[] | null };
@@ -284,7 +295,7 @@ export interface CommerceServiceTypes
     response: Unread;
   };
   GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: ProductRequirementValues };
-  GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: Unread };
+  GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: OrderGiftWrapping };
   SetGiftWrappingOptionsOnOrder: {
     request: {
       OrderID: number;
@@ -606,13 +617,67 @@ export function cartServiceOperation<S extends CommerceServiceName>(
   return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
 }
 
+/*
+ * Reads of the store. Each is typed from the table above: the answer's type is its service's, never
+ * the caller's. A thing read in several places has one named selector below, which all of them use.
+ */
+
+/** The service's entry in the store: its latest answer, whether a request is under way, its last error. */
+export function selectServiceState<S extends CommerceServiceName>(
+  state: RootState,
+  service: S,
+): ServiceState<ResponseOf<S>> | undefined {
+  return selectService(state, service) as ServiceState<ResponseOf<S>> | undefined;
+}
+
 /** The service's latest answer in the store. */
 export function selectServiceResponse<S extends CommerceServiceName>(
   state: RootState,
   service: S,
 ): ResponseOf<S> | undefined {
-  return selectResponse<ResponseOf<S>>(state, service);
+  return selectServiceState(state, service)?.response;
 }
+
+/** Whether a request of the service is under way. */
+export const selectServiceFetching = (state: RootState, service: CommerceServiceName): boolean =>
+  selectService(state, service)?.isFetching === true;
 
 /** The shopper's cart as the store holds it (the "GetShoppingCart" answer). */
 export const selectShoppingCart = (state: RootState) => selectServiceResponse(state, CommerceServices.GetShoppingCart);
+
+/** The "GetCurrentUser" answer. */
+export const selectCurrentUserResponse = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.GetCurrentUser);
+
+/** The user of the "GetCurrentUser" answer (a member, or the anonymous user), or nothing before it. */
+export const selectCurrentUser = (state: RootState) => selectCurrentUserResponse(state)?.User ?? undefined;
+
+/** The entries of the signed-in user's address book (the latest "ListAddressBook" page). */
+export const selectAddressBook = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.ListAddressBook)?.Result?.Page ?? undefined;
+
+/** The values of the application configuration, or nothing before its answer (or for a malformed one). */
+export function selectAppConfiguration(state: RootState): Record<string, ConfigurationValue> | undefined {
+  const configuration = selectServiceResponse(state, CommerceServices.GetApplicationConfiguration)?.Configuration;
+  return typeof configuration === 'object' && configuration !== null ? configuration : undefined;
+}
+
+/** The prefigured discounts of the latest "PrefigureDiscounts" answer. */
+export const selectPrefiguredDiscounts = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.PrefigureDiscounts)?.Results;
+
+/** The product availability of the latest "GetProductAvailability" answer. */
+export const selectProductAvailability = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.GetProductAvailability)?.Products;
+
+/** The entered product-requirement values of the order's lines. */
+export const selectRequirementValues = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
+
+/** The order's gift wrapping, as the platform keeps it. */
+export const selectGiftWrappingOptions = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+
+/** The order's required data, as the platform answered it. */
+export const selectRequiredData = (state: RootState) =>
+  selectServiceResponse(state, CommerceServices.GetRequiredDataForOrder);

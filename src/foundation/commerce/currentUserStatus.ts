@@ -1,6 +1,6 @@
-import { selectService, settings, type RootState } from '../../platform/commerce';
-import { CommerceServices } from './CommerceServices';
-import { isSignedInUser, type CurrentUserResponse } from './isSignedInUser';
+import { settings, type RootState } from '../../platform/commerce';
+import { CommerceServices, selectServiceState } from './CommerceServices';
+import { isSignedInUser } from './isSignedInUser';
 
 /**
  * Whether a member is signed in, as far as the app knows: `unknown` while the app holds a member's
@@ -10,7 +10,7 @@ import { isSignedInUser, type CurrentUserResponse } from './isSignedInUser';
 export type CurrentUserStatus = 'signed-in' | 'signed-out' | 'unknown';
 
 export function currentUserStatus(root: RootState): CurrentUserStatus {
-  const read = selectService<CurrentUserResponse>(root, CommerceServices.GetCurrentUser);
+  const read = selectServiceState(root, CommerceServices.GetCurrentUser);
   if (isSignedInUser(read?.response?.User)) return 'signed-in';
   if (!settings.userToken) return 'signed-out';
   // The token is held: only a settled answer without a member says it no longer signs anyone in.

@@ -22,6 +22,10 @@ export interface EVAUser {
   FirstName?: string | null;
   BackendRelationID?: string | null;
   CustomFields?: UserCustomFieldValue[] | null;
+  PhoneNumber?: string | null;
+  /** The shop the user last chose; the organisation units the user belongs to. */
+  CurrentOrganizationID?: number | null;
+  OrganizationUnitIDs?: readonly number[] | null;
   [field: string]: unknown;
 }
 

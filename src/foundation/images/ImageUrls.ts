@@ -1,12 +1,15 @@
-import { CONFIGURATION_SERVICE, selectResponse, settings, store } from '../../platform/commerce';
+import { selectAppConfiguration } from '../commerce/CommerceServices';
+import { settings, store, type RootState } from '../../platform/commerce';
 import { ContentfulImageBuilder } from './ContentfulImageBuilder';
 import { Dam2Builder } from './Dam2Builder';
 import { ImgSizeDP, type OmbrelShot } from './ImageEnums';
 import { OmbrelImageBuilder, type OmbrelParts, type OmbrelSelectionLine } from './OmbrelImageBuilder';
 import { registerReset } from '../../platform/state/resettable';
 
-interface ConfigurationReply {
-  Configuration?: Record<string, unknown>;
+/** The application configuration's asset base ("Urls:Assets"), or '' while it has none. */
+export function selectAssetsBase(state: RootState): string {
+  const configured = selectAppConfiguration(state)?.['Urls:Assets'];
+  return typeof configured === 'string' ? configured : '';
 }
 
 /**
@@ -20,11 +23,7 @@ class ImageUrlsFactory {
   /** The commerce platform's asset base. */
   assetBase(): string {
     if (this.configuredBase === undefined) {
-      const reply = selectResponse<ConfigurationReply>(store.getState(), CONFIGURATION_SERVICE);
-      if (reply?.Configuration) {
-        const configured = reply.Configuration['Urls:Assets'];
-        this.configuredBase = typeof configured === 'string' && configured.length > 0 ? configured : '';
-      }
+      if (selectAppConfiguration(store.getState())) this.configuredBase = selectAssetsBase(store.getState());
     }
     return this.configuredBase || (settings.get('endPointURL') ?? '');
   }

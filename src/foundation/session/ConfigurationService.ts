@@ -1,21 +1,15 @@
 import { Platform } from 'react-native';
 
-import { CONFIGURATION_SERVICE, selectService, store, type RootState } from '../../platform/commerce';
-
-type ConfigurationValue = string | number | boolean | null | undefined;
-
-interface ConfigurationResponse {
-  Configuration?: Record<string, ConfigurationValue>;
-}
-
-function configurationOf(state: RootState): Record<string, ConfigurationValue> | undefined {
-  const response = selectService<ConfigurationResponse>(state, CONFIGURATION_SERVICE)?.response;
-  const configuration = response?.Configuration;
-  return typeof configuration === 'object' && configuration !== null ? configuration : undefined;
-}
+import {
+  CommerceServices,
+  selectAppConfiguration,
+  selectServiceFetching,
+  type ConfigurationValue,
+} from '../commerce/CommerceServices';
+import { store, type RootState } from '../../platform/commerce';
 
 function read(state: RootState, key: string): ConfigurationValue {
-  return configurationOf(state)?.[key];
+  return selectAppConfiguration(state)?.[key];
 }
 
 /** Absent means missing, undefined or null; a stored false stays false. */
@@ -57,7 +51,7 @@ const ConfigurationService = {
     return asBoolean(read(state, 'App:Velmora:LoyaltyEnabled'));
   },
   isCRMfetching(state: RootState): boolean {
-    return selectService(state, CONFIGURATION_SERVICE)?.isFetching ?? false;
+    return selectServiceFetching(state, CommerceServices.GetApplicationConfiguration);
   },
   isJanrainEnabled(state: RootState): ConfigurationValue {
     const value = read(state, 'Janrain:Enabled');

@@ -1,13 +1,13 @@
 import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID } from '../../../emulator/fixtures';
-import type { ShoppingCartResponse } from '../commerce/CartTypes';
-import { selectResponse, settings, store, CART_REFRESH_DELAY_MS } from '../../platform/commerce';
+import { selectShoppingCart } from '../commerce/CommerceServices';
+import { settings, store, CART_REFRESH_DELAY_MS } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { StoredKeys } from '../storage/StoredKeys';
 import OrderService, { emptyCart } from './OrderService';
 
 const session = setupEmulatorSession();
 const { sent } = session;
-const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
+const cart = () => selectShoppingCart(store.getState());
 const add = (ProductID: number) =>
   OrderService.addProductToOrder({
     request: { ProductID, QuantityOrdered: 1, LineActionType: 4, Children: [] },

@@ -1,9 +1,7 @@
 import {
   cartModification,
   cartOperation,
-  CONFIGURATION_SERVICE,
   commerceActions,
-  selectResponse,
   refreshCart,
   settings,
   SHOPPING_CART_INFO_SERVICE,
@@ -12,7 +10,7 @@ import {
   type CommerceRequest,
 } from '../../platform/commerce';
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
-import { CommerceServices, requestService } from '../commerce/CommerceServices';
+import { CommerceServices, requestService, selectServiceResponse } from '../commerce/CommerceServices';
 import VelmoraCountrySettings from '../countrySettings/VelmoraCountrySettings';
 import { StoredKeys } from '../storage/StoredKeys';
 
@@ -63,10 +61,7 @@ export function emptyCart(): ShoppingCartResponse {
 const NEW_DISCOUNT_ENGINE_KEY = 'DAZ:NewDiscountEngineEnabled';
 
 function newDiscountEngineEnabled(): boolean {
-  const configuration = selectResponse<{ Configuration?: Record<string, unknown> } & Record<string, unknown>>(
-    store.getState(),
-    CONFIGURATION_SERVICE,
-  );
+  const configuration = selectServiceResponse(store.getState(), CommerceServices.GetApplicationConfiguration);
   const value =
     configuration?.Configuration?.[NEW_DISCOUNT_ENGINE_KEY] ?? configuration?.[NEW_DISCOUNT_ENGINE_KEY];
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');

@@ -2,7 +2,11 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectCurrentUser,
+} from '../../foundation/commerce/CommerceServices';
 import { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
@@ -12,7 +16,6 @@ import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions'
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
 import LogoutService from '../../account/auth/LogoutService';
-import { selectCurrentUser } from '../../account/profile/useUserDetailsForm';
 import { SubscriptionID, SubscriptionStatus } from '../../account/subscriptions/SubscriptionID';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 

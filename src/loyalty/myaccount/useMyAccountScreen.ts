@@ -8,17 +8,21 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { LOYALTY_CARD_VIEW_TIME } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectCurrentUser,
+  selectServiceFetching,
+} from '../../foundation/commerce/CommerceServices';
 import {
   getUserCustomFieldValue,
   isSignedInUser,
-  type CurrentUserResponse,
 } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { CURRENT_USER_SERVICE, selectResponse, selectService, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { FormScrollContainer } from '../../account/forms/FormLayout';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
@@ -72,8 +76,6 @@ export interface MyAccountScreen {
   logout(): void;
 }
 
-const selectUser = (root: RootState) =>
-  selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User ?? undefined;
 
 /** A custom field's value counts as set unless it is false, zero or empty. */
 function isFlagSet(value: unknown): boolean {
@@ -87,8 +89,7 @@ function isFlagSet(value: unknown): boolean {
   );
 }
 
-const selectUserFetching = (root: RootState) =>
-  selectService(root, CommerceServices.GetCurrentUser)?.isFetching === true;
+const selectUserFetching = (root: RootState) => selectServiceFetching(root, CommerceServices.GetCurrentUser);
 
 /**
  * The signed-in shopper's account overview: the profile blocks, the deletion link and the logout.
@@ -106,7 +107,7 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   const [showPhoneError, setShowPhoneError] = useState(false);
   const inFlight = useRef(false);
   const focused = useIsFocused();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCurrentUser);
   const signedIn = isSignedInUser(user);
   const employeeFlag = signedIn ? getUserCustomFieldValue(user, UserCustomField.IsEmployee) : undefined;
   const rawMemberId = signedIn ? getUserCustomFieldValue(user, UserCustomField.LoyaltyID) : undefined;

@@ -5,10 +5,9 @@ import PhaseService, { phaseDetailsParam } from '../PhaseService';
 import { useUserCustomField } from '../../cart/GWPHooks';
 import { orderHistoryService } from '../../checkout/orders/OrderHistoryService';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import type { CurrentUserResponse, EVAUser } from '../../foundation/commerce/isSignedInUser';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
 import { useNavigation } from '@react-navigation/native';
 import { useLoad, type Loaded } from '../../ui/screen/useLoad';
 import { sliderGifts, type SliderGift } from '../phase/giftSlider';
@@ -41,16 +40,13 @@ function settledAnswer<T>(read: Loaded<T>): T | undefined {
   return read.loading || read.error !== undefined ? undefined : read.data;
 }
 
-const selectUserResponse = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
-
 /** The order confirmation's next-gift block: the member's gifts, loaded for her tier and user id. */
 export function useTransactionCompleteGiftBlock(): NextGiftBlock {
   const navigation = useNavigation<TypedNavigation>();
   const tierValue = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const tier = tierValue === undefined || tierValue === null ? undefined : String(tierValue);
-  const userResponse = useSelector(selectUserResponse);
-  const user = (userResponse?.User ?? undefined) as EVAUser | undefined;
+  const userResponse = useSelector(selectCurrentUserResponse);
+  const user = userResponse?.User ?? undefined;
   const userId = typeof user?.ID === 'number' ? user.ID : undefined;
   // Both reads run again for another tier or user; only answers for the current ones count.
   const phase = useLoad(() => PhaseService.getPhaseData(tier), [tier, userId], { enabled: tier !== undefined });

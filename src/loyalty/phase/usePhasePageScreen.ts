@@ -8,9 +8,8 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import type { CurrentUserResponse, EVAUser } from '../../foundation/commerce/isSignedInUser';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -45,9 +44,6 @@ export interface PhasePageScreen {
   navigation: NavigationLike;
 }
 
-const selectUser = (state: RootState) =>
-  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User ?? undefined;
-
 /** Sends the gift slider's banner interaction for a gift. */
 export function trackGiftInteraction(interaction: 'view' | 'click', gift: SliderGift): void {
   Analytics.trackEvent('banner_interaction', {
@@ -67,7 +63,7 @@ export function usePhasePageScreen(): PhasePageScreen {
   const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
   const { width: windowWidth } = useWindowDimensions();
   const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
-  const user = useSelector(selectUser) as EVAUser | undefined;
+  const user = useSelector(selectCurrentUser);
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
 
   const tierId = tier === undefined || tier === null ? undefined : String(tier);

@@ -23,7 +23,10 @@ interface AnsweredUser {
 }
 
 function currentUserId(): unknown {
-  return selectResponse<{ User?: { ID?: unknown } }>(store.getState(), CURRENT_USER_SERVICE)?.User?.ID;
+  const answer = selectResponse(store.getState(), CURRENT_USER_SERVICE) as
+    | { User?: { ID?: unknown } | null }
+    | undefined;
+  return answer?.User?.ID;
 }
 
 /** Empties the store but for the application configuration. */

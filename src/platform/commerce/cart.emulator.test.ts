@@ -1,6 +1,7 @@
 import { fixtureProducts } from '../../../emulator/fixtures';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import {
+  cartInStore,
   cartModification,
   cartOperation,
   CART_REFRESH_DELAY_MS,
@@ -9,7 +10,6 @@ import {
   setStoredOrderReader,
 } from './cart';
 import { settings } from './settings';
-import { selectResponse, store } from './store';
 
 const session = setupEmulatorSession();
 
@@ -46,12 +46,9 @@ describe('cart helpers', () => {
 
     // Every caller gets the same refresh, and the refreshed cart is in the store.
     expect(results.map((r) => r.cartRefresh)).toEqual(Array(3).fill(results[0]!.cartRefresh));
-    const cart = selectResponse<{ ShoppingCart: { Lines: { Type?: number; CustomOrderLineType?: string }[] } }>(
-      store.getState(),
-      'GetShoppingCart',
-    );
+    const cart = cartInStore();
     // The three product lines (the gift with purchase they earn comes on lines of its own).
-    expect(cart?.ShoppingCart.Lines.filter((line) => line.Type === 0 && !line.CustomOrderLineType)).toHaveLength(3);
+    expect(cart?.ShoppingCart?.Lines?.filter((line) => line.Type === 0 && !line.CustomOrderLineType)).toHaveLength(3);
   });
 
   it('restarts the refresh wait when another operation comes within the delay', async () => {
@@ -86,17 +83,14 @@ describe('cart helpers', () => {
   });
 
   const lineOf = (productId: number) =>
-    selectResponse<{ ShoppingCart: { Lines: { ID: number; ProductID: number; QuantityOrdered: number }[] } }>(
-      store.getState(),
-      'GetShoppingCart',
-    )?.ShoppingCart.Lines.find((line) => line.ProductID === productId);
+    cartInStore()?.ShoppingCart?.Lines?.find((line) => line.ProductID === productId);
   const setQuantity = (lineId: number, quantity: number) =>
     cartModification('ModifyQuantityOrdered', { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: quantity }] });
 
   it('sends the changes of one line in the order they were made, so a slow first one cannot win', async () => {
     const [a] = productIds();
     await (await add(a!)).cartRefresh;
-    const lineId = lineOf(a!)!.ID;
+    const lineId = lineOf(a!)!.ID!;
     session.emulator.setFault('ModifyQuantityOrdered', { delayMs: 300, times: 1 });
     const [, last] = await Promise.all([setQuantity(lineId, 2), setQuantity(lineId, 3)]);
     await last.cartRefresh;
@@ -107,7 +101,7 @@ describe('cart helpers', () => {
     const [a] = productIds();
     await (await add(a!)).cartRefresh;
     session.emulator.setFault('GetShoppingCart', { status: 500, times: 1 });
-    await (await setQuantity(lineOf(a!)!.ID, 4)).cartRefresh;
+    await (await setQuantity(lineOf(a!)!.ID!, 4)).cartRefresh;
     expect(lineOf(a!)?.QuantityOrdered).toBe(4);
   });
 

@@ -53,10 +53,15 @@ let burstBefore: CartSnapshot | undefined;
  */
 let resets = 0;
 
+/** The cart the store holds (the client's own "GetShoppingCart" slice). */
+export function cartInStore(): CartSnapshot | undefined {
+  return selectResponse(store.getState(), SHOPPING_CART_SERVICE) as CartSnapshot | undefined;
+}
+
 function startBurst(): Promise<unknown> {
   if (!nextRefresh) {
     nextRefresh = deferred();
-    burstBefore = selectResponse<CartSnapshot>(store.getState(), SHOPPING_CART_SERVICE);
+    burstBefore = cartInStore();
   }
   return nextRefresh.promise;
 }
@@ -174,10 +179,7 @@ export function ensureOrder(): Promise<number> {
 
 function ensureStoredOrCreated(): Promise<number> {
   const current = settings.currentOrderId;
-  const cart = selectResponse<{ ShoppingCart?: { ID?: number; IsCompleted?: boolean } | null }>(
-    store.getState(),
-    SHOPPING_CART_SERVICE,
-  );
+  const cart = cartInStore();
   // A completed order takes no more lines: the next add starts a new order.
   const completed = cart?.ShoppingCart?.IsCompleted === true && cart.ShoppingCart.ID === current;
   if (current > 0 && !completed) return Promise.resolve(current);

@@ -91,10 +91,15 @@ registerReset('commerce store', () => store.dispatch(commerceActions.reset()));
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-export function selectService<T = unknown>(state: RootState, service: string): ServiceState<T> | undefined {
-  return state.commerce[service] as ServiceState<T> | undefined;
+/**
+ * A service's entry in the store, untyped: the client knows no service's answer. The app reads
+ * through the selectors of its service table, which type each answer from its service.
+ */
+export function selectService(state: RootState, service: string): ServiceState | undefined {
+  return state.commerce[service];
 }
 
-export function selectResponse<T = unknown>(state: RootState, service: string): T | undefined {
-  return selectService<T>(state, service)?.response;
+/** A service's latest answer in the store, untyped (see `selectService`). */
+export function selectResponse(state: RootState, service: string): unknown {
+  return selectService(state, service)?.response;
 }

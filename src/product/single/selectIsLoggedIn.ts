@@ -1,7 +1,8 @@
-import { isSignedInUser, type EVAUser } from '../../foundation/commerce/isSignedInUser';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
+import type { RootState } from '../../platform/commerce';
 
 /** Whether the current user of the commerce store is a signed-in shopper. */
 export function selectIsLoggedIn(state: RootState): boolean {
-  return isSignedInUser(selectResponse<{ User?: EVAUser | null }>(state, CURRENT_USER_SERVICE)?.User);
+  return isSignedInUser(selectCurrentUser(state));
 }

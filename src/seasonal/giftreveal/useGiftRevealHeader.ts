@@ -7,7 +7,7 @@ import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import { getGiftTexts } from '../../foundation/commerce/GiftTexts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { BIRTHDAY_GIFT, giftRevealState, type GiftRevealState } from './giftRevealModel';
 
 /** The gift as the header reads it. */
@@ -32,9 +32,7 @@ export function useGiftRevealHeader(
   copLink: CollectionLink | undefined,
 ): GiftRevealHeaderData {
   const navigation = useNavigation();
-  const user = useSelector(
-    (state: RootState) => selectResponse<{ User?: unknown }>(state, CURRENT_USER_SERVICE)?.User,
-  );
+  const user = useSelector(selectCurrentUser);
   const birthday = useUserCustomField(UserCustomField.BirthdayGiftExpirationDate);
   const anniversary = useUserCustomField(UserCustomField.AnniversaryGiftExpirationDate);
   const backendId = discount?.discountDetails.BackendID ?? '';

@@ -7,7 +7,7 @@ import { ImageOptimizations } from '../../foundation/images/Dam2Builder';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
-import { CURRENT_USER_SERVICE, selectResponse, store, type RootState } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
@@ -28,6 +28,7 @@ import {
 } from '../../foundation/environment/DevLogs';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fontSizes } from '../../ui/theme';
+import { selectCurrentUser, selectServiceResponse, type CommerceServiceName } from '../../foundation/commerce/CommerceServices';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -46,7 +47,7 @@ export const REDUCERS = [
   'createPayment',
   'placeOrder',
 ];
-const SLICE_SERVICES: Record<string, string> = {
+const SLICE_SERVICES: Record<string, CommerceServiceName> = {
   getShoppingCart: 'GetShoppingCart',
   getRequiredDataForOrder: 'GetRequiredDataForOrder',
   prefigureDiscounts: 'PrefigureDiscounts',
@@ -147,12 +148,7 @@ export function DevScreenDefault() {
   const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
   const [showReducers, setShowReducers] = useState(false);
   const connection = useConnectionInfo();
-  const user = useSelector((state: RootState) =>
-    selectResponse<{ User?: { EmailAddress?: string; CurrentOrganizationID?: number } }>(
-      state,
-      CURRENT_USER_SERVICE,
-    ),
-  )?.User;
+  const user = useSelector(selectCurrentUser);
 
   // Each fact shows once read; one that cannot be read is left out.
   const account = useLoad(async (): Promise<AccountFacts> => {
@@ -250,7 +246,7 @@ export function DevScreenDefault() {
                 title={name}
                 onPress={() =>
                   open('DeveloperScreenJsonView', {
-                    json: selectResponse(store.getState(), SLICE_SERVICES[name]!) ?? null,
+                    json: selectServiceResponse(store.getState(), SLICE_SERVICES[name]!) ?? null,
                   })
                 }
               />

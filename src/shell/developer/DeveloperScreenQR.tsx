@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { TextEntry } from '../../ui/form/TextEntry';import { useSelector } from 'react-redux';
 
-import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, fetchCommerceService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
@@ -43,8 +43,7 @@ export function DeveloperScreenQR(): React.JSX.Element {
   const qrText = shown ?? opening.data ?? '';
   const [imageUrl, setImageUrl] = useState<string | undefined>(undefined);
   const email = useSelector(
-    (state: RootState) =>
-      selectResponse<{ User?: { EmailAddress?: string | null } }>(state, CURRENT_USER_SERVICE)?.User?.EmailAddress,
+    (state: RootState) => selectCurrentUser(state)?.EmailAddress,
   );
 
   const fetchQrData = useCallback(() => {

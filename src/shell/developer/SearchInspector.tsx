@@ -2,22 +2,22 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  CURRENT_USER_SERVICE,
-  selectResponse,
-  SHOPPING_CART_SERVICE,
-  type RootState,
-} from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { JsonTree } from '../../ui/json/JsonTree';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectCurrentUser,
+  selectPrefiguredDiscounts,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import { fontSizes } from '../../ui/theme';
 
 interface WithBackendId {
-  BackendID?: string;
-  [field: string]: unknown;
+  BackendID?: string | null;
 }
 
 /** The first 6 entries whose BackendID holds the query (any letter case); none up to 2 characters. */
@@ -85,11 +85,7 @@ export function UserFieldsInspector() {
   useEffect(() => {
     requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
   }, []);
-  const fields = useSelector(
-    (state: RootState) =>
-      selectResponse<{ User?: { CustomFields?: WithBackendId[] } }>(state, CURRENT_USER_SERVICE)?.User
-        ?.CustomFields,
-  );
+  const fields = useSelector((state: RootState) => selectCurrentUser(state)?.CustomFields ?? undefined);
   return (
     <SearchInspector title="USER FIELDS INSPECTOR" placeholder="Search user custom fields" entries={fields} />
   );
@@ -97,18 +93,13 @@ export function UserFieldsInspector() {
 
 /** The prefigured discounts of the cart, asked for again whenever the cart answer changes. */
 export function PrefigureDiscountsInspector() {
-  const cartId = useSelector(
-    (state: RootState) =>
-      selectResponse<{ ShoppingCart?: { ID?: number } }>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.ID,
-  );
+  const cartId = useSelector((state: RootState) => selectShoppingCart(state)?.ShoppingCart?.ID);
   useEffect(() => {
     requestService(CommerceServices.PrefigureDiscounts, cartId ? { OrderID: cartId } : {}).catch(
       () => undefined,
     );
   }, [cartId]);
-  const results = useSelector(
-    (state: RootState) => selectResponse<{ Results?: WithBackendId[] }>(state, 'PrefigureDiscounts')?.Results,
-  );
+  const results = useSelector(selectPrefiguredDiscounts);
   return (
     <SearchInspector
       title="DISCOUNT INSPECTOR"

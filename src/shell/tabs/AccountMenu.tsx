@@ -2,12 +2,13 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { AuralisFilledIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
@@ -82,7 +83,7 @@ export function Menu({
   isPressAllowed?: () => boolean;
 }) {
   const signedIn = useSelector((state: RootState) =>
-    isSignedInUser(selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User),
+    isSignedInUser(selectCurrentUser(state)),
   );
   const orLogin = (action: () => void, navigationSource: string) =>
     signedIn ? action : () => actions.goToLogin({ navigationSource });

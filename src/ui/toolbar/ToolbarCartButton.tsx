@@ -4,10 +4,10 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, selectServiceState } from '../../foundation/commerce/CommerceServices';
 import { damIconShoppingBagDefault } from '../../foundation/images/DamIcons';
 import { t } from '../../foundation/locale/Translator';
-import { SHOPPING_CART_SERVICE, selectService, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { RemoteImage } from '../images/RemoteImage';
 import { ToolbarButton } from './ToolbarButton';
 import { toolbarPlatform } from './toolbarPlatform';
@@ -23,7 +23,7 @@ export interface ToolbarCartButtonProps {
 
 /** The number of items in the cart of the store's shopping-cart slice. */
 export const selectCartItemsCount = (state: RootState) =>
-  CartLines.getProductsCount(selectService<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
+  CartLines.getProductsCount(selectServiceState(state, CommerceServices.GetShoppingCart));
 
 /**
  * The cart button: the shopping-bag icon with the cart's item count as badge, redrawn whenever

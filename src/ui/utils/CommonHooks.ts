@@ -2,8 +2,12 @@ import { useEffect, useState } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { RootState } from '../../platform/commerce';
+import {
+  CommerceServices,
+  selectCurrentUser,
+  selectServiceResponse,
+} from '../../foundation/commerce/CommerceServices';
 
 /**
  * While the view is shown, every press of the Android back button calls the handler; a handler
@@ -38,20 +42,11 @@ export function useAppStateChanges(handler: (state: AppStateStatus) => void): vo
 }
 
 
-interface OrganisationUnitSummary {
-  ID?: number | null;
-}
-interface CurrentUserReply {
-  User?: { OrganizationUnitIDs?: readonly number[] | null } | null;
-}
-
 /** The organisation unit from the two store slices: the summary's ID, else the user's first unit. */
 export function selectOrganizationUnitID(state: RootState): number | undefined {
-  const summary = selectResponse<OrganisationUnitSummary>(state, CommerceServices.GetOrganisationUnitSummary);
+  const summary = selectServiceResponse(state, CommerceServices.GetOrganisationUnitSummary);
   if (summary?.ID !== undefined && summary.ID !== null) return summary.ID;
-  return (
-    selectResponse<CurrentUserReply>(state, CURRENT_USER_SERVICE)?.User?.OrganizationUnitIDs?.[0] ?? undefined
-  );
+  return selectCurrentUser(state)?.OrganizationUnitIDs?.[0] ?? undefined;
 }
 
 /** The organisation unit of the signed-in shopper, following the store as it changes; or nothing. */

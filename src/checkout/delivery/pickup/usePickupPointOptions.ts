@@ -3,13 +3,16 @@ import { useSelector } from 'react-redux';
 import { getErrorDetails } from '../../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import type { ShoppingCartResponse } from '../../../foundation/commerce/CartTypes';
 import type { PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
-import { CommerceServices, getActionToDispatch } from '../../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  getActionToDispatch,
+  selectShoppingCart,
+} from '../../../foundation/commerce/CommerceServices';
 import CountryService from '../../../foundation/countries/CountryService';
 import { t } from '../../../foundation/locale/Translator';
 import { Alerts } from '../../../platform/alerts/Alerts';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../../platform/commerce';
+import { store, type RootState } from '../../../platform/commerce';
 import type { ShippingOptionRecord } from '../../CheckoutPageState';
 import CheckoutPickupPointsService, { type SinglePointOption } from '../CheckoutPickupPointsService';
 import { useShopperPosition } from '../nearby/useShopperPosition';
@@ -47,7 +50,7 @@ export async function sendPickupPoint(
 }
 
 const selectCartId = (root: RootState) =>
-  selectResponse<ShoppingCartResponse>(root, SHOPPING_CART_SERVICE)?.ShoppingCart?.ID;
+  selectShoppingCart(root)?.ShoppingCart?.ID;
 
 /**
  * The pickup point block: the nearest five points, which one is chosen, the shopper's position,

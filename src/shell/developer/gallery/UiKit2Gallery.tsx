@@ -13,8 +13,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { ShoppingCartResponse } from '../../../foundation/commerce/CartTypes';
-import { SHOPPING_CART_SERVICE, selectResponse, type RootState } from '../../../platform/commerce';
+import type { RootState } from '../../../platform/commerce';
 import {
   useKenBurnsStyle,
   usePinchToZoomAnimation,
@@ -51,6 +50,7 @@ import { useAddToCart } from '../../../cart/useAddToCart';
 import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../../ui/focus/coveredScreenLayout';
 import { colours, fontSizes } from '../../../ui/theme';
+import { selectShoppingCart } from '../../../foundation/commerce/CommerceServices';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -143,7 +143,7 @@ function GalleryHome() {
   const insets = useSafeAreaInsets();
   const cartTotal = useSelector(
     (state: RootState) =>
-      selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.TotalAmountInTax,
+      selectShoppingCart(state)?.ShoppingCart?.TotalAmountInTax,
   );
   const [shares, setShares] = useState(0);
   const [size, setSize] = useState<DataPickerItem | undefined>(undefined);
