@@ -5,9 +5,10 @@ import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/P
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
+import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
-import { crumb, go, navigatorOf, nested, resetToTabsWith, type NavigationTarget } from './navigationTargets';
+import { crumb, go, navigatorOf, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
 /** Collection-page params: the resolved link, the line's details and whether the page stands alone. */
 export interface CollectionPageParams {
@@ -146,7 +147,7 @@ export const catalogueNavigation = {
     woodenBoxOmbrelProductData?: unknown,
   ): void {
     crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
-    go(target, ['ProductConfigurator'], {
+    go(target, 'ProductConfigurator', {
       bundleProductData,
       onSelectionUpdated,
       woodenBoxOmbrelProductData,
@@ -158,7 +159,7 @@ export const catalogueNavigation = {
     if (ARViewer.opensNatively) {
       if (links?.android) ARViewer.openViewer(links.android);
     } else if (links?.ios) {
-      go(target, ['ARLoadingScreen'], { arLink: links.ios });
+      go(target, 'ARLoadingScreen', { arLink: links.ios });
     }
   },
 
@@ -175,15 +176,18 @@ export const catalogueNavigation = {
     savedOmbrelResults: unknown,
     reset = false,
   ): void {
-    const [path, screenParams]: [readonly [string, string], object] = !isOmbrelQuestionnaire(
+    const args: AnyRouteArgs<'GuidedSellingTool' | 'OmbrelGuidedSellingTool'> = !isOmbrelQuestionnaire(
       params.guidedSellingData,
     )
-      ? [['GuidedSellingTool', 'GuidedSellingTool'], params]
+      ? ['GuidedSellingTool', { screen: 'GuidedSellingTool', params }]
       : savedOmbrelResults
-        ? [['OmbrelGuidedSellingTool', 'SavedProgress'], { ...params, results: savedOmbrelResults }]
-        : [['OmbrelGuidedSellingTool', 'Introduction'], params];
-    if (reset) resetToTabsWith(target, path[0], nested(path.slice(1), screenParams));
-    else go(target, path, screenParams);
+        ? [
+            'OmbrelGuidedSellingTool',
+            { screen: 'SavedProgress', params: { ...params, results: savedOmbrelResults } },
+          ]
+        : ['OmbrelGuidedSellingTool', { screen: 'Introduction', params }];
+    if (reset) resetToTabsWith(target, ...args);
+    else go(target, ...args);
   },
 
   navigateToCorrespondingPageFromResultsOverview(
@@ -197,14 +201,14 @@ export const catalogueNavigation = {
     ombrelProductData: unknown,
   ): void {
     if (isDiscoverySet) {
-      go(target, ['SelectedResult'], {
+      go(target, 'SelectedResult', {
         product,
         guidedSellingData,
         availabilityIndication,
         discoverySetTitle,
       });
     } else if (isCustomizable(product)) {
-      go(target, ['SelectedCustomizableResult'], {
+      go(target, 'SelectedCustomizableResult', {
         guidedSellingData,
         ombrelProductData,
         woodenBoxOmbrelProductData: woodenBoxSets?.[0],
