@@ -118,6 +118,31 @@ const accountWritesInOneModule = [
 // (src/foundation/navigation/RouteActions.ts).
 const NAVIGATE_TYPED =
   'Navigate with TypedNavigation (src/foundation/navigation/NavigationService.ts) or the actions of RouteActions, so route names and params are checked.';
+// No navigation the checker cannot see: no navigation interface of its own that takes any string
+// for a route, no cast of a navigation object, its `navigate` or a route name.
+const typedNavigationOnly = [
+  {
+    selector:
+      'TSMethodSignature[key.name=/^(navigate|push|replace|popTo)$/] > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector:
+      'TSPropertySignature[key.name=/^(navigate|push|replace|popTo)$/] TSFunctionType > Identifier.params:first-child[typeAnnotation.typeAnnotation.type="TSStringKeyword"]',
+    message: NAVIGATE_TYPED,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/] > TSAsExpression > TSNeverKeyword',
+    message: NAVIGATE_TYPED,
+  },
+  { selector: 'TSAsExpression[expression.name=/^navigation$/] > TSNeverKeyword', message: NAVIGATE_TYPED },
+  {
+    selector:
+      'TSAsExpression[expression.property.name=/^(navigate|push|replace|popTo)$/], TSAsExpression > ChainExpression > MemberExpression[property.name=/^(navigate|push|replace|popTo)$/]',
+    message: NAVIGATE_TYPED,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -177,6 +202,7 @@ module.exports = defineConfig([
         ...consoleOnlyThroughTheLog,
         ...themeValuesOnly,
         ...accountWritesInOneModule,
+        ...typedNavigationOnly,
       ],
     },
   },
@@ -197,13 +223,33 @@ module.exports = defineConfig([
         ...themeValuesOnly,
         ...accountWritesInOneModule,
         ...struckPricesFromTheKit,
+        ...typedNavigationOnly,
       ],
     },
   },
   {
+    // The layers the blocks above leave out navigate typed too: the platform layer and the log
+    // (which may use the console), and the theme.
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}', 'src/foundation/environment/AreaLog.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...typedNavigationOnly] },
+  },
+  {
+    files: ['src/ui/theme/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...typedNavigationOnly] },
+  },
+  {
     // The one module that sends the account's changes.
     files: ['src/foundation/session/AccountWrites.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...typedNavigationOnly,
+      ],
+    },
   },
   {
     // The navigation library's action creators take any string for a route: they are called only
@@ -271,6 +317,7 @@ module.exports = defineConfig([
         ...accountWritesInOneModule,
         ...struckPricesFromTheKit,
         ...cartWritesOutOfViews.syntax,
+        ...typedNavigationOnly,
       ],
     },
   },

@@ -8,7 +8,11 @@ import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
+import {
+  navigationService,
+  type NavigationLike,
+  type TypedNavigation,
+} from '../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import type { RootState } from '../platform/commerce';
 import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
@@ -42,7 +46,7 @@ export interface CategoryScreen {
   contentBlocks: AnyContentBlock[];
   /** A product line is not filtered; other links are, once products are shown. */
   filterable: boolean;
-  navigation: NavigationLike & { goBack(): void; navigate(name: string): void };
+  navigation: NavigationLike & TypedNavigation & { goBack(): void };
   onMasonryRef(ref: MasonryHandle | null): void;
   onShowMore(): void;
   /** Searches again after a failed search. */

@@ -36,8 +36,9 @@ import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
 import { resetToTabsWith } from './navigation/resetToTabsWith';
 import type { RootRouteName } from '../foundation/navigation/RouteNames';
+import type { AnyRouteArgs, RouteWithoutParams } from '../foundation/navigation/RouteParams';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
-import type { RootContainerHandle } from '../foundation/navigation/rootRef';
+import type { RootContainerHandle, RootNavigationHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 
@@ -171,13 +172,13 @@ export class RootContainer
   };
 
   /** Navigates to the named route without params. */
-  navigateTo(routeName: RootRouteName): void {
-    this.whenReady((ref) => ref.navigate(routeName as never));
+  navigateTo(routeName: RouteWithoutParams<RootRouteName>): void {
+    this.whenReady((root: RootNavigationHandle) => root.navigate(routeName));
   }
 
   /** Navigates (without reset) to the route with its params, once the navigation can take it. */
-  navigate(name: RootRouteName, params?: object): void {
-    this.whenReady((ref) => (ref.navigate as (route: string, routeParams?: object) => void)(name, params));
+  navigate(...args: AnyRouteArgs<RootRouteName>): void {
+    this.whenReady((root: RootNavigationHandle) => root.navigate(...args));
   }
 
   navigation(): RootNavigationRef | null {
@@ -215,7 +216,7 @@ export class RootContainer
   }
 
   /** Page rule: once the session is up, the tabs with the page over them. */
-  _goToPage(name: RootRouteName): void {
+  _goToPage(name: RouteWithoutParams<RootRouteName>): void {
     void waitForSession().then(() => {
       if (!this.mounted) return;
       DeepLinkHacker.markRecentDeepLinkNavigation();
@@ -225,8 +226,8 @@ export class RootContainer
   }
 
   /** Resets the navigation to the tab screen with the target route over it. */
-  resetToTabsWith(name: RootRouteName, params?: object): void {
-    this.whenReady((ref) => resetToTabsWith(ref, name, params));
+  resetToTabsWith(...args: AnyRouteArgs<RootRouteName>): void {
+    this.whenReady((ref) => resetToTabsWith(ref, ...args));
   }
 
   /** The feedback tab shows while the country has a feedback form and the route allows it. */

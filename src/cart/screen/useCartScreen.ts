@@ -15,7 +15,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { navigationService } from '../../foundation/navigation/NavigationService';
+import { navigationService, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { t } from '../../foundation/locale/Translator';
 import {
@@ -43,8 +43,6 @@ import {
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** The gift choice drawer's line, and the options the checkout check gives (none from a gift's link). */
 export interface GiftChoice {
@@ -130,8 +128,7 @@ function showApplePayOutcome(outcome: ApplePayInCartOutcome): void {
  * come through the store. Until the platform has answered, the cart is loading, never empty.
  */
 export function useCartScreen(): CartScreen {
-  const navigation = useNavigation();
-  const navigate: Navigate = (name, params) => (navigation.navigate as Navigate)(name, params);
+  const navigation = useNavigation<TypedNavigation & { canGoBack(): boolean; goBack(): void }>();
   const route = useRoute();
   const focused = useIsFocused();
   const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;
@@ -166,7 +163,7 @@ export function useCartScreen(): CartScreen {
     createApplePayInCart({
       applePay: ApplePay,
       isSignedIn: () => isSignedInUser(selectCurrentUser(store.getState())),
-      openConfirmation: (params) => navigate('CartSuccessPage', params),
+      openConfirmation: (params) => navigation.navigate('CartSuccessPage', params),
       setRestoring: setRestoringOrder,
       setPreparing: setPreparingApplePay,
       tell: showApplePayOutcome,
@@ -309,7 +306,7 @@ export function useCartScreen(): CartScreen {
             loyaltyProgramme: ConfigurationService.isCRM(store.getState()),
             loyaltyId: typeof loyaltyId?.Value === 'string' ? loyaltyId.Value : undefined,
           });
-          navigate(destination, params);
+          navigation.navigate(destination, params);
         },
         (error: unknown) => showUnknownCartError(error),
       )
@@ -350,7 +347,7 @@ export function useCartScreen(): CartScreen {
     closeWarning: () => setWarningShown(false),
     closeCart: () => navigation.canGoBack() && navigation.goBack(),
     retryCart: readCart,
-    startShopping: () => navigationService().navigateToCopLink(navigation as never, page?.copLink as never),
+    startShopping: () => navigationService().navigateToCopLink(navigation, page?.copLink as never),
     showGiftwrapDrawer: setGiftwrapDrawerVisible,
     chooseGift: (line) => setGiftChoice({ line }),
     closeGiftChoice: () => setGiftChoice(undefined),

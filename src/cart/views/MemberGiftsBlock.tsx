@@ -8,7 +8,11 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
+import {
+  navigationService,
+  type CollectionLink,
+  type TypedNavigation,
+} from '../../foundation/navigation/NavigationService';
 import { CrmGift } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
@@ -49,7 +53,7 @@ export function MemberGiftsBlock({
   gwpData,
   cfData,
 }: MemberGiftsBlockProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TypedNavigation>();
   const { width } = useWindowDimensions();
   const cart = useSelector(selectShoppingCart);
   const discounts = useSelector(selectPrefiguredDiscounts);
@@ -66,9 +70,9 @@ export function MemberGiftsBlock({
   if (shown.length === 0 && gwpData.length === 0 && waiting.length === 0) return <View />;
 
   const continueShopping = () => {
-    if (isSignedInUser(user)) navigationService().navigateToCopLink(navigation as never, copLink);
+    if (isSignedInUser(user)) navigationService().navigateToCopLink(navigation, copLink);
     else
-      (navigation.navigate as (name: string, params?: object) => void)('LoginRegistrationRouter', {
+      navigation.navigate('LoginRegistrationRouter', {
         screen: 'Login',
         params: { navigationSource: 'shopping_cart' },
       });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { OrderGiftWrapping, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
@@ -42,7 +43,7 @@ export function MyProducts({
   style,
   spacerStyle,
 }: MyProductsProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TypedNavigation>();
   const [expanded, setExpanded] = useState(false);
   const kept = productsList.filter((line) => !line.IsCancelled);
   const products = CartLines.filterProducts(kept);
@@ -116,7 +117,7 @@ export function MyProducts({
       ) : null}
       {open && shouldShowEditButton ? (
         <Pressable
-          onPress={() => (navigation.navigate as (name: string) => void)('ShoppingCart')}
+          onPress={() => navigation.navigate('ShoppingCart')}
           accessibilityRole="link"
           style={styles.edit}
           testID="my-products-edit"

@@ -6,6 +6,7 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -136,7 +137,7 @@ const TITLED_PAGES: readonly Page[] = [
  * payment operations, which run as long as the screen is open.
  */
 export function useCheckoutPageScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TypedNavigation & { goBack(): void; isFocused(): boolean }>();
   const routeParams = useRoute().params as CheckoutPageParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const { checkoutState } = useContext(CheckoutDataContext);
@@ -153,23 +154,19 @@ export function useCheckoutPageScreen() {
     latest.current = { ...latest.current, ...change };
     setState(latest.current);
   }, []);
-  const navigate = useCallback(
-    (route: string, routeParams?: object) => (navigation.navigate as (name: string, p?: object) => void)(route, routeParams),
-    [navigation],
-  );
   const _scrollToPos = useCallback((y: number, animated = true) => scroller.current?.scrollTo?.({ x: 0, y, animated }), []);
 
   /** The page counter: the cart and the delivery step are other screens; other pages are set here. */
   const modifyPageCounter = useCallback(
     (page: Page, callback?: () => void) => {
-      if (page === Page.CART) return navigate('ShoppingCart');
-      if (page === Page.DELIVERY) return navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
+      if (page === Page.CART) return navigation.navigate('ShoppingCart');
+      if (page === Page.DELIVERY) return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
       update({ currentPage: page, lastCheckoutPage: (page - 1) as Page });
       if (CheckoutService.shouldModifyLastCheckoutPage(page, latest.current.lastCheckoutPage))
         update({ lastCheckoutPage: page });
       callback?.();
     },
-    [navigate, update],
+    [navigation, update],
   );
 
   // The payment operations live from the screen's opening to its closing.
@@ -183,14 +180,14 @@ export function useCheckoutPageScreen() {
     const current = latest.current;
     if (CheckoutService.isPaymentDetailsPage(current) || current.currentPage === Page.ADDITIONAL_DATA)
       return modifyPageCounter(Page.PAYMENT_OVERVIEW);
-    if (current.currentPage === Page.TRANSACTION_COMPLETE) return navigate('MainTabs', { screen: 'HomeTab' });
+    if (current.currentPage === Page.TRANSACTION_COMPLETE) return navigation.navigate('MainTabs', { screen: 'HomeTab' });
     if (
       params.navigationSource === 'unlock_loyalty' ||
       params.navigationSource === 'register' ||
       CheckoutService.shouldAddDetailsPage({ route: { params } }) ||
       (bindingsRef.current.currentUser !== undefined && params.createUser === true)
     )
-      return navigate('ShoppingCart');
+      return navigation.navigate('ShoppingCart');
     if (current.currentPage !== Page.PAYMENT_OVERVIEW || !bindingsRef.current.hasPartialPayment)
       return navigation.goBack();
     NotificationsRef.current?.showNotification({
@@ -202,7 +199,7 @@ export function useCheckoutPageScreen() {
         text: t('pages.checkout.giftcard.partial_pay_cancel'),
         onInterpolatedTextPress: () => {
           trackDeduction('customer_service');
-          navigate('CustomerService');
+          navigation.navigate('CustomerService');
         },
       },
       productNotificationDetails: {
@@ -215,7 +212,7 @@ export function useCheckoutPageScreen() {
         },
       },
     });
-  }, [modifyPageCounter, navigate, navigation, params]);
+  }, [modifyPageCounter, navigation, params]);
 
   // Opening and closing: incoming addresses, the keyboard, the foreground, the Apple Pay sheet.
   useEffect(() => {
@@ -382,7 +379,7 @@ export function useCheckoutPageScreen() {
       formFocusOnAutcomplete: state.formFocusOnAutcomplete,
       keyboardStartY: state.keyboardStartY,
       breathAnimationCompleted: state.breathAnimationCompleted,
-      navigation: { navigate: (route: 'ShoppingCart', p: { editCart: boolean }) => navigate(route, p) },
+      navigation: { navigate: (route: 'ShoppingCart', p: { editCart: boolean }) => navigation.navigate(route, p) },
     },
     webView: {
       visible: state.isWebViewOpened,
@@ -400,7 +397,7 @@ export function useCheckoutPageScreen() {
       selectedShippingOption: state.selectedShippingOption,
       selectedPickupStore: state.selectedPickupStore,
       deliveryOptionType: state.deliveryOptionType,
-      goToCheckoutPage1: (focusOn: 'shipping') => navigate('CheckoutDeliveryPage', { focusOn }),
+      goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
       isPaymentLoading: state.isPaymentLoading,
     },

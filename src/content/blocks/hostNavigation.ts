@@ -1,23 +1,30 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import type {
+  AnyRouteArgs,
+  NavigationLike,
+  TypedNavigation,
+} from '../../foundation/navigation/NavigationService';
+
+/** The navigation of a screen hosting blocks: the kit's navigation, which navigates by route name. */
+export type HostNavigation = TypedNavigation & Omit<NavigationLike, 'navigate'>;
 
 /** A screen's navigation, or a screen component whose `navigation` property is used. */
 export type NavigationSource = NavigationLike | { navigation?: NavigationLike } | undefined;
 
-export function navigationOf(source: NavigationSource): NavigationLike | undefined {
+export function navigationOf(source: NavigationSource): HostNavigation | undefined {
   if (!source) return undefined;
-  if ('navigate' in source && typeof source.navigate === 'function') return source as NavigationLike;
-  return (source as { navigation?: NavigationLike }).navigation;
+  if ('navigate' in source && typeof source.navigate === 'function') return source as HostNavigation;
+  return (source as { navigation?: HostNavigation }).navigation;
 }
 
-/** Navigates to a route of the app by name. */
-export function openRoute(navigation: NavigationLike | undefined, route: string, params?: object): void {
-  (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+/** Navigates to a route of the app by name, with that route's params. */
+export function openRoute(navigation: HostNavigation | undefined, ...[route, params]: AnyRouteArgs): void {
+  navigation?.navigate(route, params);
 }
 
 /** The navigation of the hosting screen; none outside a navigator. */
-export function useHostNavigation(): NavigationLike | undefined {
-  return useContext(NavigationContext) as NavigationLike | undefined;
+export function useHostNavigation(): HostNavigation | undefined {
+  return useContext(NavigationContext) as HostNavigation | undefined;
 }

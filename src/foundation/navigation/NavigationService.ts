@@ -4,7 +4,7 @@ import type { RouteName } from './RouteNames';
 import type { NavigateArgs } from './RouteParams';
 
 export type { RouteName } from './RouteNames';
-export type { AppParamList, NavigateArgs } from './RouteParams';
+export type { AnyRouteArgs, AppParamList, NavigateArgs, RouteWithoutParams } from './RouteParams';
 
 /** The navigation object a screen holds (the part the UI kit uses). */
 export interface NavigationLike {
@@ -18,6 +18,12 @@ export interface NavigationLike {
  */
 export interface TypedNavigation {
   navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
+}
+
+/** A stack screen's navigation object: `TypedNavigation`, and pushing or replacing a route by name. */
+export interface TypedStackNavigation extends TypedNavigation {
+  push<R extends RouteName>(...args: NavigateArgs<R>): void;
+  replace<R extends RouteName>(...args: NavigateArgs<R>): void;
 }
 
 /** A collection link of the CMS as the banner carousel hands it on. */

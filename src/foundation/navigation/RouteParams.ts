@@ -63,3 +63,16 @@ export type AppParamList = {
 export type NavigateArgs<Route extends RouteName> = undefined extends AppParamList[Route]
   ? [route: Route, params?: AppParamList[Route]]
   : [route: Route, params: AppParamList[Route]];
+
+/** The routes that can be opened without params. */
+export type RouteWithoutParams<Routes extends RouteName = RouteName> = {
+  [Route in Routes]: undefined extends AppParamList[Route] ? Route : never;
+}[Routes];
+
+/**
+ * The arguments of a navigation to any one route: a union with one entry per route, so a route's
+ * name is checked together with that route's params where the route is not known ahead (and a
+ * name of the routes that take no params, alone).
+ */
+export type AnyRouteArgs<Routes extends RouteName = RouteName> =
+  { [Route in Routes]: NavigateArgs<Route> }[Routes] | [route: RouteWithoutParams<Routes>];

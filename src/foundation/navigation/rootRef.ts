@@ -1,11 +1,14 @@
+import type { RootRouteName } from './RouteNames';
+import type { AnyRouteArgs } from './RouteParams';
+
 /**
  * The part of the root navigation container that services without a screen of their own use:
- * whether it is ready, the current route, and navigating to a route by name.
+ * whether it is ready, the current route, and navigating to a root route with its params.
  */
 export interface RootNavigationHandle {
   isReady(): boolean;
   getCurrentRoute(): { name: string } | undefined;
-  navigate(name: string): void;
+  navigate(...args: AnyRouteArgs<RootRouteName>): void;
 }
 
 /** What services without a screen of their own use of the mounted root container. */

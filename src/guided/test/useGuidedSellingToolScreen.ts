@@ -14,6 +14,7 @@ import type { ProductAvailability, ProductRecord } from '../../foundation/commer
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import ImageUrls from '../../foundation/images/ImageUrls';
+import type { TypedStackNavigation } from '../../foundation/navigation/NavigationService';
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -40,8 +41,7 @@ export interface GuidedSellingResultParams {
   availabilityIndication: Record<string, ProductAvailability>;
 }
 
-interface StackNavigation {
-  replace(route: string, params?: object): void;
+interface StackNavigation extends Pick<TypedStackNavigation, 'replace'> {
   goBack(): void;
   canGoBack(): boolean;
   getParent(): { goBack(): void } | undefined;

@@ -167,7 +167,7 @@ export function ScrubHeader({
   };
 
   const openGallery = (index: number) =>
-    navigationService().navigateToSharedGalleryBanner(navigation as never, {
+    navigationService().navigateToSharedGalleryBanner(navigation, {
       imageDimensions: { width: SCREEN.width, height: SCREEN.height },
       product: active?.Properties,
       images: variants.map((variant) => ({

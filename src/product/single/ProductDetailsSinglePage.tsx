@@ -133,7 +133,7 @@ export function ProductDetailsSingleView({
           requestGoBackFromProduct={closeScreen}
           toggleCloseButton={(visible) => setCloseShown((shown) => (shown === visible ? shown : visible))}
           toggleArButton={toggleArButton}
-          navigation={navigation as never}
+          navigation={navigation}
           // The product page offers no wooden-box edition: its configurator composes the page's own bundle.
           openConfigurator={(bundle, onSelection) =>
             navigationService().navigateToProductConfigurator(

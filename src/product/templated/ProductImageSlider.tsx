@@ -8,7 +8,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
-import { navigationService } from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
@@ -37,7 +37,7 @@ export interface ProductImageSliderProps {
   /** The page's vertical scroll offset; negative while the page is pulled down past its top. */
   scrollYposition?: SharedValue<number>;
   /** The navigation the gallery opens on. */
-  navigation?: unknown;
+  navigation?: NavigationLike;
 }
 
 function text(value: unknown): string {
@@ -170,7 +170,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
     (index: number) => {
       if (isLoading) return;
       EcommAnalytics.logContentInteraction('zoom', 'product page', text(product.display_value));
-      navigationService().navigateToSharedGalleryBanner(navigation as never, {
+      navigationService().navigateToSharedGalleryBanner(navigation, {
         imageDimensions: { width: window.width * 1.2, height: window.height + constants.androidStatusBarHeight },
         product,
         images: mapImageToBanner(pictures, 'cover') as never,

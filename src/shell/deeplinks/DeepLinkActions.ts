@@ -31,6 +31,7 @@ import {
   type NavigationTarget,
 } from '../navigationService/ShellNavigationService';
 import { NESTED_STACK_ROUTES, type RootRouteName } from '../../foundation/navigation/RouteNames';
+import type { AnyRouteArgs, RouteWithoutParams } from '../../foundation/navigation/RouteParams';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation';
 import { tabsControl } from '../tabs/tabsControl';
@@ -44,11 +45,11 @@ export interface DeepLinkContext {
   /** The root navigation reference (or nothing before the navigation tree exists). */
   navigation(): NavigationTarget;
   /** Waits for the commerce session, stamps the deep-link marker, resets to the tabs plus the route. */
-  _goToPage(name: RootRouteName): void;
+  _goToPage(name: RouteWithoutParams<RootRouteName>): void;
   /** Resets the navigation to the tab screen with the route over it, once it can take requests. */
-  resetToTabsWith(name: RootRouteName, params?: object): void;
+  resetToTabsWith(...args: AnyRouteArgs<RootRouteName>): void;
   /** Navigates (without reset), once the navigation can take requests. */
-  navigate(name: RootRouteName, params?: object): void;
+  navigate(...args: AnyRouteArgs<RootRouteName>): void;
   /** Resolves once the commerce session is up; false when the container has gone meanwhile. */
   waitForSession(): Promise<boolean>;
   /**
@@ -120,7 +121,7 @@ export class DeepLinkActions {
     DeepLinkHacker.dropRecentDeepLinkNavigation();
   }
 
-  _goToPage(name: RootRouteName): void {
+  _goToPage(name: RouteWithoutParams<RootRouteName>): void {
     this.host._goToPage(name);
   }
 

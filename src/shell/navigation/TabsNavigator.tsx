@@ -14,6 +14,7 @@ import { Tabs } from '../tabs/Tabs';
 import { tabsControl } from '../tabs/tabsControl';
 import { INACTIVE_TAB_SCENE_STYLE } from './inactiveTabSceneStyle';
 import { placeholderStack } from './placeholderStack';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
@@ -32,7 +33,7 @@ const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, Col
 
 /** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
 function HomeScreen() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<TypedNavigation>();
   const openDeveloperScreen = useCallback(() => navigation.navigate('DeveloperScreen'), [navigation]);
   const onDeveloperTap = useDeveloperTaps(openDeveloperScreen);
   // Once the home is up, the other screens' code is fetched ahead while the page is idle.

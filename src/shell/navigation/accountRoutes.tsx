@@ -33,7 +33,7 @@ import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotif
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
@@ -50,7 +50,7 @@ function ForMember({ read, children }: { read: LoadRead<unknown>; children: () =
 }
 
 function useTarget() {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
+  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
   const route = useRoute();
   return { navigation, route };
 }
@@ -143,7 +143,7 @@ export function ForgotPassword() {
     () => ({
       goBack: () => navigation.goBack(),
       goToSentResetEmail: (params: { email: string; navigationSource: string | undefined }) =>
-        navigation.navigate('SentResetEmail' as never, params as never),
+        navigation.navigate('SentResetEmail', params),
       goToRegistration: (navigationSource: string) =>
         authNavigation.navigateToRegister(navigation, { navigationSource }),
     }),
@@ -211,10 +211,7 @@ export function MyAccount() {
     () => ({
       ...MY_ACCOUNT_SLOTS,
       memberCard: (screen) => (
-        <LoyaltyCard
-          navigation={navigation as unknown as TypedNavigation}
-          employeeDiscountDetails={screen.employeeDiscountDetails}
-        />
+        <LoyaltyCard navigation={navigation} employeeDiscountDetails={screen.employeeDiscountDetails} />
       ),
     }),
     [navigation],
@@ -298,7 +295,7 @@ export function PhaseGiftRevealPage() {
 export function QRCodeScreen() {
   const { navigation } = useTarget();
   const member = useLoginWhenSignedOut(navigation);
-  const openDeveloperQr = useCallback(() => navigation.navigate('DeveloperScreenQR' as never), [navigation]);
+  const openDeveloperQr = useCallback(() => navigation.navigate('DeveloperScreenQR'), [navigation]);
   const tapQrCode = useDeveloperTaps(openDeveloperQr);
   const host = useMemo(() => ({ tapQrCode }), [tapQrCode]);
   return <ForMember read={member}>{() => <QRCodeScreenView host={host} />}</ForMember>;

@@ -1,6 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from '../../foundation/navigation/RouteNames';
+import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
+import type { RootNavigationHandle } from '../../foundation/navigation/rootRef';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -10,10 +12,11 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
  * and the route is then pushed over it, so that Back leads to the tabs and not out of the app.
  * The push waits until the reset has been written to the history.
  */
-export function resetToTabsWith(ref: Ref, name: RootRouteName, params?: object): void {
+export function resetToTabsWith(ref: Ref, ...args: AnyRouteArgs<RootRouteName>): void {
+  const root: RootNavigationHandle = ref;
   const removeListener = ref.addListener('state', () => {
     removeListener();
-    setTimeout(() => (ref.navigate as (route: string, routeParams?: object) => void)(name, params), 0);
+    setTimeout(() => root.navigate(...args), 0);
   });
   ref.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
 }

@@ -1,4 +1,5 @@
 import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
+import { go } from '../navigationService/navigationTargets';
 import type { NavigationTarget } from '../navigationService/ShellNavigationService';
 
 /** One element of a shared-element transition. */
@@ -22,12 +23,6 @@ const paramsOf = (route: RouteLike | undefined) =>
     customID?: string;
   };
 
-function navigate(target: NavigationTarget, name: string, params: object): void {
-  const navigation = (target && 'props' in target ? target.props.navigation : target) as
-    { navigate(name: string, params?: object): void } | null | undefined;
-  navigation?.navigate(name, params);
-}
-
 /** The full-screen gallery of the shared-element stack. */
 export function navigateToSharedGalleryBanner(
   target: NavigationTarget,
@@ -43,7 +38,7 @@ export function navigateToSharedGalleryBanner(
     mode = 'default',
   }: SharedGalleryBannerParams,
 ): void {
-  navigate(target, 'CollectionPageShared', {
+  go(target, 'CollectionPageShared', {
     screen: 'GalleryBannerSharedElement',
     params: { product, images, customID, imageDimensions, activeIndex, imageType, loop, imageUrl, mode },
   });
@@ -51,7 +46,7 @@ export function navigateToSharedGalleryBanner(
 
 /** The store map of the shared-element stack. */
 export function navigateToSharedMapDetails(target: NavigationTarget, params?: object): void {
-  navigate(target, 'CollectionPageShared', { screen: 'MapDetails', params });
+  go(target, 'CollectionPageShared', { screen: 'MapDetails', params });
 }
 
 /**

@@ -1,10 +1,10 @@
 import { RouteActions } from '../../foundation/navigation/RouteActions';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import {
   crumb,
   go,
   navigatorOf,
-  nested,
   resetRoot,
   resetToTabsWith,
   type NavigationTarget,
@@ -20,7 +20,7 @@ export const accountNavigation = {
   goToHomeTab(target: NavigationTarget, mode: 'navigate' | 'reset' = 'navigate'): void {
     crumb('BottomMenu', 'HomeTab');
     if (mode === 'reset') navigatorOf(target)?.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
-    else go(target, ['MainTabs', 'HomeTab']);
+    else go(target, 'MainTabs', { screen: 'HomeTab' });
   },
   /** Replaces the root entry that holds the current screen (or its onboarding or login stack) by the tabs. */
   skipToHome(target: NavigationTarget): void {
@@ -29,15 +29,15 @@ export const accountNavigation = {
   },
   goToMainTabs(screen: NavigationTarget): void {
     crumb('MainTabs', 'withReset');
-    go(screen, ['MainTabs']);
+    go(screen, 'MainTabs');
   },
   navigateToMainTabs(target: NavigationTarget): void {
     crumb('MainTabs');
-    go(target, ['MainTabs']);
+    go(target, 'MainTabs');
   },
   navigateToShop(target: NavigationTarget): void {
     crumb('Shop');
-    go(target, ['MainTabs', 'ShopTab']);
+    go(target, 'MainTabs', { screen: 'ShopTab' });
   },
 
   // ---- Account, settings and service pages -----------------------------------------------------
@@ -53,7 +53,10 @@ export const accountNavigation = {
     resetRoot(target, [
       {
         name: 'MainTabs',
-        params: nested(['MyAccountTab', 'MyAccount'], { scrollToBottom, tkwSource, storeId }),
+        params: {
+          screen: 'MyAccountTab',
+          params: { screen: 'MyAccount', params: { scrollToBottom, tkwSource, storeId } },
+        },
       },
     ]);
     tabBar.showTab();
@@ -61,47 +64,47 @@ export const accountNavigation = {
   navigateToOrderHistory(target: NavigationTarget, reset?: boolean): void {
     crumb('OrderHistory');
     if (reset) resetToTabsWith(target, 'OrderHistory');
-    else go(target, ['OrderHistory']);
+    else go(target, 'OrderHistory');
   },
-  navigateToOrderHistoryDetails(target: NavigationTarget, params: Params = {}): void {
+  navigateToOrderHistoryDetails(target: NavigationTarget, params: AppParamList['OrderHistoryDetails']): void {
     crumb('OrderHistoryDetails');
-    go(target, ['OrderHistoryDetails'], params);
+    go(target, 'OrderHistoryDetails', params);
   },
   navigateToQRCodeScreen(target: NavigationTarget, params?: Params): void {
     crumb('QRCodeScreen');
-    go(target, ['QRCodeScreen'], params);
+    go(target, 'QRCodeScreen', params);
   },
   goToDeleteAccount(target: NavigationTarget): void {
     crumb('DeleteAccountPage');
-    go(target, ['DeleteAccountPage'], {});
+    go(target, 'DeleteAccountPage', {});
   },
   navigateToGeneralTerms(target: NavigationTarget): void {
     crumb('GeneralTerms');
-    go(target, ['GeneralTerms']);
+    go(target, 'GeneralTerms');
   },
   navigateToStoreLocator(screen: NavigationTarget): void {
     crumb('StoreLocator');
-    go(screen, ['StoreLocator']);
+    go(screen, 'StoreLocator');
   },
   navigateToCustomerService(screen: NavigationTarget): void {
     crumb('CustomerService');
-    go(screen, ['CustomerService']);
+    go(screen, 'CustomerService');
   },
   navigateToCountryLanguageSettings(target: NavigationTarget): void {
     crumb('CountryLanguageSettings');
-    go(target, ['CountryLanguageSettings']);
+    go(target, 'CountryLanguageSettings');
   },
   goToCountrySelect(target: NavigationTarget, defaultCountry?: string): void {
     crumb('CountrySettings');
-    go(target, ['CountrySettings'], { defaultCountry });
+    go(target, 'CountrySettings', { defaultCountry });
   },
   goToLanguageSelect(target: NavigationTarget, country: unknown, defaultLanguage?: string): void {
     crumb('LanguageSettings');
-    go(target, ['LanguageSettings'], { defaultLanguage, country });
+    go(target, 'LanguageSettings', { defaultLanguage, country });
   },
   goToCountrySelectFromOnboarding(target: NavigationTarget, defaultCountry?: string): void {
     crumb('CountrySelect', 'fromOnboarding');
-    go(target, ['CountrySelectScreen'], { defaultCountry });
+    go(target, 'CountrySelectScreen', { defaultCountry });
   },
   goToLanguageSelectFromOnboarding(
     target: NavigationTarget,
@@ -109,6 +112,6 @@ export const accountNavigation = {
     defaultLanguage?: string,
   ): void {
     crumb('LanguageSelect', 'fromOnboarding');
-    go(target, ['LanguageSelectScreen'], { defaultLanguage, country });
+    go(target, 'LanguageSelectScreen', { defaultLanguage, country });
   },
 };

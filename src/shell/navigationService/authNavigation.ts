@@ -1,7 +1,6 @@
 import {
   crumb,
   go,
-  nested,
   resetRoot,
   resetToTabsWith,
   type NavigationTarget,
@@ -16,56 +15,56 @@ export { AuthNavigationRoute };
 export const authNavigation = {
   goToLogin(target: NavigationTarget, params?: Params): void {
     crumb('Login');
-    go(target, ['Login'], params);
+    go(target, 'Login', params);
   },
   goToLoginThroughRoot(target: NavigationTarget, params?: Params): void {
     crumb('Login', 'throughRoot');
-    go(target, ['LoginRegistrationRouter', 'Login'], params);
+    go(target, 'LoginRegistrationRouter', { screen: 'Login', params });
   },
   goToLoginViaDeeplink(target: NavigationTarget, params?: Params): void {
     crumb('Login', 'throughRoot');
-    resetToTabsWith(target, 'LoginRegistrationRouter', nested(['Login'], params));
+    resetToTabsWith(target, 'LoginRegistrationRouter', { screen: 'Login', params });
   },
   navigateToLogin(target: NavigationTarget): void {
     crumb('LoginRegistrationRouter');
-    go(target, ['LoginRegistrationRouter']);
+    go(target, 'LoginRegistrationRouter');
   },
   goToRegister(target: NavigationTarget): void {
     crumb('Register');
-    go(target, ['Registration'], { navigationSource: AuthNavigationRoute.HOME_MENU });
+    go(target, 'Registration', { navigationSource: AuthNavigationRoute.HOME_MENU });
   },
   goToRegisterThroughRoot(target: NavigationTarget, params?: Params): void {
     crumb('Register', 'throughRoot');
-    go(target, ['LoginRegistrationRouter', 'Registration'], params);
+    go(target, 'LoginRegistrationRouter', { screen: 'Registration', params });
   },
   navigateToRegister(target: NavigationTarget, params?: Params): void {
     crumb('Registration');
-    go(target, ['Registration'], params);
+    go(target, 'Registration', params);
   },
   goToForgotPassword(target: NavigationTarget, navigationSource?: string): void {
     crumb('ForgotPassword');
-    go(target, ['ForgotPassword'], { navigationSource });
+    go(target, 'ForgotPassword', { navigationSource });
   },
   goToAccountConfirmation(
     target: NavigationTarget,
     params: { email?: string; fromCheckout?: boolean },
   ): void {
     crumb('ConfirmAccount');
-    go(target, ['ConfirmAccount'], params);
+    go(target, 'ConfirmAccount', params);
   },
   navigateToUnlockLoyalty(target: NavigationTarget, params?: Params): void {
     crumb('UnlockLoyalty');
-    go(target, ['UnlockLoyalty'], params);
+    go(target, 'UnlockLoyalty', params);
   },
   goToUnlockLoyaltyFromOnboarding(target: NavigationTarget): void {
     crumb('UnlockLoyalty', 'fromOnboarding');
-    go(target, ['UnlockLoyalty'], { navigationSource: AuthNavigationRoute.ONBOARDING });
+    go(target, 'UnlockLoyalty', { navigationSource: AuthNavigationRoute.ONBOARDING });
   },
   goHomeFromOnboardingUnlockLoyalty(target: NavigationTarget): void {
     resetRoot(target, [{ name: 'MainTabs' }]);
   },
   goToVelmoraBenefits(target: NavigationTarget, params?: Params): void {
     crumb('VelmoraBenefits');
-    go(target, ['VelmoraBenefits'], params);
+    go(target, 'VelmoraBenefits', params);
   },
 };

@@ -4,19 +4,19 @@ import { crumb, go, type NavigationTarget, type Params } from './navigationTarge
 export const cartNavigation = {
   navigateToShoppingCart(target: NavigationTarget): void {
     crumb('ShoppingCart');
-    go(target, ['ShoppingCart']);
+    go(target, 'ShoppingCart');
   },
   goToCheckout(target: NavigationTarget, params?: Params): void {
     crumb('Checkout');
-    go(target, ['CheckoutDeliveryPage'], params);
+    go(target, 'CheckoutDeliveryPage', params);
   },
   goToCheckoutDeliveryPage(target: NavigationTarget): void {
-    go(target, ['CheckoutDeliveryPage'], { focusOn: 'shipping' });
+    go(target, 'CheckoutDeliveryPage', { focusOn: 'shipping' });
   },
   navigateToCheckoutPaymentOverview(target: NavigationTarget, params?: Params): void {
-    go(target, ['CheckoutPage'], params);
+    go(target, 'CheckoutPage', params);
   },
   navigateToCartSuccess(target: NavigationTarget, params?: Params): void {
-    go(target, ['CartSuccessPage'], params);
+    go(target, 'CartSuccessPage', params);
   },
 };

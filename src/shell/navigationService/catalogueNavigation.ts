@@ -5,11 +5,12 @@ import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/P
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
+import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { isOmbrelQuestionnaire, type OmbrelResult } from '../../guided/GuidedSellingService';
 import { ombrelQuizStart } from '../../guided/ombrel/ombrelNavigation';
 import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
-import { crumb, go, navigatorOf, nested, resetToTabsWith, type NavigationTarget } from './navigationTargets';
+import { crumb, go, navigatorOf, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
 /** Collection-page params: the resolved link, the line's details and whether the page stands alone. */
 export interface CollectionPageParams {
@@ -145,7 +146,7 @@ export const catalogueNavigation = {
     woodenBoxOmbrelProductData?: unknown,
   ): void {
     crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
-    go(target, ['ProductConfigurator'], {
+    go(target, 'ProductConfigurator', {
       bundleProductData,
       onSelectionUpdated,
       woodenBoxOmbrelProductData,
@@ -157,7 +158,7 @@ export const catalogueNavigation = {
     if (ARViewer.opensNatively) {
       if (links?.android) ARViewer.openViewer(links.android);
     } else if (links?.ios) {
-      go(target, ['ARLoadingScreen'], { arLink: links.ios });
+      go(target, 'ARLoadingScreen', { arLink: links.ios });
     }
   },
 
@@ -177,11 +178,13 @@ export const catalogueNavigation = {
     const start = isOmbrelQuestionnaire(params.guidedSellingData)
       ? ombrelQuizStart(params, savedOmbrelResults)
       : undefined;
-    const [path, screenParams]: [readonly [string, string], object] = start
-      ? [['OmbrelGuidedSellingTool', start.name], start.params]
-      : [['GuidedSellingTool', 'GuidedSellingTool'], params];
-    if (reset) resetToTabsWith(target, path[0], nested(path.slice(1), screenParams));
-    else go(target, path, screenParams);
+    const args: AnyRouteArgs<'GuidedSellingTool' | 'OmbrelGuidedSellingTool'> = !start
+      ? ['GuidedSellingTool', { screen: 'GuidedSellingTool', params }]
+      : start.name === 'SavedProgress'
+        ? ['OmbrelGuidedSellingTool', { screen: 'SavedProgress', params: start.params }]
+        : ['OmbrelGuidedSellingTool', { screen: 'Introduction', params: start.params }];
+    if (reset) resetToTabsWith(target, ...args);
+    else go(target, ...args);
   },
 
   navigateToCorrespondingPageFromResultsOverview(
@@ -195,14 +198,14 @@ export const catalogueNavigation = {
     ombrelProductData: unknown,
   ): void {
     if (isDiscoverySet) {
-      go(target, ['SelectedResult'], {
+      go(target, 'SelectedResult', {
         product,
         guidedSellingData,
         availabilityIndication,
         discoverySetTitle,
       });
     } else if (isCustomizable(product)) {
-      go(target, ['SelectedCustomizableResult'], {
+      go(target, 'SelectedCustomizableResult', {
         guidedSellingData,
         ombrelProductData,
         woodenBoxOmbrelProductData: woodenBoxSets?.[0],

@@ -1,4 +1,5 @@
 import { RouteActions } from '../../foundation/navigation/RouteActions';
+import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import type { KestaEntryRecord as KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
@@ -20,8 +21,12 @@ export const contentNavigation = {
   ): void {
     if (reset) contentNavigation.resetKestaTab(target);
     if (!item) return;
-    const inKesta = (screen: string, params: object) =>
-      reset ? go(target, ['MainTabs', 'KestaTab', screen], params) : go(target, [screen], params);
+    // With reset the page opens in the Kesta tab of the fresh tabs, else on the current stack.
+    const inKesta = (...page: AnyRouteArgs<'KestaTopicPage' | 'KestaMasterclassPage'>) => {
+      const [screen, params] = page;
+      if (reset) go(target, 'MainTabs', { screen: 'KestaTab', params: { screen, params } });
+      else go(target, ...page);
+    };
     if (contentType === 'kestaTopic' || contentType === 'kestaCategory') {
       inKesta('KestaTopicPage', contentType === 'kestaTopic' ? { topic: item } : { category: item });
       return;
@@ -66,7 +71,7 @@ export const contentNavigation = {
         });
         break;
       case 'MagazineArticle':
-        go(target, ['MagazineArticlePage'], { article: item, masterclass });
+        go(target, 'MagazineArticlePage', { article: item, masterclass });
         break;
       default:
     }
@@ -79,13 +84,15 @@ export const contentNavigation = {
   openKestaTopic(target: NavigationTarget, category: unknown, reset = false): void {
     if (!navigatorOf(target)) return;
     if (reset) {
-      go(target, ['MainTabs']);
+      go(target, 'MainTabs');
       setTimeout(() => {
-        go(target, ['KestaTab']);
-        setTimeout(() => go(target, ['KestaTopicPage'], { category }), 1);
+        go(target, 'KestaTab');
+        setTimeout(() => go(target, 'KestaTopicPage', { category }), 1);
       }, 1);
     } else {
-      go(target, ['KestaTab', 'KestaTopicPage'], { category, initial: false });
+      // `initial: false` reaches the topic page among its own params; no navigator reads it there.
+      const topicPage = { category, initial: false };
+      go(target, 'KestaTab', { screen: 'KestaTopicPage', params: topicPage });
     }
     tabBar.showTab();
   },
@@ -116,7 +123,7 @@ export const contentNavigation = {
   },
   navigateToSlowDown(target: NavigationTarget): void {
     crumb('Kesta');
-    go(target, ['KestaTab']);
+    go(target, 'KestaTab');
   },
   navigateToVideoPlayer(
     target: NavigationTarget,
@@ -129,7 +136,7 @@ export const contentNavigation = {
     crumb('VideoPlayer');
     go(
       target,
-      ['VideoPlayer'],
+      'VideoPlayer',
       masterclass ? { title, source, videoUrl, masterclass, masterclassItem } : { title, source, videoUrl },
     );
   },
@@ -144,7 +151,7 @@ export const contentNavigation = {
     crumb('VideoPlayer');
     go(
       target,
-      ['VideoPlayer'],
+      'VideoPlayer',
       masterclass
         ? { vimeoId, title, source, videoInfo, masterclass, masterclassItem: videoInfo }
         : { vimeoId, title, source, videoInfo },
@@ -156,15 +163,15 @@ export const contentNavigation = {
     videoPoster?: unknown,
     videoCurrentTime?: number,
   ): void {
-    go(target, ['VideoPlayerPage'], { videoSource, videoPoster, videoCurrentTime });
+    go(target, 'VideoPlayerPage', { videoSource, videoPoster, videoCurrentTime });
   },
   navigateToPodcastPlayer(target: NavigationTarget, params: Params): void {
     crumb('PodcastScreen');
-    go(target, ['PodcastScreen'], params);
+    go(target, 'PodcastScreen', params);
   },
 
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(target: NavigationTarget, disclaimers: unknown): void {
-    go(target, ['DisclaimersView'], { disclaimers });
+    go(target, 'DisclaimersView', { disclaimers });
   },
 };

@@ -1,11 +1,11 @@
-import { crumb, go, nested, resetToTabsWith, type NavigationTarget, type Params } from './navigationTargets';
+import { crumb, go, resetToTabsWith, type NavigationTarget, type Params } from './navigationTargets';
 
 /** The loyalty phase pages and the Auralis device screens. */
 export const deviceNavigation = {
   navigateToPhasePage(target: NavigationTarget, mode?: string): void {
     crumb('PhasePage');
     if (mode === 'reset') resetToTabsWith(target, 'PhasePage');
-    else go(target, ['PhasePage']);
+    else go(target, 'PhasePage');
   },
   navigateToPhaseGiftReveal(
     target: NavigationTarget,
@@ -14,21 +14,21 @@ export const deviceNavigation = {
   ): void {
     crumb('PhaseGiftRevealPage');
     if (mode === 'reset') resetToTabsWith(target, 'PhaseGiftRevealPage', params);
-    else go(target, ['PhaseGiftRevealPage'], params);
+    else go(target, 'PhaseGiftRevealPage', params);
   },
   /** The device set-up; after a login or registration for it, over a fresh tab screen. */
   navigateToPerfumeAuralisSetup(target: NavigationTarget, params: Params = {}): void {
     crumb('AuralisSetupFlow');
     if (params.fromAuthentication) resetToTabsWith(target, 'AuralisSetupFlow');
-    else go(target, ['AuralisSetupFlow'], params);
+    else go(target, 'AuralisSetupFlow', params);
   },
   /** The device dashboard; on a named device or page over a fresh tab screen. */
   navigateToPerfumeAuralisDashboard(target: NavigationTarget, params: Params = {}): void {
     crumb('AuralisControl');
     if (params.auralisHash !== undefined || params.route !== undefined) {
-      resetToTabsWith(target, 'AuralisControl', nested(['AuralisControl'], params));
+      resetToTabsWith(target, 'AuralisControl', { screen: 'AuralisControl', params });
     } else {
-      go(target, ['AuralisControl']);
+      go(target, 'AuralisControl');
     }
   },
 };

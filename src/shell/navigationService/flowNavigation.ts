@@ -141,12 +141,12 @@ export const flowNavigation = {
     const member = loyaltyId !== undefined && loyaltyId !== null && loyaltyId !== '';
     const navigationSource = AuthNavigationRoute.CHECKOUT;
     if (signedIn) {
-      if (programmeOn && !member) go(target, ['UnlockLoyalty'], { navigationSource });
-      else go(target, ['CheckoutDeliveryPage'], { navigationSource });
+      if (programmeOn && !member) go(target, 'UnlockLoyalty', { navigationSource });
+      else go(target, 'CheckoutDeliveryPage', { navigationSource });
     } else if (programmeOn) {
       authNavigation.goToVelmoraBenefits(target, { navigationSource });
     } else {
-      go(target, ['LoginRegistrationRouter', 'Login'], { navigationSource });
+      go(target, 'LoginRegistrationRouter', { screen: 'Login', params: { navigationSource } });
     }
   },
 };

@@ -1,18 +1,25 @@
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import type { RouteAction } from '../../foundation/navigation/RouteActions';
+import type { RouteName } from '../../foundation/navigation/RouteNames';
+import type { AnyRouteArgs, AppParamList } from '../../foundation/navigation/RouteParams';
 
 export type Params = Record<string, unknown>;
 
-export interface RouteEntry {
-  name: string;
+/** A route of a reset: a route's name with that route's params. */
+export type RouteEntry = { [Route in RouteName]: { name: Route; params?: AppParamList[Route] } }[RouteName];
+
+/** A route of the navigator's reset: a route of the table, whose screen reads its params. */
+interface ResetRoute {
+  name: RouteName;
   params?: object;
 }
 
 /** The part of a navigation object (or of the root navigation reference) the service uses. */
 export interface Navigator {
-  navigate(name: string, params?: object): void;
-  dispatch(action: object): void;
-  reset(state: { index: number; routes: RouteEntry[] }): void;
+  navigate(...args: AnyRouteArgs): void;
+  dispatch(action: RouteAction): void;
+  reset(state: { index: number; routes: ResetRoute[] }): void;
   getParent?(): Navigator | undefined;
 }
 
@@ -37,25 +44,27 @@ function rootOf(navigator: Navigator): Navigator {
   return current;
 }
 
-/** The params of a nested target A → B → C: `{ screen: B, params: { screen: C, params } }`. */
-export function nested(path: readonly string[], params?: object): object | undefined {
-  return path.reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
+/**
+ * Navigates to a route with its params; a screen of a nested navigator is named in the params of
+ * its navigator's route (`{ screen, params }`), which the route table checks.
+ */
+export function go(target: NavigationTarget, ...args: AnyRouteArgs): void {
+  navigatorOf(target)?.navigate(...args);
 }
 
-/** Navigates to the first route of the path, with the rest of the path as nested screens. */
-export function go(target: NavigationTarget, path: readonly string[], params?: object): void {
-  const [first, ...rest] = path;
-  navigatorOf(target)?.navigate(first!, rest.length ? nested(rest, params) : params);
-}
-
-export function resetRoot(target: NavigationTarget, routes: RouteEntry[]): void {
+function resetRootTo(target: NavigationTarget, routes: ResetRoute[]): void {
   const navigator = navigatorOf(target);
   if (navigator) rootOf(navigator).reset({ index: routes.length - 1, routes });
 }
 
+/** Resets the root stack to the routes, the last one shown. */
+export function resetRoot(target: NavigationTarget, routes: RouteEntry[]): void {
+  resetRootTo(target, routes);
+}
+
 /** Resets the root stack to the tab screen with the route over it. */
-export function resetToTabsWith(target: NavigationTarget, name: string, params?: object): void {
-  resetRoot(target, [{ name: 'MainTabs' }, { name, params }]);
+export function resetToTabsWith(target: NavigationTarget, ...[name, params]: AnyRouteArgs): void {
+  resetRootTo(target, [{ name: 'MainTabs' }, { name, params }]);
 }
 
 export const crumb = leaveNavigationBreadcrumb;

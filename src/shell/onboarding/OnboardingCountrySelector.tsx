@@ -20,6 +20,7 @@ import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
 import { NavigationService } from '../navigationService/ShellNavigationService';
 import { BrandWordmark } from '../splash/BrandWordmark';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { colours } from '../../ui/theme';
 
@@ -45,7 +46,7 @@ function Logo({ loyalty }: { loyalty: boolean }) {
  * warns first; the current country picked again is saved at once.
  */
 export function OnboardingCountrySelector() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TypedNavigation>();
   const picks = useCountryLanguagePicks();
   const { pickedCountry, pickedLanguage, shownCountry, shownLanguage } = picks;
   const loyalty = useSelector((state: RootState) => ConfigurationService.isCRM(state));
@@ -61,8 +62,8 @@ export function OnboardingCountrySelector() {
         CountryService.getCountryISO2(),
         CountryService.getSelectedLanguage(),
       );
-      if (completedBefore) NavigationService.skipToHome(navigation as never);
-      else navigation.navigate('OnboardingScreen' as never);
+      if (completedBefore) NavigationService.skipToHome(navigation);
+      else navigation.navigate('OnboardingScreen');
       return;
     }
     if (!picksCurrentCountry(pickedCountry) && completedBefore) {
@@ -101,14 +102,14 @@ export function OnboardingCountrySelector() {
         <ButtonWithIndicator
           testID="onboarding-country"
           text={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() => NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)}
+          onPress={() => NavigationService.goToCountrySelectFromOnboarding(navigation, shownCountry.isoCode)}
         />
         <View style={styles.line} />
         <ButtonWithIndicator
           testID="onboarding-language"
           text={CountryService.getLanguageLabel(shownLanguage)}
           onPress={() =>
-            NavigationService.goToLanguageSelectFromOnboarding(navigation as never, shownCountry, shownLanguage)
+            NavigationService.goToLanguageSelectFromOnboarding(navigation, shownCountry, shownLanguage)
           }
         />
         <VelmoraButton

@@ -132,7 +132,7 @@ export function OnboardingScreen() {
   const explore = useCallback(
     (slide: number) => {
       StoredKeys.onboardingCompleted.write(true).catch(() => undefined);
-      NavigationService.skipToHome(navigation as never);
+      NavigationService.skipToHome(navigation);
       Analytics.trackEvent(AnalyticsEvents.ONBOARDING_CHOICE, { onboarding_choice: 'explore', slide });
     },
     [navigation],
@@ -416,7 +416,7 @@ export function OnboardingScreen() {
               style={styles.login}
               textStyle={{ color: primary.sorvaneBlack }}
               onPress={() => {
-                NavigationService.goToLoginThroughRoot(navigation as never, {
+                NavigationService.goToLoginThroughRoot(navigation, {
                   navigationSource: AuthNavigationRoute.ONBOARDING,
                 });
                 Analytics.trackEvent(AnalyticsEvents.ONBOARDING_CHOICE, {

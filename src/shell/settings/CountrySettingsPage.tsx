@@ -107,16 +107,14 @@ export function CountrySettingsPage() {
           testID="settings-country"
           label={t('country_settings.country_title')}
           value={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() => NavigationService.goToCountrySelect(navigation as never, shownCountry.isoCode)}
+          onPress={() => NavigationService.goToCountrySelect(navigation, shownCountry.isoCode)}
         />
         <View style={styles.separator} />
         <MenuRow
           testID="settings-language"
           label={t('country_settings.language_title')}
           value={sentenceCaseText(CountryService.getLanguageLabel(shownLanguage))}
-          onPress={() =>
-            NavigationService.goToLanguageSelect(navigation as never, shownCountry, shownLanguage)
-          }
+          onPress={() => NavigationService.goToLanguageSelect(navigation, shownCountry, shownLanguage)}
         />
         <View style={styles.separator} />
       </View>

@@ -9,7 +9,10 @@ import { selectStockOrganisationUnit } from '../../../catalog/data/selectStockOr
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
-import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
+import {
+  navigationService,
+  type TypedStackNavigation,
+} from '../../../foundation/navigation/NavigationService';
 import { selectIsLoggedIn } from '../../../product/single/selectIsLoggedIn';
 import { showAddToCartError } from '../../gstShared';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
@@ -26,8 +29,7 @@ export function nextScrollPosition(recorded: number, offset: number): number {
   return Math.abs(offset - recorded) > 150 ? offset : recorded;
 }
 
-interface StackNavigation extends NavigationLike {
-  push(route: string, params?: object): void;
+interface StackNavigation extends TypedStackNavigation {
   goBack(): void;
 }
 

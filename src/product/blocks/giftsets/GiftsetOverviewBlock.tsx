@@ -44,20 +44,17 @@ export function GiftsetOverviewBlock({
     .build();
   const title = giftSetContents.giftsetIntroTitle ?? '';
   const openGallery = () =>
-    navigationService().navigateToSharedGalleryBanner(
-      navigation as never,
-      {
-        imageDimensions: picture,
-        product: undefined,
-        images: undefined,
-        customID: undefined,
-        activeIndex: 0,
-        imageType: 'image',
-        loop: false,
-        imageUrl: address,
-        mode: 'singleImage',
-      } as never,
-    );
+    navigationService().navigateToSharedGalleryBanner(navigation, {
+      imageDimensions: picture,
+      product: undefined,
+      images: undefined,
+      customID: undefined,
+      activeIndex: 0,
+      imageType: 'image',
+      loop: false,
+      imageUrl: address,
+      mode: 'singleImage',
+    } as never);
   return (
     <View style={[styles.block, { backgroundColor }]} testID="giftset-overview-block">
       <Text style={styles.preTitle}>{giftSetContents.giftsetInfoPreTitle ?? ''}</Text>
