@@ -10,14 +10,14 @@ import { withProductFromAddress } from './ProductFromAddress';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
-const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
-const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
+const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
+const MapDetails = lazyScreen(async () => (await import('./storeScreens')).MapDetails);
 
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
   { templated: true },
 );
 
