@@ -8,6 +8,13 @@ const { installLazySharedChunk, makeSharedChunkLazy, SHARED_CHUNK_NAME } =
     SHARED_CHUNK_NAME: string;
   };
 
+/** What the test reads of a chunk: its import addresses, which the serializer keeps private. */
+interface ChunkPaths {
+  getComputedPathsForAsyncDependencies(chunkByPath: unknown, filenames: unknown): unknown;
+}
+const addresses = (chunk: Chunk, chunkByPath: unknown, filenames: unknown) =>
+  (chunk as unknown as ChunkPaths).getComputedPathsForAsyncDependencies(chunkByPath, filenames);
+
 interface FakeModule {
   path: string;
   dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
@@ -77,14 +84,14 @@ describe('the lazy shared chunk of the web build', () => {
     // Not a script of the page any more: the page loads what the entry requires and no async chunk.
     expect(shared.isAsync).toBe(true);
     expect(entry.requiredChunks.has(shared)).toBe(false);
-    expect(entry.getComputedPathsForAsyncDependencies(chunkByPath as never, filenames as never)).toEqual({
+    expect(addresses(entry, chunkByPath, filenames)).toEqual({
       '/app/stores.js': ['/_expo/static/js/web/__common-5.js', '/_expo/static/js/web/stores-2.js'],
       '/app/orders.js': ['/_expo/static/js/web/__common-5.js', '/_expo/static/js/web/orders-3.js'],
       // A translation uses none of it and comes alone.
       '/app/fr.js': '/_expo/static/js/web/fr-4.js',
     });
     // An import inside a feature chunk names the shared chunk too.
-    expect(orders.getComputedPathsForAsyncDependencies(chunkByPath as never, filenames as never)).toEqual({
+    expect(addresses(orders, chunkByPath, filenames)).toEqual({
       '/app/stores.js': ['/_expo/static/js/web/__common-5.js', '/_expo/static/js/web/stores-2.js'],
     });
     // The names hash the chunks an import brings: the shared one among them.
@@ -97,9 +104,7 @@ describe('the lazy shared chunk of the web build', () => {
     const web = build();
     web.chunks.delete(web.shared);
     expect(makeSharedChunkLazy(web.chunks).size).toBe(0);
-    expect(
-      web.entry.getComputedPathsForAsyncDependencies(web.chunkByPath as never, web.filenames as never),
-    ).toEqual({
+    expect(addresses(web.entry, web.chunkByPath, web.filenames)).toEqual({
       '/app/stores.js': '/_expo/static/js/web/stores-2.js',
       '/app/orders.js': '/_expo/static/js/web/orders-3.js',
       '/app/fr.js': '/_expo/static/js/web/fr-4.js',
