@@ -28,7 +28,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { getModalTransition } from './getModalTransition';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
@@ -75,22 +75,22 @@ const UnlockLoyalty = lazyScreen(async () => (await import('./accountRoutes')).U
 const VelmoraBenefits = lazyScreen(async () => (await import('./accountRoutes')).VelmoraBenefits);
 
 // The guided-selling tools, fetched when first opened.
-const GstNavigator = lazyScreen(async () => (await import('./guidedScreens')).GstNavigator);
-const OmbrelQuizStack = lazyScreen(async () => (await import('./guidedScreens')).OmbrelGstNavigator);
+const GstNavigator = onDemandScreen(async () => (await import('./guidedScreens')).GstNavigator);
+const OmbrelQuizStack = onDemandScreen(async () => (await import('./guidedScreens')).OmbrelGstNavigator);
 // The quiz's customisable result opens the configurator inside the quiz's own stack.
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
 // The device dashboard's stack: its screens, fetched when first opened.
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
-  AuralisControl: lazyScreen(async () => (await import('./auralisScreens')).AuralisControl),
-  AuralisSchedules: lazyScreen(async () => (await import('./auralisScreens')).AuralisSchedules),
-  AuralisSchedule: lazyScreen(async () => (await import('./auralisScreens')).AuralisSchedule),
-  AuralisSettings: lazyScreen(async () => (await import('./auralisScreens')).AuralisSettings),
-  AuralisDeviceInfo: lazyScreen(async () => (await import('./auralisScreens')).AuralisDeviceInfo),
-  AuralisRoom: lazyScreen(async () => (await import('./auralisScreens')).AuralisRoom),
-  AuralisVoiceAssistants: lazyScreen(async () => (await import('./auralisScreens')).AuralisVoiceAssistants),
-  AuralisPrivacyPolicy: lazyScreen(async () => (await import('./auralisScreens')).AuralisPrivacyPolicy),
+  AuralisControl: onDemandScreen(async () => (await import('./auralisScreens')).AuralisControl),
+  AuralisSchedules: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedules),
+  AuralisSchedule: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedule),
+  AuralisSettings: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSettings),
+  AuralisDeviceInfo: onDemandScreen(async () => (await import('./auralisScreens')).AuralisDeviceInfo),
+  AuralisRoom: onDemandScreen(async () => (await import('./auralisScreens')).AuralisRoom),
+  AuralisVoiceAssistants: onDemandScreen(async () => (await import('./auralisScreens')).AuralisVoiceAssistants),
+  AuralisPrivacyPolicy: onDemandScreen(async () => (await import('./auralisScreens')).AuralisPrivacyPolicy),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
@@ -155,13 +155,13 @@ const ARLoadingScreen = lazyScreen(async () => (await import('./productScreens')
 const VideoPlayerPage = lazyScreen(async () => (await import('./productScreens')).VideoPlayerPage);
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
 const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
-const MapDetails = lazyScreen(async () => (await import('./storeScreens')).MapDetails);
-const StoreLocatorPage = lazyScreen(async () => (await import('./storeScreens')).StoreLocatorPage);
+const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
+const StoreLocatorPage = onDemandScreen(async () => (await import('./storeScreens')).StoreLocatorPage);
 const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
-const CustomerServicePage = lazyScreen(async () => (await import('./contentScreens')).CustomerServicePage);
-const ShippingRatesPage = lazyScreen(async () => (await import('./contentScreens')).ShippingRatesPage);
-const DisclaimersView = lazyScreen(async () => (await import('./contentScreens')).DisclaimersView);
-const WebViewPage = lazyScreen(async () => (await import('./contentScreens')).WebViewPage);
+const CustomerServicePage = onDemandScreen(async () => (await import('./contentScreens')).CustomerServicePage);
+const ShippingRatesPage = onDemandScreen(async () => (await import('./contentScreens')).ShippingRatesPage);
+const DisclaimersView = onDemandScreen(async () => (await import('./contentScreens')).DisclaimersView);
+const WebViewPage = onDemandScreen(async () => (await import('./contentScreens')).WebViewPage);
 const CategoryPage = lazyScreen(async () => (await import('./browseScreens')).CategoryPage);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
@@ -185,22 +185,22 @@ const ProductTypeSearchResults = lazyScreen(async () => {
   };
 });
 const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
-const CheckoutDeliveryPage = lazyScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
-const CheckoutPage = lazyScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
+const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
+const CheckoutPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
-const BottomModal = lazyScreen(async () => (await import('./checkoutScreens')).BottomModal);
-const ProductConfigurator = lazyScreen(
+const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
+const ProductConfigurator = onDemandScreen(
   async () => (await import('./configuratorScreens')).ProductConfigurator,
 );
-const OrderHistory = lazyScreen(async () => (await import('./orderScreens')).OrderHistory);
+const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
 const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
-const OrderHistoryDetails = lazyScreen(
+const OrderHistoryDetails = onDemandScreen(
   async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
 );
-const AuralisSetupFlow = lazyScreen(async () => (await import('./auralisScreens')).AuralisSetupFlow);
-const LandingPage = lazyScreen(async () => (await import('./landingScreens')).LandingPage);
+const AuralisSetupFlow = onDemandScreen(async () => (await import('./auralisScreens')).AuralisSetupFlow);
+const LandingPage = onDemandScreen(async () => (await import('./landingScreens')).LandingPage);
 const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
