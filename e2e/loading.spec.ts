@@ -78,4 +78,21 @@ test.describe('by its address', () => {
     const chunks = scripts.filter((url) => FEATURE_CHUNK.test(url) || SHARED_CHUNK.test(url)).map(chunkName);
     expect(chunks.slice(0, 2).sort()).toEqual(['__common', 'storeScreens']);
   });
+
+  // Fetched in order, a shared chunk that does not arrive leaves no feature half there: the
+  // screen says so, and its retry fetches the code again and opens it.
+  test('a shared chunk that does not arrive: the screen offers a retry, which opens it', async ({ page }) => {
+    let refused = 0;
+    await page.route(SHARED_CHUNK, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('saved_country_iso_code', 'NL');
+      window.localStorage.setItem('saved_langauge_iso_code', 'en');
+      window.localStorage.setItem('onboardingCompleted', 'true');
+    });
+    await page.goto('/StoreLocator');
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await page.getByTestId('lazy-screen-retry').click();
+    await expect(page.getByTestId('map-card-101')).toContainText('Kalverstraat');
+    expect(refused).toBeGreaterThanOrEqual(2);
+  });
 });

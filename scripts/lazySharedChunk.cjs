@@ -5,12 +5,11 @@
 // more the features are split, the larger every first visit grows. This turns that shared chunk
 // into a lazy one: the page no longer loads it, and each import() of a chunk that needs it loads
 // both. A chunk's modules are only defined (`__d`) when its script runs and are run when first
-// required, after every script of the import has arrived, so the two scripts' order does not
-// matter.
+// required, after every script of the import has arrived.
 //
 // How: in a chunk's dependency map, the address of an imported chunk that needs the shared code
 // becomes the list [shared chunk, chunk]; the app's bundle loader (src/shell/chunkLoading.web.ts)
-// fetches every address of such a list. The hook runs where the serializer names the chunks, after
+// fetches the scripts of such a list in order. The hook runs where the serializer names the chunks, after
 // it has split them and before it writes them, so the names (content hashes) account for the
 // change. Only the web build splits chunks; the phone bundles pass through unchanged.
 const path = require('node:path');
