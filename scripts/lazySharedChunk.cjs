@@ -28,7 +28,15 @@ function isStaticImport(dependency) {
  */
 function makeSharedChunkLazy(chunks) {
   const shared = [...chunks].find((chunk) => chunk.name === SHARED_CHUNK_NAME);
-  if (!shared || shared.graph?.transformOptions?.platform !== 'web') return new Set();
+  // Only an exported web build names its chunks by address; the development server serves
+  // each import itself.
+  if (
+    !shared ||
+    shared.graph?.transformOptions?.platform !== 'web' ||
+    !shared.options?.serializerOptions?.exporting ||
+    shared.options.includeAsyncPaths
+  )
+    return new Set();
   shared.isAsync = true;
   for (const chunk of chunks) chunk.requiredChunks.delete(shared);
 

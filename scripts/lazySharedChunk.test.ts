@@ -35,7 +35,7 @@ function module(path: string, imports: string[] = [], dynamic: string[] = []): F
  * The chunks the serializer makes of an entry that imports two features and a translation
  * lazily: both features import the same list view, which has gone to the shared chunk.
  */
-function build(platform = 'web') {
+function build(platform = 'web', { exporting = true } = {}) {
   const modules = [
     module('/app/index.js', ['/app/shell.js'], ['/app/stores.js', '/app/orders.js', '/app/fr.js']),
     module('/app/shell.js'),
@@ -47,7 +47,7 @@ function build(platform = 'web') {
   ];
   const byPath = new Map(modules.map((entry) => [entry.path, entry]));
   const graph = { dependencies: byPath, transformOptions: { platform, customTransformOptions: {} } };
-  const options = { serializerOptions: { exporting: true, splitChunks: true }, projectRoot: '/app' };
+  const options = { serializerOptions: { exporting, splitChunks: true }, projectRoot: '/app' };
   const chunk = (name: string, paths: string[], isAsync: boolean, isVendor = false, isEntry = false) =>
     new Chunk(
       name,
@@ -100,7 +100,7 @@ describe('the lazy shared chunk of the web build', () => {
     );
   });
 
-  test('a build without a shared chunk, or for phones, passes through unchanged', () => {
+  test('a build without a shared chunk, for phones or for the development server passes through unchanged', () => {
     const web = build();
     web.chunks.delete(web.shared);
     expect(makeSharedChunkLazy(web.chunks).size).toBe(0);
@@ -110,10 +110,11 @@ describe('the lazy shared chunk of the web build', () => {
       '/app/fr.js': '/_expo/static/js/web/fr-4.js',
     });
 
-    const phone = build('ios');
-    expect(makeSharedChunkLazy(phone.chunks).size).toBe(0);
-    expect(phone.shared.isAsync).toBe(false);
-    expect(phone.entry.requiredChunks.has(phone.shared)).toBe(true);
+    for (const other of [build('ios'), build('web', { exporting: false })]) {
+      expect(makeSharedChunkLazy(other.chunks).size).toBe(0);
+      expect(other.shared.isAsync).toBe(false);
+      expect(other.entry.requiredChunks.has(other.shared)).toBe(true);
+    }
   });
 
   test('the hook runs in the serializer’s chunk naming, once however often it is installed', () => {
