@@ -104,8 +104,14 @@ describe('postal codes per country', () => {
     ['PT', '1234567', '1234-567'],
     ['PT', '1234-567', '1234-567'],
     ['PT', '123', '123'],
+    ['PT', '12345678', '12345678'],
+    ['PT', 'A1234567', 'A1234567'],
+    ['PT', '', ''],
     ['PL', '12345', '12-345'],
     ['PL', '1234', '1234'],
+    ['PL', '123456', '123456'],
+    ['PL', 'A12345', 'A12345'],
+    ['PL', '', ''],
   ])('%s formats %j as %j', (country, typed, expected) => {
     inCountry(country);
     expect(getZipFormatter()!(typed)).toBe(expected);
