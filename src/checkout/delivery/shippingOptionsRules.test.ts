@@ -91,6 +91,25 @@ describe('the delivery service section decides', () => {
     expect(next.deliveryOptionType).toBe(atStart);
   });
 
+  it('falls back from an empty store search to home delivery with its dates shown and the first option', () => {
+    const latest = state({
+      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+      selectedPickupStore: shop(4),
+    });
+    expect(applyStoreSearch([], DeliveryOptions.CLICK_AND_COLLECT, { ID: 7 })(latest)).toMatchObject({
+      deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+      showDeliveryDateOptions: true,
+      selectedShippingOption: { ID: 7 },
+      selectedPickupStore: undefined,
+    });
+  });
+
+  it('leaves a kind chosen before the fall back home lands as it is', () => {
+    const step = orderTypeStep(state({ deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT }), { ID: 7 });
+    const chosenMeanwhile = state({ deliveryOptionType: DeliveryOptions.PICKUP_POINT });
+    expect(step.kind === 'fallbackHome' && step.update(chosenMeanwhile)).toBe(chosenMeanwhile);
+  });
+
   it('falls back from click and collect without stores by changing only the delivery fields', () => {
     const snapshot = { sameBilling: true };
     const latest = state({
