@@ -1,13 +1,23 @@
 // `npm run mutation`                      every file of the list below, one after another
 // `npm run mutation -- <file>… [--tests <test file>]… [--concurrency N] [--max-minutes N]`
 //
+// --concurrency is shared: half of it type-checks the mutants at first, the rest runs tests, and
+// all of it runs tests once the check is done (4 unless given).
+//
 // Mutation testing of one source file with StrykerJS: its jest runner runs the file's own tests
 // (the tests in the file's folder that depend on it, as jest's dependency graph sees it, or the
 // test files given with --tests) against every mutant, and its TypeScript checker drops the
 // mutants that would not compile. Not part of `npm test`: run it after a change to a core rule or
 // to the commerce client, and read the surviving mutants in the report it prints. It closes with
 // the score of each file it ran.
+//
+// Where a run's time goes: each mutant is one jest run in a Stryker worker, and each test file of it
+// sets up a fresh React Native environment (a second or more per file, against milliseconds of
+// tests). So a mutant runs only the test files whose tests reached it (`mutation-runner.mjs`; a
+// module-level constant, read at load, still runs them all), and the transform cache is kept from
+// one run to the next although every run works in a new sandbox (`mutation-transform.cjs`).
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
@@ -15,6 +25,24 @@ import { fileURLToPath } from 'node:url';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = join(REPO_ROOT, 'reports', 'mutation');
+
+/**
+ * The app's jest transforms, with babel-jest's wrapped in `scripts/mutation-transform.cjs`: each
+ * run's sandbox has a new path, and babel-jest's cache keys on it, so every run would first
+ * transform the whole app and React Native again.
+ */
+function sandboxIndependentTransform() {
+  const SOURCE = '\\.[jt]sx?$';
+  const { transform } = createRequire(import.meta.url)(join(REPO_ROOT, 'jest.config.js'));
+  const [transformer, options] = transform[SOURCE];
+  return {
+    ...transform,
+    [SOURCE]: [
+      join(REPO_ROOT, 'scripts', 'mutation-transform.cjs'),
+      { transformer, repoRoot: REPO_ROOT, options },
+    ],
+  };
+}
 
 /**
  * The files whose faults a shopper meets first: what computes money, gifts and what the screens
@@ -61,6 +89,49 @@ const NAMED = [
   { file: 'src/shell/deeplinks/parseDeepLink.ts' },
   { file: 'src/catalog/data/Products.ts' },
   { file: 'src/cart/notices/CartChangeNotifier.ts' },
+  // The payment step and the order placement under it: their own tests, not every screen test of
+  // the folder (each of those takes seconds per mutant).
+  {
+    file: 'src/checkout/payment/checkoutPayments.ts',
+    tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
+  },
+  {
+    file: 'src/foundation/session/OrderPlacement.ts',
+    tests: [
+      'src/foundation/session/OrderPlacement.emulator.test.ts',
+      'src/checkout/payment/checkoutPayments.emulator.test.ts',
+    ],
+  },
+  {
+    file: 'src/checkout/payment/AdyenAPIService.ts',
+    tests: [
+      'src/checkout/payment/AdyenAPIService.test.ts',
+      'src/checkout/payment/AdyenAPIService.emulator.test.ts',
+    ],
+  },
+  { file: 'src/checkout/payment/PaymentUtils.ts', tests: ['src/checkout/payment/PaymentUtils.test.ts'] },
+  { file: 'src/checkout/payment/createFormForCard.ts' },
+  // The validators' own tables and the card form over them.
+  {
+    file: 'src/account/forms/FormValidators.ts',
+    tests: ['src/account/forms/FormValidation.test.ts', 'src/checkout/payment/createFormForCard.test.ts'],
+  },
+  { file: 'src/account/addresses/AddressConfig.ts' },
+  { file: 'src/account/addresses/ZipCodeRules.ts' },
+  { file: 'src/checkout/overview/billingLines.ts' },
+  {
+    file: 'src/checkout/delivery/shippingOptionsRules.ts',
+    tests: ['src/checkout/delivery/shippingOptionsRules.test.ts'],
+  },
+  { file: 'src/stores/StoreRecords.ts' },
+  { file: 'src/stores/mapCardTexts.ts' },
+  { file: 'src/product/configurator/configuratorModel.ts' },
+  { file: 'src/cart/screen/CouponCode.tsx', tests: ['src/cart/screen/CouponCode.emulator.test.tsx'] },
+  { file: 'src/cart/GWPHooks.ts', tests: ['src/cart/GWPHooks.emulator.test.tsx'] },
+  {
+    file: 'src/account/loyalty/PhaseService.ts',
+    tests: ['src/account/loyalty/PhaseService.emulator.test.ts'],
+  },
 ];
 
 function usage(message) {
@@ -72,7 +143,7 @@ function usage(message) {
 }
 
 function parseArgs(argv) {
-  const options = { files: [], tests: [], concurrency: 2, maxMinutes: 40 };
+  const options = { files: [], tests: [], concurrency: 4, maxMinutes: 40 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => argv[++i] ?? usage(`${arg} needs a value`);
@@ -149,6 +220,7 @@ function mutate(file, givenTests, stopAt) {
   mkdirSync(REPORTS, { recursive: true });
   const tsconfigFile = join(REPORTS, `${name}.tsconfig.json`);
   const fromReports = (path) => relative(REPORTS, join(REPO_ROOT, path));
+  const fromRepo = (path) => join(REPO_ROOT, path);
   writeFileSync(
     tsconfigFile,
     `${JSON.stringify({ extends: fromReports('tsconfig.json'), include: [], files: [fromReports(file), fromReports('expo-env.d.ts')].filter((path) => existsSync(resolve(REPORTS, path))) }, null, 2)}\n`,
@@ -156,7 +228,9 @@ function mutate(file, givenTests, stopAt) {
   const config = {
     $schema: '../../node_modules/@stryker-mutator/core/schema/stryker-schema.json',
     packageManager: 'npm',
-    testRunner: 'jest',
+    // Stryker's jest runner, giving each mutant only the test files that reach it.
+    plugins: ['@stryker-mutator/*', fromRepo('scripts/mutation-runner.mjs')],
+    testRunner: 'jest-covering-files',
     checkers: ['typescript'],
     // The type check of each mutant covers the file and what it imports, not the whole app: the
     // whole-app check held every run at one mutant per several seconds on a busy machine.
@@ -172,11 +246,16 @@ function mutate(file, givenTests, stopAt) {
       config: {
         testMatch: tests.map((test) => `<rootDir>/${test}`),
         testEnvironment: './jest/environment.js',
+        transform: sandboxIndependentTransform(),
+        // The transform cache's folder by this name, not by the sandbox's path.
+        id: 'velmora-mutation',
       },
       enableFindRelatedTests: false,
     },
     concurrency: options.concurrency,
-    timeoutMS: 20000,
+    // A mutant's run may take this much longer than its tests took unmutated before it counts as
+    // looping: on a busy machine a run of two screen-test files alone takes more than 20 s.
+    timeoutMS: 60000,
     // The sandbox copy leaves out what tests never read.
     ignorePatterns: [
       'dist',

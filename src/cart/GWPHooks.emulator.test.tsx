@@ -110,9 +110,12 @@ describe('the gift hooks', () => {
     const lines = [
       { ID: 1, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: 1009 },
       { ID: 3, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: 1011 },
-      // Another gift line's discount, a line of this one without a discount, and a discount of another kind.
+      // Another gift line's discount, lines of this one without a discount (one of them of the gift
+      // kind, without or with an empty discount id), and a discount of another kind.
       { ID: 4, ParentID: 3, DiscountID: 702, DiscountBackendID: 'GWP' },
       { ID: 5, ParentID: 1 },
+      { ID: 7, ParentID: 1, DiscountBackendID: 'GWP' },
+      { ID: 8, ParentID: 1, DiscountID: null, DiscountBackendID: 'GWP' },
       { ID: 6, ParentID: 1, DiscountID: 703, DiscountBackendID: 'FreeProduct' },
       { ID: 2, ParentID: 1, DiscountID: 701, DiscountBackendID: 'GWP' },
     ] as OrderLine[];

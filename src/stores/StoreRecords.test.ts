@@ -42,6 +42,7 @@ describe('the hours text of a day', () => {
     ${'no hours'}                                      | ${2} | ${undefined}                                                                                | ${CLOSED}
     ${'two entries of the day: the first'}             | ${1} | ${[new OpeningHour(1, '08:00:00', '12:00:00'), new OpeningHour(1, '13:00:00', '17:00:00')]} | ${'08:00 - 12:00'}
     ${'a day-name entry'}                              | ${1} | ${[{ DayOfWeek: 'Monday', StartTime: '09:00:00', EndTime: '17:00:00' }]}                    | ${CLOSED}
+    ${'an empty entry before the day'}                 | ${1} | ${[null, new OpeningHour(1, '09:30:00', '18:00:00')]}                                       | ${'09:30 - 18:00'}
   `('$case gives $text', ({ day, hours, text }) => {
     expect(hoursTextOfDay(day, hours)).toBe(text);
   });

@@ -61,10 +61,12 @@ describe('the store card texts', () => {
   });
 
   it('counts 0, 0 and a missing coordinate as no position', () => {
-    expect([hasPosition(0, 0), hasPosition(52.1, undefined), hasPosition(0, 4.9)]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      hasPosition(0, 0),
+      hasPosition(52.1, undefined),
+      hasPosition(undefined, 4.9),
+      hasPosition(0, 4.9),
+      hasPosition(52.1, 0),
+    ]).toEqual([false, false, false, true, true]);
   });
 });

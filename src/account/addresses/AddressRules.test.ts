@@ -3,7 +3,12 @@ import { storeResponse } from '../../testing/analytics';
 import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
 import { fieldsInOrder, type VelmoraFormConfig } from '../forms/FormConfig';
 import { getFormFieldError } from '../forms/FormValidation';
-import { getAddressConfig, getAddressRecipientConfig } from './AddressConfig';
+import {
+  getAddressConfig,
+  getAddressRecipientConfig,
+  getBillingAddressRecipientConfig,
+  getPickupContactFormConfig,
+} from './AddressConfig';
 import { areAddressesDifferent } from './AddressKeys';
 import AddressService from './AddressService';
 import { getZipFormatter, getZipMaxLength, getZipValidatorRegex } from './ZipCodeRules';
@@ -12,7 +17,19 @@ const inCountry = (code: string) => {
   CountryService.countryCode = code;
 };
 const keysOf = (config: VelmoraFormConfig) => fieldsInOrder(config).map((field) => field.key);
-const fieldOf = (config: VelmoraFormConfig, key: string) => fieldsInOrder(config).find((field) => field.key === key)!;
+const fieldOf = (config: VelmoraFormConfig, key: string) =>
+  fieldsInOrder(config).find((field) => field.key === key)!;
+/** What each field says to the shopper (and a screen reader), in reading order. */
+const textsOf = (config: VelmoraFormConfig) =>
+  fieldsInOrder(config).map(({ key, label, secondaryLabel, infoText, dropdownLabel, returnKey, mode }) => ({
+    key,
+    label,
+    secondaryLabel,
+    infoText,
+    dropdownLabel,
+    returnKey,
+    mode,
+  }));
 const vatOn = (on: boolean) =>
   storeResponse('GetApplicationConfiguration', { Configuration: { 'App:Order:ShowVatNumber': on } });
 
@@ -87,8 +104,14 @@ describe('postal codes per country', () => {
     ['PT', '1234567', '1234-567'],
     ['PT', '1234-567', '1234-567'],
     ['PT', '123', '123'],
+    ['PT', '12345678', '12345678'],
+    ['PT', 'A1234567', 'A1234567'],
+    ['PT', '', ''],
     ['PL', '12345', '12-345'],
     ['PL', '1234', '1234'],
+    ['PL', '123456', '123456'],
+    ['PL', 'A12345', 'A12345'],
+    ['PL', '', ''],
   ])('%s formats %j as %j', (country, typed, expected) => {
     inCountry(country);
     expect(getZipFormatter()!(typed)).toBe(expected);
@@ -120,6 +143,83 @@ describe('address forms per country', () => {
     expect(fieldsInOrder(config).map((field) => field.position)).toEqual(keys.map((_key, index) => index));
     expect(fieldOf(config, 'CountryName')).toMatchObject({ disabled: true, rightOuterImage: 'lock' });
     expect(fieldOf(config, 'CountryName').hasDisabledAction).toBeUndefined();
+  });
+
+  const optional = 'Optional';
+  it.each([
+    [
+      'DE',
+      [
+        { key: 'Address1', label: 'Street name' },
+        { key: 'HouseNumber', label: 'Housenumber', infoText: 'Example: 683' },
+        { key: 'ZipCode', label: 'Zip code', infoText: 'Example: 26133' },
+        { key: 'City', label: 'City' },
+        { key: 'CountryName', label: 'Country', returnKey: 'done' },
+      ],
+    ],
+    [
+      'NL',
+      [
+        { key: 'ZipCode', label: 'Zip code', infoText: 'Example: 1017 DW' },
+        { key: 'HouseNumber', label: 'Housenumber', infoText: 'Example: 683' },
+        { key: 'Address1', label: 'Street name' },
+        { key: 'City', label: 'City', returnKey: 'done' },
+        { key: 'CountryName', label: 'Country' },
+      ],
+    ],
+    [
+      'US',
+      [
+        { key: 'Address1', label: 'Address 1' },
+        {
+          key: 'Address2',
+          label: 'Address 2',
+          secondaryLabel: optional,
+          infoText: 'Apartment, Suite, Unit, Floor',
+        },
+        { key: 'ZipCode', label: 'Zip code', infoText: 'Example: 22162–1010' },
+        { key: 'State', label: 'State code' },
+        { key: 'City', label: 'City', returnKey: 'done' },
+        { key: 'CountryName', label: 'Country' },
+      ],
+    ],
+    [
+      'HK',
+      [
+        { key: 'City', label: 'Town/City', dropdownLabel: 'Select city', mode: 'dropdown' },
+        { key: 'District', label: 'District', dropdownLabel: 'Select district', mode: 'dropdown' },
+        { key: 'Subdistrict', label: 'Subdistrict', dropdownLabel: 'Select subdistrict', mode: 'dropdown' },
+        {
+          key: 'Address1',
+          label: 'Address 1',
+          infoText: 'Floor, Apartment, Name of Building, House number, Street name',
+        },
+        { key: 'Address2', label: 'Address 2', secondaryLabel: optional, returnKey: 'done' },
+        { key: 'CountryName', label: 'Country' },
+      ],
+    ],
+  ])('%s: what each address field says, and where the keyboard says done', (country, texts) => {
+    inCountry(country);
+    expect(textsOf(getAddressConfig('billing'))).toEqual(texts);
+  });
+
+  it.each([
+    ['SE', getAddressRecipientConfig, ['Ssn number', 'Recipient first name', 'Last name', 'Phone number']],
+    ['NL', getAddressRecipientConfig, ['Recipient first name', 'Last name', 'Phone number']],
+    ['NL', getBillingAddressRecipientConfig, ['Recipient first name', 'Last name']],
+    ['NL', getPickupContactFormConfig, ['Recipient first name', 'Last name']],
+  ])('%s %p: the name fields’ labels', (country, form, labels) => {
+    inCountry(country);
+    expect(fieldsInOrder(form()).map((field) => field.label)).toEqual(labels);
+  });
+
+  it('the phone is chosen with its prefix, the Portuguese fiscal id is optional; the pickup contact ends with done, the billing one does not', () => {
+    inCountry('NL');
+    expect(fieldOf(getAddressRecipientConfig(), 'PhoneNumber')).toMatchObject({ mode: 'dropdown' });
+    expect(fieldOf(getPickupContactFormConfig(), 'LastName').returnKey).toBe('done');
+    expect(fieldOf(getBillingAddressRecipientConfig(), 'LastName').returnKey).toBeUndefined();
+    inCountry('PT');
+    expect(fieldOf(getAddressRecipientConfig(), 'FiscalID')).toMatchObject({ secondaryLabel: 'Optional' });
   });
 
   it.each([
@@ -167,16 +267,24 @@ describe('address forms per country', () => {
     expect(getFormFieldError('12345', fieldOf(getAddressConfig('shipping'), 'Address1'))).toBe('format');
   });
 
-  it.each(['NL', 'US', 'HK', 'FR'])('%s: with VAT on, shipping ends with the optional VAT number; billing never', (country) => {
-    inCountry(country);
-    vatOn(true);
-    const shipping = getAddressConfig('shipping');
-    expect(keysOf(shipping).slice(-2)).toEqual(['CountryName', 'VatNumber']);
-    expect(fieldOf(shipping, 'CountryName')).toMatchObject({ hasDisabledAction: true });
-    expect(fieldOf(shipping, 'CountryName').returnKey).toBeUndefined();
-    expect(fieldOf(shipping, 'VatNumber')).toMatchObject({ position: keysOf(shipping).length - 1, returnKey: 'done' });
-    expect(keysOf(getAddressConfig('billing'))).not.toContain('VatNumber');
-  });
+  it.each(['NL', 'US', 'HK', 'FR'])(
+    '%s: with VAT on, shipping ends with the optional VAT number; billing never',
+    (country) => {
+      inCountry(country);
+      vatOn(true);
+      const shipping = getAddressConfig('shipping');
+      expect(keysOf(shipping).slice(-2)).toEqual(['CountryName', 'VatNumber']);
+      expect(fieldOf(shipping, 'CountryName')).toMatchObject({ hasDisabledAction: true });
+      expect(fieldOf(shipping, 'CountryName').returnKey).toBeUndefined();
+      expect(fieldOf(shipping, 'VatNumber')).toMatchObject({
+        position: keysOf(shipping).length - 1,
+        returnKey: 'done',
+        label: 'VAT NUMBER',
+        secondaryLabel: 'Optional',
+      });
+      expect(keysOf(getAddressConfig('billing'))).not.toContain('VatNumber');
+    },
+  );
 
   it.each([
     ['SE', ['SSN', 'FirstName', 'LastName', 'PhoneNumber']],
@@ -203,7 +311,10 @@ describe('AddressService', () => {
   it('lists the Hong Kong cities, districts and sub-districts of "addressData"', () => {
     withCountrySetting('addressData', {
       cities: [
-        { name: 'Kowloon', districts: [{ name: 'Yau Tsim Mong', subdistricts: ['Tsim Sha Tsui', 'Mong Kok'] }] },
+        {
+          name: 'Kowloon',
+          districts: [{ name: 'Yau Tsim Mong', subdistricts: ['Tsim Sha Tsui', 'Mong Kok'] }],
+        },
         { name: 'Hong Kong Island' },
       ],
     });
@@ -228,17 +339,35 @@ describe('AddressService', () => {
   });
 
   it.each([
-    ['FR', { Address1: 'Rue de Rivoli', HouseNumber: '99', ZipCode: '33380', City: 'Biganos' }, '99 Rue de Rivoli\n33380 Biganos'],
-    ['NL', { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012 LG', City: 'Amsterdam' }, 'Damrak 1\n1012 LG Amsterdam'],
-    ['US', { Address1: '5 Main St', Address2: 'N/A', ZipCode: '10001', City: 'New York' }, '5 Main St\nNew York 10001'],
-    ['HK', { Address1: 'Flat 2', ZipCode: '00000', District: 'Central', City: 'Hong Kong' }, 'Flat 2\nCentral\nHong Kong'],
+    [
+      'FR',
+      { Address1: 'Rue de Rivoli', HouseNumber: '99', ZipCode: '33380', City: 'Biganos' },
+      '99 Rue de Rivoli\n33380 Biganos',
+    ],
+    [
+      'NL',
+      { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012 LG', City: 'Amsterdam' },
+      'Damrak 1\n1012 LG Amsterdam',
+    ],
+    [
+      'US',
+      { Address1: '5 Main St', Address2: 'N/A', ZipCode: '10001', City: 'New York' },
+      '5 Main St\nNew York 10001',
+    ],
+    [
+      'HK',
+      { Address1: 'Flat 2', ZipCode: '00000', District: 'Central', City: 'Hong Kong' },
+      'Flat 2\nCentral\nHong Kong',
+    ],
   ])('%s lays out %j', (country, address, lines) => {
     inCountry(country);
     expect(AddressService.getAddressOrderPerCountry(address)).toBe(lines);
   });
 
   it('compares addresses key by key, an absent value differing from an empty one', () => {
-    expect(areAddressesDifferent({ City: 'Utrecht', FirstName: 'A' }, { City: 'Utrecht', FirstName: 'B' })).toBe(false);
+    expect(
+      areAddressesDifferent({ City: 'Utrecht', FirstName: 'A' }, { City: 'Utrecht', FirstName: 'B' }),
+    ).toBe(false);
     expect(areAddressesDifferent({ City: 'Utrecht' }, { City: 'Utrecht', Address2: '' })).toBe(true);
   });
 });

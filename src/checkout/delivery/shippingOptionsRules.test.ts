@@ -54,13 +54,14 @@ describe('the delivery service section decides', () => {
   });
 
   it.each`
-    case                                     | atStart                              | latestKind                           | stores                | selectedStore | expectKind                           | expectStore
-    ${'an empty search falls back home'}     | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined}
-    ${'an empty search keeps a pickup point'} | ${DeliveryOptions.PICKUP_POINT}     | ${DeliveryOptions.PICKUP_POINT}      | ${[]}                 | ${undefined}  | ${DeliveryOptions.PICKUP_POINT}      | ${undefined}
-    ${'an empty search keeps same-day'}      | ${DeliveryOptions.VELMORA_TODAY}     | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
-    ${'an empty search keeps a later kind'}  | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
-    ${'a store still near stays'}            | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(2)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(2)}
-    ${'a store gone is replaced by nearest'} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(9)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(1)}
+    case                                          | atStart                              | latestKind                           | stores                | selectedStore | expectKind                           | expectStore
+    ${'an empty search falls back home'}          | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined}
+    ${'an empty search keeps a pickup point'}     | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.PICKUP_POINT}      | ${[]}                 | ${undefined}  | ${DeliveryOptions.PICKUP_POINT}      | ${undefined}
+    ${'an empty search keeps same-day'}           | ${DeliveryOptions.VELMORA_TODAY}     | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
+    ${'an empty search keeps a later kind'}       | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
+    ${'an empty store search keeps a later kind'} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.DELIVERY_DATE}     | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.DELIVERY_DATE}     | ${undefined}
+    ${'a store still near stays'}                 | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(2)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(2)}
+    ${'a store gone is replaced by nearest'}      | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(9)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(1)}
   `('on a store search: $case', ({ atStart, latestKind, stores, selectedStore, expectKind, expectStore }) => {
     const latest = state({
       deliveryOptionType: latestKind,
@@ -73,17 +74,40 @@ describe('the delivery service section decides', () => {
   });
 
   it.each`
-    case                                                     | atStart                              | option       | expectOption | expectStore
-    ${'a pickup point search takes the first Paazl option'}  | ${DeliveryOptions.PICKUP_POINT}      | ${undefined} | ${{ ID: 7 }} | ${shop(4)}
-    ${'a pickup point search keeps the option chosen'}       | ${DeliveryOptions.PICKUP_POINT}      | ${{ ID: 2 }} | ${{ ID: 2 }} | ${shop(4)}
-    ${'a store search picks the store, not the option'}      | ${DeliveryOptions.CLICK_AND_COLLECT} | ${undefined} | ${undefined} | ${shop(1)}
-    ${'a search under home delivery changes neither'}        | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined} | ${undefined} | ${shop(4)}
+    case                                                    | atStart                              | option       | expectOption | expectStore
+    ${'a pickup point search takes the first Paazl option'} | ${DeliveryOptions.PICKUP_POINT}      | ${undefined} | ${{ ID: 7 }} | ${shop(4)}
+    ${'a pickup point search keeps the option chosen'}      | ${DeliveryOptions.PICKUP_POINT}      | ${{ ID: 2 }} | ${{ ID: 2 }} | ${shop(4)}
+    ${'a store search picks the store, not the option'}     | ${DeliveryOptions.CLICK_AND_COLLECT} | ${undefined} | ${undefined} | ${shop(1)}
+    ${'a search under home delivery changes neither'}       | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined} | ${undefined} | ${shop(4)}
   `('on a store search with stores: $case', ({ atStart, option, expectOption, expectStore }) => {
-    const latest = state({ deliveryOptionType: atStart, selectedShippingOption: option, selectedPickupStore: shop(4) });
+    const latest = state({
+      deliveryOptionType: atStart,
+      selectedShippingOption: option,
+      selectedPickupStore: shop(4),
+    });
     const next = applyStoreSearch([shop(1)], atStart, { ID: 7 })(latest);
     expect(next.selectedShippingOption).toEqual(expectOption);
     expect(next.selectedPickupStore).toEqual(expectStore);
     expect(next.deliveryOptionType).toBe(atStart);
+  });
+
+  it('falls back from an empty store search to home delivery with its dates shown and the first option', () => {
+    const latest = state({
+      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+      selectedPickupStore: shop(4),
+    });
+    expect(applyStoreSearch([], DeliveryOptions.CLICK_AND_COLLECT, { ID: 7 })(latest)).toMatchObject({
+      deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+      showDeliveryDateOptions: true,
+      selectedShippingOption: { ID: 7 },
+      selectedPickupStore: undefined,
+    });
+  });
+
+  it('leaves a kind chosen before the fall back home lands as it is', () => {
+    const step = orderTypeStep(state({ deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT }), { ID: 7 });
+    const chosenMeanwhile = state({ deliveryOptionType: DeliveryOptions.PICKUP_POINT });
+    expect(step.kind === 'fallbackHome' && step.update(chosenMeanwhile)).toBe(chosenMeanwhile);
   });
 
   it('falls back from click and collect without stores by changing only the delivery fields', () => {

@@ -1,5 +1,6 @@
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import { breakdownAmount } from './billingLines';
+import type { BillingInfoData } from '../../foundation/commerce/CartTypes';
+import { breakdownAmount, discountBreakdown } from './billingLines';
 
 const price = (amount: number) => NewCountrySettings.formatPrice(amount);
 
@@ -15,5 +16,19 @@ describe('an amount of the discount breakdown', () => {
     ${undefined}  | ${''}
   `('$amount shows as "$shown", one minus sign', ({ amount, shown }) => {
     expect(breakdownAmount(amount)).toBe(shown);
+  });
+});
+
+describe('the discount breakdown', () => {
+  it('lists the general, then the marketing discounts in their order; one without a name has no label', () => {
+    const billing = {
+      generalDiscounts: [{ Description: 'Winter sale', DiscountAmount: -5 }, { DiscountAmount: 2 }],
+      marketingDiscounts: [{ Description: null, DiscountAmount: -1 }],
+    } as unknown as BillingInfoData;
+    expect(discountBreakdown(billing)).toStrictEqual([
+      { key: 'general-0', label: 'Winter sale', amount: `-${price(5)}` },
+      { key: 'general-1', label: '', amount: `-${price(2)}` },
+      { key: 'marketing-0', label: '', amount: `-${price(1)}` },
+    ]);
   });
 });

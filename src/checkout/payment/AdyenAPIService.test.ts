@@ -157,10 +157,15 @@ describe('the return address', () => {
       [`${RETURN}?returnKey=k-2&success=true&paymentTransactionId=70001`, false],
       [`${RETURN}?success=true&paymentTransactionId=70001`, false],
       [`https://shop.example/?next=${encodeURIComponent(own)}`, false],
+      // Another address carrying the key is no return of the app's.
+      ['https://shop.example/?returnKey=k-1&success=true', false],
       [undefined, false],
     ];
     for (const [address, ownReturn] of cases) expect([address, adyenAPIService.isReturnOf(address, 'k-1', 70001)]).toEqual([address, ownReturn]);
     expect(adyenAPIService.isReturnOf(`${RETURN}?success=true`, undefined, 70001)).toBe(false);
+    // Before its transaction is known, a return names none.
+    expect(adyenAPIService.isReturnOf(`${own}&success=true`, 'k-1', undefined)).toBe(true);
+    expect(adyenAPIService.isReturnOf(`${own}&paymentTransactionId=undefined`, 'k-1', undefined)).toBe(false);
   });
 
   it("ends the app's bundle id with the provider's result path", () => {

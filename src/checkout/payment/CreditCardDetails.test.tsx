@@ -6,7 +6,15 @@ import { fireEvent, render, screen } from '../../testing/render';
 import { cardDateFormatter, cardNumberMaxLength } from './createFormForCard';
 import { CreditCardDetails, type CardDraft } from './CreditCardDetails';
 
-function CardPage({ brand, submitted = false, seen }: { brand: string; submitted?: boolean; seen: CardDraft }) {
+function CardPage({
+  brand,
+  submitted = false,
+  seen,
+}: {
+  brand: string;
+  submitted?: boolean;
+  seen: CardDraft;
+}) {
   const [draft, setDraft] = useState<CardDraft>({});
   return (
     <CreditCardDetails
@@ -47,7 +55,12 @@ describe('the card form as typed', () => {
     expect(field(EXPIRY).props.value).toBe('03/');
     fireEvent.changeText(field(EXPIRY), '03/30');
     fireEvent.changeText(screen.getByLabelText('CVV'), '737');
-    expect(seen).toMatchObject({ creditCardExpiryDate: '03/30', creditCardCVC: '737', isValidExpiryDate: true, isValidCreditCardCVC: true });
+    expect(seen).toMatchObject({
+      creditCardExpiryDate: '03/30',
+      creditCardCVC: '737',
+      isValidExpiryDate: true,
+      isValidCreditCardCVC: true,
+    });
     expect(seen.isValidCreditCardHolderName).toBe(false);
   });
 
@@ -72,6 +85,7 @@ describe('cardDateFormatter and the number length', () => {
     ['1', '', '1'],
     ['12', '1', '12/'],
     ['03', '0', '03/'],
+    ['01', '0', '01/'],
     ['13', '1', ''],
     ['00', '0', ''],
     ['12', '12/', ''],

@@ -1,7 +1,8 @@
 import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { settings } from '../../platform/commerce';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { placePaidOrder } from './OrderPlacement';
+import { PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
 import OrderService from './OrderService';
 
 const session = setupEmulatorSession();
@@ -10,7 +11,20 @@ const session = setupEmulatorSession();
 beforeEach(() => {
   settings.applicationToken = FIXTURE_ORDER_APP_TOKEN;
   settings.currentOrderId = 12347;
+  CrashReporter.clear();
 });
+afterEach(() => jest.useRealTimers());
+
+const reported = () => CrashReporter.reports().map((report) => report.error.message);
+
+/** Real time passes (answers arrive) while the fake clock stands still, until the condition holds. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > 60_000) throw new Error(`still waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe('placing a paid order', () => {
   it('sends one placement however many ask at once or after, and forgets the order once placed', async () => {
@@ -29,5 +43,35 @@ describe('placing a paid order', () => {
     expect(await placePaidOrder(undefined)).toEqual({ placed: false, orderId: undefined, reason: 'noOrder' });
     expect(await placePaidOrder(0)).toMatchObject({ placed: false, reason: 'noOrder' });
     expect(session.sent('PlaceOrder')).toHaveLength(1);
+    expect(reported()).toEqual([
+      JSON.stringify({ info: 'PlaceOrder without an order id' }),
+      JSON.stringify({ info: 'PlaceOrder without an order id' }),
+    ]);
+  });
+
+  it('tries a refused placement again after its pause, and reports what failed', async () => {
+    session.emulator.setFault('PlaceOrder', { status: 503, times: 1 });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    const placement = placePaidOrder(12347);
+    await until(() => reported().length === 1 && jest.getTimerCount() === 1, 'the pause after the refusal');
+    const refused = jest.now();
+    await jest.advanceTimersToNextTimerAsync();
+    expect(jest.now() - refused).toBe(PLACE_ORDER_RETRY_MS);
+    expect(await placement).toEqual({ placed: true, orderId: 12347, alreadyPlaced: false });
+    expect(session.sent('PlaceOrder')).toHaveLength(2);
+    expect(reported()).toHaveLength(1);
+    expect(JSON.parse(reported()[0]!)).toEqual({
+      name: expect.any(String),
+      message: expect.stringMatching(/\S/),
+    });
+  });
+
+  it('counts a placement the platform had already as placed, without trying again', async () => {
+    session.emulator.setFault('PlaceOrder', { status: 409, times: 1 });
+    expect(await placePaidOrder(12347)).toEqual({ placed: true, orderId: 12347, alreadyPlaced: true });
+    expect(session.sent('PlaceOrder')).toHaveLength(1);
+    expect(OrderService.getOrderId()).toBe(0);
   });
 });

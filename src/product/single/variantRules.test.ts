@@ -1,5 +1,6 @@
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import { fixtureProduct, fixtureTree, fixtureTreeAvailability } from '../../testing/fixtureProducts';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import {
   canAddBundleToCart,
@@ -9,6 +10,7 @@ import {
   getAvailabilityOfProduct,
   getConfiguredProductId,
   getLeafConfiguredProduct,
+  getProductDiscountPromotionLabel,
   initialConfiguration,
   isDataLoaded,
   keepSizeSelected,
@@ -80,6 +82,8 @@ describe('the first choice of a configurable product', () => {
     ${'a textile size'}              | ${['name_color_design', 'item_size_textile']} | ${'item_size_textile'}
     ${'both: the plain size key'}    | ${['item_size_textile', 'item_size_kn']}      | ${'item_size_kn'}
     ${'neither: the plain size key'} | ${['name_color_design']}                      | ${'item_size_kn'}
+    ${'nothing: the plain size key'} | ${undefined}                                  | ${'item_size_kn'}
+    ${'a text, not a list'}          | ${'item_size_textile'}                        | ${'item_size_kn'}
   `('the size key of a product listing $case', ({ properties, key }) => {
     expect(sizeKeyOf({ configurable_properties: properties })).toBe(key);
   });
@@ -213,5 +217,21 @@ describe('when the page counts as loaded', () => {
     ${'an advent product with last year’s advent data'}      | ${pageOf(6001, {}, { advent22Details: {} })}                                          | ${true}
   `('$case', ({ state, loaded }) => {
     expect(isDataLoaded(state)).toBe(loaded);
+  });
+});
+
+describe('the promotion label of the chosen variant', () => {
+  const discounts: PrefiguredDiscount[] = [
+    { EligibleProductIDs: [7], PromotionLabel: 'Another product’s' },
+    { EligibleProductIDs: [5], PromotionLabel: null },
+    { EligibleProductIDs: [5], PromotionLabel: '2 for 1' },
+  ];
+
+  it.each`
+    case                                                | leaf                 | label
+    ${'the first labelled discount of its own'}         | ${{ product_id: 5 }} | ${'2 for 1'}
+    ${'none when no discount names the chosen variant'} | ${{ product_id: 6 }} | ${undefined}
+  `('$case', ({ leaf, label }) => {
+    expect(getProductDiscountPromotionLabel(leaf, discounts)).toBe(label);
   });
 });

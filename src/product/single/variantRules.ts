@@ -57,16 +57,16 @@ function hasChildren(node: VariantNode | undefined): boolean {
   return Array.isArray(node?.Children) && node.Children.length > 0;
 }
 
-function configurableProperties(product: ProductRecord | null | undefined): string[] {
+/** Whether the product lists the option key among its configurable properties. */
+function listsProperty(product: ProductRecord | null | undefined, key: string): boolean {
   const list = product?.configurable_properties;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(list) && list.includes(key);
 }
 
 /** The option key the size choice is stored under: the first of the two size keys the product lists. */
 export function sizeKeyOf(product: ProductRecord | null | undefined): typeof Size | typeof Size_Textile {
-  const properties = configurableProperties(product);
-  if (properties.includes(Size)) return Size;
-  if (properties.includes(Size_Textile)) return Size_Textile;
+  if (listsProperty(product, Size)) return Size;
+  if (listsProperty(product, Size_Textile)) return Size_Textile;
   return Size;
 }
 
@@ -109,7 +109,7 @@ export function initialConfiguration(
   const own = tree?.Children?.find((child) => child?.ProductID === product.product_id);
   if (!own) return configuration;
   if (product.logical_level === ProductVariants.COLOR) {
-    const key = configurableProperties(product).includes(Fragrance_Kov) ? Fragrance_Kov : Color;
+    const key = listsProperty(product, Fragrance_Kov) ? Fragrance_Kov : Color;
     configuration[key] = own;
   } else if (product.logical_level === ProductVariants.SIZE) {
     configuration[Size] = own;
