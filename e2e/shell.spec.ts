@@ -52,6 +52,24 @@ test.describe('first start', () => {
     page,
     emulator,
   }) => {
+    // The story moves on by itself after each slide's time, and holding it pauses it: the slow
+    // checks of a slide (its screenshot and axe) run while the test holds the story, so on a busy
+    // machine it cannot move on meanwhile. Held once the slide's bar stands still.
+    const holdStory = async (slide: number) => {
+      const box = await page.getByTestId('onboarding-tap-right').boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await page.mouse.down();
+      const bar = page.getByTestId(`onboarding-bar-${slide}`);
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const width = await bar.evaluate((element) => element.getBoundingClientRect().width);
+          const still = width === last;
+          last = width;
+          return still;
+        })
+        .toBe(true);
+    };
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding\/country$/);
     await expect(page.getByTestId('onboarding-country-selector')).toBeVisible();
@@ -106,8 +124,10 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
     await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
     await expect(page.getByText('Shop entdecken')).toHaveCSS('opacity', '1');
+    await holdStory(0);
     await page.screenshot({ path: join(SHOTS, 'onboarding-story.png') });
     await expectNoSeriousA11yFindings(page, 'the onboarding story');
+    await page.mouse.up();
     // The pictures drift sideways (36 s a sweep), drawn 250 wider than the window.
     const drift = () =>
       page.getByTestId('onboarding-picture-0').evaluate((picture) => picture.getBoundingClientRect().left);
@@ -119,8 +139,10 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboarding-media-1')).toHaveCSS('opacity', '1');
     await expect(page.getByTestId('onboarding-media-0')).toHaveCSS('opacity', '0');
     await expect(page.getByTestId('onboarding-page-1')).toHaveCSS('opacity', '1');
+    await holdStory(1);
     await page.screenshot({ path: join(SHOTS, 'onboarding-story-second-slide.png') });
     await expectNoSeriousA11yFindings(page, 'the second story slide');
+    await page.mouse.up();
     // The login opens over the story, from which the shopper comes back to it.
     await page.getByTestId('onboardingPage.goToLogIn.button').click();
     await expect(page).toHaveURL(/login/i);
