@@ -2,9 +2,6 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
-/** The most main-thread time the idle home may take, in ms per second. */
-const IDLE_BUSY_MS_PER_SECOND = 20;
-
 declare global {
   interface Window {
     /** React commits counted by the stand-in developer-tools hook. */
@@ -36,7 +33,7 @@ function countReactCommits() {
   });
 }
 
-test('a first visit to the home fetches only Latin upright faces and, left idle, commits nothing and keeps the main thread free', async ({
+test('a first visit to the home fetches only Latin upright faces and, left idle, commits nothing', async ({
   page,
 }) => {
   await asReturningShopper(page);
@@ -69,17 +66,8 @@ test('a first visit to the home fetches only Latin upright faces and, left idle,
   await page.waitForTimeout(1000);
   expect(await page.evaluate(() => window.__commits)).toBe(0);
 
-  // Idle for two seconds: the main thread's task time stays under its share.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
-  };
-  const before = await taskSeconds();
-  await page.waitForTimeout(2000);
-  const busyMsPerSecond = (((await taskSeconds()) - before) * 1000) / 2;
-  expect(busyMsPerSecond).toBeLessThan(IDLE_BUSY_MS_PER_SECOND);
+  // How little main-thread time the idle home takes is a figure of the benchmarks
+  // (`bench/requests.mjs`, idle ms/s against its goal), not of this test: it depends on the machine.
 
   await expectNoSeriousA11yFindings(page, 'the home page on a first visit');
 });
