@@ -23,10 +23,10 @@ import { REPO_ROOT } from './web-build.mjs';
 const RESULTS = join(REPO_ROOT, 'test-results');
 const JEST_JSON = join(RESULTS, 'jest.json');
 const E2E_JSON = join(RESULTS, 'e2e.json');
-// Jest's workers: a quarter of the cores (two on eight). Each runs one file at a time with its
-// emulator in the same process and grows past a gigabyte, and they run beside the browser tests,
-// niced: more would add memory, not speed, as jest still ends well before the browser tests.
-const JEST_WORKERS = '25%';
+// Jest's workers: two of every five cores (three on eight, six on fifteen). Each runs one file at
+// a time with its emulator in the same process and grows past a gigabyte; they run beside the
+// browser tests, niced, and take up the cores those leave idle, so that jest ends with them.
+const JEST_WORKERS = '40%';
 // The CPU priority of the steps that run beside the browser tests (0 is normal, 19 the lowest).
 const BACKGROUND_NICENESS = 10;
 // The summary lists the steps in this order, whichever ended first.

@@ -146,8 +146,8 @@ describe('registering', () => {
     ]);
     const steps = ['GetAvailableSubscriptions', 'CreateCustomer', 'SubscribeUser'];
     expect(servicesSent().filter((service) => steps.includes(service))).toEqual([...steps, 'SubscribeUser']);
-    // The client signs the new user in by itself: it reads the user and the cart again.
-    expect(servicesSent().filter((service) => service === 'GetCurrentUser').length).toBeGreaterThan(0);
+    // The client signs the new user in by itself, after the answer: it reads the user and the cart again.
+    await waitFor(() => servicesSent().includes('GetCurrentUser'));
     expect(
       session
         .bodies('SubscribeUser')

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -75,7 +75,6 @@ export function IntroductionView({
       inputRange: input,
       outputRange: output,
       extrapolate: 'clamp',
-      easing: Easing.linear,
     });
   const iconStyle = (index: number) => ({
     opacity: at([0, (index + 1) * 0.2, 1, 1.5, 2, 2.8], [0, 0, 1, 1, index === 0 ? 1 : 0, 0]),
