@@ -1,13 +1,13 @@
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { failOnConsoleFaults, holdConsoleMessage } from '../src/testing/consoleGuard';
+import { WAIT_MS } from '../src/testing/waitLimit';
 
 // How long a test may wait for what it checks, set for a loaded machine (a laptop building,
 // browsing and on a call, or CI sharing its cores): a `waitFor` or `findBy` gives up after
 // WAIT_MS, a test after TEST_MS. Both only bound a wait that fails: a passing wait ends as soon
 // as its condition holds, so the figures cost nothing on a quiet machine. Tests keep no time-outs
 // of their own; a test that means to check a duration belongs in bench/.
-const WAIT_MS = 60_000;
 const TEST_MS = 240_000;
 configure({ asyncUtilTimeout: WAIT_MS });
 jest.setTimeout(TEST_MS);

@@ -9,6 +9,7 @@ import { settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
+import { waitFor } from '../testing/render';
 import AddToCartService from './AddToCartService';
 import { addToCart } from './useAddToCart';
 
@@ -16,7 +17,6 @@ const session = setupEmulatorSession();
 const OMBREL = 3001;
 const LUMEN_CANDLE = 3101;
 const { sent, bodies } = session;
-const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>
   (selectShoppingCart(store.getState())?.ShoppingCart?.Lines ?? []).filter((line) => line.Type === 0);
@@ -40,7 +40,6 @@ describe('adding to the cart', () => {
     const cart = selectShoppingCart(store.getState());
     return (cart?.ShoppingCart?.Lines ?? []).filter((line) => line.Type === 0);
   };
-  const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 
   it('creates an order for a new cart and adds one unit for delivery', async () => {
     const answer = await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
@@ -55,15 +54,15 @@ describe('adding to the cart', () => {
         OrderID: settings.currentOrderId,
       },
     ]);
-    await waitForRefresh();
-    expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011]);
+    await waitFor(async () => expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011]));
   });
 
   it('adds a gift card at the chosen amount', async () => {
     await AddToCartService.addProductToCart(makeProduct({ product_id: 6404, product_types: [8] }), 50);
     expect(bodies('AddProductToOrder')[0]).toMatchObject({ ProductID: 6404, UnitPriceInTax: 50 });
-    await waitForRefresh();
-    expect((await cartLines()).map((line) => [line.ProductID, line.UnitPriceInTax])).toEqual([[6404, 50]]);
+    await waitFor(async () =>
+      expect((await cartLines()).map((line) => [line.ProductID, line.UnitPriceInTax])).toEqual([[6404, 50]]),
+    );
   });
 
   it('keeps the cart when the platform refuses the product, and reports the failure', async () => {
@@ -85,8 +84,9 @@ describe('adding to the cart', () => {
     // The next add goes to the same order, which still holds the first product.
     await AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }));
     expect(sent('CreateOrder')).toHaveLength(1);
-    await waitForRefresh();
-    expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011, 2012]);
+    await waitFor(async () =>
+      expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011, 2012]),
+    );
   });
 
   it('refuses a price for a product that has its own, without losing the cart', async () => {
@@ -142,8 +142,7 @@ describe('adding to the cart', () => {
       expect(new Set(tries.map((request) => request.headers['x-request-id'])).size).toBe(1);
       // The cart was read between the two tries.
       expect(session.emulator.requests().map((request) => request.service)).toContain('GetShoppingCart');
-      await waitForRefresh();
-      expect(await quantityOf(2012)).toBe(1);
+      await waitFor(async () => expect(await quantityOf(2012)).toBe(1));
     },
   );
 
@@ -184,7 +183,7 @@ describe('bundles in the cart', () => {
       OrderID: settings.currentOrderId,
     });
 
-    await waitForRefresh();
+    await waitFor(() => expect(cartLines().find((line) => line.ID === answer.OrderLineID)).toBeDefined());
     const lines = cartLines();
     const bundleLine = lines.find((line) => line.ID === answer.OrderLineID)!;
     expect(bundleLine).toMatchObject({ ProductID: OMBREL, TotalAmountInTax: 89 });

@@ -13,6 +13,7 @@ import { store } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
+import { WAIT_MS } from '../../testing/waitLimit';
 import { Page } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from './AdyenInterface';
@@ -26,25 +27,34 @@ const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
 const adyen = new AdyenInterfaceClass(envelopeCardEncryption);
 
-/** Real time passes (answers arrive) while the fake clock stands still, until the condition holds. */
+/**
+ * Real time passes (answers arrive) while the fake clock stands still, until the condition holds;
+ * it gives up after the suite's one wait limit, which suits a loaded machine.
+ */
 async function until(condition: () => boolean, what: string): Promise<void> {
   const start = process.hrtime.bigint();
+  const limit = BigInt(WAIT_MS) * 1_000_000n;
   while (!condition()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n)
-      throw new Error(`timed out waiting for ${what} (${jest.getTimerCount()} timers, reads ${statusReads()})`);
+    if (process.hrtime.bigint() - start > limit)
+      throw new Error(
+        `timed out waiting for ${what} (${jest.getTimerCount()} timers, reads ${statusReads()})`,
+      );
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
 /** Lets the answers under way land, without moving the clock. */
 async function settle(): Promise<void> {
   const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < 300_000_000n) await new Promise((resolve) => setImmediate(resolve));
+  while (process.hrtime.bigint() - start < 300_000_000n)
+    await new Promise((resolve) => setImmediate(resolve));
 }
 
 async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = false } = {}) {
   if (!filled) await fillCart(1001, 1001, 1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId });
+  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
+    OrderID: orderId,
+  });
   const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
@@ -147,7 +157,10 @@ describe('paying on the payment step', () => {
     await until(() => OrderService.getOrderId() === 0, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
     const PaymentTransactionID = step.state().paymentTransaction!.ID;
-    expect(session.bodies('GetPaymentTransaction')).toEqual([{ PaymentTransactionID }, { PaymentTransactionID }]);
+    expect(session.bodies('GetPaymentTransaction')).toEqual([
+      { PaymentTransactionID },
+      { PaymentTransactionID },
+    ]);
     expect(purchase).toHaveBeenCalledTimes(1);
 
     await jest.advanceTimersByTimeAsync(10_000);
@@ -159,8 +172,13 @@ describe('paying on the payment step', () => {
     const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
     step.choose({ gateway: step.gateway('ideal') });
     const loading: [string, boolean][] = [];
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, (id, on) => loading.push([id, on]));
-    expect(loading).toEqual([['1121', true], ['1121', false]]);
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, (id, on) =>
+      loading.push([id, on]),
+    );
+    expect(loading).toEqual([
+      ['1121', true],
+      ['1121', false],
+    ]);
     const uri = step.openAddress.mock.calls[0]![0];
 
     // An unrelated link while the bank page is open fails nothing.
@@ -213,7 +231,11 @@ describe('paying on the payment step', () => {
     await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
     const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
     await step.payments._handleGatewayPaymentRedirect(returned);
-    expect(step.state()).toMatchObject({ showErrorModal: true, currentPage: Page.PAYMENT_OVERVIEW, processingAdyenPayment: false });
+    expect(step.state()).toMatchObject({
+      showErrorModal: true,
+      currentPage: Page.PAYMENT_OVERVIEW,
+      processingAdyenPayment: false,
+    });
     expect(placements()).toEqual([]);
   });
 
@@ -229,7 +251,11 @@ describe('paying on the payment step', () => {
     );
     jest.useRealTimers();
     const { default: adyenAPIService } = await import('./AdyenAPIService');
-    await adyenAPIService.createPayment(step.gateway('scheme'), step.orderId, { type: 'scheme', brand: 'visa', ...encrypted });
+    await adyenAPIService.createPayment(step.gateway('scheme'), step.orderId, {
+      type: 'scheme',
+      brand: 'visa',
+      ...encrypted,
+    });
     await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://home' });
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
     expect(statusReads()).toBe(0);
@@ -277,9 +303,15 @@ describe('paying on the payment step', () => {
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
-    await until(() => session.sent('PlaceOrder').length === 1 && jest.getTimerCount() === 1, 'the first placement');
+    await until(
+      () => session.sent('PlaceOrder').length === 1 && jest.getTimerCount() === 1,
+      'the first placement',
+    );
     await jest.advanceTimersByTimeAsync(2000);
-    await until(() => session.sent('PlaceOrder').length === 2 && jest.getTimerCount() === 1, 'the second placement');
+    await until(
+      () => session.sent('PlaceOrder').length === 2 && jest.getTimerCount() === 1,
+      'the second placement',
+    );
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => OrderService.getOrderId() === 0, 'the order forgotten');
     expect(session.sent('PlaceOrder')).toHaveLength(3);
@@ -294,7 +326,10 @@ describe('paying on the payment step', () => {
     await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
-      await until(() => session.sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1, `attempt ${attempt}`);
+      await until(
+        () => session.sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1,
+        `attempt ${attempt}`,
+      );
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => alert.mock.calls.length === 1, 'the notice to the shopper');
@@ -372,12 +407,16 @@ describe('faults on the way to a placed order', () => {
     return { step, bankPage, transactionId: step.state().paymentTransaction!.ID as number };
   }
 
-  it('a forged or stale return address changes nothing; the payment\'s own return still completes it', async () => {
+  it("a forged or stale return address changes nothing; the payment's own return still completes it", async () => {
     const fresh = await paymentStep();
     const before = fresh.state();
     const carts = session.sent('GetShoppingCart').length;
     // No payment under way: a return address is nobody's.
-    expect(await fresh.payments._handleGatewayPaymentRedirect(`${AdyenAPIService.CHECKOUT_REDIRECT_URL}?success=true`)).toBe(false);
+    expect(
+      await fresh.payments._handleGatewayPaymentRedirect(
+        `${AdyenAPIService.CHECKOUT_REDIRECT_URL}?success=true`,
+      ),
+    ).toBe(false);
     expect(fresh.state()).toEqual(before);
     expect(session.sent('GetShoppingCart')).toHaveLength(carts);
     fresh.payments.close();
@@ -413,7 +452,11 @@ describe('faults on the way to a placed order', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     await until(() => step.state().isOrderPlaced, 'the placement');
-    expect(step.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, showErrorModal: false, isPaymentComplete: true });
+    expect(step.state()).toMatchObject({
+      currentPage: Page.TRANSACTION_COMPLETE,
+      showErrorModal: false,
+      isPaymentComplete: true,
+    });
     expect(session.sent('CreatePayment')).toHaveLength(1);
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
     expect(OrderService.getOrderId()).toBe(0);
@@ -456,7 +499,10 @@ describe('faults on the way to a placed order', () => {
     jest.useRealTimers();
     const again = await paymentStep({}, { filled: true });
     again.payments.resumePendingPayment(record!, step.gateway('ideal'));
-    expect(again.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, paymentTransaction: { ID: transactionId } });
+    expect(again.state()).toMatchObject({
+      currentPage: Page.TRANSACTION_COMPLETE,
+      paymentTransaction: { ID: transactionId },
+    });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
       await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
@@ -488,7 +534,10 @@ describe('faults on the way to a placed order', () => {
     const second = step.payments._processPaymentSuccess();
     await jest.advanceTimersByTimeAsync(2000);
     await second;
-    await until(() => statusReads() === 3 && step.state().isOrderPlaced, 'both confirmations and the placement');
+    await until(
+      () => statusReads() === 3 && step.state().isOrderPlaced,
+      'both confirmations and the placement',
+    );
     await settle();
     expect(purchase).toHaveBeenCalledTimes(1);
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
@@ -510,37 +559,52 @@ describe('faults on the way to a placed order', () => {
   });
 
   it.each`
-    gateway    | transaction | complete | reads
-    ${'blik'}  | ${true}     | ${false} | ${true}
-    ${'mbway'} | ${true}     | ${false} | ${true}
-    ${'swish'} | ${true}     | ${false} | ${true}
-    ${'scheme'}| ${true}     | ${false} | ${false}
-    ${'blik'}  | ${false}    | ${false} | ${false}
-    ${'blik'}  | ${true}     | ${true}  | ${false}
-  `('back in the foreground, $gateway (a transaction: $transaction, complete: $complete) reads the order: $reads', async ({ gateway, transaction, complete, reads }) => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA, isPaymentComplete: complete });
-    step.choose({ gateway: { ID: gateway, Name: gateway } as CheckoutGateway });
-    if (transaction) step.set({ paymentTransaction: { ID: 1, OrderID: step.orderId } });
-    const orderReads = session.sent('GetOrder').length;
-    step.payments.onForeground();
-    if (reads) await until(() => step.state().hasReturnedFromPaymentApp, 'the return');
-    else await settle();
-    expect(session.sent('GetOrder').length - orderReads).toBe(reads ? 1 : 0);
-    step.payments.close();
-  });
+    gateway     | transaction | complete | reads
+    ${'blik'}   | ${true}     | ${false} | ${true}
+    ${'mbway'}  | ${true}     | ${false} | ${true}
+    ${'swish'}  | ${true}     | ${false} | ${true}
+    ${'scheme'} | ${true}     | ${false} | ${false}
+    ${'blik'}   | ${false}    | ${false} | ${false}
+    ${'blik'}   | ${true}     | ${true}  | ${false}
+  `(
+    'back in the foreground, $gateway (a transaction: $transaction, complete: $complete) reads the order: $reads',
+    async ({ gateway, transaction, complete, reads }) => {
+      const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA, isPaymentComplete: complete });
+      step.choose({ gateway: { ID: gateway, Name: gateway } as CheckoutGateway });
+      if (transaction) step.set({ paymentTransaction: { ID: 1, OrderID: step.orderId } });
+      const orderReads = session.sent('GetOrder').length;
+      step.payments.onForeground();
+      if (reads) await until(() => step.state().hasReturnedFromPaymentApp, 'the return');
+      else await settle();
+      expect(session.sent('GetOrder').length - orderReads).toBe(reads ? 1 : 0);
+      step.payments.close();
+    },
+  );
 });
 
 describe('paying with a gift card', () => {
   const giftCard = (number: string, balance: number) => ({
     giftcard: { ID: 'giftcard_velmora', Name: 'Velmora gift card', PaymentTypeID: 11 },
-    giftCardState: { isValid: true, cardNumber: number, cardPin: '123456', cardBalance: balance, cardCurrencyID: 'EUR' },
+    giftCardState: {
+      isValid: true,
+      cardNumber: number,
+      cardPin: '123456',
+      cardBalance: balance,
+      cardCurrencyID: 'EUR',
+    },
   });
 
   it('a card that pays part of the order returns to the overview with the partial-payment notice and the paid amount', async () => {
-    const step = await paymentStep({ currentPage: Page.GIFTCARD_PAY, ...giftCard('6064365000000000002', 20) });
+    const step = await paymentStep({
+      currentPage: Page.GIFTCARD_PAY,
+      ...giftCard('6064365000000000002', 20),
+    });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const paying = step.payments._payWithAdyenApiWithGiftCard();
-    await until(() => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1, 'the payment');
+    await until(
+      () => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1,
+      'the payment',
+    );
     expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: 20 });
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'check 1');
@@ -552,20 +616,36 @@ describe('paying with a gift card', () => {
       duration: 10000,
       textNotificationDetails: { amountPaidText: expect.stringMatching(/20[.,]00/) },
     });
-    expect(step.state()).toMatchObject({ giftcardPayProcessing: false, currentPage: Page.PAYMENT_OVERVIEW, showErrorModal: false });
-    await until(() => (currentCart()?.Amounts as { Paid?: { Amount?: number } })?.Paid?.Amount === 20, 'the refreshed cart');
+    expect(step.state()).toMatchObject({
+      giftcardPayProcessing: false,
+      currentPage: Page.PAYMENT_OVERVIEW,
+      showErrorModal: false,
+    });
+    await until(
+      () => (currentCart()?.Amounts as { Paid?: { Amount?: number } })?.Paid?.Amount === 20,
+      'the refreshed cart',
+    );
     expect(placements()).toEqual([]);
   });
 
   it('a card not confirmed within five checks refreshes cart and order and shows the payment that did happen', async () => {
-    const step = await paymentStep({ currentPage: Page.GIFTCARD_PAY, ...giftCard('6064365000000000005', 500) });
+    const step = await paymentStep({
+      currentPage: Page.GIFTCARD_PAY,
+      ...giftCard('6064365000000000005', 500),
+    });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const open = Number(currentCart()!.Amounts!.Open!.InTax);
     const paying = step.payments._payWithAdyenApiWithGiftCard();
-    await until(() => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1, 'the payment');
+    await until(
+      () => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1,
+      'the payment',
+    );
     for (let check = 1; check <= 5; check += 1) {
       await jest.advanceTimersByTimeAsync(2000);
-      await until(() => statusReads() === check && (check === 5 || jest.getTimerCount() === 1), `check ${check}`);
+      await until(
+        () => statusReads() === check && (check === 5 || jest.getTimerCount() === 1),
+        `check ${check}`,
+      );
     }
     await paying;
     // The whole order was paid after all: the confirmation, not a second payment.
@@ -583,7 +663,9 @@ describe('paying with a gift card', () => {
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const alert = jest.spyOn(Alerts, 'show');
     await step.payments._payWithAdyenApiWithGiftCard();
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/same currency/) }));
+    expect(alert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/same currency/) }),
+    );
     expect(session.sent('CreatePayment')).toHaveLength(0);
     expect(step.state().giftcardPayProcessing).toBe(false);
   });
