@@ -3,24 +3,21 @@ import React, { type ComponentType } from 'react';
 
 import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
+import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
-import { lazyScreen, onDemandScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
-const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
-const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
-// The product pictures' full-screen gallery comes with the product pages' chunk.
-const GalleryBannerSharedElement = lazyScreen(
-  async () => (await import('./productScreens')).GalleryBannerSharedElement as ComponentType<object>,
-);
+const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
+const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
 
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
   { templated: true },
 );
 
@@ -46,7 +43,7 @@ export function SharedElementStackNavigator() {
         />
         <Stack.Screen
           name="GalleryBannerSharedElement"
-          component={GalleryBannerSharedElement}
+          component={GalleryBannerSharedElement as ComponentType<object>}
           options={{ ...SharedElementCrossFadeTransition }}
         />
         <Stack.Screen name="MapDetails" component={MapDetails} />

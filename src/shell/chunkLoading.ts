@@ -1,2 +1,0 @@
-/** Phones load the app as one bundle: there are no chunks to fetch. */
-export function installChunkLoading(): void {}

@@ -1,2 +1,0 @@
-/** The browsing pages (the shop tab, categories, collections, steps and search): one chunk. */
-export * from '../../browse/browsingPages';
