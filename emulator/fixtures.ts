@@ -189,7 +189,7 @@ function firstOrder(): FixtureOrder {
 /** Anna, a signed-in customer in organisation unit 4. */
 export const FIXTURE_USER = userByKey('anna');
 export const FIXTURE_USER_TOKEN = FIXTURE_USER.token;
-/** A signed-in customer in the retired organisation unit 816. */
+/** Joris, a signed-in customer in the retired organisation unit 816. */
 export const FIXTURE_RETIRED_USER = userByKey('retired');
 export const FIXTURE_RETIRED_USER_TOKEN = FIXTURE_RETIRED_USER.token;
 
@@ -213,7 +213,8 @@ export const DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID = 4;
  */
 export const FIXTURE_PASSWORDS = {
   anna: 'Velmora-Anna1',
-  retired: 'Velmora-Bram1',
+  bram: 'Velmora-Bram1',
+  retired: 'Velmora-Joris1',
   fields: 'Velmora-Cas1',
   unconfirmed: 'Velmora-Dana1',
   reset: 'Velmora-Eva1',

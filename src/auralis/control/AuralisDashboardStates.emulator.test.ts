@@ -4,11 +4,11 @@ import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService from './AuralisControlUIService';
 
 // Bram's devices show the dashboard states Anna's two do not: each row is what one page draws.
-setupEmulatorSession({ country: 'NL', cms: true, user: 'retired' });
+setupEmulatorSession({ country: 'NL', cms: true, user: 'bram' });
 
 describe('the dashboard states of the emulated devices', () => {
   beforeEach(async () => {
-    await StoredKeys.userToken.write(fixtureUserToken('retired'));
+    await StoredKeys.userToken.write(fixtureUserToken('bram'));
   });
 
   it('gives every device its title, panels, picture, link, disabled panels and room icon', async () => {

@@ -212,6 +212,14 @@ describe('bootstrapStore', () => {
       // The late user is in a retired unit: the session moves to a fresh one when it comes.
       const late = await result.complete!;
       expect(late[1]).toMatchObject({ User: { CurrentOrganizationID: 816 } });
+      // A read a screen sends while the move runs waits for the fresh session instead of going
+      // with the token the logout revokes.
+      const during = requestService(CommerceServices.GetShopsByProximity, { Latitude: 52.37, Longitude: 4.89 });
+      await expect(during).resolves.toHaveProperty('Shops');
+      const seen = services();
+      const read = bootRequests().find((r) => r.service === 'GetShopsByProximity')!;
+      expect(seen.indexOf('GetShopsByProximity')).toBeGreaterThan(seen.lastIndexOf('GetApplicationConfiguration'));
+      expect([read.status, read.headers.authorization]).toEqual([200, session.endpoint().defaultToken]);
       // The move: the logout, then the fresh session's reads, all answered before the test ends.
       await waitFor(() => {
         const seen = services();

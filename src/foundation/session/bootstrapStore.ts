@@ -1,7 +1,7 @@
 import { BehaviorSubject, filter, firstValueFrom, merge } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
-import { bootClient, settings, type BootResult } from '../../platform/commerce';
+import { bootClient, openAfterBoot, settings, shutForBoot, type BootResult } from '../../platform/commerce';
 import CountryService, { isDeprecatedOU } from '../countries/CountryService';
 import { hookInterceptors } from './RequestLog';
 import { StoredKeys } from '../storage/StoredKeys';
@@ -150,7 +150,16 @@ export async function bootstrapStore(
 
   const moveFromRetiredUnit = async (): Promise<BootResult | undefined> => {
     if (!retried) {
-      await doLogout();
+      // Requests made while the shopper moves wait for the fresh session's tokens: sent now, they
+      // would carry the token the logout revokes and be refused. A failed logout lets them go with
+      // the tokens the client still holds.
+      shutForBoot();
+      try {
+        await doLogout();
+      } catch (error) {
+        openAfterBoot();
+        throw error;
+      }
       return bootstrapStore(endpoint, manifest, true);
     }
     reportError(new Error(DEPRECATED_OU_ERROR));

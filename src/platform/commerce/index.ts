@@ -74,6 +74,7 @@ export {
   SHOPPING_CART_INFO_SERVICE,
 } from './boot';
 export type { BootOptions, BootResult } from './boot';
+export { openAfterBoot, shutForBoot } from './sessionGate';
 
 /** Puts the client back to the state of a new process (tests). */
 export function resetCommerceClient(): void {
