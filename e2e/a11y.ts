@@ -7,23 +7,62 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The impacts that fail a screen; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** How long a screen's entry animation may still run when a check starts, in ms. */
-const SETTLE_MS = 600;
+/**
+ * The longest a check waits for the page's fades to end, in ms: a screen with an endless
+ * animation (a pulsing dot, falling snow) never holds still, and is checked once this has passed.
+ */
+const FADE_LIMIT_MS = 3_000;
+/** Frames in a row in which no opacity may change for the page to count as still. */
+const STILL_FRAMES = 6;
+
+/**
+ * Resolves once no part of the page is fading: every opacity below 1 holds for STILL_FRAMES
+ * animation frames in a row (frames, not milliseconds, so a slow machine waits longer), or once
+ * `limitMs` has passed. Texts still fading in would be measured at part of their contrast, and a
+ * screenshot would catch them half drawn.
+ */
+export async function untilFadesEnd(page: Page, limitMs = FADE_LIMIT_MS): Promise<void> {
+  await page.evaluate(
+    ({ limitMs, stillFrames }) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        const opacities = () => {
+          const parts: string[] = [];
+          for (const element of document.querySelectorAll('body *')) {
+            const opacity = getComputedStyle(element).opacity;
+            if (opacity !== '1') parts.push(opacity);
+          }
+          return parts.join(',');
+        };
+        let last = opacities();
+        let still = 0;
+        const frame = () => {
+          const now = opacities();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= stillFrames || performance.now() - started > limitMs) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { limitMs, stillFrames: STILL_FRAMES },
+  );
+}
 
 /**
  * Runs axe over what the page shows now and fails on any serious or critical WCAG A/AA finding,
  * naming each rule, its impact, its help text and the elements it found. `label` names the screen
- * in the failure message. `settleMs` is the wait for entry animations; a screen that is itself a
- * passing animation (the splash) is checked at once, before it gives way to the next. `include`
+ * in the failure message. It first waits for the page's fades to end (at most `settleMs`); a
+ * screen that is itself a passing animation (the splash) is checked at once (`settleMs: 0`),
+ * before it gives way to the next. `include`
  * limits the check to the elements a selector finds.
  */
 export async function expectNoSeriousA11yFindings(
   page: Page,
   label: string,
-  { settleMs = SETTLE_MS, include }: { settleMs?: number; include?: string } = {},
+  { settleMs = FADE_LIMIT_MS, include }: { settleMs?: number; include?: string } = {},
 ): Promise<void> {
-  // Texts still fading in would be measured at part of their contrast.
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  if (settleMs > 0) await untilFadesEnd(page, settleMs);
   const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   // A check of one part of the page (a bubble, a sheet) looks only there.
   const results = await (include ? builder.include(include) : builder).analyze();

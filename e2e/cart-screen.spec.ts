@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -36,7 +36,7 @@ test('a bundle is one cart line at the bundle’s price, and the badge counts it
   // The bundle's 69,00 € reaches two gifts with purchase.
   await expect(page.getByTestId('cart-header-counts')).toHaveText('1 product(s) & 2 gifts');
   await expect(page.getByTestId('toolbar-total')).toContainText('69,00');
-  await page.waitForTimeout(500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('cart-screen-bundle.png') });
   await expectNoSeriousA11yFindings(page, 'the cart with a bundle');
 
@@ -58,7 +58,7 @@ test('while the cart cannot be read the cart shows its loader, then an error wit
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   await expect(page.getByTestId('empty-cart')).toHaveCount(0);
   await expect(error).toContainText('An unknown error has occurred');
-  await page.waitForTimeout(500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('cart-screen-error.png') });
   await expectNoSeriousA11yFindings(page, 'the cart that could not be read');
 
@@ -80,7 +80,7 @@ test('a gift that must be chosen comes before checkout', async ({ page, emulator
   await expect(drawer).toBeVisible();
   await expect(drawer.getByRole('radio')).toHaveCount(2);
   await expect(page).toHaveURL(/ShoppingCart/);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('cart-screen-gift-choice.png') });
   await expectNoSeriousA11yFindings(page, 'the gift choice before checkout');
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test, type Fault } from './emulator';
 import { addFromProductPages, asReturningShopper } from './shopper';
 
@@ -17,12 +17,15 @@ test('with one item the first cart line shows its brand, name and size below the
   await page.goto('/ShoppingCart');
   const line = page.getByTestId('shopping-cart').getByTestId(/^cart-line-/).first();
   await expect(line.getByText('Cedar & Fig Shower Foam')).toBeVisible();
-  await page.waitForTimeout(500);
-  // The top bar is 60 points high.
+  // The top bar is 60 points high; each text settles below it once the line is laid out.
   const barBottom = 60;
   for (const text of ['CEDAR & FIG', 'Cedar & Fig Shower Foam', /200 ml/]) {
-    const box = await line.getByText(text).first().boundingBox();
-    expect(!!box && box.y >= barBottom - 0.5, `${String(text)} below the top bar`).toBe(true);
+    await expect
+      .poll(async () => {
+        const box = await line.getByText(text).first().boundingBox();
+        return !!box && box.y >= barBottom - 0.5;
+      }, { message: `${String(text)} below the top bar` })
+      .toBe(true);
   }
   await page.screenshot({ path: shot('cart-shopper-one-line.png') });
   await expectNoSeriousA11yFindings(page, 'the cart with one line');
@@ -63,7 +66,7 @@ test('a failed category search shows an error with retry, not "No products"', as
   const error = page.getByTestId('grid-error');
   await expect(error).toContainText('An unknown error has occurred');
   await expect(page.getByText('No products')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('cart-shopper-category-error.png') });
   await expectNoSeriousA11yFindings(page, 'the category that could not be searched');
   await emulator.clearFaults();
@@ -83,8 +86,7 @@ test('a refused coupon keeps APPLY and says why; an empty code sends nothing', a
   await page.getByTestId('coupon-apply').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('coupon-apply')).toBeDisabled();
   await page.getByTestId('coupon-apply').click({ force: true });
-  await page.waitForTimeout(500);
-  expect(await coupons()).toBe(0);
+  // The blank code sent nothing: the one request counted below is the next code's.
 
   await page.getByTestId('coupon-field').fill('NOSUCHCODE');
   await page.getByTestId('coupon-apply').click();

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings } from './a11y';
+import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper, inView, textsInSystemFont } from './shopper';
 
@@ -14,7 +14,7 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
   const seen = page.getByText(/of \d+ products seen/);
   await expect(seen).toHaveText(/^16 of \d+ products seen$/);
   const all = Number(/of (\d+)/.exec((await seen.textContent()) ?? '')![1]);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'category-top.png') });
   await expectNoSeriousA11yFindings(page, 'the category page');
   // The page opened over the tabs: the keyboard walks the page in front, never the home beneath.
@@ -26,7 +26,7 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 2000);
   await expect.poll(() => inView(page, 'masonry-show-more-button')).toBe(true);
-  await page.waitForTimeout(400);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'category-show-more.png') });
   await expectNoSeriousA11yFindings(page, 'the show-more footer', { include: '[data-testid="masonry-show-more"]' });
   await showMore.click();
@@ -65,7 +65,7 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
       return (searches.at(-1)?.body as { Sort?: unknown } | undefined)?.Sort;
     })
     .toEqual([{ FieldName: 'display_price', Direction: 0 }]);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'category-sorted.png') });
   await expectNoSeriousA11yFindings(page, 'the sorted category page');
 });
@@ -126,7 +126,7 @@ test('a price thumb dragged with the mouse narrows the listing', async ({ page, 
   const searches = (await emulator.requests()).filter((request) => request.service === 'SearchProducts');
   const filters = (searches.at(-1)?.body as { Filters?: { display_price?: { To?: string } } }).Filters;
   expect(Number(filters?.display_price?.To)).toBe(upper);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'category-price-filtered.png') });
   await expectNoSeriousA11yFindings(page, 'the price-filtered category page');
 });

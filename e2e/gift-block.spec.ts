@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { addFromProductPages, asReturningShopper } from './shopper';
 
@@ -23,7 +23,7 @@ test('a cart in reach of a free gift shows the gift block on a category page and
   await expect(block.getByText('YOUR GIFT')).toBeVisible();
   await expect(page.getByTestId('gift-block-message')).toHaveText(/^Spend 5,51\s?€ more and receive this free gift$/);
   await expect(block.getByRole('img', { name: 'Cedar & Fig Travel Shower Foam' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'gift-block-category.png') });
   await expectNoSeriousA11yFindings(page, 'the category page with the gift block');
 
@@ -34,7 +34,7 @@ test('a cart in reach of a free gift shows the gift block on a category page and
   await progress.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gwp-text-0')).toHaveText(/^Spend 5,51\s?€ more and receive this free gift$/);
   await expect(progress.getByRole('progressbar').first()).toHaveAttribute('aria-valuenow', '86');
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'gift-block-home.png') });
   await expectNoSeriousA11yFindings(page, 'the home gift banner with the gift progress');
 });

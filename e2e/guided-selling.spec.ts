@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper, bodiesOf } from './shopper';
 
@@ -31,7 +31,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
   await expect(page.getByTestId('gst-next-button').locator('svg path')).not.toHaveCount(0);
   await page.getByTestId('gst-next-button').click();
   await expect(tool.getByRole('heading', { name: 'When do you unwind?' })).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'gst-question.png') });
   await expectNoSeriousA11yFindings(page, 'a question with two square answers');
 
@@ -52,7 +52,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
   await expect(result.getByRole('heading', { name: 'Jasmine Dusk Shower Foam' })).toBeVisible();
   await expect(result.getByTestId('gst-cross-sell')).toBeAttached();
   await expect(result.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
-  await page.waitForTimeout(1800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'gst-result.png') });
   await expectNoSeriousA11yFindings(page, 'the guided test result page');
 
@@ -90,7 +90,7 @@ test('a guest on the refill result, sold out, is offered the back-in-stock alert
   const result = page.getByTestId('gst-result-page');
   const button = result.getByTestId('gst-result-add-button');
   await expect(button).toHaveAccessibleName('OUT OF STOCK - NOTIFY ME', { timeout: 30_000 });
-  await page.waitForTimeout(1800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'gst-result-sold-out.png') });
   await expectNoSeriousA11yFindings(page, 'the sold-out result');
   await button.click();
@@ -140,30 +140,30 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await openQuiz.click();
 
   await expect(page.getByTestId('ombrel-introduction')).toBeVisible();
-  await page.waitForTimeout(2500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-introduction.png') });
   const quiz = page.getByTestId('ombrel-quiz-questions');
   await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible();
   await expect(quiz.getByRole('heading', { name: 'Which mood do you like?' })).toBeVisible();
   await expect(quiz.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-question-videos.png') });
   await expectNoSeriousA11yFindings(page, 'the first quiz question');
 
   await quiz.getByRole('button', { name: 'Choose: Bright' }).click();
   await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-question-images.png') });
   await quiz.getByRole('button', { name: 'Choose: Woody' }).click();
   await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await quiz.getByRole('button', { name: 'Choose: At night' }).click();
 
   await expect(page.getByTestId('ombrel-finding-results')).toBeVisible();
   await expect(page.getByTestId('ombrel-waiting-animation')).toBeAttached();
   // The results open 6200 ms after the waiting screen at the earliest; the picture shows the
   // waiting animation faded in under the grown video.
-  await page.waitForTimeout(4000);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-finding-results.png') });
   const results = page.getByTestId('ombrel-results');
   await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 40_000 });
@@ -173,7 +173,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(first.getByRole('heading', { name: 'Ombrel Discovery Set' })).toBeVisible();
   await expect(results.getByTestId('ombrel-result-card-2')).toBeAttached();
   await expect(results.getByTestId('ombrel-result-card-3')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-results.png') });
   await expectNoSeriousA11yFindings(page, 'the quiz results');
 
@@ -183,7 +183,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(selected.getByText('YOUR VOUCHER')).toBeVisible();
   await expect(selected.getByText('WOODY', { exact: true })).toBeVisible();
   await expect(selected.getByText('Fig & Vetiver', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-selected-result.png') });
   await expectNoSeriousA11yFindings(page, 'the selected discovery set');
   await page.getByTestId('ombrel-selected-add').click();
@@ -212,7 +212,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(saved.getByTestId('ombrel-show-results')).toHaveAttribute('aria-busy', 'false', {
     timeout: 20_000,
   });
-  await page.waitForTimeout(1000);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-saved-progress.png') });
   await expectNoSeriousA11yFindings(page, 'the saved progress');
   await saved.getByTestId('ombrel-show-results').click();
@@ -223,7 +223,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   const customizable = page.getByTestId('ombrel-customizable-result');
   await expect(customizable.getByTestId('ombrel-customise')).toBeVisible();
   await expect(customizable.getByTestId('ombrel-customise-pencil')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-result.png') });
   await expectNoSeriousA11yFindings(page, 'the customisable result');
 

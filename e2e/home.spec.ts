@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -15,7 +15,7 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByText('Winter rituals').first()).toBeVisible();
   await expect(page.getByText('Free delivery from 50 €')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'home-top.png') });
   await expectNoSeriousA11yFindings(page, 'the home page');
 
@@ -58,7 +58,7 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
     .toEqual([2201]);
   // The cart-change notice names the product.
   await expect(page.getByText('Rose Clay Cleansing Foam').first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'home-added-to-cart.png') });
 
   // A card opens the product page with its product.
@@ -117,7 +117,7 @@ test('a USP slide keeps its link and bold run, and the Kesta block shows its cat
   const slider = page.locator('[data-testid^="home-section-"]').filter({ has: link });
   await expect(slider).toHaveAttribute('tabindex', '-1');
   await expect(page.getByText('free of charge')).toHaveCSS('font-family', /Bold/);
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'home-usp-link.png') });
 
   const kesta = page.getByTestId('home-kesta');
@@ -125,7 +125,7 @@ test('a USP slide keeps its link and bold run, and the Kesta block shows its cat
   await expect(kesta.getByText('Find your calm')).toBeVisible();
   await expect(kesta.getByRole('button', { name: 'Meditate' })).toBeVisible();
   await expect(kesta.getByRole('button', { name: 'Sleep' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await kesta.screenshot({ path: join(SHOTS, 'home-kesta.png') });
   await expectNoSeriousA11yFindings(page, 'the Kesta block', { include: '[data-testid="home-kesta"]' });
 

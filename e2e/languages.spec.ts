@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { shopIn } from './shopper';
 import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
@@ -98,7 +98,7 @@ for (const { country, language, table } of LANGUAGES) {
     const leftOvers = englishLeftOvers(table);
     const text = (key: string) => new Map(leavesOf(table)).get(key)!;
     const look = async (name: string) => {
-      await page.waitForTimeout(400);
+      await untilFadesEnd(page);
       await page.screenshot({ path: join(SHOTS, `languages-${language}-${name}.png`) });
       expect(await englishOnScreen(page, leftOvers), `English left on ${name}`).toEqual([]);
       await expectNoSeriousA11yFindings(page, `the ${name} in ${language}`);
@@ -140,7 +140,7 @@ for (const { country, language, table } of LANGUAGES) {
   }) => {
     const leftOvers = englishLeftOvers(table);
     const look = async (name: string) => {
-      await page.waitForTimeout(800);
+      await untilFadesEnd(page);
       await page.screenshot({ path: join(SHOTS, `languages-${language}-${name}.png`) });
       expect(await englishOnScreen(page, leftOvers), `English left on ${name}`).toEqual([]);
     };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { shopIn } from './shopper';
 import { expectNoBrokenPictures, watchPictureRequests } from './pictures';
@@ -108,7 +108,7 @@ for (const { country, language, table, currency, ordersPaused, texts } of WALKS)
     const english = englishPatterns(table);
     const failedPictures = watchPictureRequests(page);
     const look = async (name: string) => {
-      await page.waitForTimeout(600);
+      await untilFadesEnd(page);
       await page.screenshot({ path: join(SHOTS, `locales-walk-${language}-${country}-${name}.png`) });
       await expectNoBrokenPictures(page, failedPictures, `the ${name} in ${language}`);
       const lines = (await visibleLines(page)).filter((line) => line.length > 0);

@@ -65,14 +65,15 @@ test.describe('first start', () => {
       'ClassicalGaramondBT',
     );
     await page.getByTestId('consent-purpose-C0004').click();
-    await page.waitForTimeout(300);
-    const colours = await page
-      .getByTestId('consent-purpose-C0004')
-      .locator('div')
-      .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
+    const colours = () =>
+      page
+        .getByTestId('consent-purpose-C0004')
+        .locator('div')
+        .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
+    // The switched-on track takes the palette's dark once its change has run.
+    await expect.poll(colours).toContain('rgb(26, 25, 25)');
     // The web toolkit's own teal (#009688) and its light track never show.
-    expect(colours.filter((colour) => /0, 150, 136/.test(colour))).toEqual([]);
-    expect(colours).toContain('rgb(26, 25, 25)');
+    expect((await colours()).filter((colour) => /0, 150, 136/.test(colour))).toEqual([]);
     await page.screenshot({ path: join(SHOTS, 'look-privacy-sheet.png') });
   });
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -77,7 +77,7 @@ test.describe('the templated product page’s hero', () => {
     const notice = page.getByTestId('notice-banner');
     await expect(notice).toBeVisible();
     await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
-    await page.waitForTimeout(400);
+    await untilFadesEnd(page);
     await page.screenshot({ path: shot('pdp-templated-added-at.png') });
     await expectNoSeriousA11yFindings(page, 'the added sheet in Austria');
   });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { expectNoBrokenPictures, watchPictureRequests } from './pictures';
 import { addFromProductPages, asReturningShopper } from './shopper';
@@ -15,7 +15,7 @@ test.describe('every picture loads', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByText('Winter rituals').first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-home.png') });
     await expectNoSeriousA11yFindings(page, 'the home page');
     await expectNoBrokenPictures(page, failed, 'the home page');
@@ -28,7 +28,7 @@ test.describe('every picture loads', () => {
     await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
     await expect(page.getByRole('heading', { name: 'Body care' })).toBeVisible();
     await expect(page.getByTestId(/^product-card-/).first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-category.png') });
     await expectNoSeriousA11yFindings(page, 'the category page');
     await expectNoBrokenPictures(page, failed, 'the category page');
@@ -39,7 +39,7 @@ test.describe('every picture loads', () => {
     await asReturningShopper(page);
     await page.goto('/product-details?productID=802004');
     await expect(page.getByTestId('pdp-title')).toBeVisible();
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-product.png') });
     await expectNoSeriousA11yFindings(page, 'the product page');
     await expectNoBrokenPictures(page, failed, 'the product page');
@@ -52,7 +52,7 @@ test.describe('every picture loads', () => {
     await page.goto('/ShoppingCart');
     await expect(page.getByTestId('cart-loading')).toHaveCount(0);
     await expect(page.getByText('Cedar & Fig Body Cream').first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-cart.png') });
     await expectNoSeriousA11yFindings(page, 'the cart');
     await expectNoBrokenPictures(page, failed, 'the cart');
@@ -67,7 +67,7 @@ test.describe('sections with nothing to show', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
     await expect(page.getByTestId('shop-category-empty')).toBeVisible();
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-shop-home-category.png') });
     await expectNoSeriousA11yFindings(page, 'an empty shop category');
   });
@@ -82,7 +82,7 @@ test.describe('sections with nothing to show', () => {
     await expect
       .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.readyState))
       .toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-gift-set-806101.png') });
     await expectNoSeriousA11yFindings(page, 'the gift set page');
     await expectNoBrokenPictures(page, failed, 'the gift set page');

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test, type Emulator } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -36,7 +36,7 @@ test.describe('products a new shopper can buy', () => {
     await expect(sheet.getByTestId('pdp-size-4122')).toContainText('S/M');
     await expect(sheet.getByTestId('pdp-size-4123')).toContainText('L/XL');
     // The sheet slides in before the picture is taken.
-    await page.waitForTimeout(800);
+    await untilFadesEnd(page);
     await page.screenshot({ path: shot('product-shopper-robe-sizes.png') });
     await expectNoSeriousA11yFindings(page, "the bathrobe's size sheet");
     await sheet.getByTestId('pdp-size-4122').click();

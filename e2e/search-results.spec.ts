@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -41,7 +41,7 @@ test('every search entry opens the search results: view all, a suggested, a rece
   // The screen's code is fetched on its first opening.
   await expect(title(page, 'cream (18)')).toBeVisible();
   await expect(results(page).getByText('16 of 18 products seen')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'search-results-view-all.png') });
   await expectNoSeriousA11yFindings(page, 'the search results of a text');
   await results(page).getByRole('button', { name: 'SHOW MORE' }).click();
@@ -61,7 +61,7 @@ test('every search entry opens the search results: view all, a suggested, a rece
   await shower.click();
   await expect(title(page, /^Shower \(\d+\)$/)).toBeVisible();
   await expect(results(page).getByRole('button', { name: /./ }).first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'search-results-suggested.png') });
   await expectNoSeriousA11yFindings(page, 'the search results of a suggested category');
   await closeResults(page);

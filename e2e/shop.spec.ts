@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -21,7 +21,7 @@ test('the shop tab searches: popular picks, live suggestions from three letters,
   const suggestions = page.getByTestId('search-suggestions');
   await expect(suggestions.getByText('Popular categories')).toBeVisible();
   await expect(suggestions.getByRole('button', { name: /Body scrubs/ })).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'shop-search-popular.png') });
   await expectNoSeriousA11yFindings(page, 'the popular searches');
 
@@ -61,7 +61,7 @@ test('the shop menu leads to a category page and to a collection page with its s
   await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
   const scrubs = page.getByRole('button', { name: 'Body scrubs' });
   await expect(scrubs).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'shop-menu-collections.png') });
   await expectNoSeriousA11yFindings(page, 'a shop menu page');
 
@@ -70,7 +70,7 @@ test('the shop menu leads to a category page and to a collection page with its s
   const intro = page.getByTestId('collection-introduction');
   await expect(intro.getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
   await expect(intro.getByText('THE EVENING COLLECTION')).toBeVisible();
-  await page.waitForTimeout(2200);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'collection-top.png') });
   await expectNoSeriousA11yFindings(page, 'the collection page');
 
@@ -96,13 +96,13 @@ test('the shop menu leads to a category page and to a collection page with its s
   await expect(grid.getByRole('tab', { name: 'Body' })).toHaveAttribute('aria-selected', 'true');
   await expect(grid.getByText('Jasmine Dusk Shower Foam')).toBeVisible();
   await expect(grid.getByText('No products')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'collection-grid.png') });
   await expectNoSeriousA11yFindings(page, 'the collection page at its products');
   await grid.getByRole('tab', { name: 'Home' }).click();
   await expect(grid.getByText('Jasmine Dusk Scented Candle')).toBeVisible();
   await expect(grid.getByText('Jasmine Dusk Shower Foam')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'collection-grid-home-range.png') });
   await expectNoSeriousA11yFindings(page, 'the collection grid on another range');
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { drag } from './pointer';
 import { asReturningShopper } from './shopper';
@@ -34,7 +34,7 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
   const foam = carousel.getByTestId('product-card-802031').first();
   await expect(foam.getByText('Jasmine Dusk Shower Foam')).toBeVisible();
   // The entrance: 350 ms of waiting, then 1000 ms of fading in.
-  await page.waitForTimeout(1800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'step-page.png') });
   await expectNoSeriousA11yFindings(page, 'the step page');
 
@@ -49,7 +49,7 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
   await expect(scrub.getByText('Ritual price')).toBeVisible();
   await expect(scrub.getByText('14,95 €')).toBeVisible();
   await expect(scrub.getByText('18,50 €')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'step-page-second.png') });
   await expectNoSeriousA11yFindings(page, 'the step page at its second step');
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper, inView } from './shopper';
 
@@ -42,7 +42,7 @@ test('the store locator lists the shops near the shopper, and its map shows them
   await expect(overlay).toBeVisible();
   await expect(overlay.getByTestId('map-card-101')).toBeVisible();
   // The cards fade in.
-  await page.waitForTimeout(1000);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('stores-map-card.png') });
   await expectNoSeriousA11yFindings(page, 'the store card over the map');
   await page.getByRole('button', { name: 'Close' }).click();

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings } from './a11y';
+import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper, inView } from './shopper';
 
@@ -48,7 +48,7 @@ test('the tab bar switches between the four tabs, and the account menu opens and
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
   await expect(page.getByText('ORDER HISTORY')).toBeVisible();
   await expect(page.getByText('COUNTRY & LANGUAGE')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilFadesEnd(page);
   await page.screenshot({ path: join(SHOTS, 'tabs-account-menu.png') });
   await expectNoSeriousA11yFindings(page, 'the account menu');
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -58,7 +58,7 @@ test('the dropdown reports a choice, and a cancel or a tap outside keeps the old
   const dialog = page.getByTestId('list-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('radio')).toHaveCount(4);
-  await page.waitForTimeout(400); // the dialog fades in
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('ui-kit-2-dropdown.png') });
   await expectNoSeriousA11yFindings(page, 'the dropdown dialog');
   await dialog.getByText('200 ml').click();
@@ -104,7 +104,7 @@ test('checkboxes, the side drawer and the bottom sheet work with a mouse', async
   const sheet = page.getByTestId('ui-kit-2-sheet-sheet');
   await expect(page.getByText('Choose a fragrance')).toBeVisible();
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 844).toBeLessThan(700);
-  await page.waitForTimeout(800);
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('ui-kit-2-sheet.png') });
   await expectNoSeriousA11yFindings(page, 'the bottom sheet');
   await page.getByTestId('ui-kit-2-sheet-outside').click({ position: { x: 20, y: 100 } });
@@ -144,7 +144,7 @@ test('gradient text draws its letters, and the back-in-stock sheet blurs the pag
   await expect.poll(async () => (await blur.boundingBox())?.width).toBe(viewport.width);
   expect((await blur.boundingBox())!.height).toBe(viewport.height);
   expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toContain('blur');
-  await page.waitForTimeout(400); // the modal fades in
+  await untilFadesEnd(page);
   await page.screenshot({ path: shot('ui-kit-2-notify-me.png') });
   await expectNoSeriousA11yFindings(page, 'the back-in-stock sheet', {
     include: '[data-testid="notify-me-modal"]',
