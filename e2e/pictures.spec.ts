@@ -27,7 +27,8 @@ test.describe('every picture loads', () => {
     await asReturningShopper(page);
     await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
     await expect(page.getByRole('heading', { name: 'Body care' })).toBeVisible();
-    await expect(page.getByTestId(/^product-card-/).first()).toBeVisible();
+    // The home under the category page holds product cards too: look at the page's own.
+    await expect(page.getByTestId('category-page').getByTestId(/^product-card-/).first()).toBeVisible();
     await untilFadesEnd(page);
     await page.screenshot({ path: join(SHOTS, 'pictures-category.png') });
     await expectNoSeriousA11yFindings(page, 'the category page');
