@@ -93,11 +93,14 @@ const cartWritesOutOfViews = {
       message: CART_WRITE,
     },
     { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
+    // Adds go through useAddToCart; payments and placements through their hooks and services.
+    { group: ['**/AddToCartService'], message: CART_WRITE },
+    { group: ['**/OrderPlacement', '**/OrderPayments'], message: CART_WRITE },
   ],
   syntax: [
     {
       selector:
-        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/]",
+        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/]",
       message: CART_WRITE,
     },
   ],

@@ -1,5 +1,5 @@
 import { CommerceServices, requestService, type ResponseOf } from '../foundation/commerce/CommerceServices';
-import OrderService from '../foundation/session/OrderService';
+import CartService from './CartService';
 import { cartModification } from '../platform/commerce';
 
 type CouponAnswer = ResponseOf<'AddDiscountCouponToOrder'>;
@@ -38,6 +38,6 @@ export async function applyCouponCode(
 
 /** Cancels the coupon's discount line, then the coupon itself; rejects with the first failure. */
 export async function removeCouponCode(orderLineId: number): Promise<void> {
-  await OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
+  await CartService.removeLine(orderLineId);
   await requestService(CommerceServices.CancelDiscountOrderLine, { OrderLineID: orderLineId });
 }

@@ -166,6 +166,21 @@ const CartService = {
     return CartService.fetchShoppingCart(orderId);
   },
 
+  /**
+   * Takes one line (with the lines under it) out of the current order; rejects with the
+   * platform's failure, and the cart is read again once the change is through.
+   */
+  removeLine(orderLineId: number): Promise<unknown> {
+    return OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
+  },
+
+  /** Sets a line's quantity (0 removes it); rejects with the platform's failure. */
+  changeLineQuantity(orderLineId: number, quantity: number): Promise<unknown> {
+    return OrderService.modifyQuantityOrdered({
+      request: { Lines: [{ OrderLineID: orderLineId, NewQuantityOrdered: quantity }] },
+    });
+  },
+
   /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */
   async fetchAvailability(lines: Lines): Promise<void> {
     const request = {

@@ -212,7 +212,7 @@ export const GiftwrapService = {
 
   /** Takes the greeting card line (and its message) out of the order; rejects with the platform's failure. */
   async removeGreetingCard(orderLineId: number): Promise<unknown> {
-    return OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
+    return CartService.removeLine(orderLineId);
   },
 
   /**

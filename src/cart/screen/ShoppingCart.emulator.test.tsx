@@ -300,6 +300,28 @@ describe('the cart screen', () => {
     expect(session.sent('GetRequiredDataForOrder')).toHaveLength(reads);
   });
 
+  it('takes the short lines out of the order when the shopper accepts the removal the checkout offers', async () => {
+    await fillCart(1001, 1004);
+    const [kept, short] = lines();
+    await (
+      await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
+        Lines: [{ OrderLineID: short!.ID, NewQuantityOrdered: 9 }],
+      })
+    ).cartRefresh;
+    const notices = jest.fn();
+    NotificationsRef.current = { showNotification: () => undefined, showChooseNotifications: notices };
+    renderCart();
+    await screen.findByTestId(`line-issue-${short!.ID}`);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
+    const [[[notice]]] = notices.mock.calls;
+    await act(async () => notice.productNotificationDetails.onMainButtonPress());
+
+    await waitFor(() => expect(lines().map((line) => line.ID)).toEqual([kept!.ID]));
+    expect(session.sent('CancelOrder').map((request) => request.body)).toEqual([
+      expect.objectContaining({ OrderLines: [{ OrderLineID: short!.ID }] }),
+    ]);
+  });
+
   it('asks for the gift that must be chosen before it leads to checkout', async () => {
     const options = settings.get('orderDataOptions');
     settings.set('orderDataOptions', {

@@ -24,7 +24,6 @@ import {
   NotificationModes,
 } from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import OrderService from '../../foundation/session/OrderService';
 import { ApplePay } from '../../platform/applepay/ApplePay';
 import { settings, store } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -103,7 +102,7 @@ export interface CartScreen {
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
 function removeLines(lines: readonly OrderLine[]): void {
   for (const line of lines) {
-    OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: line.ID }] } }).catch(() => undefined);
+    if (line.ID !== undefined) CartService.removeLine(line.ID).catch(() => undefined);
   }
 }
 

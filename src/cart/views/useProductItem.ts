@@ -22,7 +22,6 @@ import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
-import OrderService from '../../foundation/session/OrderService';
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { getConfigForAnimation } from '../../ui/utils/measure';
@@ -174,9 +173,7 @@ export function useProductItem(
     } else CartService.trackChangeQuantity(cart, lineId, next);
     // The picker shows the store's quantity, so a refused change leaves it as the platform holds
     // it; the shopper is told the change did not go through.
-    OrderService.modifyQuantityOrdered({
-      request: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: next }] },
-    }).catch(showUnknownCartError);
+    CartService.changeLineQuantity(lineId, next).catch(showUnknownCartError);
   };
 
   const remove = () => {
@@ -185,7 +182,7 @@ export function useProductItem(
     GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
     // A failed wrapping update stops the removal: the line stays as the store holds it.
     Promise.resolve(wrappingWithout(cart))
-      .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
+      .then(() => CartService.removeLine(lineId))
       .catch(showUnknownCartError);
   };
 

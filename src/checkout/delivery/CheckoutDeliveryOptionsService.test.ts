@@ -29,6 +29,7 @@ describe('the delivery option cards', () => {
     ${DeliveryOptions.VELMORA_TODAY}    | ${{ ShippingCosts: 9.95 }}               | ${'Velmora Today'}   | ${'9,95 €'}
     ${DeliveryOptions.VELMORA_TODAY}    | ${{}}                                    | ${'Velmora Today'}   | ${'0,00 €'}
     ${'SOMETHING_ELSE'}                 | ${{ ExtraCosts: 1 }}                     | ${''}                | ${''}
+    ${'constructor'}                    | ${{ ExtraCosts: 1 }}                     | ${''}                | ${''}
     ${undefined}                        | ${undefined}                             | ${''}                | ${''}
   `('$kind with $option: "$title", "$price"', ({ kind, option, title, price }) => {
     expect(CheckoutDeliveryOptionsService.getShippingOptionTitle(kind)).toBe(title);
@@ -46,6 +47,7 @@ describe('the delivery option cards', () => {
     [DeliveryOptions.PICKUP_POINT, 'pick up point'],
     [DeliveryOptions.CLICK_AND_COLLECT, 'collect from store'],
     [undefined, 'at home, default'],
+    ['toString', 'at home, default'],
   ])('reports %p to analytics as %p', (kind, method) => {
     const log = jest.spyOn(EcommAnalytics, 'logAddShippingInfo').mockImplementation(() => undefined);
     const shoppingCart = cart(1);

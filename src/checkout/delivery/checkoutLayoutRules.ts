@@ -1,4 +1,4 @@
-import { DeliveryOptions } from '../CheckoutPageState';
+import { deliveryKindOf } from './deliveryKinds';
 
 export interface BottomSpacingInputs {
   deliveryOptionType?: string | null;
@@ -21,13 +21,7 @@ export function checkoutContentBottomSpacing({
   windowHeight,
   footerExtraSpace,
 }: BottomSpacingInputs): number {
-  if (
-    deliveryOptionType &&
-    deliveryOptionType !== DeliveryOptions.PICKUP_POINT &&
-    deliveryOptionType !== DeliveryOptions.CLICK_AND_COLLECT
-  ) {
-    return 0;
-  }
+  if (deliveryOptionType && !deliveryKindOf(deliveryOptionType)?.collected) return 0;
   if (!keyboardStartY) return footerExtraSpace + 100;
   return footerExtraSpace + 64 + (isAndroid ? 30 : windowHeight - keyboardStartY);
 }

@@ -7,6 +7,7 @@ import {
 } from '../CheckoutPageState';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutPickupPointsService from './CheckoutPickupPointsService';
+import { deliveryKindOf } from './deliveryKinds';
 
 /** What the section does with a Paazl answer, decided on the checkout state of its opening. */
 export type PaazlDecision =
@@ -46,12 +47,6 @@ export const chooseHomeFromPaazl =
 const storeAmong = (stores: readonly CheckoutStoreRecord[], chosen: CheckoutStoreRecord | undefined) =>
   stores.find((store) => chosen?.ID !== undefined && store.ID === chosen.ID) ?? stores[0];
 
-/** Kinds a store search finding nothing leaves as they are. */
-const KINDS_WITHOUT_STORE: ReadonlySet<CheckoutState['deliveryOptionType']> = new Set([
-  DeliveryOptions.PICKUP_POINT,
-  DeliveryOptions.VELMORA_TODAY,
-]);
-
 /**
  * A store search's result merged into the latest checkout state. An empty result falls back to home
  * delivery (only the fields it names); the kind chosen when the search started decides the rest.
@@ -69,7 +64,7 @@ export const applyStoreSearch =
     if (
       stores.length === 0 &&
       latest.deliveryOptionType === kindAtStart &&
-      !KINDS_WITHOUT_STORE.has(kindAtStart)
+      !deliveryKindOf(kindAtStart)?.keptWithoutStore
     ) {
       next = {
         ...next,
@@ -79,7 +74,7 @@ export const applyStoreSearch =
         selectedShippingOption: firstPaazl,
       };
     }
-    if (kindAtStart === DeliveryOptions.CLICK_AND_COLLECT)
+    if (deliveryKindOf(kindAtStart)?.needsStore)
       next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
     if (kindAtStart === DeliveryOptions.PICKUP_POINT)
       next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
@@ -96,7 +91,7 @@ export function orderTypeStep(
   current: CheckoutState,
   firstPaazl: ShippingOptionRecord | undefined,
 ): OrderTypeStep {
-  if (current.deliveryOptionType !== DeliveryOptions.CLICK_AND_COLLECT) return { kind: 'delivery' };
+  if (!deliveryKindOf(current.deliveryOptionType)?.needsStore) return { kind: 'delivery' };
   if (current.nearbyShops.length > 0) {
     return {
       kind: 'keepStore',
@@ -111,7 +106,7 @@ export function orderTypeStep(
   return {
     kind: 'fallbackHome',
     update: (latest) =>
-      latest.deliveryOptionType !== DeliveryOptions.CLICK_AND_COLLECT
+      !deliveryKindOf(latest.deliveryOptionType)?.needsStore
         ? latest
         : {
             ...latest,

@@ -43,6 +43,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
+import { deliveryKindOf } from './deliveryKinds';
 import { removeAllGiftwrapping } from './giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
@@ -309,12 +310,12 @@ export function useShippingOptions({
   // The lines go to pickup at the selected store while click and collect is chosen.
   const storeId = checkoutState.selectedPickupStore?.ID;
   useEffect(() => {
-    if (kind === DeliveryOptions.CLICK_AND_COLLECT && storeId !== undefined)
+    if (deliveryKindOf(kind)?.needsStore && storeId !== undefined)
       clickAndCollectService.changeOrderToPickup(storeId).catch(ignore);
   }, [kind, storeId]);
 
   const { height: windowHeight } = useWindowDimensions();
-  const storeChoiceShown = kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length > 0;
+  const storeChoiceShown = !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length > 0;
   const bottomRoom = sectionBottomRoom({
     keyboardStartY: checkoutState.keyboardStartY ?? 0,
     isAndroid: DeviceUtils.isAndroid,
@@ -415,7 +416,7 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   };
   return {
     selected: checkoutState.deliveryOptionType === kind,
-    disabled: kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length === 0,
+    disabled: !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length === 0,
     title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
     price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
     icon: texts[kind]?.icon,

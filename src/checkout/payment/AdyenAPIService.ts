@@ -8,6 +8,7 @@ import { sendPayment } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
+import { paymentMethodTraits } from './PaymentMethodTable';
 import type { CheckoutGateway } from './PaymentUtils';
 
 /** The provider's result codes the payment step tells apart; each value equals its key. */
@@ -188,10 +189,11 @@ export class AdyenAPIService {
   handlePendingPaymentResponse(response: CreatePaymentResponse | null | undefined): AdyenPaymentOutcome {
     const data = response?.Properties?.Data;
     const type = data?.action?.paymentMethodType;
-    if (type === 'blik' || type === 'mbway') return { result: AdyenApiResultCode.Pending };
+    const pendingAnswer = paymentMethodTraits(type).pendingAnswer;
+    if (pendingAnswer === 'wait') return { result: AdyenApiResultCode.Pending };
     const intent = data?.additionalData?.['bcmcmobile.urlIntent'];
     if (typeof intent === 'string' && intent !== '') return openAddress(intent);
-    if (type === 'swish') return openAddress(String(data?.action?.url ?? ''));
+    if (pendingAnswer === 'openAction') return openAddress(String(data?.action?.url ?? ''));
     return refused();
   }
 

@@ -81,6 +81,7 @@ describe('card and method rules', () => {
     [{ ID: 'scheme' }, true, false, false, false, false],
     [{ ID: 'blik' }, false, true, false, false, false],
     [{ ID: 'mbway' }, false, true, false, false, false],
+    [{ ID: 'swish' }, false, false, false, false, false],
     [{ ID: 'ideal', Issuers: [] }, false, false, false, false, false],
     [{ ID: 'ideal', Issuers: [{ ID: '1', Name: 'Bank' }] }, false, false, true, false, false],
     [{ ID: 'giftcard_velmora' }, false, false, false, true, false],

@@ -4,6 +4,7 @@ import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } fro
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { paymentMethodTraits } from './PaymentMethodTable';
 
 export { CardLength };
 
@@ -82,7 +83,6 @@ export interface PaymentMethodEntry {
   cardLabel?: string;
 }
 
-const CARD_GATEWAY = 'scheme';
 const APPLE_PAY_GATEWAY = 'applepay';
 const GIFTCARD_PREFIX = 'giftcard_';
 
@@ -110,8 +110,9 @@ function cartProductIds(cart: ShoppingCartResponse | undefined): Set<string> {
 }
 
 function entriesOf(gateway: CheckoutGateway, isIOS: boolean): PaymentMethodEntry[] {
-  if (gateway.ID === APPLE_PAY_GATEWAY) return isIOS ? [{ gateway }] : [];
-  if (gateway.ID === CARD_GATEWAY)
+  const traits = paymentMethodTraits(gateway.ID);
+  if (traits.iosOnly) return isIOS ? [{ gateway }] : [];
+  if (traits.perBrand)
     return (gateway.Brands ?? []).map((brand) => ({ gateway, cardBrand: brand, cardLabel: BRAND_LABELS[brand] ?? brand }));
   return [{ gateway }];
 }
@@ -147,11 +148,12 @@ export class PaymentUtilsClass {
   }
 
   isCreditCardPayment(gateway: CheckoutGateway | undefined): boolean {
-    return gateway?.ID === CARD_GATEWAY;
+    return paymentMethodTraits(gateway?.ID).page === 'cardInput';
   }
 
+  /** A method whose page asks for one value before paying (BLIK's code, MB Way's phone number). */
   isBlikOrMbWayPayment(gateway: CheckoutGateway | undefined): boolean {
-    return gateway?.ID === CardType.BLIK || gateway?.ID === CardType.MB_WAY;
+    return paymentMethodTraits(gateway?.ID).page === 'additionalData';
   }
 
   doesCardTypeHaveCVV(brand: string | undefined): boolean {

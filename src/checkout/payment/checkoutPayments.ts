@@ -31,6 +31,7 @@ import adyenAPIService, { AdyenApiResultCode, type AdyenAPIService, type AdyenPa
 import AdyenInterface from './AdyenInterface';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { GiftCardDetailsService } from './GiftCardDetailsService';
+import { paymentMethodTraits } from './PaymentMethodTable';
 import { PaymentUtils, type PaymentIssuer, type PaymentMethodEntry } from './PaymentUtils';
 import type { AdditionalPaymentData } from './additionalDataRules';
 
@@ -245,7 +246,7 @@ export class CheckoutPayments {
   async payWithAdyenApiCards(data: AdditionalPaymentData | undefined): Promise<void> {
     const gatewayId = this.method()?.gateway.ID;
     const field =
-      gatewayId === 'blik'
+      paymentMethodTraits(gatewayId).asks === 'blikCode'
         ? { blikCode: (data as { blikCode?: string } | undefined)?.blikCode }
         : { telephoneNumber: (data as { telephoneNumber?: string } | undefined)?.telephoneNumber };
     await this.pay({ type: gatewayId, ...field });
@@ -283,7 +284,7 @@ export class CheckoutPayments {
     try {
       if (web && 'uri' in web) {
         await this.deps.openAddress(web.uri);
-        if (this.method()?.gateway.ID === 'swish')
+        if (paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData)
           this.host.update({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
       } else if (web && 'html' in web) {
         this.host.update({ isWebViewOpened: true, adyenWebViewData: web });
@@ -382,9 +383,9 @@ export class CheckoutPayments {
       () => this.host.update({ hasReturnedFromPaymentApp: false }),
     );
     if (!read) return;
-    const swish = this.method()?.gateway.ID === 'swish';
+    const staysOnAdditionalData = paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData;
     this.host.update({
-      currentPage: swish ? Page.ADDITIONAL_DATA : Page.TRANSACTION_COMPLETE,
+      currentPage: staysOnAdditionalData ? Page.ADDITIONAL_DATA : Page.TRANSACTION_COMPLETE,
       isWebViewOpened: false,
       adyenWebViewData: undefined,
       processingAdyenPayment: false,
@@ -418,14 +419,14 @@ export class CheckoutPayments {
       paymentProblem: undefined,
     });
     requestService(CommerceServices.GetOrder, { OrderID: record.orderId }).catch(() => undefined);
-    this.startPolling(['blik', 'mbway', 'swish'].includes(record.gatewayId) ? 'app' : 'success');
+    this.startPolling(paymentMethodTraits(record.gatewayId).approvedInApp ? 'app' : 'success');
   }
 
   /** The app came to the foreground: a payment-app payment with a stored transaction is checked. */
   onForeground(): void {
     const state = this.host.read();
     const gatewayId = state.currentPaymentMethod?.gateway.ID;
-    if (!['blik', 'mbway', 'swish'].includes(gatewayId ?? '') || !state.paymentTransaction) return;
+    if (!paymentMethodTraits(gatewayId).approvedInApp || !state.paymentTransaction) return;
     if (state.isPaymentComplete) return;
     void this.processPayment();
   }

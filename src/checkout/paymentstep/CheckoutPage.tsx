@@ -11,6 +11,7 @@ import { ApplePayPage } from '../payment/ApplePayPage';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
+import { paymentMethodTraits } from '../payment/PaymentMethodTable';
 import type { CheckoutGateway } from '../payment/PaymentUtils';
 import { PaymentProblemView } from './PaymentProblemView';
 import { RedirectWebView } from './RedirectWebView';
@@ -84,8 +85,8 @@ function PageBody(screen: CheckoutPageScreen) {
           paymentGateway={gateway}
           isPending={state.isPaymentPending}
           hasReturnedFromPaymentApp={state.hasReturnedFromPaymentApp}
-          shouldDisplayPhoneNumberScreen={gateway.ID === 'mbway'}
-          shouldDisplayBlikCodeScreen={gateway.ID === 'blik'}
+          shouldDisplayPhoneNumberScreen={paymentMethodTraits(gateway.ID).asks === 'telephoneNumber'}
+          shouldDisplayBlikCodeScreen={paymentMethodTraits(gateway.ID).asks === 'blikCode'}
           cardBrand={gateway.ID}
           cancelButtonPressed={screen.additionalData.cancelButtonPressed}
           continueButtonPressed={screen.additionalData.continueButtonPressed}

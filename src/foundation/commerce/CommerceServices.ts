@@ -111,11 +111,11 @@ export interface AddToOrderResponse {
   [field: string]: unknown;
 }
 
-export interface ModifyQuantityRequest {
-  OrderLineID?: number;
-  NewQuantityOrdered?: number;
-  [field: string]: unknown;
-}
+/** New quantities of order lines; a quantity of 0 removes the line with the lines under it. */
+export type ModifyQuantityRequest = {
+  OrderID?: number;
+  Lines: readonly { OrderLineID?: number; NewQuantityOrdered?: number }[];
+};
 
 /** One of a user's newsletter subscriptions. */
 export interface UserSubscription {

@@ -51,7 +51,9 @@ describe('the current order', () => {
   ] as const)(
     '%s without a current order rejects with "No current order" and sends nothing',
     async (operation, service, request) => {
-      await expect(OrderService[operation]({ request })).rejects.toThrow('No current order');
+      // Each row pairs an operation with its own service's request.
+      const send = OrderService[operation] as (args: { request: typeof request }) => Promise<unknown>;
+      await expect(send({ request })).rejects.toThrow('No current order');
       await new Promise((resolve) => setTimeout(resolve, CART_REFRESH_DELAY_MS + 100));
       expect(sent(service)).toHaveLength(0);
       expect(sent('CreateOrder')).toHaveLength(0);

@@ -10,7 +10,14 @@ import {
   type CommerceRequest,
 } from '../../platform/commerce';
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
-import { CommerceServices, requestService, selectServiceResponse } from '../commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectServiceResponse,
+  type CommerceServiceName,
+  type RequestOf,
+  type ResponseOf,
+} from '../commerce/CommerceServices';
 import VelmoraCountrySettings from '../countrySettings/VelmoraCountrySettings';
 import { StoredKeys } from '../storage/StoredKeys';
 
@@ -35,11 +42,8 @@ export interface CartOperationPromises<T = unknown> {
   cartUpdateChainPromise: Promise<unknown>;
 }
 
-/** The platform's answer to an add. */
-export interface AddToOrderResponse {
-  OrderLineID?: number;
-  [field: string]: unknown;
-}
+/** The platform's answer to an add (it carries the new OrderLineID). */
+export type AddToOrderResponse = ResponseOf<typeof CommerceServices.AddProductToOrder>;
 
 /** The cart of no order: no lines, no payments, every amount 0. */
 export function emptyCart(): ShoppingCartResponse {
@@ -67,7 +71,7 @@ function newDiscountEngineEnabled(): boolean {
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
 }
 
-async function add<T>(service: string, request: CommerceRequest): Promise<CartOperationPromises<T>> {
+async function add<T>(service: CommerceServiceName, request: CommerceRequest): Promise<CartOperationPromises<T>> {
   const { response, cartRefresh } = await cartOperation<T>(service, request);
   return {
     cartOperationPromise: Promise.resolve(response),
@@ -77,7 +81,10 @@ async function add<T>(service: string, request: CommerceRequest): Promise<CartOp
 }
 
 /** A change of the current order; rejects with "No current order" when there is none. */
-async function change<T>(service: string, request: CommerceRequest): Promise<CartOperationPromises<T>> {
+async function change<T>(
+  service: CommerceServiceName,
+  request: CommerceRequest,
+): Promise<CartOperationPromises<T>> {
   const { response, cartRefresh } = await cartModification<T>(service, request);
   return {
     cartOperationPromise: Promise.resolve(response),
@@ -86,7 +93,10 @@ async function change<T>(service: string, request: CommerceRequest): Promise<Car
   };
 }
 
-type Operation<T = unknown> = (args: { request: CommerceRequest }) => Promise<CartOperationPromises<T>>;
+/** A change of the order, taking the request its service is typed with in the service table. */
+type Operation<S extends CommerceServiceName> = (args: {
+  request: RequestOf<S>;
+}) => Promise<CartOperationPromises<unknown>>;
 
 /** The current order of the session. */
 const OrderService = {
@@ -104,7 +114,7 @@ const OrderService = {
   addProductToOrder({
     request,
   }: {
-    request: CommerceRequest;
+    request: RequestOf<typeof CommerceServices.AddProductToOrder>;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
     if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
     return add<AddToOrderResponse>(CommerceServices.AddProductToOrder, request);
@@ -114,26 +124,26 @@ const OrderService = {
   addBundleProductToOrder({
     request,
   }: {
-    request: CommerceRequest;
+    request: RequestOf<typeof CommerceServices.AddBundleProductToOrder>;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
     if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
     return add<AddToOrderResponse>(CommerceServices.AddBundleProductToOrder, request);
   },
 
   /** Removes the order lines named in the request ({OrderLines: [{OrderLineID}]}). */
-  cancelOrder: (({ request }) => change(CommerceServices.CancelOrder, request)) as Operation,
+  cancelOrder: (({ request }) => change(CommerceServices.CancelOrder, request)) as Operation<'CancelOrder'>,
 
   /** Moves every line to home delivery. */
   changeOrderLinesToDelivery: (({ request }) =>
-    change(CommerceServices.ChangeOrderLinesToDelivery, request)) as Operation,
+    change(CommerceServices.ChangeOrderLinesToDelivery, request)) as Operation<'ChangeOrderLinesToDelivery'>,
 
   /** Moves every line to pickup in the store of the request's PickupOrganizationUnitID. */
   changeOrderLinesToPickup: (({ request }) =>
-    change(CommerceServices.ChangeOrderLinesToPickup, request)) as Operation,
+    change(CommerceServices.ChangeOrderLinesToPickup, request)) as Operation<'ChangeOrderLinesToPickup'>,
 
   /** New quantities of lines ({Lines: [{OrderLineID, NewQuantityOrdered}]}); lines are named by id only. */
   modifyQuantityOrdered: (({ request }) =>
-    change(CommerceServices.ModifyQuantityOrdered, request)) as Operation,
+    change(CommerceServices.ModifyQuantityOrdered, request)) as Operation<'ModifyQuantityOrdered'>,
 
   /**
    * Makes the order the current one: the client keeps its id (the shell stores it), reads its cart

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CreditCardDetails } from '../../checkout/payment/CreditCardDetails';
 import { PaymentAdditionalData } from '../../checkout/payment/PaymentAdditionalData';
+import { paymentMethodTraits } from '../../checkout/payment/PaymentMethodTable';
 import { PaymentMethodsList } from '../../checkout/payment/PaymentMethodsList';
 import { PaymentUtils, type PaymentMethodEntry } from '../../checkout/payment/PaymentUtils';
 import { SelectBank } from '../../checkout/payment/SelectBank';
@@ -79,8 +80,8 @@ function ChosenMethod(props: PaymentMethodsShowcaseState & { chosen: PaymentMeth
             paymentGateway={gateway}
             isPending={pending !== undefined}
             hasReturnedFromPaymentApp={pending?.returnedFromPaymentApp ?? false}
-            shouldDisplayPhoneNumberScreen={gateway.ID === 'mbway'}
-            shouldDisplayBlikCodeScreen={gateway.ID === 'blik'}
+            shouldDisplayPhoneNumberScreen={paymentMethodTraits(gateway.ID).asks === 'telephoneNumber'}
+            shouldDisplayBlikCodeScreen={paymentMethodTraits(gateway.ID).asks === 'blikCode'}
             cardBrand={gateway.ID}
             cancelButtonPressed={props.cancelAdditionalData}
             continueButtonPressed={props.continueAdditionalData}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import AddToCartService from '../../cart/AddToCartService';
+import { addToCart } from '../../cart/useAddToCart';
 import type { CardDraft } from '../../checkout/payment/CreditCardDetails';
 import type { AdditionalPaymentData } from '../../checkout/payment/additionalDataRules';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../checkout/payment/PaymentUtils';
@@ -19,7 +19,9 @@ async function loadShowcaseGateways(): Promise<CheckoutGateway[]> {
   if (OrderService.getOrderId() <= 0) {
     const product = await ProductDetailsService.fetchProductDetails(SHOWCASE_PRODUCT_ID);
     if (!product) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} is missing`);
-    await AddToCartService.addProductToCart(product);
+    // A set-up of the showcase, not a shopper's press: nothing is reported.
+    const added = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
+    if (!added.ok) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} could not be added (${added.failure.reason})`);
   }
   await OrderService.updateCurrentOrder();
   const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {

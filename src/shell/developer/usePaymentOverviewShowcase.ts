@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import AddToCartService from '../../cart/AddToCartService';
+import { addToCart } from '../../cart/useAddToCart';
 import { DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../../checkout/CheckoutPageState';
 import type { PaymentOverviewInputs } from '../../checkout/overview/usePaymentOverview';
 import type { CheckoutGateway } from '../../checkout/payment/PaymentUtils';
@@ -70,7 +70,9 @@ async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
   if (OrderService.getOrderId() <= 0) {
     const product = await ProductDetailsService.fetchProductDetails(OVERVIEW_PRODUCT_ID);
     if (!product) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} is missing`);
-    await AddToCartService.addProductToCart(product);
+    // A set-up of the showcase, not a shopper's press: nothing is reported.
+    const added = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
+    if (!added.ok) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} could not be added (${added.failure.reason})`);
   }
   const OrderID = OrderService.getOrderId();
   await requestService(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });

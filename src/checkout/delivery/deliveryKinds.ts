@@ -1,0 +1,101 @@
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { FulfillmentOption, ShippingMethod } from '../../foundation/commerce/CheckoutServices';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { DeliveryOptions } from '../CheckoutPageState';
+import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
+
+/** The record an option card shows: a shipping method, a single-point option or a same-day option. */
+export type DeliveryOptionRecord =
+  | (ShippingMethod & { Addresses?: { DisplayPrice?: number | null }[] | null })
+  | FulfillmentOption
+  | null
+  | undefined;
+
+/** The analytics value of home delivery, and of any kind without a value of its own. */
+export const AT_HOME = 'at home, default';
+
+const carrierName = (): string => {
+  const name = VelmoraCountrySettings.getCountrySetting('carrierName');
+  return typeof name === 'string' ? name : '';
+};
+const freeText = () => sentenceCaseText(t('global.free'));
+
+/** The price of delivery to a pickup point: the point's display price, free for 0 or none. */
+function pickupPointPrice(option: DeliveryOptionRecord): string {
+  const addresses = (option as { Addresses?: unknown } | null | undefined)?.Addresses;
+  const point = Array.isArray(addresses) ? (addresses[0] as { DisplayPrice?: number | null } | undefined) : undefined;
+  const price = point?.DisplayPrice ?? 0;
+  return price === 0 ? freeText() : CheckoutDeliveryDateService.formatPrice(price);
+}
+
+/** What the delivery step knows of one way of receiving the order. */
+export interface DeliveryKind {
+  /** The option card's title. */
+  title(): string;
+  /** The option card's price text for the kind's record. */
+  price(option: DeliveryOptionRecord, cart: ShoppingCartResponse | null | undefined): string;
+  /** The delivery method the shipping step reports to analytics. */
+  analyticsMethod: string;
+  /** Collected by the shopper (a pickup point, a store), not brought to the address. */
+  collected: boolean;
+  /** Collected in a store a store search found: without a store the order goes home. */
+  needsStore: boolean;
+  /** Needs no store at all: a store search that finds none leaves the kind as it is. */
+  keptWithoutStore: boolean;
+}
+
+/** Every delivery kind once; a module asks the table instead of naming kinds. */
+export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
+  [DeliveryOptions.PREFERRED_OPTION]: {
+    title: carrierName,
+    price: (option) => CheckoutDeliveryDateService.formatPrice((option as ShippingMethod | undefined)?.ExtraCosts ?? 0),
+    analyticsMethod: AT_HOME,
+    collected: false,
+    needsStore: false,
+    keptWithoutStore: false,
+  },
+  [DeliveryOptions.DELIVERY_DATE]: {
+    title: carrierName,
+    price: (_option, cart) => {
+      const amounts = cart?.Amounts as { Types?: { ShippingCosts?: { InTax?: number } } } | undefined;
+      return CheckoutDeliveryDateService.formatPrice(amounts?.Types?.ShippingCosts?.InTax ?? 0);
+    },
+    analyticsMethod: AT_HOME,
+    collected: false,
+    needsStore: false,
+    keptWithoutStore: false,
+  },
+  [DeliveryOptions.PICKUP_POINT]: {
+    title: () => sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
+    price: pickupPointPrice,
+    analyticsMethod: 'pick up point',
+    collected: true,
+    needsStore: false,
+    keptWithoutStore: true,
+  },
+  [DeliveryOptions.CLICK_AND_COLLECT]: {
+    title: () => t('pages.checkout.clickAndCollect.clickAndCollect'),
+    price: freeText,
+    analyticsMethod: 'collect from store',
+    collected: true,
+    needsStore: true,
+    keptWithoutStore: false,
+  },
+  [DeliveryOptions.VELMORA_TODAY]: {
+    title: () => t('velmora_today.title'),
+    price: (option) => CheckoutDeliveryDateService.formatPrice((option as FulfillmentOption | undefined)?.ShippingCosts),
+    analyticsMethod: AT_HOME,
+    collected: false,
+    needsStore: false,
+    keptWithoutStore: true,
+  },
+};
+
+/** The kind of a recorded `deliveryOptionType`; none for no kind or one the table does not hold. */
+export function deliveryKindOf(kind: string | null | undefined): DeliveryKind | undefined {
+  return kind && Object.prototype.hasOwnProperty.call(DeliveryKinds, kind)
+    ? DeliveryKinds[kind as DeliveryOptions]
+    : undefined;
+}
