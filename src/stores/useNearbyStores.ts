@@ -1,4 +1,3 @@
-
 import ProductsService from '../catalog/data/ProductsService';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';

@@ -57,7 +57,8 @@ export function useStoreLocatorBlock({ product, cfData }: StoreLocatorProps): St
   const { locationEnabled, position } = location;
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;
   const { data: nearbyShops = NO_SHOPS } = useLoad(
-    async () => ((await StoreAvailabilityService.fetchStores(productId!, position!)) ?? []).slice(0, MAX_BLOCK_SHOPS),
+    async () =>
+      ((await StoreAvailabilityService.fetchStores(productId!, position!)) ?? []).slice(0, MAX_BLOCK_SHOPS),
     [locationEnabled, position, productId],
     { enabled: !!position && productId !== undefined },
   );
@@ -95,8 +96,7 @@ export function useStoresAvailability(
   const { data: units } = useLoad(
     async () =>
       (await StoreAvailabilityService.fetchInStoreAvailabilityForProduct(ids, productId!)) as
-        | PickupOrganizationUnit[]
-        | undefined,
+        PickupOrganizationUnit[] | undefined,
     // The shops' ids, not their records, decide the request.
     [ids.join(','), productId],
     { enabled: ids.length > 0 && productId !== undefined },

@@ -14,7 +14,10 @@ export function useTravelTime(
 ): TravelTime | undefined {
   const { data } = useLoad(
     async () => {
-      const answer = await StoreMapsService.fetchTravelTime({ latitude: latitude!, longitude: longitude! }, shop);
+      const answer = await StoreMapsService.fetchTravelTime(
+        { latitude: latitude!, longitude: longitude! },
+        shop,
+      );
       // No answer is no news: what was shown stays.
       if (!answer) throw new Error('The map services gave no travel time.');
       return answer;

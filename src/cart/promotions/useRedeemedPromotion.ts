@@ -14,7 +14,9 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
   // A failed search, or one that finds nothing, keeps what the view had.
   const { data: found } = useLoad(
     async () => {
-      const result = await ProductsService.searchProductsAndAvailabiblityByCustomIds(ids as (string | number)[]);
+      const result = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
+        ids as (string | number)[],
+      );
       const product = result.products[0];
       if (!product) throw new Error('None of the chosen products was found.');
       return { product, availability: result.availability[String(product.product_id)] ?? undefined };

@@ -13,7 +13,10 @@ export function useArModelLinks(product: ProductRecord): ArModelLinks | undefine
   const { data } = useLoad(
     () =>
       EasterEggService.getEasterEggData().then(
-        (data) => ({ customId, links: arModelLinksOf(data.variantData, product) as ArModelLinks | undefined }),
+        (data) => ({
+          customId,
+          links: arModelLinksOf(data.variantData, product) as ArModelLinks | undefined,
+        }),
         () => ({ customId, links: undefined }),
       ),
     // The links follow the variant, not every new record of it.
