@@ -65,12 +65,13 @@ const typedCommerceCallsOnly = [
 ];
 
 // Modals come from the platform layer (src/platform/modal/), which on the web keeps a covered modal
-// out of reach of assistive tools; the kit's Dialog and sheets draw through it.
-const RAW_MODAL = {
-  name: 'react-native',
-  importNames: ['Modal'],
-  message: "Use the kit's Dialog or BottomSheet, or the platform layer's Modal (src/platform/modal/Modal).",
-};
+// out of reach of assistive tools; the kit's Dialog and sheets draw through it. Outside the kit and
+// the platform layer a modal is the kit's Dialog (src/ui/controls/Dialog.tsx) or one of its sheets,
+// so every dialog over the page closes on the system's back action the same way.
+const MODAL_FROM_THE_KIT =
+  "Use the kit's Dialog (src/ui/controls/Dialog.tsx: visible, onClose, animation, opaque) or BottomSheet.";
+const RAW_MODAL = { name: 'react-native', importNames: ['Modal'], message: MODAL_FROM_THE_KIT };
+const platformModalInTheKitOnly = [{ group: ['**/platform/modal/Modal'], message: MODAL_FROM_THE_KIT }];
 
 // The platform's text input is drawn only by the kit (src/ui/form/): its fields and looks are
 // built on TextEntry, which always names the input for assistive tools.
@@ -278,7 +279,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: typedCommerceCallsOnly,
+          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly],
         },
       ],
     },
@@ -286,11 +287,16 @@ module.exports = defineConfig([
   {
     // The commerce records and service table: no raw modal or text input either.
     files: ['src/foundation/commerce/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL, RAW_TEXT_INPUT] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_MODAL, RAW_TEXT_INPUT], patterns: platformModalInTheKitOnly },
+      ],
+    },
   },
   {
     // The kit and the platform layers draw the platform's text input (the kit's fields, the
-    // keyboard-aware scroll view, the font-scaling default).
+    // keyboard-aware scroll view, the font-scaling default) and the platform layer's modal.
     files: ['src/ui/**', 'src/platform/**'],
     ignores: ['src/platform/commerce/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL], patterns: typedCommerceCallsOnly }] },
@@ -310,7 +316,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports],
+          patterns: [
+            ...typedCommerceCallsOnly,
+            ...platformModalInTheKitOnly,
+            ...cartWritesOutOfViews.imports,
+          ],
         },
       ],
       'no-restricted-syntax': [

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
-import StoreMapsService from '../catalog/data/StoreMapsService';
 import { DistanceUnits } from '../foundation/date/DistanceUnits';
 import { t } from '../foundation/locale/Translator';
-import { cardOpeningHours, driveLine, hasPosition, hoursLine, stockLine } from './mapCardTexts';
+import { cardOpeningHours, driveLine, hoursLine, stockLine } from './mapCardTexts';
 import {
   WeekDaysCountingTypes,
   type NearbyShop,
   type PickupOrganizationUnit,
   type StoreSchedule,
 } from './StoreRecords';
+import { useTravelTime } from './useTravelTime';
 import velmoraMapService from './VelmoraMapService';
 
 export enum MapCardView {
@@ -60,29 +60,10 @@ export function useMapCard({
   productName,
 }: MapCardProps): MapCardState {
   const [viewVisible, setViewVisible] = useState(MapCardView.MAP);
-  const [travel, setTravel] = useState<{ time?: string; distance?: string; metres?: number }>(() => ({
-    time: calculating(),
-    distance: calculating(),
-  }));
-
-  useEffect(() => {
-    if (!hasPosition(userLatitude, userLongitude)) return undefined;
-    let live = true;
-    StoreMapsService.fetchTravelTime({ latitude: userLatitude!, longitude: userLongitude! }, shop)
-      .then((answer) => {
-        if (!live || !answer) return;
-        setTravel({
-          time: answer.duration?.text,
-          distance: answer.distance?.text,
-          metres: answer.distance?.value,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The shop's position, not its record, decides the travel time.
-  }, [userLatitude, userLongitude, shop.Latitude, shop.Longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+  const answer = useTravelTime(userLatitude, userLongitude, shop);
+  const travel = answer
+    ? { time: answer.duration?.text, distance: answer.distance?.text, metres: answer.distance?.value }
+    : { time: calculating(), distance: calculating(), metres: undefined };
 
   const hours = cardOpeningHours(openingHours, availabilityIndication);
   const canToggle = (hours?.length ?? 0) > 0;

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import ProductsService from '../catalog/data/ProductsService';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
@@ -7,6 +5,7 @@ import type { NavigationLike, TypedNavigation } from '../foundation/navigation/N
 import type { ConfigurableDetail } from './inStoreAvailability';
 import type { NearbyShop } from './StoreRecords';
 import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
+import { useLoad } from '../ui/screen/useLoad';
 
 export const NEARBY_SHOPS_LIMIT = 5;
 export const NEARBY_SHOPS_RANGE_M = 200000;
@@ -40,33 +39,24 @@ export function useNearbyStores({
 }: NearbyStoresProps): NearbyStoresState {
   const location = useStoreLocation();
   const { locationEnabled, position, positionFailed } = location;
-  const [shops, setShops] = useState<NearbyShop[] | undefined>();
-  const [searchFailed, setSearchFailed] = useState(false);
-  const [searches, setSearches] = useState(0);
-
-  useEffect(() => {
-    if (!locationEnabled || !position) return undefined;
-    let current = true;
-    fetchCommerceService(CommerceServices.GetShopsByProximity, {
-      Limit: NEARBY_SHOPS_LIMIT,
-      Range: NEARBY_SHOPS_RANGE_M,
-      HasStock: false,
-      ProductID: typeof product.product_id === 'number' ? product.product_id : null,
-      Latitude: position.lat,
-      Longitude: position.lng,
-    })
-      .then((answer) => {
-        if (!current) return;
-        setShops(answer?.Shops ?? []);
-        setSearchFailed(false);
-      })
-      .catch(() => {
-        if (current) setSearchFailed(true);
+  const search = useLoad(
+    async () => {
+      const answer = await fetchCommerceService(CommerceServices.GetShopsByProximity, {
+        Limit: NEARBY_SHOPS_LIMIT,
+        Range: NEARBY_SHOPS_RANGE_M,
+        HasStock: false,
+        ProductID: typeof product.product_id === 'number' ? product.product_id : null,
+        Latitude: position!.lat,
+        Longitude: position!.lng,
       });
-    return () => {
-      current = false;
-    };
-  }, [locationEnabled, position, product.product_id, searches]);
+      return answer?.Shops ?? [];
+    },
+    [locationEnabled, position, product.product_id],
+    { enabled: locationEnabled && !!position },
+  );
+  // A failed search keeps the shops found before; a new search clears the failure while it runs.
+  const shops = search.data;
+  const searchFailed = search.error !== undefined && !search.loading;
 
   return {
     ...location,
@@ -77,10 +67,7 @@ export function useNearbyStores({
       typeof product.ancient_sorvane === 'string' ? product.ancient_sorvane : undefined,
       product.custom_id as string | number | undefined,
     ),
-    retry: () => {
-      setSearchFailed(false);
-      setSearches((count) => count + 1);
-    },
+    retry: search.reload,
     showStoresOnMap: () =>
       (navigation as TypedNavigation | undefined)?.navigate('MapDetails', {
         userLatitude: position?.lat,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storeLocation, type ShopperPosition } from './storeLocation';
+import { useLoad } from '../ui/screen/useLoad';
 
 export interface StoreLocationState {
   locationEnabled: boolean;
@@ -17,8 +18,6 @@ export interface StoreLocationState {
  */
 export function useStoreLocation(): StoreLocationState {
   const [locationEnabled, setLocationEnabled] = useState(false);
-  const [position, setPosition] = useState<ShopperPosition | undefined>();
-  const [positionFailed, setPositionFailed] = useState(false);
   const live = useRef(true);
 
   const checkLocationPermission = useCallback(async () => {
@@ -36,25 +35,10 @@ export function useStoreLocation(): StoreLocationState {
     };
   }, [checkLocationPermission]);
 
-  useEffect(() => {
-    if (!locationEnabled) return undefined;
-    let current = true;
-    storeLocation
-      .fix()
-      .then((fix) => {
-        if (!current) return;
-        setPosition(fix);
-        setPositionFailed(false);
-      })
-      .catch(() => {
-        if (!current) return;
-        setPosition(undefined);
-        setPositionFailed(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [locationEnabled]);
+  // A failed fix clears the position until a later one succeeds.
+  const fix = useLoad(() => storeLocation.fix(), [locationEnabled], { enabled: locationEnabled });
+  const positionFailed = fix.error !== undefined;
+  const position = positionFailed ? undefined : fix.data;
 
   return {
     locationEnabled,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
 import StoreMapsService from '../catalog/data/StoreMapsService';
@@ -15,13 +15,15 @@ import type { TypedNavigation } from '../foundation/navigation/NavigationService
 import { sentenceCaseText, uppercaseText } from '../foundation/text/TextUtils';
 import clickAndCollectService from './ClickAndCollectService';
 import { unitOfShop } from './inStoreAvailability';
-import { hasPosition } from './mapCardTexts';
 import type { ShopperPosition } from './storeLocation';
 import type { NearbyShop, PickupOrganizationUnit } from './StoreRecords';
 import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
+import { useTravelTime } from './useTravelTime';
 import velmoraMapService from './VelmoraMapService';
+import { useLoad } from '../ui/screen/useLoad';
 
 export const MAX_BLOCK_SHOPS = 6;
+const NO_SHOPS: NearbyShop[] = [];
 
 type TextField = keyof typeof ChannelContractFields;
 
@@ -53,19 +55,13 @@ export function useStoreLocatorBlock({ product, cfData }: StoreLocatorProps): St
   const navigation = useNavigation() as unknown as TypedNavigation;
   const location = useStoreLocation();
   const { locationEnabled, position } = location;
-  const [nearbyShops, setNearbyShops] = useState<NearbyShop[]>([]);
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;
-
-  useEffect(() => {
-    if (!position || productId === undefined) return undefined;
-    let current = true;
-    StoreAvailabilityService.fetchStores(productId, position).then((shops) => {
-      if (current) setNearbyShops((shops ?? []).slice(0, MAX_BLOCK_SHOPS));
-    });
-    return () => {
-      current = false;
-    };
-  }, [locationEnabled, position, productId]);
+  const { data: nearbyShops = NO_SHOPS } = useLoad(
+    async () =>
+      ((await StoreAvailabilityService.fetchStores(productId!, position!)) ?? []).slice(0, MAX_BLOCK_SHOPS),
+    [locationEnabled, position, productId],
+    { enabled: !!position && productId !== undefined },
+  );
 
   return {
     ...location,
@@ -95,21 +91,16 @@ export function useStoresAvailability(
   shops: readonly NearbyShop[],
   product: ProductRecord,
 ): PickupOrganizationUnit[] | undefined {
-  const [units, setUnits] = useState<PickupOrganizationUnit[] | undefined>();
   const ids = shops.map((shop) => shop.ID).filter((id): id is number => typeof id === 'number');
-  const key = ids.join(',');
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;
-  useEffect(() => {
-    if (ids.length === 0 || productId === undefined) return undefined;
-    let current = true;
-    StoreAvailabilityService.fetchInStoreAvailabilityForProduct(ids, productId).then((answer) => {
-      if (current) setUnits(answer as PickupOrganizationUnit[] | undefined);
-    });
-    return () => {
-      current = false;
-    };
+  const { data: units } = useLoad(
+    async () =>
+      (await StoreAvailabilityService.fetchInStoreAvailabilityForProduct(ids, productId!)) as
+        PickupOrganizationUnit[] | undefined,
     // The shops' ids, not their records, decide the request.
-  }, [key, productId]); // eslint-disable-line react-hooks/exhaustive-deps
+    [ids.join(','), productId],
+    { enabled: ids.length > 0 && productId !== undefined },
+  );
   return units;
 }
 
@@ -136,28 +127,12 @@ export function useStoreLocatorCard(
   cfData: ContentfulV2Content | undefined,
 ): StoreLocatorCardState {
   const [showsMap, setShowsMap] = useState(true);
-  const [travel, setTravel] = useState<{ time: string; distance: string; metres: number }>({
-    time: '',
-    distance: '',
-    metres: 0,
-  });
-  useEffect(() => {
-    if (!location || !hasPosition(location.lat, location.lng)) return undefined;
-    let current = true;
-    StoreMapsService.fetchTravelTime({ latitude: location.lat, longitude: location.lng }, shop)
-      .then((answer) => {
-        if (!current || !answer) return;
-        setTravel({
-          time: answer.duration?.text ?? '',
-          distance: answer.distance?.text ?? '',
-          metres: answer.distance?.value ?? 0,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [location?.lat, location?.lng, shop.ID]); // eslint-disable-line react-hooks/exhaustive-deps
+  const answer = useTravelTime(location?.lat, location?.lng, shop);
+  const travel = {
+    time: answer?.duration?.text ?? '',
+    distance: answer?.distance?.text ?? '',
+    metres: answer?.distance?.value ?? 0,
+  };
 
   const unit = unitOfShop(units, shop);
   const hours = unit?.OpeningHours ?? [];

@@ -38,7 +38,6 @@ export interface StoreLocatorScreen {
 export function useStoreLocatorScreen(): StoreLocatorScreen {
   const navigation = useNavigation() as unknown as TypedNavigation & { goBack(): void };
   const [locationEnabled, setLocationEnabled] = useState(false);
-  const [position, setPosition] = useState<{ lat: number; lng: number } | undefined>();
   const requestFlag = useRef(false);
   const live = useRef(true);
 
@@ -66,19 +65,8 @@ export function useStoreLocatorScreen(): StoreLocatorScreen {
     };
   }, []);
 
-  useEffect(() => {
-    if (!locationEnabled) return undefined;
-    let current = true;
-    storeLocation
-      .fix()
-      .then((fix) => {
-        if (current) setPosition(fix);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [locationEnabled]);
+  // A failed fix keeps the position there was.
+  const { data: position } = useLoad(() => storeLocation.fix(), [locationEnabled], { enabled: locationEnabled });
 
   const search = useLoad(
     async () => {

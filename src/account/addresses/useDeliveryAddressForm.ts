@@ -17,6 +17,7 @@ import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import { useLoad } from '../../ui/screen/useLoad';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
@@ -134,25 +135,12 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
 
   const addressBook = useSelector(selectAddressBookEntries);
   const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
-  const [fiscalVat, setFiscalVat] = useState<string | undefined>(undefined);
-
   // The order's VAT number, once, when the form opens; a failure leaves it empty.
-  useEffect(() => {
-    let open = true;
-    void waitForSession()
-      .then(() => {
-        const orderId = OrderService.getOrderId();
-        return orderId ? requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
-      })
-      .then(
-        (answer) => {
-          if (open && typeof answer?.VatNumber === 'string') setFiscalVat(answer.VatNumber);
-        },
-        () => undefined,
-      );
-    return () => {
-      open = false;
-    };
+  const { data: fiscalVat } = useLoad(async () => {
+    await waitForSession();
+    const orderId = OrderService.getOrderId();
+    const answer = orderId ? await requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
+    return typeof answer?.VatNumber === 'string' ? answer.VatNumber : undefined;
   }, []);
 
   // The default addresses of the address book, when they are in the current country; worked out

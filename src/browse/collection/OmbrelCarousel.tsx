@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -11,6 +11,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import BundleService from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -73,26 +74,19 @@ export interface OmbrelCarouselProps {
 /** A paging strip of cards, each leading to a guided test, the configurator, a product or the grid. */
 export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, navigateToProductGrid }: OmbrelCarouselProps) {
   const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
-  const [cards, setCards] = useState<Card[] | undefined>(undefined);
   const offset = useState(() => new Animated.Value(0))[0];
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const loaded: Card[] = [];
-      for (const slide of slides) {
-        try {
-          const card = await loadCard(slide);
-          if (card) loaded.push(card);
-        } catch {
-          // A slide that cannot be loaded is left out.
-        }
+  const { data: cards } = useLoad(async () => {
+    const loaded: Card[] = [];
+    for (const slide of slides) {
+      try {
+        const card = await loadCard(slide);
+        if (card) loaded.push(card);
+      } catch {
+        // A slide that cannot be loaded is left out.
       }
-      if (open) setCards(loaded);
-    })();
-    return () => {
-      open = false;
-    };
+    }
+    return loaded;
   }, [slides]);
 
   const press = (card: Card) => {

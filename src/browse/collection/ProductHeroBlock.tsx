@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -8,6 +8,7 @@ import { DamImage, DamVideo, Format, Size } from '../../foundation/images/ImageE
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary } from '../../ui/theme/LayoutTheme';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { HeroSectionBlock } from '../CollectionService';
@@ -23,24 +24,19 @@ export const heroTags = (product: ProductRecord) =>
 /** One product with its picture or how-to-use video, its claims as tags and a shop button. */
 export function ProductHeroBlock({ contentfullData }: { contentfullData: HeroSectionBlock }) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const [hero, setHero] = useState<{ product: ProductRecord; availability?: ProductAvailability }>();
   const ids = contentfullData.products;
-
-  useEffect(() => {
+  // A failed search, or one that finds nothing, keeps what is shown.
+  const { data: hero } = useLoad(
+    async (): Promise<{ product: ProductRecord; availability?: ProductAvailability }> => {
+      const found = await ProductsService.getProductsChainDetails(ids!, undefined, 'custom_id', 1);
+      const product = found.products[0];
+      if (!product) throw new Error('The hero product was not found.');
+      return { product, availability: found.availabilityIndicator[String(product.product_id)] };
+    },
+    [ids],
     // Without product ids there is no product to show (and no unfiltered search to run).
-    if (!ids?.length) return undefined;
-    let open = true;
-    ProductsService.getProductsChainDetails(ids, undefined, 'custom_id', 1).then(
-      (found) => {
-        const product = found.products[0];
-        if (open && product) setHero({ product, availability: found.availabilityIndicator[String(product.product_id)] });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [ids]);
+    { enabled: !!ids?.length },
+  );
 
   if (!hero) return null;
   const { product, availability } = hero;

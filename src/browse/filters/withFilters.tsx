@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -160,7 +160,7 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
           />
         </View>
         {props.showFilterButton ? <FilterButton numberOfProducts={props.filterBadge} filterButtonPress={openDrawer} /> : null}
-        <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
+        <Dialog visible={open} animation="none" onClose={cancel}>
           <View style={styles.modal}>
             <Overlay overlayOpacity={overlay} closeDrawer={cancel} />
             <DrawerContainer translateDrawer={shift}>
@@ -184,7 +184,7 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
               ) : null}
             </DrawerContainer>
           </View>
-        </Modal>
+        </Dialog>
       </>
     );
   }

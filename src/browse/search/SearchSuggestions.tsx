@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageHeader } from '../sections/HomePageHeader';
@@ -13,6 +13,7 @@ import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
+import { useLoad } from '../../ui/screen/useLoad';
 import { Content } from '../../ui/utils/Content';
 import ProductsService from '../../catalog/data/ProductsService';
 import { COPLink } from '../../catalog/data/COPLink';
@@ -111,28 +112,28 @@ function ProductSection({
 /** No text: the popular searches of the CMS. */
 function PopularList() {
   const navigation = useNavigation() as unknown as Navigation;
-  const [categories, setCategories] = useState<PopularSearch[]>([]);
-  const [products, setProducts] = useState<{ list: ProductRecord[]; availability?: AvailabilityById }>({ list: [] });
   useScreenTracking(ContentsquareScreen.SEARCH_ENTRY, 'Landing Popular');
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      try {
-        const { popularSearches } = await ShopService.getData();
-        if (!open) return;
-        setCategories(popularSearches.filter((entry) => entry.stepProductTypeName || entry.stepSorvaneName));
-        const ids = popularSearches.flatMap((entry) => entry.stepProductIDs);
-        const found = await ProductsService.getProductsChainDetails(ids, undefined, 'custom_id', 5);
-        if (open) setProducts({ list: found.products, availability: found.availabilityIndicator });
-      } catch {
-        // No popular searches: the list stays empty.
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // The popular searches first, then their products; a failure leaves the lists empty.
+  const popular = useLoad(async () => (await ShopService.getData()).popularSearches, []);
+  const categories = useMemo(
+    () => (popular.data ?? []).filter((entry) => entry.stepProductTypeName || entry.stepSorvaneName),
+    [popular.data],
+  );
+  const found = useLoad(
+    () =>
+      ProductsService.getProductsChainDetails(
+        popular.data!.flatMap((entry) => entry.stepProductIDs),
+        undefined,
+        'custom_id',
+        5,
+      ),
+    [popular.data],
+    { enabled: popular.data !== undefined },
+  );
+  const products: { list: ProductRecord[]; availability?: AvailabilityById } = found.data
+    ? { list: found.data.products, availability: found.data.availabilityIndicator }
+    : { list: [] };
 
   const pick = (entry: PopularSearch) => {
     const title = t(entry.stepProductTypeName ? 'pages.search.category_label' : 'pages.search.sorvane_label');

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { cfService, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import type { PromotionBottomTexts } from './PromotionTexts';
+import { useLoad } from '../../ui/screen/useLoad';
 
 /** The block's CMS groups: the product pages' and the content pages'. */
 interface BlockGroups {
@@ -17,6 +16,8 @@ export interface PromotionHeadingTexts {
   title: string;
   description: string;
 }
+
+const NO_GROUPS: BlockGroups = {};
 
 const group = (id: string) => getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, id);
 const read = (content: ContentfulV2Content | undefined, field: string) => {
@@ -32,23 +33,18 @@ export function usePersonalisedPromotionBlock(
   isPhasePage: boolean,
   checkoutCFData: ContentfulV2Content | undefined,
 ) {
-  const [groups, setGroups] = useState<BlockGroups>({});
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      try {
-        const pageCfData = await group(ResourceGroups.PDP);
-        const accountCFData = await group(ResourceGroups.CONTENT_PAGE);
-        if (current) setGroups({ pageCfData, accountCFData });
-      } catch {
-        // Empty texts; the products still show.
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
-    return () => void (current = false);
+  const fetched = useLoad(async (): Promise<BlockGroups> => {
+    try {
+      const pageCfData = await group(ResourceGroups.PDP);
+      const accountCFData = await group(ResourceGroups.CONTENT_PAGE);
+      return { pageCfData, accountCFData };
+    } catch {
+      // Empty texts; the products still show.
+      return {};
+    }
   }, []);
+  const groups = fetched.data ?? NO_GROUPS;
+  const loading = fetched.loading;
 
   const heading: PromotionHeadingTexts = isPhasePage
     ? {

@@ -17,6 +17,7 @@ import {
 import type { RootState } from '../../platform/commerce';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import type { RedeemHandler } from './PersonalizedPromotionState';
+import { useLoad } from '../../ui/screen/useLoad';
 import { promotionIdOf, usePersonalisedDiscount } from './usePersonalisedDiscount';
 
 type AvailabilityMap = Record<string, ProductAvailability | null | undefined>;
@@ -57,7 +58,6 @@ export function usePromotionProductsSlider({
   const store = useStore<RootState>();
   const discount = usePersonalisedDiscount();
   const promotionId = promotionIdOf(discount);
-  const [found, setFound] = useState<{ products: ProductRecord[]; availability: AvailabilityMap }>();
   const [localSelection, setLocalSelection] = useState(selectedProduct);
   const [followed, setFollowed] = useState(selectedProduct);
   if (followed !== selectedProduct) {
@@ -70,22 +70,19 @@ export function usePromotionProductsSlider({
   const ids = applicableProducts
     .map((product) => product.custom_id)
     .filter((id) => id !== undefined && id !== null);
-  const idsKey = ids.join(',');
-  useEffect(() => {
-    if (ids.length === 0) return;
-    let current = true;
-    ProductsService.searchProductsAndAvailabiblityByCustomIds(ids as (string | number)[]).then(
-      (result: ProductLookupResult) => {
-        if (!current) return;
-        const availability = result.availability as AvailabilityMap;
-        setFound({ products: sortByAvailability(result.products, availability), availability });
-      },
-      () => undefined,
-    );
-    return () => void (current = false);
+  // A failed search keeps what was found before.
+  const { data: found } = useLoad(
+    async () => {
+      const result: ProductLookupResult = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
+        ids as (string | number)[],
+      );
+      const availability = result.availability as AvailabilityMap;
+      return { products: sortByAvailability(result.products, availability), availability };
+    },
     // The search follows the applicable products by their ids.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idsKey]);
+    [ids.join(',')],
+    { enabled: ids.length > 0 },
+  );
 
   const products = ids.length === 0 ? [] : (found?.products ?? []);
   const availability = found?.availability ?? {};

@@ -1,14 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
@@ -20,6 +11,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService } from '../GiftwrapService';
@@ -139,17 +131,17 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
       {open ? (
         <View style={styles.chooser} testID="greeting-card-chooser">
           <Text style={styles.heading}>{uppercaseText(t('giftwrapping.choose_greetingCard'))}</Text>
-          <ScrollView
-            horizontal
-            snapToInterval={CARD_SIZE + CARD_GAP}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cards}
-          >
-            {greetingCards.map((card) => {
+          <Carousel
+            carouselMode="strip"
+            data={greetingCards}
+            keyExtractor={(card) => String(card.product_id)}
+            itemWidth={CARD_SIZE}
+            itemGap={CARD_GAP}
+            enabled
+            renderItem={({ item: card }) => {
               const picked = chosen?.product_id === card.product_id;
               return (
-                <View key={String(card.product_id)} style={styles.card}>
+                <View style={styles.card}>
                   <PointerOnlyPressable onPress={() => setChosen(card)} style={styles.cardPicture}>
                     <Image
                       source={{ uri: greetingCardImageUrl(card) }}
@@ -169,8 +161,8 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
                   />
                 </View>
               );
-            })}
-          </ScrollView>
+            }}
+          />
           <Text style={styles.heading}>{uppercaseText(t('giftwrapping.add_message'))}</Text>
           <MessageComponent
             textMessage={message}
@@ -231,7 +223,6 @@ const styles = StyleSheet.create({
   price: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   chooser: { gap: 12 },
   heading: { fontFamily: font, fontSize: fontSizes.size12, letterSpacing: 1, color: primary.sorvaneBlack },
-  cards: { gap: CARD_GAP },
   card: { width: CARD_SIZE, alignItems: 'center' },
   cardPicture: {
     width: CARD_SIZE,

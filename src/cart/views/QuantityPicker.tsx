@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -63,7 +63,7 @@ export function QuantityPicker({
   const move = (by: number) =>
     setIndex((current) => Math.min(Math.max(current + by, 0), Math.max(data.length - 1, 0)));
   return (
-    <Modal transparent animationType="slide" visible={showPicker} onRequestClose={dismiss}>
+    <Dialog animation="slide" visible={showPicker} onClose={dismiss}>
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
@@ -113,7 +113,7 @@ export function QuantityPicker({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

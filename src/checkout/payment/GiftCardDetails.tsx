@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -124,7 +124,7 @@ interface GiftCardScannerProps {
 /** The full-screen camera: the picture (masked from recordings), a toolbar with close, and the finder overlay. */
 function GiftCardScanner({ visible, onClose, onScanned }: GiftCardScannerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Dialog visible={visible} animation="slide" onClose={onClose} opaque>
       <View style={styles.scanner} testID="giftcard-scanner">
         <CSMask style={styles.picture}>
           {visible ? <Camera.BarcodeReader style={StyleSheet.absoluteFill} onCodeRead={onScanned} /> : null}
@@ -149,7 +149,7 @@ function GiftCardScanner({ visible, onClose, onScanned }: GiftCardScannerProps) 
           <BarcodeMask />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

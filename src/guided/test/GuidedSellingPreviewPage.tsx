@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
@@ -9,6 +9,7 @@ import { Video } from '../../platform/video/Video';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { useLoad } from '../../ui/screen/useLoad';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { fontSizes } from '../../ui/theme/fonts';
 import { GST_EASING } from '../gstShared';
@@ -22,15 +23,11 @@ export interface GuidedSellingPreviewPageProps {
 
 /** The start page's background video, once the video host gives a stream for it. */
 export function PreviewVideo({ videoId }: { videoId: string }) {
-  const [url, setUrl] = useState<string | undefined>();
-  useEffect(() => {
-    let current = true;
-    void fetchVimeoHLSData(videoId).then((data) => {
-      if (current && data?.url) setUrl(data.url);
-    });
-    return () => {
-      current = false;
-    };
+  // Without a stream (none found, or the host failing) the page keeps what it shows.
+  const { data: url } = useLoad(async () => {
+    const url = (await fetchVimeoHLSData(videoId))?.url;
+    if (!url) throw new Error('The video host gave no stream.');
+    return url;
   }, [videoId]);
   if (!url) return <View style={StyleSheet.absoluteFill} />;
   return (

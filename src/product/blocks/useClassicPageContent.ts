@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { isScrubBar } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPContentService, {
@@ -11,6 +9,7 @@ import PDPContentService, {
   type PDPContentBlock,
 } from './PDPContentService';
 import ScrubBarService, { type ScrubPdpData } from './ScrubBarService';
+import { useLoad } from '../../ui/screen/useLoad';
 
 export interface ClassicPageContent {
   content?: PDPContentBlock;
@@ -22,27 +21,16 @@ export interface ClassicPageContent {
  * products. A failed load leaves the blocks that need it out of the page.
  */
 export function useClassicPageContent(leaf: ProductRecord, active: boolean): ClassicPageContent {
-  const [content, setContent] = useState<PDPContentBlock | undefined>();
-  const [scrubPdpData, setScrubPdpData] = useState<ScrubPdpData | undefined>();
   const customId = leaf.custom_id;
   const scrub = isScrubBar(leaf);
-  useEffect(() => {
-    if (!active) return;
-    let current = true;
-    PDPContentService.fetchPDPContentBlock(leaf)
-      .then((found) => current && setContent(found))
-      .catch(() => undefined);
-    if (scrub) {
-      ScrubBarService.fetchScrubPpdData()
-        .then((data) => current && setScrubPdpData(data))
-        .catch(() => undefined);
-    }
-    return () => {
-      current = false;
-    };
-    // The content follows the leaf product, not every new record of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customId, scrub, active]);
+  // The content follows the leaf product, not every new record of it; a failed load keeps what
+  // was shown.
+  const { data: content } = useLoad(() => PDPContentService.fetchPDPContentBlock(leaf), [customId], {
+    enabled: active,
+  });
+  const { data: scrubPdpData } = useLoad(() => ScrubBarService.fetchScrubPpdData(), [customId], {
+    enabled: active && scrub,
+  });
   return { content, scrubPdpData };
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -96,7 +96,7 @@ export function BundleSummaryView({ bundle, selection, onBackPressed, product }:
           </View>
         ) : null}
       </ScrollView>
-      <Modal visible={zoomOpen} animationType="slide" onRequestClose={() => setStartIndex(-1)}>
+      <Dialog visible={zoomOpen} animation="slide" onClose={() => setStartIndex(-1)} opaque>
         <View style={styles.zoom} testID="configurator-summary-zoom">
           <Toolbar
             visibleButtons={[ToolbarButtons.CLOSE]}
@@ -120,7 +120,7 @@ export function BundleSummaryView({ bundle, selection, onBackPressed, product }:
             />
           ) : null}
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 
 import { t } from '../../foundation/locale/Translator';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
@@ -25,7 +25,7 @@ export function FullSizeProductImageView({
   const { small, large } = fullSizeImages(selection);
   const gap = amuletLine(selection) || hasCandleHolder(selection) ? 0 : 40;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onViewClosed}>
+    <Dialog visible={visible} onClose={onViewClosed}>
       <View style={styles.screen} testID="configurator-full-size">
         <View style={{ width, height: height * 0.8, marginBottom: gap }}>
           <ProgressiveImage
@@ -45,7 +45,7 @@ export function FullSizeProductImageView({
           <MaterialIcon name="close" size={25} color={primary.white} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,16 +1,8 @@
 import React, { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
+import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { brandingV2, colours, fontSizes, typography } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
@@ -91,19 +83,18 @@ export function OmbrelBoxSelection({
         />
       </Animated.View>
       <Animated.View style={[styles.panel, { transform: [{ translateY: panelShift }] }]}>
-        <ScrollView
-          horizontal
-          snapToInterval={cardWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
+        <Carousel
+          carouselMode="strip"
+          data={[classicOmbrelProductData, woodenBoxOmbrelProductData]}
+          keyExtractor={(edition) => boxCard(edition).key}
+          itemWidth={cardWidth}
+          enabled
           style={{ height: cardWidth }}
-        >
-          {[classicOmbrelProductData, woodenBoxOmbrelProductData].map((edition) => {
+          renderItem={({ item: edition }) => {
             const card = boxCard(edition);
             const selected = edition.product.product_id === selectedId;
             return (
               <Pressable
-                key={card.key}
                 // One of two editions is chosen at a time, so each card is a radio button.
                 accessibilityRole="radio"
                 accessibilityLabel={card.title}
@@ -126,8 +117,8 @@ export function OmbrelBoxSelection({
                 {selected && isOmbrelPackOutOfStock(edition) ? <OutOfStockMarker /> : null}
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         <Animated.View style={[styles.label, { height: labelHeight, opacity: labelOpacity }]}>
           <Text style={styles.labelText} testID={selectedOut ? 'configurator-box-out-of-stock' : undefined}>
             {t('pages.product_details.kov_configurator.subsection_out_of_stock', { product_name: '' })}

@@ -1,7 +1,7 @@
 import React, { Fragment, useEffect, useId } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../../platform/modal/Modal';
+import { Dialog } from '../../ui/controls/Dialog';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -46,7 +46,7 @@ export function ProductDetailsOverview({
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
+    <Dialog visible={isVisible} onClose={hideModal}>
       <View style={styles.screen} testID="configurator-read-more">
         <BlurLayer intensity={20} tint="light" style={StyleSheet.absoluteFill} />
         <View style={styles.topBand} />
@@ -121,7 +121,7 @@ export function ProductDetailsOverview({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { arModelLinksOf, type ArModelLinks } from '../../seasonal/arModelLinks';
 import EasterEggService from '../../seasonal/EasterEggService';
+import { useLoad } from '../../ui/screen/useLoad';
 
 /**
  * The 3D model links of the shown variant, behind the page's AR button, from the seasonal CMS
@@ -10,22 +9,18 @@ import EasterEggService from '../../seasonal/EasterEggService';
  * shows), and none when the CMS fails.
  */
 export function useArModelLinks(product: ProductRecord): ArModelLinks | undefined {
-  const [found, setFound] = useState<{ customId: unknown; links?: ArModelLinks }>({ customId: undefined });
   const customId = product.custom_id;
-  useEffect(() => {
-    let current = true;
-    EasterEggService.getEasterEggData().then(
-      (data) => {
-        if (current) setFound({ customId, links: arModelLinksOf(data.variantData, product) });
-      },
-      () => {
-        if (current) setFound({ customId });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customId]);
-  return found.customId === customId ? found.links : undefined;
+  const { data } = useLoad(
+    () =>
+      EasterEggService.getEasterEggData().then(
+        (data) => ({
+          customId,
+          links: arModelLinksOf(data.variantData, product) as ArModelLinks | undefined,
+        }),
+        () => ({ customId, links: undefined }),
+      ),
+    // The links follow the variant, not every new record of it.
+    [customId],
+  );
+  return data && data.customId === customId ? data.links : undefined;
 }

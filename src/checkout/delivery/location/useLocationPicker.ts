@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { searchAddresses } from '../../../account/addresses/AddressLookups';
 import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
@@ -6,9 +6,11 @@ import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/
 import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';
 import clickAndCollectService from '../../../stores/ClickAndCollectService';
 import velmoraMapService from '../../../stores/VelmoraMapService';
+import { useLoad } from '../../../ui/screen/useLoad';
 
 /** An address prediction of the location search (`ID`, `Description`). */
 export type LocationPrediction = AutocompleteSuggestion;
+const NO_PREDICTIONS: LocationPrediction[] = [];
 
 /**
  * The location picker's data: the query, the address predictions for it (one request per change,
@@ -23,21 +25,11 @@ export function useLocationPicker() {
     'Click & Collect change location',
   );
   const [query, setQueryState] = useState('');
-  const [predictions, setPredictions] = useState<LocationPrediction[]>([]);
   const [predictionsVisible, setPredictionsVisible] = useState(false);
   const [continueVisible, setContinueVisible] = useState(false);
 
-  useEffect(() => {
-    let open = true;
-    searchAddresses(query)
-      .then((list) => {
-        if (open) setPredictions(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [query]);
+  // A failed search keeps the suggestions shown.
+  const { data: predictions = NO_PREDICTIONS } = useLoad(() => searchAddresses(query), [query]);
 
   return {
     query,

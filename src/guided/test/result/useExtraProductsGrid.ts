@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import ProductsService from '../../../catalog/data/ProductsService';
 import { gridCardFigures } from '../../../browse/productCardData';
@@ -9,6 +9,7 @@ import type { ProductAvailability, ProductRecord } from '../../../foundation/com
 import { t } from '../../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
+import { useLoad } from '../../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../../ui/utils/measure';
 import type { CrossSellData } from '../../GuidedSellingService';
 
@@ -49,30 +50,20 @@ interface GridState {
 /** The range grid: one search of up to 100 products of the cross-sell line or categories, filtered by chip in memory. */
 export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: NavigationLike | undefined) {
   const allLabel = useState(() => t('global.components.product_list_drawer.all'))[0];
-  const [state, setState] = useState<GridState | undefined>();
   const [selectedRange, setSelectedRange] = useState(allLabel);
 
-  useEffect(() => {
-    let current = true;
+  // A failed search keeps the loader: the grid is a bonus of the page.
+  const { data: state } = useLoad(async (): Promise<GridState> => {
     const line = crossSellData.crossSellAncientSorvane;
-    ProductsService.getProductsChainDetails(null, {
+    const answer = await ProductsService.getProductsChainDetails(null, {
       ancientSorvane: line || null,
       stepMainCategory: line ? null : crossSellData.crossSellStepMainCategory || null,
       stepSubCategory: line ? null : crossSellData.crossSellStepSubCategory || null,
-    })
-      .then((answer) => {
-        if (!current) return;
-        setState({
-          products: answer.products ?? [],
-          availability: (answer.availabilityIndicator ?? {}) as Record<string, ProductAvailability>,
-          discounts: (answer.productsDiscount ?? []) as unknown as PrefiguredDiscount[],
-        });
-      })
-      .catch(() => {
-        // A failed search keeps the loader: the grid is a bonus of the page.
-      });
-    return () => {
-      current = false;
+    });
+    return {
+      products: answer.products ?? [],
+      availability: (answer.availabilityIndicator ?? {}) as Record<string, ProductAvailability>,
+      discounts: (answer.productsDiscount ?? []) as unknown as PrefiguredDiscount[],
     };
   }, [crossSellData]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { t } from '../../../foundation/locale/Translator';
 import { Video } from '../../../platform/video/Video';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { primary } from '../../../ui/theme/LayoutTheme';
+import { useLoad } from '../../../ui/screen/useLoad';
 import type { GiftsetPDPData } from '../PDPContentService';
 import { buildContainsStrip, fetchContentProducts, useGiftContainsBlockSize } from './giftContainsStrip';
 import {
@@ -59,20 +60,15 @@ function VideoSlide({ address }: { address: string }) {
  */
 export function GiftSetContainsBlock({ giftset, giftSetContents }: GiftSetContainsBlockProps) {
   const size = useGiftContainsBlockSize();
-  const [products, setProducts] = useState<readonly ProductRecord[]>(giftSetContents.contentProducts);
+  // Production builds show the contents as the catalogue has them now; a failed fetch keeps the
+  // CMS's copy.
+  const { data: products = giftSetContents.contentProducts } = useLoad(
+    () => fetchContentProducts(giftSetContents.contentProducts),
+    [giftSetContents.contentProducts],
+    { enabled: ZuvaUtil.isProductionVersion() },
+  );
   const scrollX = useSharedValue(0);
   const scrollWidth = useSharedValue(0);
-
-  useEffect(() => {
-    if (!ZuvaUtil.isProductionVersion()) return;
-    let current = true;
-    fetchContentProducts(giftSetContents.contentProducts)
-      .then((fresh) => current && setProducts(fresh))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [giftSetContents.contentProducts]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.set(event.contentOffset.x);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Modal } from '../../../platform/modal/Modal';
+import { Dialog } from '../../../ui/controls/Dialog';
 
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { BannerAnimatedScrollView } from '../../../ui/banner/BannerAnimatedScrollView';
@@ -108,7 +108,7 @@ function UiKit3Showcase() {
           testID="showcase-masonry"
         />
       </View>
-      <Modal visible={gallery !== undefined} onRequestClose={() => setGallery(undefined)}>
+      <Dialog visible={gallery !== undefined} onClose={() => setGallery(undefined)} animation="none" opaque>
         <GalleryBannerSharedElement
           route={{
             params: {
@@ -124,7 +124,7 @@ function UiKit3Showcase() {
           }}
           navigation={{ goBack: () => setGallery(undefined) }}
         />
-      </Modal>
+      </Dialog>
     </GestureHandlerRootView>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DamProduct } from '../../../foundation/images/Dam2';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
-import { Modal } from '../../../platform/modal/Modal';
+import { Dialog } from '../../../ui/controls/Dialog';
 import { AlertDialogBuilder } from '../../../ui/alerts/AlertDialogBuilder';
 import { branding } from '../../../ui/branding/branding';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
@@ -306,13 +306,13 @@ export function UiKitGallery() {
         />
       </Section>
       {/* A modal that asks in an alert: one modal drawn over another. */}
-      <Modal visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
+      <Dialog visible={modalOpen} onClose={() => setModalOpen(false)} animation="none" opaque>
         <View style={[styles.modal, { paddingTop: insets.top }]} testID="ui-kit-modal">
           <Text role="heading">A modal</Text>
           <VelmoraButton text="SHOW AN ALERT" clickable onPress={openAlert} testID="ui-kit-modal-alert" />
           <VelmoraButton text="CLOSE" clickable onPress={() => setModalOpen(false)} testID="ui-kit-modal-close" />
         </View>
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }
