@@ -8,7 +8,7 @@ import chromium from './scripts/chromium-path.cjs';
  * How many browser-test workers run at once: E2E_WORKERS when set, else three of every four cores,
  * at most eight. Each worker drives its own Chromium against its own emulator and web server; a
  * test spends most of its time waiting on its page, so a worker keeps little more than one core
- * busy (about 1.3 measured on eight cores).
+ * busy (about 1.3 measured on eight cores), and the steps `npm test` runs beside them are niced.
  */
 export function browserTestWorkers(
   env: Record<string, string | undefined> = process.env,

@@ -17,13 +17,15 @@ export const NATIVE_PLATFORMS = ['android', 'ios'];
 /**
  * Runs one `expo export` for both phone platforms into outDir (emptied first; with `sourceMaps`,
  * each bundle's map beside it). Output is kept
- * and shown only on failure unless `quiet` is false. Resolves with { outDir, ms, bundles }.
+ * and shown only on failure unless `quiet` is false; with `niceness`, the build runs at that lower
+ * CPU priority (through `nice`). Resolves with { outDir, ms, bundles }.
  */
 export async function buildNativeBundles({
   outDir = join(REPO_ROOT, 'test-results', 'native'),
   quiet = true,
   env = {},
   sourceMaps = false,
+  niceness = 0,
 } = {}) {
   const expoBin = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   if (!existsSync(expoBin)) throw new Error(`${expoBin} is missing: run \`npm ci\` first.`);
@@ -38,7 +40,8 @@ export async function buildNativeBundles({
   const started = Date.now();
   const output = [];
   const code = await new Promise((done, fail) => {
-    const child = spawn(expoBin, args, {
+    const [file, argv] = niced(expoBin, args, niceness);
+    const child = spawn(file, argv, {
       cwd: REPO_ROOT,
       env: { ...process.env, ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -58,6 +61,12 @@ export async function buildNativeBundles({
     if (!bundles[platform]) throw new Error(`expo export wrote no ${platform} bundle under ${outDir}.`);
   }
   return { outDir, ms: Date.now() - started, bundles };
+}
+
+/** The command and args that run `command` at the given niceness (as is where `nice` is missing). */
+export function niced(command, args, niceness) {
+  if (!niceness || process.platform === 'win32') return [command, args];
+  return ['nice', ['-n', String(niceness), command, ...args]];
 }
 
 /** The paths of one platform's bundle files under outDir. */

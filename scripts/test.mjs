@@ -1,9 +1,14 @@
-// `npm test`: everything a change must pass, in order: Chromium is there, type check and lint (side
-// by side), jest, the phone bundles (Android and iOS), one web build, its bundle budget, the
-// browser tests in parallel workers (each with its own emulator). Each step's time is printed as it
-// ends and again in the summary, with the 20 slowest jest files and browser specs. Every step runs
-// even when an earlier one failed (except the browser tests, which need the build), so one run
-// shows all that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
+// `npm test`: everything a change must pass: Chromium is there, the type check, lint, jest, the
+// phone bundles (Android and iOS), one web build, its bundle budget, and the browser tests in
+// parallel workers (each with its own emulator). Steps start as soon as what they need is there:
+// the web build first, so the browser tests (the longest step) start the moment it is ready; the
+// type check, lint, jest and the phone bundles run beside them at a lower CPU priority (nice), so
+// they take the cores the browser tests leave idle and never slow the browser tests' pages. A
+// background step's output is kept and printed whole when it ends, so steps never interleave line
+// by line. Each step's time is printed as it ends and again in the summary, with the 20 slowest
+// jest files and browser specs. Every step runs even when another failed (except the browser
+// tests, which need the build), so one run shows all that is wrong. Closes with "N passed, N
+// failed" over jest's and Playwright's tests.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -12,21 +17,48 @@ import { pathToFileURL } from 'node:url';
 import { prepareBuild, runPlaywright } from '../e2e/run.mjs';
 import { assertInitialJsWithinBudget } from './bundle-size.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { buildNativeBundles } from './native-bundles.mjs';
+import { buildNativeBundles, niced } from './native-bundles.mjs';
 import { REPO_ROOT } from './web-build.mjs';
 
 const RESULTS = join(REPO_ROOT, 'test-results');
 const JEST_JSON = join(RESULTS, 'jest.json');
 const E2E_JSON = join(RESULTS, 'e2e.json');
-// Jest's workers: three of every four cores (six on eight); each worker runs one file at a time,
-// its emulator in the same process, and the rest is left to the workers' own I/O and the system.
-const JEST_WORKERS = '75%';
+// Jest's workers: two of every five cores (three on eight, six on fifteen). Each runs one file at
+// a time with its emulator in the same process and grows past a gigabyte; they run beside the
+// browser tests, niced, and take up the cores those leave idle, so that jest ends with them.
+const JEST_WORKERS = '40%';
+// The CPU priority of the steps that run beside the browser tests (0 is normal, 19 the lowest).
+const BACKGROUND_NICENESS = 10;
+// The summary lists the steps in this order, whichever ended first.
+const STEP_ORDER = [
+  'typecheck',
+  'lint',
+  'jest',
+  'phone bundles',
+  'web build',
+  'bundle budget',
+  'browser tests',
+];
 
-function run(command, args) {
+/**
+ * Runs a command; resolves with its exit code. With `output` (an array), its stdout and stderr are
+ * kept there instead of printed; with `niceness`, it runs at that lower CPU priority.
+ */
+function run(command, args, { output, niceness = 0 } = {}) {
+  const [file, argv] = niced(command, args, niceness);
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: REPO_ROOT, stdio: 'inherit' });
+    const child = spawn(file, argv, {
+      cwd: REPO_ROOT,
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (output) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
     child.on('error', (error) => {
-      console.error(`✖ could not run ${command}: ${error.message}`);
+      (output ? (line) => output.push(Buffer.from(`${line}\n`)) : console.error)(
+        `✖ could not run ${command}: ${error.message}`,
+      );
       resolve(1);
     });
     child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
@@ -41,12 +73,20 @@ function readJson(file) {
   }
 }
 
-/** Passed and failed tests in jest's --json result; a suite that could not run counts as failed. */
+/**
+ * Passed and failed tests in jest's --json result; a suite that could not run counts as failed.
+ * `retried`: the passed tests that passed only on a further try (where retries are on).
+ */
 export function jestCounts(result) {
   if (!result) return null;
+  let retried = 0;
+  for (const file of result.testResults ?? [])
+    for (const test of file.assertionResults ?? [])
+      if (test.status === 'passed' && (test.invocations ?? 1) > 1) retried += 1;
   return {
     passed: result.numPassedTests ?? 0,
     failed: (result.numFailedTests ?? 0) + (result.numRuntimeErrorTestSuites ?? 0),
+    retried,
   };
 }
 
@@ -86,11 +126,28 @@ function printSlowest(title, rows) {
   for (const row of rows) console.log(`    ${row.seconds.toFixed(1).padStart(7)} s  ${row.name}`);
 }
 
-/** Passed and failed tests in Playwright's JSON report; an error outside the tests counts as failed. */
+/**
+ * Passed and failed tests in Playwright's JSON report; an error outside the tests counts as failed.
+ * `retried`: the passed tests that passed only on a retry (Playwright's "flaky").
+ */
 export function playwrightCounts(report) {
   if (!report?.stats) return null;
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
-  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
+  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0), retried: flaky };
+}
+
+/** The steps in the summary's order (STEP_ORDER), whichever ended first; unknown names last. */
+export function inStepOrder(steps) {
+  const rank = (name) => {
+    const at = STEP_ORDER.indexOf(name);
+    return at < 0 ? STEP_ORDER.length : at;
+  };
+  return [...steps].sort((a, b) => rank(a.name) - rank(b.name));
+}
+
+/** ", N of them only on a retry" when any passed only on a retry, else nothing. */
+function retriedNote(counts) {
+  return counts.retried ? `, ${counts.retried} of them only on a retry` : '';
 }
 
 /**
@@ -115,64 +172,92 @@ async function main(argv) {
   rmSync(E2E_JSON, { force: true });
 
   const steps = [];
-  const step = async (name, body) => {
-    console.log(`\n━━ ${name} ━━`);
+  /**
+   * Runs one step. A background step's body gets `output` (an array of chunks) for its command's
+   * output and `log` for its own lines; both are printed, under the step's header, when it ends.
+   * A foreground step prints as it goes.
+   */
+  const step = async (name, body, { background = false } = {}) => {
+    const output = [];
+    const log = (line) => (background ? output.push(Buffer.from(`${line}\n`)) : console.log(line));
+    if (!background) console.log(`\n━━ ${name} ━━`);
     const t = Date.now();
     let ok;
     try {
-      ok = await body();
+      ok = await body({ output: background ? output : undefined, log });
     } catch (error) {
-      console.error(`✖ ${error.message}`);
+      log(`✖ ${error.message}`);
       ok = false;
     }
     const seconds = ((Date.now() - t) / 1000).toFixed(1);
     steps.push({ name, ok, seconds });
+    if (background) {
+      console.log(`\n━━ ${name} ━━`);
+      process.stdout.write(Buffer.concat(output));
+    }
     console.log(ok ? `✔ ${name} (${seconds} s)` : `✖ ${name} failed (${seconds} s)`);
     return ok;
   };
+  const background = { background: true };
+  const nice = (output) => ({ output, niceness: BACKGROUND_NICENESS });
 
-  // The type check and the lint each keep one core busy and read only the sources: side by side.
-  await Promise.all([
-    step('typecheck', async () => (await run('npm', ['run', '--silent', 'typecheck'])) === 0),
-    step('lint', async () => (await run('npm', ['run', '--silent', 'lint'])) === 0),
+  // Started at once, at a lower priority; the web build and the browser tests run ahead of them.
+  const checks = Promise.all([
+    step(
+      'typecheck',
+      async ({ output }) => (await run('npm', ['run', '--silent', 'typecheck'], nice(output))) === 0,
+      background,
+    ),
+    step(
+      'lint',
+      async ({ output }) => (await run('npm', ['run', '--silent', 'lint'], nice(output))) === 0,
+      background,
+    ),
+    step(
+      'jest',
+      async ({ output }) =>
+        (await run(
+          'npx',
+          [
+            'jest',
+            '--ci',
+            `--maxWorkers=${JEST_WORKERS}`,
+            ...order.args,
+            '--json',
+            `--outputFile=${JEST_JSON}`,
+          ],
+          nice(output),
+        )) === 0,
+      background,
+    ),
   ]);
-  await step(
-    'jest',
-    async () =>
-      (await run('npx', [
-        'jest',
-        '--ci',
-        `--maxWorkers=${JEST_WORKERS}`,
-        ...order.args,
-        '--json',
-        `--outputFile=${JEST_JSON}`,
-      ])) === 0,
-  );
-  await step('phone bundles', async () => {
-    const { bundles } = await buildNativeBundles();
-    const sizes = Object.entries(bundles).map(([p, b]) => `${p} ${(b.rawBytes / 1e6).toFixed(1)} MB`);
-    console.log(`Phone bundles: ${sizes.join(', ')}`);
-    return true;
-  });
   const built = await step('web build', async () => {
     await prepareBuild({ reuse: false });
     return true;
   });
+  // The phone bundles after the web build: the two metro builds would only slow each other.
+  const phone = step(
+    'phone bundles',
+    async ({ log }) => {
+      const { bundles } = await buildNativeBundles({ niceness: BACKGROUND_NICENESS });
+      const sizes = Object.entries(bundles).map(([p, b]) => `${p} ${(b.rawBytes / 1e6).toFixed(1)} MB`);
+      log(`Phone bundles: ${sizes.join(', ')}`);
+      return true;
+    },
+    background,
+  );
   if (built) {
-    await step('bundle budget', async () => {
+    await step('bundle budget', async ({ log }) => {
       const { initial, total } = assertInitialJsWithinBudget(join(REPO_ROOT, 'dist'));
       const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
-      console.log(
-        `Web JavaScript, gzipped: ${kB(initial.gzipBytes)} at start, ${kB(total.gzipBytes)} in all.`,
-      );
+      log(`Web JavaScript, gzipped: ${kB(initial.gzipBytes)} at start, ${kB(total.gzipBytes)} in all.`);
       return true;
     });
-  }
-  if (built) {
     await step('browser tests', async () => (await runPlaywright()) === 0);
   } else {
     steps.push({ name: 'browser tests', ok: false, seconds: '0.0', note: 'not run: no build' });
   }
+  await Promise.all([checks, phone]);
 
   const jestResult = readJson(JEST_JSON);
   const e2eReport = built ? readJson(E2E_JSON) : null;
@@ -180,16 +265,16 @@ async function main(argv) {
   const e2e = playwrightCounts(e2eReport);
 
   console.log('\n━━ summary ━━');
-  for (const s of steps)
+  for (const s of inStepOrder(steps))
     console.log(
       `${s.ok ? '✔' : '✖'} ${s.name.padEnd(14)} ${s.seconds.padStart(6)} s${s.note ? `  (${s.note})` : ''}`,
     );
   if (jest)
     console.log(
-      `  jest:          ${jest.passed} passed, ${jest.failed} failed${order.seed === null ? '' : ` (random order, seed ${order.seed})`}`,
+      `  jest:          ${jest.passed} passed${retriedNote(jest)}, ${jest.failed} failed${order.seed === null ? '' : ` (random order, seed ${order.seed})`}`,
     );
   else console.log('  jest:          no result (test-results/jest.json missing)');
-  if (e2e) console.log(`  browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
+  if (e2e) console.log(`  browser tests: ${e2e.passed} passed${retriedNote(e2e)}, ${e2e.failed} failed`);
   else if (built) console.log('  browser tests: no result (test-results/e2e.json missing)');
   console.log(`  total time:    ${((Date.now() - started) / 1000).toFixed(1)} s`);
   printSlowest('slowest jest files', slowestJestFiles(jestResult));

@@ -1,24 +1,27 @@
 /**
- * How `npm test` sizes and orders its runs: the browser-test workers per core count, and the jest
- * order its arguments ask for (a seed that can be given again to repeat an order).
+ * How `npm test` sizes and orders its runs: the browser-test workers per core count, the jest
+ * order its arguments ask for (a seed that can be given again to repeat an order), the lower
+ * priority of the steps beside the browser tests, and its summary's order and counts.
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { browserTestWorkers } from '../playwright.config';
 
-const RUNNER = join(__dirname, 'test.mjs');
-
-/** jestOrder(argv) of scripts/test.mjs, run in a node process of its own (it is an ES module). */
-function jestOrder(argv: string[]): unknown {
-  const script = `
-    const { jestOrder } = await import(${JSON.stringify(RUNNER)});
-    try { console.log(JSON.stringify(jestOrder(${JSON.stringify(argv)}))); }
+/**
+ * Calls an export of one of the scripts (ES modules) in a node process of its own with JSON
+ * arguments; resolves with its JSON result, or { error } with the message it threw.
+ */
+function call(script: string, name: string, ...args: unknown[]): unknown {
+  const source = `
+    const exports = await import(${JSON.stringify(join(__dirname, script))});
+    try { console.log(JSON.stringify(exports[${JSON.stringify(name)}](...${JSON.stringify(args)}))); }
     catch (error) { console.log(JSON.stringify({ error: error.message })); }`;
   return JSON.parse(
-    execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }),
+    execFileSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' }),
   );
 }
+const jestOrder = (argv: string[]) => call('test.mjs', 'jestOrder', argv);
 
 test.each([
   [1, 1],
@@ -46,4 +49,43 @@ test('jest runs in file order unless asked; --randomize picks a seed, --seed rep
     seed: 994710325,
   });
   expect(jestOrder(['--seed=soon'])).toEqual({ error: '--seed=soon is not a whole number.' });
+});
+
+test('a step beside the browser tests runs through nice at the given niceness; niceness 0 runs as is', () => {
+  expect(call('native-bundles.mjs', 'niced', 'npx', ['jest', '--ci'], 10)).toEqual([
+    'nice',
+    ['-n', '10', 'npx', 'jest', '--ci'],
+  ]);
+  expect(call('native-bundles.mjs', 'niced', 'npx', ['jest'], 0)).toEqual(['npx', ['jest']]);
+});
+
+test('the summary lists the steps in their fixed order, whichever ended first', () => {
+  const ended = ['browser tests', 'jest', 'bundle budget', 'web build', 'lint', 'phone bundles', 'typecheck'];
+  expect(call('test.mjs', 'inStepOrder', ended.map((name) => ({ name })))).toEqual(
+    ['typecheck', 'lint', 'jest', 'phone bundles', 'web build', 'bundle budget', 'browser tests'].map(
+      (name) => ({ name }),
+    ),
+  );
+});
+
+test('the counts take a suite that could not run as failed and tell the tests that passed only on a retry', () => {
+  const jest = {
+    numPassedTests: 3,
+    numFailedTests: 1,
+    numRuntimeErrorTestSuites: 1,
+    testResults: [
+      {
+        assertionResults: [
+          { status: 'passed', invocations: 1 },
+          { status: 'passed', invocations: 2 },
+          { status: 'passed' },
+          { status: 'failed', invocations: 2 },
+        ],
+      },
+    ],
+  };
+  expect(call('test.mjs', 'jestCounts', jest)).toEqual({ passed: 3, failed: 2, retried: 1 });
+  const playwright = { stats: { expected: 5, unexpected: 1, flaky: 2 }, errors: [{}] };
+  expect(call('test.mjs', 'playwrightCounts', playwright)).toEqual({ passed: 7, failed: 2, retried: 2 });
+  expect(call('test.mjs', 'playwrightCounts', {})).toBeNull();
 });

@@ -7,6 +7,7 @@ import OrderService from '../foundation/session/OrderService';
 import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
 import { settings, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { trackRequestsUnderWay, until } from '../testing/requestsUnderWay';
 import CartService from './CartService';
 import {
   CommerceServices,
@@ -17,6 +18,7 @@ import {
 
 const session = setupEmulatorSession();
 const { sent } = session;
+const requests = trackRequestsUnderWay();
 const shown: InAppNotice[] = [];
 const host: NotificationsHandle = {
   showNotification: (notice) => shown.push(notice),
@@ -37,14 +39,6 @@ afterEach(() => {
   NotificationsRef.current = null;
 });
 
-/** Real time passes (answers arrive) while the fake clock stands still, until the condition holds. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (process.hrtime.bigint() - start > 10_000_000_000n) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 const noticeTexts = () => shown.map((notice) => notice.textNotificationDetails?.text);
 
 describe('the paid-order check', () => {
@@ -105,7 +99,7 @@ describe('the paid-order check', () => {
     try {
       const check = CartService.checkPaidOrderAndClearCart(true);
       for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
-        await until(() => sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1, `attempt ${attempt}`);
+        await until(() => sent('PlaceOrder').length === attempt && requests.appTimers() === 1, `attempt ${attempt}`);
         await jest.advanceTimersByTimeAsync(PLACE_ORDER_RETRY_MS);
       }
       expect(await check).toMatchObject({ placed: false });
@@ -136,13 +130,15 @@ describe('loading the cart', () => {
     asOrderOwner(FIXTURE_ORDER_ID);
     const cart = await CartService.loadCart(FIXTURE_ORDER_ID, false, false);
     expect(cart.ShoppingCart?.ID).toBe(FIXTURE_ORDER_ID);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    for (const service of [
+    const beside = [
       'GetProductRequirementValuesForOrder',
       'GetGiftWrappingOptionsForOrder',
       'GetRequiredDataForOrder',
       'PrefigureDiscounts',
-    ]) {
+    ];
+    await until(() => beside.every((service) => sent(service).length > 0), 'the reads beside the cart');
+    await requests.settle();
+    for (const service of beside) {
       expect(sent(service).map((request) => request.body)).toEqual([{ OrderID: FIXTURE_ORDER_ID }]);
     }
     expect(CartService.getRequiredDataState()).toEqual({ orderLineIssues: {}, orderIssues: [] });
@@ -166,7 +162,8 @@ describe('loading the cart', () => {
     expect(lines.find((line) => line.ProductID === 1002)?.LineActionType).toBe(4);
     expect(CartService.getEmployeeDiscount(lines)).toBe(6);
     // The discounts are read after the cart, without waiting.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => sent('PrefigureDiscounts').length > 0, 'the discounts');
+    await requests.settle();
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: orderId }]);
   });
 
@@ -188,8 +185,10 @@ describe('loading the cart', () => {
     await OrderService.modifyQuantityOrdered({
       request: { Lines: [{ OrderLineID, NewQuantityOrdered: 6 }] },
     });
+    const reads = sent('GetRequiredDataForOrder').length;
     CartService.fetchRequiredData(OrderService.getOrderId());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => sent('GetRequiredDataForOrder').length > reads, 'the required data');
+    await requests.settle();
     const state = CartService.getRequiredDataState();
     expect(state.orderLineIssues[String(OrderLineID)]).toEqual([
       { Name: 'InsufficientStock', IsValid: false, RequiredFor: 1 },
@@ -203,7 +202,7 @@ describe('loading the cart', () => {
 describe('availability and the step into checkout', () => {
   it('puts the lines’ delivery availability into the store, and keeps it when the request fails', async () => {
     await CartService.fetchAvailability([{ ProductID: 1001 }, { ProductID: 1005 }]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requests.settle();
     const slice = () => selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability);
     expect(slice()?.Products?.map((entry) => [entry.ProductID, entry.Delivery?.IsAvailable])).toEqual([
       [1001, true],

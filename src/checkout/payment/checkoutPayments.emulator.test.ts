@@ -13,7 +13,7 @@ import { store } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
-import { WAIT_MS } from '../../testing/waitLimit';
+import { trackRequestsUnderWay, until as waitUntil } from '../../testing/requestsUnderWay';
 import { Page } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from './AdyenInterface';
@@ -27,27 +27,11 @@ const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
 const adyen = new AdyenInterfaceClass(envelopeCardEncryption);
 
-/**
- * Real time passes (answers arrive) while the fake clock stands still, until the condition holds;
- * it gives up after the suite's one wait limit, which suits a loaded machine.
- */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  const limit = BigInt(WAIT_MS) * 1_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() - start > limit)
-      throw new Error(
-        `timed out waiting for ${what} (${jest.getTimerCount()} timers, reads ${statusReads()})`,
-      );
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-/** Lets the answers under way land, without moving the clock. */
-async function settle(): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < 300_000_000n)
-    await new Promise((resolve) => setImmediate(resolve));
-}
+/** A status read of the card flow's time line, for a wait's failure message. */
+const moment = () => `(${jest.getTimerCount()} timers, ${requests.count()} requests under way, reads ${statusReads()})`;
+const until = (condition: () => boolean, what: string) => waitUntil(condition, what, moment);
+const appTimers = () => requests.appTimers();
+const settle = () => requests.settle();
 
 async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = false } = {}) {
   if (!filled) await fillCart(1001, 1001, 1001);
@@ -122,13 +106,19 @@ async function finishOnProviderPage(uri: string, result: 'approve' | 'cancel'): 
   return back.headers.get('location')!;
 }
 
-/** Every step a test opened closes with it: no poll of one test runs into the next. */
+/**
+ * Every step a test opened closes with it, and what it still had under way (a status answer, a
+ * placement) lands before the next test starts: no request of one test runs into the next.
+ */
 const opened: CheckoutPayments[] = [];
-afterEach(() => {
+afterEach(async () => {
   opened.splice(0).forEach((payments) => payments.close());
+  await settle();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+// After the hook above, so that the requests of a closing test are still counted while they land.
+const requests = trackRequestsUnderWay();
 
 describe('paying on the payment step', () => {
   it('a card authorised at once waits for the foreground, confirms by polling every 2 s, places the order once and forgets it', async () => {
@@ -147,7 +137,7 @@ describe('paying on the payment step', () => {
     step.setAppState('active');
     await jest.advanceTimersByTimeAsync(500);
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     expect(step.state().isPaymentComplete).toBe(false);
 
     await jest.advanceTimersByTimeAsync(1999);
@@ -189,9 +179,11 @@ describe('paying on the payment step', () => {
     void step.payments._handleGatewayPaymentRedirect({ url: returned });
     void step.payments._handleGatewayPaymentRedirect(returned);
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
-    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    // Both returns poll, but one status request serves them: one read per tick.
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(statusReads()).toBe(2);
     await step.payments._handleGatewayPaymentRedirect({ url: returned });
     await jest.advanceTimersByTimeAsync(6000);
     await settle();
@@ -218,7 +210,7 @@ describe('paying on the payment step', () => {
     void step.payments._handleGatewayPaymentRedirect(returned);
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
     expect(step.state().isWebViewOpened).toBe(false);
-    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => OrderService.getOrderId() === 0, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
@@ -258,6 +250,7 @@ describe('paying on the payment step', () => {
     });
     await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://home' });
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.state().isOrderPlaced, 'the placement');
     expect(statusReads()).toBe(0);
     expect(step.state().showErrorModal).toBe(false);
   });
@@ -266,7 +259,7 @@ describe('paying on the payment step', () => {
     const step = await paymentStep(card('4111111111111111'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     step.payments.close();
     await jest.advanceTimersByTimeAsync(10_000);
     await settle();
@@ -278,7 +271,7 @@ describe('paying on the payment step', () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().showErrorModal, 'the failure');
@@ -301,15 +294,15 @@ describe('paying on the payment step', () => {
     session.emulator.setFault('PlaceOrder', { status: 503, times: 2 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(
-      () => session.sent('PlaceOrder').length === 1 && jest.getTimerCount() === 1,
+      () => session.sent('PlaceOrder').length === 1 && appTimers() === 1,
       'the first placement',
     );
     await jest.advanceTimersByTimeAsync(2000);
     await until(
-      () => session.sent('PlaceOrder').length === 2 && jest.getTimerCount() === 1,
+      () => session.sent('PlaceOrder').length === 2 && appTimers() === 1,
       'the second placement',
     );
     await jest.advanceTimersByTimeAsync(2000);
@@ -323,11 +316,11 @@ describe('paying on the payment step', () => {
     session.emulator.setFault('PlaceOrder', { status: 503 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
       await until(
-        () => session.sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1,
+        () => session.sent('PlaceOrder').length === attempt && appTimers() === 1,
         `attempt ${attempt}`,
       );
       await jest.advanceTimersByTimeAsync(2000);
@@ -353,7 +346,7 @@ describe('paying on the payment step', () => {
     session.emulator.setFault('PlaceOrder', { status: 409, times: 1 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     // The moment the payment is confirmed the order is not placed yet: the page does not say confirmed.
     await until(() => step.state().isPaymentComplete, 'the confirmed payment');
@@ -367,14 +360,19 @@ describe('paying on the payment step', () => {
   it('BLIK waits on its pending view for the foreground, polls every 2 s while pending, and confirms', async () => {
     const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
     step.choose({ gateway: step.gateway('blik') });
+    // The bank app takes the shopper away before the answer comes: nothing is polled meanwhile.
+    step.setAppState('background');
     await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
     expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    await settle();
+    expect(statusReads()).toBe(0);
 
+    step.setAppState('active');
     step.payments.onForeground();
     await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation page');
     expect(step.state().hasReturnedFromPaymentApp).toBe(true);
     for (const reads of [1, 2]) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
       expect(step.state().isPaymentComplete).toBe(false);
       await jest.advanceTimersByTimeAsync(2000);
     }
@@ -386,10 +384,12 @@ describe('paying on the payment step', () => {
   it('a BLIK payment the shopper refuses ends in the error modal', async () => {
     const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
     step.choose({ gateway: step.gateway('blik') });
+    step.setAppState('background');
     await step.payments.payWithAdyenApiCards({ blikCode: '000000' });
+    step.setAppState('active');
     step.payments.onForeground();
     for (const reads of [1, 2]) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => step.state().showErrorModal, 'the failure');
@@ -440,7 +440,7 @@ describe('faults on the way to a placed order', () => {
 
     const returned = await finishOnProviderPage(bankPage, 'approve');
     expect(await step.payments._handleGatewayPaymentRedirect(returned)).toBe(true);
-    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().isOrderPlaced, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
@@ -468,7 +468,7 @@ describe('faults on the way to a placed order', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     for (const reads of [1, 2]) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => step.state().isOrderPlaced, 'the placement');
@@ -482,7 +482,7 @@ describe('faults on the way to a placed order', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     for (let reads = 1; reads < POLL_FAILURES_TOLERATED; reads += 1) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => step.state().isOrderPlaced, 'the placement');
@@ -504,7 +504,7 @@ describe('faults on the way to a placed order', () => {
       paymentTransaction: { ID: transactionId },
     });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => again.state().paymentProblem === 'stillPending', 'the still-pending step');
@@ -515,11 +515,11 @@ describe('faults on the way to a placed order', () => {
     await finishOnProviderPage(bankPage, 'approve');
     await again.payments.checkAgain();
     expect(again.state().paymentProblem).toBeUndefined();
-    await until(() => statusReads() === POLL_LIMIT + 1 && jest.getTimerCount() === 1, 'the check');
+    await until(() => statusReads() === POLL_LIMIT + 1 && appTimers() === 1, 'the check');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => again.state().isOrderPlaced, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
-    await until(() => statusReads() > 0 && jest.getTimerCount() === 0, 'the end of polling');
+    await until(() => statusReads() > 0 && appTimers() === 0, 'the end of polling');
     expect(await StoredKeys.pendingPayment.read()).toBeNull();
   });
 
@@ -528,14 +528,14 @@ describe('faults on the way to a placed order', () => {
     const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     // A second success (the return address and the foreground both arrive) starts a second poll
-    // while the first one's next status request is under way: both answers are confirmed.
-    const second = step.payments._processPaymentSuccess();
+    // while the first one's next status request is under way: both polls meet the confirmation.
     await jest.advanceTimersByTimeAsync(2000);
-    await second;
+    expect(requests.count()).toBe(1);
+    await step.payments._processPaymentSuccess();
     await until(
-      () => statusReads() === 3 && step.state().isOrderPlaced,
+      () => statusReads() >= 2 && step.state().isOrderPlaced,
       'both confirmations and the placement',
     );
     await settle();
@@ -549,7 +549,7 @@ describe('faults on the way to a placed order', () => {
     await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
     expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
     for (const reads of [1, 2]) {
-      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
       expect(step.state().currentPage).toBe(Page.ADDITIONAL_DATA);
       await jest.advanceTimersByTimeAsync(2000);
     }
@@ -602,12 +602,12 @@ describe('paying with a gift card', () => {
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const paying = step.payments._payWithAdyenApiWithGiftCard();
     await until(
-      () => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1,
+      () => session.sent('CreatePayment').length === 1 && appTimers() === 1,
       'the payment',
     );
     expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: 20 });
     await jest.advanceTimersByTimeAsync(2000);
-    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'check 1');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'check 1');
     await jest.advanceTimersByTimeAsync(2000);
     await paying;
     expect(step.toOverview).toHaveBeenCalledTimes(1);
@@ -637,13 +637,13 @@ describe('paying with a gift card', () => {
     const open = Number(currentCart()!.Amounts!.Open!.InTax);
     const paying = step.payments._payWithAdyenApiWithGiftCard();
     await until(
-      () => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1,
+      () => session.sent('CreatePayment').length === 1 && appTimers() === 1,
       'the payment',
     );
     for (let check = 1; check <= 5; check += 1) {
       await jest.advanceTimersByTimeAsync(2000);
       await until(
-        () => statusReads() === check && (check === 5 || jest.getTimerCount() === 1),
+        () => statusReads() === check && (check === 5 || appTimers() === 1),
         `check ${check}`,
       );
     }

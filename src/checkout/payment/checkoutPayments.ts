@@ -6,6 +6,7 @@ import {
   fetchCommerceService,
   requestService,
   type CreatePaymentResponse,
+  type ResponseOf,
 } from '../../foundation/commerce/CommerceServices';
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { t } from '../../foundation/locale/Translator';
@@ -128,6 +129,12 @@ export class CheckoutPayments {
   private pollsUnconfirmed = 0;
   /** The kind of the last poll started, for checking again. */
   private lastPollKind: 'success' | 'app' = 'success';
+  /**
+   * The status request under way, if any. A poll started again meanwhile (a second return, the
+   * foreground after a poll from the pending view) takes its answer instead of sending another:
+   * one status request at a time, whichever chain asked.
+   */
+  private statusRequest: { transactionId: number; answer: Promise<ResponseOf<'GetPaymentTransaction'>> } | undefined;
   private closed = false;
   /** Transactions whose confirmation has been acted on. */
   private readonly confirmed = new Set<number>();
@@ -510,7 +517,7 @@ export class CheckoutPayments {
     if (transactionId === undefined) return;
     let answer;
     try {
-      answer = await requestService(CommerceServices.GetPaymentTransaction, { PaymentTransactionID: transactionId });
+      answer = await this.readStatus(transactionId);
     } catch {
       // A status request that fails (a dropped connection) is asked again at the next tick: the
       // shopper has paid, and ending here would leave the order unplaced. Only after several
@@ -548,6 +555,20 @@ export class CheckoutPayments {
     this.pollsUnconfirmed += 1;
     if (this.pollsUnconfirmed >= POLL_LIMIT) return this.stopWaiting();
     this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
+  }
+
+  /** The transaction's status: the request under way for it, else a new one. */
+  private readStatus(transactionId: number): Promise<ResponseOf<'GetPaymentTransaction'>> {
+    const current = this.statusRequest;
+    if (current?.transactionId === transactionId) return current.answer;
+    const answer = requestService(CommerceServices.GetPaymentTransaction, { PaymentTransactionID: transactionId });
+    const entry = { transactionId, answer };
+    this.statusRequest = entry;
+    const forget = () => {
+      if (this.statusRequest === entry) this.statusRequest = undefined;
+    };
+    answer.then(forget, forget);
+    return answer;
   }
 
   private onConfirmed(transactionId: number, transaction: PlatformPaymentTransaction, kind: 'success' | 'app'): void {
