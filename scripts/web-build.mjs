@@ -24,15 +24,6 @@ export const ORIGIN_MARKER = '.emulator-origin';
 const CACHE_ROOT = join(REPO_ROOT, 'node_modules', '.cache', 'velmora-web-build');
 const CACHES_KEPT = 6;
 
-/**
- * Metro settings of every web build: the whole module graph is optimised and the exports nothing
- * imports are dropped (tree shaking), which takes about a tenth off the first visit.
- */
-export const WEB_BUNDLE_OPTIMISATION = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 export function emulatorOriginFor(port) {
   return `http://localhost:${port}`;
 }
@@ -118,7 +109,6 @@ export async function buildWeb({
   const env = { ...process.env };
   if (emulatorOrigin) env.EMULATOR_ORIGIN = emulatorOrigin;
   env.TMPDIR = metroCacheDir(configKey(projectRoot, env));
-  Object.assign(env, WEB_BUNDLE_OPTIMISATION);
 
   const started = Date.now();
   const output = [];
