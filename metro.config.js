@@ -2,13 +2,28 @@
 // deployment settings among it). Keying the cache on the resolved config makes a build for
 // another deployment or emulator address compile afresh instead of reusing a stale bundle.
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installLazySharedChunk } = require('./scripts/lazySharedChunk.cjs');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 // The web build loads the brand faces as WOFF2 (src/ui/theme/BrandFonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+// The swipe carousel ships a build whose worklets carry their source and its map for the phones'
+// UI thread; on the web it is built from its sources, like on the phones, so that the web build
+// leaves that data out (see babel.config.js).
+const CAROUSEL = 'react-native-reanimated-carousel';
+const carouselSource = join(__dirname, 'node_modules', CAROUSEL, 'src', 'index.tsx');
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+// The code that lazily loaded chunks share is fetched with them, not with the first visit.
+installLazySharedChunk();
 
 module.exports = config;

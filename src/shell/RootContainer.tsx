@@ -56,8 +56,8 @@ interface DispatchProps {
 }
 export type RootContainerProps = StateProps & DispatchProps;
 
-/** The cart notices' bodies come with the shopper screens' module, which holds the cart's views. */
-const loadNoticeBodies = () => import('./navigation/featureScreens');
+/** The cart notices' bodies come with the cart's chunk, which holds the cart's views. */
+const loadNoticeBodies = () => import('./navigation/cartScreens');
 
 interface State {
   currentRouteName: string | undefined;

@@ -1,7 +1,6 @@
 /**
  * The developer screens, the request inspector and the UI kit showcases, which the route table
- * fetches on demand with the shopper screens (navigation/featureScreens.ts): they share the
- * inspector's bar, the JSON tree, the pickers and the product grid with those screens.
+ * fetches on demand as one chunk of their own.
  */
 export { DevScreenDefault } from './DevScreenDefault';
 export { DeveloperScreenJsonView } from './DeveloperScreenJsonView';

@@ -28,7 +28,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { getModalTransition } from './getModalTransition';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
@@ -71,26 +71,26 @@ const mainTabs: StackNavigationOptions = {
 const splash: StackNavigationOptions = noAnimation;
 
 // The loyalty programme's join screen and benefits gate.
-const UnlockLoyalty = lazyScreen(async () => (await import('./featureScreens')).UnlockLoyalty);
-const VelmoraBenefits = lazyScreen(async () => (await import('./featureScreens')).VelmoraBenefits);
+const UnlockLoyalty = lazyScreen(async () => (await import('./accountRoutes')).UnlockLoyalty);
+const VelmoraBenefits = lazyScreen(async () => (await import('./accountRoutes')).VelmoraBenefits);
 
 // The guided-selling tools, fetched when first opened.
-const GstNavigator = lazyScreen(async () => (await import('./featureScreens')).GstNavigator);
-const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')).OmbrelGstNavigator);
+const GstNavigator = onDemandScreen(async () => (await import('./guidedScreens')).GstNavigator);
+const OmbrelQuizStack = onDemandScreen(async () => (await import('./guidedScreens')).OmbrelGstNavigator);
 // The quiz's customisable result opens the configurator inside the quiz's own stack.
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
 // The device dashboard's stack: its screens, fetched when first opened.
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
-  AuralisControl: lazyScreen(async () => (await import('./featureScreens')).AuralisControl),
-  AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
-  AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
-  AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
-  AuralisDeviceInfo: lazyScreen(async () => (await import('./featureScreens')).AuralisDeviceInfo),
-  AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
-  AuralisVoiceAssistants: lazyScreen(async () => (await import('./featureScreens')).AuralisVoiceAssistants),
-  AuralisPrivacyPolicy: lazyScreen(async () => (await import('./featureScreens')).AuralisPrivacyPolicy),
+  AuralisControl: onDemandScreen(async () => (await import('./auralisScreens')).AuralisControl),
+  AuralisSchedules: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedules),
+  AuralisSchedule: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedule),
+  AuralisSettings: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSettings),
+  AuralisDeviceInfo: onDemandScreen(async () => (await import('./auralisScreens')).AuralisDeviceInfo),
+  AuralisRoom: onDemandScreen(async () => (await import('./auralisScreens')).AuralisRoom),
+  AuralisVoiceAssistants: onDemandScreen(async () => (await import('./auralisScreens')).AuralisVoiceAssistants),
+  AuralisPrivacyPolicy: onDemandScreen(async () => (await import('./auralisScreens')).AuralisPrivacyPolicy),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
@@ -102,69 +102,79 @@ const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreen
 const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')).MaintenanceScreen);
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
-// opened, with the shopper screens' module: the showcases draw the same grid, pickers and sheets,
-// which would otherwise be shared between two fetched modules and so join every first visit.
-// The idle preloading does not ask for them by name.
+// opened, as one chunk. The idle preloading does not ask for them.
 const developerScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(load, { preload: false });
-const DevScreenDefault = developerScreen(async () => (await import('./featureScreens')).DevScreenDefault);
+const DevScreenDefault = developerScreen(
+  async () => (await import('../developer/developerScreens')).DevScreenDefault,
+);
 const DeveloperScreenJsonView = developerScreen(
-  async () => (await import('./featureScreens')).DeveloperScreenJsonView,
+  async () => (await import('../developer/developerScreens')).DeveloperScreenJsonView,
 );
 const UserFieldsInspector = developerScreen(
-  async () => (await import('./featureScreens')).UserFieldsInspector,
+  async () => (await import('../developer/developerScreens')).UserFieldsInspector,
 );
 const PrefigureDiscountsInspector = developerScreen(
-  async () => (await import('./featureScreens')).PrefigureDiscountsInspector,
+  async () => (await import('../developer/developerScreens')).PrefigureDiscountsInspector,
 );
 const EvaApiRequestsInspector = developerScreen(
-  async () => (await import('./featureScreens')).EvaApiRequestsInspector,
+  async () => (await import('../developer/developerScreens')).EvaApiRequestsInspector,
 );
 const EVAApiRequestDetails = developerScreen(
-  async () => (await import('./featureScreens')).EVAApiRequestDetails,
+  async () => (await import('../developer/developerScreens')).EVAApiRequestDetails,
 );
-const UiKitGallery = developerScreen(async () => (await import('./featureScreens')).UiKitGallery);
-const UiKit2Gallery = developerScreen(async () => (await import('./featureScreens')).UiKit2Gallery);
+const UiKitGallery = developerScreen(
+  async () => (await import('../developer/developerScreens')).UiKitGallery,
+);
+const UiKit2Gallery = developerScreen(
+  async () => (await import('../developer/developerScreens')).UiKit2Gallery,
+);
 const UiKit3Gallery = developerScreen(
-  async () => (await import('./featureScreens')).UiKit3Gallery as ComponentType<object>,
+  async () => (await import('../developer/developerScreens')).UiKit3Gallery as ComponentType<object>,
 );
-const DeveloperScreenQR = developerScreen(async () => (await import('./featureScreens')).DeveloperScreenQR);
+const DeveloperScreenQR = developerScreen(
+  async () => (await import('../developer/developerScreens')).DeveloperScreenQR,
+);
 const CheckoutChoicesShowcase = developerScreen(
-  async () => (await import('./featureScreens')).CheckoutChoicesShowcase,
+  async () => (await import('../developer/developerScreens')).CheckoutChoicesShowcase,
 );
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = withProductFromAddress(
-  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsSinglePage),
+  lazyScreen(async () => (await import('./productScreens')).ProductDetailsSinglePage),
 );
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
   { templated: true },
 );
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
-// that a first visit loads only what the tabs need. All shopper screens come from one module
-// (featureScreens.ts), so the code they share is fetched with them, not with the first visit.
-const ARLoadingScreen = lazyScreen(async () => (await import('./featureScreens')).ARLoadingScreen);
-const VideoPlayerPage = lazyScreen(async () => (await import('./featureScreens')).VideoPlayerPage);
-const KestaVideoPlayer = lazyScreen(async () => (await import('./featureScreens')).KestaVideoPlayer);
-const PodcastPlayerPage = lazyScreen(async () => (await import('./featureScreens')).PodcastPlayerPage);
-const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
-const StoreLocatorPage = lazyScreen(async () => (await import('./featureScreens')).StoreLocatorPage);
-const ShoppingCart = lazyScreen(async () => (await import('./featureScreens')).ShoppingCart);
-const CustomerServicePage = lazyScreen(async () => (await import('./featureScreens')).CustomerServicePage);
-const ShippingRatesPage = lazyScreen(async () => (await import('./featureScreens')).ShippingRatesPage);
-const DisclaimersView = lazyScreen(async () => (await import('./featureScreens')).DisclaimersView);
-const WebViewPage = lazyScreen(async () => (await import('./featureScreens')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
-const ConfirmAccount = lazyScreen(async () => (await import('./featureScreens')).ConfirmAccount);
-const DeleteAccountPage = lazyScreen(async () => (await import('./featureScreens')).DeleteAccountPage);
-const GeneralTerms = lazyScreen(async () => (await import('./featureScreens')).GeneralTerms);
+// that a first visit loads only what the tabs need. Each feature's screens come from a module of
+// their own (one chunk per feature); the code that features share comes in a chunk of its own,
+// fetched with the first of them that opens, never with the first visit.
+const ARLoadingScreen = lazyScreen(async () => (await import('./productScreens')).ARLoadingScreen);
+const VideoPlayerPage = lazyScreen(async () => (await import('./productScreens')).VideoPlayerPage);
+const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
+const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
+const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
+const StoreLocatorPage = onDemandScreen(async () => (await import('./storeScreens')).StoreLocatorPage);
+const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
+const CustomerServicePage = onDemandScreen(async () => (await import('./contentScreens')).CustomerServicePage);
+const ShippingRatesPage = onDemandScreen(async () => (await import('./contentScreens')).ShippingRatesPage);
+const DisclaimersView = onDemandScreen(async () => (await import('./contentScreens')).DisclaimersView);
+const WebViewPage = onDemandScreen(async () => (await import('./contentScreens')).WebViewPage);
+const CategoryPage = lazyScreen(async () => (await import('./browseScreens')).CategoryPage);
+const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
+const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
+const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
 // The search screen and the collection and step pages: fetched when first opened.
-const ProductSearch = lazyScreen(async () => (await import('./featureScreens')).ProductSearch);
-const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
+const ProductSearch = lazyScreen(async () => (await import('./browseScreens')).ProductSearch);
+const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
 // The search results open a product through the product pages' own opening, handed in here.
 const ProductTypeSearchResults = lazyScreen(async () => {
-  const { ProductTypeSearchResults: Screen, navigateToPdpFrom } = await import('./featureScreens');
+  const [{ ProductTypeSearchResults: Screen }, { navigateToPdpFrom }] = await Promise.all([
+    import('./browseScreens'),
+    import('./productScreens'),
+  ]);
   const host: ProductTypeSearchResultsHost = {
     openProductPage: (navigation, ...rest) => navigateToPdpFrom(navigation as PdpNavigationTarget, ...rest),
   };
@@ -174,26 +184,32 @@ const ProductTypeSearchResults = lazyScreen(async () => {
     return <Screen {...props} host={host} />;
   };
 });
-const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
-const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
-const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutPageScreen);
-const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
-const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
-const ProductConfigurator = lazyScreen(async () => (await import('./featureScreens')).ProductConfigurator);
-const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
-const PhasePage = lazyScreen(async () => (await import('./featureScreens')).PhasePage);
-const PhaseGiftRevealPage = lazyScreen(async () => (await import('./featureScreens')).PhaseGiftRevealPage);
-const QRCodeScreen = lazyScreen(async () => (await import('./featureScreens')).QRCodeScreen);
-const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
-const AuralisSetupFlow = lazyScreen(async () => (await import('./featureScreens')).AuralisSetupFlow);
-const LandingPage = lazyScreen(async () => (await import('./featureScreens')).LandingPage);
-const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
-const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
+const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
+const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
+const CheckoutPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
+const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
+const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
+const ProductConfigurator = onDemandScreen(
+  async () => (await import('./configuratorScreens')).ProductConfigurator,
+);
+const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
+const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
+const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
+const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
+const OrderHistoryDetails = onDemandScreen(
+  async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
+);
+const AuralisSetupFlow = onDemandScreen(async () => (await import('./auralisScreens')).AuralisSetupFlow);
+const LandingPage = onDemandScreen(async () => (await import('./landingScreens')).LandingPage);
+const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
+const AboutBuildScreen = developerScreen(
+  async () => (await import('../developer/developerScreens')).AboutBuildScreen,
+);
 const PaymentOverviewShowcase = developerScreen(
-  async () => (await import('./featureScreens')).PaymentOverviewShowcase,
+  async () => (await import('../developer/developerScreens')).PaymentOverviewShowcase,
 );
 const PaymentMethodsShowcase = developerScreen(
-  async () => (await import('./featureScreens')).PaymentMethodsShowcase,
+  async () => (await import('../developer/developerScreens')).PaymentMethodsShowcase,
 );
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];

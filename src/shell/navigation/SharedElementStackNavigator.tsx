@@ -3,21 +3,24 @@ import React, { type ComponentType } from 'react';
 
 import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
-import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
-const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
-const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
+const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
+const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
+// The product pictures' full-screen gallery comes with the product pages' chunk.
+const GalleryBannerSharedElement = lazyScreen(
+  async () => (await import('./productScreens')).GalleryBannerSharedElement as ComponentType<object>,
+);
 
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
   { templated: true },
 );
 
@@ -43,7 +46,7 @@ export function SharedElementStackNavigator() {
         />
         <Stack.Screen
           name="GalleryBannerSharedElement"
-          component={GalleryBannerSharedElement as ComponentType<object>}
+          component={GalleryBannerSharedElement}
           options={{ ...SharedElementCrossFadeTransition }}
         />
         <Stack.Screen name="MapDetails" component={MapDetails} />

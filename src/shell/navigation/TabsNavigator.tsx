@@ -25,10 +25,10 @@ import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
+const CategoryPage = lazyScreen(async () => (await import('./browseScreens')).CategoryPage);
 // The collection and step pages likewise, when a line's page or a routine is first opened.
-const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
-const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
+const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
+const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
@@ -84,24 +84,24 @@ export function HomeTab() {
  * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
  * open fetched when first opened themselves.
  */
-const ShopTabScreen = lazyScreen(async () => (await import('./featureScreens')).ShopTab);
+const ShopTabScreen = lazyScreen(async () => (await import('./browseScreens')).ShopTab);
 function ShopTab() {
   return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
 }
 const SHOP_TAB_PAGES: ShopTabPages = {
-  ShopCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopCategoriesPage),
-  ShopSubCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopSubCategoriesPage),
-  SearchSuggestions: lazyScreen(async () => (await import('./featureScreens')).SearchSuggestions),
+  ShopCategoriesPage: lazyScreen(async () => (await import('./browseScreens')).ShopCategoriesPage),
+  ShopSubCategoriesPage: lazyScreen(async () => (await import('./browseScreens')).ShopSubCategoriesPage),
+  SearchSuggestions: lazyScreen(async () => (await import('./browseScreens')).SearchSuggestions),
   CategoryPage: CategoryPage as React.ComponentType<object>,
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,
 };
 // The programme's pages are fetched when the Kesta tab is first opened.
 const KESTA_PAGES: Record<string, React.ComponentType> = {
-  Kesta: lazyScreen(async () => (await import('./featureScreens')).KestaHomePage),
-  KestaTopicPage: lazyScreen(async () => (await import('./featureScreens')).KestaTopicPage),
-  KestaMasterclassPage: lazyScreen(async () => (await import('./featureScreens')).KestaMasterclassPage),
-  MagazineArticlePage: lazyScreen(async () => (await import('./featureScreens')).ArticlePage),
+  Kesta: lazyScreen(async () => (await import('./kestaScreens')).KestaHomePage),
+  KestaTopicPage: lazyScreen(async () => (await import('./kestaScreens')).KestaTopicPage),
+  KestaMasterclassPage: lazyScreen(async () => (await import('./kestaScreens')).KestaMasterclassPage),
+  MagazineArticlePage: lazyScreen(async () => (await import('./kestaScreens')).ArticlePage),
 };
 const KestaStack = createStackNavigator();
 /** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
@@ -127,16 +127,16 @@ const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
   {
-    Login: lazyScreen(async () => (await import('./featureScreens')).LoginPage),
-    ForgotPassword: lazyScreen(async () => (await import('./featureScreens')).ForgotPassword),
-    SentResetEmail: lazyScreen(async () => (await import('./featureScreens')).SentResetEmail),
-    Registration: lazyScreen(async () => (await import('./featureScreens')).Registration),
+    Login: lazyScreen(async () => (await import('./accountRoutes')).LoginPage),
+    ForgotPassword: lazyScreen(async () => (await import('./accountRoutes')).ForgotPassword),
+    SentResetEmail: lazyScreen(async () => (await import('./accountRoutes')).SentResetEmail),
+    Registration: lazyScreen(async () => (await import('./accountRoutes')).Registration),
   },
 );
 
 const AccountStack = createStackNavigator();
 // The account overview is fetched when the tab is first opened by a signed-in shopper.
-const MyAccountScreen = lazyScreen(async () => (await import('./featureScreens')).MyAccount);
+const MyAccountScreen = lazyScreen(async () => (await import('./accountRoutes')).MyAccount);
 
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
 export function MyAccountTab() {

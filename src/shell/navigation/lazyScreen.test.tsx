@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, onDemandScreen, preloadLazyScreens } from './lazyScreen';
 
 function Inspector({ title }: { title: string }) {
   return <Text testID="inspector">{title}</Text>;
@@ -82,10 +82,12 @@ describe('preloadLazyScreens', () => {
       return Promise.resolve(Inspector);
     });
     const developer = jest.fn(() => Promise.resolve(Inspector));
+    const farAway = jest.fn(() => Promise.resolve(Inspector));
     const First = lazyScreen(first);
     const Failing = lazyScreen(failing);
     lazyScreen(last);
     lazyScreen(developer, { preload: false });
+    const FarAway = onDemandScreen(farAway);
 
     const preloading = preloadLazyScreens();
     // The next fetch waits for the one before it.
@@ -96,6 +98,7 @@ describe('preloadLazyScreens', () => {
     await preloading;
     expect(fetched).toEqual(['first', 'failing', 'last']);
     expect(developer).not.toHaveBeenCalled();
+    expect(farAway).not.toHaveBeenCalled();
 
     // A preloaded screen draws without its loader; a failed one is fetched again when opened.
     render(<First title="AT ONCE" />);
@@ -104,5 +107,10 @@ describe('preloadLazyScreens', () => {
     render(<Failing title="RETRIED" />);
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     expect(failing).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    // A screen fetched on demand only arrives when it is opened.
+    render(<FarAway title="ON DEMAND" />);
+    expect(await screen.findByText('ON DEMAND')).toBeTruthy();
+    expect(farAway).toHaveBeenCalledTimes(1);
   });
 });

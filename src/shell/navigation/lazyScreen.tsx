@@ -48,6 +48,15 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+/**
+ * A screen of a feature more than a tap away from the home (the checkout, the store locator, the
+ * device dashboard …): its chunk is fetched when one of its screens first opens, never by the idle
+ * preloading, so that a cold start at the home downloads only what is a tap away.
+ */
+export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  return lazyScreen(load, { preload: false });
+}
+
 /** A lazily loaded screen, whose code can be fetched ahead of its first drawing. */
 export type LazyScreenComponent<P> = ComponentType<P> & {
   /** Fetches the screen's code now (once); rejects when it cannot be fetched, which the first drawing tries again. */

@@ -1,0 +1,2 @@
+/** Phones load the app as one bundle: there are no chunks to fetch. */
+export function installChunkLoading(): void {}

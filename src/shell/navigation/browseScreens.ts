@@ -1,0 +1,2 @@
+/** The browsing pages (the shop tab, categories, collections, steps and search): one chunk. */
+export * from '../../browse/browsingPages';

@@ -1,0 +1,2 @@
+/** The product configurator: one chunk. */
+export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';
