@@ -1,6 +1,5 @@
 import { useEffect, type DependencyList } from 'react';
-
-import { AppEvents } from './AppEvents';
+import { Observable, Subject } from 'rxjs';
 
 /** A named event on the app-wide channel: one screen tells another that something was chosen. */
 export interface EventNotifier<Payload> {
@@ -9,19 +8,54 @@ export interface EventNotifier<Payload> {
   notify: (payload: Payload) => void;
   /** Keeps the handler registered while the calling component is mounted, re-registered when a dependency changes. */
   useEventListener: (handler: (payload: Payload) => void, dependencies: DependencyList) => void;
+  /** The event as a stream, for a listener that is not a component. */
+  events$: Observable<Payload>;
+  /** How many handlers are registered now. */
+  listenerCount: () => number;
+}
+
+interface Channel {
+  subject: Subject<unknown>;
+  listeners: number;
+}
+
+/**
+ * The app's one event channel: one rxjs subject per event name. Events are told apart by name
+ * only, so two notifiers made with one name share their handlers.
+ */
+const channels = new Map<string, Channel>();
+
+function channelOf(name: string): Channel {
+  let channel = channels.get(name);
+  if (!channel) {
+    channel = { subject: new Subject<unknown>(), listeners: 0 };
+    channels.set(name, channel);
+  }
+  return channel;
 }
 
 export function makeEventNotifier<Payload>(name: string): EventNotifier<Payload> {
+  const channel = channelOf(name);
+  const events$ = new Observable<Payload>((subscriber) => {
+    channel.listeners += 1;
+    const inner = channel.subject.subscribe((payload) => subscriber.next(payload as Payload));
+    return () => {
+      inner.unsubscribe();
+      channel.listeners -= 1;
+    };
+  });
   return {
     name,
-    notify: (payload) => AppEvents.emit(name, payload),
+    notify: (payload) => channel.subject.next(payload),
     useEventListener: (handler, dependencies) => {
       useEffect(() => {
-        const subscription = AppEvents.addListener(name, (payload) => handler(payload as Payload));
-        return () => subscription.remove();
+        const subscription = events$.subscribe(handler);
+        return () => subscription.unsubscribe();
         // The handler is re-registered exactly when the caller's dependencies change.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, dependencies);
     },
+    events$,
+    listenerCount: () => channel.listeners,
   };
 }
