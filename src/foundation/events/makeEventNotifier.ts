@@ -1,5 +1,7 @@
 import { useEffect, type DependencyList } from 'react';
-import { Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+import { EventStream } from '../../platform/state/EventStream';
 
 /** A named event on the app-wide channel: one screen tells another that something was chosen. */
 export interface EventNotifier<Payload> {
@@ -14,21 +16,16 @@ export interface EventNotifier<Payload> {
   listenerCount: () => number;
 }
 
-interface Channel {
-  subject: Subject<unknown>;
-  listeners: number;
-}
-
 /**
  * The app's one event channel: one rxjs subject per event name. Events are told apart by name
  * only, so two notifiers made with one name share their handlers.
  */
-const channels = new Map<string, Channel>();
+const channels = new Map<string, EventStream<unknown>>();
 
-function channelOf(name: string): Channel {
+function channelOf(name: string): EventStream<unknown> {
   let channel = channels.get(name);
   if (!channel) {
-    channel = { subject: new Subject<unknown>(), listeners: 0 };
+    channel = new EventStream<unknown>();
     channels.set(name, channel);
   }
   return channel;
@@ -36,17 +33,11 @@ function channelOf(name: string): Channel {
 
 export function makeEventNotifier<Payload>(name: string): EventNotifier<Payload> {
   const channel = channelOf(name);
-  const events$ = new Observable<Payload>((subscriber) => {
-    channel.listeners += 1;
-    const inner = channel.subject.subscribe((payload) => subscriber.next(payload as Payload));
-    return () => {
-      inner.unsubscribe();
-      channel.listeners -= 1;
-    };
-  });
+  // Payloads on a channel are those of its name's notifiers.
+  const events$ = channel.events$ as Observable<Payload>;
   return {
     name,
-    notify: (payload) => channel.subject.next(payload),
+    notify: (payload) => channel.emit(payload),
     useEventListener: (handler, dependencies) => {
       useEffect(() => {
         const subscription = events$.subscribe(handler);
@@ -56,6 +47,6 @@ export function makeEventNotifier<Payload>(name: string): EventNotifier<Payload>
       }, dependencies);
     },
     events$,
-    listenerCount: () => channel.listeners,
+    listenerCount: () => channel.listenerCount(),
   };
 }

@@ -24,16 +24,9 @@ const files = sources(SRC).map((file) => ({
 // A hand-kept set of listeners that a module calls itself when its value changes or its event fires.
 const LISTENER_SET = /new\s+(Set|Map)<[^;]*(=>\s*void|\bListener>)/;
 
-// Still on hand-kept listeners: the platform layer's stand-ins for native kits. This list only shrinks.
+// Still on a hand-kept listener set: the platform's modal stack. This list only shrinks.
 const NOT_YET_FOLDED = [
-  'platform/alerts/alertRegistry.ts',
-  'platform/audio/playerCore.ts',
-  'platform/cast/ScriptableCast.ts',
-  'platform/consent/storedConsent.ts',
-  'platform/deeplinks/DeepLinkKits.ts',
-  'platform/feedback/feedbackFormsRecorder.ts',
   'platform/modal/shownModals.ts',
-  'platform/walletPasses/types.ts',
 ];
 // Callbacks kept by key for one route to take, not listeners of a value or an event.
 const KEYED_CALLBACKS = ['checkout/delivery/modal/bottomModalCallbacks.ts'];
