@@ -1,22 +1,25 @@
+import { BehaviorSubject } from 'rxjs';
+
 /**
- * The state of a listing page kept outside React: a screen hook subscribes to it, and once the
- * page has closed, replies that arrive late change nothing.
+ * The state of a listing page kept outside React, held in `state$`: a screen hook subscribes to
+ * it, and once the page has closed, replies that arrive late change nothing.
  */
 export abstract class ListingStore<State extends object> {
   private closed = false;
-  private readonly listeners = new Set<(state: State) => void>();
+  readonly state$: BehaviorSubject<State>;
 
-  protected constructor(public state: State) {}
+  protected constructor(state: State) {
+    this.state$ = new BehaviorSubject(state);
+  }
 
-  subscribe(listener: (state: State) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get state(): State {
+    return this.state$.value;
   }
 
   /** Stops applying replies: the page has closed. */
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.state$.complete();
   }
 
   protected get isClosed(): boolean {
@@ -25,7 +28,6 @@ export abstract class ListingStore<State extends object> {
 
   protected set(change: Partial<State>): void {
     if (this.closed) return;
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener(this.state);
+    this.state$.next({ ...this.state$.value, ...change });
   }
 }

@@ -89,7 +89,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
   }, [link]);
 
   useEffect(() => {
-    const unsubscribe = listing.subscribe(setState);
+    const shown = listing.state$.subscribe(setState);
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Category overview page');
     // A page opened by its address (a reload in the browser) searches once the session has started.
     const ready = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
@@ -98,7 +98,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
     });
     return () => {
       ready.unsubscribe();
-      unsubscribe();
+      shown.unsubscribe();
       listing.close();
     };
   }, [listing, loadBlocks]);

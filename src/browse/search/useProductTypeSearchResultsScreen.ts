@@ -82,12 +82,12 @@ export function useProductTypeSearchResultsScreen(
   const masonry = useRef<MasonryHandle | null>(null);
 
   useEffect(() => {
-    const unsubscribe = pages.subscribe((next) => setHeld({ pages, state: next }));
+    const shown = pages.state$.subscribe((next) => setHeld({ pages, state: next }));
     // Opened by its address (a reload in the browser), the screen searches once the session has started.
     const ready = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => void pages.start());
     return () => {
       ready.unsubscribe();
-      unsubscribe();
+      shown.unsubscribe();
       pages.close();
     };
   }, [pages]);

@@ -1,7 +1,8 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 
 import { FeedbackButton } from './FeedbackButton';
-import { getFeedbackRouteName, subscribeFeedbackRouteName } from './feedbackRoute';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
+import { feedbackRouteName$ } from './feedbackRoute';
 import { UsabillaService } from './UsabillaService';
 
 /** Routes on which the feedback tab would be in the way. */
@@ -31,18 +32,17 @@ export function isFeedbackButtonShown(hasFeedbackForms: boolean, routeName: stri
   );
 }
 
-const subscribeForms = (listener: () => void) => UsabillaService.subscribe(listener);
+const subscribeForms = (listener: () => void) => {
+  const subscription = UsabillaService.entriesLoaded$.subscribe(listener);
+  return () => subscription.unsubscribe();
+};
 // Where the feedback kit does not run (browsers) a tap could open nothing: no tab is drawn.
 const hasFeedbackForms = () => UsabillaService.isSupported() && UsabillaService.hasFeedbackForms();
 
 /** The feedback tab over the screens, mounted once at the app's root. */
 export function FeedbackButtonHost() {
   const hasForms = useSyncExternalStore(subscribeForms, hasFeedbackForms, hasFeedbackForms);
-  const routeName = useSyncExternalStore(
-    subscribeFeedbackRouteName,
-    getFeedbackRouteName,
-    getFeedbackRouteName,
-  );
+  const routeName = useSubjectValue(feedbackRouteName$);
   const open = useCallback(() => {
     UsabillaService.loadFeedbackForm();
     UsabillaService.feedbackFormCallback();

@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+
 import { cms, type CmsEntry, type FirstGenerationCms } from '../../foundation/cms/CmsReaders';
 import { FeedbackForms } from '../../platform/feedback/FeedbackForms';
 import type {
@@ -29,7 +31,8 @@ export class UsabillaServiceImpl {
   /** The entries taken after init; absent before. */
   feedbackData: CmsEntry[] | undefined;
   private formListeners: FeedbackFormSubscription[] = [];
-  private readonly changeListeners = new Set<() => void>();
+  /** Fires after each load of the entries. */
+  readonly entriesLoaded$ = new Subject<void>();
 
   constructor(private readonly deps: UsabillaDependencies) {}
 
@@ -42,7 +45,7 @@ export class UsabillaServiceImpl {
   async init(): Promise<void> {
     await this.deps.cms.fetch(FEEDBACK_FORM_CONTENT_TYPE);
     this.feedbackData = this.deps.cms.getCached(FEEDBACK_FORM_CONTENT_TYPE);
-    for (const listener of [...this.changeListeners]) listener();
+    this.entriesLoaded$.next();
   }
 
   /** Starts the feedback kit with the first entry's app id; without one, nothing happens. */
@@ -66,12 +69,6 @@ export class UsabillaServiceImpl {
   /** Whether the CMS client holds at least one feedback-form entry. */
   hasFeedbackForms(): boolean {
     return (this.deps.cms.getCached(FEEDBACK_FORM_CONTENT_TYPE)?.length ?? 0) > 0;
-  }
-
-  /** Tells the listener after each load of the entries; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
   }
 }
 

@@ -1,21 +1,14 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { registerReset } from '../../platform/state/resettable';
+
 /**
  * The name of the route on screen, as far as the feedback tab needs it. The root navigator
  * reports each change of the current route here; until it does, the route counts as unknown.
  */
-let current: string | undefined;
-const listeners = new Set<() => void>();
+export const feedbackRouteName$ = new BehaviorSubject<string | undefined>(undefined);
+registerReset('feedback route name', () => feedbackRouteName$.next(undefined));
 
 export function setFeedbackRouteName(name: string | undefined): void {
-  if (name === current) return;
-  current = name;
-  for (const listener of [...listeners]) listener();
-}
-
-export function getFeedbackRouteName(): string | undefined {
-  return current;
-}
-
-export function subscribeFeedbackRouteName(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (name !== feedbackRouteName$.value) feedbackRouteName$.next(name);
 }

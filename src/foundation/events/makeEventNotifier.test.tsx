@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppEvents } from './AppEvents';
 import { makeEventNotifier } from './makeEventNotifier';
 
 const picked = makeEventNotifier<{ address: string }>('testLocationPicked');
@@ -23,6 +22,6 @@ describe('named app-wide events', () => {
     first.unmount();
     picked.notify({ address: 'Gouda' });
     expect(seen).toEqual(['a:Utrecht', 'b:Utrecht', 'b:Delft', 'c:Delft', 'b:Gouda']);
-    expect(AppEvents.listenerCount('testLocationPicked')).toBe(1);
+    expect(picked.listenerCount()).toBe(1);
   });
 });

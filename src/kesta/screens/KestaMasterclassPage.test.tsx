@@ -5,7 +5,8 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { testKit } from '../../testing/kestaTestKit';
 import { act, render } from '../../testing/render';
 import { expectConsole } from '../../testing/consoleGuard';
-import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents } from '../../foundation/events/GalleryEvents';
+import { makeEventNotifier } from '../../foundation/events/makeEventNotifier';
 import { Video } from '../../platform/video/Video';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { Images } from '../../platform/images/Images';
@@ -182,7 +183,9 @@ describe('KestaMasterclassPage', () => {
   });
 
   it('shows the extra pictures in a parallax carousel that follows the gallery back, until it is gone', () => {
-    const before = AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT);
+    // Any payload may arrive on the channel: the carousel takes only an index of its own pictures.
+    const snapped = makeEventNotifier<unknown>(GalleryEvents.SNAP_ITEM_PRODUCT);
+    const before = snapped.listenerCount();
     draw(withEverything());
     const carousel = () => screen.UNSAFE_getByType(Carousel).props;
     expect(carousel()).toMatchObject({
@@ -196,17 +199,17 @@ describe('KestaMasterclassPage', () => {
     act(() => carousel().onSnapItem(1));
     expect(carousel().activeIndex).toBe(1);
     // Closing the gallery on its third picture leaves the carousel there; other reports are not pictures of it.
-    act(() => AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, 2));
+    act(() => snapped.notify(2));
     expect(carousel().activeIndex).toBe(2);
     act(() => {
-      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, 3);
-      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, -1);
-      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, '1');
+      snapped.notify(3);
+      snapped.notify(-1);
+      snapped.notify('1');
     });
     expect(carousel().activeIndex).toBe(2);
-    expect(AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT)).toBe(before + 1);
+    expect(snapped.listenerCount()).toBe(before + 1);
     screen.unmount();
-    expect(AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT)).toBe(before);
+    expect(snapped.listenerCount()).toBe(before);
   });
 
   it('has no carousel for additional text without pictures', () => {

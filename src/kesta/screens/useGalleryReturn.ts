@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents, gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 
 /**
  * Follows the full-screen gallery's report, sent when it closes, of the picture it showed last:
@@ -12,11 +12,8 @@ export function useGalleryReturn(count: number, onReturn: (index: number) => voi
   useEffect(() => {
     latest.current = { count, onReturn };
   });
-  useEffect(() => {
-    const subscription = AppEvents.addListener(GalleryEvents.SNAP_ITEM_PRODUCT, (index) => {
-      const { count: shown, onReturn: report } = latest.current;
-      if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < shown) report(index);
-    });
-    return () => subscription.remove();
+  gallerySnapNotifiers[GalleryEvents.SNAP_ITEM_PRODUCT].useEventListener((index) => {
+    const { count: shown, onReturn: report } = latest.current;
+    if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < shown) report(index);
   }, []);
 }

@@ -1,7 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '../modal/Modal';
+import { useSubjectValue } from '../state/useSubjectValue';
 
 import { CONFIRMATION_BUTTON, createAlertRegistry } from './alertRegistry';
 import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';
@@ -69,7 +70,7 @@ function AlertDialog({ alert, look }: { alert: ShownAlert; look?: DialogLook }) 
 }
 
 function AlertHost({ look }: { look?: DialogLook }) {
-  const alerts = useSyncExternalStore(registry.subscribe, registry.shown, registry.shown);
+  const alerts = useSubjectValue(registry.alerts$);
   const newest = alerts[alerts.length - 1];
   return newest ? <AlertDialog key={newest.id} alert={newest} look={look} /> : null;
 }

@@ -1,3 +1,5 @@
+import { BehaviorSubject, skip } from 'rxjs';
+
 import type { AlertButton, AlertRequest, ShownAlert } from './types';
 
 /** The confirmation button a platform shows for an alert given no buttons. */
@@ -5,30 +7,28 @@ export const CONFIRMATION_BUTTON: AlertButton = { text: 'OK', style: 'default' }
 
 /**
  * The alerts on screen, shared by both platforms' layers: showing, pressing and dismissing, with
- * listeners told of every change. A pressed button's action runs after its alert has closed.
+ * the list held in `alerts$`. A pressed button's action runs after its alert has closed.
  */
 export function createAlertRegistry() {
   let nextId = 1;
-  let alerts: ShownAlert[] = [];
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((listener) => listener());
+  const alerts$ = new BehaviorSubject<readonly ShownAlert[]>([]);
 
   const close = (id: number) => {
-    const before = alerts.length;
-    alerts = alerts.filter((alert) => alert.id !== id);
-    if (alerts.length !== before) changed();
+    const before = alerts$.value;
+    const after = before.filter((alert) => alert.id !== id);
+    if (after.length !== before.length) alerts$.next(after);
   };
 
   return {
     add(request: AlertRequest): ShownAlert {
       const alert: ShownAlert = { ...request, id: nextId++ };
-      alerts = [...alerts, alert];
-      changed();
+      alerts$.next([...alerts$.value, alert]);
       return alert;
     },
     close,
-    shown: (): readonly ShownAlert[] => alerts,
-    newest: (): ShownAlert | undefined => alerts[alerts.length - 1],
+    alerts$,
+    shown: (): readonly ShownAlert[] => alerts$.value,
+    newest: (): ShownAlert | undefined => alerts$.value[alerts$.value.length - 1],
     /** Closes the alert and runs the button's action. */
     pressButton(alert: ShownAlert, button: AlertButton | undefined): void {
       close(alert.id);
@@ -42,7 +42,7 @@ export function createAlertRegistry() {
     },
     /** Presses a button of the newest alert, as a test or tool does; throws when there is none. */
     pressNewest(buttonText?: string): void {
-      const alert = alerts[alerts.length - 1];
+      const alert = alerts$.value[alerts$.value.length - 1];
       if (!alert) throw new Error('No alert is shown');
       const button = findButton(alert, buttonText);
       if (!button) throw new Error(`The alert "${alert.title}" has no button "${buttonText ?? ''}"`);
@@ -51,12 +51,12 @@ export function createAlertRegistry() {
     },
     /** Dismisses the newest alert, when there is one. */
     dismissNewest(): void {
-      const alert = alerts[alerts.length - 1];
+      const alert = alerts$.value[alerts$.value.length - 1];
       if (alert) this.dismissAlert(alert);
     },
     subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      const subscription = alerts$.pipe(skip(1)).subscribe(() => listener());
+      return () => subscription.unsubscribe();
     },
   };
 }

@@ -6,8 +6,7 @@ import {
   type AudioPlayerEvents,
   type AudioTrack,
 } from './types';
-
-type Listener = (payload: never) => void;
+import { EventStream } from '../state/EventStream';
 
 /**
  * The queue, the set-up flag and the listeners every audio player variant shares; the variants
@@ -18,7 +17,7 @@ export class PlayerCore {
   protected active = 0;
   protected state: PlaybackState = PlaybackState.None;
   protected setUp = false;
-  private listeners = new Map<AudioPlayerEvent, Set<Listener>>();
+  private listeners = new Map<AudioPlayerEvent, EventStream<unknown>>();
 
   protected requireSetUp(): void {
     if (!this.setUp) throw new AudioPlayerError(AudioPlayerErrorCodes.NotSetUp, 'The player is not set up.');
@@ -60,15 +59,12 @@ export class PlayerCore {
     event: E,
     listener: (payload: AudioPlayerEvents[E]) => void,
   ): () => void {
-    let set = this.listeners.get(event);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(event, set);
+    let stream = this.listeners.get(event);
+    if (!stream) {
+      stream = new EventStream<unknown>();
+      this.listeners.set(event, stream);
     }
-    set.add(listener as Listener);
-    return () => {
-      set.delete(listener as Listener);
-    };
+    return stream.listen((payload) => listener(payload as AudioPlayerEvents[E]));
   }
 
   setState(state: PlaybackState): void {
@@ -77,9 +73,7 @@ export class PlayerCore {
   }
 
   protected emit<E extends AudioPlayerEvent>(event: E, payload: AudioPlayerEvents[E]): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) {
-      (listener as (value: AudioPlayerEvents[E]) => void)(payload);
-    }
+    this.listeners.get(event)?.emit(payload);
   }
 
   /**
@@ -114,6 +108,7 @@ export class PlayerCore {
     this.active = 0;
     this.state = PlaybackState.None;
     this.setUp = false;
+    for (const stream of this.listeners.values()) stream.clear();
     this.listeners.clear();
   }
 }

@@ -1,32 +1,18 @@
+import { EventStream } from '../state/EventStream';
 import { registerReset } from '../state/resettable';
 import type { CastApi, CastMediaClient, CastMediaInfo, CastSession, CastSessionEvent, CastState } from './types';
 
 type Status = Parameters<Parameters<CastMediaClient['onStatusUpdated']>[0]>[0];
-
-/** Listeners by kind, each removable. */
-class Listeners<T extends unknown[]> {
-  private readonly set = new Set<(...args: T) => void>();
-  add(listener: (...args: T) => void): () => void {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-  emit(...args: T): void {
-    for (const listener of [...this.set]) listener(...args);
-  }
-  clear(): void {
-    this.set.clear();
-  }
-}
 
 /** The media client of a scripted session: it records every call and reports what the test says. */
 export class ScriptableCastMediaClient implements CastMediaClient {
   /** Every call in order, as "load …", "play", "pause", "seek 12", "stop". */
   readonly calls: string[] = [];
   readonly loaded: CastMediaInfo[] = [];
-  private readonly started = new Listeners<[]>();
-  private readonly status = new Listeners<[Status]>();
-  private readonly progress = new Listeners<[number]>();
-  private readonly ended = new Listeners<[]>();
+  private readonly started = new EventStream<void>();
+  private readonly status = new EventStream<Status>();
+  private readonly progress = new EventStream<number>();
+  private readonly ended = new EventStream<void>();
 
   async loadMedia(media: CastMediaInfo): Promise<void> {
     this.calls.push(`load ${media.contentUrl} at ${media.startTime}`);
@@ -45,16 +31,16 @@ export class ScriptableCastMediaClient implements CastMediaClient {
     this.calls.push('stop');
   }
   onPlaybackStarted(listener: () => void) {
-    return this.started.add(listener);
+    return this.started.listen(() => listener());
   }
   onStatusUpdated(listener: (status: Status) => void) {
-    return this.status.add(listener);
+    return this.status.listen(listener);
   }
   onProgressUpdated(listener: (seconds: number) => void) {
-    return this.progress.add(listener);
+    return this.progress.listen(listener);
   }
   onPlaybackEnded(listener: () => void) {
-    return this.ended.add(listener);
+    return this.ended.listen(() => listener());
   }
 
   /** The receiver started playing. */
@@ -82,7 +68,7 @@ export class ScriptableCastLayer implements CastApi {
   private state: CastState = 'noDevicesAvailable';
   private client: ScriptableCastMediaClient | undefined;
   private session: CastSession | undefined;
-  private readonly events = new Map<CastSessionEvent, Listeners<[CastSession | undefined]>>();
+  private readonly events = new Map<CastSessionEvent, EventStream<CastSession | undefined>>();
   /** How often the app ended the session. */
   endedSessions = 0;
 
@@ -99,8 +85,8 @@ export class ScriptableCastLayer implements CastApi {
     this.endedSessions += 1;
   }
   onSessionEvent(event: CastSessionEvent, listener: (session?: CastSession) => void): () => void {
-    if (!this.events.has(event)) this.events.set(event, new Listeners());
-    return this.events.get(event)!.add(listener);
+    if (!this.events.has(event)) this.events.set(event, new EventStream());
+    return this.events.get(event)!.listen(listener);
   }
 
   /** A receiver is connected (as before a screen opens): casting is available, with its session and media client. */

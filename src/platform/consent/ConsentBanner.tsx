@@ -1,7 +1,8 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';
+import { useSubjectValue } from '../state/useSubjectValue';
 import { BANNER_PURPOSES, type StoredConsent } from './storedConsent';
 import type { ConsentChoice } from './types';
 
@@ -122,7 +123,7 @@ function ConsentBanner({ consent, look }: { consent: StoredConsent; look?: Dialo
 /** The host that shows the banner whenever the consent manager wants it shown. */
 export function createConsentBannerHost(consent: StoredConsent) {
   return function ConsentBannerHost({ look }: { look?: DialogLook }) {
-    const shown = useSyncExternalStore(consent.subscribeBanner, consent.isBannerShown, consent.isBannerShown);
+    const shown = useSubjectValue(consent.bannerShown$);
     return shown ? <ConsentBanner consent={consent} look={look} /> : null;
   };
 }

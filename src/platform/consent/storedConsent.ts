@@ -1,4 +1,7 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { CallRecorder } from '../analytics/CallRecorder';
+import { EventStream } from '../state/EventStream';
 import type { KeyValueStore } from '../storage/types';
 import type { ConsentCall, ConsentChoice, ConsentEventName, ConsentSubscription } from './types';
 
@@ -56,10 +59,9 @@ export interface StoredConsentOptions {
  */
 export function createStoredConsent({ storage, asksTrackingPermission }: StoredConsentOptions) {
   const recorder = new CallRecorder<ConsentCall>();
-  const changeListeners = new Set<() => void>();
-  const bannerListeners = new Set<() => void>();
+  const choiceSaved = new EventStream<void>();
+  const bannerShown$ = new BehaviorSubject(false);
   let loading: Promise<ConsentChoice | undefined> | undefined;
-  let bannerShown = false;
 
   const load = () => {
     loading ??= storage.getItem(CONSENT_CHOICE_KEY).then(parseChoice, () => undefined);
@@ -67,9 +69,7 @@ export function createStoredConsent({ storage, asksTrackingPermission }: StoredC
   };
 
   const setBanner = (shown: boolean) => {
-    if (bannerShown === shown) return;
-    bannerShown = shown;
-    for (const listener of [...bannerListeners]) listener();
+    if (bannerShown$.value !== shown) bannerShown$.next(shown);
   };
 
   return {
@@ -115,19 +115,14 @@ export function createStoredConsent({ storage, asksTrackingPermission }: StoredC
     },
 
     addListener(_event: ConsentEventName, listener: () => void): ConsentSubscription {
-      const own = () => listener();
-      changeListeners.add(own);
-      return { remove: () => changeListeners.delete(own) };
+      return { remove: choiceSaved.listen(() => listener()) };
     },
 
     calls: () => recorder.calls(),
 
-    /** The banner's side: whether it is shown, and a subscription to that. */
-    isBannerShown: () => bannerShown,
-    subscribeBanner(listener: () => void): () => void {
-      bannerListeners.add(listener);
-      return () => bannerListeners.delete(listener);
-    },
+    /** The banner's side: whether it is shown. */
+    bannerShown$,
+    isBannerShown: () => bannerShown$.value,
 
     /** The stored choice; undefined while none was made. */
     storedChoice: () => load(),
@@ -142,16 +137,16 @@ export function createStoredConsent({ storage, asksTrackingPermission }: StoredC
       try {
         await storage.setItem(CONSENT_CHOICE_KEY, JSON.stringify({ purposes: choice, savedAt: Date.now() }));
       } finally {
-        for (const listener of [...changeListeners]) listener();
+        choiceSaved.emit();
       }
     },
 
     /** Back to a fresh install (tests). */
     reset(): void {
       recorder.clear();
-      changeListeners.clear();
+      choiceSaved.clear();
       loading = undefined;
-      bannerShown = false;
+      bannerShown$.next(false);
     },
   };
 }

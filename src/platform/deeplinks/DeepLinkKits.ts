@@ -5,6 +5,7 @@ import type {
   DynamicLinkParameters,
   DynamicLinksApi,
 } from './types';
+import { EventStream } from '../state/EventStream';
 import { registerReset } from '../state/resettable';
 
 /** A stable 12-letter suffix for a link's parameters (the same parameters give the same link). */
@@ -26,7 +27,7 @@ function suffixOf(text: string): string {
  */
 class DynamicLinksStandIn implements DynamicLinksApi {
   private initial: DynamicLink | null = null;
-  private readonly listeners = new Set<(link: DynamicLink) => void>();
+  private readonly links = new EventStream<DynamicLink>();
   private readonly built: DynamicLinkParameters[] = [];
   private failure: Error | undefined;
 
@@ -53,8 +54,7 @@ class DynamicLinksStandIn implements DynamicLinksApi {
   }
 
   onLink(listener: (link: DynamicLink) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.links.listen(listener);
   }
 
   /** Sets the link the next start reports as the one that opened the app. */
@@ -63,34 +63,34 @@ class DynamicLinksStandIn implements DynamicLinksApi {
   }
 
   deliver(link: DynamicLink): void {
-    for (const listener of [...this.listeners]) listener(link);
+    this.links.emit(link);
   }
 
   listenerCount(): number {
-    return this.listeners.size;
+    return this.links.listenerCount();
   }
 
   reset(): void {
     this.initial = null;
-    this.listeners.clear();
+    this.links.clear();
     this.built.length = 0;
     this.failure = undefined;
   }
 }
 
 class AttributionLinksStandIn implements AttributionLinksApi {
-  private readonly listeners = new Set<(result: AttributionDeepLinkResult) => void>();
+  private readonly results = new EventStream<AttributionDeepLinkResult>();
 
   onDeepLink(listener: (result: AttributionDeepLinkResult) => void): void {
-    this.listeners.add(listener);
+    this.results.listen(listener);
   }
 
   deliver(result: AttributionDeepLinkResult): void {
-    for (const listener of [...this.listeners]) listener(result);
+    this.results.emit(result);
   }
 
   reset(): void {
-    this.listeners.clear();
+    this.results.clear();
   }
 }
 

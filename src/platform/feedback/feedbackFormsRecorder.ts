@@ -1,4 +1,5 @@
 import { CallRecorder } from '../analytics/CallRecorder';
+import { EventStream } from '../state/EventStream';
 import type { FeedbackFormEvent, FeedbackFormsApi, FeedbackFormsCall } from './types';
 
 /**
@@ -7,7 +8,7 @@ import type { FeedbackFormEvent, FeedbackFormsApi, FeedbackFormsCall } from './t
  */
 export function createFeedbackFormsRecorder(isSupported: () => boolean) {
   const recorder = new CallRecorder<FeedbackFormsCall>();
-  const listeners = new Map<FeedbackFormEvent, Set<() => void>>();
+  const listeners = new Map<FeedbackFormEvent, EventStream<void>>();
   return {
     isSupported,
     initialize(appId: string) {
@@ -18,16 +19,16 @@ export function createFeedbackFormsRecorder(isSupported: () => boolean) {
       if (__DEV__ && process.env.NODE_ENV !== 'test') console.info('[feedback] form', formId);
     },
     addFormListener(event: FeedbackFormEvent, listener: () => void) {
-      const own = () => listener();
-      const set = listeners.get(event) ?? new Set<() => void>();
-      listeners.set(event, set.add(own));
-      return { remove: () => void set.delete(own) };
+      const stream = listeners.get(event) ?? new EventStream<void>();
+      listeners.set(event, stream);
+      return { remove: stream.listen(() => listener()) };
     },
     calls: () => recorder.calls(),
-    listenerCount: (event: FeedbackFormEvent) => listeners.get(event)?.size ?? 0,
+    listenerCount: (event: FeedbackFormEvent) => listeners.get(event)?.listenerCount() ?? 0,
     /** Back to a new process's state (tests). */
     clear() {
       recorder.clear();
+      for (const stream of listeners.values()) stream.clear();
       listeners.clear();
     },
   } satisfies FeedbackFormsApi & { clear(): void };

@@ -11,7 +11,7 @@ export const WalletPasses = {
   addPassFromUrl(_url: string) {
     errors.emit('unavailable');
   },
-  addErrorListener: (listener) => errors.add(listener),
+  addErrorListener: (listener) => errors.listen(listener),
 } satisfies WalletPassesApi;
 
 export default WalletPasses;

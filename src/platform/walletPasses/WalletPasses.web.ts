@@ -30,7 +30,7 @@ export const WalletPasses = {
       })
       .catch(() => errors.emit('pass'));
   },
-  addErrorListener: (listener) => errors.add(listener),
+  addErrorListener: (listener) => errors.listen(listener),
 } satisfies WalletPassesApi;
 
 export default WalletPasses;

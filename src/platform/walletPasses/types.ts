@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { EventStream } from '../state/EventStream';
+
 /** What failed when a pass was to be added: "pass" when the pass itself could not be obtained. */
 export type WalletPassErrorKind = 'pass' | 'unavailable' | string;
 
@@ -16,18 +18,9 @@ export interface WalletPassesApi {
   addErrorListener(listener: (kind: WalletPassErrorKind) => void): () => void;
 }
 
-/** The listeners of the error event, shared by the variants. */
-export function createErrorEvent() {
-  const listeners = new Set<(kind: WalletPassErrorKind) => void>();
-  return {
-    add(listener: (kind: WalletPassErrorKind) => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit(kind: WalletPassErrorKind): void {
-      for (const listener of [...listeners]) listener(kind);
-    },
-  };
+/** The error event, shared by the variants. */
+export function createErrorEvent(): EventStream<WalletPassErrorKind> {
+  return new EventStream<WalletPassErrorKind>();
 }
 
 /** The add-to-wallet button: its size laid over by `style`, calling back when pressed. */

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -6,7 +6,7 @@ import { BlockType, useDam2Images } from '../../catalog/images/ProductImageRules
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents, gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { Carousel } from '../../ui/carousel/Carousel';
@@ -134,11 +134,8 @@ export function NeedToKnowBlock({
   const [activeIndex, setActiveIndex] = useState(currentIndex);
   const [height, setHeight] = useState(0);
 
-  useEffect(() => {
-    const subscription = AppEvents.addListener(GalleryEvents.SNAP_ITEM_NTK, (index) => {
-      if (typeof index === 'number') setActiveIndex(index);
-    });
-    return () => subscription.remove();
+  gallerySnapNotifiers[GalleryEvents.SNAP_ITEM_NTK].useEventListener((index) => {
+    if (typeof index === 'number') setActiveIndex(index);
   }, []);
 
   const productName = textField(product.product_name) ?? '';

@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
-import { AppEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents, gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Fit, Format, Size } from '../../foundation/images/ImageEnums';
 import { navigationService } from '../../foundation/navigation/NavigationService';
@@ -143,11 +143,8 @@ export function ScrubHeader({
   }, [configurableProductDetails]);
 
   // The gallery reports the picture it closed on.
-  useEffect(() => {
-    const subscription = AppEvents.addListener('onSnapItemProduct', (index: unknown) => {
-      if (typeof index === 'number') setActiveIndex(index);
-    });
-    return () => subscription.remove();
+  gallerySnapNotifiers[GalleryEvents.SNAP_ITEM_PRODUCT].useEventListener((index) => {
+    if (typeof index === 'number') setActiveIndex(index);
   }, []);
 
   const onSnap = (index: number) => {

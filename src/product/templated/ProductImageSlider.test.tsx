@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents, gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { makeProduct } from '../../testing/makeProduct';
 import { act, fireEvent, render, screen } from '../../testing/render';
@@ -99,7 +99,7 @@ describe('the hero slider', () => {
       expect.objectContaining({ customID: '804101', activeIndex: 0, imageType: 'image' }),
     );
 
-    act(() => AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, 3));
+    act(() => gallerySnapNotifiers[GalleryEvents.SNAP_ITEM_PRODUCT].notify(3));
     expect(activePicture()).toBe(3);
   });
 

@@ -7,7 +7,7 @@ import { useProductBasicDetails } from '../../browse/useProductBasicDetails';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { GalleryEvents, gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import { Carousel } from '../../ui/carousel/Carousel';
@@ -127,14 +127,11 @@ export const ProductImageSlider = memo(function ProductImageSlider({
 
   useEffect(() => {
     const timer = setTimeout(() => setLabelDelay(false), 500);
-    // The gallery tells which picture it showed last when it closes.
-    const subscription = AppEvents.addListener(GalleryEvents.SNAP_ITEM_PRODUCT, (index) => {
-      if (typeof index === 'number') setActive(index);
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
+    return () => clearTimeout(timer);
+  }, []);
+  // The gallery tells which picture it showed last when it closes.
+  gallerySnapNotifiers[GalleryEvents.SNAP_ITEM_PRODUCT].useEventListener((index) => {
+    if (typeof index === 'number') setActive(index);
   }, []);
 
   // Another variant starts again at its first picture.

@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+
 import { devLogLinking } from '../../foundation/environment/DevLogs';
 import { keepsPendingDeepLink } from './keepsPendingDeepLink';
 import { withoutSecrets } from './withoutSecrets';
@@ -12,7 +14,8 @@ export const RECENT_DEEP_LINK_WINDOW_MS = 12000;
 export class DeepLinkMarker {
   lastDeepLinkNavigation = 0;
   deeplink: string | undefined;
-  private readonly dropListeners = new Set<() => void>();
+  /** Fires whenever a stamp is dropped. */
+  readonly dropped$ = new Subject<void>();
 
   constructor(
     private readonly keepsPending: boolean,
@@ -29,13 +32,7 @@ export class DeepLinkMarker {
    */
   dropRecentDeepLinkNavigation(): void {
     this.lastDeepLinkNavigation = 0;
-    for (const listener of [...this.dropListeners]) listener();
-  }
-
-  /** Calls listener whenever a stamp is dropped; returns the unsubscribe. */
-  onDropped(listener: () => void): () => void {
-    this.dropListeners.add(listener);
-    return () => this.dropListeners.delete(listener);
+    this.dropped$.next();
   }
 
   hasRecentlyNavigateViaDeeplink(): boolean {

@@ -4,9 +4,8 @@ import React, { useMemo } from 'react';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
-import { AppEvents } from '../../foundation/events/AppEvents';
 import { t } from '../../foundation/locale/Translator';
-import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { countryPicked } from './CountryLanguageEvents';
 import { SelectListScreen } from './SelectListScreen';
 
 /** Orders by character codes, without locale collation (an accented capital sorts after Z). */
@@ -34,7 +33,7 @@ export function CountrySelectScreen() {
       marked={defaultCountry}
       onPick={(code) => {
         const country = CountryService.getAll().find((entry) => entry.isoCode === code);
-        if (country) AppEvents.emit(CountryLanguageEvents.COUNTRY, country);
+        if (country) countryPicked.notify(country);
       }}
     />
   );

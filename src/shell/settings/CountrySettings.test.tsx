@@ -7,7 +7,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 
 import CountryService from '../../foundation/countries/CountryService';
-import { AppEvents } from '../../foundation/events/AppEvents';
+import { makeEventNotifier } from '../../foundation/events/makeEventNotifier';
 
 import { Alerts } from '../../platform/alerts/Alerts';
 
@@ -21,7 +21,7 @@ import { act, currentRoute, fireEvent, render, screen } from '../../testing/rend
 
 import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
 import { asyncStorageStandIn } from '../../testing/standIns';
-import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { CountryLanguageEvents, countryPicked } from './CountryLanguageEvents';
 
 import { CountrySelectScreen } from './CountrySelectScreen';
 
@@ -59,7 +59,7 @@ async function signedInWithCart() {
 }
 
 async function pick(event: string, value: unknown) {
-  await act(async () => AppEvents.emit(event, value));
+  await act(async () => makeEventNotifier<unknown>(event).notify(value));
 }
 
 async function press(testID: string) {
@@ -186,7 +186,7 @@ describe('CountrySettingsPage', () => {
 describe('the lists', () => {
   it('sorts countries by character codes and sends the pick', async () => {
     const picked: unknown[] = [];
-    const listener = AppEvents.addListener(CountryLanguageEvents.COUNTRY, (value) => picked.push(value));
+    const listener = countryPicked.events$.subscribe((value) => picked.push(value));
     await CountryService.setCountryAndLanguage('DE', 'de');
     await CountryService.load();
     render(<CountrySelectScreen />, { navigation: { route: 'CountrySettings' } });
@@ -197,7 +197,7 @@ describe('the lists', () => {
     expect(rows[rows.length - 1]).toBe('select-row-AT');
     await press('select-row-BE');
     expect(picked).toEqual([expect.objectContaining({ isoCode: 'BE' })]);
-    listener.remove();
+    listener.unsubscribe();
   });
 
   it('lists the languages of the given country in its order, with the mark', () => {

@@ -5,10 +5,9 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { Country } from '../../foundation/countries/Country';
 import CountryService from '../../foundation/countries/CountryService';
-import { AppEvents } from '../../foundation/events/AppEvents';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { languagePicked } from './CountryLanguageEvents';
 import { SelectListScreen } from './SelectListScreen';
 
 /** The languages of the route's country, in the country's order; a pick is sent as "onLanguageSettings". */
@@ -31,7 +30,7 @@ export function LanguageSelectScreen() {
       title={t('country_settings.language_title')}
       rows={rows}
       marked={defaultLanguage}
-      onPick={(code) => AppEvents.emit(CountryLanguageEvents.LANGUAGE, code)}
+      onPick={(code) => languagePicked.notify(code)}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { Country } from '../../foundation/countries/Country';
 import CountryService from '../../foundation/countries/CountryService';
-import { AppEvents } from '../../foundation/events/AppEvents';
-import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { countryPicked, languagePicked } from './CountryLanguageEvents';
 
 export interface CountryLanguagePicks {
   pickedCountry: Country | undefined;
@@ -26,23 +25,17 @@ export function useCountryLanguagePicks(): CountryLanguagePicks {
   const shownCountry = pickedCountry ?? CountryService.getSelectedCountry();
   const shownLanguage = pickedLanguage ?? CountryService.getSelectedLanguage();
 
-  useEffect(() => {
-    const onCountry = AppEvents.addListener(CountryLanguageEvents.COUNTRY, (picked) => {
-      const country = picked as Country;
-      if (!country || !Array.isArray(country.languages)) return;
-      setPickedCountry(country);
-      if (!country.languages.includes(shownLanguage) && country.languages[0]) {
-        setPickedLanguage(country.languages[0]);
-      }
-    });
-    const onLanguage = AppEvents.addListener(CountryLanguageEvents.LANGUAGE, (code) => {
-      if (typeof code === 'string' && code) setPickedLanguage(code);
-    });
-    return () => {
-      onCountry.remove();
-      onLanguage.remove();
-    };
-  }, [shownCountry.isoCode, shownLanguage]);
+  const shownIds = [shownCountry.isoCode, shownLanguage];
+  countryPicked.useEventListener((country) => {
+    if (!country || !Array.isArray(country.languages)) return;
+    setPickedCountry(country);
+    if (!country.languages.includes(shownLanguage) && country.languages[0]) {
+      setPickedLanguage(country.languages[0]);
+    }
+  }, shownIds);
+  languagePicked.useEventListener((code) => {
+    if (typeof code === 'string' && code) setPickedLanguage(code);
+  }, shownIds);
 
   return { pickedCountry, pickedLanguage, shownCountry, shownLanguage };
 }

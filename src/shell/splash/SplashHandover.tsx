@@ -1,7 +1,11 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { BehaviorSubject } from 'rxjs';
+
+import { registerReset } from '../../platform/state/resettable';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
 
 import { SplashAnimation } from './SplashAnimation';
 
@@ -14,33 +18,25 @@ export const SPLASH_FADE_OUT_MS = 1050;
  * above the navigator, fades out over the tabs. The fading frame takes no touches and is hidden
  * from screen readers, so the tabs take taps from the fade's first frame.
  */
-let current: number | null = null;
+/** The handover whose frame is fading now, none outside one. */
+const fading$ = new BehaviorSubject<number | null>(null);
 let handovers = 0;
-const listeners = new Set<() => void>();
-const notify = () => {
-  for (const listener of [...listeners]) listener();
-};
+registerReset('splash handover', () => {
+  handovers = 0;
+  fading$.next(null);
+});
 
 export const splashHandover = {
   /** Draws the splash's last frame above the navigator and fades it out. */
   begin(): void {
     handovers += 1;
-    current = handovers;
-    notify();
+    fading$.next(handovers);
   },
 };
 
 function end(handover: number) {
-  if (current !== handover) return;
-  current = null;
-  notify();
+  if (fading$.value === handover) fading$.next(null);
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const snapshot = () => current;
 
 function FadingSplash({ handover }: { handover: number }) {
   const opacity = useSharedValue(1);
@@ -69,6 +65,6 @@ function FadingSplash({ handover }: { handover: number }) {
 
 /** Where the splash's last frame fades out: above the navigator, below the app's notices. */
 export function SplashHandoverLayer() {
-  const handover = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const handover = useSubjectValue(fading$);
   return handover === null ? null : <FadingSplash key={handover} handover={handover} />;
 }

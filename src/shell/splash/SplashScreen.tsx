@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { delay, filter, take } from 'rxjs';
+import { delay, filter, take, type Subscription } from 'rxjs';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import CountryService from '../../foundation/countries/CountryService';
@@ -82,13 +82,12 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
     let open = true;
     let sessionSettled = false;
     let preloaded = false;
-    let stopWaitingForDrop: (() => void) | undefined;
+    let waitingForDrop: Subscription | undefined;
     const attempt = async () => {
       if (!sessionSettled || routed.current) return;
       if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) {
-        stopWaitingForDrop ??= DeepLinkHacker.onDropped(() => {
-          stopWaitingForDrop?.();
-          stopWaitingForDrop = undefined;
+        waitingForDrop ??= DeepLinkHacker.dropped$.pipe(take(1)).subscribe(() => {
+          waitingForDrop = undefined;
           void attempt();
         });
         return;
@@ -123,7 +122,7 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
       open = false;
       attemptRef.current = () => undefined;
       subscription.unsubscribe();
-      stopWaitingForDrop?.();
+      waitingForDrop?.unsubscribe();
     };
   }, [navigation, route]);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { AppEvents } from '../../foundation/events/AppEvents';
+import { makeEventNotifier } from '../../foundation/events/makeEventNotifier';
 import { SharedElementContext } from '../sharedElements/SharedElementContext';
 import { fireEvent, render, screen } from '../../testing/render';
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
@@ -25,9 +25,9 @@ function openGallery(params: object, setActiveIndex = jest.fn()) {
 function listen(...events: string[]) {
   const heard: [string, unknown][] = [];
   const subscriptions = events.map((event) =>
-    AppEvents.addListener(event, (index) => heard.push([event, index])),
+    makeEventNotifier<unknown>(event).events$.subscribe((index) => heard.push([event, index])),
   );
-  afterTest.push(() => subscriptions.forEach((subscription) => subscription.remove()));
+  afterTest.push(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
   return heard;
 }
 const afterTest: (() => void)[] = [];

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { AppEvents } from '../../foundation/events/AppEvents';
+import { gallerySnapNotifiers } from '../../foundation/events/GalleryEvents';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
 import { useSharedElementContext } from '../sharedElements/SharedElementContext';
@@ -93,7 +93,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
 
   const close = () => {
     const report = closingReport(imageType);
-    AppEvents.emit(report.event, current.current);
+    gallerySnapNotifiers[report.event].notify(current.current);
     if (report.setsSharedIndex) shared.setActiveIndex?.(current.current);
     navigation.goBack();
   };

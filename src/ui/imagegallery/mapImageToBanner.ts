@@ -1,3 +1,5 @@
+import { GalleryEvents, type GalleryEventName } from '../../foundation/events/GalleryEvents';
+
 export interface GallerySlide {
   imageUrl: string;
   resizeMode?: 'cover' | 'contain';
@@ -11,9 +13,9 @@ export function mapImageToBanner(urls: readonly string[] | null | undefined, res
 }
 
 /** The event that tells the opening screen which picture showed last, and whether the shared index follows. */
-export function closingReport(imageType: string) {
+export function closingReport(imageType: string): { event: GalleryEventName; setsSharedIndex: boolean } {
   return {
-    event: imageType === 'ntkImage' ? 'onSnapItemNtk' : 'onSnapItemProduct',
+    event: imageType === 'ntkImage' ? GalleryEvents.SNAP_ITEM_NTK : GalleryEvents.SNAP_ITEM_PRODUCT,
     setsSharedIndex: imageType === 'image',
   };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { connectScreenReplay } from '../../../engagement/analytics/ScreenTracking';
-import { AppEvents } from '../../../foundation/events/AppEvents';
+import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { fireEvent, render, screen, waitFor } from '../../../testing/render';
 import LocationPicker, { locationSelectedNotifier } from './LocationPicker';
@@ -35,7 +35,7 @@ describe('the location picker', () => {
   it('narrows the predictions as the shopper types and announces the picked one on continue', async () => {
     const onExit = jest.fn();
     const heard = jest.fn();
-    const subscription = AppEvents.addListener('onLocationSelected', heard);
+    const subscription = makeEventNotifier('onLocationSelected').events$.subscribe(heard);
     render(<LocationPicker onExit={onExit} />, { navigation: true });
     const input = screen.getByTestId('location-picker-input');
 
@@ -57,6 +57,6 @@ describe('the location picker', () => {
     fireEvent.press(await screen.findByTestId('location-picker-continue'));
     expect(heard).toHaveBeenCalledWith({ address: 'Kalverstraat 92, 1012 PH Amsterdam, Nederland' });
     expect(onExit).toHaveBeenCalledTimes(1);
-    subscription.remove();
+    subscription.unsubscribe();
   });
 });

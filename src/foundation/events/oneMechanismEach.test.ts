@@ -1,0 +1,47 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+/**
+ * Events travel on rxjs subjects (named ones through makeEventNotifier) and app-wide held values
+ * sit in a BehaviorSubject (read in a view through useSubjectValue), or in the commerce store for
+ * the platform's answers. These checks keep a second mechanism from growing back.
+ */
+const SRC = path.join(__dirname, '..', '..');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' && dir === SRC ? [] : sources(full);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const files = sources(SRC).map((file) => ({
+  name: path.relative(SRC, file).split(path.sep).join('/'),
+  text: readFileSync(file, 'utf8'),
+}));
+
+// A hand-kept set of listeners that a module calls itself when its value changes or its event fires.
+const LISTENER_SET = /new\s+(Set|Map)<[^;]*(=>\s*void|\bListener>)/;
+
+// Still on a hand-kept listener set: the platform's modal stack. This list only shrinks.
+const NOT_YET_FOLDED = [
+  'platform/modal/shownModals.ts',
+];
+// Callbacks kept by key for one route to take, not listeners of a value or an event.
+const KEYED_CALLBACKS = ['checkout/delivery/modal/bottomModalCallbacks.ts'];
+
+describe('one mechanism for events and one for held values', () => {
+  it('keeps no hand-written listener set outside the listed stand-ins, and the list only shrinks', () => {
+    const withListenerSets = files.filter((file) => LISTENER_SET.test(file.text)).map((file) => file.name);
+    expect(withListenerSets.sort()).toEqual([...NOT_YET_FOLDED, ...KEYED_CALLBACKS].sort());
+  });
+
+  it('has no event channel of its own beside the subjects outside the platform layer', () => {
+    const emitters = files
+      .filter((file) => !file.name.startsWith('platform/'))
+      .filter((file) => /\b(DeviceEventEmitter|NativeEventEmitter|EventEmitter)\b|from 'events'/.test(file.text))
+      .map((file) => file.name);
+    expect(emitters).toEqual([]);
+  });
+});
