@@ -70,6 +70,18 @@ describe('the seasonal landing page', () => {
     expect(within(screen.getByTestId('landing-page-banner')).getByText('Unwrap')).toBeTruthy();
   });
 
+  it('reads its CMS page itself when the read started before it opened was lost', async () => {
+    session.emulator.setFault('CmsProxy', { drop: true, times: 1 });
+    prefetchLandingPage('Advent');
+    await waitFor(() =>
+      expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(true),
+    );
+    openPage();
+    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    expect(within(banner).getByText('Unwrap')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page-failed')).toBeNull();
+  });
+
   it('offers the sold-out calendar’s notify-me form, which subscribes a guest for it alone', async () => {
     // The guest's session: its current organisation is the unit the subscription names.
     await requestService('GetCurrentUser', {});
