@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '../testing/rend
 import { videoStandIn } from '../testing/standIns';
 import { HighlightBlock } from '../product/blocks/HighlightBlock';
 import { LandingPage } from './LandingPage';
+import { prefetchLandingPage } from './LandingPageService';
 
 const { session } = setupProductServicesSession();
 
@@ -54,6 +55,31 @@ describe('the seasonal landing page', () => {
       .getAllByTestId(/^(landing-page-banner|lp-products-carousel|landing-block-\d)$/)
       .map((node) => node.props.testID as string);
     expect(order).toEqual(['landing-page-banner', 'lp-products-carousel', ...blocks]);
+  });
+
+  it('takes the page read started before it opened instead of reading again', async () => {
+    const pageReads = () =>
+      session.emulator
+        .requests()
+        .filter((request) => request.service === 'CmsProxy' && request.query?.content_type === 'page');
+    prefetchLandingPage('Advent');
+    await waitFor(() => expect(pageReads()).toHaveLength(1));
+    openPage();
+    await screen.findByTestId('landing-page-banner');
+    expect(pageReads()).toHaveLength(1);
+    expect(within(screen.getByTestId('landing-page-banner')).getByText('Unwrap')).toBeTruthy();
+  });
+
+  it('reads its CMS page itself when the read started before it opened was lost', async () => {
+    session.emulator.setFault('CmsProxy', { drop: true, times: 1 });
+    prefetchLandingPage('Advent');
+    await waitFor(() =>
+      expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(true),
+    );
+    openPage();
+    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    expect(within(banner).getByText('Unwrap')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page-failed')).toBeNull();
   });
 
   it('offers the sold-out calendar’s notify-me form, which subscribes a guest for it alone', async () => {

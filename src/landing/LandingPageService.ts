@@ -12,6 +12,7 @@ import {
   type ContentfulV2Media,
 } from '../cms/ContentfulV2Service';
 import PageDesignerService from '../cms/pagedesigner/PageDesignerService';
+import { registerReset } from '../platform/state/resettable';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
@@ -102,6 +103,50 @@ export async function loadLandingContent(template: PDPTemplateData | undefined):
     // The page shows what came before the step that failed.
   }
   return result;
+}
+
+/** A landing page's first read started before the page opened: its template and its CMS page. */
+interface EarlyRead {
+  line: string | undefined;
+  /** The template, once its read has answered. */
+  template?: PDPTemplateData | undefined;
+  templateKnown: boolean;
+  content: Promise<LandingPageContent>;
+}
+
+let earlyRead: EarlyRead | undefined;
+registerReset('LandingPageService.earlyRead', () => {
+  earlyRead = undefined;
+});
+
+/**
+ * Starts a landing page's template and CMS page reads before the page opens (a link to the page
+ * waits for the commerce client, which these reads do not need). The page takes the answer when it
+ * opens; a failed early read is read again by the page.
+ */
+export function prefetchLandingPage(line: string | undefined): void {
+  const read: EarlyRead = { line, templateKnown: false, content: Promise.resolve({ highlightTiles: [] }) };
+  read.content = templateForLink({ ancientSorvane: line } as COPLink).then((template) => {
+    read.template = template;
+    read.templateKnown = true;
+    return loadLandingContent(template);
+  });
+  read.content.catch(() => undefined);
+  earlyRead = read;
+}
+
+/**
+ * The CMS page of the template: the early read's answer when it was started for this template
+ * (taken once), else a read of its own.
+ */
+export function landingContentFor(template: PDPTemplateData | undefined): Promise<LandingPageContent> {
+  const read = earlyRead;
+  // Two reads of the templates give equal templates, not the same objects: the CMS page they name decides.
+  if (read?.templateKnown && read.template?.cfPageContractId === template?.cfPageContractId) {
+    earlyRead = undefined;
+    return read.content.catch(() => loadLandingContent(template));
+  }
+  return loadLandingContent(template);
 }
 
 /**

@@ -29,7 +29,7 @@ import { getFooterComputedHeight } from '../ui/theme/LayoutTheme';
 import { getComponentPosition, measureViewLayout } from '../ui/utils/measure';
 import {
   fetchCalendarProducts,
-  loadLandingContent,
+  landingContentFor,
   type CalendarProducts,
   templateForLink,
   type LandingPageContent,
@@ -171,7 +171,7 @@ export function useLandingPageScreen(): LandingPageScreen {
   // by side. The page waits for the template and its CMS page; the calendar joins when it ends.
   const templateRead = useLoad(async () => ({ template: await templateForLink(link) }), [link]);
   const template = templateRead.data;
-  const contentRead = useLoad(() => loadLandingContent(template?.template), [template], {
+  const contentRead = useLoad(() => landingContentFor(template?.template), [template], {
     enabled: template !== undefined,
   });
   const calendarRead = useLoad(() => fetchCalendarProducts(link, template?.template), [template], {

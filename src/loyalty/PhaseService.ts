@@ -99,13 +99,18 @@ export interface PhaseDetails extends Partial<Phase> {
   PhaseSVG?: PhaseDrawing;
 }
 
-/** What the loyalty screens load for a member's tier. */
 /** The member's gifts and the page entry, before the tier picks its phase. */
 export interface MemberPhaseContent {
   gifts: Discount[];
   page: PhaseData | undefined;
   /** A read failed (the gifts or the CMS content), so the rest is missing: not an empty phase. */
   failed?: boolean;
+}
+
+/** The member's phase on the page, drawn before the gifts have come. */
+export interface MemberPhase {
+  phaseDetails: PhaseDetails | undefined;
+  phaseGWP: PhaseGWPBlockRecord | undefined;
 }
 
 export interface MemberPhaseData {
@@ -238,7 +243,7 @@ class PhaseServiceImpl {
     page.catch(() => undefined);
     let gifts: Discount[] = [];
     try {
-      gifts = (await giftsSource?.()) ?? [];
+      gifts = await this.getGifts();
     } catch {
       return { gifts, page: undefined, failed: true };
     }
@@ -247,6 +252,16 @@ class PhaseServiceImpl {
     } catch {
       return { gifts, page: undefined, failed: true };
     }
+  }
+
+  /** The member's gifts with their products; none without a gift source; rejects when they cannot be read. */
+  async getGifts(): Promise<Discount[]> {
+    return (await giftsSource?.()) ?? [];
+  }
+
+  /** The tier's phase and gift-with-purchase block of the page entry, without the gifts. */
+  phaseOfPage(page: PhaseData, tierId: unknown): MemberPhase {
+    return { phaseDetails: this.getPhaseDetails(page.phases, tierId), phaseGWP: page.gwpBlock };
   }
 
   /** The tier's phase of the page's content. */

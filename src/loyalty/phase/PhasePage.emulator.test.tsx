@@ -7,7 +7,7 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { PhasePage } from './PhasePage';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });
@@ -44,6 +44,7 @@ describe('the phase page', () => {
     });
     expect(screen.getByTestId('phase-page-loading')).toBeTruthy();
     await screen.findByTestId('phase-page-content');
+    await screen.findByTestId('phase-gifts');
     const parts = [
       'phase-logo',
       'phase-gifts',
@@ -68,8 +69,7 @@ describe('the phase page', () => {
 
   it('opens a gift on its reveal page and reports the press', async () => {
     render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
-    await screen.findByTestId('phase-page-content');
-    fireEvent.press(screen.getByTestId('phase-gift-open-1'));
+    fireEvent.press(await screen.findByTestId('phase-gift-open-1'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PhaseGiftRevealPage'));
     const params = currentRoute()!.params as {
       discount: { discountDetails: { BackendID: string } };
@@ -81,6 +81,36 @@ describe('the phase page', () => {
       'banner_interaction',
       { interaction: 'click', content_type: 'pop_up', content_name: 'thank_you_gift' },
     ]);
+  });
+
+  it('draws the page before the gifts have come, then fills their slot in; a failed gifts read says so there and retries', async () => {
+    let give: (gifts: Awaited<ReturnType<typeof DiscountsService.getDiscountDetailsAndProduct>>) => void = () =>
+      undefined;
+    let fail: () => void = () => undefined;
+    const unregister = registerLoyaltyGiftsSource(
+      () =>
+        new Promise((resolve, reject) => {
+          give = resolve;
+          fail = () => reject(new Error('offline'));
+        }),
+    );
+    try {
+      render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
+      await screen.findByTestId('phase-page-content');
+      expect(screen.getByTestId('phase-gifts-loading')).toBeTruthy();
+      expect(screen.getByTestId('phase-header-label')).toHaveTextContent('Joy');
+      expect(screen.getByTestId('member-card')).toBeTruthy();
+      fail();
+      await screen.findByTestId('phase-gifts-failed');
+      expect(screen.getByTestId('phase-page-content')).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('phase-gifts-failed')).getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('phase-gifts-loading');
+      give(await DiscountsService.getDiscountDetailsAndProduct());
+      await screen.findByTestId('phase-gift-open-1');
+      expect(screen.queryByTestId('phase-gifts-loading')).toBeNull();
+    } finally {
+      unregister();
+    }
   });
 
   it('says when the CMS cannot be read, and comes back with a retry once it answers', async () => {

@@ -106,18 +106,27 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
                     <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
                   ) : null}
                 </FadeInView>
-                {hasGifts ? (
-                  <View style={styles.gifts} testID="phase-gifts">
-                    <PhasePageGiftsSlider
-                      gifts={gifts}
-                      windowWidth={windowWidth}
-                      fadeInAnim={fadeIn}
-                      displayMode={GiftSliderMode.PHASE_PAGE}
-                      openGift={openGift}
-                      giftViewed={giftViewed}
-                    />
-                  </View>
-                ) : null}
+                <LoadState
+                  read={screen.giftsRead}
+                  isEmpty={(list) => list.length === 0}
+                  tone="dark"
+                  inline
+                  style={styles.gifts}
+                  testID="phase-gifts"
+                >
+                  {(list) => (
+                    <View style={styles.gifts} testID="phase-gifts">
+                      <PhasePageGiftsSlider
+                        gifts={list}
+                        windowWidth={windowWidth}
+                        fadeInAnim={fadeIn}
+                        displayMode={GiftSliderMode.PHASE_PAGE}
+                        openGift={openGift}
+                        giftViewed={giftViewed}
+                      />
+                    </View>
+                  )}
+                </LoadState>
                 <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
                 <TimelineAnimation phaseDetails={phaseDetails} />
                 {screen.slots?.promotion}

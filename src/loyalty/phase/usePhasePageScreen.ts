@@ -15,8 +15,7 @@ import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import PhaseService, {
   phaseDetailsParam,
-  type Discount,
-  type MemberPhaseData,
+  type MemberPhase,
   type PhaseDetails,
   type PhaseGWPBlockRecord,
 } from '../PhaseService';
@@ -30,8 +29,11 @@ export const BACKGROUND_PAN_DURATION = 36_000;
 export interface PhasePageScreen {
   loading: boolean;
   /** The page's read: the loader, its failure with the retry, or the member's phase. */
-  read: LoadRead<MemberPhaseData>;
+  read: LoadRead<MemberPhase>;
   phaseDetails: PhaseDetails | undefined;
+  /** The gifts' own read, filled into the page once it answers: its loader, failure and retry. */
+  giftsRead: LoadRead<SliderGift[]>;
+  /** The gifts shown; none until their read has answered. */
   gifts: SliderGift[];
   gwpBlock: PhaseGWPBlockRecord | undefined;
   windowWidth: number;
@@ -56,7 +58,9 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
 /**
  * The member's gifts-and-benefits page: the phase of the member's tier with its gifts, benefits and
  * gift-with-purchase block, read as the page opens and again whenever the tier changes (only the
- * current tier's answer is shown). Without a tier the loader stays; a failed read says so and
+ * current tier's answer is shown). The page draws from its CMS entry; the gifts take two platform
+ * reads more (their list, then each gift's details) and fill their slot in when they come, with
+ * the slot's own loader and failure. Without a tier the loader stays; a failed read says so and
  * offers a retry.
  */
 export function usePhasePageScreen(): PhasePageScreen {
@@ -73,13 +77,16 @@ export function usePhasePageScreen(): PhasePageScreen {
   if (firstTier === undefined && tierId !== undefined) setFirstTier(tierId);
   const readFor = tierId === undefined || tierId === firstTier ? 'first tier' : tierId;
   const load = useLoad(async () => {
-    const content = await PhaseService.getPhaseContent();
-    if (content.failed) throw new Error('The phase page could not be read');
-    return content;
+    try {
+      return await PhaseService.getData();
+    } catch {
+      throw new Error('The phase page could not be read');
+    }
   }, [readFor]);
+  const giftsLoad = useLoad(() => PhaseService.getGifts(), [readFor]);
   const loading = tierId === undefined || load.loading || load.data === undefined;
   const data = useMemo(
-    () => (load.data ? PhaseService.phaseDataFor(load.data, tierId) : undefined),
+    () => (load.data ? PhaseService.phaseOfPage(load.data, tierId) : undefined),
     [load.data, tierId],
   );
 
@@ -97,7 +104,7 @@ export function usePhasePageScreen(): PhasePageScreen {
     return () => run.stop();
   }, [loading, fadeIn]);
 
-  const discounts: Discount[] | undefined = data?.gifts;
+  const discounts = giftsLoad.data;
   const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
   const phaseDetails = data?.phaseDetails;
 
@@ -117,6 +124,7 @@ export function usePhasePageScreen(): PhasePageScreen {
     loading,
     read: { data: tierId === undefined ? undefined : data, loading: load.loading, error: load.error, reload: load.reload },
     phaseDetails,
+    giftsRead: { data: discounts && gifts, loading: giftsLoad.loading, error: giftsLoad.error, reload: giftsLoad.reload },
     gifts,
     gwpBlock: data?.phaseGWP,
     windowWidth,

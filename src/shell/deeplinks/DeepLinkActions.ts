@@ -2,6 +2,7 @@ import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce
 import { PhaseService, phaseDetailsParam } from '../../loyalty';
 import { COPLink } from '../../catalog/data/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
+import { prefetchLandingPage } from '../../landing/LandingPageService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';
 import { Products } from '../../catalog/data/Products';
@@ -193,6 +194,8 @@ export class DeepLinkActions {
    * the client's tokens, not who the shopper is: the page opens as soon as the client can send.
    */
   async _goToCollectionOrCategoryPage(link: ParsedDeepLink, advent: boolean): Promise<void> {
+    // The advent page's template and CMS page need neither: they are read while the client gets ready.
+    if (advent && link.query.entryID === undefined) prefetchLandingPage(sorvanes.ADVENT);
     if (!(await this.host.waitForCommerceClient())) return;
     const { entryID, ancientSorvane, stepMainCategory, stepSubCategory } = link.query;
     let copLink: COPLink;
