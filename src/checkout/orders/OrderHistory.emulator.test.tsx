@@ -18,13 +18,13 @@ const cards = () => screen.queryAllByTestId(/^order-history-card-/);
 const listed = (): number => (screen.queryByTestId('order-history-list')?.props.data as unknown[] | undefined)?.length ?? 0;
 const pagesAsked = () => session.bodies('ListOrdersForCustomer').map((body) => body.PageConfig.Start);
 
-/** Scrolls the list to its very end. */
-function scrollToEnd() {
+/** Scrolls the list to the very end of content of the height given (one page's cards: 5000). */
+function scrollToEnd(contentHeight = 5000) {
   fireEvent.scroll(screen.getByTestId('order-history-list'), {
     nativeEvent: {
       layoutMeasurement: { height: 800, width: 400 },
-      contentOffset: { x: 0, y: 4200 },
-      contentSize: { height: 5000, width: 400 },
+      contentOffset: { x: 0, y: contentHeight - 800 },
+      contentSize: { height: contentHeight, width: 400 },
     },
   });
 }
@@ -61,11 +61,26 @@ describe('the order history on "OrderHistory"', () => {
     await waitFor(() => expect(listed()).toBeGreaterThan(firstPage));
     expect(pagesAsked()).toEqual([0, 10]);
 
-    scrollToEnd();
+    scrollToEnd(10_000);
     await waitFor(() => expect(listed()).toBe(21));
-    scrollToEnd();
+    scrollToEnd(10_500);
     expect(screen.queryByTestId('order-history-footer-loader')).toBeNull();
     expect(pagesAsked()).toEqual([0, 10, 20]);
+  });
+
+  test('a scroll that reports the old end after the next page has come asks for no page beyond it', async () => {
+    await renderHistory();
+    await waitFor(() => expect(listed()).toBeGreaterThan(0));
+    const firstPage = listed();
+    scrollToEnd();
+    await waitFor(() => expect(listed()).toBeGreaterThan(firstPage));
+    // The second page is in, but its cards are not laid out yet: the list still ends where it did.
+    scrollToEnd();
+    await waitFor(() => expect(screen.queryByTestId('order-history-footer-loader')).toBeNull());
+    expect(pagesAsked()).toEqual([0, 10]);
+    // Drawn, and scrolled to its new end: the third page.
+    scrollToEnd(10_000);
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 10, 20]));
   });
 
   test('a later page that fails shows the retry under the cards, which asks that page again', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -92,14 +92,26 @@ export function useOrderHistoryScreen() {
     [loaded, service],
   );
 
+  /** Asks for the page after the last one loaded; false when there is none to ask for now. */
   const loadNextPage = useCallback(() => {
-    if (loading || load.error !== undefined || !numberOfPages || page === numberOfPages) return;
+    if (loading || load.error !== undefined || !numberOfPages || page === numberOfPages) return false;
     setPage(page + 1);
+    return true;
   }, [loading, load.error, numberOfPages, page]);
 
+  // The content height of the scroll that asked for the last page. The page after it is asked for
+  // only from a taller list: once the page that came is drawn. Until then the list's end is the old
+  // one, which a scroll still moving when the page arrives reports, although the shopper has not
+  // seen the new cards, let alone passed them.
+  const askedAtHeight = useRef(-1);
+  useEffect(() => {
+    askedAtHeight.current = -1;
+  }, [customerId]);
   const onListScroll = useCallback(
     ({ visibleHeight, offset, contentHeight }: ListScroll) => {
-      if (visibleHeight + offset >= contentHeight - getFooterComputedHeight()) loadNextPage();
+      if (visibleHeight + offset < contentHeight - getFooterComputedHeight()) return;
+      if (contentHeight <= askedAtHeight.current) return;
+      if (loadNextPage()) askedAtHeight.current = contentHeight;
     },
     [loadNextPage],
   );
