@@ -2,8 +2,7 @@
 // phone bundles (Android and iOS), one web build, its bundle budget, and the browser tests in
 // parallel workers (each with its own emulator). Steps start as soon as what they need is there:
 // the web build first, so the browser tests (the longest step) start the moment it is ready; the
-// type check, lint, jest and the phone bundles run beside them at a lower CPU priority (nice), so
-// they take the cores the browser tests leave idle and never slow the browser tests' pages. A
+// type check, lint, jest and the phone bundles run beside them, jest on fewer cores. A
 // background step's output is kept and printed whole when it ends, so steps never interleave line
 // by line. Each step's time is printed as it ends and again in the summary, with the 20 slowest
 // jest files and browser specs. Every step runs even when another failed (except the browser
@@ -25,10 +24,12 @@ const JEST_JSON = join(RESULTS, 'jest.json');
 const E2E_JSON = join(RESULTS, 'e2e.json');
 // Jest's workers: two of every five cores (three on eight, six on fifteen). Each runs one file at
 // a time with its emulator in the same process and grows past a gigabyte; they run beside the
-// browser tests, niced, and take up the cores those leave idle, so that jest ends with them.
+// browser tests and take up the cores those leave idle, so that jest ends with them.
 const JEST_WORKERS = '40%';
 // The CPU priority of the steps that run beside the browser tests (0 is normal, 19 the lowest).
-const BACKGROUND_NICENESS = 10;
+// Normal: on a machine whose every core another program kept busy, niceness 10 left jest's workers
+// an eighth of a core each; at the same priority as that program the browser tests still held.
+const BACKGROUND_NICENESS = 0;
 // The summary lists the steps in this order, whichever ended first.
 const STEP_ORDER = [
   'typecheck',
