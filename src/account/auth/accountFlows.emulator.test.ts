@@ -9,6 +9,7 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { settings, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
 import LogoutService from './LogoutService';
 import { runLogin, type LoginFlowDeps } from './loginFlow';
 import PasswordResetService from './PasswordResetService';
@@ -26,6 +27,12 @@ function loginDeps() {
 }
 
 const servicesSent = () => session.emulator.requests().map((request) => request.service);
+
+// What a test's sign-in still reads in the background (the cart, the user) lands before the next
+// test starts: on a busy machine it otherwise came in among the next test's requests.
+afterEach(() => requests.settle());
+// After the hook above, so that the requests of an ending test are still counted while they land.
+const requests = trackRequestsUnderWay();
 
 describe('logging in', () => {
   it('keeps the anonymous cart, lands by the source and shows the login notice', async () => {

@@ -25,7 +25,7 @@ import { useSharedElementContext } from '../../ui/sharedElements/SharedElementCo
 import { DropIcon, LinearGradient, WavesIcon, YogaIcon } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProductColorVariations } from '../shared/ProductColorVariations';
-import { scrubElementId } from './scrubHeaderRules';
+import { chosenVariantIndex, scrubElementId } from './scrubHeaderRules';
 import { colours, fontSizes } from '../../ui/theme';
 
 export interface ScrubHeaderProps {
@@ -128,7 +128,9 @@ export function ScrubHeader({
 
   const scrollToSelected = () => {
     const { selectedConfigurableProduct: chosen, variants: list } = latest.current;
-    carousel.current?.snapToItem(chosen ? list.indexOf(chosen) : -1);
+    // With no variant chosen (or one the list lacks) the header stays where it is.
+    const index = chosenVariantIndex(list, chosen);
+    if (index >= 0) carousel.current?.snapToItem(index);
   };
 
   // Once the list arrives, the header fades in and moves to the page's chosen variant.

@@ -3,7 +3,7 @@ import React from 'react';
 import { BundleOptionName, type BundleSelectionLine } from '../../catalog/data/BundleService';
 import { render, screen } from '../../testing/render';
 import { OmbrelDetailsBlock } from './OmbrelDetailsBlock';
-import { counterLayers } from './scrubHeaderRules';
+import { chosenVariantIndex, counterLayers } from './scrubHeaderRules';
 
 const ombrel = { custom_id: '803001', ancient_sorvane: 'Ombrel', step_product_type_name: 'Ombrel' };
 const withFragrance = (product: Record<string, unknown>): BundleSelectionLine[] => [
@@ -38,5 +38,18 @@ describe('the bar header’s counter', () => {
     [2, false, { opacity: 0, offset: 16 }, { opacity: 1, offset: 16 }, { opacity: 0, offset: 0 }],
   ])('at roll %d moving up %s', (roll, up, resting, lower, upper) => {
     expect(counterLayers(roll, up)).toEqual({ resting, lower, upper });
+  });
+});
+
+describe('the scrub bar header’s chosen variant', () => {
+  const list = [{ ProductID: 5401 }, { ProductID: 5402 }, {}];
+  it.each([
+    ['the same record', list[1], 1],
+    ['a copy from a later read of the tree', { ProductID: 5402 }, 1],
+    ['a variant the list lacks', { ProductID: 9999 }, -1],
+    ['none', undefined, -1],
+    ['a record without an id that is not in the list', {}, -1],
+  ])('%s', (_, chosen, index) => {
+    expect(chosenVariantIndex(list, chosen)).toBe(index);
   });
 });

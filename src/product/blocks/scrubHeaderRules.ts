@@ -29,3 +29,15 @@ export function counterLayers(
 export function scrubElementId(customId: unknown, part: string): string {
   return `item.${typeof customId === 'string' || typeof customId === 'number' ? customId : ''}.${part}`;
 }
+
+/**
+ * Where the chosen variant stands in the header's list, or -1 when none is chosen or it is not
+ * there. The chosen variant may come from a later read of the variant tree than the list, so a
+ * variant with the same product id counts as the same.
+ */
+export function chosenVariantIndex<T extends { ProductID?: number }>(list: readonly T[], chosen: T | undefined): number {
+  if (!chosen) return -1;
+  return list.findIndex(
+    (variant) => variant === chosen || (chosen.ProductID !== undefined && variant.ProductID === chosen.ProductID),
+  );
+}
