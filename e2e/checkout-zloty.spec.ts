@@ -9,7 +9,10 @@ import { addFromProductPages, shopIn, signedInAsAnna } from './shopper';
 const CREAM = '801002';
 const HOME = '15,00 zł';
 const SAME_DAY = '42,79 zł';
-const TOTAL = '128,75 zł';
+// Anna's personalised promotion takes a quarter off the cream once the cart has preselected it as
+// her promotion product: 85,96 − 21,49 + 42,79 zł.
+const PROMOTION = '-21,49 zł';
+const TOTAL = '107,26 zł';
 
 /** Every amount a screen shows: a number with two decimals and the sign that follows it. */
 const AMOUNT = /-?\d+(?:[  ]\d{3})*[.,]\d\d(?:\s?(?:zł|€|£|\$|kr|PLN|EUR))?/g;
@@ -44,6 +47,11 @@ test('in Poland every amount of the cart, the delivery step, the overview and th
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
   await expect(cart.getByTestId(/^line-price-/).first()).toHaveText('85,96 zł', { timeout: 15_000 });
+  // The cart's promotion slider records its first product as the shopper's choice; the discount it
+  // brings is on the order from then on, so the later steps are read only once it has been sent.
+  await expect.poll(async () => (await sent(emulator, 'SelectUserPersonalizedPromotionProducts')).length, {
+    timeout: 20_000,
+  }).toBe(1);
   await amountsInZloty(cart, 'the cart');
 
   await page.goto('/CheckoutDeliveryPage');
@@ -81,6 +89,7 @@ test('in Poland every amount of the cart, the delivery step, the overview and th
   await expect(page).toHaveURL(/CheckoutPage/, { timeout: 20_000 });
   const overview = page.getByTestId('checkout-page');
   await expect(overview).toContainText(TOTAL, { timeout: 20_000 });
+  await expect(overview).toContainText(PROMOTION);
   await expect(overview).toContainText(SAME_DAY);
   await amountsInZloty(overview, 'the payment overview');
   await page.screenshot({ path: test.info().outputPath('zloty-overview.png'), fullPage: true });

@@ -48,7 +48,6 @@ test('a member pages through her orders and opens one with its lines, billing an
   await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-list.png') });
   await expectNoSeriousA11yFindings(page, 'the order history');
-  await expectKeyboardStaysOnShownControls(page, 'the order history');
 
   // Scrolling to the end of the list asks for the next pages, one at a time, up to the last. The
   // wheel moves less than one page of cards: a scroll still moving when the next page is drawn
@@ -65,6 +64,10 @@ test('a member pages through her orders and opens one with its lines, billing an
   }
   await page.mouse.wheel(0, 4000);
   await expect(cards.last()).toBeVisible();
+  expect(await pagesAsked(emulator)).toEqual([0, 10, 20]);
+  // Walked once every page is in: tabbing through the cards scrolls the list to its end as well,
+  // which, earlier, rightly asks for the next page and would take the scrolls' count away from them.
+  await expectKeyboardStaysOnShownControls(page, 'the order history');
   expect(await pagesAsked(emulator)).toEqual([0, 10, 20]);
 
   await cards.first().scrollIntoViewIfNeeded();

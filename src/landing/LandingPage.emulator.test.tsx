@@ -119,14 +119,13 @@ describe('the seasonal landing page', () => {
   it('searches the line without its sale and outlet categories, in the page designer’s order when it names some', async () => {
     await PageDesignerService.getAdventLandingPage().catch(() => undefined);
     openPage();
-    await waitFor(
-      () =>
-        expect(
-          session.emulator.requests().some((request) => request.service === 'GetProductAvailability'),
-        ).toBe(true),
-    );
-    const search = session.emulator.requests().find((request) => request.service === 'SearchProducts');
-    expect(search?.body).toMatchObject({
+    // Waits for the search itself: another read of the page (a calendar's stock) can answer first.
+    const search = await waitFor(() => {
+      const sent = session.emulator.requests().find((request) => request.service === 'SearchProducts');
+      expect(sent).toBeDefined();
+      return sent!;
+    });
+    expect(search.body).toMatchObject({
       Query: '',
       PageSize: 9,
       Page: 1,
