@@ -49,10 +49,12 @@ test('an older-format calendar unlocks its contents in cards; the gift box opens
   await page.screenshot({ path: shot('advent-pdp-unlocked.png') });
   await expectNoSeriousA11yFindings(page, 'the unlocked advent calendar');
   // The arrows page the cards for keyboards; the lock button brings the ring back.
-  // A press that lands while the carousel is still settling is dropped; the shopper presses again.
+  // A press that lands while the carousel is still settling is dropped (for a few seconds after
+  // the cards have come in, more on a busy machine); the shopper presses again once the cards
+  // stay put, so each try waits a few seconds for the move, not the whole expectation time.
   await expect(async () => {
     await page.getByTestId('advent-reveal-next').click();
-    await expect(page.getByTestId('advent-reveal-card-2/3')).toBeInViewport({ ratio: 0.5 });
+    await expect(page.getByTestId('advent-reveal-card-2/3')).toBeInViewport({ ratio: 0.5, timeout: 5_000 });
   }).toPass();
   await expect(page.getByTestId('advent-reveal-previous')).toBeEnabled();
   await expect(page.getByTestId('advent-reveal-card-2/3').getByText('13.', { exact: true })).toBeAttached();
