@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BackgroundAudioPlayer } from '../../platform/audio/ScriptableAudioPlayer';
+import { Storage } from '../../platform/storage/Storage';
 import { AudioPlayerError, AudioPlayerErrorCodes, PlaybackState } from '../../platform/audio/types';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import { clampSeekTarget, elapsedText, formatSeconds, remainingText } from '../../ui/media/mediaTime';
@@ -23,7 +24,12 @@ const podcast = {
 const other = { id: 'pod-2', title: 'Leaves', url: 'https://media.example/b.mp3' };
 const settle = () => act(async () => undefined);
 
-beforeEach(() => BackgroundAudioPlayer.clear());
+// Each test starts on a new device: an empty player and no stored playback positions (a position
+// one test stores would otherwise be where the next opens the same track).
+beforeEach(async () => {
+  BackgroundAudioPlayer.clear();
+  await Storage.clear();
+});
 
 describe('the playback service registration', () => {
   it('registers once per run, and again after a reset', () => {
