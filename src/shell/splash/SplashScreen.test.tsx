@@ -107,8 +107,10 @@ describe('the splash screen', () => {
         commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} }),
       ),
     );
-    await at(0);
     expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);
+    // The country choice's code may still be on its way (no earlier test opened it): the test
+    // ends once it has drawn, not while it lands.
+    await screen.findByTestId('onboarding-country-selector');
   });
 
   it.each([
