@@ -58,5 +58,12 @@ describe('the location picker', () => {
     expect(heard).toHaveBeenCalledWith({ address: 'Kalverstraat 92, 1012 PH Amsterdam, Nederland' });
     expect(onExit).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
+    // The picked address is searched like a typed one; the test ends once that search has come
+    // in, so it never lands among the next test's requests.
+    await waitFor(() =>
+      expect(session.bodies('AutocompleteAddress').at(-1)).toEqual({
+        Query: 'Kalverstraat 92, 1012 PH Amsterdam, Nederland',
+      }),
+    );
   });
 });
