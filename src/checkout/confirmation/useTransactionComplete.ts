@@ -13,10 +13,12 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
-import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';
-import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
+import { PaymentUtils } from '../payment/PaymentUtils';
+import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 import type { PlacedOrder } from './PlacedOrderSheet';
 

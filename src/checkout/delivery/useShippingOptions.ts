@@ -33,18 +33,13 @@ import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import {
-  DeliveryOptions,
-  type CheckoutState,
-  type CheckoutStoreRecord,
-  type ShippingOptionRecord,
-} from '../CheckoutPageState';
+import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
-import { deliveryKindOf } from './deliveryKinds';
-import { removeAllGiftwrapping } from './giftwrapRemoval';
+import { removeAllGiftwrapping } from '../../foundation/delivery/giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
 import {

@@ -3,7 +3,7 @@ import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { OrderStatusRecord } from '../../foundation/commerce/OrderHistoryServices';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPhaseFromStatus } from '../confirmation/orderPhaseRules';
 import { addressText, deliveryBoxContent, type InfoBoxContent } from '../overview/deliveryBox';
 import type { DeliveryFields, OrderHistoryService } from './OrderHistoryService';

@@ -8,10 +8,10 @@ import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
-import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
 

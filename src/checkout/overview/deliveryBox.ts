@@ -4,7 +4,8 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import type { IconRef } from '../../ui/icons/VectorIcon';
-import { DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 
 /** An icon of the info box: a name in the icon control's default style, or a style prefix and a name. */
 export type InfoBoxIcon = IconRef;

@@ -24,7 +24,8 @@ import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
 import { CheckoutPayments } from '../payment/checkoutPayments';
-import { PaymentUtils, type CheckoutGateway, type PaymentIssuer, type PaymentMethodEntry } from '../payment/PaymentUtils';
+import { PaymentUtils } from '../payment/PaymentUtils';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
