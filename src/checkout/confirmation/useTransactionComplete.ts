@@ -14,7 +14,7 @@ import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedba
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
-import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';
 import { PaymentUtils } from '../payment/PaymentUtils';
@@ -99,8 +99,8 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
 
   const result = order?.Result ?? undefined;
   const orderShipping = (inputs.shippingAddress ?? result?.ShippingAddress) as EVAAddress | undefined;
-  const clickAndCollect = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT;
-  const pickupPoint = deliveryOptionType === DeliveryOptions.PICKUP_POINT;
+  const clickAndCollect = collectedInStore(deliveryOptionType);
+  const pickupPoint = collectedAtPickupPoint(deliveryOptionType);
   const customer = result?.Customer as OrderCustomer | undefined;
   const billingAddress = result?.BillingAddress as EVAAddress | undefined;
   const { getDirections } = useStoreLocatorTexts();

@@ -70,6 +70,11 @@ export interface DeliveryKind {
   keptWithoutStore: boolean;
   /** Gift wrapping may go with the kind: a store collection takes none. */
   giftwrapAllowed: boolean;
+  /**
+   * Stays chosen when the shopper submits an address whose first shipping method costs the same; a
+   * dated delivery is chosen again on the new address's dates.
+   */
+  keptOnNewAddress: boolean;
 }
 
 /** Every delivery kind once; a module asks the table instead of naming kinds. */
@@ -82,6 +87,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     needsStore: false,
     keptWithoutStore: false,
     giftwrapAllowed: true,
+    keptOnNewAddress: true,
   },
   [DeliveryOptions.DELIVERY_DATE]: {
     title: carrierName,
@@ -94,6 +100,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     needsStore: false,
     keptWithoutStore: false,
     giftwrapAllowed: true,
+    keptOnNewAddress: false,
   },
   [DeliveryOptions.PICKUP_POINT]: {
     title: () => sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
@@ -103,6 +110,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     needsStore: false,
     keptWithoutStore: true,
     giftwrapAllowed: true,
+    keptOnNewAddress: true,
   },
   [DeliveryOptions.CLICK_AND_COLLECT]: {
     title: () => t('pages.checkout.clickAndCollect.clickAndCollect'),
@@ -112,6 +120,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     needsStore: true,
     keptWithoutStore: false,
     giftwrapAllowed: false,
+    keptOnNewAddress: true,
   },
   [DeliveryOptions.VELMORA_TODAY]: {
     title: () => t('velmora_today.title'),
@@ -121,6 +130,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     needsStore: false,
     keptWithoutStore: true,
     giftwrapAllowed: true,
+    keptOnNewAddress: true,
   },
 };
 
@@ -129,4 +139,15 @@ export function deliveryKindOf(kind: string | null | undefined): DeliveryKind | 
   return kind && Object.prototype.hasOwnProperty.call(DeliveryKinds, kind)
     ? DeliveryKinds[kind as DeliveryOptions]
     : undefined;
+}
+
+/** Collected by the shopper in a store (click and collect). */
+export function collectedInStore(kind: string | null | undefined): boolean {
+  return deliveryKindOf(kind)?.needsStore === true;
+}
+
+/** Collected by the shopper at a carrier's pickup point. */
+export function collectedAtPickupPoint(kind: string | null | undefined): boolean {
+  const traits = deliveryKindOf(kind);
+  return traits !== undefined && traits.collected && !traits.needsStore;
 }
