@@ -1,6 +1,6 @@
 import type { PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
-import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
+import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutPickupPointsService from './CheckoutPickupPointsService';
 
@@ -71,7 +71,7 @@ export const applyStoreSearch =
     }
     if (deliveryKindOf(kindAtStart)?.needsStore)
       next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
-    if (kindAtStart === DeliveryOptions.PICKUP_POINT)
+    if (collectedAtPickupPoint(kindAtStart))
       next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
     return next;
   };

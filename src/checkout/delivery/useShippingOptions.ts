@@ -362,7 +362,7 @@ const pointOf = (option: ShippingOptionRecord | undefined) =>
 export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }: DeliveryOptionItemProps) {
   const { checkoutState } = screen;
   const selected = checkoutState.selectedShippingOption;
-  const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
+  const point = collectedAtPickupPoint(kind) ? (pointOf(selected) ?? pointOf(record)) : undefined;
 
   const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
     const sent = sendToPlatform

@@ -19,6 +19,7 @@ import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState, GiftCardState } from '../CheckoutPageState';
+import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
@@ -393,7 +394,7 @@ export function useCheckoutPageScreen() {
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
-      velmoraTodayDelivery: state.deliveryOptionType === 'VELMORA_TODAY' ? state.velmoraTodayOption : undefined,
+      velmoraTodayDelivery: deliveryKindOf(state.deliveryOptionType)?.sameDay ? state.velmoraTodayOption : undefined,
       adyenCheckoutGateways: bindings.adyenCheckoutGateways as CheckoutGateway[] | undefined,
       selectedShippingOption: state.selectedShippingOption,
       selectedPickupStore: state.selectedPickupStore,

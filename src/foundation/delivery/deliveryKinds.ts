@@ -75,6 +75,8 @@ export interface DeliveryKind {
    * dated delivery is chosen again on the new address's dates.
    */
   keptOnNewAddress: boolean;
+  /** Delivered the same day: the payment overview shows the same-day option's delivery. */
+  sameDay: boolean;
 }
 
 /** Every delivery kind once; a module asks the table instead of naming kinds. */
@@ -88,6 +90,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     keptWithoutStore: false,
     giftwrapAllowed: true,
     keptOnNewAddress: true,
+    sameDay: false,
   },
   [DeliveryOptions.DELIVERY_DATE]: {
     title: carrierName,
@@ -101,6 +104,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     keptWithoutStore: false,
     giftwrapAllowed: true,
     keptOnNewAddress: false,
+    sameDay: false,
   },
   [DeliveryOptions.PICKUP_POINT]: {
     title: () => sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
@@ -111,6 +115,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     keptWithoutStore: true,
     giftwrapAllowed: true,
     keptOnNewAddress: true,
+    sameDay: false,
   },
   [DeliveryOptions.CLICK_AND_COLLECT]: {
     title: () => t('pages.checkout.clickAndCollect.clickAndCollect'),
@@ -121,6 +126,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     keptWithoutStore: false,
     giftwrapAllowed: false,
     keptOnNewAddress: true,
+    sameDay: false,
   },
   [DeliveryOptions.VELMORA_TODAY]: {
     title: () => t('velmora_today.title'),
@@ -131,6 +137,7 @@ export const DeliveryKinds: Readonly<Record<DeliveryOptions, DeliveryKind>> = {
     keptWithoutStore: true,
     giftwrapAllowed: true,
     keptOnNewAddress: true,
+    sameDay: true,
   },
 };
 
