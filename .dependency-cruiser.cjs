@@ -85,6 +85,14 @@ module.exports = {
       to: { path: '^src/loyalty/', pathNot: '^src/loyalty/(index|screens)\\.ts$' },
     },
     {
+      name: 'cart-not-into-checkout',
+      comment:
+        'the cart does not import the checkout: what both read (the delivery kinds and the shopper\'s delivery choice in src/foundation/delivery/, the payment gateways in src/foundation/commerce/, the billing rows, the cart header and the summary parts in src/ui/order/) lives below both',
+      severity: 'error',
+      from: { path: '^src/cart/', pathNot: TESTS },
+      to: { path: '^src/checkout/' },
+    },
+    {
       name: 'no-circular',
       comment: 'files import each other in a circle (import type included)',
       severity: 'error',

@@ -118,7 +118,7 @@ const NAMED = [
   },
   { file: 'src/account/addresses/AddressConfig.ts' },
   { file: 'src/account/addresses/ZipCodeRules.ts' },
-  { file: 'src/checkout/overview/billingLines.ts' },
+  { file: 'src/ui/order/billingLines.ts' },
   {
     file: 'src/checkout/delivery/shippingOptionsRules.ts',
     tests: ['src/checkout/delivery/shippingOptionsRules.test.ts'],

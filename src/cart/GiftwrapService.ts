@@ -14,7 +14,7 @@ import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
 import { refreshCart, store } from '../platform/commerce';
 import CartService from './CartService';
-import { registerGiftwrapRemoval } from '../checkout/delivery/giftwrapRemoval';
+import { registerGiftwrapRemoval } from '../foundation/delivery/giftwrapRemoval';
 
 /** One open unit of a line that can be wrapped. */
 export interface WrappableOption {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { ChannelContractFields } from '../cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
+import { DeliveryChoiceContext, type DeliveryChoiceState } from '../foundation/delivery/DeliveryChoice';
 import { CheckoutDataContext } from './CheckoutDataContext';
 import { checkoutPageInitialState, type CheckoutState } from './CheckoutPageState';
 
@@ -50,5 +51,20 @@ export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProvid
     () => ({ currentPage, setCurrentPage, checkoutState, setCheckoutState, cfData }),
     [currentPage, checkoutState, cfData],
   );
-  return <CheckoutDataContext.Provider value={checkout}>{children}</CheckoutDataContext.Provider>;
+  // The cart reads the delivery choice through its own context, so it does not import the checkout.
+  const deliveryOptionType = checkoutState.deliveryOptionType;
+  const nearbyStoresCount = Array.isArray(checkoutState.nearbyShops) ? checkoutState.nearbyShops.length : 0;
+  const deliveryChoice = useMemo<DeliveryChoiceState>(
+    () => ({
+      deliveryOptionType,
+      nearbyStoresCount,
+      setDeliveryOptionType: (kind) => setCheckoutState((state) => ({ ...state, deliveryOptionType: kind })),
+    }),
+    [deliveryOptionType, nearbyStoresCount],
+  );
+  return (
+    <CheckoutDataContext.Provider value={checkout}>
+      <DeliveryChoiceContext.Provider value={deliveryChoice}>{children}</DeliveryChoiceContext.Provider>
+    </CheckoutDataContext.Provider>
+  );
 }

@@ -1,24 +1,9 @@
 import type { AddressFormData, ContactFormData } from '../account/addresses/AddressKeys';
 import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
+import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
+import type { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
 import { Page } from './CheckoutPages';
-import type { PaymentMethodEntry } from './payment/PaymentUtils';
-
-/** How the shopper receives the order, as the delivery step records it (`deliveryOptionType`). */
-export const DeliveryOptions = {
-  /** Home delivery with the carrier's standard service: the default choice. */
-  PREFERRED_OPTION: 'PREFERRED_OPTION',
-  /** Home delivery on a dated slot; set by the cart's gift wrapping while click and collect is chosen. */
-  DELIVERY_DATE: 'DELIVERY_DATE',
-  /** Delivery to a carrier's pickup point. */
-  PICKUP_POINT: 'PUP',
-  /** Collection in a nearby store. */
-  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
-  /** Same-day delivery. */
-  VELMORA_TODAY: 'VELMORA_TODAY',
-} as const;
-
-export type DeliveryOptions = (typeof DeliveryOptions)[keyof typeof DeliveryOptions];
 
 /** The address form's contents as the delivery step last recorded them. */
 export interface DeliveryFormSnapshot {
@@ -36,9 +21,6 @@ export interface CheckoutStoreRecord {
   ID?: number;
   [field: string]: unknown;
 }
-
-/** A payment method entry the shopper chose on the payment overview. */
-export type { PaymentMethodEntry };
 
 /** What keeps a payment from its confirmation (see `CheckoutState.paymentProblem`). */
 export type PaymentProblem = 'notPlaced' | 'stillPending';

@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import type { AddressBookItem } from '../../foundation/commerce/CommerceServices';
 import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { collectedAtPickupPoint } from '../../foundation/delivery/deliveryKinds';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import type { RootState } from '../../platform/commerce';
@@ -37,8 +38,6 @@ import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
 import { destructureEVAAddressToFormData, withNewInputs } from './AddressMappers';
 import { selectAddressBookEntries, useAddressForm } from './useAddressForm';
 
-/** The delivery kind of the checkout state whose pickup point allows another collector. */
-export const PICKUP_POINT_OPTION = 'PUP';
 const SSN_MIN_LENGTH = 10;
 
 export interface DeliveryFormData {
@@ -205,7 +204,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     followedOption.deliveryOptionType !== deliveryOptionType
   ) {
     setFollowedOption({ showDeliveryOptions, deliveryOptionType });
-    if (!showDeliveryOptions || deliveryOptionType !== PICKUP_POINT_OPTION) setDifferentPickupPerson(false);
+    if (!showDeliveryOptions || !collectedAtPickupPoint(deliveryOptionType)) setDifferentPickupPerson(false);
   }
 
   const latestAddress = useRef(shippingAddress);

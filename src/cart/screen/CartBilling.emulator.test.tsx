@@ -13,7 +13,7 @@ import { fireEvent, render, screen, within } from '../../testing/render';
 import { applyCouponCode } from '../CartCoupons';
 import { CartPrices } from '../CartPrices';
 import CartService from '../CartService';
-import { BillingInfo } from '../../checkout/overview/BillingInfo';
+import { BillingInfo } from '../../ui/order/BillingInfo';
 import { drawnAmountValue, SUMMED_BILLING_ROWS } from '../../testing/billingRows';
 
 setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });

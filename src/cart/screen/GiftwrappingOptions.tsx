@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DeliveryOptions } from '../../checkout/CheckoutPageState';
+import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 
@@ -143,11 +143,11 @@ export function GiftwrappingOptions({
     setGiftwrap(next);
     setTogether(false);
     setIndividually(false);
-    // Wrapping and click and collect exclude each other: given the checkout's delivery choice,
-    // adding wrapping moves the order to home delivery (without one, nothing changes). Taking
-    // wrapping off leaves the shopper's click and collect as it is.
-    if (next && delivery?.deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
-      delivery.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
+    // Wrapping and a kind that takes none (click and collect) exclude each other: given the
+    // checkout's delivery choice, adding wrapping moves the order to home delivery (without one,
+    // nothing changes). Taking wrapping off leaves the shopper's kind as it is.
+    if (next && deliveryKindOf(delivery?.deliveryOptionType)?.giftwrapAllowed === false) {
+      delivery?.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
       GiftwrapService.moveOrderToHomeDelivery().catch(ignore);
     }
   };

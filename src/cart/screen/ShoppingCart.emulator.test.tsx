@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import { DeliveryChoiceContext } from '../../foundation/delivery/DeliveryChoice';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import OrderService from '../../foundation/session/OrderService';
 import { commerceActions, settings, store } from '../../platform/commerce';
@@ -248,9 +248,11 @@ describe('the cart screen', () => {
   `('with $name, the focus moves the lines to home delivery: $moved', async ({ checkoutState, moved }) => {
     await fillCart(1001);
     render(
-      <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState }}>
+      <DeliveryChoiceContext.Provider
+        value={{ deliveryOptionType: checkoutState.deliveryOptionType, nearbyStoresCount: checkoutState.nearbyShops.length }}
+      >
         <ShoppingCart />
-      </CheckoutDataContext.Provider>,
+      </DeliveryChoiceContext.Provider>,
       { navigation: { route: 'ShoppingCart' } },
     );
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
-import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
-import { DeliveryOptions } from '../../checkout/CheckoutPageState';
+import { deliveryKindOf, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { useDeliveryChoice } from '../../foundation/delivery/DeliveryChoice';
 import type { DeliveryChoice } from './GiftwrappingOptions';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { usePersonalisedPromotionInCart } from '../promotions/usePersonalisedPromotionInCart';
@@ -136,9 +136,7 @@ export function useCartScreen(): CartScreen {
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
   const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
-  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
-  const deliveryOptionType = checkoutState.deliveryOptionType;
-  const nearbyShopsCount = Array.isArray(checkoutState.nearbyShops) ? checkoutState.nearbyShops.length : 0;
+  const { deliveryOptionType, nearbyStoresCount, setDeliveryOptionType } = useDeliveryChoice();
   const [sessionStarted, setSessionStarted] = useState(() => boostrapCompletionSubject$.value);
   const [cartRead, setCartRead] = useState<{ pending: boolean; error: unknown }>({
     pending: false,
@@ -229,7 +227,8 @@ export function useCartScreen(): CartScreen {
     const orderId = selectShoppingCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
     if (!orderId || orderId <= 0 || reading.current) return;
     reading.current = true;
-    const toDelivery = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT && nearbyShopsCount === 0;
+    // A kind collected in a store goes home while no store is known for it.
+    const toDelivery = deliveryKindOf(deliveryOptionType)?.needsStore === true && nearbyStoresCount === 0;
     setCartRead((latest) => ({ ...latest, pending: true }));
     CartService.loadCart(orderId, isYes(employee?.Value), toDelivery)
       .then(
@@ -263,7 +262,7 @@ export function useCartScreen(): CartScreen {
     if (!arrived && (filled || selectShoppingCart(store.getState()) === undefined)) readCart();
     // Only these changes re-run the work; the cart's own changes come through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyShopsCount]);
+  }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyStoresCount]);
 
   const preparingCheckout = useRef(false);
   const proceedToCheckout = () => {
@@ -320,11 +319,7 @@ export function useCartScreen(): CartScreen {
     promotion,
     delivery: {
       deliveryOptionType,
-      setDeliveryOptionType: (type: string) =>
-        setCheckoutState?.((state) => ({
-          ...state,
-          deliveryOptionType: type as typeof state.deliveryOptionType,
-        })),
+      setDeliveryOptionType: (type: string) => setDeliveryOptionType?.(type as DeliveryOptions),
     },
     cartStatus,
     empty,

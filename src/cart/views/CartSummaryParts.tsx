@@ -4,7 +4,7 @@ import {
   OrderSummaryPartsContext,
   type OrderProductsListProps,
   type OrderSummaryParts,
-} from '../../checkout/overview/OrderSummaryParts';
+} from '../../ui/order/OrderSummaryParts';
 import { CartPrices } from '../CartPrices';
 import { MyProducts } from './MyProducts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { colours } from '../../ui/theme/colours';
-import { CartDetailsHeader } from '../CartDetailsHeader';
+import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { TransactionComplete } from './TransactionComplete';
 import {
   useCartTransactionCompletePage,

@@ -6,8 +6,8 @@ import { t } from '../../foundation/locale/Translator';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { BillingInfo } from '../overview/BillingInfo';
-import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { BillingInfo } from '../../ui/order/BillingInfo';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { OrderBoxes, type OrderBoxesProps } from './OrderBoxes';
 import { OrderPhase, type OrderPhaseProps } from './OrderPhase';
 

@@ -6,7 +6,7 @@ import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { drawnInOrder } from '../../testing/drawnOrder';
 import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { NextGiftBlockContext } from './NextGiftSlot';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 

@@ -13,10 +13,12 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
-import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';
-import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
+import { PaymentUtils } from '../payment/PaymentUtils';
+import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 import type { PlacedOrder } from './PlacedOrderSheet';
 
@@ -97,8 +99,8 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
 
   const result = order?.Result ?? undefined;
   const orderShipping = (inputs.shippingAddress ?? result?.ShippingAddress) as EVAAddress | undefined;
-  const clickAndCollect = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT;
-  const pickupPoint = deliveryOptionType === DeliveryOptions.PICKUP_POINT;
+  const clickAndCollect = collectedInStore(deliveryOptionType);
+  const pickupPoint = collectedAtPickupPoint(deliveryOptionType);
   const customer = result?.Customer as OrderCustomer | undefined;
   const billingAddress = result?.BillingAddress as EVAAddress | undefined;
   const { getDirections } = useStoreLocatorTexts();

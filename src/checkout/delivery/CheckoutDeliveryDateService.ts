@@ -1,7 +1,5 @@
 import type { DeliveryDateDetail, PaazlShippingOption, ShippingMethod } from '../../foundation/commerce/CheckoutServices';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import { t } from '../../foundation/locale/Translator';
-import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { formatDeliveryPrice } from '../../foundation/delivery/deliveryKinds';
 
 /** The Paazl type of an option that delivers to pickup points rather than home. */
 export const SERVICE_POINT_TYPE = 'SERVICE_POINT';
@@ -29,8 +27,7 @@ export class CheckoutDeliveryDateServiceImpl {
 
   /** A delivery price: the free text for exactly 0, otherwise the country's price format (a missing amount as 0). */
   formatPrice(amount: number | null | undefined): string {
-    if (amount === 0) return sentenceCaseText(t('global.free'));
-    return NewCountrySettings.formatPrice(amount);
+    return formatDeliveryPrice(amount);
   }
 
   /** The price of home delivery with the given shipping method; free without its extra costs. */

@@ -1,7 +1,7 @@
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { clearCountrySettings, euroPrices, withCountrySetting } from '../../testing/countrySettings';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 

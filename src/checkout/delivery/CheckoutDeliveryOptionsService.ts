@@ -2,9 +2,9 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderIssue } from '../CheckoutPages';
 import type { CheckoutStatus, RequiredDataState } from './CheckoutService';
-import { AT_HOME, deliveryKindOf, type DeliveryOptionRecord } from './deliveryKinds';
+import { AT_HOME, deliveryKindOf, type DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';
 
-export type { DeliveryOptionRecord } from './deliveryKinds';
+export type { DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';
 
 /**
  * The delivery kinds' card titles, price texts and analytics values (from the kinds' table in

@@ -13,7 +13,8 @@ import { refreshCart } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import { checkoutPageInitialState, DeliveryOptions, type CheckoutState } from '../CheckoutPageState';
+import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
 import { ShippingOptions } from './ShippingOptions';
 

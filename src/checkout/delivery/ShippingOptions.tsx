@@ -5,7 +5,8 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { DeliveryOptions, type ShippingOptionRecord } from '../CheckoutPageState';
+import { type ShippingOptionRecord } from '../CheckoutPageState';
+import { collectedAtPickupPoint, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import ClickAndCollectOptions from './clickAndCollect/ClickAndCollectOptions';
 import { CheckoutInfoCard } from './CheckoutInfoCard';
 import PickupPointOptions, { type PickupContactFormProps } from './pickup/PickupPointOptions';
@@ -72,7 +73,7 @@ export function ShippingOptions(props: ShippingOptionsProps) {
           scrollToEnd={props.scrollToEnd}
         />
       ) : null}
-      {kind === DeliveryOptions.PICKUP_POINT ? (
+      {collectedAtPickupPoint(kind) ? (
         <PickupPointOptions
           pickupPointsShippingOption={servicePointOptions}
           selectedShippingOption={checkoutState.selectedShippingOption}

@@ -1,4 +1,4 @@
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutContentBottomSpacing } from './checkoutLayoutRules';
 
 describe('the bottom spacing of the checkout content', () => {

@@ -1,4 +1,4 @@
-import { deliveryKindOf } from './deliveryKinds';
+import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 
 export interface BottomSpacingInputs {
   deliveryOptionType?: string | null;

@@ -26,7 +26,8 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { OrderIssue } from '../CheckoutPages';
-import { DeliveryOptions, type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
+import { type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
+import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from './CheckoutService';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
@@ -149,8 +150,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     }
     const latest = host.readCheckout();
     const keepsKind =
-      latest.deliveryOptionType !== undefined &&
-      latest.deliveryOptionType !== DeliveryOptions.DELIVERY_DATE &&
+      deliveryKindOf(latest.deliveryOptionType)?.keptOnNewAddress === true &&
       latest.firstAvailableShippingMethod !== undefined &&
       latest.firstAvailableShippingMethod.ExtraCosts === first.ExtraCosts;
     if (!keepsKind) {

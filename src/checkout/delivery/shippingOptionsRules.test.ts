@@ -1,5 +1,6 @@
 import type { PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
-import { checkoutPageInitialState, DeliveryOptions, type CheckoutState } from '../CheckoutPageState';
+import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import {
   applyStoreSearch,
   chooseHomeFromPaazl,

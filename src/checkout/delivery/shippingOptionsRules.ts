@@ -1,13 +1,8 @@
 import type { PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
-import {
-  DeliveryOptions,
-  type CheckoutState,
-  type CheckoutStoreRecord,
-  type ShippingOptionRecord,
-} from '../CheckoutPageState';
+import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutPickupPointsService from './CheckoutPickupPointsService';
-import { deliveryKindOf } from './deliveryKinds';
 
 /** What the section does with a Paazl answer, decided on the checkout state of its opening. */
 export type PaazlDecision =
@@ -76,7 +71,7 @@ export const applyStoreSearch =
     }
     if (deliveryKindOf(kindAtStart)?.needsStore)
       next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
-    if (kindAtStart === DeliveryOptions.PICKUP_POINT)
+    if (collectedAtPickupPoint(kindAtStart))
       next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
     return next;
   };

@@ -33,18 +33,13 @@ import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import {
-  DeliveryOptions,
-  type CheckoutState,
-  type CheckoutStoreRecord,
-  type ShippingOptionRecord,
-} from '../CheckoutPageState';
+import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
-import { deliveryKindOf } from './deliveryKinds';
-import { removeAllGiftwrapping } from './giftwrapRemoval';
+import { removeAllGiftwrapping } from '../../foundation/delivery/giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
 import {
@@ -321,7 +316,7 @@ export function useShippingOptions({
     isAndroid: DeviceUtils.isAndroid,
     windowHeight,
     footerExtraSpace: FOOTER_EXTRA_SPACE,
-    pickupPointChosen: kind === DeliveryOptions.PICKUP_POINT,
+    pickupPointChosen: collectedAtPickupPoint(kind),
     storeChoiceShown,
   });
 
@@ -367,7 +362,7 @@ const pointOf = (option: ShippingOptionRecord | undefined) =>
 export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }: DeliveryOptionItemProps) {
   const { checkoutState } = screen;
   const selected = checkoutState.selectedShippingOption;
-  const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
+  const point = collectedAtPickupPoint(kind) ? (pointOf(selected) ?? pointOf(record)) : undefined;
 
   const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
     const sent = sendToPlatform
@@ -414,6 +409,32 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
       }),
     },
   };
+  // What choosing each kind's card does; a same-day or pickup-point card without its record
+  // is recorded as the kind alone.
+  const presses: Record<DeliveryOptions, () => void> = {
+    [DeliveryOptions.VELMORA_TODAY]: () => {
+      if (record) void screen.chooseSameDay(record);
+      else screen.choose(kind);
+    },
+    [DeliveryOptions.PICKUP_POINT]: () => {
+      if (!record) {
+        screen.choose(kind);
+        return;
+      }
+      const chosenPoint = pointOf(selected) ?? pointOf(record);
+      choosePickup(
+        {
+          ...record,
+          Addresses: chosenPoint ? [chosenPoint] : [],
+          DeliveryDateDetails: [],
+        } as ShippingOptionRecord,
+        true,
+      );
+    },
+    [DeliveryOptions.CLICK_AND_COLLECT]: () => screen.chooseClickAndCollect(),
+    [DeliveryOptions.PREFERRED_OPTION]: () => screen.chooseHome(),
+    [DeliveryOptions.DELIVERY_DATE]: () => screen.choose(kind),
+  };
   return {
     selected: checkoutState.deliveryOptionType === kind,
     disabled: !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length === 0,
@@ -422,32 +443,6 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     icon: texts[kind]?.icon,
     extra: texts[kind]?.extra,
     description: texts[kind]?.description,
-    onPress() {
-      if (kind === DeliveryOptions.VELMORA_TODAY && record) {
-        void screen.chooseSameDay(record);
-        return;
-      }
-      if (kind === DeliveryOptions.PICKUP_POINT && record) {
-        const chosenPoint = pointOf(selected) ?? pointOf(record);
-        choosePickup(
-          {
-            ...record,
-            Addresses: chosenPoint ? [chosenPoint] : [],
-            DeliveryDateDetails: [],
-          } as ShippingOptionRecord,
-          true,
-        );
-        return;
-      }
-      if (kind === DeliveryOptions.CLICK_AND_COLLECT) {
-        screen.chooseClickAndCollect();
-        return;
-      }
-      if (kind === DeliveryOptions.PREFERRED_OPTION) {
-        screen.chooseHome();
-        return;
-      }
-      screen.choose(kind);
-    },
+    onPress: () => presses[kind](),
   };
 }

@@ -5,7 +5,7 @@ import { drawnInOrder } from '../../testing/drawnOrder';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap } from '../confirmation/placedOrder';
 import { orderDeliveryBox } from './orderDetailsRules';
 import { OrderHistoryDetails, OrderHistoryDetailsView } from './OrderHistoryDetails';

@@ -2,7 +2,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import type { OrderSummary } from '../../foundation/commerce/OrderHistoryServices';
 import { euroPrices } from '../../testing/countrySettings';
 import { makeLine } from '../../testing/makeCart';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { cardAmount, cardDate } from './orderCardRules';
 import { orderDeliveryKind, progressStep } from './orderDetailsRules';
 import { OrderHistoryService, type OrderHistoryDeps } from './OrderHistoryService';

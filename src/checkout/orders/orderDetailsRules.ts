@@ -3,7 +3,7 @@ import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { OrderStatusRecord } from '../../foundation/commerce/OrderHistoryServices';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import { orderPhaseFromStatus } from '../confirmation/orderPhaseRules';
 import { addressText, deliveryBoxContent, type InfoBoxContent } from '../overview/deliveryBox';
 import type { DeliveryFields, OrderHistoryService } from './OrderHistoryService';
@@ -54,33 +54,40 @@ export function orderDeliveryKind(
     : DeliveryOptions.PICKUP_POINT;
 }
 
-/** The delivery-service box of a past order by its delivery kind. */
+type PastOrderBox = (shippingAddress: EVAAddress | undefined, pickupAddress: Record<string, unknown> | undefined) => InfoBoxContent;
+
+/** A home delivery of a past order: the carrier's box over the shipping address. */
+const carrierBox: PastOrderBox = (shippingAddress) =>
+  deliveryBoxContent({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE, shippingAddress });
+
+/** The delivery-service box of a past order, per delivery kind. */
+const PAST_ORDER_BOXES: Readonly<Record<DeliveryOptions, PastOrderBox>> = {
+  [DeliveryOptions.VELMORA_TODAY]: (shippingAddress) => ({
+    title: sentenceCaseText(t('velmora_today.title')),
+    address: addressText(shippingAddress),
+    icon: 'truck-fast',
+  }),
+  [DeliveryOptions.CLICK_AND_COLLECT]: (_shippingAddress, pickupAddress) => {
+    const store = deliveryBoxContent({
+      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+      selectedPickupStore: { Address: pickupAddress ?? {} },
+    });
+    return pickupAddress ? store : { ...store, address: '' };
+  },
+  [DeliveryOptions.PICKUP_POINT]: (shippingAddress) => ({
+    title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
+    address: addressText(shippingAddress),
+    icon: 'location-dot',
+  }),
+  [DeliveryOptions.PREFERRED_OPTION]: carrierBox,
+  [DeliveryOptions.DELIVERY_DATE]: carrierBox,
+};
+
+/** The delivery-service box of a past order by its delivery kind; a kind not known draws the carrier's. */
 export function orderDeliveryBox(
   kind: DeliveryOptions,
   shippingAddress: EVAAddress | undefined,
   pickupAddress: Record<string, unknown> | undefined,
 ): InfoBoxContent {
-  switch (kind) {
-    case DeliveryOptions.VELMORA_TODAY:
-      return {
-        title: sentenceCaseText(t('velmora_today.title')),
-        address: addressText(shippingAddress),
-        icon: 'truck-fast',
-      };
-    case DeliveryOptions.CLICK_AND_COLLECT: {
-      const store = deliveryBoxContent({
-        deliveryOptionType: kind,
-        selectedPickupStore: { Address: pickupAddress ?? {} },
-      });
-      return pickupAddress ? store : { ...store, address: '' };
-    }
-    case DeliveryOptions.PICKUP_POINT:
-      return {
-        title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
-        address: addressText(shippingAddress),
-        icon: 'location-dot',
-      };
-    default:
-      return deliveryBoxContent({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE, shippingAddress });
-  }
+  return (deliveryKindOf(kind) ? PAST_ORDER_BOXES[kind] : carrierBox)(shippingAddress, pickupAddress);
 }

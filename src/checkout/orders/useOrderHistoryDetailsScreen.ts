@@ -8,10 +8,10 @@ import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
-import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
 
@@ -55,8 +55,8 @@ export function useOrderHistoryDetailsScreen() {
   const billingAddress = order?.BillingAddress as EVAAddress | undefined;
   const customer = order?.Customer as OrderCustomer | undefined;
   const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
-  const clickAndCollect = kind === DeliveryOptions.CLICK_AND_COLLECT;
-  const pickupPoint = kind === DeliveryOptions.PICKUP_POINT;
+  const clickAndCollect = collectedInStore(kind);
+  const pickupPoint = collectedAtPickupPoint(kind);
 
   return {
     /** The order, or what decides how it is received, has not arrived yet: the loader shows. */

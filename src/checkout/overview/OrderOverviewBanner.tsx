@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { t } from '../../foundation/locale/Translator';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { cartHeaderSelectors } from '../cartHeaderValues';
+import { cartHeaderSelectors } from '../../ui/order/cartHeaderValues';
 
 export interface OrderOverviewBannerProps {
   handleShowProducts: () => void;

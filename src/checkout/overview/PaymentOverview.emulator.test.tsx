@@ -10,7 +10,7 @@ import { CartPrices } from '../../cart/CartPrices';
 import { drawnAmountValue } from '../../testing/billingRows';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { DeliveryOptions } from '../CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { PaymentOverview, type PaymentOverviewProps } from './PaymentOverview';
 
 setupCartSession();

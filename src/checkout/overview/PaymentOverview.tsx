@@ -5,9 +5,9 @@ import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServic
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { PaymentMethodsList } from '../payment/PaymentMethodsList';
-import type { CheckoutGateway, PaymentMethodEntry } from '../payment/PaymentUtils';
+import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { SameDayCheck } from '../payment/usePaymentMethodsList';
-import { BillingInfo } from './BillingInfo';
+import { BillingInfo } from '../../ui/order/BillingInfo';
 import { InfoBox } from './InfoBox';
 import { OrderOverviewBanner } from './OrderOverviewBanner';
 import { usePaymentOverview, type PaymentOverviewInputs, type PaymentOverviewState } from './usePaymentOverview';

@@ -4,7 +4,8 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import type { IconRef } from '../../ui/icons/VectorIcon';
-import { DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 
 /** An icon of the info box: a name in the icon control's default style, or a style prefix and a name. */
 export type InfoBoxIcon = IconRef;
@@ -41,39 +42,54 @@ export interface DeliveryBoxInput {
   shippingAddress?: EVAAddress | null;
 }
 
-/**
- * The delivery-service box by delivery kind: a store of click and collect is shown with its own
- * address, a pickup point by its name before the shipping address, and every home delivery (plain,
- * dated, same day) by the carrier's name over the shipping address.
- */
-export function deliveryBoxContent({
-  deliveryOptionType,
-  selectedPickupStore,
-  selectedShippingOption,
-  shippingAddress,
-}: DeliveryBoxInput): InfoBoxContent {
-  if (deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
-    const store = (selectedPickupStore?.Address ?? {}) as Record<string, unknown>;
-    return {
-      title: sentenceCaseText(t('pages.checkout.clickAndCollect.clickAndCollect')),
-      address: t('pages.checkout.checkout2.velmora_store', {
-        address: `${text(store.Address1)} ${text(store.HouseNumber)}`,
-        city: text(store.City),
-      }),
-      icon: 'arrow-pointer',
-    };
-  }
-  if (deliveryOptionType === DeliveryOptions.PICKUP_POINT) {
-    const addresses = selectedShippingOption?.Addresses as { Name?: unknown }[] | undefined;
-    return {
-      title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
-      address: `${text(addresses?.[0]?.Name)} ${addressText(shippingAddress)}`,
-      icon: 'location-dot',
-    };
-  }
+/** A store of click and collect, shown with its own address. */
+function storeBox({ selectedPickupStore }: DeliveryBoxInput): InfoBoxContent {
+  const store = (selectedPickupStore?.Address ?? {}) as Record<string, unknown>;
+  return {
+    title: sentenceCaseText(t('pages.checkout.clickAndCollect.clickAndCollect')),
+    address: t('pages.checkout.checkout2.velmora_store', {
+      address: `${text(store.Address1)} ${text(store.HouseNumber)}`,
+      city: text(store.City),
+    }),
+    icon: 'arrow-pointer',
+  };
+}
+
+/** A pickup point, by its name before the shipping address. */
+function pointBox({ selectedShippingOption, shippingAddress }: DeliveryBoxInput): InfoBoxContent {
+  const addresses = selectedShippingOption?.Addresses as { Name?: unknown }[] | undefined;
+  return {
+    title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
+    address: `${text(addresses?.[0]?.Name)} ${addressText(shippingAddress)}`,
+    icon: 'location-dot',
+  };
+}
+
+/** A home delivery, by the carrier's name over the shipping address. */
+function carrierBox({ shippingAddress }: DeliveryBoxInput): InfoBoxContent {
   return {
     title: text(VelmoraCountrySettings.getCountrySetting('carrierName')),
     address: addressText(shippingAddress),
     icon: 'truck-fast',
   };
+}
+
+/** The box of each delivery kind: every home delivery (plain, dated, same day) shows the carrier. */
+const DELIVERY_BOXES: Readonly<Record<DeliveryOptions, (input: DeliveryBoxInput) => InfoBoxContent>> = {
+  [DeliveryOptions.PREFERRED_OPTION]: carrierBox,
+  [DeliveryOptions.DELIVERY_DATE]: carrierBox,
+  [DeliveryOptions.PICKUP_POINT]: pointBox,
+  [DeliveryOptions.CLICK_AND_COLLECT]: storeBox,
+  [DeliveryOptions.VELMORA_TODAY]: carrierBox,
+};
+
+/**
+ * The delivery-service box by delivery kind: a store of click and collect is shown with its own
+ * address, a pickup point by its name before the shipping address, and every home delivery (plain,
+ * dated, same day) by the carrier's name over the shipping address. Without a known kind the box
+ * is the carrier's.
+ */
+export function deliveryBoxContent(input: DeliveryBoxInput): InfoBoxContent {
+  const kind = input.deliveryOptionType;
+  return (kind && deliveryKindOf(kind) ? DELIVERY_BOXES[kind] : carrierBox)(input);
 }

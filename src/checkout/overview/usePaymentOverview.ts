@@ -16,8 +16,9 @@ import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
-import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
-import { useOrderSummaryParts } from './OrderSummaryParts';
+import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
+import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
 export interface PaymentOverviewInputs {

@@ -6,7 +6,7 @@ import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import adyenAPIService from './AdyenAPIService';
 import { AdyenInterfaceClass } from './AdyenInterface';
-import type { CheckoutGateway } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];

@@ -9,7 +9,7 @@ import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
 import { paymentMethodTraits } from './PaymentMethodTable';
-import type { CheckoutGateway } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 /** The provider's result codes the payment step tells apart; each value equals its key. */
 export const AdyenApiResultCode = {

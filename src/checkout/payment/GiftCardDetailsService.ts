@@ -2,7 +2,8 @@ import { CommerceServices, fetchCommerceService } from '../../foundation/commerc
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { t } from '../../foundation/locale/Translator';
 import { providerLogo } from './paymentLogos';
-import { PaymentUtils, GiftcardType, type CheckoutGateway } from './PaymentUtils';
+import { PaymentUtils, GiftcardType } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 /** What the length rules and the balance check say of the entered card. */
 export interface GiftCardCheckResult {

@@ -7,7 +7,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { isValidBlikCode, isValidMbWayNumber, type AdditionalPaymentData } from './additionalDataRules';
 import { BlikPinCode } from './BlikPinCode';
 import { PaymentPhoneNumber } from './PaymentPhoneNumber';
-import type { CheckoutGateway } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { PendingPayment } from './PendingPayment';
 
 export interface PaymentAdditionalDataProps {

@@ -6,7 +6,7 @@ import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { colours, fontSizes } from '../../ui/theme';
 import { paymentButtonLabel, paymentButtonLogo } from './paymentLogos';
-import type { PaymentIssuer, PaymentMethodEntry } from './PaymentUtils';
+import type { PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 export interface PaymentButtonProps {
   method: PaymentMethodEntry;

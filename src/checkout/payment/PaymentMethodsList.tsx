@@ -8,7 +8,7 @@ import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { colours, fontSizes } from '../../ui/theme';
 import { PaymentButton } from './PaymentButton';
-import type { CheckoutGateway, PaymentMethodEntry } from './PaymentUtils';
+import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { usePaymentMethodsList, type SameDayCheck } from './usePaymentMethodsList';
 
 export interface PaymentMethodsListProps {

@@ -1,5 +1,6 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { PaymentUtils, PaymentUtilsClass, type CheckoutGateway } from './PaymentUtils';
+import { PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 const scheme: CheckoutGateway = { ID: 'scheme', Name: 'Cards', PaymentTypeID: 11, Brands: ['visa', 'mc', 'bcmc', 'diners'] };
 const applePay: CheckoutGateway = { ID: 'applepay', Name: 'Apple Pay' };

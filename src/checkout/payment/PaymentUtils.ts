@@ -4,6 +4,7 @@ import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } fro
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { paymentMethodTraits } from './PaymentMethodTable';
 
 export { CardLength };
@@ -57,31 +58,6 @@ export const CardCVVType = {
 
 /** Digits of the security code. */
 export const CardCVVLength = { BANCONTACT: 0, GENERAL: 3, AMEX: 4 } as const;
-
-/** A bank of an issuer-based method. */
-export interface PaymentIssuer {
-  ID: string;
-  Name: string;
-}
-
-/** One of the platform's checkout gateways of the card-payment provider for an order. */
-export interface CheckoutGateway {
-  /** The provider's method id: "scheme" for cards, "blik", "giftcard_…", … */
-  ID: string;
-  Name?: string;
-  PaymentTypeID?: number;
-  /** The card brands the "scheme" gateway takes, in the platform's order. */
-  Brands?: string[];
-  Issuers?: PaymentIssuer[];
-  [field: string]: unknown;
-}
-
-/** One selectable payment method: a gateway, and for card brands the brand and its label. */
-export interface PaymentMethodEntry {
-  gateway: CheckoutGateway;
-  cardBrand?: string;
-  cardLabel?: string;
-}
 
 const APPLE_PAY_GATEWAY = 'applepay';
 const GIFTCARD_PREFIX = 'giftcard_';

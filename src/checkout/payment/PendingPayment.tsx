@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { colours, fontSizes } from '../../ui/theme';
-import type { CheckoutGateway } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 export interface PendingPaymentProps {
   paymentGateway: CheckoutGateway;

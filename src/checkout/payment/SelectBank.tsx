@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { PaymentButton } from './PaymentButton';
-import type { PaymentIssuer, PaymentMethodEntry } from './PaymentUtils';
+import type { PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 export interface SelectBankProps {
   method: PaymentMethodEntry;

@@ -21,7 +21,7 @@ import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
 import { CheckoutPayments, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
-import type { CheckoutGateway, PaymentMethodEntry } from './PaymentUtils';
+import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];

@@ -33,7 +33,8 @@ import AdyenInterface from './AdyenInterface';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { GiftCardDetailsService } from './GiftCardDetailsService';
 import { paymentMethodTraits } from './PaymentMethodTable';
-import { PaymentUtils, type PaymentIssuer, type PaymentMethodEntry } from './PaymentUtils';
+import { PaymentUtils } from './PaymentUtils';
+import type { PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { AdditionalPaymentData } from './additionalDataRules';
 
 /** Status polls after a confirmed return are this far apart. */

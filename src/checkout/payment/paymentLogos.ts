@@ -1,5 +1,6 @@
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { GiftcardType, type PaymentIssuer, type PaymentMethodEntry } from './PaymentUtils';
+import { GiftcardType } from './PaymentUtils';
+import type { PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const GIFTCARD_LOGOS: Readonly<Record<string, string>> = {
   [GiftcardType.VELMORA_GIFTCARD]: 'giftcard.png',

@@ -8,7 +8,7 @@ import { Camera } from '../../platform/camera/Camera';
 import type { RootState } from '../../platform/commerce';
 import type { GiftCardState } from '../CheckoutPageState';
 import { GiftCardDetailsService, type GiftCardCheckResult } from './GiftCardDetailsService';
-import type { CheckoutGateway } from './PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 /** What the payment step gives the gift-card page. */
 export interface GiftCardDetailsProps {

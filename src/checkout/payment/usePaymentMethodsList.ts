@@ -5,7 +5,8 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { RootState } from '../../platform/commerce';
-import { GiftcardType, PaymentUtils, type CheckoutGateway, type PaymentMethodEntry } from './PaymentUtils';
+import { GiftcardType, PaymentUtils } from './PaymentUtils';
+import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 const EXTERNAL_GIFTCARDS: readonly string[] = [

@@ -12,7 +12,7 @@ import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import { paymentMethodTraits } from '../payment/PaymentMethodTable';
-import type { CheckoutGateway } from '../payment/PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { PaymentProblemView } from './PaymentProblemView';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webview/WebView';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { CartDetailsHeader } from '../CartDetailsHeader';
+import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 
 export interface RedirectWebViewProps {
   visible: boolean;

@@ -19,12 +19,14 @@ import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState, GiftCardState } from '../CheckoutPageState';
+import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
 import { CheckoutPayments } from '../payment/checkoutPayments';
-import { PaymentUtils, type CheckoutGateway, type PaymentIssuer, type PaymentMethodEntry } from '../payment/PaymentUtils';
+import { PaymentUtils } from '../payment/PaymentUtils';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
@@ -392,7 +394,7 @@ export function useCheckoutPageScreen() {
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
-      velmoraTodayDelivery: state.deliveryOptionType === 'VELMORA_TODAY' ? state.velmoraTodayOption : undefined,
+      velmoraTodayDelivery: deliveryKindOf(state.deliveryOptionType)?.sameDay ? state.velmoraTodayOption : undefined,
       adyenCheckoutGateways: bindings.adyenCheckoutGateways as CheckoutGateway[] | undefined,
       selectedShippingOption: state.selectedShippingOption,
       selectedPickupStore: state.selectedPickupStore,

@@ -4,7 +4,7 @@ import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { addToCart } from '../../cart/useAddToCart';
 import type { CardDraft } from '../../checkout/payment/CreditCardDetails';
 import type { AdditionalPaymentData } from '../../checkout/payment/additionalDataRules';
-import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../checkout/payment/PaymentUtils';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { addToCart } from '../../cart/useAddToCart';
-import { DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../../checkout/CheckoutPageState';
+import { type CheckoutStoreRecord, type ShippingOptionRecord } from '../../checkout/CheckoutPageState';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import type { PaymentOverviewInputs } from '../../checkout/overview/usePaymentOverview';
-import type { CheckoutGateway } from '../../checkout/payment/PaymentUtils';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { SameDayCheck } from '../../checkout/payment/usePaymentMethodsList';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { OrderLineCustomTypes } from '../foundation/commerce/CommerceEnums';
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
-import { commerceActions, SHOPPING_CART_SERVICE, store } from '../platform/commerce';
-import { makeCart, makeLine } from '../testing/makeCart';
-import { act, fireEvent, render, screen, within } from '../testing/render';
+import { OrderLineCustomTypes } from '../../foundation/commerce/CommerceEnums';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
+import { makeCart, makeLine } from '../../testing/makeCart';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { CartDetailsHeader } from './CartDetailsHeader';
 
 /** A cart in the store with so many units of one product, so many gift lines and an open amount. */

@@ -1,6 +1,6 @@
-import { CartLines } from '../foundation/commerce/CartLines';
-import type { RootState } from '../platform/commerce';
-import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
+import { CartLines } from '../../foundation/commerce/CartLines';
+import type { RootState } from '../../platform/commerce';
+import { CommerceServices, selectServiceState } from '../../foundation/commerce/CommerceServices';
 
 const selectCartSlice = (state: RootState) =>
   selectServiceState(state, CommerceServices.GetShoppingCart);

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CartLines } from '../foundation/commerce/CartLines';
-import type { OrderLine } from '../foundation/commerce/CartTypes';
-import { t } from '../foundation/locale/Translator';
-import { lowercaseText, uppercaseText, uppercaseWords } from '../foundation/text/TextUtils';
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { primary } from '../ui/theme/LayoutTheme';
-import { Toolbar } from '../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
+import { CartLines } from '../../foundation/commerce/CartLines';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { t } from '../../foundation/locale/Translator';
+import { lowercaseText, uppercaseText, uppercaseWords } from '../../foundation/text/TextUtils';
+import { brandingV2 } from '../branding/brandingV2';
+import { primary } from '../theme/LayoutTheme';
+import { Toolbar } from '../toolbar/Toolbar';
+import { ToolbarButtons } from '../toolbar/ToolbarButtons';
 import { cartHeaderSelectors } from './cartHeaderValues';
 
 export interface CartDetailsHeaderProps {

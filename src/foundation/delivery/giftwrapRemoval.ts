@@ -1,8 +1,9 @@
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ShoppingCartResponse } from '../commerce/CartTypes';
 
 /**
- * Removes every gift wrap of the order. The cart owns the wrapping and already builds on the
- * checkout, so it hands its removal in here instead of the checkout importing the cart.
+ * Removes every gift wrap of the order. The cart owns the wrapping and the checkout's
+ * click-and-collect card takes it off; neither feature imports the other, so the cart hands its
+ * removal in here, below both.
  */
 export type GiftwrapRemoval = (cart: ShoppingCartResponse) => Promise<void>;
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { BillingInfoData } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
-import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
-import { fontSizes } from '../../ui/theme';
-import { colours } from '../../ui/theme/colours';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { AwesomeIcon } from '../icons/AwesomeIcon';
+import { fontSizes } from '../theme';
+import { colours } from '../theme/colours';
+import { primary, typography } from '../theme/LayoutTheme';
 import { discountBreakdown, totalNote } from './billingLines';
 
 export interface BillingInfoProps {
