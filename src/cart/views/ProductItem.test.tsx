@@ -16,6 +16,12 @@ import { ProductItem } from './ProductItem';
 
 const present = (testID: string) => screen.queryByTestId(testID) !== null;
 
+// Each test starts with no platform answers held: a promotion's discounts one test received would
+// otherwise strike a price through in the next.
+beforeEach(() => {
+  store.dispatch(commerceActions.reset());
+});
+
 describe('what an order line shows in each mode', () => {
   it.each([
     ['cart', { quantity: true, remove: true, swipe: true, quantityText: false }],
