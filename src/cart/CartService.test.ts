@@ -8,6 +8,11 @@ import { resetAnalytics, storeResponse } from '../testing/analytics';
 import CartService, { toRequiredDataState } from './CartService';
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 
+// Each test starts with no platform answers held: what one test put in the store is not the next one's.
+beforeEach(() => {
+  store.dispatch(commerceActions.reset());
+});
+
 const slice = (lines: OrderLine[] | undefined): ServiceState<ShoppingCartResponse> => ({
   isFetching: false,
   response: lines ? makeCart(lines) : undefined,

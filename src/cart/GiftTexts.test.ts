@@ -13,6 +13,11 @@ import {
   isFreeForYouGift,
 } from './Gifts';
 
+// Each test starts with no platform answers held: what one test put in the store is not the next one's.
+beforeEach(() => {
+  store.dispatch(commerceActions.reset());
+});
+
 const miniCart = (field: string, value: string) => ({
   resources: [{ channel_contract_field: field, value }],
 });

@@ -9,6 +9,11 @@ import { CartItem } from './CartItem';
 import { giftProgress, GWPBlock } from './GWPBlock';
 import { MemberGiftsBlock } from './MemberGiftsBlock';
 
+// Each test starts with no platform answers held: what one test put in the store is not the next one's.
+beforeEach(() => {
+  store.dispatch(commerceActions.reset());
+});
+
 const put = (service: string, response: unknown) =>
   store.dispatch(commerceActions.responseReceived({ service, response }));
 
