@@ -17,6 +17,7 @@ import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
+import { paymentStepHandOver } from '../paymentStepHandOver';
 import { useOrderSummaryParts } from './OrderSummaryParts';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
@@ -35,7 +36,8 @@ const PRODUCTS_MARGIN = 24;
 
 /**
  * What the payment overview shows and does: the cart of the shared store (refreshed once when the
- * overview opens; a failed refresh leaves the held cart in place), its products with their
+ * overview opens, unless the delivery step opening it has just read it; a failed refresh leaves the
+ * held cart in place), its products with their
  * requirement values and gift wraps, the billing summary, the customer and delivery boxes, the
  * edit action and the jump to the products.
  */
@@ -54,7 +56,10 @@ export function usePaymentOverview({
   const productsBlock = useRef<View>(null);
 
   useEffect(() => {
-    requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() }).catch(() => {
+    const orderId = OrderService.getOrderId();
+    // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh.
+    if (paymentStepHandOver.takeFreshCart(orderId)) return;
+    requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }).catch(() => {
       // Not reported: the overview goes on with the cart the store holds.
     });
   }, []);
