@@ -29,7 +29,10 @@
 // The shopper screens with their own reads: the store locator (a shopper on the Dam who shares
 // where they are) and its map, the loyalty phase page (Mila, a member), the advent landing page,
 // a Kesta masterclass and the order history (Anna), each by its address, and the store map and the
-// phase page also opened in the app (from the locator's map button, from My Account's member card).
+// phase page also opened in the app (from the locator's map button, from My Account's member card);
+// the device dashboard (Anna, two devices) by its address and from home's device button; and the
+// checkout from the delivery step's "continue to payment" to the payment step's methods (Anna, a
+// product added on its page, the address filled and the delivery step's first phase passed).
 // Goals: a screen opened in the app waits for at most one round trip, a screen opened by its
 // address for the session's start (SESSION_DEPTH) and one more; the cart of 52 lines opens from
 // home within 1.5 s at no added latency. A product page whose variant tree decides the variant it
@@ -71,6 +74,11 @@ const SESSION_DEPTH = 3;
 const IN_APP_DEPTH = 1;
 /** The variant tree's answer, which names the variant whose pictures and discounts the page's hero waits for. */
 const VARIANT_STEP = 1;
+/**
+ * The account's device list, which names the devices whose readings the dashboard shows: opened
+ * in the app, the dashboard has that one step more (each device's readings come together after it).
+ */
+const DEVICE_LIST_STEP = 1;
 /** The extra delay of the probe run; a screen that waits for the delayed requests is at least half of it later. */
 const PROBE_DELAY_MS = 2000;
 const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
@@ -279,6 +287,83 @@ async function seedCart(emulatorOrigin, token, lines) {
   return { applicationToken: app, currentOrderId: String(orderId) };
 }
 
+/** Anna's first device, whose page the dashboard shows first. */
+const DASHBOARD_MARKER = 'auralis-page-hb0b0100005';
+/**
+ * Anna with her two devices, the device privacy policy accepted (so home's device button opens the
+ * dashboard) and the dashboard's one-time notifications prompt already shown.
+ */
+const annaWithDevices = (emulatorOrigin) => async () => {
+  const deployment = JSON.parse(readFileSync(join(REPO_ROOT, 'config', 'deployment', 'local.json'), 'utf8'));
+  const senseApi = deployment.environments.test.senseAPI.replace('{{EMULATOR_ORIGIN}}', emulatorOrigin);
+  const { userToken } = signedIn('anna')();
+  const answer = await fetch(`${senseApi}/privacy-policy`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: userToken, Region: 'EU' },
+    body: JSON.stringify({ privacy_policy: 1 }),
+  });
+  if (!answer.ok) throw new Error(`The device cloud refused Anna's consent: ${answer.status}`);
+  return { userToken, auralisNotificationsKey: 'true' };
+};
+
+/** The product the checkout bench puts in Anna's cart. */
+const CHECKOUT_PRODUCT = '801001';
+/**
+ * From "continue to payment" to the payment methods: the step's three writes one after another
+ * (the contact, the billing address, the address book), the cart with its checkout status, then
+ * the payment methods check that opens the payment step, which draws its methods from the gateway
+ * list asked meanwhile.
+ */
+const DELIVERY_TO_PAYMENT_DEPTH = 5;
+
+/** The emulator's requests of one service since the last reset. */
+async function sentTo(emulatorOrigin, service) {
+  const answer = await fetch(`${emulatorOrigin}/__emulator/requests`);
+  const { requests } = await answer.json();
+  return requests.filter((request) => request.service === service).length;
+}
+
+/**
+ * Anna puts the product in her cart, opens the delivery step, fills the address, passes its first
+ * phase and declines the same-day prompt: the button offers "continue to payment".
+ */
+async function toContinueToPayment(page, emulatorOrigin) {
+  const field = (label) => page.getByLabel(label, { exact: true });
+  const adds = await sentTo(emulatorOrigin, 'AddProductToOrder');
+  await page.locator('[data-testid="pdp-add-to-cart"]').first().click();
+  const limit = Date.now() + SCREEN_TIMEOUT_MS;
+  while ((await sentTo(emulatorOrigin, 'AddProductToOrder')) === adds) {
+    if (Date.now() > limit) throw new Error('The product never went into the cart.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.goto(`${new URL(page.url()).origin}/CheckoutDeliveryPage`);
+  await page.getByTestId('delivery-address-form').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await field('Recipient first name').fill('Anna');
+  await field('Last name').fill('Jansen');
+  await field('Phone number').fill('0612345678');
+  await field('Zip code').fill('1012LG');
+  await field('Housenumber').fill('1');
+  await field('Housenumber').blur();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((input) => input.value === 'Damrak'),
+    null,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+  await page.getByTestId('checkout-submit').click();
+  const sameDay = page.getByTestId('bottom-modal');
+  await sameDay.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('bottom-modal-negative').click();
+  await sameDay.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="checkout-submit"]');
+      return !!button && /continue to payment/i.test(button.textContent ?? '') && button.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+}
+
 /** The cart button of the screen in front (the screens beneath keep theirs). */
 const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
 
@@ -479,6 +564,32 @@ function screens(emulatorOrigin, token) {
       seed: signedIn('anna'),
       depthGoal: BY_ADDRESS_DEPTH,
       ready: marker('[data-testid^="order-history-card-"]'),
+    },
+    {
+      name: 'device dashboard (by address)',
+      path: '/AuralisControl',
+      seed: annaWithDevices(emulatorOrigin),
+      depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker(`[data-testid="${DASHBOARD_MARKER}"]`),
+    },
+    {
+      name: 'device dashboard (in the app)',
+      // Home offers the device button once the device cloud has said Anna owns devices.
+      before: { path: '/', marker: '[data-testid="auralis_button"]' },
+      seed: annaWithDevices(emulatorOrigin),
+      depthGoal: IN_APP_DEPTH + DEVICE_LIST_STEP,
+      step: (page) => page.locator('[data-testid="auralis_button"]').first().click(),
+      ready: marker(`[data-testid="${DASHBOARD_MARKER}"]`),
+    },
+    {
+      name: 'delivery step to the payment methods (in the app)',
+      before: { path: `/product-details?productID=${CHECKOUT_PRODUCT}`, marker: '[data-testid="pdp-add-to-cart"]' },
+      seed: signedIn('anna'),
+      depthGoal: DELIVERY_TO_PAYMENT_DEPTH,
+      prepare: (page) => toContinueToPayment(page, emulatorOrigin),
+      step: (page) => page.getByTestId('checkout-submit').click(),
+      ready: (page) =>
+        page.getByRole('button', { name: 'Visa', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS }),
     },
   ];
   for (const lines of CART_SIZES) {

@@ -147,6 +147,17 @@ function hubRecord(hub: HubState) {
   };
 }
 
+/** One sensor's reading, as the device reports it; undefined for a sensor the device has not. */
+function sensorReading(hub: HubState, id: string): Record<string, unknown> | undefined {
+  const cartridge = !hub.fixture.noCartridgeData;
+  if (id === 'rfidc' && cartridge) return { title: hub.fixture.scent ?? '', scentFound: hub.fixture.scent ? 1 : 0 };
+  if (id === 'fillc' && cartridge) return { title: levelAt(hub.fixture.fillLevels ?? ['full'], hub.readings.fill++) };
+  if (id === 'battc' && hub.fixture.batteryLevels) {
+    return { title: levelAt(hub.fixture.batteryLevels, hub.readings.battery++) };
+  }
+  return undefined;
+}
+
 const SCHEDULE_FIELDS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun', 'start', 'end', 'enabled', 'name'];
 
 /**
@@ -216,17 +227,17 @@ export function answerDeviceHubs(state: EmulatorState, own: string, request: Sid
     const rest = segments.slice(2);
     if (rest[0] === 'sensors') {
       if (hub.fixture.noCartridgeData && (rest[1] === 'rfidc' || rest[1] === 'fillc')) return json(200, {});
-      if (rest.length === 1 && method === 'GET') return json(200, { rfidc: { title: hub.fixture.scent ?? '' } });
-      if (rest[1] === 'rfidc' && method === 'GET') {
-        return json(200, { title: hub.fixture.scent ?? '', scentFound: hub.fixture.scent ? 1 : 0 });
+      // The list holds every sensor of the device, each as its own read answers it (and counted as a reading).
+      if (rest.length === 1 && method === 'GET') {
+        const list: Record<string, unknown> = {};
+        for (const id of ['rfidc', 'fillc', 'battc']) {
+          const reading = sensorReading(hub, id);
+          if (reading) list[id] = reading;
+        }
+        return json(200, list);
       }
-      if (rest[1] === 'fillc' && method === 'GET') {
-        return json(200, { title: levelAt(hub.fixture.fillLevels ?? ['full'], hub.readings.fill++) });
-      }
-      if (rest[1] === 'battc' && method === 'GET' && hub.fixture.batteryLevels) {
-        return json(200, { title: levelAt(hub.fixture.batteryLevels, hub.readings.battery++) });
-      }
-      return notFound('The sensor');
+      const reading = method === 'GET' && rest.length === 2 ? sensorReading(hub, rest[1] ?? '') : undefined;
+      return reading ? json(200, reading) : notFound('The sensor');
     }
     if (rest[0] === 'attributes') {
       if (rest.length === 1 && method === 'GET') return json(200, hub.attributes);

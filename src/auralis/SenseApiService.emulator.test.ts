@@ -66,6 +66,24 @@ describe('SenseApiService', () => {
     expect(request.headers['content-type']).toBe('application/json');
   });
 
+  it("lists a device's sensors and attributes in one request each, as their single reads answer them", async () => {
+    expect(await SenseApiService.getHubSensors('hb0b0100005')).toEqual({
+      rfidc: { title: 'Amber Dusk', scentFound: 1 },
+      fillc: { title: 'Full' },
+      battc: { title: 'Full' },
+    });
+    expect(await SenseApiService.getHubSensor('hb0b0100005', 'rfidc')).toEqual({ title: 'Amber Dusk', scentFound: 1 });
+    // A device without a battery lists no battery sensor.
+    expect(Object.keys((await SenseApiService.getHubSensors('hb0b0200006')) as object)).toEqual(['rfidc', 'fillc']);
+    expect(await SenseApiService.getHubAttributes('hb0b0100005')).toEqual({
+      fanc: '1',
+      roomnamec: 'Hall',
+      fspacenamec: 'Living room',
+      fspacetypec: 'living',
+    });
+    expect(await SenseApiService.getHubAttribute('hb0b0100005', 'roomnamec')).toEqual({ value: 'Hall' });
+  });
+
   it('sends a whole schedule to its path and reads an empty answer as success', async () => {
     const schedule = { id: 12, mon: 1, tue: 0, wed: 0, thu: 0, fri: 0, sat: 0, sun: 0, start: '20:00', end: '22:00', enabled: 1, name: 'Evening' };
     await SenseApiService.updateSchedule('H', schedule).catch(() => undefined);

@@ -155,7 +155,8 @@ describe('the personalised promotion', () => {
     const promotion = await PersonalisePromotionService.getUserPersonalizedPromotionProducts();
     expect(promotion?.prefigureDiscount.DiscountID).toBe(707);
     await untilSent('PrefigureDiscounts', 1);
-    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ ProductIDs: [] }]);
+    // The member's discounts of no order, never an empty product list.
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
     expect(
       promotion?.personalizedPromotionResponse.ApplicableProducts?.map((product) => product.product_id),
     ).toEqual([1002, 1006, 1003]);

@@ -1,4 +1,3 @@
-import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import ProductsService from '../catalog/data/ProductsService';
 import type { OrderLine } from '../foundation/commerce/CartTypes';
 import { CartLines } from '../foundation/commerce/CartLines';
@@ -10,6 +9,7 @@ import {
 } from '../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability } from '../foundation/commerce/ProductRecord';
+import CartService from './CartService';
 
 /** The shopper's personalised promotion: the products it offers and the discount behind it. */
 export interface PersonalizedPromotionResult {
@@ -31,7 +31,8 @@ class PersonalisePromotionServiceImpl {
    */
   async getUserPersonalizedPromotionProducts(): Promise<PersonalizedPromotionResult | undefined> {
     try {
-      const discounts = await ProductDetailsService.fetchPrefiguredDiscountsForProductList([]);
+      // The shopper's discounts of no order: the promotion belongs to the member, not to a cart.
+      const discounts = await CartService.fetchMemberDiscounts();
       const discount = this.getPersonalisedPromotionDiscount(discounts);
       if (!discount) return undefined;
       const response = await requestService(CommerceServices.GetUserPersonalizedPromotionProducts, {

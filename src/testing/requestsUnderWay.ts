@@ -32,6 +32,22 @@ export interface RequestsUnderWay {
    * under way for a few turns of the event loop (an answer may lead to a further request).
    */
   settle(): Promise<void>;
+  /** A mark in the test's requests: the requests after it are those `roundTrips` and `sentSince` look at. */
+  mark(): number;
+  /** The addresses of the requests sent since the mark (method and address), in the order they went out. */
+  sentSince(mark: number): string[];
+  /**
+   * The round trips of the requests sent since the mark: the longest chain of them in which each was
+   * sent only after the one before it had been answered whole. Requests sent together count once.
+   */
+  roundTrips(mark: number): number;
+}
+
+interface SentRequest {
+  what: string;
+  /** The step of the test's request events at which it went out, and at which its answer was read whole. */
+  sentAt: number;
+  answeredAt?: number;
 }
 
 /**
@@ -41,11 +57,17 @@ export interface RequestsUnderWay {
  */
 export function trackRequestsUnderWay(): RequestsUnderWay {
   let underWay = 0;
+  let step = 0;
+  let sent: SentRequest[] = [];
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
+    sent = [];
     const send = globalThis.fetch;
     spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       underWay += 1;
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const request: SentRequest = { what: `${init?.method ?? 'GET'} ${url}`, sentAt: ++step };
+      sent.push(request);
       try {
         const response = await send(input, init);
         const body = await response.arrayBuffer();
@@ -56,6 +78,7 @@ export function trackRequestsUnderWay(): RequestsUnderWay {
         });
       } finally {
         underWay -= 1;
+        request.answeredAt = ++step;
       }
     });
   });
@@ -64,8 +87,24 @@ export function trackRequestsUnderWay(): RequestsUnderWay {
     spy = undefined;
   });
   const count = () => underWay;
+  const roundTrips = (mark: number) => {
+    const depths: number[] = [];
+    const since = sent.slice(mark);
+    since.forEach((request, at) => {
+      let before = 0;
+      for (let other = 0; other < at; other++) {
+        const answered = since[other]!.answeredAt;
+        if (answered !== undefined && answered < request.sentAt) before = Math.max(before, depths[other]!);
+      }
+      depths.push(before + 1);
+    });
+    return Math.max(0, ...depths);
+  };
   return {
     count,
+    mark: () => sent.length,
+    sentSince: (mark) => sent.slice(mark).map((request) => request.what),
+    roundTrips,
     appTimers: () => (underWay === 0 ? jest.getTimerCount() : -1),
     settle: async () => {
       let quietTurns = 0;

@@ -5,7 +5,7 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { Storage } from '../../platform/storage/Storage';
-import { act, currentRoute, render, screen, userEvent, within, fireEvent } from '../../testing/render';
+import { act, currentRoute, render, screen, testNavigation, userEvent, within, fireEvent } from '../../testing/render';
 import { Slider } from '../../ui/controls/Slider';
 import type { Auralis } from './Auralis';
 import { AuralisControlView } from './AuralisControl';
@@ -178,6 +178,22 @@ describe('AuralisControl', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('takes the devices just loaded as fresh on the first focus, and checks at once on the return from a sub-page', async () => {
+    const seen = kindsSeen();
+    render(<Screen service={fakeService()} />, { navigation: { routes: ['AuralisSettings'] } });
+    await screen.findByTestId('auralis-page-h1');
+    await act(async () => undefined);
+    expect(seen.kinds).toEqual([]);
+    await act(async () => {
+      testNavigation.navigate('AuralisSettings');
+    });
+    await act(async () => {
+      testNavigation.goBack();
+    });
+    expect(seen.kinds).toEqual(['default']);
+    seen.stop();
   });
 
   it('writes the intensity once per release, rounded, and then asks for a "fan" refresh', async () => {

@@ -27,7 +27,7 @@ import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictur
 import { AuralisView } from './AuralisView';
 import { LoadFailedMessage } from '../../ui/screen/LoadState';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
-import { useHeaderPan } from './useHeaderPan';
+import { PanningHeaderPicture } from './PanningHeaderPicture';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
 
@@ -50,8 +50,6 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  // The header picture's slow pan runs on the native driver: an idle dashboard leaves the JavaScript thread free.
-  const { shift } = useHeaderPan();
   const dots = useSharedValue(0);
   const [sliding, setSliding] = useState(false);
   const ready = state === 'ready' && pages.length > 0;
@@ -149,15 +147,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
             >
               {/* The soft glow lies under the picture and shows through it. */}
               <AuralisGlow radius={164} testID={`auralis-header-glow-${index}`} />
-              <Animated.Image
-                source={{ uri }}
-                alt=""
-                style={[
-                  local.headerImage,
-                  { width: width + HEADER_PAN, transform: [{ translateX: shift }] },
-                ]}
-                testID={`auralis-header-image-${index}`}
-              />
+              <PanningHeaderPicture uri={uri} width={width} style={local.headerImage} testID={`auralis-header-image-${index}`} />
             </Animated.View>
           ) : null,
         )}

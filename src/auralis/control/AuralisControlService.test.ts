@@ -6,8 +6,8 @@ jest.mock('../SenseApiService', () => ({
   __esModule: true,
   default: {
     getUserHub: jest.fn(),
-    getHubSensor: jest.fn(),
-    getHubAttribute: jest.fn(),
+    getHubSensors: jest.fn(),
+    getHubAttributes: jest.fn(),
     getIntensity: jest.fn(),
     addSchedule: jest.fn(),
     isHubOnline: (hub: { status?: number } | undefined) => hub?.status === 1,
@@ -34,13 +34,13 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  api.getHubSensor!.mockResolvedValue({ title: 'Half Full', scentFound: 1 });
-  api.getHubAttribute!.mockResolvedValue({ value: '1' });
+  api.getHubSensors!.mockResolvedValue({ rfidc: { title: 'Amber', scentFound: 1 }, fillc: { title: 'Half Full' }, battc: { title: 'Full' } });
+  api.getHubAttributes!.mockResolvedValue({ fanc: '1', roomnamec: 'Den', fspacetypec: 'office' });
   api.getIntensity!.mockResolvedValue({ intensity: 7 });
 });
 
 describe('getAuralisBatch', () => {
-  it('a refresh that starts while a "default" poll waits makes the poll deliver nothing and start no further read', async () => {
+  it('a refresh that starts while a "default" poll waits makes the poll deliver nothing', async () => {
     const slowHub = deferred<object>();
     api.getUserHub!.mockReturnValueOnce(slowHub.promise).mockResolvedValue({ hash: 'h1', status: 1 });
     const poll = AuralisControlService.getAuralisBatch(device, 'default');
@@ -48,15 +48,23 @@ describe('getAuralisBatch', () => {
     slowHub.resolve({ hash: 'h1', status: 1 });
     await expect(poll).rejects.toEqual({ isCanceled: true });
     await expect(hub).resolves.toMatchObject({ isOnline: true, name: 'Hall' });
-    expect(api.getHubSensor).not.toHaveBeenCalled();
   });
 
-  it('a "default" poll reads hub, cartridge, fan and battery one after another and keeps name and room', async () => {
-    api.getUserHub!.mockResolvedValue({ hash: 'h1', status: 1, sensors: { battc: {} } });
-    const next = await AuralisControlService.getAuralisBatch(device, 'default');
+  it('a "default" poll reads hub, sensors, attributes and intensity at once and keeps name and room', async () => {
+    const slowHub = deferred<object>();
+    api.getUserHub!.mockReturnValueOnce(slowHub.promise);
+    const poll = AuralisControlService.getAuralisBatch(device, 'default');
+    // Every read is under way before the hub has answered: one round trip.
+    await Promise.resolve();
+    expect(api.getHubSensors).toHaveBeenCalledWith('h1');
+    expect(api.getHubAttributes).toHaveBeenCalledWith('h1');
+    expect(api.getIntensity).toHaveBeenCalledWith('h1');
+    slowHub.resolve({ hash: 'h1', status: 1, sensors: { battc: {} } });
+    const next = await poll;
     expect(next).toMatchObject({
+      hub: { sensors: { battc: {} } },
       isOnline: true,
-      cartridge: { level: 'half full', scentFound: true },
+      cartridge: { name: 'Amber', level: 'half full', scentFound: true },
       fan: { isTurnedOn: true, intensity: 7 },
       // The battery goes by the sensors the device had before this refresh: none.
       battery: { hasSensor: false, level: '.' },
@@ -67,7 +75,7 @@ describe('getAuralisBatch', () => {
   });
 
   it.each([['0'], [''], ['yes'], [undefined]])('a fan value %p is off', async (value) => {
-    api.getHubAttribute!.mockResolvedValue({ value });
+    api.getHubAttributes!.mockResolvedValue({ fanc: value });
     await expect(AuralisControlService.getFan(device.hub)).resolves.toEqual({ isTurnedOn: false, intensity: 7 });
   });
 

@@ -2,9 +2,9 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import { t } from '../../foundation/locale/Translator';
 import { lowercaseText } from '../../foundation/text/TextUtils';
 import { CancelablePromise } from '../../ui/utils/CancelablePromise';
-import { HubAttributeId, HubSensorId, type Hub, type HubSchedule } from '../cloud/HubRecords';
+import { HubAttributeId, HubSensorId, type Hub, type HubSchedule, type HubSensor } from '../cloud/HubRecords';
 import AuralisControlContentService from '../AuralisControlContentService';
-import SenseApiService from '../SenseApiService';
+import SenseApiService, { type IntensityReply } from '../SenseApiService';
 import type { AuralisControlContent } from './AuralisControlContent';
 import { Auralis, type AuralisBattery, type AuralisCartridge, type AuralisFan, type AuralisRoomRecord } from './Auralis';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
@@ -37,56 +37,98 @@ async function getHub(hub: Hub): Promise<Hub> {
   return SenseApiService.getUserHub(hashOf(hub));
 }
 
-async function getCartridge(hub: Hub): Promise<AuralisCartridge> {
-  const [cartridge, fill] = await Promise.all([
-    SenseApiService.getHubSensor(hashOf(hub), HubSensorId.cartridge),
-    SenseApiService.getHubSensor(hashOf(hub), HubSensorId.fill),
-  ]);
-  return { name: textOf(cartridge?.title), level: lower(fill?.title), scentFound: !!cartridge?.scentFound };
+/** The device's sensors by identifier, as the cloud's sensor list answers them (none for an answer that is no record). */
+type SensorReadings = Partial<Record<string, HubSensor>>;
+/** The device's attributes by identifier, each its value, as the cloud's attribute list answers them. */
+type AttributeValues = Partial<Record<string, unknown>>;
+
+const recordOr = <T>(answer: unknown): T => (answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as T;
+
+/** Every sensor of the device in one request. */
+async function readSensors(hub: Hub): Promise<SensorReadings> {
+  return recordOr<SensorReadings>(await SenseApiService.getHubSensors(hashOf(hub)));
 }
 
-async function getBattery(hub: Hub): Promise<AuralisBattery> {
+/** Every attribute of the device in one request. */
+async function readAttributes(hub: Hub): Promise<AttributeValues> {
+  return recordOr<AttributeValues>(await SenseApiService.getHubAttributes(hashOf(hub)));
+}
+
+function cartridgeOf(sensors: SensorReadings): AuralisCartridge {
+  const cartridge = sensors[HubSensorId.cartridge];
+  return { name: textOf(cartridge?.title), level: lower(sensors[HubSensorId.fill]?.title), scentFound: !!cartridge?.scentFound };
+}
+
+/** The battery as the hub record tells whether the device has one. */
+function batteryOf(hub: Hub, sensors: SensorReadings): AuralisBattery {
   if (!hasBatterySensor(hub)) return { hasSensor: false, level: '.' };
-  const sensor = await SenseApiService.getHubSensor(hashOf(hub), HubSensorId.battery);
-  return { hasSensor: true, level: lower(sensor?.title) };
+  return { hasSensor: true, level: lower(sensors[HubSensorId.battery]?.title) };
 }
 
-async function getAuralisName(hub: Hub): Promise<string> {
-  const attribute = await SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.name);
-  const value = attribute?.value;
+function nameOf(attributes: AttributeValues): string {
+  const value = attributes[HubAttributeId.name];
   return typeof value === 'string' && value !== '' ? value : t('auralis.perfume_auralis');
 }
 
-async function getFan(hub: Hub): Promise<AuralisFan> {
-  const [fan, intensity] = await Promise.all([
-    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.fan),
-    SenseApiService.getIntensity(hashOf(hub)),
-  ]);
+function fanOf(attributes: AttributeValues, intensity: IntensityReply | undefined): AuralisFan {
   const level = intensity?.intensity;
-  return { isTurnedOn: fan?.value === '1', intensity: typeof level === 'number' && Number.isFinite(level) ? level : 0 };
+  return {
+    isTurnedOn: attributes[HubAttributeId.fan] === '1',
+    intensity: typeof level === 'number' && Number.isFinite(level) ? level : 0,
+  };
+}
+
+function roomOf(attributes: AttributeValues): AuralisRoomRecord {
+  return { name: textOf(attributes[HubAttributeId.roomName]), type: textOf(attributes[HubAttributeId.roomType]) };
+}
+
+async function getCartridge(hub: Hub): Promise<AuralisCartridge> {
+  return cartridgeOf(await readSensors(hub));
+}
+
+async function getBattery(hub: Hub): Promise<AuralisBattery> {
+  // A device without a battery sensor needs no read.
+  if (!hasBatterySensor(hub)) return { hasSensor: false, level: '.' };
+  return batteryOf(hub, await readSensors(hub));
+}
+
+async function getAuralisName(hub: Hub): Promise<string> {
+  return nameOf(await readAttributes(hub));
+}
+
+async function getFan(hub: Hub): Promise<AuralisFan> {
+  const [attributes, intensity] = await Promise.all([readAttributes(hub), SenseApiService.getIntensity(hashOf(hub))]);
+  return fanOf(attributes, intensity);
 }
 
 async function getRoom(hub: Hub): Promise<AuralisRoomRecord> {
-  const [name, type] = await Promise.all([
-    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomName),
-    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomType),
-  ]);
-  return { name: textOf(name?.value), type: textOf(type?.value) };
+  return roomOf(await readAttributes(hub));
 }
 
 async function getRoomType(hub: Hub): Promise<string> {
-  return textOf((await SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomType))?.value);
+  return roomOf(await readAttributes(hub)).type;
 }
 
+/**
+ * A device read whole: its sensor list, its attribute list and its intensity, the three at the
+ * same time, so a device costs one round trip after the account's list.
+ */
 async function getAuralisDetails(hub: Hub): Promise<Auralis> {
-  const [cartridge, battery, name, fan, roomType] = await Promise.all([
-    getCartridge(hub),
-    getBattery(hub),
-    getAuralisName(hub),
-    getFan(hub),
-    getRoomType(hub),
+  const [sensors, attributes, intensity] = await Promise.all([
+    readSensors(hub),
+    readAttributes(hub),
+    SenseApiService.getIntensity(hashOf(hub)),
   ]);
-  return new Auralis(hub, cartridge, battery, [], SenseApiService.isHubOnline(hub), name, { name: '', type: roomType }, fan);
+  return new Auralis(
+    hub,
+    cartridgeOf(sensors),
+    batteryOf(hub, sensors),
+    [],
+    SenseApiService.isHubOnline(hub),
+    nameOf(attributes),
+    { name: '', type: roomOf(attributes).type },
+    fanOf(attributes, intensity),
+  );
 }
 
 /** The account's devices as the device cloud lists them; rejects on an answer that is not a list. */
@@ -128,12 +170,24 @@ async function getAuralisBatch(auralis: Auralis, kind: string): Promise<Auralis>
     case 'name':
       return auralis.with({ name: await getAuralisName(auralis.hub) });
     case 'default': {
-      const hub = await queuePromise(getHub(auralis.hub));
-      const cartridge = await queuePromise(getCartridge(auralis.hub));
-      const fan = await queuePromise(getFan(auralis.hub));
-      // The battery read goes by the sensors the device had before this refresh.
-      const battery = await queuePromise(getBattery(auralis.hub));
-      return auralis.with({ hub, cartridge, fan, battery, isOnline: SenseApiService.isHubOnline(hub) });
+      // One round trip: the hub, the sensors (cartridge, fill, battery), the fan switch and the
+      // intensity are read at the same time. A later refresh of any kind disowns the answers.
+      const [hub, sensors, attributes, intensity] = await queuePromise(
+        Promise.all([
+          getHub(auralis.hub),
+          readSensors(auralis.hub),
+          readAttributes(auralis.hub),
+          SenseApiService.getIntensity(hashOf(auralis.hub)),
+        ]),
+      );
+      return auralis.with({
+        hub,
+        cartridge: cartridgeOf(sensors),
+        fan: fanOf(attributes, intensity),
+        // The battery goes by the sensors the device had before this refresh.
+        battery: batteryOf(auralis.hub, sensors),
+        isOnline: SenseApiService.isHubOnline(hub),
+      });
     }
     default:
       return auralis;

@@ -1,11 +1,11 @@
 import React, { useId } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { auralisPictureUrl, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
-import { useHeaderPan } from './useHeaderPan';
+import { PanningHeaderPicture } from './PanningHeaderPicture';
 
 const FADE_HEIGHT = 164;
 
@@ -38,18 +38,11 @@ export interface AuralisSchedulesHeaderProps {
  */
 export function AuralisSchedulesHeader({ title, subtitle, imageUrl }: AuralisSchedulesHeaderProps) {
   const { width } = useWindowDimensions();
-  const { shift } = useHeaderPan();
   const uri = auralisPictureUrl(imageUrl, width + HEADER_PAN, HEADER_HEIGHT);
   return (
     <View style={[styles.header, { width }]} testID="auralis-schedules-header">
       {uri ? (
-        <Animated.Image
-          source={{ uri }}
-          alt=""
-          accessible={false}
-          style={[styles.picture, { width: width + HEADER_PAN, transform: [{ translateX: shift }] }]}
-          testID="auralis-schedules-picture"
-        />
+        <PanningHeaderPicture uri={uri} width={width} style={styles.picture} testID="auralis-schedules-picture" />
       ) : null}
       <Fade width={width} />
       <Fade width={width} />

@@ -108,6 +108,8 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const { auralisHash, route } = (useRoute().params ?? {}) as { auralisHash?: string; route?: string };
   const followed = useRef(false);
   const mounted = useRef(true);
+  /** Set when the devices have just been read, until the polling's first focus has taken them as fresh. */
+  const justLoaded = useRef(false);
 
   // Each retry of a failed first read counts up and reads the devices and content again.
   const [round, setRound] = useState(0);
@@ -140,6 +142,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
           setState('failed');
           return;
         }
+        justLoaded.current = true;
         setDevices(list);
         setContent(loaded);
         setState('ready');
@@ -184,7 +187,10 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   useFocusEffect(
     useCallback(() => {
       if (!activeHash) return undefined;
-      AuralisSubject$.next('default');
+      // The first focus after a load finds the devices just read: the check at once would read
+      // them again. Later ones (back from a sub-page, another device in view) check at once.
+      if (justLoaded.current) justLoaded.current = false;
+      else AuralisSubject$.next('default');
       const timer = setInterval(() => AuralisSubject$.next('default'), POLLING_INTERVAL_MS);
       return () => clearInterval(timer);
     }, [activeHash]),

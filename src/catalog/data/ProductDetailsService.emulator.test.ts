@@ -41,6 +41,9 @@ describe('product data', () => {
     ).toHaveLength(2);
     // The list's one request both answers and fills the slice.
     expect(bodies('PrefigureDiscounts')).toEqual([{ ProductIDs: [2006] }, { ProductIDs: [2006, 1004] }]);
+    // No products have no discounts, and nothing is asked for them.
+    await expect(ProductDetailsService.fetchPrefiguredDiscountsForProductList([])).resolves.toEqual([]);
+    expect(bodies('PrefigureDiscounts')).toHaveLength(2);
   });
 
   it('gives the free product of the free-for-you discount to a product that qualifies', async () => {

@@ -98,10 +98,15 @@ class ProductDetailsServiceImpl {
     }
   }
 
-  /** The prefigured discounts of the products; the same request then also fills the store's slice. */
+  /**
+   * The prefigured discounts of the products; the same request then also fills the store's slice.
+   * No products have no discounts: nothing is asked (the platform would answer an empty list with
+   * the shopper's discounts of no order, which is another read).
+   */
   async fetchPrefiguredDiscountsForProductList(
     productIds: readonly number[],
   ): Promise<PrefiguredDiscount[] | undefined> {
+    if (productIds.length === 0) return [];
     const request = { ProductIDs: [...productIds] };
     try {
       // One request, whose answer also goes into the store's slice for the page's readers.

@@ -11,6 +11,7 @@ import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices'
 import {
   CommerceServices,
   getActionToDispatch,
+  requestService,
   selectRequiredData,
   selectShoppingCart,
   type AvailablePaymentMethodsResponse,
@@ -26,6 +27,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { OrderIssue } from '../CheckoutPages';
+import { paymentStepHandOver } from '../paymentStepHandOver';
 import { type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
 import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
@@ -257,14 +259,19 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     return false;
   };
 
-  const requestPaymentMethods = () => {
+  /** `cartFresh`: the cart was read after the step's last change of the order, and stays so. */
+  const requestPaymentMethods = (cartFresh: boolean) => {
     const checked = cart();
     if (checkoutStatusOf(checked)?.steps?.payOrder?.possible === true) {
       dispatchAndWait(
         getActionToDispatch(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
       )
         .then((methods: AvailablePaymentMethodsResponse) => {
-          if (CheckoutService.isPaymentPossible(methods, checked)) host.navigate('CheckoutPage');
+          if (CheckoutService.isPaymentPossible(methods, checked)) {
+            // The payment step's overview takes the cart read just now instead of asking again.
+            if (cartFresh) paymentStepHandOver.cartJustRead(checked?.ShoppingCart?.ID ?? undefined);
+            host.navigate('CheckoutPage');
+          }
           else
             Alerts.show({
               title: '',
@@ -285,6 +292,9 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   };
 
   const secondPhase = async (data: DeliveryFormData): Promise<boolean> => {
+    // The payment step's gateway list needs only the order: it is asked now, beside the step's
+    // writes, and the payment step finds it in the store (or joins the request still on its way).
+    requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: cartOrderId() }).catch(() => undefined);
     const blocked = await saveContact(data);
     const vatNumber = (data.shippingAddress as { VatNumber?: string }).VatNumber?.trim() ?? '';
     try {
@@ -295,6 +305,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
       return false;
     }
     await saveBillingAddress(data);
+    let cartFresh = false;
     try {
       await dispatchAndWait(
         CheckoutService.updateAddressBookShipping(
@@ -304,11 +315,16 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
         ),
       );
       checkoutStoreOperations.listAddressBook();
-      await CheckoutService.updateOrderRequirements(cartOptions()).catch(() => undefined);
+      cartFresh = await CheckoutService.updateOrderRequirements(cartOptions()).then(
+        () => true,
+        () => false,
+      );
     } catch {
       // The address book stays as it was; the order already carries the addresses.
     }
-    if (!blocked) requestPaymentMethods();
+    // A different pickup person changes the order's address once the payment step opens: then the
+    // payment step reads the cart itself.
+    if (!blocked) requestPaymentMethods(cartFresh && !(data.differentPickupPerson && data.pickupContact));
     CheckoutDeliveryOptionsService.trackCheckoutDeliveryOptionEvent(
       host.readCheckout().deliveryOptionType,
       cart() ?? {},

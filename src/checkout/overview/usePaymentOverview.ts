@@ -18,6 +18,7 @@ import OrderService from '../../foundation/session/OrderService';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { paymentStepHandOver } from '../paymentStepHandOver';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
@@ -36,7 +37,8 @@ const PRODUCTS_MARGIN = 24;
 
 /**
  * What the payment overview shows and does: the cart of the shared store (refreshed once when the
- * overview opens; a failed refresh leaves the held cart in place), its products with their
+ * overview opens, unless the delivery step opening it has just read it; a failed refresh leaves the
+ * held cart in place), its products with their
  * requirement values and gift wraps, the billing summary, the customer and delivery boxes, the
  * edit action and the jump to the products.
  */
@@ -55,7 +57,10 @@ export function usePaymentOverview({
   const productsBlock = useRef<View>(null);
 
   useEffect(() => {
-    requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() }).catch(() => {
+    const orderId = OrderService.getOrderId();
+    // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh.
+    if (paymentStepHandOver.takeFreshCart(orderId)) return;
+    requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }).catch(() => {
       // Not reported: the overview goes on with the cart the store holds.
     });
   }, []);

@@ -30,6 +30,7 @@ export const SHARED_READ_SERVICES: ReadonlySet<string> = new Set([
   'GetUserPersonalizedPromotionProducts',
   'GetAvailablePaymentMethods',
   'GetOrder',
+  'ListAdyenCheckoutGateways',
 ]);
 
 const inFlight = new Map<string, Promise<unknown>>();

@@ -1,0 +1,93 @@
+import React from 'react';
+
+import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
+import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { store } from '../../platform/commerce';
+import { fillCart } from '../../testing/cartSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { act, render, screen, waitFor } from '../../testing/render';
+import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
+import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
+import { CheckoutPage } from '../paymentstep/CheckoutPage';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import { createDeliverySubmit, type DeliverySubmitHost } from './deliverySubmit';
+
+// Anna, signed in: "continue to payment" saves her contact, then opens the payment step.
+const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true, user: 'anna' });
+const requests = trackRequestsUnderWay();
+
+const form = (): DeliveryFormData => ({
+  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' },
+  shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam', CountryID: 'NL' },
+  sameBilling: true,
+  billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
+  billingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam', CountryID: 'NL' },
+  differentPickupPerson: false,
+  pickupContact: null,
+});
+
+function stepHost() {
+  let state: CheckoutState = { ...checkoutPageInitialState() };
+  let selectedDate: boolean | undefined = false;
+  const navigate = jest.fn();
+  const host: DeliverySubmitHost = {
+    readCheckout: () => state,
+    updateCheckout: (update) => {
+      state = update(state);
+    },
+    getSelectedDate: () => selectedDate,
+    setSelectedDate: (value) => {
+      selectedDate = value;
+    },
+    scrollToEnd: jest.fn(),
+    dismissKeyboard: jest.fn(),
+    navigate,
+  };
+  return { host, navigate };
+}
+
+const renderPaymentStep = () =>
+  render(
+    <CartSummaryPartsProvider>
+      <CheckoutPage />
+    </CartSummaryPartsProvider>,
+    { navigation: { route: 'CheckoutPage', routes: ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs'] } },
+  );
+
+beforeEach(async () => {
+  checkoutStoreOperations.getCurrentUser();
+  await waitFor(() => expect(selectCheckoutStoreInputs(store.getState()).currentUser?.ID).toBe(3001));
+});
+
+describe('from "continue to payment" to the payment methods', () => {
+  it('reads the cart once and asks the gateway list beside the first write, once', async () => {
+    await fillCart(1001);
+    const step = stepHost();
+    const submit = createDeliverySubmit(step.host);
+    await submit.submit(() => form());
+
+    const from = session.emulator.requests().length;
+    const services = () =>
+      session.emulator
+        .requests()
+        .slice(from)
+        .map((request) => request.service);
+    await submit.submit(() => form());
+    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'));
+    renderPaymentStep();
+    await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText('MY SHOPPING CART')).toBeTruthy());
+    // Every read the opened step makes has been answered before the count.
+    await act(async () => requests.settle());
+
+    const sent = services();
+    const count = (service: string) => sent.filter((name) => name === service).length;
+    // The payment step's overview takes the cart the delivery step read just before it opened.
+    expect(count('GetShoppingCart')).toBe(1);
+    expect(count('ListAdyenCheckoutGateways')).toBe(1);
+    expect(count('GetAvailablePaymentMethods')).toBe(1);
+    // The gateway list needs only the order: it goes out with the contact, before the later writes.
+    expect(sent.indexOf('ListAdyenCheckoutGateways')).toBeLessThan(sent.indexOf('UpdateOrderBillingAddress'));
+    expect(sent.indexOf('GetShoppingCart')).toBeGreaterThan(sent.indexOf('UpdateAddressBookItem'));
+  });
+});
