@@ -63,8 +63,13 @@ export function cmsBlockViewOf<Block, Context>(
     : undefined;
 }
 
+/** The content types drawn without a view since start-up, as "host: type", each once, oldest first. */
+export function unknownCmsBlockTypes(): readonly string[] {
+  return [...reported];
+}
+
 function reportUnknown(host: string, contentType: string | undefined): void {
-  const key = `${host}\u0000${contentType ?? ''}`;
+  const key = `${host}: ${contentType ?? '(none)'}`;
   if (reported.has(key)) return;
   reported.add(key);
   areaLog(
