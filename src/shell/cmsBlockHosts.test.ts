@@ -33,7 +33,7 @@ describe('the pages hosting CMS blocks', () => {
     ]);
   });
 
-  it('register each host once in the one registry', () => {
+  it('register all six hosts in the one registry', () => {
     expect(Object.keys(registeredCmsBlockHosts())).toEqual(
       expect.arrayContaining([
         'home sections',

@@ -2,7 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { render, screen } from '../../testing/render';
-import { CmsBlock, drawCmsBlock, registerCmsBlockHost, unknownCmsBlockTypes } from './CmsBlocks';
+import {
+  CmsBlock,
+  drawCmsBlock,
+  registerCmsBlockHost,
+  registeredCmsBlockHosts,
+  unknownCmsBlockTypes,
+} from './CmsBlocks';
 
 interface Block {
   type?: string;
@@ -48,9 +54,19 @@ describe('the CMS block registry', () => {
     expect(screen.getByText('empty cell')).toBeTruthy();
   });
 
-  it('refuses a second host under one name', () => {
-    expect(() =>
-      registerCmsBlockHost<Block, object>({ name: 'test blocks', contentTypeOf: () => undefined, views: {} }),
-    ).toThrow('registered twice');
+  it('keeps one host per name: a host registered again replaces its earlier views', () => {
+    registerCmsBlockHost<Block, object>({
+      name: 'test blocks again',
+      contentTypeOf: (block) => block.type,
+      views: {},
+    });
+    const again = registerCmsBlockHost<Block, object>({
+      name: 'test blocks again',
+      contentTypeOf: (block) => block.type,
+      views: { quote: () => <Text>the new view</Text> },
+    });
+    expect(registeredCmsBlockHosts()['test blocks again']).toEqual(['quote']);
+    render(<CmsBlock host={again} block={{ type: 'quote', label: '' }} context={{}} />);
+    expect(screen.getByText('the new view')).toBeTruthy();
   });
 });

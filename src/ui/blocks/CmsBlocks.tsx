@@ -38,12 +38,12 @@ registerReset('cmsBlocks.reported', () => reported.clear());
 
 /**
  * Registers a host with its views and returns it for the pages that draw through it. A host is
- * registered once: a second registration under one name is a wiring fault and throws.
+ * known by its name: registering it again (its module run again, as a refresh in development
+ * does) replaces the earlier views.
  */
 export function registerCmsBlockHost<Block, Context>(
   host: CmsBlockHost<Block, Context>,
 ): CmsBlockHost<Block, Context> {
-  if (hosts.has(host.name)) throw new Error(`The CMS block host "${host.name}" is registered twice`);
   hosts.set(host.name, host as unknown as CmsBlockHost<never, never>);
   return host;
 }
