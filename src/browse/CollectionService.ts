@@ -4,20 +4,9 @@ import ImageUrls from '../foundation/images/ImageUrls';
 import { createGuidedSellingData, type GuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, textField } from '../foundation/cms/CmsFields';
 
-/** Section kinds of a collection page by CMS content type id. */
-export const CollectionTypes = {
-  SLEEP_AND_RELAX_SECTIONS: 'sorvaneSectionsSleepAndRelax',
-  VELMORA_SECTIONS: 'sorvaneSectionsSorvaneSteps',
-  CONCEPT_HIGHLIGHT_BLOCK_SECTIONS: 'conceptHighlightBlock',
-  OMBREL_PRODUCT_CONTENT_SLIDER: 'productContentSlider',
-  VELMORA_SECTION_INGREDIENTS: 'sorvaneSectionsIngredients',
-  HOME_PRODUCTS_CONTENT_SLIDER: 'homeV2ProductsCarousel',
-  VELMORA_CATEGORY_SLIDER: 'homeV2CategorySlides',
-  VELMORA_SECTION_UPS_SLIDER: 'sorvanesSectionsUspSlider',
-  HERO_DATA_BLOCK: 'pdpHero',
-  VELMORA_SECTION_HERO_BLOCK: 'sorvanesSectionsHeroBlock',
-  PRODUCT_GRID_RANGES: 'productGridContentBlocksRanges',
-} as const;
+import { CollectionTypes } from './CollectionTypes';
+
+export { CollectionTypes, collectionSectionType } from './CollectionTypes';
 
 type Fields = Record<string, unknown>;
 const fieldsOf = (value: unknown): Fields => (isEntry(value) ? value.fields : {});
@@ -446,7 +435,11 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.VELMORA_SECTION_INGREDIENTS:
       return getIngredientsSectionBlock(entry);
     case CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER:
-      return { kind: 'ProductsCarousel', title: textField(fields.title), productIDs: ids(fields.products) ?? [] };
+      return {
+        kind: 'ProductsCarousel',
+        title: textField(fields.title),
+        productIDs: ids(fields.products) ?? [],
+      };
     case CollectionTypes.VELMORA_CATEGORY_SLIDER:
       try {
         // The first category carousel of the whole page takes this section's place.

@@ -1,23 +1,25 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { AuralisSheetScreen } from '../auralis/AuralisSheetScreen';
 import { BannerAnimatedScrollView } from '../ui/banner/BannerAnimatedScrollView';
 import type { BannerSlide } from '../ui/banner/BannerTypes';
-import { PointerOnlyPressable } from '../ui/controls/keyboardReach';
+import { CmsBlock } from '../ui/blocks/CmsBlocks';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { primary } from '../ui/theme/LayoutTheme';
-import { HomeGWPBlock } from './HomeGWPBlock';
-import { HomePageSlider } from './HomePageSlider';
-import { HomeProductsCarousel } from './HomeProductsCarousel';
-import { HomeRecentItems } from './HomeRecentItems';
-import { HERO_MEDIA_HEIGHT, type HeroBanner, type HomeSection } from './HomeRecords';
-import { KestaHomeSlider } from './KestaHomeSlider';
+import { HERO_MEDIA_HEIGHT, type HeroBanner } from './HomeRecords';
+import { homeSections } from './homeBlocks';
 import { OrderWarning } from '../cart/views/OrderWarning';
-import { UspSliderView } from '../browse/sections/UspSliderView';
 import { useHomeScreen, type HomePageHost, type HomeScreen } from './useHomeScreen';
 
 export { SECTIONS_DELAY_MS, visibleSections, type HomePageHost } from './useHomeScreen';
@@ -111,12 +113,16 @@ export function HomeView({
           />
         ) : null}
         {sections.map((section, position) => (
-          <HomeSectionView
+          <CmsBlock
             key={position}
-            section={section}
-            position={position}
-            ready={sectionsReady}
-            onDeveloperTap={onDeveloperTap}
+            host={homeSections}
+            block={section}
+            context={{
+              position,
+              backgroundColor: sectionBackground(position),
+              ready: sectionsReady,
+              onDeveloperTap,
+            }}
           />
         ))}
       </ScrollView>
@@ -149,65 +155,6 @@ export function HomeView({
       ) : null}
     </View>
   );
-}
-
-/** One home section at its position, with the background of its position. */
-function HomeSectionView({
-  section,
-  position,
-  ready,
-  onDeveloperTap,
-}: {
-  section: HomeSection;
-  position: number;
-  ready: boolean;
-  onDeveloperTap: () => void;
-}) {
-  const backgroundColor = sectionBackground(position);
-  switch (section.kind) {
-    case 'USPSlider':
-      return (
-        // Quick taps on the slider open the developer screens; the slider stays out of the focus order.
-        <PointerOnlyPressable
-          onPress={onDeveloperTap}
-          testID={`home-section-${position}`}
-        >
-          <UspSliderView
-            slides={section.slides}
-            backgroundColor={backgroundColor}
-            textColor={primary.white}
-            inactiveDotColor={primary.grey}
-            activeDotColor={primary.white}
-            seperatorNotRequired
-            sliderIndex={position}
-          />
-        </PointerOnlyPressable>
-      );
-    case 'ProductsCarousel':
-      return ready ? (
-        <HomeProductsCarousel title={section.title} productIDs={section.productIDs} backgroundColor={backgroundColor} sliderIndex={position} />
-      ) : null;
-    case 'RecentlyViewed':
-      return ready ? (
-        <HomeRecentItems title={section.title} maxCount={section.maxCount} backgroundColor={backgroundColor} sliderIndex={position} />
-      ) : null;
-    case 'GWPBanner':
-      return ready ? <HomeGWPBlock data={section} backgroundColor={backgroundColor} sliderIndex={position} /> : null;
-    case 'KestaSlider':
-      return ready ? <KestaHomeSlider data={section} /> : null;
-    case 'CategoryCarousel':
-      return ready ? (
-        <HomePageSlider
-          title={section.title}
-          viewAllLink={section.viewAllLink}
-          slides={section.slides}
-          backgroundColor={backgroundColor}
-          sliderIndex={position}
-        />
-      ) : null;
-    default:
-      return null;
-  }
 }
 
 const styles = StyleSheet.create({

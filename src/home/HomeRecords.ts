@@ -14,7 +14,11 @@ export interface Disclaimer {
   content?: unknown;
 }
 
-export const Disclaimer = (title?: string, content?: unknown): Disclaimer => ({ kind: 'Disclaimer', title, content });
+export const Disclaimer = (title?: string, content?: unknown): Disclaimer => ({
+  kind: 'Disclaimer',
+  title,
+  content,
+});
 
 /** One slide of the hero carousel. */
 export interface HeroBanner {
@@ -110,13 +114,22 @@ export interface EmptySection {
 }
 
 export type HomeSection =
-  | USPSlider
-  | ProductsCarousel
-  | CategoryCarousel
-  | RecentlyViewed
-  | KestaSlider
-  | GWPBanner
-  | EmptySection;
+  USPSlider | ProductsCarousel | CategoryCarousel | RecentlyViewed | KestaSlider | GWPBanner | EmptySection;
+
+/** The CMS content type each drawn home section is read from. */
+export const HomeSectionTypes = {
+  USPSlider: 'homeV2UspSlider',
+  CategoryCarousel: 'homeV2CategorySlides',
+  ProductsCarousel: 'homeV2ProductsCarousel',
+  RecentlyViewed: 'homeV2RecentlyViewed',
+  KestaSlider: 'homeV2KestaSlider',
+  GWPBanner: 'homeV2GwpV2',
+} as const satisfies Record<Exclude<HomeSection['kind'], 'Empty'>, string>;
+
+/** The content type a home section was read from; none for a section of a type the app does not draw. */
+export function homeSectionType(section: HomeSection): string | undefined {
+  return section.kind === 'Empty' ? undefined : HomeSectionTypes[section.kind];
+}
 
 /** The share of the window height the hero carousel's pictures take. */
 export const HERO_MEDIA_HEIGHT = 0.57;
@@ -126,7 +139,10 @@ export interface HomePageData {
   sections: HomeSection[];
 }
 
-export const EMPTY_HOME_PAGE_DATA: HomePageData = Object.freeze({ heroBanner: [], sections: [] }) as HomePageData;
+export const EMPTY_HOME_PAGE_DATA: HomePageData = Object.freeze({
+  heroBanner: [],
+  sections: [],
+}) as HomePageData;
 
 /** True for the page with nothing loaded yet. */
 export function isEmptyHomePageData(data: HomePageData | undefined): boolean {

@@ -24,6 +24,7 @@ import {
   CategorySlide,
   Disclaimer,
   HERO_MEDIA_HEIGHT,
+  HomeSectionTypes,
   ProductsCarousel,
   USPSlider,
   type CategoryCarousel,
@@ -93,10 +94,7 @@ function heroBannerOf(entry: unknown): HeroBanner {
     genericLink: textField(fieldsOf(fields.genericLink)?.link),
     productIds: picker && Array.isArray(picker.products) ? pickerIds(picker) : undefined,
     imageDamUrl: textField(fields.imageDamUrl),
-    disclaimer: Disclaimer(
-      textField(disclaimers?.title),
-      disclaimerNodes(disclaimers?.disclaimersText),
-    ),
+    disclaimer: Disclaimer(textField(disclaimers?.title), disclaimerNodes(disclaimers?.disclaimersText)),
     guidedSellingData: fieldsOf(fields.guidedSellingData),
     article: articleOf(fields.article),
   };
@@ -106,9 +104,9 @@ function heroBannerOf(entry: unknown): HeroBanner {
 function sectionOf(entry: unknown): HomeSection {
   const fields = fieldsOf(entry) ?? {};
   switch (contentTypeOf(entry)) {
-    case 'homeV2UspSlider':
+    case HomeSectionTypes.USPSlider:
       return USPSlider(VelmoraUspService.parseSlidesData([entry]));
-    case 'homeV2CategorySlides': {
+    case HomeSectionTypes.CategoryCarousel: {
       if (!Array.isArray(fields.slides)) throw new Error('A category slider without slides');
       const section: CategoryCarousel = {
         kind: 'CategoryCarousel',
@@ -127,12 +125,12 @@ function sectionOf(entry: unknown): HomeSection {
       };
       return section;
     }
-    case 'homeV2ProductsCarousel':
+    case HomeSectionTypes.ProductsCarousel:
       return ProductsCarousel(
         textField(fields.title),
         fields.products === undefined || fields.products === null ? [] : requirePickerIds(fields.products),
       );
-    case 'homeV2RecentlyViewed': {
+    case HomeSectionTypes.RecentlyViewed: {
       const section: RecentlyViewed = {
         kind: 'RecentlyViewed',
         maxCount: numberField(fields.maxCount),
@@ -140,19 +138,21 @@ function sectionOf(entry: unknown): HomeSection {
       };
       return section;
     }
-    case 'homeV2KestaSlider': {
+    case HomeSectionTypes.KestaSlider: {
       const section: KestaSlider = {
         kind: 'KestaSlider',
         preTitle: textField(fields.preTitle),
         title: textField(fields.title),
         text: textField(fields.text),
         slides: Array.isArray(fields.slides)
-          ? fields.slides.map(mapCfItemToCategory).filter((slide): slide is KestaCategory => slide !== undefined)
+          ? fields.slides
+              .map(mapCfItemToCategory)
+              .filter((slide): slide is KestaCategory => slide !== undefined)
           : undefined,
       };
       return section;
     }
-    case 'homeV2GwpV2': {
+    case HomeSectionTypes.GWPBanner: {
       const section: GWPBanner = {
         kind: 'GWPBanner',
         title: textField(fields.title),
@@ -187,10 +187,13 @@ const defaultDeps: HomepageServiceDeps = {
   window: () => Dimensions.get('window'),
 };
 
-
 /** The address the hero carousel asks for a banner picture at the given size (so a preload hits). */
 export function heroImageUrl(imageDamUrl: string, width: number, height: number): string {
-  return fromContentful(undefined, imageDamUrl).size(width, height, Size.DP).resMode(ResMode.Sharp2).format(Format.WEB).build();
+  return fromContentful(undefined, imageDamUrl)
+    .size(width, height, Size.DP)
+    .resMode(ResMode.Sharp2)
+    .format(Format.WEB)
+    .build();
 }
 
 /**

@@ -4,7 +4,7 @@ import type { CmsEntry } from '../cms/ContentfulService';
 import type { ContentData, MagazineArticle, MagazineProduct } from './KestaItems';
 import { ImageType } from './KestaItems';
 import { linkedLabels } from './content/linkedLabels';
-import { assetUrl, numberField } from '../foundation/cms/CmsFields';
+import { assetUrl, contentTypeOf, numberField } from '../foundation/cms/CmsFields';
 import { Fit, Format, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 
@@ -34,9 +34,8 @@ const targetOf = (node: ParagraphNode | null | undefined) => node?.data?.target 
 const MagazineService = {
   /** The content type id of an entry; empty when missing. */
   getContentType(entry: Partial<CmsEntry> | ParagraphNode | null | undefined): string {
-    const asEntry = entry as Partial<CmsEntry> | undefined;
-    const own = asEntry?.sys?.contentType?.sys?.id;
-    return text(own ?? (entry as ParagraphNode | undefined)?.data?.target?.sys?.contentType?.sys?.id);
+    // A rich-text node stands for the entry it embeds.
+    return contentTypeOf(entry) ?? contentTypeOf((entry as ParagraphNode | undefined)?.data?.target) ?? '';
   },
 
   /** A text field of an entry; empty when missing or not a text. */

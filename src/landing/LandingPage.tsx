@@ -6,12 +6,14 @@ import { FAQBlock } from '../product/blocks/FAQBlock';
 import { HighlightBlock } from '../product/blocks/HighlightBlock';
 import { KestaBlock } from '../product/blocks/KestaBlock';
 import {
-  PDP4060Module,
-  PDPFaqModule,
-  PdpDisclaimerModule,
-  PdpHighlightModule,
+  type PDP4060Module,
+  type PDPFaqModule,
+  type PdpDisclaimerModule,
+  type PdpHighlightModule,
+  moduleContentType,
   type TemplateModule,
 } from '../product/templated/PDPTemplateModules';
+import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { loadPhase, LoadState } from '../ui/screen/LoadState';
 import { others, primary } from '../ui/theme/LayoutTheme';
@@ -27,73 +29,81 @@ import { useLpCardActions, type LpCardActions } from './useLpCardActions';
 
 const bodyColour = (colour: string | undefined) => textColourOn(colour, primary.white, primary.sorvaneBlack);
 
-function ModuleBlock({
-  module,
-  index,
-  screen,
-}: {
-  module: TemplateModule;
+/** What the landing page hands each of its template's modules. */
+interface LandingModuleContext {
   index: number;
   screen: LandingPageScreen;
-}) {
-  if (module instanceof PdpDisclaimerModule) {
-    const text = screen.disclaimerText(module);
-    if (text === undefined) return null;
-    return (
-      <DisclaimerBlock
-        text={text}
-        backgroundColor={module.backgroundColor}
-        textColor={bodyColour(module.backgroundColor)}
-        textStyle={styles.disclaimer}
-        testID={`landing-block-${index}`}
-      />
-    );
-  }
-  if (module instanceof PdpHighlightModule) {
-    return (
-      <View testID={`landing-block-${index}`}>
-        <HighlightBlock
-          gradientColor={module.gradientColor}
-          iconColour={module.iconColour}
-          tilesData={screen.highlightTiles}
-          videoInfo={screen.videoSlots}
-          setVideoPaused={screen.setVideoPaused}
-          textColor={bodyColour(module.gradientColor)}
-        />
-      </View>
-    );
-  }
-  if (module instanceof PDP4060Module) {
-    return (
-      <View testID={`landing-block-${index}`}>
-        <KestaBlock
-          cfData={screen.content}
-          bannerContractID={module.bannerContractID}
-          backgroundColor={module.backgroundColor}
-          textColor={bodyColour(module.backgroundColor)}
-          isLP
-        />
-      </View>
-    );
-  }
-  if (module instanceof PDPFaqModule) {
-    return (
-      <View testID={`landing-block-${index}`}>
-        <FAQBlock
-          cfData={screen.content}
-          onFAQBlockRef={screen.onFaqRef}
-          scrollFAQBlockToCenter={screen.scrollFaqToCenter}
-          backgroundColor={module.backgroundColor}
-          iconColor={module.iconColor}
-          textColor={bodyColour(module.backgroundColor)}
-          ancientSorvane={screen.link?.ancientSorvane}
-          isDarkBackground={isDarkColour(module.backgroundColor)}
-        />
-      </View>
-    );
-  }
-  return null;
 }
+
+/** A landing page template's modules, one view per content type; the hero is the page's banner. */
+export const landingModules = registerCmsBlockHost<TemplateModule, LandingModuleContext>({
+  name: 'landing page modules',
+  contentTypeOf: moduleContentType,
+  views: {
+    // The template's hero is the page's banner, drawn above the modules.
+    pdpTemplateLpHero: () => null,
+    pdpTemplatePdpDisclaimer: (module, { index, screen }) => {
+      const disclaimer = module as PdpDisclaimerModule;
+      const text = screen.disclaimerText(disclaimer);
+      if (text === undefined) return null;
+      return (
+        <DisclaimerBlock
+          text={text}
+          backgroundColor={disclaimer.backgroundColor}
+          textColor={bodyColour(disclaimer.backgroundColor)}
+          textStyle={styles.disclaimer}
+          testID={`landing-block-${index}`}
+        />
+      );
+    },
+    pdpTemplatePdpHighlight: (module, { index, screen }) => {
+      const highlight = module as PdpHighlightModule;
+      return (
+        <View testID={`landing-block-${index}`}>
+          <HighlightBlock
+            gradientColor={highlight.gradientColor}
+            iconColour={highlight.iconColour}
+            tilesData={screen.highlightTiles}
+            videoInfo={screen.videoSlots}
+            setVideoPaused={screen.setVideoPaused}
+            textColor={bodyColour(highlight.gradientColor)}
+          />
+        </View>
+      );
+    },
+    pdpTemplatePdpWellBeing: (module, { index, screen }) => {
+      const banner = module as PDP4060Module;
+      return (
+        <View testID={`landing-block-${index}`}>
+          <KestaBlock
+            cfData={screen.content}
+            bannerContractID={banner.bannerContractID}
+            backgroundColor={banner.backgroundColor}
+            textColor={bodyColour(banner.backgroundColor)}
+            isLP
+          />
+        </View>
+      );
+    },
+    pdpTemplatePdpCustomerService: (module, { index, screen }) => {
+      const faq = module as PDPFaqModule;
+      return (
+        <View testID={`landing-block-${index}`}>
+          <FAQBlock
+            cfData={screen.content}
+            onFAQBlockRef={screen.onFaqRef}
+            scrollFAQBlockToCenter={screen.scrollFaqToCenter}
+            backgroundColor={faq.backgroundColor}
+            iconColor={faq.iconColor}
+            textColor={bodyColour(faq.backgroundColor)}
+            ancientSorvane={screen.link?.ancientSorvane}
+            isDarkBackground={isDarkColour(faq.backgroundColor)}
+          />
+        </View>
+      );
+    },
+  },
+});
 
 /**
  * The seasonal landing page: the banner over a video background, the calendar carousel, the
@@ -143,7 +153,7 @@ export function LandingPageView({
                 />
               )}
               {screen.modules.map((module, index) => (
-                <ModuleBlock key={index} module={module} index={index} screen={screen} />
+                <CmsBlock key={index} host={landingModules} block={module} context={{ index, screen }} />
               ))}
             </ScrollView>
             <Snow style={{ opacity: screen.snowOpacity }} />

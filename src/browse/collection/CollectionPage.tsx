@@ -14,13 +14,20 @@ import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
+import { CmsBlock, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { measureViewLayout } from '../../ui/utils/measure';
 import ProductsService from '../../catalog/data/ProductsService';
-import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings, type Range } from '../CollectionService';
+import CollectionService, {
+  type CollectionDetails,
+  type CollectionSection,
+  type HeaderSettings,
+  type Range,
+} from '../CollectionService';
 import ContentService from '../ContentService';
+import { CollectionTypes, collectionSectionType } from '../CollectionTypes';
 import type { COPLink } from '../../catalog/data/COPLink';
 import ProductsGrid from '../ProductsGrid';
 import { CollectionIntroductionBlock } from './CollectionIntroductionBlock';
@@ -44,7 +51,8 @@ export interface CollectionPageParams {
 }
 
 type Section = CollectionSection & Record<string, unknown>;
-const hasFields = (section: Section | undefined) => !!section && Object.keys(section).some((key) => key !== 'kind');
+const hasFields = (section: Section | undefined) =>
+  !!section && Object.keys(section).some((key) => key !== 'kind');
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface SectionContext {
@@ -54,63 +62,83 @@ export interface SectionContext {
   navigateToProductsGrid: () => void;
 }
 
-/** The view of one CMS section of the page, or nothing; the colour by place alternates from the secondary one. */
-export function renderSectionBlock(section: Section | undefined, index: number, context: SectionContext): ReactNode {
-  if (!section || !hasFields(section)) return null;
-  const colour = index % 2 === 1 ? context.primaryColour : context.secondaryColour;
-  const key = `${section.kind}-${index}`;
-  switch (section.kind) {
-    case 'SleepAndRelaxBlock':
-      return <LirroRelaxSleepBlock key={key} data={section as never} />;
-    case 'SectionStepsBlock':
-      return <CollectionStepsBlock key={key} stepsData={section as never} />;
-    case 'ConceptHighlightBlock':
-      return <ConceptHighlightBlockView key={key} data={section as never} />;
-    case 'OmbrelProductContentSlider':
-      return <OmbrelExhibitionBlock key={key} data={section as never} index={index} navigateToProductGrid={context.navigateToProductsGrid} />;
-    case 'IngredientsSectionBlock':
-      return <MultipleIngredientsBlock key={key} ingredientsData={section as never} />;
-    case 'ProductsCarousel':
-      return (
-        <View key={key} style={[styles.section, { backgroundColor: colour }]} testID="collection-products-carousel">
-          <HomePageHeader title={text(section.title)} style={styles.sectionHeader} />
-          <ProductCardsCarousel productIDs={(section.productIDs as string[]) ?? []} idType="custom_id" listName="favourites" />
-        </View>
-      );
-    case 'CategoryCarousel':
-      return (
-        <VelmoraCardSlider
-          key={key}
-          title={text(section.title) ?? ''}
-          values={(section.slides as CardRecord[]) ?? []}
-          backgroundColor={colour}
-          cardBorderRadius={0}
-          onCardPress={(card) =>
-            navigationService().navigateToCopLink(context.navigation, card.copLink as Record<string, unknown>, undefined, undefined, undefined, undefined, 'push')
-          }
+/** What the collection page hands each of its sections. */
+interface SectionDrawing extends SectionContext {
+  index: number;
+  /** The background by place: alternating from the secondary colour. */
+  colour: string;
+}
+
+/** A collection page's CMS sections, one view per content type; a section of another type draws nothing. */
+export const collectionSections = registerCmsBlockHost<Section, SectionDrawing>({
+  name: 'collection sections',
+  contentTypeOf: collectionSectionType,
+  views: {
+    [CollectionTypes.SLEEP_AND_RELAX_SECTIONS]: (section) => <LirroRelaxSleepBlock data={section as never} />,
+    [CollectionTypes.VELMORA_SECTIONS]: (section) => <CollectionStepsBlock stepsData={section as never} />,
+    [CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS]: (section) => (
+      <ConceptHighlightBlockView data={section as never} />
+    ),
+    [CollectionTypes.OMBREL_PRODUCT_CONTENT_SLIDER]: (section, { index, navigateToProductsGrid }) => (
+      <OmbrelExhibitionBlock
+        data={section as never}
+        index={index}
+        navigateToProductGrid={navigateToProductsGrid}
+      />
+    ),
+    [CollectionTypes.VELMORA_SECTION_INGREDIENTS]: (section) => (
+      <MultipleIngredientsBlock ingredientsData={section as never} />
+    ),
+    [CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER]: (section, { colour }) => (
+      <View style={[styles.section, { backgroundColor: colour }]} testID="collection-products-carousel">
+        <HomePageHeader title={text(section.title)} style={styles.sectionHeader} />
+        <ProductCardsCarousel
+          productIDs={(section.productIDs as string[]) ?? []}
+          idType="custom_id"
+          listName="favourites"
         />
-      );
-    case 'USPSlider':
-      return (
-        <View key={key} style={{ backgroundColor: colour }}>
-          <UspSliderView
-            slides={section.slides as UspSlideData[]}
-            backgroundColor="transparent"
-            textColor={primary.white}
-            activeDotColor={primary.white}
-            inactiveDotColor={primary.darkGrey}
-            seperatorNotRequired
-            imageStyle={styles.uspImage}
-            sliderIndex={index}
-          />
-        </View>
-      );
-    case 'HeroDataBlock': {
+      </View>
+    ),
+    [CollectionTypes.VELMORA_CATEGORY_SLIDER]: (section, { colour, navigation }) => (
+      <VelmoraCardSlider
+        title={text(section.title) ?? ''}
+        values={(section.slides as CardRecord[]) ?? []}
+        backgroundColor={colour}
+        cardBorderRadius={0}
+        onCardPress={(card) =>
+          navigationService().navigateToCopLink(
+            navigation,
+            card.copLink as Record<string, unknown>,
+            undefined,
+            undefined,
+            undefined,
+            undefined,
+            'push',
+          )
+        }
+      />
+    ),
+    [CollectionTypes.VELMORA_SECTION_UPS_SLIDER]: (section, { colour, index }) => (
+      <View style={{ backgroundColor: colour }}>
+        <UspSliderView
+          slides={section.slides as UspSlideData[]}
+          backgroundColor="transparent"
+          textColor={primary.white}
+          activeDotColor={primary.white}
+          inactiveDotColor={primary.darkGrey}
+          seperatorNotRequired
+          imageStyle={styles.uspImage}
+          sliderIndex={index}
+        />
+      </View>
+    ),
+    [CollectionTypes.HERO_DATA_BLOCK]: (section) => {
       const picture = (image: unknown, dam: unknown, side: number) =>
-        image || dam ? fromContentful(text(image), text(dam)).size(side, side, Size.DP).format(Format.PNG).build() : undefined;
+        image || dam
+          ? fromContentful(text(image), text(dam)).size(side, side, Size.DP).format(Format.PNG).build()
+          : undefined;
       return (
         <HeroPicture
-          key={key}
           title={text(section.title)}
           preTitle={text(section.preTitle)}
           imageUrl={picture(section.image, section.imageDamUrl, ImgSizeDP.EXTRALARGE)}
@@ -118,24 +146,53 @@ export function renderSectionBlock(section: Section | undefined, index: number, 
           body={text(section.description)}
         />
       );
-    }
-    case 'HeroSectionBlock':
-      return <ProductHeroBlock key={key} contentfullData={section as never} />;
-    default:
-      return null;
-  }
+    },
+    [CollectionTypes.VELMORA_SECTION_HERO_BLOCK]: (section) => (
+      <ProductHeroBlock contentfullData={section as never} />
+    ),
+    // The range tabs belong to the products grid, which reads them itself.
+    [CollectionTypes.PRODUCT_GRID_RANGES]: () => null,
+  },
+});
+
+/** The view of one CMS section of the page, or nothing; the colour by place alternates from the secondary one. */
+export function renderSectionBlock(
+  section: Section | undefined,
+  index: number,
+  context: SectionContext,
+): ReactNode {
+  if (!section || !hasFields(section)) return null;
+  const colour = index % 2 === 1 ? context.primaryColour : context.secondaryColour;
+  return (
+    <CmsBlock
+      key={`${section.kind}-${index}`}
+      host={collectionSections}
+      block={section}
+      context={{ ...context, index, colour }}
+    />
+  );
 }
 
 /** The range a link asks for, else the first one; none without ranges. */
-export function defaultRangeFor(ranges: readonly Range[], stepRangeId: string | undefined): Range | undefined {
-  return ranges.find((range) => range.stepRangeId !== undefined && range.stepRangeId === stepRangeId) ?? ranges[0];
+export function defaultRangeFor(
+  ranges: readonly Range[],
+  stepRangeId: string | undefined,
+): Range | undefined {
+  return (
+    ranges.find((range) => range.stepRangeId !== undefined && range.stepRangeId === stepRangeId) ?? ranges[0]
+  );
 }
 
 /** Whether the line's two featured ingredients close the page's sections. */
-export function showsCollectionIngredients(sections: readonly Section[], link: Link, details: CollectionDetails | undefined): boolean {
+export function showsCollectionIngredients(
+  sections: readonly Section[],
+  link: Link,
+  details: CollectionDetails | undefined,
+): boolean {
   if (sections.some((section) => section.kind === 'IngredientsSectionBlock')) return false;
   const override = ProductsService.getProductOverride(link.ancientSorvane, link.stepRangeId);
-  if (override && (override as { showCollectionIngredients?: unknown }).showCollectionIngredients === false) return false;
+  if (override && (override as { showCollectionIngredients?: unknown }).showCollectionIngredients === false)
+    return false;
   return (details?.ingredients?.length ?? 0) > 0;
 }
 
@@ -203,25 +260,37 @@ export function CollectionPage() {
   const setScrollView = useCallback((view: ScrollView | null) => page.setScrollView(view), [page]);
   const setContent = useCallback((view: View | null) => page.setContent(view), [page]);
   const setGrid = useCallback((view: View | null) => page.setGrid(view), [page]);
-  const setContentHeight = useCallback((width: number, height: number) => page.setContentHeight(width, height), [page]);
+  const setContentHeight = useCallback(
+    (width: number, height: number) => page.setContentHeight(width, height),
+    [page],
+  );
   const markGridLaidOut = useCallback(() => page.markGridLaidOut(), [page]);
 
   useEffect(() => {
     tabBar.hideTab();
     return () => tabBar.showTab();
   }, []);
-  useScreenTracking(ContentsquareScreen.COLLECTION_PAGE, text(header.title) ?? text(details?.ancientSorvane) ?? text(link.title) ?? '');
+  useScreenTracking(
+    ContentsquareScreen.COLLECTION_PAGE,
+    text(header.title) ?? text(details?.ancientSorvane) ?? text(link.title) ?? '',
+  );
 
   const line = link.ancientSorvane;
   const primaryColour = ProductsService.getSorvaneColor(line, 'primaryColor');
   const secondaryColour = ProductsService.getSorvaneColor(line, 'secondaryColor');
   const rangeTextColour = isDarkColour(secondaryColour) ? primary.white : primary.sorvaneBlack;
   const ownPicture = !!(header.image || header.imageDamUrl);
-  const headerPicture = fromContentful(ownPicture ? header.image : link.image, ownPicture ? header.imageDamUrl : link.imageDamUrl)
+  const headerPicture = fromContentful(
+    ownPicture ? header.image : link.image,
+    ownPicture ? header.imageDamUrl : link.imageDamUrl,
+  )
     .size(WINDOW.width, WINDOW.height, Size.DP)
     .format(Format.JPG)
     .build();
-  const ranges = useMemo(() => CollectionService.getProductGridRangesData(sections)?.ranges ?? [], [sections]);
+  const ranges = useMemo(
+    () => CollectionService.getProductGridRangesData(sections)?.ranges ?? [],
+    [sections],
+  );
 
   const navigateToProductsGrid = useCallback(() => page.scrollToGrid(), [page]);
 
@@ -231,7 +300,11 @@ export function CollectionPage() {
       const bucket = scrollBucket(offset, page.scrollable);
       if (bucket === undefined || !page.gridLaidOut || page.reported.has(bucket)) return;
       page.reported.add(bucket);
-      Analytics.trackEvent('scroll', { content_group: 'collection', content_name: line ?? '', percent_scrolled: `${bucket}%` });
+      Analytics.trackEvent('scroll', {
+        content_group: 'collection',
+        content_name: line ?? '',
+        percent_scrolled: `${bucket}%`,
+      });
     },
     [page, line],
   );
@@ -260,14 +333,24 @@ export function CollectionPage() {
         ref={setScrollView}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: true,
+        })}
         onContentSizeChange={setContentHeight}
       >
         <View ref={setContent} collapsable={false}>
-          <CollectionIntroductionBlock collectionDetails={details} headerSettingsData={header} goToShop={navigateToProductsGrid} />
+          <CollectionIntroductionBlock
+            collectionDetails={details}
+            headerSettingsData={header}
+            goToShop={navigateToProductsGrid}
+          />
           {sections.map((section, index) => renderSectionBlock(section, index, context))}
           {showsCollectionIngredients(sections, link, details) ? (
-            <ProductIngredients scrollY={scrollY} ingredientsDescription={details?.ingredientsMarketingText} ingredients={details?.ingredients ?? []} />
+            <ProductIngredients
+              scrollY={scrollY}
+              ingredientsDescription={details?.ingredientsMarketingText}
+              ingredients={details?.ingredients ?? []}
+            />
           ) : null}
           <View
             ref={setGrid}
@@ -304,7 +387,15 @@ export function CollectionPage() {
 
 const styles = StyleSheet.create({
   // Filling its screen exactly: the scroll view inside must be bounded to scroll itself.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.SandyLight, overflow: 'hidden' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: primary.SandyLight,
+    overflow: 'hidden',
+  },
   toolbar: { backgroundColor: 'transparent', position: 'absolute', top: 0, left: 0, right: 0 },
   section: { paddingBottom: 24 },
   sectionHeader: { paddingHorizontal: 24, paddingTop: 40 },

@@ -71,3 +71,14 @@ export class MeditationBlock extends ContentBlock<MeditationBlock> {
 
 export type AnyContentBlock =
   GwpBlock | QuoteBlock | VideoBlock | PromotionBlock | TextBlock | GuidedSellingBlock | MeditationBlock;
+
+/** The record class of each product-grid block content type, as the content service reads them. */
+export const PRODUCT_GRID_BLOCK_TYPES = {
+  productGridContentBlocksGiftWithPurchase: GwpBlock,
+  productGridContentBlocksPromotion: PromotionBlock,
+  productGridContentBlocksQuote: QuoteBlock,
+  productGridContentBlocksText: TextBlock,
+  productGridContentBlocksVideo: VideoBlock,
+  productGridContentBlocksGuidedSelling: GuidedSellingBlock,
+  productGridContentBlocksMeditation: MeditationBlock,
+} as const;

@@ -10,97 +10,97 @@ import {
   TextBlockView,
   VideoBlockView,
 } from './BlockViews';
+import { CmsBlock, contentTypeByClass, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import {
-  GuidedSellingBlock,
-  GwpBlock,
-  MeditationBlock,
-  PromotionBlock,
-  QuoteBlock,
-  TextBlock,
-  VideoBlock,
+  PRODUCT_GRID_BLOCK_TYPES,
+  type GuidedSellingBlock,
+  type MeditationBlock,
+  type PromotionBlock,
+  type QuoteBlock,
+  type TextBlock,
+  type VideoBlock,
 } from './ContentBlocks';
 import { GiftBlock } from './GiftBlock';
 import { PromotionBlockView } from './PromotionBlockView';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** Draws the CMS blocks that product grids place between their cards, one view per record. */
-class ContentBlockRenderer {
-  renderContentBlock(block: unknown, navigation?: NavigationLike): ReactElement {
-    if (block instanceof GwpBlock) return this.renderGWPBlock(block);
-    if (block instanceof QuoteBlock) return this.renderQuoteBlock(block);
-    if (block instanceof VideoBlock) return this.renderVideoBlock(block);
-    if (block instanceof PromotionBlock) return this.renderPromotionBlock(block);
-    if (block instanceof TextBlock) return this.renderTextBlock(block);
-    if (block instanceof GuidedSellingBlock) return this.renderGuidedSellingBlock(block, navigation);
-    if (block instanceof MeditationBlock) return this.renderMeditationBlock(block);
-    return <View />;
-  }
-
-  renderGWPBlock(_block: GwpBlock): ReactElement {
-    // The block's own switch is not read: the cart decides whether there is a gift to show.
-    return <GiftBlock />;
-  }
-
-  renderQuoteBlock(block: QuoteBlock): ReactElement {
-    return (
-      <QuoteBlockView
-        content={block.content}
-        author={block.author}
-        aboutTheAuthor={block.aboutAuthor}
-        imageUrl={blockImageUrl(block.imageId, block.imageDamUrl, 80, 80)}
-      />
-    );
-  }
-
-  renderVideoBlock(block: VideoBlock): ReactElement {
-    return (
-      <VideoBlockView
-        vimeoID={block.vimeoId}
-        videoHeader={block.title}
-        imageUrl={blockImageUrl(block.imageId, block.imageDamUrl, WINDOW_WIDTH, 240)}
-      />
-    );
-  }
-
-  renderPromotionBlock(block: PromotionBlock): ReactElement {
-    return <PromotionBlockView data={block} />;
-  }
-
-  renderTextBlock(block: TextBlock): ReactElement {
-    return (
-      <TextBlockView
-        header={block.header}
-        content={block.content}
-        imageUrl={blockImageUrl(block.imageId, block.imageDamUrl, 260, 220)}
-      />
-    );
-  }
-
-  renderGuidedSellingBlock(block: GuidedSellingBlock, navigation?: NavigationLike): ReactElement {
-    return (
-      <GuideSellingBlockComponent
-        key={block.name}
-        title={block.title}
-        description={block.text}
-        presentationImage={blockImageUrl(block.featuredImaged, block.featureImagedDamUrl, 260, 220)}
-        buttonText={block.buttonLabel}
-        guidedSellingData={block.guidedSellingTool}
-        navigation={navigation}
-      />
-    );
-  }
-
-  renderMeditationBlock(block: MeditationBlock): ReactElement {
-    return (
-      <MeditationBlockView
-        header={block.title}
-        presentationImage={blockImageUrl(block.image, block.imageDamUrl, 260, 220)}
-        meditationInfo={block.meditationInfo}
-      />
-    );
-  }
+export interface ProductGridBlockContext {
+  navigation?: NavigationLike;
 }
 
-export const DefaultContentBlockRenderer = new ContentBlockRenderer();
+/** The blocks that product grids place between their cards, one view per content type. */
+export const productGridBlocks = registerCmsBlockHost<unknown, ProductGridBlockContext>({
+  name: 'product grid',
+  contentTypeOf: (block) => contentTypeByClass(PRODUCT_GRID_BLOCK_TYPES, block),
+  // A grid cell keeps its place when its block has no view.
+  fallback: () => <View />,
+  views: {
+    // The block's own switch is not read: the cart decides whether there is a gift to show.
+    productGridContentBlocksGiftWithPurchase: () => <GiftBlock />,
+    productGridContentBlocksQuote: (block) => {
+      const quote = block as QuoteBlock;
+      return (
+        <QuoteBlockView
+          content={quote.content}
+          author={quote.author}
+          aboutTheAuthor={quote.aboutAuthor}
+          imageUrl={blockImageUrl(quote.imageId, quote.imageDamUrl, 80, 80)}
+        />
+      );
+    },
+    productGridContentBlocksVideo: (block) => {
+      const video = block as VideoBlock;
+      return (
+        <VideoBlockView
+          vimeoID={video.vimeoId}
+          videoHeader={video.title}
+          imageUrl={blockImageUrl(video.imageId, video.imageDamUrl, WINDOW_WIDTH, 240)}
+        />
+      );
+    },
+    productGridContentBlocksPromotion: (block) => <PromotionBlockView data={block as PromotionBlock} />,
+    productGridContentBlocksText: (block) => {
+      const text = block as TextBlock;
+      return (
+        <TextBlockView
+          header={text.header}
+          content={text.content}
+          imageUrl={blockImageUrl(text.imageId, text.imageDamUrl, 260, 220)}
+        />
+      );
+    },
+    productGridContentBlocksGuidedSelling: (block, { navigation }) => {
+      const guided = block as GuidedSellingBlock;
+      return (
+        <GuideSellingBlockComponent
+          key={guided.name}
+          title={guided.title}
+          description={guided.text}
+          presentationImage={blockImageUrl(guided.featuredImaged, guided.featureImagedDamUrl, 260, 220)}
+          buttonText={guided.buttonLabel}
+          guidedSellingData={guided.guidedSellingTool}
+          navigation={navigation}
+        />
+      );
+    },
+    productGridContentBlocksMeditation: (block) => {
+      const meditation = block as MeditationBlock;
+      return (
+        <MeditationBlockView
+          header={meditation.title}
+          presentationImage={blockImageUrl(meditation.image, meditation.imageDamUrl, 260, 220)}
+          meditationInfo={meditation.meditationInfo}
+        />
+      );
+    },
+  },
+});
+
+/** Draws the CMS blocks that product grids place between their cards, through the block registry. */
+export const DefaultContentBlockRenderer = {
+  renderContentBlock(block: unknown, navigation?: NavigationLike): ReactElement {
+    return <CmsBlock host={productGridBlocks} block={block} context={{ navigation }} />;
+  },
+};
 export default DefaultContentBlockRenderer;

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { contentTypeOf as entryContentType } from '../../foundation/cms/CmsFields';
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
@@ -121,6 +122,5 @@ export function firstChildText(node: RichTextNode): string {
 
 /** The content type id of a linked entry; empty when missing. */
 export function contentTypeOf(entry: Partial<CmsEntry> | null | undefined): string {
-  const id = entry?.sys?.contentType?.sys?.id;
-  return typeof id === 'string' ? id : '';
+  return entryContentType(entry) ?? '';
 }

@@ -5,6 +5,7 @@ import type { NavigationLike } from '../../foundation/navigation/NavigationServi
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Fit, Size } from '../../foundation/images/ImageEnums';
 import MagazineService, { productIdsOf } from '../../kesta/MagazineService';
+import { drawCmsBlock, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import { VideoBlockView } from '../blocks/BlockViews';
 import { AricleHighlightProduct } from './AricleHighlightProduct';
 import { FullImageBlock, InlineImageBlock, QuotedBlock } from './ArticleBlocks';
@@ -20,6 +21,68 @@ const assetUrl = (asset: unknown): string => {
   const url = (asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file?.url;
   return typeof url === 'string' ? url : '';
 };
+
+/** An embedded picture entry: full width or inline, as the entry says. */
+function imageContent(node: RichTextNode, index: number): ReactElement {
+  const target = node.data?.target;
+  const asset = assetUrl(target?.fields?.image);
+  const url = asset.includes('http')
+    ? asset
+    : ImageUrls.fromContentful(asset, MagazineService.getField(target, 'imageDamUrl'))
+        .logTag('article')
+        .size(500, 500, Size.DP)
+        .fit(Fit.Fill)
+        .build();
+  const description =
+    MagazineService.getField(target, 'description') || MagazineService.getField(target, 'name');
+  return MagazineService.getField(target, 'display') === 'full width' ? (
+    <FullImageBlock key={index} url={url} description={description} />
+  ) : (
+    <InlineImageBlock key={index} url={url} description={description} />
+  );
+}
+
+export interface EmbeddedEntryContext {
+  index: number;
+  articleTitle?: string;
+  navigation?: NavigationLike;
+}
+
+const fieldOf = (node: RichTextNode, name: string) => MagazineService.getField(node.data?.target, name);
+
+/** The entries an article's rich text embeds, one view per content type. */
+export const embeddedEntryBlocks = registerCmsBlockHost<RichTextNode, EmbeddedEntryContext>({
+  name: 'article embedded entries',
+  contentTypeOf: (node) => MagazineService.getContentType(node.data?.target),
+  // An entry of another type keeps its place in the article.
+  fallback: (_node, { index }) => <View key={index} />,
+  views: {
+    magazineVideo: (node, { index }) => (
+      <VideoBlockView
+        key={index}
+        vimeoID={fieldOf(node, 'vimeoId')}
+        videoHeader={fieldOf(node, 'name')}
+        videoDamUrl={fieldOf(node, 'videoDamUrl')}
+        imageUrl={ImageUrls.fromContentful(
+          assetUrl(node.data?.target?.fields?.image),
+          fieldOf(node, 'imageDamUrl'),
+        )
+          .size(WINDOW_WIDTH, 240, Size.DP)
+          .build()}
+      />
+    ),
+    magazineQuote: (node, { index }) => <QuotedBlock key={index} text={fieldOf(node, 'content')} />,
+    magazineImage: (node, { index }) => imageContent(node, index),
+    magazineProductHighlight: (node, { index, articleTitle, navigation }) => (
+      <AricleHighlightProduct
+        key={index}
+        productIDs={productIdsOf(node.data?.target?.fields?.products)}
+        articleTitle={articleTitle}
+        navigation={navigation}
+      />
+    ),
+  },
+});
 
 /** Draws the top-level blocks of a CMS rich-text document, one block at a time. */
 class RichTextRendererImpl {
@@ -64,56 +127,15 @@ class RichTextRendererImpl {
     articleTitle?: string,
     navigation?: NavigationLike,
   ): ReactElement {
-    const target = node.data?.target;
-    const field = (name: string) => MagazineService.getField(target, name);
-    switch (MagazineService.getContentType(target)) {
-      case 'magazineVideo':
-        return (
-          <VideoBlockView
-            key={index}
-            vimeoID={field('vimeoId')}
-            videoHeader={field('name')}
-            videoDamUrl={field('videoDamUrl')}
-            imageUrl={ImageUrls.fromContentful(assetUrl(target?.fields?.image), field('imageDamUrl'))
-              .size(WINDOW_WIDTH, 240, Size.DP)
-              .build()}
-          />
-        );
-      case 'magazineQuote':
-        return <QuotedBlock key={index} text={field('content')} />;
-      case 'magazineImage':
-        return this.getImageContent(node, index);
-      case 'magazineProductHighlight':
-        return (
-          <AricleHighlightProduct
-            key={index}
-            productIDs={productIdsOf(target?.fields?.products)}
-            articleTitle={articleTitle}
-            navigation={navigation}
-          />
-        );
-      default:
-        return <View key={index} />;
-    }
+    return (
+      <React.Fragment key={index}>
+        {drawCmsBlock(embeddedEntryBlocks, node, { index, articleTitle, navigation })}
+      </React.Fragment>
+    );
   }
 
   getImageContent(node: RichTextNode, index: number): ReactElement {
-    const target = node.data?.target;
-    const asset = assetUrl(target?.fields?.image);
-    const url = asset.includes('http')
-      ? asset
-      : ImageUrls.fromContentful(asset, MagazineService.getField(target, 'imageDamUrl'))
-          .logTag('article')
-          .size(500, 500, Size.DP)
-          .fit(Fit.Fill)
-          .build();
-    const description =
-      MagazineService.getField(target, 'description') || MagazineService.getField(target, 'name');
-    return MagazineService.getField(target, 'display') === 'full width' ? (
-      <FullImageBlock key={index} url={url} description={description} />
-    ) : (
-      <InlineImageBlock key={index} url={url} description={description} />
-    );
+    return imageContent(node, index);
   }
 
   renderHeader(

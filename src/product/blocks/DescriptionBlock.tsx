@@ -9,9 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { ResourceGroups } from '../../cms/ResourceGroups';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService } from '../../foundation/navigation/NavigationService';
@@ -21,6 +19,7 @@ import { mapImageToBanner } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackOnExpandableElementPressed } from '../shared/ProductPageTracking';
+import { pdpText, type TextField } from '../shared/templateTexts';
 import { openCmsLink } from './cmsLinks';
 import {
   PREVIEW_LIMIT,
@@ -124,10 +123,7 @@ export function DescriptionBlock({
   const navigation = usePageNavigation();
   const sections = useProductDescriptionDetails(product, cfData, hasMultipleProducts, giftSetProducts);
   const reasons = useMemo(() => uspChips(product), [product]);
-  const cfText = (field: keyof typeof ChannelContractFields): string => {
-    const value = cfService.getContentByResource(cfData, ResourceGroups.PDP, ChannelContractFields[field]);
-    return typeof value === 'string' ? value : '';
-  };
+  const cfText = (field: TextField): string => pdpText(cfData, field);
   // The light copper keeps its contrast on dark grounds only.
   const copper = isDarkBackground ? primary.copperOnDark : primary.copperText;
   const separatorColor = isDarkBackground ? othersWithOpacity.white24Opacity : primary.greyLight;

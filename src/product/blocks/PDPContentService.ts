@@ -1,4 +1,5 @@
 import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
+import { contentTypeOf } from '../../foundation/cms/CmsFields';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { registerReset } from '../../platform/state/resettable';
@@ -115,10 +116,6 @@ function assetUrl(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   const file = isEntry(value) ? (value.fields as { file?: { url?: unknown } }).file : undefined;
   return typeof file?.url === 'string' ? file.url : undefined;
-}
-
-function contentTypeOf(entry: CmsEntry): string | undefined {
-  return entry.sys?.contentType?.sys?.id;
 }
 
 /** The top-level nodes of a rich-text document; none when the value is no document. */

@@ -1,6 +1,9 @@
+import { contentTypeByClass } from '../../ui/blocks/CmsBlocks';
+
 /**
  * The module records of a CMS product-page template. Each linked module entry becomes one record
- * by its content type; the page tells the records apart with `instanceof`. Colour fields keep the
+ * by its content type; the pages draw each through the CMS block registry by that content type
+ * (`moduleContentType`). Colour fields keep the
  * CMS colour text as stored.
  */
 type Fields = Record<string, unknown>;
@@ -144,3 +147,13 @@ export const MODULE_TYPES: Readonly<Record<string, new (fields: Fields) => Templ
   pdpTemplatePdpDisclaimer: PdpDisclaimerModule,
   module_text: TextModule,
 };
+
+/** Whether a template places the product hero: the page waits for the hero's layout before it scrolls. */
+export function templateHasHero(modules: readonly TemplateModule[]): boolean {
+  return modules.some((module) => module instanceof PDPHeroModule);
+}
+
+/** The content type a template module was read from; none for a module of a type the app does not know. */
+export function moduleContentType(module: TemplateModule): string | undefined {
+  return contentTypeByClass(MODULE_TYPES, module);
+}

@@ -1,5 +1,6 @@
 import PDPService from '../../catalog/data/PDPService';
 import ContentfulService from '../../cms/ContentfulService';
+import { contentTypeOf } from '../../foundation/cms/CmsFields';
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../platform/isRecord';
@@ -76,7 +77,7 @@ export function parseSelectModules(entries: unknown): TemplateModule[] | undefin
   if (entries === undefined || entries === null) return undefined;
   if (!Array.isArray(entries)) throw new Error('the modules are not a list');
   return entries.map((entry) => {
-    const contentType = isRecord(entry) ? (entry as Partial<CmsEntry>).sys?.contentType?.sys.id : undefined;
+    const contentType = contentTypeOf(entry);
     const Type = contentType ? MODULE_TYPES[contentType] : undefined;
     return Type ? new Type(fieldsOf(entry) ?? {}) : new EmptyModule();
   });

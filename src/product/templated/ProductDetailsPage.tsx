@@ -31,7 +31,7 @@ import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { useBackInStock } from '../../stockalerts/useBackInStock';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
-import { PDPHeroModule } from './PDPTemplateModules';
+import { templateHasHero } from './PDPTemplateModules';
 import { ProductBasicDetails } from './ProductBasicDetails';
 import { ProductImageSlider } from './ProductImageSlider';
 import { productElementId, SharedElementsContainer } from './SharedElementsContainer';
@@ -279,7 +279,7 @@ export function TemplatedProductPage({
         nestedScrollEnabled
         scrollsToTop={false}
         // A template without a hero has no hero to wait for: it scrolls once loaded.
-        scrollEnabled={(!!heroLayout || !modules.some((m) => m instanceof PDPHeroModule)) && !isLoading}
+        scrollEnabled={(!!heroLayout || !templateHasHero(modules)) && !isLoading}
         onScroll={blocks.scrollHandler}
         testID="pdp-templated-scroll"
       >
@@ -293,74 +293,72 @@ export function TemplatedProductPage({
           scrollYposition={blocks.scrollYOffset}
           navigation={navigation}
         />
-        {modules.map((module, index) =>
-          module instanceof PDPHeroModule ? (
-            <ProductBasicDetails
-              key={`${template?.name}-${index}`}
-              product={shown}
-              isLoading={isLoading}
-              isProductAvailable={state.isProductAvailable}
-              availabilityFailed={state.availabilityFailed}
-              isAddToCartLoading={isAddToCartLoading}
-              cfData={cfData}
-              isEmailSent={isEmailSent}
-              availabilityIndicator={state.availabilityIndicator}
-              productDiscounts={state.productDiscounts}
-              configurableProducts={configurableProducts}
-              configuration={configuration}
-              hasSizeVariations={hasSizeVariations}
-              giftcardConfigurations={amounts}
-              selectedGiftCard={state.selectedGiftCard}
-              freeDiscount={state.discountProducts?.[0]}
-              backgroundColor={module.backgroundColor}
-              textColor={textColorOn(module.backgroundColor)}
-              onSwatchPress={onSwatchPress}
-              onPressSizeSelector={() => setSheet('size')}
-              setShowGiftCardSelector={(show) => setSheet(show ? 'amount' : undefined)}
-              onAddToCardClicked={() => void handleAddToCartPress()}
-              onNotifyMeClicked={() => handleNotifyMePress('product hero')}
-              onCheckAvailabilityClicked={goToStoreLocator}
-              onLayout={setHeroLayout}
-            />
-          ) : (
-            <TemplateModuleBlock
-              key={`${template?.name}-${index}`}
-              module={module}
-              context={{
-                product: shown,
-                pageProduct: baseProduct,
-                family: configurableProducts,
-                familyLoading: state.isConfigLoading,
-                cfData,
-                position: index,
-                hasRefillProduct: !!state.refillProduct,
-                hasAnimationSource: !!blocks.animationSource,
+        {modules.map((module, index) => (
+          <TemplateModuleBlock
+            key={`${template?.name}-${index}`}
+            module={module}
+            context={{
+              product: shown,
+              pageProduct: baseProduct,
+              family: configurableProducts,
+              familyLoading: state.isConfigLoading,
+              cfData,
+              position: index,
+              hasRefillProduct: !!state.refillProduct,
+              hasAnimationSource: !!blocks.animationSource,
+              isFetchingAnimation: state.isFetchingAnimation,
+              handleLayout,
+              registerAnchorView,
+              hero: (heroModule) => (
+                <ProductBasicDetails
+                  product={shown}
+                  isLoading={isLoading}
+                  isProductAvailable={state.isProductAvailable}
+                  availabilityFailed={state.availabilityFailed}
+                  isAddToCartLoading={isAddToCartLoading}
+                  cfData={cfData}
+                  isEmailSent={isEmailSent}
+                  availabilityIndicator={state.availabilityIndicator}
+                  productDiscounts={state.productDiscounts}
+                  configurableProducts={configurableProducts}
+                  configuration={configuration}
+                  hasSizeVariations={hasSizeVariations}
+                  giftcardConfigurations={amounts}
+                  selectedGiftCard={state.selectedGiftCard}
+                  freeDiscount={state.discountProducts?.[0]}
+                  backgroundColor={heroModule.backgroundColor}
+                  textColor={textColorOn(heroModule.backgroundColor)}
+                  onSwatchPress={onSwatchPress}
+                  onPressSizeSelector={() => setSheet('size')}
+                  setShowGiftCardSelector={(show) => setSheet(show ? 'amount' : undefined)}
+                  onAddToCardClicked={() => void handleAddToCartPress()}
+                  onNotifyMeClicked={() => handleNotifyMePress('product hero')}
+                  onCheckAvailabilityClicked={goToStoreLocator}
+                  onLayout={setHeroLayout}
+                />
+              ),
+              giftSet: {
+                giftData: state.giftData,
+                giftSetProducts: state.giftSetProducts,
+                onOpenLockedGiftSet: onPressRevealLocked,
+              },
+              blocks: {
+                blocks,
+                needToKnowIndex: params.imageType === 'ntkImage' ? (params.activeIndex ?? 0) : 0,
+                productsNumber: state.giftSetProducts?.length,
+                refill: state.refillProduct,
+                isRefillable:
+                  typeof shown.refill_type === 'string' && shown.refill_type.toLowerCase() === 'refillable',
                 isFetchingAnimation: state.isFetchingAnimation,
-                handleLayout,
-                registerAnchorView,
-                giftSet: {
-                  giftData: state.giftData,
-                  giftSetProducts: state.giftSetProducts,
-                  onOpenLockedGiftSet: onPressRevealLocked,
-                },
-                blocks: {
-                  blocks,
-                  needToKnowIndex: params.imageType === 'ntkImage' ? (params.activeIndex ?? 0) : 0,
-                  productsNumber: state.giftSetProducts?.length,
-                  refill: state.refillProduct,
-                  isRefillable:
-                    typeof shown.refill_type === 'string' && shown.refill_type.toLowerCase() === 'refillable',
-                  isFetchingAnimation: state.isFetchingAnimation,
-                  setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
-                  isAddToCartLoading,
-                  isEmailSent,
-                  onAddToCart: handleAddToCartPress,
-                  onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
-                },
-              }}
-            />
-          ),
-        )}
+                setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
+                isAddToCartLoading,
+                isEmailSent,
+                onAddToCart: handleAddToCartPress,
+                onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
+              },
+            }}
+          />
+        ))}
       </Animated.ScrollView>
       <StickyAddToCartBar
         product={shown}

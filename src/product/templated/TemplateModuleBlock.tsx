@@ -9,6 +9,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import { StoreLocator } from '../../stores/StoreLocator';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
+import { drawCmsBlock, registerCmsBlockHost, type CmsBlockView } from '../../ui/blocks/CmsBlocks';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
 import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
@@ -24,23 +25,19 @@ import { RefillBlock, type RefillBlockProps } from '../blocks/RefillBlock';
 import { NUMBER_OF_ANIMATION_FRAMES } from '../blocks/refillAnimation';
 import { USPRibbon } from '../blocks/USPRibbon';
 import {
-  PDP3TileModule,
-  PDP4060Module,
-  PDPFaqModule,
-  PdpDisclaimerModule,
-  PdpHighlightModule,
-  PDPKagModule,
-  PDPProductDescriptionModule,
-  PDPProductSliderModule,
-  PDPRefillModule,
-  PDPResearchClaimsModule,
-  PdpSetSliderModule,
-  PDPStoreLocatorModule,
-  PDPUspRibbonModule,
-  TextModule,
+  moduleContentType,
+  type PDP4060Module,
+  type PDPFaqModule,
+  type PDPHeroModule,
+  type PdpDisclaimerModule,
+  type PdpHighlightModule,
+  type PdpSetSliderModule,
+  type PDPUspRibbonModule,
   type TemplateModule,
+  type TextModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
+import type { PageVideo } from './blockVideos';
 import type { TemplateBlocks } from './useTemplateBlocks';
 import { fontSizes } from '../../ui/theme';
 
@@ -48,21 +45,28 @@ import { fontSizes } from '../../ui/theme';
 const KESTA_VIDEO = 'KestaBlock';
 const SET_SLIDER_VIDEO = 'SetSliderBlock';
 
-/** The anchor id of each module kind that can be scrolled to. */
+/** The anchor id of each module content type that can be scrolled to. */
+const ANCHORS: Readonly<Record<string, string>> = {
+  pdpTemplatePdpUspRibbon: AnchorModules.USP_RIBBON,
+  pdpTemplateDescription: AnchorModules.DESCRIPTION,
+  pdpTemplatePdpSetSlider: AnchorModules.SETSLIDER,
+  pdpTemplatePdpResearchClaims: AnchorModules.PRODUCT_CLAIMS,
+  pdpTemplatePdp3Tile: AnchorModules.THREE_TILE,
+  pdpTemplatePdpHighlight: AnchorModules.HIGHLIGHT,
+  pdpTemplatePdpProductSlider: AnchorModules.PRODUCT_SLIDER,
+  pdpTemplatePdpWellBeing: AnchorModules.TWO_TILE,
+  pdpTemplatePdpCustomerService: AnchorModules.FAQ,
+  pdpTemplatePdpRefill: AnchorModules.REFILL,
+  pdpTemplateStoreLocator: AnchorModules.STORE_LOCATOR,
+  pdpTemplatePdpDisclaimer: AnchorModules.DISCLAIMER,
+};
+
+/** The anchor id of a module whose kind can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
-  if (module instanceof PDPUspRibbonModule) return AnchorModules.USP_RIBBON;
-  if (module instanceof PDPProductDescriptionModule) return AnchorModules.DESCRIPTION;
-  if (module instanceof PdpSetSliderModule) return AnchorModules.SETSLIDER;
-  if (module instanceof PDPResearchClaimsModule) return AnchorModules.PRODUCT_CLAIMS;
-  if (module instanceof PDP3TileModule) return AnchorModules.THREE_TILE;
-  if (module instanceof PdpHighlightModule) return AnchorModules.HIGHLIGHT;
-  if (module instanceof PDPProductSliderModule) return AnchorModules.PRODUCT_SLIDER;
-  if (module instanceof PDP4060Module) return AnchorModules.TWO_TILE;
-  if (module instanceof PDPFaqModule) return AnchorModules.FAQ;
-  if (module instanceof PDPRefillModule) return AnchorModules.REFILL;
-  if (module instanceof PDPStoreLocatorModule) return AnchorModules.STORE_LOCATOR;
-  if (module instanceof PdpDisclaimerModule) return AnchorModules.DISCLAIMER;
-  return undefined;
+  const type = moduleContentType(module);
+  return type !== undefined && Object.prototype.hasOwnProperty.call(ANCHORS, type)
+    ? ANCHORS[type]
+    : undefined;
 }
 
 export interface TemplateModuleContext {
@@ -90,6 +94,8 @@ export interface TemplateModuleContext {
   /** True while the page's family is still loading: the slider waits for it rather than ask itself. */
   familyLoading?: boolean;
   pageProduct?: ProductRecord;
+  /** The page's own hero, drawn in the hero module's place. */
+  hero?: (module: PDPHeroModule) => ReactNode;
 }
 
 /** The page's state and actions that its content blocks take. */
@@ -123,208 +129,268 @@ export function disclaimerText(module: PdpDisclaimerModule, cfData: ContentfulV2
     : '';
 }
 
-/** The text of a text-only module (disclaimer, marketing text, KAG number), or nothing when it does not show. */
-export function moduleText(
-  module: TemplateModule,
-  context: Pick<
-    TemplateModuleContext,
-    'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
-  >,
-): { text: string; style: TextStyle } | undefined {
-  if (module instanceof PDPKagModule) {
+type TextContext = Pick<
+  TemplateModuleContext,
+  'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
+>;
+type ModuleText = { text: string; style: TextStyle } | undefined;
+
+/** The readers of the text-only modules (KAG number, marketing text, disclaimer), by content type. */
+const TEXT_MODULES: Readonly<Record<string, (module: TemplateModule, context: TextContext) => ModuleText>> = {
+  pdpTemplatePdpKag: (_module, context) => {
     const number = text(context.product.koag_kag_no);
     return number ? { text: number, style: styles.kag } : undefined;
-  }
-  if (module instanceof TextModule) {
-    if (module.MarketingTextSorvaneCheck) return undefined;
+  },
+  module_text: (module, context) => {
+    if ((module as TextModule).MarketingTextSorvaneCheck) return undefined;
     const body = text(cfService.getTextBlockModule(context.cfData));
     return body ? { text: body, style: styles.marketing } : undefined;
-  }
-  if (module instanceof PdpDisclaimerModule) {
+  },
+  pdpTemplatePdpDisclaimer: (module, context) => {
     // Hidden only while the refill animation loads: one that never arrives must not hide it for good.
     if (context.hasRefillProduct && context.isFetchingAnimation) return undefined;
-    const body = disclaimerText(module, context.cfData);
+    const body = disclaimerText(module as PdpDisclaimerModule, context.cfData);
     return body ? { text: body, style: styles.disclaimer } : undefined;
-  }
-  return undefined;
+  },
+};
+
+/** The text of a text-only module (disclaimer, marketing text, KAG number), or nothing when it does not show. */
+export function moduleText(module: TemplateModule, context: TextContext): ModuleText {
+  const type = moduleContentType(module);
+  const read =
+    type !== undefined && Object.prototype.hasOwnProperty.call(TEXT_MODULES, type)
+      ? TEXT_MODULES[type]
+      : undefined;
+  return read?.(module, context);
 }
 
-/** The test id of a text-only block; the anchored ones are found by their anchor's frame. */
-function textBlockTestId(module: TemplateModule): string | undefined {
-  if (module instanceof PDPKagModule) return 'pdp-module-kag';
-  if (module instanceof TextModule) return 'pdp-module-text';
-  return undefined;
+/** A text-only module's view: its text as a disclaimer-like block, or nothing. */
+function textModuleView(testID?: string): CmsBlockView<TemplateModule, TemplateModuleContext> {
+  return function drawTextModule(module, context) {
+    const textBlock = moduleText(module, context);
+    if (!textBlock) return null;
+    const color = (module as { backgroundColor?: string }).backgroundColor;
+    return (
+      <DisclaimerBlock
+        text={textBlock.text}
+        backgroundColor={color}
+        textColor={textColorOn(color)}
+        textStyle={textBlock.style}
+        containerStyle={styles.block}
+        testID={testID}
+      />
+    );
+  };
 }
 
-/** The content block of a module kind, with what the page hands it; nothing for other kinds. */
-export function contentBlockOf(module: TemplateModule, context: TemplateModuleContext): ReactNode {
-  const { product, cfData, blocks: page } = context;
-  if (!page) return null;
+/** What a content block reads of its module: its background and the text colour made for it. */
+function colours(module: TemplateModule): { background?: string; textColor?: string } {
   const background = (module as { backgroundColor?: string }).backgroundColor;
   // Without a module colour a block keeps its own background, and the text colour made for it.
-  const textColor = background ? textColorOn(background) : undefined;
-  if (module instanceof PDP3TileModule)
-    return (
-      <NeedToKnowBlock
-        cfData={cfData}
-        product={product}
-        currentIndex={page.needToKnowIndex}
-        backgroundColor={background}
-        textColor={textColor}
-      />
-    );
-  if (module instanceof PDPProductDescriptionModule) {
-    // The set's products count once their load has finished, an empty list included.
-    const giftSetProducts = context.giftSet?.giftSetProducts;
-    return (
-      <DescriptionBlock
-        product={product}
-        cfData={cfData}
-        backgroundColor={background}
-        giftSetProducts={giftSetProducts}
-        hasMultipleProducts={giftSetProducts !== undefined}
-        textColor={textColor}
-        isDarkBackground={isDarkColor(background)}
-      />
-    );
-  }
-  if (module instanceof PDPResearchClaimsModule)
-    return <ProductClaims product={product} backgroundColor={background} />;
-  if (module instanceof PDPUspRibbonModule)
-    return (
-      <USPRibbon
-        cfData={cfData}
-        refillType={typeof product.refill_type === 'string' ? product.refill_type : undefined}
-        backgroundColor={background}
-        iconColor={module.iconColor}
-        textColor={textColor}
-        productsNumber={page.productsNumber}
-      />
-    );
-  if (module instanceof PDPFaqModule)
-    return (
-      <FAQBlock
-        cfData={cfData}
-        product={product}
-        onFAQBlockRef={page.blocks.onFAQBlockRef}
-        scrollFAQBlockToCenter={page.blocks.scrollFAQBlockToCenter}
-        backgroundColor={background}
-        iconColor={module.iconColor}
-        textColor={textColor}
-        isDarkBackground={isDarkColor(background)}
-      />
-    );
-  if (module instanceof PdpHighlightModule)
-    return (
-      <HighlightBlock
-        gradientColor={module.gradientColor}
-        iconColour={module.iconColour}
-        tilesData={page.blocks.tilesData}
-        videoInfo={page.blocks.videoInfo}
-        setVideoPaused={page.blocks.setVideoPaused}
-        productName={typeof product.product_title_ecom === 'string' ? product.product_title_ecom : undefined}
-        textColor={module.gradientColor ? textColorOn(module.gradientColor) : undefined}
-      />
-    );
-  if (module instanceof PDP4060Module)
-    return (
-      <KestaBlock
-        cfData={cfData}
-        bannerContractID={module.bannerContractID}
-        bannerContractIdCfExpression={module.bannerContractIdCfExpression}
-        backgroundColor={background}
-        textColor={textColor}
-        product={product}
-        onRef={(video) => {
-          if (context.position !== undefined)
-            context.blocks?.blocks.onVideoRef(video, context.position, KESTA_VIDEO);
-        }}
-      />
-    );
-  if (module instanceof PDPProductSliderModule)
-    return (
-      <ProductsSlider
-        product={context.pageProduct ?? product}
-        family={context.family}
-        familyLoading={context.familyLoading}
-        cfData={cfData}
-        onAddToCartPressed={page.onAddToCart}
-        backgroundColor={background}
-        textColor={textColor}
-      />
-    );
-  if (module instanceof PDPStoreLocatorModule)
-    return CountryService.getSelectedCountry().isoCode === 'US' ? null : (
-      <StoreLocator product={product} cfData={cfData} backgroundColor={background} textColor={textColor} />
-    );
-  if (module instanceof PDPRefillModule && page.refill)
-    return (
-      <RefillBlock
-        refillProduct={page.refill}
-        isRefillable={page.isRefillable}
-        cfData={cfData}
-        backgroundColor={background}
-        textColor={textColor}
-        onAddToCardClicked={page.onAddToCart}
-        onNotifyMeClicked={page.onNotifyMe}
-        isAddToCartLoading={page.isAddToCartLoading}
-        isEmailSent={page.isEmailSent}
-        animationSource={page.blocks.animationSource}
-        setAnimationSource={page.blocks.setAnimationSource}
-        isFetchingAnimation={page.isFetchingAnimation}
-        setIsFetchingAnimation={page.setIsFetchingAnimation}
-        animationFrame={page.blocks.animationFrame}
-        NUMBER_OF_ANIMATION_FRAMES={NUMBER_OF_ANIMATION_FRAMES}
-        animationContainerStyle={page.blocks.animationSize}
-        onAnimationLayout={(event) => page.blocks.onAnimationLayout(event.nativeEvent.layout)}
-      />
-    );
-  return null;
+  return { background, textColor: background ? textColorOn(background) : undefined };
 }
 
+/** A content block's view: drawn only when the page hands its blocks' state. */
+function contentView(
+  draw: (module: TemplateModule, context: TemplateModuleContext, page: TemplateBlockContext) => ReactNode,
+): CmsBlockView<TemplateModule, TemplateModuleContext> {
+  return (module, context) => (context.blocks ? draw(module, context, context.blocks) : null);
+}
+
+const registerVideo = (context: TemplateModuleContext, kind: string) => (video: PageVideo | null) => {
+  if (context.position !== undefined) context.blocks?.blocks.onVideoRef(video, context.position, kind);
+};
+
+/** A product template's modules, one view per content type; the hero is the page's own. */
+export const templateModules = registerCmsBlockHost<TemplateModule, TemplateModuleContext>({
+  name: 'product template modules',
+  contentTypeOf: moduleContentType,
+  views: {
+    pdpTemplatePdpHero: (module, context) => context.hero?.(module as PDPHeroModule) ?? null,
+    // The landing page's hero is its banner, which the landing page draws.
+    pdpTemplateLpHero: () => null,
+    pdpTemplatePdpKag: textModuleView('pdp-module-kag'),
+    module_text: textModuleView('pdp-module-text'),
+    pdpTemplatePdpDisclaimer: textModuleView(),
+    pdpTemplatePdpSetSlider: (module, context) => {
+      const slider = module as PdpSetSliderModule;
+      return (
+        <LazySetSliderBlock
+          product={context.product}
+          cfData={context.cfData}
+          backgroundColor={slider.backgroundColor}
+          gradientColor={slider.gradientColor}
+          {...context.giftSet}
+          onRef={registerVideo(context, SET_SLIDER_VIDEO)}
+        />
+      );
+    },
+    pdpTemplatePdp3Tile: contentView((module, { product, cfData }, page) => {
+      const { background, textColor } = colours(module);
+      return (
+        <NeedToKnowBlock
+          cfData={cfData}
+          product={product}
+          currentIndex={page.needToKnowIndex}
+          backgroundColor={background}
+          textColor={textColor}
+        />
+      );
+    }),
+    pdpTemplateDescription: contentView((module, context) => {
+      const { background, textColor } = colours(module);
+      // The set's products count once their load has finished, an empty list included.
+      const giftSetProducts = context.giftSet?.giftSetProducts;
+      return (
+        <DescriptionBlock
+          product={context.product}
+          cfData={context.cfData}
+          backgroundColor={background}
+          giftSetProducts={giftSetProducts}
+          hasMultipleProducts={giftSetProducts !== undefined}
+          textColor={textColor}
+          isDarkBackground={isDarkColor(background)}
+        />
+      );
+    }),
+    pdpTemplatePdpResearchClaims: contentView((module, { product }) => (
+      <ProductClaims product={product} backgroundColor={colours(module).background} />
+    )),
+    pdpTemplatePdpUspRibbon: contentView((module, { product, cfData }, page) => {
+      const { background, textColor } = colours(module);
+      return (
+        <USPRibbon
+          cfData={cfData}
+          refillType={typeof product.refill_type === 'string' ? product.refill_type : undefined}
+          backgroundColor={background}
+          iconColor={(module as PDPUspRibbonModule).iconColor}
+          textColor={textColor}
+          productsNumber={page.productsNumber}
+        />
+      );
+    }),
+    pdpTemplatePdpCustomerService: contentView((module, { product, cfData }, page) => {
+      const { background, textColor } = colours(module);
+      return (
+        <FAQBlock
+          cfData={cfData}
+          product={product}
+          onFAQBlockRef={page.blocks.onFAQBlockRef}
+          scrollFAQBlockToCenter={page.blocks.scrollFAQBlockToCenter}
+          backgroundColor={background}
+          iconColor={(module as PDPFaqModule).iconColor}
+          textColor={textColor}
+          isDarkBackground={isDarkColor(background)}
+        />
+      );
+    }),
+    pdpTemplatePdpHighlight: contentView((module, { product }, page) => {
+      const highlight = module as PdpHighlightModule;
+      return (
+        <HighlightBlock
+          gradientColor={highlight.gradientColor}
+          iconColour={highlight.iconColour}
+          tilesData={page.blocks.tilesData}
+          videoInfo={page.blocks.videoInfo}
+          setVideoPaused={page.blocks.setVideoPaused}
+          productName={
+            typeof product.product_title_ecom === 'string' ? product.product_title_ecom : undefined
+          }
+          textColor={highlight.gradientColor ? textColorOn(highlight.gradientColor) : undefined}
+        />
+      );
+    }),
+    pdpTemplatePdpWellBeing: contentView((module, context) => {
+      const banner = module as PDP4060Module;
+      const { background, textColor } = colours(module);
+      return (
+        <KestaBlock
+          cfData={context.cfData}
+          bannerContractID={banner.bannerContractID}
+          bannerContractIdCfExpression={banner.bannerContractIdCfExpression}
+          backgroundColor={background}
+          textColor={textColor}
+          product={context.product}
+          onRef={registerVideo(context, KESTA_VIDEO)}
+        />
+      );
+    }),
+    pdpTemplatePdpProductSlider: contentView((module, context, page) => {
+      const { background, textColor } = colours(module);
+      return (
+        <ProductsSlider
+          product={context.pageProduct ?? context.product}
+          family={context.family}
+          familyLoading={context.familyLoading}
+          cfData={context.cfData}
+          onAddToCartPressed={page.onAddToCart}
+          backgroundColor={background}
+          textColor={textColor}
+        />
+      );
+    }),
+    pdpTemplateStoreLocator: contentView((module, { product, cfData }) => {
+      const { background, textColor } = colours(module);
+      return CountryService.getSelectedCountry().isoCode === 'US' ? null : (
+        <StoreLocator product={product} cfData={cfData} backgroundColor={background} textColor={textColor} />
+      );
+    }),
+    pdpTemplatePdpRefill: contentView((module, { cfData }, page) => {
+      if (!page.refill) return null;
+      const { background, textColor } = colours(module);
+      return (
+        <RefillBlock
+          refillProduct={page.refill}
+          isRefillable={page.isRefillable}
+          cfData={cfData}
+          backgroundColor={background}
+          textColor={textColor}
+          onAddToCardClicked={page.onAddToCart}
+          onNotifyMeClicked={page.onNotifyMe}
+          isAddToCartLoading={page.isAddToCartLoading}
+          isEmailSent={page.isEmailSent}
+          animationSource={page.blocks.animationSource}
+          setAnimationSource={page.blocks.setAnimationSource}
+          isFetchingAnimation={page.isFetchingAnimation}
+          setIsFetchingAnimation={page.setIsFetchingAnimation}
+          animationFrame={page.blocks.animationFrame}
+          NUMBER_OF_ANIMATION_FRAMES={NUMBER_OF_ANIMATION_FRAMES}
+          animationContainerStyle={page.blocks.animationSize}
+          onAnimationLayout={(event) => page.blocks.onAnimationLayout(event.nativeEvent.layout)}
+        />
+      );
+    }),
+  },
+});
+
+/** The looping video of a module content type, which pauses off screen by where its block lies. */
+const VIDEO_KINDS: Readonly<Record<string, string>> = {
+  pdpTemplatePdpWellBeing: KESTA_VIDEO,
+  pdpTemplatePdpSetSlider: SET_SLIDER_VIDEO,
+};
+
 /**
- * One template module as a block of the page: the text blocks (disclaimer, marketing text, KAG
- * number) and the content block of its kind; a kind without one keeps its place without drawing.
- * Anchored blocks report where they lie for the page's anchors.
+ * One template module as a block of the page, drawn through the block registry: the text blocks
+ * (disclaimer, marketing text, KAG number), the page's hero and the content block of its kind; a
+ * kind without one keeps its place without drawing. Anchored blocks report where they lie for the
+ * page's anchors.
  */
 export function TemplateModuleBlock({
   module,
   context,
-  renderContentBlock,
 }: {
   module: TemplateModule;
   context: TemplateModuleContext;
-  renderContentBlock?: (module: TemplateModule) => ReactNode;
 }) {
   const anchor = anchorOf(module);
-  const textBlock = moduleText(module, context);
-  const color = (module as { backgroundColor?: string }).backgroundColor;
-  const content = textBlock ? (
-    <DisclaimerBlock
-      text={textBlock.text}
-      backgroundColor={color}
-      textColor={textColorOn(color)}
-      textStyle={textBlock.style}
-      containerStyle={styles.block}
-      testID={textBlockTestId(module)}
-    />
-  ) : module instanceof PdpSetSliderModule ? (
-    <LazySetSliderBlock
-      product={context.product}
-      cfData={context.cfData}
-      backgroundColor={module.backgroundColor}
-      gradientColor={module.gradientColor}
-      {...context.giftSet}
-      onRef={(video) => {
-        if (context.position !== undefined)
-          context.blocks?.blocks.onVideoRef(video, context.position, SET_SLIDER_VIDEO);
-      }}
-    />
-  ) : (
-    (renderContentBlock?.(module) ?? contentBlockOf(module, context))
-  );
-  if (!content) return null;
-  if (!anchor) return content;
+  const content = drawCmsBlock(templateModules, module, context);
+  if (content === null || content === undefined || content === false) return null;
+  if (!anchor) return <>{content}</>;
+  const type = moduleContentType(module);
+  const videoKind =
+    type !== undefined && Object.prototype.hasOwnProperty.call(VIDEO_KINDS, type)
+      ? VIDEO_KINDS[type]
+      : undefined;
   return (
     <View
       ref={(view) => context.registerAnchorView?.(anchor, view)}
@@ -332,12 +398,6 @@ export function TemplateModuleBlock({
         context.handleLayout(event, anchor);
         // The wellbeing banner's and the set slider's looping videos pause off screen by where
         // their block lies in the page.
-        const videoKind =
-          module instanceof PDP4060Module
-            ? KESTA_VIDEO
-            : module instanceof PdpSetSliderModule
-              ? SET_SLIDER_VIDEO
-              : undefined;
         if (videoKind && context.position !== undefined)
           context.blocks?.blocks.onVideoLayout(event.nativeEvent.layout, context.position, videoKind);
       }}

@@ -1,3 +1,4 @@
+import { contentTypeOf } from '../../foundation/cms/CmsFields';
 import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { PhaseService, phaseDetailsParam } from '../../loyalty';
 import { COPLink } from '../../catalog/data/COPLink';
@@ -291,7 +292,7 @@ export class DeepLinkActions {
       return;
     }
     this.stamp();
-    NavigationService.navigateToKestaItems(item, this.nav, true, entry.sys.contentType?.sys.id);
+    NavigationService.navigateToKestaItems(item, this.nav, true, contentTypeOf(entry));
   }
 
   async _goToPerfumeAuralisSetup(): Promise<void> {

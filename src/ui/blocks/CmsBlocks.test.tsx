@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { render, screen } from '../../testing/render';
+import {
+  CmsBlock,
+  drawCmsBlock,
+  registerCmsBlockHost,
+  registeredCmsBlockHosts,
+  unknownCmsBlockTypes,
+} from './CmsBlocks';
+
+interface Block {
+  type?: string;
+  label: string;
+}
+
+const host = registerCmsBlockHost<Block, { suffix: string }>({
+  name: 'test blocks',
+  contentTypeOf: (block) => block.type,
+  views: {
+    quote: (block, { suffix }) => <Text>{`${block.label}${suffix}`}</Text>,
+  },
+});
+
+const keepsPlace = registerCmsBlockHost<Block, object>({
+  name: 'test blocks with a fallback',
+  contentTypeOf: (block) => block.type,
+  fallback: () => <Text>empty cell</Text>,
+  views: {},
+});
+
+describe('the CMS block registry', () => {
+  it('draws a block by the view of its content type, with what its host hands every view', () => {
+    render(<CmsBlock host={host} block={{ type: 'quote', label: 'A quote' }} context={{ suffix: '!' }} />);
+    expect(screen.getByText('A quote!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a type without a view', 'video'],
+    ['a block of no type', undefined],
+    // A content type that happens to name a property every object has is still unknown.
+    ['a type named like an object property', 'constructor'],
+  ])('draws nothing for %s and reports it once however often it is drawn', (_case, type) => {
+    const block = { type, label: 'unseen' };
+    expect(drawCmsBlock(host, block, { suffix: '' })).toBeNull();
+    expect(drawCmsBlock(host, block, { suffix: '' })).toBeNull();
+    const key = `test blocks: ${type ?? '(none)'}`;
+    expect(unknownCmsBlockTypes().filter((reported) => reported === key)).toEqual([key]);
+  });
+
+  it('draws the host’s fallback for a block it has no view of', () => {
+    render(<CmsBlock host={keepsPlace} block={{ type: 'quote', label: 'A quote' }} context={{}} />);
+    expect(screen.getByText('empty cell')).toBeTruthy();
+  });
+
+  it('keeps one host per name: a host registered again replaces its earlier views', () => {
+    registerCmsBlockHost<Block, object>({
+      name: 'test blocks again',
+      contentTypeOf: (block) => block.type,
+      views: {},
+    });
+    const again = registerCmsBlockHost<Block, object>({
+      name: 'test blocks again',
+      contentTypeOf: (block) => block.type,
+      views: { quote: () => <Text>the new view</Text> },
+    });
+    expect(registeredCmsBlockHosts()['test blocks again']).toEqual(['quote']);
+    render(<CmsBlock host={again} block={{ type: 'quote', label: '' }} context={{}} />);
+    expect(screen.getByText('the new view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,120 @@
+import React, { type ReactNode } from 'react';
+
+import { areaLog } from '../../foundation/environment/AreaLog';
+import { registerReset } from '../../platform/state/resettable';
+
+/**
+ * The one registry of CMS block views: for each kind of page that hosts CMS blocks (the home
+ * sections, a collection page's sections, the blocks between a product grid's cards, a product
+ * template's modules, a landing page's modules, the entries embedded in an article), the view of
+ * each CMS content type it draws.
+ *
+ * A feature registers its hosts' views at its own entry (the module of its page's views), so the
+ * registry, low in the kit, imports no feature. A page draws each block through `CmsBlock` (or
+ * `drawCmsBlock` where it needs the node itself): the block's content type picks the view; a type
+ * the host has no view of draws the host's fallback (nothing unless told) and is reported once.
+ * No module outside this one chooses a view by a CMS content type.
+ */
+
+/** The view of one content type: the block as its host's reader made it, and what the host hands every view. */
+export type CmsBlockView<Block, Context> = (block: Block, context: Context) => ReactNode;
+
+/** A host's views, one per CMS content type id. */
+export type CmsBlockViews<Block, Context> = Readonly<Record<string, CmsBlockView<Block, Context>>>;
+
+/** One kind of page that hosts CMS blocks. */
+export interface CmsBlockHost<Block, Context> {
+  readonly name: string;
+  /** The CMS content type id a block was read from; undefined for a block of no known type. */
+  readonly contentTypeOf: (block: Block) => string | undefined;
+  /** What the host draws for a block it has no view of; nothing unless told. */
+  readonly fallback?: (block: Block, context: Context) => ReactNode;
+  readonly views: CmsBlockViews<Block, Context>;
+}
+
+const hosts = new Map<string, CmsBlockHost<never, never>>();
+const reported = new Set<string>();
+registerReset('cmsBlocks.reported', () => reported.clear());
+
+/**
+ * Registers a host with its views and returns it for the pages that draw through it. A host is
+ * known by its name: registering it again (its module run again, as a refresh in development
+ * does) replaces the earlier views.
+ */
+export function registerCmsBlockHost<Block, Context>(
+  host: CmsBlockHost<Block, Context>,
+): CmsBlockHost<Block, Context> {
+  hosts.set(host.name, host as unknown as CmsBlockHost<never, never>);
+  return host;
+}
+
+/** The registered hosts, by name, with the content types each draws (for tests and the developer screens). */
+export function registeredCmsBlockHosts(): Record<string, readonly string[]> {
+  return Object.fromEntries([...hosts.values()].map((host) => [host.name, Object.keys(host.views)]));
+}
+
+/** The view a host registered for a content type, if any. */
+export function cmsBlockViewOf<Block, Context>(
+  host: CmsBlockHost<Block, Context>,
+  contentType: string | undefined,
+): CmsBlockView<Block, Context> | undefined {
+  return contentType !== undefined && Object.prototype.hasOwnProperty.call(host.views, contentType)
+    ? host.views[contentType]
+    : undefined;
+}
+
+/** The content types drawn without a view since start-up, as "host: type", each once, oldest first. */
+export function unknownCmsBlockTypes(): readonly string[] {
+  return [...reported];
+}
+
+function reportUnknown(host: string, contentType: string | undefined): void {
+  const key = `${host}: ${contentType ?? '(none)'}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  areaLog(
+    'CONTENTFUL_LOG_ENABLED',
+    `No view for the CMS content type "${contentType ?? '(none)'}" on ${host}`,
+  );
+}
+
+/** The node of one block: its content type's view, else the host's fallback, reported once per type. */
+export function drawCmsBlock<Block, Context>(
+  host: CmsBlockHost<Block, Context>,
+  block: Block,
+  context: Context,
+): ReactNode {
+  const contentType = host.contentTypeOf(block);
+  const view = cmsBlockViewOf(host, contentType);
+  if (view) return view(block, context);
+  reportUnknown(host.name, contentType);
+  return host.fallback ? host.fallback(block, context) : null;
+}
+
+/** Draws one CMS block of a host through the registry. */
+export function CmsBlock<Block, Context>({
+  host,
+  block,
+  context,
+}: {
+  host: CmsBlockHost<Block, Context>;
+  block: Block;
+  context: Context;
+}) {
+  return <>{drawCmsBlock(host, block, context)}</>;
+}
+
+/**
+ * The content type of a record made by a class of a table of content type → record class (the
+ * product templates' modules, the product grids' blocks): the first type whose class made it.
+ */
+export function contentTypeByClass(
+  table: Readonly<Record<string, abstract new (...args: never[]) => unknown>>,
+  record: unknown,
+): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  for (const [contentType, Type] of Object.entries(table)) {
+    if (record instanceof Type) return contentType;
+  }
+  return undefined;
+}
