@@ -2,7 +2,6 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { AuralisSheetScreen } from '../auralis/AuralisSheetScreen';
 import { BannerAnimatedScrollView } from '../ui/banner/BannerAnimatedScrollView';
 import type { BannerSlide } from '../ui/banner/BannerTypes';
 import { PointerOnlyPressable } from '../ui/controls/keyboardReach';
@@ -139,8 +138,8 @@ export function HomeView({
         />
       ) : null}
       {sheet ? (
-        <AuralisSheetScreen
-          screen={sheet}
+        <sheet.View
+          screen={sheet.screen}
           onPositiveButtonPress={onConsent}
           onPressDismissDelay={DEVICE_SHEET_DISMISS_MS}
           buttonStates={{ positiveButton: { loadingOnPress: true } }}
