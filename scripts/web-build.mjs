@@ -24,6 +24,16 @@ export const ORIGIN_MARKER = '.emulator-origin';
 const CACHE_ROOT = join(REPO_ROOT, 'node_modules', '.cache', 'velmora-web-build');
 const CACHES_KEPT = 6;
 
+/**
+ * Metro settings of every web build: the whole module graph is optimised and the exports nothing
+ * imports are dropped (tree shaking). A module imported only for what loading it does is kept
+ * only when package.json's `sideEffects` names it (scripts/sideEffects.test.ts holds that).
+ */
+export const WEB_BUNDLE_OPTIMISATION = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function emulatorOriginFor(port) {
   return `http://localhost:${port}`;
 }
@@ -109,6 +119,7 @@ export async function buildWeb({
   const env = { ...process.env };
   if (emulatorOrigin) env.EMULATOR_ORIGIN = emulatorOrigin;
   env.TMPDIR = metroCacheDir(configKey(projectRoot, env));
+  Object.assign(env, WEB_BUNDLE_OPTIMISATION);
 
   const started = Date.now();
   const output = [];

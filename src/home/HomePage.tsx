@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { AuralisSheetScreen } from '../auralis/AuralisSheetScreen';
 import { BannerAnimatedScrollView } from '../ui/banner/BannerAnimatedScrollView';
 import type { BannerSlide } from '../ui/banner/BannerTypes';
 import { CmsBlock } from '../ui/blocks/CmsBlocks';
@@ -145,8 +144,8 @@ export function HomeView({
         />
       ) : null}
       {sheet ? (
-        <AuralisSheetScreen
-          screen={sheet}
+        <sheet.View
+          screen={sheet.screen}
           onPositiveButtonPress={onConsent}
           onPressDismissDelay={DEVICE_SHEET_DISMISS_MS}
           buttonStates={{ positiveButton: { loadingOnPress: true } }}

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import AuralisControlContentService, { type AuralisTermsScreen } from '../auralis/AuralisControlContentService';
+import type { AuralisTermsScreen } from '../auralis/AuralisControlContentService';
+import type { AuralisSheetScreenProps } from '../auralis/AuralisSheetScreen';
 import SenseApiService from '../auralis/SenseApiService';
 import RecentProductsService from '../browse/RecentProductsService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
@@ -39,6 +40,12 @@ export interface HomePageHost {
 /** The device button of the toolbar: none, the plain one, or the one asking for consent. */
 export type DeviceButton = 'none' | 'default' | 'notification';
 
+/** The device terms sheet: the text and the view that draws it, fetched together. */
+export interface HomeDeviceSheet {
+  screen: AuralisTermsScreen;
+  View: ComponentType<AuralisSheetScreenProps>;
+}
+
 export interface HomeScreen {
   data: HomePageData;
   /** The sections to draw, in order. */
@@ -51,8 +58,8 @@ export interface HomeScreen {
   sectionsReady: boolean;
   deviceButton: DeviceButton;
   warningShown: boolean;
-  /** The device privacy policy sheet, while it is open. */
-  sheet: AuralisTermsScreen | undefined;
+  /** The device privacy policy sheet, while it is open: its text and its view. */
+  sheet: HomeDeviceSheet | undefined;
   tabBarHeight: number;
   onDeveloperTap(): void;
   onBannerShown(index: number): void;
@@ -93,7 +100,7 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
   const [sectionsReady, setSectionsReady] = useState(false);
   const [warningShown, setWarningShown] = useState(true);
   const [deviceButton, setDeviceButton] = useState<DeviceButton>('none');
-  const [sheet, setSheet] = useState<AuralisTermsScreen | undefined>(undefined);
+  const [sheet, setSheet] = useState<HomeDeviceSheet | undefined>(undefined);
   const [showRecent, setShowRecent] = useState(hasEnoughRecentProducts);
   const mounted = useRef(true);
   const currentUser = useSelector(selectCurrentUserResponse);
@@ -159,9 +166,15 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
       return;
     }
     try {
+      // Only members with a device ever see the terms: their reader and their sheet come when
+      // asked for, not with the first visit.
+      const [{ default: AuralisControlContentService }, { AuralisSheetScreen }] = await Promise.all([
+        import('../auralis/AuralisControlContentService'),
+        import('../auralis/AuralisSheetScreen'),
+      ]);
       const content = await AuralisControlContentService.getPrivacyPolicy();
       host.hideTab();
-      if (mounted.current) setSheet(content);
+      if (mounted.current) setSheet({ screen: content, View: AuralisSheetScreen });
     } catch {
       // nothing to show
     }

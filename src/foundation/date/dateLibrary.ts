@@ -1,18 +1,22 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/zh-hk';
+import da from 'dayjs/locale/da';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fi from 'dayjs/locale/fi';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import nb from 'dayjs/locale/nb';
+import nl from 'dayjs/locale/nl';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
+import sv from 'dayjs/locale/sv';
+import zhHk from 'dayjs/locale/zh-hk';
+
+// The names of the app's languages, registered by name (not made the default): an import kept
+// only for what loading it does would be dropped by the web build's unused-code removal.
+for (const locale of [da, de, es, fi, fr, it, nb, nl, pl, pt, sv, zhHk]) dayjs.locale(locale, undefined, true);
 
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);

@@ -19,7 +19,6 @@ import { t } from '../../foundation/locale/Translator';
 import { getCurrentTrackById } from '../../kesta/audio/TrackPlayerUtils';
 import { MediaPlaybackPositions } from '../../kesta/content/MediaPlaybackPositions';
 import GuidedSellingService from '../../guided/GuidedSellingService';
-import KestaService from '../../kesta/KestaService';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RequestAction } from '../../platform/commerce';
@@ -287,6 +286,8 @@ export class DeepLinkActions {
     try {
       entry = await ContentfulService.getEntryById(entryId);
       if (!entry) return;
+      // The programme's reader comes with its screens, not with the first visit.
+      const { default: KestaService } = await import('../../kesta/KestaService');
       item = await KestaService.fetchKestaItem(entry);
     } catch {
       return;

@@ -3,7 +3,6 @@ import PDPService from '../../catalog/data/PDPService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import GuidedSellingService from '../../guided/GuidedSellingService';
-import KestaService from '../../kesta/KestaService';
 import { accountNavigation } from './accountNavigation';
 import { authNavigation } from './authNavigation';
 import { cartNavigation } from './cartNavigation';
@@ -95,6 +94,8 @@ export const NavigationService = {
     if (!navigatorOf(target)) return;
     let category;
     try {
+      // The programme's reader comes with its screens, not with the first visit.
+      const { default: KestaService } = await import('../../kesta/KestaService');
       category = await KestaService.fetchCategoryPageForType(type);
     } catch {
       return;
