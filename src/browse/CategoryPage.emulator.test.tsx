@@ -5,6 +5,7 @@ import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
+import { AbstractMasonry } from '../ui/masonry/AbstractMasonry';
 import CategoryPage from './CategoryPage';
 import { COUNT_DEBOUNCE_MS } from './filters/DrawerComponent';
 import { DRAWER_SLIDE_MS } from './filters/withFilters';
@@ -113,13 +114,22 @@ describe('the category page', () => {
       );
     });
     page({ stepMainCategory: 'Body', title: 'Body care' });
-    // The body grid's blocks: a text, the gift and a quote.
-    expect(await screen.findByTestId('quote-block')).toBeTruthy();
+    // The body grid's blocks between its cards, four cards apart: a text, the gift when the cart
+    // is in reach of one, and a quote. (Read from the grid's cells: a test never measures the
+    // grid, so it draws no further than its first cells unless something draws it again.)
+    const cells = () =>
+      (screen.UNSAFE_getByType(AbstractMasonry).props.cells as { kind: string; content?: object }[]).map((cell) =>
+        cell.kind === 'content' ? (cell.content?.constructor.name ?? 'block') : 'card',
+      );
+    const blocks = shown ? ['TextBlock', 'GwpBlock', 'QuoteBlock'] : ['TextBlock', 'QuoteBlock'];
+    await waitFor(() => expect(cells().filter((cell) => cell !== 'card')).toEqual(blocks));
+    expect(cells().slice(0, 5 * blocks.length)).toEqual(
+      blocks.flatMap((block) => ['card', 'card', 'card', 'card', block]),
+    );
     if (shown) {
       expect(await screen.findByTestId('gift-block')).toBeTruthy();
       expect(screen.getByTestId('gift-block-message')).toHaveTextContent('Spend 15.00 more and receive this free gift');
     } else {
-      await wait(300);
       expect(screen.queryByTestId('gift-block')).toBeNull();
     }
   });

@@ -18,6 +18,7 @@ import {
   waitFor,
   within,
 } from '../../testing/render';
+import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
 import { ShoppingCart } from './ShoppingCart';
 import {
   cartServiceOperation,
@@ -28,6 +29,7 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 
 const session = setupCartSession();
+const requests = trackRequestsUnderWay();
 afterEach(() => {
   NotificationsRef.current = null;
 });
@@ -256,7 +258,8 @@ describe('the cart screen', () => {
       { navigation: { route: 'ShoppingCart' } },
     );
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1));
+    // The focus work's cart read and what follows it (the move, when there is one) have all come in.
+    await act(() => requests.settle());
     expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
   });
 
