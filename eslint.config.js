@@ -150,7 +150,7 @@ const typedNavigationOnly = [
   // what a screen hands to the navigation service (`accountNavigation.…(navigation, params as never)`).
   {
     selector:
-      'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|reset)$/] TSAsExpression > TSNeverKeyword, CallExpression[callee.object.name=/Navigation$/] > TSAsExpression > TSNeverKeyword',
+      'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|reset)$/] TSAsExpression > TSNeverKeyword, CallExpression[callee.object.name=/Navigation(Service)?$/] > TSAsExpression > TSNeverKeyword, CallExpression[callee.object.callee.name="navigationService"] > TSAsExpression > TSNeverKeyword',
     message: NAVIGATE_TYPED,
   },
   // A navigator's `dispatch` takes the actions of RouteActions (`TypedDispatch`), not any object.
