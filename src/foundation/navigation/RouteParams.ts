@@ -1,5 +1,6 @@
 import type { OrderStatusRecord } from '../commerce/OrderHistoryServices';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+import type { ApiLogEntry } from '../session/RequestLog';
 import type { MainTabName, NESTED_STACK_ROUTES, RouteName } from './RouteNames';
 
 type StackRoutes<Stack extends keyof typeof NESTED_STACK_ROUTES> =
@@ -52,6 +53,19 @@ interface TypedRouteParams {
   ARLoadingScreen: { arLink: string };
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
   VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
+  /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
+  WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
+  /** A video by its file address or its Vimeo id; a masterclass's video also names the class and item. */
+  VideoPlayer: {
+    videoUrl?: string;
+    vimeoId?: string;
+    title?: string;
+    source?: string;
+    videoInfo?: unknown;
+    masterclass?: unknown;
+    masterclassItem?: unknown;
+  };
+  EVAApiRequestDetails: { response?: ApiLogEntry };
 }
 
 /** The params of every route by name; a route without typed params takes any object or none. */
