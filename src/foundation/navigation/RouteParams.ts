@@ -66,6 +66,13 @@ interface TypedRouteParams {
     masterclassItem?: unknown;
   };
   EVAApiRequestDetails: { response?: ApiLogEntry };
+  Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
+  KestaMasterclassPage: { masterclassId?: string };
+  MagazineArticlePage: { article: unknown; masterclass?: unknown };
+  PodcastScreen: { podcast: unknown; trackPosition?: number; masterclass?: unknown; masterclassItem?: unknown };
+  LandingPage: { copLink?: unknown };
+  /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
+  ResetPassword: { token?: string; fromOnboarding?: boolean | string };
 }
 
 /** The params of every route by name; a route without typed params takes any object or none. */
