@@ -73,6 +73,12 @@ interface TypedRouteParams {
   LandingPage: { copLink?: unknown };
   /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
   ResetPassword: { token?: string; fromOnboarding?: boolean | string };
+  SentResetEmail: { email: string; navigationSource: string | undefined };
+  QRCodeScreen: { employeeDiscountDetails: unknown };
+  AuralisSchedules: { auralis: unknown; schedulesImageDamUrl?: string };
+  AuralisSchedule: { auralis: unknown; type: 'create' | 'edit'; selectedSchedule?: unknown; schedulesImageDamUrl?: string };
+  AuralisVoiceAssistants: { voiceAssistantsImageDamUrl?: string };
+  AuralisPrivacyPolicy: { privacyPolicy?: unknown };
 }
 
 /** The params of every route by name; a route without typed params takes any object or none. */
