@@ -79,6 +79,26 @@ interface TypedRouteParams {
   AuralisSchedule: { auralis: unknown; type: 'create' | 'edit'; selectedSchedule?: unknown; schedulesImageDamUrl?: string };
   AuralisVoiceAssistants: { voiceAssistantsImageDamUrl?: string };
   AuralisPrivacyPolicy: { privacyPolicy?: unknown };
+  ProductDetailsSinglePage: ProductPageParams;
+  ProductDetailsPage: ProductPageParams;
+  ShoppingCart: { editCart?: boolean } | undefined;
+  PhaseGiftRevealPage: { phaseDetails?: unknown; discount?: unknown; productImage?: unknown };
+}
+
+/** A product page opened on a product record: the record, its stock and how the page was opened. */
+interface ProductPageParams {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  discounts?: unknown;
+  renderFakeFooter?: boolean;
+  animConfig?: unknown;
+  screenPopCallback?: () => void;
+  fromShoppingCart?: boolean;
+  cartSelection?: unknown;
+  anchor?: string;
+  anchorId?: unknown;
+  listName?: string;
+  heroDslImages?: readonly string[];
 }
 
 /** The params of every route by name; a route without typed params takes any object or none. */
