@@ -101,6 +101,9 @@ interface ProductPageParams {
   heroDslImages?: readonly string[];
 }
 
+/** The routes whose params are typed here; every other route takes any object or none. */
+export type TypedRouteName = keyof TypedRouteParams;
+
 /** The params of every route by name; a route without typed params takes any object or none. */
 export type AppParamList = {
   [Route in RouteName]: Route extends keyof TypedRouteParams ? TypedRouteParams[Route] : object | undefined;
