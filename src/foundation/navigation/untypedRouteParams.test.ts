@@ -3,8 +3,9 @@ import type { TypedRouteName } from './RouteParams';
 
 /**
  * The routes whose params are not typed yet: a navigation to them checks the name only. The list
- * only shrinks: typing a route's params in RouteParams.ts, or adding a route without typed params,
- * makes the type check below fail until the list says so.
+ * only shrinks: a new route without typed params fails the type check below. A route whose params
+ * get typed in RouteParams.ts leaves the list (the check does not insist, so a branch that types
+ * one merges cleanly).
  */
 const UNTYPED_PARAMS = [
   'AboutBuild',
@@ -74,8 +75,7 @@ const UNTYPED_PARAMS = [
   'VelmoraBenefits',
 ] as const;
 
-type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
-const listed: Same<(typeof UNTYPED_PARAMS)[number], Exclude<RouteName, TypedRouteName>> = true;
+const listed: [Exclude<RouteName, TypedRouteName>] extends [(typeof UNTYPED_PARAMS)[number]] ? true : false = true;
 
 describe('the routes without typed params', () => {
   it('are the listed ones, each once', () => {
