@@ -83,6 +83,17 @@ interface TypedRouteParams {
   ProductDetailsPage: ProductPageParams;
   ShoppingCart: { editCart?: boolean } | undefined;
   PhaseGiftRevealPage: { phaseDetails?: unknown; discount?: unknown; productImage?: unknown };
+  /** The store map: where the shopper is, the shops found near, and the product asked about. */
+  MapDetails:
+    | {
+        userLatitude?: number;
+        userLongitude?: number;
+        locationEnabled?: boolean;
+        product?: ProductRecord;
+        configurableProduct?: unknown;
+        nearbyShops?: readonly unknown[];
+      }
+    | undefined;
 }
 
 /** A product page opened on a product record: the record, its stock and how the page was opened. */

@@ -47,7 +47,6 @@ const UNTYPED_PARAMS = [
   'LanguageSettings',
   'Login',
   'MaintenanceScreen',
-  'MapDetails',
   'MyAccount',
   'OmbrelGuidedSellingTool',
   'OnboardingCountrySelector',
