@@ -146,6 +146,27 @@ const typedNavigationOnly = [
       'TSAsExpression[expression.property.name=/^(navigate|push|replace|popTo)$/], TSAsExpression > ChainExpression > MemberExpression[property.name=/^(navigate|push|replace|popTo)$/]',
     message: NAVIGATE_TYPED,
   },
+  // `as never` anywhere in a navigation's arguments (a spread `[route, params] as never` too), or on
+  // what a screen hands to the navigation service (`accountNavigation.…(navigation, params as never)`).
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|reset)$/] TSAsExpression > TSNeverKeyword, CallExpression[callee.object.name=/Navigation(Service)?$/] > TSAsExpression > TSNeverKeyword, CallExpression[callee.object.callee.name="navigationService"] > TSAsExpression > TSNeverKeyword',
+    message: NAVIGATE_TYPED,
+  },
+  // A navigator's `dispatch` takes the actions of RouteActions (`TypedDispatch`), not any object.
+  {
+    selector:
+      'TSMethodSignature[key.name="dispatch"] > Identifier.params:first-child[typeAnnotation.typeAnnotation.type=/^TS(Object|Unknown|Any)Keyword$/], TSPropertySignature[key.name="dispatch"] TSFunctionType > Identifier.params:first-child[typeAnnotation.typeAnnotation.type=/^TS(Object|Unknown|Any)Keyword$/]',
+    message: NAVIGATE_TYPED,
+  },
+  // A stack's `reset` names its routes with their params, not any string.
+  {
+    selector:
+      'TSMethodSignature[key.name="reset"] TSPropertySignature[key.name="name"] > TSTypeAnnotation > TSStringKeyword',
+    message: NAVIGATE_TYPED,
+  },
+  // The navigation library's `ParamListBase` takes any route name with any params.
+  { selector: 'TSTypeReference[typeName.name="ParamListBase"]', message: NAVIGATE_TYPED },
 ];
 
 module.exports = defineConfig([

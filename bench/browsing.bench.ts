@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { fixtureProducts } from '../emulator/fixtures';
 import { CategoryListing } from '../src/browse/CategoryListing';
-import { sorvanesItems } from '../src/browse/filters/DrawerComponent';
+import { getSorvanesItems } from '../src/browse/filters/DrawerComponent';
 import { priceRangeOf, type Aggregations, type SearchProductsResult } from '../src/browse/SearchProductsService';
 import type { ProductRecord } from '../src/foundation/commerce/ProductRecord';
 
@@ -57,7 +57,7 @@ test('a category page taking in 1,000 products page by page', async () => {
     const started = process.hrtime.bigint();
     await listing.start();
     while (listing.state.products.length < listing.state.totalProducts) await listing.onShowMore();
-    const lists = sorvanesItems(listing.state.filterAggregations);
+    const lists = getSorvanesItems(listing.state.filterAggregations);
     const range = priceRangeOf(listing.state.filterAggregations);
     const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
     if (listing.state.products.length !== PAGE * PAGES || lists.length !== 30 || range.length !== 2) throw new Error('wrong result');

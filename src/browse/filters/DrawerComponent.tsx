@@ -49,7 +49,7 @@ const valuesOf = (aggregations: Aggregations | undefined, key: string): Aggregat
     .map((entry) => ({ value: String(entry.value), count: entry.count }));
 
 /** The product lines of the facets; lines labelled "other" (any case) go last. */
-export function sorvanesItems(aggregations: Aggregations | undefined): AggregationItem[] {
+export function getSorvanesItems(aggregations: Aggregations | undefined): AggregationItem[] {
   const items = ProductsService.mapToFilterAggregation(aggregations as never).map((entry) => ({
     value: String(entry.value),
     count: entry.count,
@@ -87,7 +87,7 @@ export function DrawerComponent(props: DrawerComponentProps) {
   const { aggregateFilters, currentActiveFilters: active, productCount } = props;
   const lists = useMemo(
     () => ({
-      [FilterType.COLLECTION]: sorvanesItems(aggregateFilters),
+      [FilterType.COLLECTION]: getSorvanesItems(aggregateFilters),
       [FilterType.PRODUCT]: valuesOf(aggregateFilters, 'step_product_type_filter'),
       [FilterType.COLOR]: valuesOf(aggregateFilters, 'color_group_kov'),
       [FilterType.RANGE]: valuesOf(aggregateFilters, 'step_product_range'),

@@ -29,7 +29,6 @@ interface HostState {
 }
 interface HostNavigation {
   getState?: () => HostState | undefined;
-  dispatch: (action: object) => void;
 }
 
 /** The shop menu path of the shop tab's stack when the bar's navigator hosts the shop tab. */

@@ -1,14 +1,8 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
-import {
-  ScrollView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { Carousel } from '../../ui/carousel/Carousel';
 
 export type SlideDirection = 'left' | 'right';
 
@@ -49,7 +43,8 @@ export interface HomeScrollViewProps {
 
 /**
  * A horizontal card scroller without an indicator that snaps every card width + 16 and reports
- * the card it rests on and the direction of each swipe that moved it.
+ * the card it rests on and the direction of each swipe that moved it: the kit's strip with the
+ * home's index rule (`getCurrentProductIndex`), swipable and focusable also while it holds no card.
  */
 export function HomeScrollView({
   cardWidth = DEFAULT_CARD_WIDTH,
@@ -64,41 +59,41 @@ export function HomeScrollView({
 }: HomeScrollViewProps) {
   const lastIndex = useRef(-1);
   const lastOffset = useRef(0);
-  const handleEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset;
-      const index = getCurrentProductIndex(offset, cardWidth);
+  const cardAt = useCallback((offset: number) => getCurrentProductIndex({ x: offset }, cardWidth), [cardWidth]);
+  const handleRest = useCallback(
+    (index: number, offset: number) => {
       onMomentumScrollEnd?.(index);
       if (onSnapItem && index !== lastIndex.current) {
         lastIndex.current = index;
         onSnapItem(index);
       }
-      const direction = swipeDirection(lastOffset.current, offset.x);
+      const direction = swipeDirection(lastOffset.current, offset);
       if (direction) {
-        lastOffset.current = offset.x;
+        lastOffset.current = offset;
         onTrackSlider?.(direction);
       }
     },
-    [cardWidth, onSnapItem, onMomentumScrollEnd, onTrackSlider],
+    [onSnapItem, onMomentumScrollEnd, onTrackSlider],
   );
   return (
-    <ScrollView
-      horizontal
-      // A keyboard scrolls the strip once it has focus, also while it holds no card yet.
-      focusable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={cardWidth + HOME_CARD_GAP}
-      decelerationRate="fast"
+    <Carousel
+      carouselMode="strip"
+      itemWidth={cardWidth}
+      snapInterval={cardWidth + HOME_CARD_GAP}
       pagingEnabled
       disableIntervalMomentum
-      contentContainerStyle={[{ paddingLeft: 8, paddingRight: 24 }, style]}
-      onMomentumScrollEnd={handleEnd}
+      enabled
+      // A keyboard scrolls the strip once it has focus, also while it holds no card yet.
+      focusable
+      indexAt={cardAt}
+      onSnapItem={handleRest}
       onLayout={onLayout}
+      contentContainerStyle={[{ paddingLeft: 8, paddingRight: 24 }, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
-    </ScrollView>
+    </Carousel>
   );
 }
 

@@ -341,7 +341,8 @@ export function useCartScreen(): CartScreen {
     closeWarning: () => setWarningShown(false),
     closeCart: () => navigation.canGoBack() && navigation.goBack(),
     retryCart: readCart,
-    startShopping: () => navigationService().navigateToCopLink(navigation, page?.copLink as never),
+    startShopping: () =>
+      navigationService().navigateToCopLink(navigation, page?.copLink ? { ...page.copLink } : undefined),
     showGiftwrapDrawer: setGiftwrapDrawerVisible,
     chooseGift: (line) => setGiftChoice({ line }),
     closeGiftChoice: () => setGiftChoice(undefined),

@@ -211,7 +211,7 @@ export function useProductItem(
         animConfig = undefined;
       }
     }
-    navigationService().navigateToPdpDetailsFrom(navigation, product, availabilityEntry as never, {
+    navigationService().navigateToPdpDetailsFrom(navigation, product, availabilityEntry, {
       animConfig,
       fromShoppingCart: true,
       cartSelection,

@@ -10,12 +10,9 @@ import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/Layout
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { isBrandAddress } from './brandAddresses';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 
-export interface WebViewPageParams {
-  url?: string;
-  title?: string;
-  bypassLinking?: boolean;
-}
+export type WebViewPageParams = NonNullable<AppParamList['WebViewPage']>;
 
 /**
  * Hands an address to the system through the opener of CMS links (web, e-mail and telephone

@@ -24,17 +24,13 @@ const files = sources(SRC).map((file) => ({
 // A hand-kept set of listeners that a module calls itself when its value changes or its event fires.
 const LISTENER_SET = /new\s+(Set|Map)<[^;]*(=>\s*void|\bListener>)/;
 
-// Still on a hand-kept listener set: the platform's modal stack. This list only shrinks.
-const NOT_YET_FOLDED = [
-  'platform/modal/shownModals.ts',
-];
 // Callbacks kept by key for one route to take, not listeners of a value or an event.
 const KEYED_CALLBACKS = ['checkout/delivery/modal/bottomModalCallbacks.ts'];
 
 describe('one mechanism for events and one for held values', () => {
-  it('keeps no hand-written listener set outside the listed stand-ins, and the list only shrinks', () => {
+  it('keeps no hand-written listener set', () => {
     const withListenerSets = files.filter((file) => LISTENER_SET.test(file.text)).map((file) => file.name);
-    expect(withListenerSets.sort()).toEqual([...NOT_YET_FOLDED, ...KEYED_CALLBACKS].sort());
+    expect(withListenerSets.sort()).toEqual([...KEYED_CALLBACKS].sort());
   });
 
   it('has no event channel of its own beside the subjects outside the platform layer', () => {

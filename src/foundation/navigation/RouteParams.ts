@@ -1,5 +1,6 @@
 import type { OrderStatusRecord } from '../commerce/OrderHistoryServices';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+import type { ApiLogEntry } from '../session/RequestLog';
 import type { MainTabName, NESTED_STACK_ROUTES, RouteName } from './RouteNames';
 
 type StackRoutes<Stack extends keyof typeof NESTED_STACK_ROUTES> =
@@ -52,7 +53,67 @@ interface TypedRouteParams {
   ARLoadingScreen: { arLink: string };
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
   VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
+  /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
+  WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
+  /** A video by its file address or its Vimeo id; a masterclass's video also names the class and item. */
+  VideoPlayer: {
+    videoUrl?: string;
+    vimeoId?: string;
+    title?: string;
+    source?: string;
+    videoInfo?: unknown;
+    masterclass?: unknown;
+    masterclassItem?: unknown;
+  };
+  EVAApiRequestDetails: { response?: ApiLogEntry };
+  Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
+  KestaMasterclassPage: { masterclassId?: string };
+  MagazineArticlePage: { article: unknown; masterclass?: unknown };
+  PodcastScreen: { podcast: unknown; trackPosition?: number; masterclass?: unknown; masterclassItem?: unknown };
+  LandingPage: { copLink?: unknown };
+  /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
+  ResetPassword: { token?: string; fromOnboarding?: boolean | string };
+  SentResetEmail: { email: string; navigationSource: string | undefined };
+  QRCodeScreen: { employeeDiscountDetails: unknown };
+  AuralisSchedules: { auralis: unknown; schedulesImageDamUrl?: string };
+  AuralisSchedule: { auralis: unknown; type: 'create' | 'edit'; selectedSchedule?: unknown; schedulesImageDamUrl?: string };
+  AuralisVoiceAssistants: { voiceAssistantsImageDamUrl?: string };
+  AuralisPrivacyPolicy: { privacyPolicy?: unknown };
+  ProductDetailsSinglePage: ProductPageParams;
+  ProductDetailsPage: ProductPageParams;
+  ShoppingCart: { editCart?: boolean } | undefined;
+  PhaseGiftRevealPage: { phaseDetails?: unknown; discount?: unknown; productImage?: unknown };
+  /** The store map: where the shopper is, the shops found near, and the product asked about. */
+  MapDetails:
+    | {
+        userLatitude?: number;
+        userLongitude?: number;
+        locationEnabled?: boolean;
+        product?: ProductRecord;
+        configurableProduct?: unknown;
+        nearbyShops?: readonly unknown[];
+      }
+    | undefined;
 }
+
+/** A product page opened on a product record: the record, its stock and how the page was opened. */
+interface ProductPageParams {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  discounts?: unknown;
+  renderFakeFooter?: boolean;
+  animConfig?: unknown;
+  screenPopCallback?: () => void;
+  fromShoppingCart?: boolean;
+  cartSelection?: unknown;
+  anchor?: string;
+  anchorId?: unknown;
+  listName?: string;
+  heroDslImages?: readonly string[];
+}
+
+/** The routes whose params are typed here; every other route takes any object or none. */
+export type TypedRouteName = keyof TypedRouteParams;
 
 /** The params of every route by name; a route without typed params takes any object or none. */
 export type AppParamList = {

@@ -31,11 +31,16 @@ export interface OmbrelQuizParams {
   };
 }
 
+/** A route of the quiz's stack, named with its own params. */
+export type OmbrelQuizRoute = {
+  [R in keyof OmbrelQuizParams]: { name: R; params: OmbrelQuizParams[R] };
+}[keyof OmbrelQuizParams];
+
 /** What the quiz's screens ask of their stack. */
 export interface OmbrelStackNavigation {
   navigate<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
   push<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: { index: number; routes: OmbrelQuizRoute[] }): void;
   setParams(params: object): void;
   goBack(): void;
   canGoBack(): boolean;

@@ -1,11 +1,14 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal as WebModal, type ModalProps, type ViewProps } from 'react-native';
 
-import { createShownModals } from './shownModals';
+import { registerReset } from '../state/resettable';
+import { useSubjectValue } from '../state/useSubjectValue';
+import { coveredIn, createShownModals } from './shownModals';
 import type { LayeredModal } from './types';
 
 const shownModals = createShownModals();
 let nextId = 0;
+registerReset('shownModals', () => shownModals.shown$.next([]));
 
 /**
  * Browsers: react-native-web takes the dialog role from a modal that another one covers but keeps
@@ -20,11 +23,7 @@ function Layered({ visible = true, ...props }: ModalProps) {
     shownModals.show(id);
     return () => shownModals.hide(id);
   }, [id, visible]);
-  const covered = useSyncExternalStore(
-    shownModals.subscribe,
-    () => shownModals.isCovered(id),
-    () => false,
-  );
+  const covered = coveredIn(useSubjectValue(shownModals.shown$), id);
   // The web modal hands properties it does not know on to its content view.
   const coveredProps = (covered ? { 'aria-hidden': true, inert: true } : {}) as ViewProps;
   return <WebModal visible={visible} {...props} {...coveredProps} />;

@@ -1,10 +1,12 @@
+import { skip } from 'rxjs';
+
 import { createShownModals } from './shownModals';
 
 describe('the shown modals', () => {
   it('covers every modal but the last shown, and uncovers the one beneath when the front one hides', () => {
     const modals = createShownModals();
     const told = jest.fn();
-    modals.subscribe(told);
+    modals.shown$.pipe(skip(1)).subscribe(told);
     modals.show(1);
     modals.show(2);
     modals.show(2);

@@ -1,30 +1,31 @@
+import { BehaviorSubject } from 'rxjs';
+
 /**
  * The modals on screen, in the order they were shown: the last one is in front and every other is
- * covered. Views follow it through `subscribe` and `isCovered`.
+ * covered. The order is held in `shown$`; views read it through `useSubjectValue` and ask
+ * `isCovered`.
  */
 export function createShownModals() {
-  let shown: readonly number[] = [];
-  const listeners = new Set<() => void>();
-  const tell = () => listeners.forEach((listener) => listener());
+  const shown$ = new BehaviorSubject<readonly number[]>([]);
   return {
+    shown$,
     show(id: number) {
-      if (shown.includes(id)) return;
-      shown = [...shown, id];
-      tell();
+      if (shown$.value.includes(id)) return;
+      shown$.next([...shown$.value, id]);
     },
     hide(id: number) {
-      if (!shown.includes(id)) return;
-      shown = shown.filter((other) => other !== id);
-      tell();
+      if (!shown$.value.includes(id)) return;
+      shown$.next(shown$.value.filter((other) => other !== id));
     },
     /** Whether this modal is shown and another one shown after it lies over it. */
     isCovered(id: number): boolean {
-      const at = shown.indexOf(id);
-      return at >= 0 && at < shown.length - 1;
-    },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return coveredIn(shown$.value, id);
     },
   };
+}
+
+/** Whether the modal is in the order and another one was shown after it. */
+export function coveredIn(shown: readonly number[], id: number): boolean {
+  const at = shown.indexOf(id);
+  return at >= 0 && at < shown.length - 1;
 }

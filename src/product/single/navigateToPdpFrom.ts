@@ -6,7 +6,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { pdpTransitionAnimationEnabled } from './pdpTransition';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { RouteActions } from '../../foundation/navigation/RouteActions';
+import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 
 /** The tapped card's picture: its place on the screen, its address and the mask colour. */
 export interface AnimConfig {
@@ -15,9 +15,7 @@ export interface AnimConfig {
   bgColor?: string;
 }
 
-interface Navigator extends TypedNavigation {
-  dispatch(action: object): void;
-}
+interface Navigator extends TypedNavigation, TypedDispatch {}
 
 /** A navigation object, or a screen whose props carry one. */
 export type PdpNavigationTarget = Navigator | { props: { navigation?: Navigator | null } } | null | undefined;

@@ -16,6 +16,7 @@ import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { useLoad } from '../../ui/screen/useLoad';
+import type { AnyRouteArgs, TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService from '../updates/AppUpdateService';
@@ -142,9 +143,8 @@ interface AccountFacts {
  * only whether a user token is stored.
  */
 export function DevScreenDefault() {
-  const navigation = useNavigation();
-  const open = (route: string, params?: object) =>
-    navigation.navigate(...([route, params] as never as [never]));
+  const navigation = useNavigation<TypedNavigation>();
+  const open = (...[route, params]: AnyRouteArgs) => navigation.navigate(route, params);
   const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
   const [showReducers, setShowReducers] = useState(false);
   const connection = useConnectionInfo();

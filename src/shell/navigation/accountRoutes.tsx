@@ -22,7 +22,9 @@ import {
   PhasePage as PhasePageScreen,
   QRCodeScreen as QRCodeScreenView,
   UnlockLoyalty as UnlockLoyaltyScreen,
+  type MyAccountHost,
   type MyAccountSlots,
+  type UnlockLoyaltyRouteParams,
 } from '../../loyalty/screens';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
@@ -34,7 +36,7 @@ import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { RouteActions } from '../../foundation/navigation/RouteActions';
+import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
@@ -50,7 +52,7 @@ function ForMember({ read, children }: { read: LoadRead<unknown>; children: () =
 }
 
 function useTarget() {
-  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
+  const navigation = useNavigation<TypedNavigation & TypedDispatch & { goBack(): void }>();
   const route = useRoute();
   return { navigation, route };
 }
@@ -159,9 +161,7 @@ export function ResetPassword() {
     () => ({
       leave: (fromOnboarding: boolean) => {
         if (fromOnboarding)
-          (navigation as unknown as { dispatch(action: unknown): void }).dispatch(
-            RouteActions.replace('Onboarding', { screen: 'OnboardingScreen' }),
-          );
+          navigation.dispatch(RouteActions.replace('Onboarding', { screen: 'OnboardingScreen' }));
         else accountNavigation.navigateToMainTabs(navigation);
       },
       goToLogin: () => authNavigation.goToLoginViaDeeplink(navigation, {}),
@@ -202,8 +202,7 @@ export function MyAccount() {
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
       goToDeleteAccount: () => accountNavigation.goToDeleteAccount(navigation),
-      goToQRCodeScreen: (params: object) =>
-        accountNavigation.navigateToQRCodeScreen(navigation, params as never),
+      goToQRCodeScreen: (params: Parameters<NonNullable<MyAccountHost['goToQRCodeScreen']>>[0]) => accountNavigation.navigateToQRCodeScreen(navigation, params),
     }),
     [navigation],
   );
@@ -236,8 +235,8 @@ export function UnlockLoyalty() {
   const { navigation } = useTarget();
   const host = useMemo(
     () => ({
-      navigateFromUnlockLoyalty: (params: object, loggedOut: boolean) =>
-        flowNavigation.navigateFromUnlockLoyalty(navigation, params as never, loggedOut),
+      navigateFromUnlockLoyalty: (params: UnlockLoyaltyRouteParams, loggedOut: boolean) =>
+        flowNavigation.navigateFromUnlockLoyalty(navigation, params, loggedOut),
     }),
     [navigation],
   );

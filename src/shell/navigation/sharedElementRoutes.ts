@@ -1,4 +1,5 @@
 import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { go } from '../navigationService/navigationTargets';
 import type { NavigationTarget } from '../navigationService/ShellNavigationService';
 
@@ -45,7 +46,7 @@ export function navigateToSharedGalleryBanner(
 }
 
 /** The store map of the shared-element stack. */
-export function navigateToSharedMapDetails(target: NavigationTarget, params?: object): void {
+export function navigateToSharedMapDetails(target: NavigationTarget, params?: AppParamList['MapDetails']): void {
   go(target, 'CollectionPageShared', { screen: 'MapDetails', params });
 }
 

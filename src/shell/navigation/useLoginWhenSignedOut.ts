@@ -5,7 +5,7 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import { currentUserStatus, type CurrentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import { RouteActions } from '../../foundation/navigation/RouteActions';
+import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import type { RootState } from '../../platform/commerce';
 import type { LoadRead } from '../../ui/screen/LoadState';
@@ -19,7 +19,7 @@ import { useLoad } from '../../ui/screen/useLoad';
  * slow, failed or lost), the read stays loading or failed, with a retry that asks again: a member
  * is never taken for signed out because a read failed.
  */
-export function useLoginWhenSignedOut(navigation: unknown): LoadRead<CurrentUserStatus> {
+export function useLoginWhenSignedOut(navigation: TypedDispatch): LoadRead<CurrentUserStatus> {
   const reduxStore = useStore<RootState>();
   const status = useSelector(currentUserStatus);
   const read = useLoad(async (): Promise<CurrentUserStatus> => {
@@ -33,7 +33,7 @@ export function useLoginWhenSignedOut(navigation: unknown): LoadRead<CurrentUser
 
   useEffect(() => {
     if (!signedOut) return;
-    (navigation as { dispatch(action: unknown): void }).dispatch(
+    navigation.dispatch(
       RouteActions.replace('LoginRegistrationRouter', {
         screen: 'Login',
         params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },

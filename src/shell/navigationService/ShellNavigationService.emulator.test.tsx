@@ -85,6 +85,8 @@ describe('after the loyalty gate, registration, confirmation and the cart', () =
       ['reset', ['MainTabs'], undefined],
     ],
     [{}, false, ['reset', ['MainTabs'], undefined]],
+    // Checkout data that is not a record (an address's text) leads home, not into checkout.
+    [{ checkoutData: 'from-an-address' }, false, ['reset', ['MainTabs'], undefined]],
     [
       { checkoutData: CHECKOUT_DATA },
       undefined,

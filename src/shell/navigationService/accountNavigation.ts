@@ -8,7 +8,6 @@ import {
   resetRoot,
   resetToTabsWith,
   type NavigationTarget,
-  type Params,
 } from './navigationTargets';
 
 /** The main tabs, the account and service pages and the country and language settings. */
@@ -70,7 +69,7 @@ export const accountNavigation = {
     crumb('OrderHistoryDetails');
     go(target, 'OrderHistoryDetails', params);
   },
-  navigateToQRCodeScreen(target: NavigationTarget, params?: Params): void {
+  navigateToQRCodeScreen(target: NavigationTarget, params: AppParamList['QRCodeScreen']): void {
     crumb('QRCodeScreen');
     go(target, 'QRCodeScreen', params);
   },

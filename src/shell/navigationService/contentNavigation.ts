@@ -1,9 +1,9 @@
 import { RouteActions } from '../../foundation/navigation/RouteActions';
-import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
+import type { AnyRouteArgs, AppParamList } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import type { KestaEntryRecord as KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
-import { crumb, go, navigatorOf, resetRoot, type NavigationTarget, type Params } from './navigationTargets';
+import { crumb, go, navigatorOf, resetRoot, type NavigationTarget } from './navigationTargets';
 
 /** The Kesta programme's pages, its media players and the content pages of the CMS. */
 export const contentNavigation = {
@@ -23,8 +23,10 @@ export const contentNavigation = {
     if (!item) return;
     // With reset the page opens in the Kesta tab of the fresh tabs, else on the current stack.
     const inKesta = (...page: AnyRouteArgs<'KestaTopicPage' | 'KestaMasterclassPage'>) => {
-      const [screen, params] = page;
-      if (reset) go(target, 'MainTabs', { screen: 'KestaTab', params: { screen, params } });
+      // One branch per screen, so each is named with its own params in the tab's stack.
+      const nested =
+        page[0] === 'KestaTopicPage' ? { screen: page[0], params: page[1] } : { screen: page[0], params: page[1] };
+      if (reset) go(target, 'MainTabs', { screen: 'KestaTab', params: nested });
       else go(target, ...page);
     };
     if (contentType === 'kestaTopic' || contentType === 'kestaCategory') {
@@ -165,7 +167,7 @@ export const contentNavigation = {
   ): void {
     go(target, 'VideoPlayerPage', { videoSource, videoPoster, videoCurrentTime });
   },
-  navigateToPodcastPlayer(target: NavigationTarget, params: Params): void {
+  navigateToPodcastPlayer(target: NavigationTarget, params: AppParamList['PodcastScreen']): void {
     crumb('PodcastScreen');
     go(target, 'PodcastScreen', params);
   },

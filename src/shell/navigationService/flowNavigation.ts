@@ -21,6 +21,11 @@ export interface CheckoutData {
   [field: string]: unknown;
 }
 
+/** The checkout data a route's params hand on: a record (an address's text is none). */
+function isCheckoutData(value: unknown): value is CheckoutData {
+  return typeof value === 'object' && value !== null;
+}
+
 interface LoginRoute {
   params?: { navigationSource?: string; [param: string]: unknown };
 }
@@ -101,21 +106,22 @@ export const flowNavigation = {
   /** Where the loyalty gate leads once the shopper joined, declined or logged out there. */
   navigateFromUnlockLoyalty(
     target: NavigationTarget,
-    params: { navigationSource?: string; checkoutData?: CheckoutData } | undefined,
+    params: { navigationSource?: string; checkoutData?: unknown } | undefined,
     loggedOut?: boolean,
   ): void {
     const source = params?.navigationSource;
+    const checkoutData = isCheckoutData(params?.checkoutData) ? params.checkoutData : undefined;
     if (source === AuthNavigationRoute.MY_ACCOUNT) {
       if (loggedOut) accountNavigation.navigateToMainTabs(target);
       else accountNavigation.goToMyAccount(target);
     } else if (source === AuthNavigationRoute.AURALIS_SETUP) {
       if (loggedOut) accountNavigation.navigateToMainTabs(target);
       else deviceNavigation.navigateToPerfumeAuralisSetup(target, { fromAuthentication: true });
-    } else if (source === AuthNavigationRoute.ONBOARDING || !params?.checkoutData) {
+    } else if (source === AuthNavigationRoute.ONBOARDING || !checkoutData) {
       authNavigation.goHomeFromOnboardingUnlockLoyalty(target);
     } else {
       cartNavigation.goToCheckout(target, {
-        ...params.checkoutData,
+        ...checkoutData,
         navigationSource: AuthNavigationRoute.UNLOCK_LOYALTY,
       });
     }

@@ -3,10 +3,10 @@ import React from 'react';
 import { Animated, ScrollView, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
-import type { CarouselStripProps } from './CarouselStrip';
+import type { CarouselStripOptions } from './CarouselStrip';
 import { restingIndex } from './carouselRules';
 
-type Extra = Partial<CarouselStripProps<string>>;
+type Extra = Partial<CarouselStripOptions>;
 
 function draw(data: string[], extra: Extra = {}) {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
@@ -65,6 +65,54 @@ describe('the kit carousel as a strip of cards', () => {
     ]);
     expect(strip.props.onScroll).toBeDefined();
     expect(strip.props.scrollEventThrottle).toBe(16);
+  });
+});
+
+describe('the kit carousel as a strip of children', () => {
+  it('draws its children as cards, reports the card by its screen’s own rule and stays focusable while empty', () => {
+    const onSnapItem = jest.fn();
+    const onLayout = jest.fn();
+    const { rerender } = render(
+      <Carousel
+        carouselMode="strip"
+        itemWidth={200}
+        snapInterval={216}
+        enabled
+        focusable
+        disableIntervalMomentum
+        accessibilityLabel="Cards"
+        indexAt={(offset, interval) => Math.ceil(offset / interval)}
+        onSnapItem={onSnapItem}
+        onLayout={onLayout}
+        testID="strip"
+      />,
+    );
+    const empty = screen.getByTestId('strip');
+    expect([empty.props.focusable, empty.props.scrollEnabled, empty.props.disableIntervalMomentum]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(empty.props.accessibilityLabel).toBe('Cards');
+    fireEvent(empty, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    rerender(
+      <Carousel
+        carouselMode="strip"
+        itemWidth={200}
+        snapInterval={216}
+        indexAt={(offset, interval) => Math.ceil(offset / interval)}
+        onSnapItem={onSnapItem}
+        testID="strip"
+      >
+        <Text testID="card-0">a</Text>
+        <Text testID="card-1">b</Text>
+      </Carousel>,
+    );
+    expect(screen.getAllByTestId(/^card-/).map((card) => card.props.children)).toEqual(['a', 'b']);
+    // Just past the first card's start counts as the second by the screen's rule (nearest would say 0).
+    rest(screen.getByTestId('strip'), 20);
+    expect(onSnapItem).toHaveBeenCalledWith(1, 20);
   });
 });
 

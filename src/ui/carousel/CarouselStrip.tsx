@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -14,11 +15,21 @@ import { restingIndex } from './carouselRules';
  * The kit carousel's strip: cards side by side, several in view, snapping card by card. The
  * swipe carousel shows one item a page; the strip is for rows of cards.
  */
-export interface CarouselStripProps<T> {
+export type CarouselStripProps<T> = CarouselStripOptions & StripCards<T>;
+
+/** The strip's cards: drawn from data, or handed in as children (each child a card). */
+type StripCards<T> =
+  | {
+      data: readonly T[];
+      renderItem: (info: { item: T; index: number }) => ReactElement;
+      keyExtractor: (item: T, index: number) => string;
+      children?: never;
+    }
+  | { children?: ReactNode; data?: never; renderItem?: never; keyExtractor?: never };
+
+/** How the strip lays out, snaps and reports its cards. */
+export interface CarouselStripOptions {
   carouselMode: 'strip';
-  data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactElement;
-  keyExtractor: (item: T, index: number) => string;
   /** A card's width; the strip snaps every `itemWidth + itemGap` unless `snapInterval` is told. */
   itemWidth: number;
   /** The room between two cards. */
@@ -35,6 +46,17 @@ export interface CarouselStripProps<T> {
   scrollOffset?: Animated.Value;
   /** A swipe came to rest: the card at the strip's start and the offset in points. */
   onSnapItem?: (index: number, offset: number) => void;
+  /**
+   * The card a resting offset stands on, for `onSnapItem`, where the strip's own rule (the nearest
+   * card) is not the one its screen reports.
+   */
+  indexAt?: (offset: number, interval: number) => number;
+  /** A fling stops at the next card however fast it was. */
+  disableIntervalMomentum?: boolean;
+  /** Takes the keyboard's focus, so a keyboard scrolls it, also while it holds no card yet. */
+  focusable?: boolean;
+  accessibilityLabel?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** The strip's own paddings and alignment. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -42,10 +64,16 @@ export interface CarouselStripProps<T> {
 }
 
 export function CarouselStrip<T>(props: CarouselStripProps<T>) {
-  const { data, itemGap = 0, initialIndex = 0, scrollOffset, onSnapItem } = props;
+  const { itemGap = 0, initialIndex = 0, scrollOffset, onSnapItem, indexAt } = props;
+  const cards = props.data
+    ? props.data.map((item, index) => (
+        <React.Fragment key={props.keyExtractor(item, index)}>{props.renderItem({ item, index })}</React.Fragment>
+      ))
+    : props.children;
+  const count = props.data ? props.data.length : React.Children.count(props.children);
   const interval = props.snapInterval ?? props.itemWidth + itemGap;
   const scroll = useRef<ScrollView>(null);
-  const filled = data.length > 0;
+  const filled = count > 0;
   useEffect(() => {
     if (filled && initialIndex > 0) scroll.current?.scrollTo({ x: initialIndex * interval, animated: false });
     // Only when the strip first has cards: it opens at the card asked for.
@@ -54,7 +82,7 @@ export function CarouselStrip<T>(props: CarouselStripProps<T>) {
   const onMomentumScrollEnd = onSnapItem
     ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         const offset = nativeEvent.contentOffset.x;
-        onSnapItem(restingIndex(offset, interval, data.length), offset);
+        onSnapItem(indexAt ? indexAt(offset, interval) : restingIndex(offset, interval, count), offset);
       }
     : undefined;
   return (
@@ -62,8 +90,11 @@ export function CarouselStrip<T>(props: CarouselStripProps<T>) {
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={props.enabled ?? data.length > 1}
+      focusable={props.focusable}
+      accessibilityLabel={props.accessibilityLabel}
+      scrollEnabled={props.enabled ?? count > 1}
       pagingEnabled={props.pagingEnabled}
+      disableIntervalMomentum={props.disableIntervalMomentum}
       snapToInterval={interval}
       snapToAlignment={props.snapToAlignment}
       decelerationRate="fast"
@@ -78,13 +109,10 @@ export function CarouselStrip<T>(props: CarouselStripProps<T>) {
       scrollEventThrottle={scrollOffset ? 16 : undefined}
       style={props.style}
       contentContainerStyle={[{ gap: itemGap }, props.contentContainerStyle]}
+      onLayout={props.onLayout}
       testID={props.testID}
     >
-      {data.map((item, index) => (
-        <React.Fragment key={props.keyExtractor(item, index)}>
-          {props.renderItem({ item, index })}
-        </React.Fragment>
-      ))}
+      {cards}
     </Animated.ScrollView>
   );
 }

@@ -54,7 +54,7 @@ export function GiftsetOverviewBlock({
       loop: false,
       imageUrl: address,
       mode: 'singleImage',
-    } as never);
+    });
   return (
     <View style={[styles.block, { backgroundColor }]} testID="giftset-overview-block">
       <Text style={styles.preTitle}>{giftSetContents.giftsetInfoPreTitle ?? ''}</Text>

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -48,6 +43,7 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { useAddToCart } from '../../../cart/useAddToCart';
 import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
+import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
 import { coveredScreenLayout } from '../../../ui/focus/coveredScreenLayout';
 import { colours, fontSizes } from '../../../ui/theme';
 import { selectShoppingCart } from '../../../foundation/commerce/CommerceServices';
@@ -138,8 +134,18 @@ function Animations() {
   );
 }
 
+/** The gallery's stack: back within it, else to the gallery list of the developer screens. */
+interface GalleryNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  getParent(): TypedNavigation | undefined;
+}
+
+/** The routes of the gallery's own stack: its home and the stand-ins of the toolbar's routes. */
+type GalleryRoutes = { UiKit2Home: undefined; ProductSearch: StandInParams; ShoppingCart: StandInParams };
+
 function GalleryHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GalleryNavigation>();
   const insets = useSafeAreaInsets();
   const cartTotal = useSelector(
     (state: RootState) =>
@@ -423,9 +429,9 @@ function GalleryHome() {
 type StandInParams = { editCart?: boolean } | undefined;
 
 /** Stand-ins of the routes the toolbar opens, so that its buttons can be tried here. */
-function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
+function StandIn({ route }: { route: RouteProp<GalleryRoutes, 'ProductSearch' | 'ShoppingCart'> }) {
   const navigation = useNavigation();
-  const params = route.params as StandInParams;
+  const params = route.params;
   const cart = route.name === 'ShoppingCart';
   return (
     <View style={styles.page} testID={`ui-kit-2-stand-in-${route.name}`}>
@@ -449,7 +455,7 @@ function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GalleryRoutes>();
 
 export function UiKit2Gallery() {
   return (

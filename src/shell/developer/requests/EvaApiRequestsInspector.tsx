@@ -7,6 +7,7 @@ import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../
 import { API_RESPONSES, isApiError, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { colours, fontSizes } from '../../../ui/theme';
 import { InspectorToolbar } from './InspectorToolbar';
+import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
 
 /** The log's entries for a filter: all of them up to 2 characters, else those whose path holds it. */
 export function filterRequests(entries: readonly ApiLogEntry[], filter: string): ApiLogEntry[] {
@@ -25,7 +26,7 @@ function timeOfDay(time: Date): string {
  * the screen opens and each time the filter changes; a touch opens the request's details.
  */
 export function EvaApiRequestsInspector() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TypedNavigation>();
   const [filter, setFilter] = useState('');
   const rows = useMemo(() => filterRequests(API_RESPONSES, filter), [filter]);
   return (
@@ -54,7 +55,7 @@ export function EvaApiRequestsInspector() {
             testID={`request-row-${entry.path}`}
             style={[styles.entry, isApiError(entry) ? styles.failed : null]}
             onPress={() =>
-              navigation.navigate(...(['EVAApiRequestDetails', { response: entry }] as never as [never]))
+              navigation.navigate('EVAApiRequestDetails', { response: entry })
             }
           >
             <View style={styles.row}>
