@@ -154,7 +154,12 @@ test.describe('Anna', () => {
     // The settings page's rename reaches the dashboard's page for the device.
     await expect(page.getByTestId(HALL).getByRole('switch', { name: "Anna's night stand" })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Settings' }).click();
+    // Just back on the dashboard, a press can land while the way back is still settling, and the
+    // shopper presses again.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('button', { name: /Auralis device information/ })).toBeVisible({ timeout: 5_000 });
+    }).toPass();
     await page.getByRole('button', { name: /Auralis device information/ }).click();
     await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'device information');

@@ -77,7 +77,7 @@ describe('the seasonal landing page', () => {
       expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(true),
     );
     openPage();
-    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    const banner = await screen.findByTestId('landing-page-banner');
     expect(within(banner).getByText('Unwrap')).toBeTruthy();
     expect(screen.queryByTestId('landing-page-failed')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('the seasonal landing page', () => {
     // The guest's session: its current organisation is the unit the subscription names.
     await requestService('GetCurrentUser', {});
     openPage();
-    await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    await screen.findByTestId('landing-page-banner');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -95,9 +95,7 @@ describe('the seasonal landing page', () => {
     // swiped in (the browser test swipes); here the third card is pressed where it stands.
     const button = await screen.findByTestId(
       'lp-product-card-button-6004',
-      { includeHiddenElements: true },
-      { timeout: 10_000 },
-    );
+      { includeHiddenElements: true });
     expect(
       within(button).getByText('NOTIFY ME WHEN BACK IN STOCK', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -152,14 +150,14 @@ describe('the seasonal landing page', () => {
   ])('says when %s, keeps Back at hand, and comes back with a retry', async (_case, service, fault) => {
     session.emulator.setFault(service, fault);
     openPage();
-    await screen.findByTestId('landing-page-failed', {}, { timeout: 10_000 });
+    await screen.findByTestId('landing-page-failed');
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('landing-page-banner')).toBeNull();
     expect(screen.queryByTestId('landing-page-loading')).toBeNull();
     expect(screen.getByTestId('back_button')).toBeTruthy();
     session.emulator.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    const banner = await screen.findByTestId('landing-page-banner');
     expect(within(banner).getByText('Unwrap')).toBeTruthy();
     expect(screen.queryByTestId('landing-page-failed')).toBeNull();
   });

@@ -25,9 +25,9 @@ describe('StoreLocatorPage', () => {
   it('shows loading, never "no shops", while a slow shop search is on its way', async () => {
     session.emulator.setFault('GetShopsByProximity', { delayMs: 2000, times: 1 });
     render(<StoreLocatorPage />, { navigation: { routes: ['MapDetails'] } });
-    await waitFor(() => expect(session.sent('GetShopsByProximity')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(session.sent('GetShopsByProximity')).toHaveLength(1));
     expect(screen.getByTestId('store-search-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Sorry! There are no shops available near you')).toBeNull();
-    expect(await screen.findByTestId('map-card-101', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('map-card-101')).toBeOnTheScreen();
   });
 });

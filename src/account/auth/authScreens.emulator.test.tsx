@@ -129,7 +129,7 @@ describe('the reset screen', () => {
     type('resetPasswordPage.password.input', 'Welcome123');
     type('resetPasswordPage.confirmPassword.input', 'Welcome123');
     await act(async () => fireEvent.press(screen.getByTestId('resetPasswordPage.send.button')));
-    expect(await screen.findByText(/found in one or more breaches/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/found in one or more breaches/)).toBeOnTheScreen();
     expect(alertsSeen).toEqual([]);
     expect(host.goToLogin).not.toHaveBeenCalled();
     type('resetPasswordPage.password.input', 'Velmora-New1');

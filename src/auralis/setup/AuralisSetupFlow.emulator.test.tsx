@@ -64,7 +64,7 @@ describe('AuralisSetupFlow', () => {
     fireEvent.press(within(intro).getByTestId('auralis-negative'));
     await waitFor(() => expect(Alerts.shown().at(-1)?.title).toBe('Stop?'));
     Alerts.press('Stop');
-    await waitFor(() => expect(calls.at(-1)).toBe('cancel (route Screen)'), { timeout: 5000 });
+    await waitFor(() => expect(calls.at(-1)).toBe('cancel (route Screen)'));
     // The set-up is left while the phone is still on its way back to its own Wi-Fi.
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(calls).not.toContain('pairing ended');

@@ -211,7 +211,7 @@ describe('Apple Pay from the cart', () => {
       sheet.pay(token, CONTACT);
       // A second success of the sheet while the first is paying pays nothing twice.
       sheet.pay(token, CONTACT);
-      await waitFor(() => expect(sheet.results).toEqual(['error']), { timeout: 15_000 });
+      await waitFor(() => expect(sheet.results).toEqual(['error']));
       expect(confirmations).toEqual([]);
       expect(outcomes).toEqual([{ kind: 'paymentFailed' }]);
       expect(session.sent('CreatePayment')).toHaveLength(1);

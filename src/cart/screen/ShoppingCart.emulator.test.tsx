@@ -227,14 +227,14 @@ describe('the cart screen', () => {
     });
     expect(settings.currentOrderId).toBe(orderId);
     await act(async () => testNavigation.goBack());
-    await waitFor(() => expect(settings.currentOrderId).toBeFalsy(), { timeout: 10_000 });
+    await waitFor(() => expect(settings.currentOrderId).toBeFalsy());
     expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]);
   });
 
   it('a refusal to prepare the order for checkout keeps the shopper in the cart, told', async () => {
     await fillCart(1001);
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     session.emulator.setFault('PrepareOrderForCheckout', { status: 500, times: 1 });
     const alert = jest.spyOn(Alerts, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));

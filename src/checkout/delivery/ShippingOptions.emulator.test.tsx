@@ -182,16 +182,16 @@ describe('a delivery choice is what the cart charges', () => {
     render(<Section initial={{ firstAvailableShippingMethod: methods.Result![0] }} />, {
       navigation: { routes: ['BottomModal'] },
     });
-    await waitFor(() => expect(card(DeliveryOptions.VELMORA_TODAY)).toBeTruthy(), { timeout: 20_000 });
+    await waitFor(() => expect(card(DeliveryOptions.VELMORA_TODAY)).toBeTruthy());
     expect(card(DeliveryOptions.PREFERRED_OPTION).props.accessibilityLabel).toMatch(/4[.,]95/);
     expect(card(DeliveryOptions.VELMORA_TODAY).props.accessibilityLabel).toMatch(/9[.,]95/);
 
     await act(async () => fireEvent.press(card(DeliveryOptions.VELMORA_TODAY)));
-    await waitFor(() => expect(shipping()).toBe(9.95), { timeout: 10_000 });
+    await waitFor(() => expect(shipping()).toBe(9.95));
     expect(latestState.deliveryOptionType).toBe(DeliveryOptions.VELMORA_TODAY);
 
     await act(async () => fireEvent.press(card(DeliveryOptions.PREFERRED_OPTION)));
-    await waitFor(() => expect(shipping()).toBe(4.95), { timeout: 10_000 });
+    await waitFor(() => expect(shipping()).toBe(4.95));
     expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
   }, 40_000);
 
@@ -200,13 +200,9 @@ describe('a delivery choice is what the cart charges', () => {
     // A product no store keeps enough of.
     await fillCart(1003);
     render(<Section />, { navigation: { routes: ['BottomModal'] } });
-    const collect = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`, hidden, {
-      timeout: 20_000,
-    });
+    const collect = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`, hidden);
     await waitFor(
-      () => expect(collect.props.accessibilityLabel).toContain('Click and collect not available near this location'),
-      { timeout: 20_000 },
-    );
+      () => expect(collect.props.accessibilityLabel).toContain('Click and collect not available near this location'));
     expect(collect.props.accessibilityState).toMatchObject({ disabled: true });
   }, 40_000);
 
@@ -216,7 +212,7 @@ describe('a delivery choice is what the cart charges', () => {
     // An address from the address book carries only the form's fields.
     const { CountryID: _country, ...fromTheBook } = damrak;
     render(<Section address={fromTheBook} />, { navigation: { routes: ['BottomModal'] } });
-    await waitFor(() => expect(card(DeliveryOptions.PICKUP_POINT)).toBeTruthy(), { timeout: 20_000 });
+    await waitFor(() => expect(card(DeliveryOptions.PICKUP_POINT)).toBeTruthy());
     expect(session.bodies('PaazlGetShippingOptionsForOrder')).toEqual([
       expect.objectContaining({ ZipCode: '1012LG', CountryID: 'NL' }),
     ]);
@@ -231,7 +227,7 @@ describe('a delivery choice is what the cart charges', () => {
     render(<Section setValidSelectedDate={setValid} requestAvailableShippingMethods={methods} />, {
       navigation: { routes: ['BottomModal'] },
     });
-    await waitFor(() => expect(setValid).toHaveBeenCalledWith(true), { timeout: 20_000 });
+    await waitFor(() => expect(setValid).toHaveBeenCalledWith(true));
     expect(methods).toHaveBeenCalled();
     expect(screen.queryByTestId(`delivery-option-${DeliveryOptions.PICKUP_POINT}`, hidden)).toBeNull();
   }, 40_000);

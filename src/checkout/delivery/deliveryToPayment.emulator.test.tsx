@@ -75,7 +75,7 @@ describe('from "continue to payment" to the payment methods', () => {
     await submit.submit(() => form());
     await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'));
     renderPaymentStep();
-    await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Visa' });
     await waitFor(() => expect(screen.getByText('MY SHOPPING CART')).toBeTruthy());
     // Every read the opened step makes has been answered before the count.
     await act(async () => requests.settle());

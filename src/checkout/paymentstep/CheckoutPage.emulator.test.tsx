@@ -21,7 +21,7 @@ async function openPaymentStep() {
   await fillCart(1001, 1001, 1001);
   await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
   renderStep();
-  await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'Visa' });
 }
 
 describe('the payment step', () => {
@@ -52,12 +52,12 @@ describe('the payment step', () => {
     await StoredKeys.pendingPayment.write({ orderId, transactionId, gatewayId: 'ideal' });
 
     const first = renderStep();
-    expect(await screen.findByTestId('transaction-complete-status', {}, { timeout: 10_000 })).toHaveTextContent('PENDING');
+    expect(await screen.findByTestId('transaction-complete-status')).toHaveTextContent('PENDING');
     expect(screen.queryByText(/Your order is confirmed/)).toBeNull();
     first.unmount();
 
     renderStep();
-    expect(await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete')).toBeNull();
   });
 });

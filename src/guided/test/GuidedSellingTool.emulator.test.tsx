@@ -64,12 +64,12 @@ describe('the guided test', () => {
     session.emulator.setFault('CmsDelivery', { status: 500 });
     render(<GuidedSellingTool />, { navigation: { route: 'GuidedSellingTool', params: { gstType: 'fragrance' } } });
     expect(screen.getByTestId('guided-selling-tool-loading')).toBeTruthy();
-    await screen.findByText('This page could not be loaded.', {}, { timeout: 10_000 });
+    await screen.findByText('This page could not be loaded.');
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     session.emulator.clearFaults();
     expectConsole('warn', /Non-serializable values/, { optional: true });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByRole('header', { name: 'Find your fragrance' }, { timeout: 10_000 });
+    await screen.findByRole('header', { name: 'Find your fragrance' });
     expect(alerts).toEqual([]);
   });
 });

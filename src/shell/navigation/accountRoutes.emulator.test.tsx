@@ -7,7 +7,6 @@ import { act, currentRoute, fireEvent, render, screen, waitFor } from '../../tes
 import { MyAccount } from './accountRoutes';
 
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 function openMyAccount() {
   render(<MyAccount />, { navigation: { route: 'MyAccount', routes: ['LoginRegistrationRouter'] } });
@@ -22,19 +21,19 @@ describe('My Account on its route', () => {
     session.emulator.setFault('GetCurrentUser', fault);
     openMyAccount();
     expect(screen.getByTestId('account-user-loading')).toBeTruthy();
-    await screen.findByTestId('account-user-failed', {}, ROUND_TRIPS);
+    await screen.findByTestId('account-user-failed');
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(currentRoute()?.name).toBe('MyAccount');
 
     session.emulator.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('my-account', {}, ROUND_TRIPS);
+    await screen.findByTestId('my-account');
     expect(screen.queryByTestId('account-user-failed')).toBeNull();
   });
 
   it('gives way to the login when nobody is signed in', async () => {
     settings.userToken = undefined;
     openMyAccount();
-    await waitFor(() => expect(currentRoute()?.name).toBe('LoginRegistrationRouter'), ROUND_TRIPS);
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginRegistrationRouter'));
   });
 });

@@ -127,7 +127,7 @@ describe('the pickup point block', () => {
     const heard = listen();
     renderBlock();
     fireEvent.press(await screen.findByTestId('pickup-card-PUP-102-select', all));
-    await waitFor(() => expect(heard).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(heard).toHaveLength(1));
     const [sent] = session.bodies('PaazlUpdateShippingOptionsForOrder');
     expect(sent).toEqual({
       OrderID: currentCart()!.ShoppingCart!.ID,
