@@ -9,12 +9,12 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fillCart } from '../../testing/cartSession';
+import { annasDeliveryForm, deliveryStepHost } from '../../testing/deliveryStep';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { waitFor } from '../../testing/render';
-import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
-import { createDeliverySubmit, type DeliverySubmitHost } from './deliverySubmit';
+import { createDeliverySubmit } from './deliverySubmit';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 
 // A signed-in shopper: the second phase saves the contact on the user.
@@ -25,42 +25,8 @@ beforeEach(async () => {
   await waitFor(() => expect(selectCheckoutStoreInputs(store.getState()).currentUser?.ID).toBe(3001));
 });
 
-const form = (ZipCode = '1012LG'): DeliveryFormData => ({
-  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' },
-  shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode, City: 'Amsterdam', CountryID: 'NL' },
-  sameBilling: true,
-  billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
-  billingAddress: {
-    Address1: 'Damrak',
-    HouseNumber: '1',
-    ZipCode: '1012LG',
-    City: 'Amsterdam',
-    CountryID: 'NL',
-  },
-  differentPickupPerson: false,
-  pickupContact: null,
-});
-
-/** A delivery step around the submit: its checkout state, flag and navigation as plain records. */
-function stepHost(initial: Partial<CheckoutState> = {}) {
-  let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
-  let selectedDate: boolean | undefined = false;
-  const navigate = jest.fn();
-  const host: DeliverySubmitHost = {
-    readCheckout: () => state,
-    updateCheckout: (update) => {
-      state = update(state);
-    },
-    getSelectedDate: () => selectedDate,
-    setSelectedDate: (value) => {
-      selectedDate = value;
-    },
-    scrollToEnd: jest.fn(),
-    dismissKeyboard: jest.fn(),
-    navigate,
-  };
-  return { host, navigate, state: () => state, selectedDate: () => selectedDate };
-}
+const form = annasDeliveryForm;
+const stepHost = deliveryStepHost;
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,50 +1,22 @@
 import React from 'react';
 
-import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { store } from '../../platform/commerce';
 import { fillCart } from '../../testing/cartSession';
+import { annasDeliveryForm, deliveryStepHost } from '../../testing/deliveryStep';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, render, screen, waitFor } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
-import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { CheckoutPage } from '../paymentstep/CheckoutPage';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
-import { createDeliverySubmit, type DeliverySubmitHost } from './deliverySubmit';
+import { createDeliverySubmit } from './deliverySubmit';
 
 // Anna, signed in: "continue to payment" saves her contact, then opens the payment step.
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true, user: 'anna' });
 const requests = trackRequestsUnderWay();
 
-const form = (): DeliveryFormData => ({
-  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' },
-  shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam', CountryID: 'NL' },
-  sameBilling: true,
-  billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
-  billingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam', CountryID: 'NL' },
-  differentPickupPerson: false,
-  pickupContact: null,
-});
-
-function stepHost() {
-  let state: CheckoutState = { ...checkoutPageInitialState() };
-  let selectedDate: boolean | undefined = false;
-  const navigate = jest.fn();
-  const host: DeliverySubmitHost = {
-    readCheckout: () => state,
-    updateCheckout: (update) => {
-      state = update(state);
-    },
-    getSelectedDate: () => selectedDate,
-    setSelectedDate: (value) => {
-      selectedDate = value;
-    },
-    scrollToEnd: jest.fn(),
-    dismissKeyboard: jest.fn(),
-    navigate,
-  };
-  return { host, navigate };
-}
+const form = () => annasDeliveryForm();
+const stepHost = deliveryStepHost;
 
 const renderPaymentStep = () =>
   render(

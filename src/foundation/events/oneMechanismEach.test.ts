@@ -1,25 +1,11 @@
-import { readdirSync, readFileSync } from 'fs';
-import path from 'path';
+import { appSources } from '../../testing/appSources';
 
 /**
  * Events travel on rxjs subjects (named ones through makeEventNotifier) and app-wide held values
  * sit in a BehaviorSubject (read in a view through useSubjectValue), or in the commerce store for
  * the platform's answers. These checks keep a second mechanism from growing back.
  */
-const SRC = path.join(__dirname, '..', '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' && dir === SRC ? [] : sources(full);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const files = sources(SRC).map((file) => ({
-  name: path.relative(SRC, file).split(path.sep).join('/'),
-  text: readFileSync(file, 'utf8'),
-}));
+const files = appSources();
 
 // A hand-kept set of listeners that a module calls itself when its value changes or its event fires.
 const LISTENER_SET = /new\s+(Set|Map)<[^;]*(=>\s*void|\bListener>)/;

@@ -1,5 +1,4 @@
-import { readdirSync, readFileSync } from 'fs';
-import path from 'path';
+import { appSources } from '../../testing/appSources';
 
 /**
  * Every page that hosts CMS blocks draws them through the block registry (`CmsBlocks.tsx`): the
@@ -7,20 +6,7 @@ import path from 'path';
  * dispatcher of its own from growing back in a view, and keep the readers that still switch on a
  * content type to turn entries into records from growing in number.
  */
-const SRC = path.join(__dirname, '..', '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' && dir === SRC ? [] : sources(full);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const files = sources(SRC).map((file) => ({
-  name: path.relative(SRC, file).split(path.sep).join('/'),
-  text: readFileSync(file, 'utf8'),
-}));
+const files = appSources();
 
 const read = (name: string) => files.find((file) => file.name === name)?.text ?? '';
 

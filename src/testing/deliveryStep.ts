@@ -1,0 +1,41 @@
+import type { DeliveryFormData } from '../account/addresses/useDeliveryAddressForm';
+import { checkoutPageInitialState, type CheckoutState } from '../checkout/CheckoutPageState';
+import type { DeliverySubmitHost } from '../checkout/delivery/deliverySubmit';
+
+/** Anna's delivery form in Amsterdam, billed at the same address (its postcode can be changed). */
+export const annasDeliveryForm = (ZipCode = '1012LG'): DeliveryFormData => ({
+  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' },
+  shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode, City: 'Amsterdam', CountryID: 'NL' },
+  sameBilling: true,
+  billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
+  billingAddress: {
+    Address1: 'Damrak',
+    HouseNumber: '1',
+    ZipCode: '1012LG',
+    City: 'Amsterdam',
+    CountryID: 'NL',
+  },
+  differentPickupPerson: false,
+  pickupContact: null,
+});
+
+/** A delivery step around the submit: its checkout state, flag and navigation as plain records. */
+export function deliveryStepHost(initial: Partial<CheckoutState> = {}) {
+  let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
+  let selectedDate: boolean | undefined = false;
+  const navigate = jest.fn();
+  const host: DeliverySubmitHost = {
+    readCheckout: () => state,
+    updateCheckout: (update) => {
+      state = update(state);
+    },
+    getSelectedDate: () => selectedDate,
+    setSelectedDate: (value) => {
+      selectedDate = value;
+    },
+    scrollToEnd: jest.fn(),
+    dismissKeyboard: jest.fn(),
+    navigate,
+  };
+  return { host, navigate, state: () => state, selectedDate: () => selectedDate };
+}
