@@ -29,7 +29,6 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 
 const session = setupCartSession();
-const requests = trackRequestsUnderWay();
 afterEach(() => {
   NotificationsRef.current = null;
 });
@@ -242,25 +241,30 @@ describe('the cart screen', () => {
     expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 
-  it.each`
-    name                                             | checkoutState                                                     | moved
-    ${'click and collect with no nearby shop known'} | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [] }}   | ${true}
-    ${'click and collect near a known shop'}         | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [{}] }} | ${false}
-    ${'home delivery'}                               | ${{ deliveryOptionType: 'DELIVERY_DATE', nearbyShops: [] }}       | ${false}
-  `('with $name, the focus moves the lines to home delivery: $moved', async ({ checkoutState, moved }) => {
-    await fillCart(1001);
-    render(
-      <DeliveryChoiceContext.Provider
-        value={{ deliveryOptionType: checkoutState.deliveryOptionType, nearbyStoresCount: checkoutState.nearbyShops.length }}
-      >
-        <ShoppingCart />
-      </DeliveryChoiceContext.Provider>,
-      { navigation: { route: 'ShoppingCart' } },
-    );
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-    // The focus work's cart read and what follows it (the move, when there is one) have all come in.
-    await act(() => requests.settle());
-    expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
+  describe('on its focus', () => {
+    // Only these tests count the requests under way: they wait until the focus work is done.
+    const requests = trackRequestsUnderWay();
+
+    it.each`
+      name                                             | checkoutState                                                     | moved
+      ${'click and collect with no nearby shop known'} | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [] }}   | ${true}
+      ${'click and collect near a known shop'}         | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [{}] }} | ${false}
+      ${'home delivery'}                               | ${{ deliveryOptionType: 'DELIVERY_DATE', nearbyShops: [] }}       | ${false}
+    `('with $name, the focus moves the lines to home delivery: $moved', async ({ checkoutState, moved }) => {
+      await fillCart(1001);
+      render(
+        <DeliveryChoiceContext.Provider
+          value={{ deliveryOptionType: checkoutState.deliveryOptionType, nearbyStoresCount: checkoutState.nearbyShops.length }}
+        >
+          <ShoppingCart />
+        </DeliveryChoiceContext.Provider>,
+        { navigation: { route: 'ShoppingCart' } },
+      );
+      await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+      // The focus work's cart read and what follows it (the move, when there is one) have all come in.
+      await act(() => requests.settle());
+      expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
+    });
   });
 
   it('marks a line the platform holds too little stock for, and offers its removal instead of the checkout', async () => {

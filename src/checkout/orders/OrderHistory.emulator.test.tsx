@@ -40,7 +40,9 @@ describe('the order history on "OrderHistory"', () => {
   });
 
   test('draws the cards from the list without waiting for their statuses, which fill in after', async () => {
-    session.emulator.setFault('SearchOrders', { delayMs: 1500 });
+    // The statuses answer late (well within the app's time-out), so the cards are surely up first,
+    // however busy the machine.
+    session.emulator.setFault('SearchOrders', { delayMs: 10_000 });
     await renderHistory();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // The cards are up while the statuses are still on their way.
