@@ -32,7 +32,7 @@ test('a signed-in shopper deletes the account and is thanked, signed out', async
   await page.getByTestId('deleteAccount.yes').click();
   await expect(page.getByTestId('deleteAccount.sheet')).toBeVisible();
   await page.getByTestId('deleteAccount.sheet.yes').click();
-  await expect(page.getByText('Thank you')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
   const services = await emulator.services();
   expect(services).toContain('CreatePrivacyRemovalRequest');
   expect(services.indexOf('Logout')).toBeGreaterThan(services.indexOf('CreatePrivacyRemovalRequest'));

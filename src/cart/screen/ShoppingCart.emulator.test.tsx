@@ -207,28 +207,6 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
   });
 
-  it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
-    await fillCart(1001);
-    renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-    const orderId = settings.currentOrderId;
-    await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
-    // Paid and placed elsewhere meanwhile: from now on the platform reports the order with nothing
-    // left open, and refuses to place it again.
-    const cart = currentCart()!;
-    session.emulator.setFault('PlaceOrder', { status: 409 });
-    session.emulator.setFault('GetShoppingCart', {
-      body: {
-        ...cart,
-        ShoppingCart: { ...cart.ShoppingCart, Payments: [{ ID: 1, Amount: 9.95 }] },
-        Amounts: { ...cart.Amounts, Open: { InTax: 0 } },
-      },
-    });
-    expect(settings.currentOrderId).toBe(orderId);
-    await act(async () => testNavigation.goBack());
-    await waitFor(() => expect(settings.currentOrderId).toBeFalsy());
-    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]);
-  });
 
   it('a refusal to prepare the order for checkout keeps the shopper in the cart, told', async () => {
     await fillCart(1001);
@@ -244,6 +222,32 @@ describe('the cart screen', () => {
   describe('on its focus', () => {
     // Only these tests count the requests under way: they wait until the focus work is done.
     const requests = trackRequestsUnderWay();
+
+    it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
+      await fillCart(1001);
+      renderCart();
+      await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+      const orderId = settings.currentOrderId;
+      // The shopper leaves once the screen's own reads are in: a cart read still on its way would
+      // be the one the return's check joins, with the answer from before the payment.
+      await act(() => requests.settle());
+      await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
+      // Paid and placed elsewhere meanwhile: from now on the platform reports the order with nothing
+      // left open, and refuses to place it again.
+      const cart = currentCart()!;
+      session.emulator.setFault('PlaceOrder', { status: 409 });
+      session.emulator.setFault('GetShoppingCart', {
+        body: {
+          ...cart,
+          ShoppingCart: { ...cart.ShoppingCart, Payments: [{ ID: 1, Amount: 9.95 }] },
+          Amounts: { ...cart.Amounts, Open: { InTax: 0 } },
+        },
+      });
+      expect(settings.currentOrderId).toBe(orderId);
+      await act(async () => testNavigation.goBack());
+      await waitFor(() => expect(settings.currentOrderId).toBeFalsy());
+      expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]);
+    });
 
     it.each`
       name                                             | checkoutState                                                     | moved
