@@ -45,12 +45,19 @@ describe('the order history on "OrderHistory"', () => {
     session.emulator.setFault('SearchOrders', { delayMs: 10_000 });
     await renderHistory();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // This list's status read goes out after its first page: on a loaded machine a status read an
+    // earlier test sent can still reach the emulator after the reset, ahead of this list's page.
+    const statusRead = () => {
+      const requests = session.emulator.requests();
+      const page = requests.find((r) => r.service === 'ListOrdersForCustomer');
+      return requests.find((r) => r.service === 'SearchOrders' && page !== undefined && r.seq > page.seq);
+    };
     // The cards are up while the statuses are still on their way.
-    expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBeUndefined();
+    expect(statusRead()?.status).toBeUndefined();
     const labels = () => cards().map((card) => String(card.props.accessibilityLabel));
     const before = labels();
     await waitFor(() => expect(labels()).not.toEqual(before));
-    expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBe(200);
+    expect(statusRead()?.status).toBe(200);
   });
 
   test('scrolling to the end asks for the next page once, and nothing after the last', async () => {
