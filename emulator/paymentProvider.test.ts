@@ -35,7 +35,11 @@ describe('card fields sealed by the app and opened by the payment stand-in', () 
   it('opens every card field, none of them readable on the way, each sealed afresh', async () => {
     const fields = await envelopeCardEncryption.encryptCardDetails(CARD, KEY);
     const again = await envelopeCardEncryption.encryptCardDetails(CARD, KEY);
-    expect(JSON.stringify(fields)).not.toMatch(/4111|737|"03"|2030/);
+    // Each card field is wholly its sealed form: nothing of the value rides beside the cipher text
+    // (which, being random, may well hold the digits "737" somewhere).
+    for (const name of ['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode']) {
+      expect(fields[name]).toMatch(/^velmora-cse-2\$rsa\$[A-Za-z0-9+/]+={0,2}$/);
+    }
     expect(fields.encryptedCardNumber).not.toBe(again.encryptedCardNumber);
     const opened = Object.fromEntries(
       ['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode'].map((name) => [

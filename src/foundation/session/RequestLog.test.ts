@@ -72,8 +72,9 @@ describe('request log', () => {
       ...request(1, 200, '{"User":{"ID":1},"AuthenticationToken":"SECRET-1"}'),
       request: { Username: 'anna', Password: 'hunter2', Payment: { CardNumber: '4111', CVC: '737', Holder: 'A' } },
     });
-    const text = JSON.stringify(API_RESPONSES[0]);
-    expect(text).not.toMatch(/hunter2|SECRET-1|4111|737/);
+    // Everything recorded but its time, whose milliseconds could read "737".
+    const { time: _time, ...recorded } = API_RESPONSES[0]!;
+    expect(JSON.stringify(recorded)).not.toMatch(/hunter2|SECRET-1|4111|737/);
     expect(API_RESPONSES[0]!.request).toMatchObject({ Username: 'anna', Payment: { Holder: 'A' } });
     expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '***' }]);
   });
