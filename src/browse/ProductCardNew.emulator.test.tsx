@@ -8,7 +8,7 @@ import { DamImageTag } from '../foundation/images/ImageEnums';
 import { Alerts } from '../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
-import { act, fireEvent, render, screen, within } from '../testing/render';
+import { fireEvent, render, screen, waitFor, within } from '../testing/render';
 import { ProductCardNew, quickAddKind } from './ProductCardNew';
 
 const session = setupEmulatorSession({ country: 'NL' });
@@ -39,7 +39,7 @@ describe('the quick add of a card', () => {
       fireEvent.press(button);
       fireEvent.press(button);
       expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitFor(() => expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false }));
       expect(sent('AddProductToOrder').map((request) => request.body)).toEqual([
         expect.objectContaining({ ProductID: 2201, QuantityOrdered: 1, LineActionType: 4, Children: [] }),
       ]);
@@ -58,7 +58,7 @@ describe('the quick add of a card', () => {
     try {
       render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
       fireEvent.press(screen.getByTestId('card-add-to-cart'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitFor(() => expect(Alerts.shown()).toHaveLength(1));
       expect(Alerts.shown().map((alert) => alert.message)).toEqual([
         'Oops, something went wrong. Please try adding the product again!',
       ]);

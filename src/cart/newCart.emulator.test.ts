@@ -3,6 +3,7 @@ import GiftCardService from '../catalog/data/GiftCardService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { settings, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { waitFor } from '../testing/render';
 import AddToCartService from './AddToCartService';
 import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
@@ -24,7 +25,10 @@ describe('a new cart', () => {
       AddToCartService.addBundleToCart(3001, BundleService.createDefaultSelection(bundle)),
       AddToCartService.addProductToCart(giftCard, Number(amount!.value)),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The cart refresh after the adds holds all three lines.
+    await waitFor(() =>
+      expect(selectShoppingCart(store.getState())?.ShoppingCart?.Lines?.some((entry) => entry.ID === cardLine.OrderLineID)).toBe(true),
+    );
 
     expect(count('CreateOrder')).toBe(1);
     expect(count('GetShoppingCart')).toBe(1);

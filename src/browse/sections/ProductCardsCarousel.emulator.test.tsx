@@ -3,7 +3,7 @@ import React from 'react';
 import { RecentProductsServiceImpl } from '../RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { orderByIds, ProductCardsCarousel } from './ProductCardsCarousel';
 
 const session = setupEmulatorSession({ country: 'NL' });
@@ -29,8 +29,7 @@ describe('the product cards carousel', () => {
       navigation: true,
     });
     expect(screen.getAllByTestId('card-placeholder')).toHaveLength(5);
-    await settle();
-    expect(screen.queryAllByTestId('card-placeholder')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('card-placeholder')).toHaveLength(0));
     expect(cards()).toEqual(['product-card-802101', 'product-card-802201']);
     expect(searches()).toHaveLength(1);
     expect(searches()[0]!.body).toMatchObject({ PageSize: 3 });
@@ -47,7 +46,8 @@ describe('the product cards carousel', () => {
   it('after a failed search shows no cards', async () => {
     session.emulator.setFault('SearchProducts', { status: 500 });
     render(<ProductCardsCarousel listName="Bestsellers" productIDs={['802201']} idType="custom_id" />, { navigation: true });
-    await settle();
+    await waitFor(() => expect(searches()[0]?.status).toBe(500));
+    await waitFor(() => expect(screen.queryAllByTestId('card-placeholder')).toHaveLength(0));
     expect(cards()).toEqual([]);
   });
 
@@ -59,7 +59,7 @@ describe('the product cards carousel', () => {
       render(<ProductCardsCarousel listName="Bestsellers" productIDs={['802201', '802101']} idType="custom_id" sliderIndex={1} />, {
         navigation: true,
       });
-      await settle();
+      await waitFor(() => expect(cards()).toHaveLength(2));
       fireEvent(screen.getByTestId('product-carousel-1'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 216, y: 0 } } });
       expect(recent.getRecentProducts()).toEqual(['2101', '1', '2']);
     } finally {

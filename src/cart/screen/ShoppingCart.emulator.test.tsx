@@ -87,7 +87,8 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     // What a start-up leaves: the order is known, its cart not read yet.
     await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(session.sent('GetShoppingCart').every((request) => request.status !== undefined)).toBe(true));
+    await waitFor(() => expect(lines().length).toBeGreaterThan(0));
     const [first] = lines();
     act(() => {
       store.dispatch(commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }));
@@ -96,6 +97,8 @@ describe('the cart screen', () => {
     renderCart();
     expect(await screen.findByTestId(`cart-line-${first!.ID}`)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(session.sent('GetShoppingCart').length - before).toBeGreaterThan(0));
+    // Room for a second read, which must not go.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(session.sent('GetShoppingCart').length - before).toBe(1);
   });

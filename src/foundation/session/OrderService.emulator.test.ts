@@ -2,6 +2,7 @@ import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID } from '../../../emulator/fix
 import { selectShoppingCart } from '../commerce/CommerceServices';
 import { settings, store, CART_REFRESH_DELAY_MS } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { waitFor } from '../../testing/render';
 import { StoredKeys } from '../storage/StoredKeys';
 import OrderService, { emptyCart } from './OrderService';
 
@@ -169,9 +170,12 @@ describe('the current order', () => {
       const [info, chain] = OrderService.unsetOrderID();
       expect(await info).toEqual({ OrderID: 0 });
       expect(await chain).toEqual([{ OrderID: 0 }]);
+      // Room for a read that should not go; one that should is waited for.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual(
-        Array.from({ length: prefigured }, () => ({ OrderID: null })),
+      await waitFor(() =>
+        expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual(
+          Array.from({ length: prefigured }, () => ({ OrderID: null })),
+        ),
       );
       expect(sent('GetShoppingCart')).toHaveLength(0);
     },

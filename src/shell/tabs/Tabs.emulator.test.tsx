@@ -111,8 +111,7 @@ describe('the tab bar', () => {
     ]);
     expect(screen.getByText('ORDER HISTORY')).toBeTruthy();
     await press('account-menu-overlay');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByTestId('account-menu-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('account-menu-overlay')).toBeNull());
     expect(screen.queryByText('ORDER HISTORY')).toBeNull();
   });
 
@@ -122,7 +121,7 @@ describe('the tab bar', () => {
     expect(done).not.toHaveBeenCalled();
     await renderTabs();
     act(() => tabsControl.hideTab(done));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+    await waitFor(() => expect(done).toHaveBeenCalled());
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
