@@ -36,13 +36,15 @@ test('an add whose answer comes after the time-out ends with exactly one unit', 
   page,
   emulator,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(150_000);
   await page.goto('/product-details?productID=801001');
   await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
   // Applied at once, answered after the app's 15 s time-out.
   await emulator.setFault('AddProductToOrder', { delayMs: 17_000, afterService: true, times: 1 });
   await page.getByTestId('pdp-add-to-cart').click();
-  await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+  // The add is confirmed only after the app's own 15 s time-out, its cart read and its second
+  // try: on a loaded machine that chain alone can outlast the usual expectation time.
+  await expect(page.getByTestId('pdp-add-check')).toBeVisible({ timeout: 90_000 });
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
   await expect(cart.getByRole('button', { name: /^Quantity: 1, / })).toBeVisible();
