@@ -27,6 +27,10 @@ const WEB_SUBSTITUTES = new Map([
     ),
     join(__dirname, 'src/platform/gestures/reanimatedForGestures.ts'),
   ],
+  [
+    join(__dirname, 'node_modules/react-native-reanimated/lib/module/layoutReanimation/web/config.js'),
+    join(__dirname, 'src/platform/animation/webLayoutPresets.ts'),
+  ],
 ]);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
