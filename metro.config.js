@@ -18,10 +18,27 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 // leaves that data out (see babel.config.js).
 const CAROUSEL = 'react-native-reanimated-carousel';
 const carouselSource = join(__dirname, 'node_modules', CAROUSEL, 'src', 'index.tsx');
+// Library files the web build takes from the app instead (each substitute says why).
+const WEB_SUBSTITUTES = new Map([
+  [
+    join(
+      __dirname,
+      'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+    ),
+    join(__dirname, 'src/platform/gestures/reanimatedForGestures.ts'),
+  ],
+  [
+    join(__dirname, 'node_modules/react-native-reanimated/lib/module/layoutReanimation/web/config.js'),
+    join(__dirname, 'src/platform/animation/webLayoutPresets.ts'),
+  ],
+]);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
-  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  const substitute =
+    platform === 'web' && resolution.type === 'sourceFile' && WEB_SUBSTITUTES.get(resolution.filePath);
+  return substitute ? { type: 'sourceFile', filePath: substitute } : resolution;
 };
 // The code that lazily loaded chunks share is fetched with them, not with the first visit.
 installLazySharedChunk();

@@ -1,21 +1,13 @@
-import { I18n } from 'i18n-js';
-
 import { EnglishTranslations } from '../translations/EnglishTranslations';
 import { LANGUAGE_TABLE_LOADERS } from '../translations/languageTableLoaders';
+import { TextLookup } from './TextLookup';
 
 /**
  * The app's one translation instance. A key is looked up in the table of the full locale, then of
  * its language, then in English; placeholders "%{name}" and "{{name}}" are filled from the values.
  * The locale is set by CountryService.load only, after it has loaded the language's table.
  */
-export const Translator = new I18n(
-  { en: EnglishTranslations },
-  {
-    defaultLocale: 'en',
-    locale: 'en',
-    enableFallback: true,
-  },
-);
+export const Translator = new TextLookup({ en: EnglishTranslations }, 'en');
 
 const loaded = new Set<string>(['en']);
 

@@ -33,6 +33,13 @@ const meditation = {
 };
 const settle = () => act(async () => undefined);
 
+// How often the mini player's bar module was loaded: the tab bar fetches it only once a track plays.
+const mockBarLoads = { count: 0 };
+jest.mock('./MiniPlayerBar', () => {
+  mockBarLoads.count += 1;
+  return jest.requireActual('./MiniPlayerBar');
+});
+
 let events: [string, Record<string, unknown>][];
 beforeEach(() => {
   BackgroundAudioPlayer.clear();
@@ -190,7 +197,7 @@ describe('PodcastInAppPlayer', () => {
     );
   const height = () => StyleSheet.flatten(screen.getByTestId('podcast-in-app-player').props.style).height;
 
-  it('draws nothing and commits nothing more while the audio player has nothing to play', async () => {
+  it('draws nothing, commits nothing more and loads no bar while the audio player has nothing to play', async () => {
     let commits = 0;
     render(
       <Profiler id="mini-player" onRender={() => (commits += 1)}>
@@ -206,6 +213,13 @@ describe('PodcastInAppPlayer', () => {
     await settle();
     expect(screen.queryByTestId('podcast-in-app-player')).toBeNull();
     expect(commits).toBe(1);
+    expect(mockBarLoads.count).toBe(0);
+    act(() => {
+      BackgroundAudioPlayer.load([podcast]);
+      void BackgroundAudioPlayer.play();
+    });
+    expect(await screen.findByTestId('mini-player-open')).toBeTruthy();
+    expect(mockBarLoads.count).toBe(1);
   });
 
   it.each`
@@ -230,6 +244,8 @@ describe('PodcastInAppPlayer', () => {
       BackgroundAudioPlayer.setProgress(30, 120);
       void BackgroundAudioPlayer.play();
     });
+    // The bar's code arrives after the first state of play.
+    await settle();
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
