@@ -28,8 +28,9 @@
 // carts seeded over the emulator's platform API).
 // The shopper screens with their own reads: the store locator (a shopper on the Dam who shares
 // where they are) and its map, the loyalty phase page (Mila, a member), the advent landing page,
-// a Kesta masterclass and the order history (Anna), each by its address, and the store map and the
-// phase page also opened in the app (from the locator's map button, from My Account's member card);
+// a Kesta masterclass and the order history (Anna), each by its address, and also opened in the app:
+// the store locator and the order history from the account menu, the store map from the locator's
+// map button, the phase page from My Account's member card, the masterclass from Kesta's home;
 // the device dashboard (Anna, two devices) by its address and from home's device button; and the
 // checkout from the delivery step's "continue to payment" to the payment step's methods (Anna, a
 // product added on its page, the address filled and the delivery step's first phase passed).
@@ -364,6 +365,12 @@ async function toContinueToPayment(page, emulatorOrigin) {
   );
 }
 
+/** The account menu, slid up out of the tab bar by its "more" button, with its entries in view. */
+async function openAccountMenu(page) {
+  await page.getByTestId('MoreTab').click();
+  await page.getByTestId('menu-customer-service').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
 /** The cart button of the screen in front (the screens beneath keep theirs). */
 const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
 
@@ -517,6 +524,16 @@ function screens(emulatorOrigin, token) {
       ready: marker('[data-testid="map-card-101"]'),
     },
     {
+      name: 'store locator (in the app)',
+      before: home,
+      context: ON_THE_DAM,
+      depthGoal: IN_APP_DEPTH,
+      // The account menu slides up first; what is measured is its store locator entry's tap.
+      prepare: openAccountMenu,
+      step: (page) => page.getByTestId('menu-store-locator').click(),
+      ready: marker('[data-testid="map-card-101"]'),
+    },
+    {
       name: 'store map (by address)',
       path: '/MapDetails',
       context: ON_THE_DAM,
@@ -559,10 +576,31 @@ function screens(emulatorOrigin, token) {
       ready: marker('[data-testid="masterclass-title-block"]'),
     },
     {
+      name: 'masterclass (in the app)',
+      before: { path: '/kesta', marker: '[data-testid="kesta-section-masterclasses"]' },
+      depthGoal: IN_APP_DEPTH,
+      step: (page) =>
+        page
+          .getByTestId('kesta-section-masterclasses')
+          .getByRole('button', { name: /Mornings that last/i })
+          .first()
+          .click(),
+      ready: marker('[data-testid="masterclass-title-block"]'),
+    },
+    {
       name: 'order history (by address)',
       path: '/OrderHistory',
       seed: signedIn('anna'),
       depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid^="order-history-card-"]'),
+    },
+    {
+      name: 'order history (in the app)',
+      before: home,
+      seed: signedIn('anna'),
+      depthGoal: IN_APP_DEPTH,
+      prepare: openAccountMenu,
+      step: (page) => page.getByTestId('menu-order-history').click(),
       ready: marker('[data-testid^="order-history-card-"]'),
     },
     {

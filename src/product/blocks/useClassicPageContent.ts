@@ -9,7 +9,7 @@ import PDPContentService, {
   type PDPContentBlock,
 } from './PDPContentService';
 import ScrubBarService, { type ScrubPdpData } from './ScrubBarService';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 
 export interface ClassicPageContent {
   content?: PDPContentBlock;
@@ -24,11 +24,11 @@ export function useClassicPageContent(leaf: ProductRecord, active: boolean): Cla
   const customId = leaf.custom_id;
   const scrub = isScrubBar(leaf);
   // The content follows the leaf product, not every new record of it; a failed load keeps what
-  // was shown.
-  const { data: content } = useLoad(() => PDPContentService.fetchPDPContentBlock(leaf), [customId], {
+  // was shown, and costs the page no render.
+  const content = useLoadedData(() => PDPContentService.fetchPDPContentBlock(leaf), [customId], {
     enabled: active,
   });
-  const { data: scrubPdpData } = useLoad(() => ScrubBarService.fetchScrubPpdData(), [customId], {
+  const scrubPdpData = useLoadedData(() => ScrubBarService.fetchScrubPpdData(), [customId], {
     enabled: active && scrub,
   });
   return { content, scrubPdpData };

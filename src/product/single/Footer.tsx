@@ -17,7 +17,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -91,15 +91,16 @@ function footerAddition(current: FooterProps): CartAddition | undefined {
 
 /** The CMS's select-size text of the product pages' resource group; empty until loaded and when the load fails. */
 export function useSelectSizeText(): string {
-  const { data } = useLoad(
+  const text = useLoadedData(
     async () =>
       cfService.getContentFromResource(
         await getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, ResourceGroups.PDP),
         ChannelContractFields.PRODUCT_SELECT_SIZE,
       ) ?? '',
     [],
+    { initial: '' },
   );
-  return data ?? '';
+  return text ?? '';
 }
 
 /** The purchase bar pinned to the bottom of the classic product page. */

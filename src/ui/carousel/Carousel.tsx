@@ -41,6 +41,7 @@ import { CarouselItem } from './CarouselItem';
 import { CarouselStrip, type CarouselStripProps } from './CarouselStrip';
 import { IndicatorSlider } from './IndicatorSlider';
 import { IndicatorType } from './IndicatorType';
+import { useOnScreen } from './onScreen';
 import { VelmoraPagination } from './VelmoraPagination';
 
 export interface CarouselItemInfo<T> {
@@ -176,6 +177,7 @@ function SwipeCarouselView<T>({
   const absoluteProgress = useSharedValue(0);
   const signedProgress = useSharedValue(0);
   const shown = useSharedValue(0);
+  const { frameRef, onScreen } = useOnScreen(autoPlay);
 
   useEffect(() => {
     // The slow preset's duration with the normal preset's curve.
@@ -281,6 +283,9 @@ function SwipeCarouselView<T>({
 
   return (
     <Animated.View style={[styles.container, fadeIn]} testID={testID}>
+      {frameRef ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" ref={frameRef as never} />
+      ) : null}
       {showLinearGradinet ? (
         <View style={[styles.topFade, { width: windowWidth }]} pointerEvents="none">
           <LinearGradient width={windowWidth} height={120} fill={primary.white} />
@@ -296,7 +301,7 @@ function SwipeCarouselView<T>({
         ref={swipeRef}
         data={data}
         loop={loop}
-        autoplay={autoPlay}
+        autoplay={autoPlay && onScreen}
         autoplayInterval={autoPlayInterval}
         animation={
           scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined

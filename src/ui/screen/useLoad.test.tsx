@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '../../testing/render';
-import { useLoad } from './useLoad';
+import { useLoad, useLoadedData } from './useLoad';
 
 /** A load whose answers the test gives by hand, in any order. */
 function manualLoads<T>() {
@@ -59,5 +59,39 @@ describe('useLoad', () => {
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.error).toEqual(new Error('no session')));
     expect(result.current).toMatchObject({ data: 'copy', loading: false });
+  });
+});
+
+describe('useLoadedData', () => {
+  it('renders only for data other than what is shown: a failure or an equal answer costs no render', async () => {
+    const { load, pending } = manualLoads<string>();
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => {
+        renders += 1;
+        return useLoadedData(load, [id], { initial: '' });
+      },
+      { initialProps: { id: 1 } },
+    );
+    const drawn = renders;
+    await act(async () => pending[0]!.resolve(''));
+    await act(async () => pending[0]!.reject(new Error('late')));
+    expect(renders).toBe(drawn);
+
+    rerender({ id: 2 });
+    const rerendered = renders;
+    await act(async () => pending[1]!.reject(new Error('offline')));
+    expect(renders).toBe(rerendered);
+    expect(result.current).toBe('');
+
+    rerender({ id: 3 });
+    rerender({ id: 4 });
+    await act(async () => pending[3]!.resolve('Select a size'));
+    expect(result.current).toBe('Select a size');
+    expect(renders).toBe(rerendered + 3);
+    // The answer of an input left behind stays dropped.
+    await act(async () => pending[2]!.resolve('older'));
+    expect(result.current).toBe('Select a size');
+    expect(renders).toBe(rerendered + 3);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 /** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
 export interface Loaded<T> {
@@ -29,6 +29,29 @@ export function useLoad<T>(
   deps: DependencyList,
   options: LoadOptions<T> = {},
 ): Loaded<T> {
+  return useLoadOf(load, deps, options, false);
+}
+
+/**
+ * `useLoad` for a view that shows the data alone (no loader, no failure): the view renders only
+ * when a load brings data other than what it shows. A failure, or an answer equal to the data
+ * shown (the same text, a cached record), costs no render; with `useLoad` the settling of
+ * `loading` and `error` would render the view once more for nothing it draws.
+ */
+export function useLoadedData<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: LoadOptions<T> = {},
+): T | undefined {
+  return useLoadOf(load, deps, options, true).data;
+}
+
+function useLoadOf<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: LoadOptions<T>,
+  dataOnly: boolean,
+): Loaded<T> {
   const enabled = options.enabled ?? true;
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
@@ -40,6 +63,8 @@ export function useLoad<T>(
     error: undefined,
     token: undefined,
   }));
+  // The data the view shows, for a data-only view to tell an answer that changes nothing.
+  const shownData = useRef(options.initial);
 
   useEffect(() => {
     if (!enabled) return;
@@ -53,10 +78,16 @@ export function useLoad<T>(
     }
     started.then(
       (data) => {
-        if (newest) setSettled({ data, error: undefined, token });
+        if (!newest) return;
+        // No state is set at all: a state set to what it holds can still cost the view a render.
+        if (dataOnly) {
+          if (Object.is(shownData.current, data)) return;
+          shownData.current = data;
+        }
+        setSettled({ data, error: undefined, token });
       },
       (error: unknown) => {
-        if (newest) setSettled((current) => ({ ...current, error, token }));
+        if (newest && !dataOnly) setSettled((current) => ({ ...current, error, token }));
       },
     );
     return () => {

@@ -9,7 +9,7 @@ import { t } from '../../../foundation/locale/Translator';
 import { Video } from '../../../platform/video/Video';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { useLoad } from '../../../ui/screen/useLoad';
+import { useLoadedData } from '../../../ui/screen/useLoad';
 import type { GiftsetPDPData } from '../PDPContentService';
 import { buildContainsStrip, fetchContentProducts, useGiftContainsBlockSize } from './giftContainsStrip';
 import {
@@ -62,11 +62,12 @@ export function GiftSetContainsBlock({ giftset, giftSetContents }: GiftSetContai
   const size = useGiftContainsBlockSize();
   // Production builds show the contents as the catalogue has them now; a failed fetch keeps the
   // CMS's copy.
-  const { data: products = giftSetContents.contentProducts } = useLoad(
-    () => fetchContentProducts(giftSetContents.contentProducts),
-    [giftSetContents.contentProducts],
-    { enabled: ZuvaUtil.isProductionVersion() },
-  );
+  const products =
+    useLoadedData(
+      () => fetchContentProducts(giftSetContents.contentProducts),
+      [giftSetContents.contentProducts],
+      { enabled: ZuvaUtil.isProductionVersion() },
+    ) ?? giftSetContents.contentProducts;
   const scrollX = useSharedValue(0);
   const scrollWidth = useSharedValue(0);
 
