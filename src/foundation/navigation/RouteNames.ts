@@ -5,6 +5,13 @@ export const ROOT_STACK_ROUTES = [
   'MainTabs',
   'UnlockLoyalty',
   'CheckoutPage',
+  // The payment step's pages after its overview, a route each.
+  'CheckoutSelectBank',
+  'CheckoutCardInput',
+  'CheckoutApplePay',
+  'CheckoutGiftCard',
+  'CheckoutAdditionalData',
+  'CheckoutConfirmation',
   'CheckoutDeliveryPage',
   'ShoppingCart',
   'CartSuccessPage',

@@ -187,6 +187,14 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
 const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
 const CheckoutPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
+const CheckoutSelectBank = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen);
+const CheckoutCardInput = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutCardInputScreen);
+const CheckoutApplePay = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutApplePayScreen);
+const CheckoutGiftCard = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen);
+const CheckoutAdditionalData = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutAdditionalDataScreen,
+);
+const CheckoutConfirmation = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = onDemandScreen(
@@ -225,6 +233,12 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['MainTabs', TabsNavigator, mainTabs],
   ['UnlockLoyalty', UnlockLoyalty, noAnimation],
   ['CheckoutPage', CheckoutPage as ComponentType<object>, noSwipeBack],
+  ['CheckoutSelectBank', CheckoutSelectBank as ComponentType<object>, noSwipeBack],
+  ['CheckoutCardInput', CheckoutCardInput as ComponentType<object>, noSwipeBack],
+  ['CheckoutApplePay', CheckoutApplePay as ComponentType<object>, noSwipeBack],
+  ['CheckoutGiftCard', CheckoutGiftCard as ComponentType<object>, noSwipeBack],
+  ['CheckoutAdditionalData', CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
+  ['CheckoutConfirmation', CheckoutConfirmation as ComponentType<object>, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
