@@ -186,7 +186,17 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
 const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
-const CheckoutPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
+// The overview's code brings its steps' along: a payment moving on draws its next route at once,
+// so the payment under way never finds itself without a payment route for a moment.
+const CheckoutPage = onDemandScreen(async () => {
+  const screens = await import('./checkoutScreens');
+  await Promise.all(
+    [CheckoutSelectBank, CheckoutCardInput, CheckoutApplePay, CheckoutGiftCard, CheckoutAdditionalData, CheckoutConfirmation].map(
+      (step) => step.preload(),
+    ),
+  );
+  return screens.CheckoutPageScreen;
+});
 const CheckoutSelectBank = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen);
 const CheckoutCardInput = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutCardInputScreen);
 const CheckoutApplePay = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutApplePayScreen);
