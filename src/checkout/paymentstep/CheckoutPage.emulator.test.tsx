@@ -9,6 +9,7 @@ import adyenAPIService from '../payment/AdyenAPIService';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { Page } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
 import {
@@ -100,6 +101,30 @@ describe('the payment step', () => {
     await waitFor(() => expect(shown()).toBe('CheckoutSelectBank'));
     expect(await onTop().findByRole('button', { name: 'Test Issuer' })).toBeTruthy();
     expect(routeNames()).toEqual(['CheckoutPage', 'CheckoutSelectBank']);
+  });
+
+  it('a visit that ends (Back to the delivery step) leaves no payment in the record; the delivery choices stay', async () => {
+    await fillCart(1001);
+    await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+    checkoutStore.update({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE });
+    renderSteps('CheckoutDeliveryPage');
+    act(() => navigation.navigate('CheckoutPage'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Visa' }));
+    await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
+    expect(checkoutStore.read()).toMatchObject({ currentPage: Page.CARD_INPUT, currentPaymentMethod: expect.anything() });
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shown()).toBe('CheckoutPage'));
+    // The overview stays under the card page: the visit goes on.
+    expect(checkoutStore.read().currentPaymentMethod).toBeDefined();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shown()).toBe('CheckoutDeliveryPage'));
+    await waitFor(() => expect(checkoutStore.read().currentPaymentMethod).toBeUndefined());
+    expect(checkoutStore.read()).toMatchObject({
+      currentPage: Page.PAYMENT_OVERVIEW,
+      isPaymentLoading: {},
+      deliveryOptionType: DeliveryOptions.DELIVERY_DATE,
+    });
   });
 
   it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard'], ['CheckoutConfirmation']])(
