@@ -1,4 +1,4 @@
-import type { RouteName } from '../../foundation/navigation/RouteNames';
+import type { PAYMENT_STEP_ROUTE_NAMES } from '../../foundation/navigation/RouteNames';
 import { Page } from '../CheckoutPages';
 
 /** The pages of the payment, each a route of its own. */
@@ -20,7 +20,7 @@ export const PAYMENT_STEP_ROUTES = {
   [Page.GIFTCARD_PAY]: 'CheckoutGiftCard',
   [Page.ADDITIONAL_DATA]: 'CheckoutAdditionalData',
   [Page.TRANSACTION_COMPLETE]: 'CheckoutConfirmation',
-} as const satisfies Record<PaymentPage, RouteName>;
+} as const satisfies Record<PaymentPage, (typeof PAYMENT_STEP_ROUTE_NAMES)[number]>;
 
 export type PaymentStepRoute = (typeof PAYMENT_STEP_ROUTES)[PaymentPage];
 
@@ -28,3 +28,4 @@ export type PaymentStepRoute = (typeof PAYMENT_STEP_ROUTES)[PaymentPage];
 export function isPaymentPage(page: number): page is PaymentPage {
   return Object.prototype.hasOwnProperty.call(PAYMENT_STEP_ROUTES, page);
 }
+

@@ -34,6 +34,7 @@ import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import {
   NESTED_STACK_ROUTES,
+  PAYMENT_STEP_ROUTE_NAMES,
   type DeveloperExtraRouteName,
   type RootRouteName,
   type RootStackParamList,
@@ -230,6 +231,16 @@ const PaymentMethodsShowcase = developerScreen(
   async () => (await import('../developer/developerScreens')).PaymentMethodsShowcase,
 );
 
+const PAYMENT_STEP_ROUTES: ReadonlySet<string> = new Set(PAYMENT_STEP_ROUTE_NAMES);
+
+/**
+ * The screen a route counts as in the screen views: the payment's pages are the one payment step
+ * ("CheckoutPage"), as they were before each had a route; every other route is its own screen.
+ */
+export function trackedScreenName(routeName: string): string {
+  return PAYMENT_STEP_ROUTES.has(routeName) ? 'CheckoutPage' : routeName;
+}
+
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
 /** The root stack, in registration order. */
@@ -358,14 +369,15 @@ export function NavigationRouter({
   const onStateChange = useCallback(() => {
     const route = navRef.getCurrentRoute();
     if (!route) return;
-    if (route.name !== previousRouteName.current) {
+    const screenName = trackedScreenName(route.name);
+    if (screenName !== previousRouteName.current) {
       handleScreenTracking(
-        { name: route.name, params: route.params as object | undefined },
+        { name: screenName, params: route.params as object | undefined },
         previousRouteName.current,
       );
     }
     currentRoute?.(route.name);
-    previousRouteName.current = route.name;
+    previousRouteName.current = screenName;
   }, [navRef, currentRoute]);
 
   const developerBuild = getAppEnvironment().envType !== EnvironmentType.PRODUCTION;
