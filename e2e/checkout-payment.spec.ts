@@ -124,3 +124,31 @@ test('pays part of an order by gift card, the rest by card: the overview tells w
   const payments = await sent(emulator, 'CreatePayment');
   expect(payments.map((entry) => (entry.body as { Amount?: number }).Amount)).toEqual([5, undefined]);
 });
+
+test('each payment page has its own address: Back returns to the overview, a reload on a page lands on the overview, and the order is still paid and placed once', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  const visa = page.getByRole('button', { name: 'Visa', exact: true });
+  await visa.click();
+  await expect(page).toHaveURL(/\/CheckoutCardInput/);
+  await expect(page.getByRole('heading', { name: 'PAYMENT' })).toBeVisible();
+  // The browser's Back is the step's back.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/CheckoutPage/);
+  await expect(visa).toBeVisible();
+  await expect(page.getByRole('button', { name: 'PAY WITH VISA' })).toHaveCount(0);
+  // A page of the bank list, reloaded: the chosen method is not in its address, so the overview opens.
+  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
+  await expect(page).toHaveURL(/\/CheckoutSelectBank/);
+  await expect(page.getByRole('button', { name: 'Test Issuer', exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/CheckoutPage/, { timeout: 20_000 });
+  await expect(visa).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('1 product(s)')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('payment-after-step-reload.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the overview after a reload on a step');
+  await fillCard(page, '4111111111111111');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expect(page).toHaveURL(/\/CheckoutConfirmation/, { timeout: 30_000 });
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length).toBe(1);
+});

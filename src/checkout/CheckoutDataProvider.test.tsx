@@ -1,17 +1,17 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
 import { useDeliveryChoice } from '../foundation/delivery/DeliveryChoice';
 import { act, fireEvent, render, screen } from '../testing/render';
-import { CheckoutDataContext } from './CheckoutDataContext';
 import { CheckoutDataProvider } from './CheckoutDataProvider';
+import { checkoutStore, useCheckoutState } from './CheckoutStore';
 
 /** Draws what the cart sees of the delivery choice and what the checkout's record holds. */
 function Probe() {
   const choice = useDeliveryChoice();
-  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
+  const checkoutState = useCheckoutState();
   return (
     <>
       <Text testID="cart-sees">{`${choice.deliveryOptionType ?? 'none'}/${choice.nearbyStoresCount}`}</Text>
@@ -25,7 +25,7 @@ function Probe() {
         accessibilityRole="button"
         testID="checkout-sets"
         onPress={() =>
-          setCheckoutState?.((state) => ({
+          checkoutStore.set((state) => ({
             ...state,
             deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
             nearbyShops: [{ ID: 1 }, { ID: 2 }],

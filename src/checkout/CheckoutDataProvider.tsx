@@ -5,7 +5,7 @@ import { ChannelContractFields } from '../cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { DeliveryChoiceContext, type DeliveryChoiceState } from '../foundation/delivery/DeliveryChoice';
 import { CheckoutDataContext } from './CheckoutDataContext';
-import { checkoutPageInitialState, type CheckoutState } from './CheckoutPageState';
+import { checkoutStore, useCheckoutState } from './CheckoutStore';
 
 /** The checkout page's CMS content (the page "checkout" with the checkout field set). */
 export function fetchCheckoutPageContent(): Promise<ContentfulV2Content | undefined> {
@@ -19,12 +19,11 @@ export interface CheckoutDataProviderProps {
 }
 
 /**
- * Holds the checkout data for the whole app run and provides it to every screen below: the page
- * last shown, the checkout state record and the checkout page's CMS content.
+ * Provides the checkout page's CMS content to every screen below, and the cart's view of the
+ * shopper's delivery choice in the checkout's record (`checkoutStore`).
  */
 export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProviderProps) {
-  const [currentPage, setCurrentPage] = useState(0);
-  const [checkoutState, setCheckoutState] = useState<CheckoutState>(checkoutPageInitialState);
+  const checkoutState = useCheckoutState();
   const [cfData, setCfData] = useState<ContentfulV2Content | undefined>(undefined);
 
   // The content is fetched once per app run, as soon as the start-up has set up the country and
@@ -47,10 +46,7 @@ export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProvid
     };
   }, [cmsReady$]);
 
-  const checkout = useMemo(
-    () => ({ currentPage, setCurrentPage, checkoutState, setCheckoutState, cfData }),
-    [currentPage, checkoutState, cfData],
-  );
+  const checkout = useMemo(() => ({ cfData }), [cfData]);
   // The cart reads the delivery choice through its own context, so it does not import the checkout.
   const deliveryOptionType = checkoutState.deliveryOptionType;
   const nearbyStoresCount = Array.isArray(checkoutState.nearbyShops) ? checkoutState.nearbyShops.length : 0;
@@ -58,7 +54,7 @@ export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProvid
     () => ({
       deliveryOptionType,
       nearbyStoresCount,
-      setDeliveryOptionType: (kind) => setCheckoutState((state) => ({ ...state, deliveryOptionType: kind })),
+      setDeliveryOptionType: (kind) => checkoutStore.update({ deliveryOptionType: kind }),
     }),
     [deliveryOptionType, nearbyStoresCount],
   );

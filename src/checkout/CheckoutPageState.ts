@@ -32,9 +32,10 @@ export interface GiftCardState {
 }
 
 /**
- * The checkout's one record, shared by the delivery step, the payment step and the confirmation.
- * The delivery fields carry the shopper's choices; the payment fields are the initial values of the
- * payment step's own state, which it copies when it opens.
+ * The checkout's one record, held by `checkoutStore` and shared by the delivery step, the payment
+ * step's routes and the confirmation. The delivery fields carry the shopper's choices; the payment
+ * fields the payment of the current visit to the payment step (`currentPage` its page, whose route
+ * is shown), cleared when the visit ends.
  */
 export interface CheckoutState {
   // Delivery

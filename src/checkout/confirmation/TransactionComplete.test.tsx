@@ -7,6 +7,7 @@ import { drawnInOrder } from '../../testing/drawnOrder';
 import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { checkoutStore } from '../CheckoutStore';
 import { NextGiftBlockContext } from './NextGiftSlot';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 
@@ -141,5 +142,18 @@ describe('the order confirmation', () => {
     expect(await screen.findByTestId('transaction-complete-intro')).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete-details')).toBeNull();
     expect(screen.queryByTestId('transaction-complete-payment-method')).toBeNull();
+  });
+
+  test.each([
+    [true, 'leaves a fresh checkout record behind', undefined],
+    [false, 'keeps the shopper’s choices for paying another way', DeliveryOptions.PICKUP_POINT],
+  ])('closed with the order confirmed %s, %s', (pendingOrConfirmed, _what, kindAfter) => {
+    checkoutStore.update({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, showErrorModal: !pendingOrConfirmed });
+    const shown = render(confirmation({ order, pendingOrConfirmed, deliveryOptionType: DeliveryOptions.PICKUP_POINT }), {
+      navigation: true,
+    });
+    shown.unmount();
+    expect(checkoutStore.read().deliveryOptionType).toBe(kindAfter);
+    expect(checkoutStore.read().showErrorModal).toBe(!pendingOrConfirmed);
   });
 });

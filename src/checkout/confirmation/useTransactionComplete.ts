@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -12,7 +12,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutStore } from '../CheckoutStore';
 import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
@@ -73,16 +73,21 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const { order, pendingOrConfirmed, deliveryOptionType, selectedPickupStore, selectedShippingOption } = inputs;
   const navigation = useNavigation<TypedNavigation>();
   const focused = useIsFocused();
-  const { setCheckoutState } = useContext(CheckoutDataContext);
   const { getBillingInfo } = useOrderSummaryParts();
   const [showAnimation, setShowAnimation] = useState(false);
+  const confirmed = useRef(pendingOrConfirmed);
+  useEffect(() => {
+    confirmed.current = pendingOrConfirmed;
+  }, [pendingOrConfirmed]);
 
   useEffect(() => {
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Order summary');
     hapticFeedback(hapticFeedbackTypes.MEDIUM);
-    return () => setCheckoutState?.(checkoutPageInitialState());
-    // Once per showing: the reset belongs to the confirmation's close.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Once per showing: the reset belongs to the close of a confirmed order's page. A payment
+    // that leaves its page unconfirmed (failed, to pay another way) keeps the shopper's choices.
+    return () => {
+      if (confirmed.current) checkoutStore.set(checkoutPageInitialState());
+    };
   }, []);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 import { refreshCart } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
@@ -54,19 +54,21 @@ function Section({
   setValidSelectedDate?: (valid: boolean) => void;
   requestAvailableShippingMethods?: () => Promise<boolean>;
 }) {
-  const [checkoutState, setState] = useState<CheckoutState>(() => ({
-    ...checkoutPageInitialState(),
-    deliveryFormState: { shippingAddress: damrak } as never,
-    showDeliveryDateOptions: true,
-    ...initial,
-  }));
+  const [seeded] = useState(() => {
+    checkoutStore.set({
+      ...checkoutPageInitialState(),
+      deliveryFormState: { shippingAddress: damrak } as never,
+      showDeliveryDateOptions: true,
+      ...initial,
+    });
+    return true;
+  });
+  const checkoutState = useCheckoutState();
   useEffect(() => {
     latestState = checkoutState;
   }, [checkoutState]);
-  const setCheckoutState = (next: CheckoutState | ((latest: CheckoutState) => CheckoutState)) =>
-    setState((state) => (typeof next === 'function' ? next(state) : next));
-  return (
-    <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState, setCheckoutState }}>
+  return !seeded ? null : (
+    <>
       <ShippingOptions
         deliveryAddress={address as never}
         scrollToEnd={jest.fn()}
@@ -75,7 +77,7 @@ function Section({
         keyboardStartY={0}
         pickupContactFormProps={{} as never}
       />
-    </CheckoutDataContext.Provider>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import type {
@@ -16,7 +16,7 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
@@ -50,28 +50,21 @@ function logBeginCheckoutOnce(): () => void {
  * one button of the two-phase submit ("get shipping details", then "continue to payment").
  */
 export function useCheckoutDeliveryScreen() {
-  const navigation = useNavigation();
-  const go = navigation as unknown as TypedNavigation;
+  const navigation = useNavigation<TypedNavigation & { goBack(): void; isFocused(): boolean }>();
+  const go = navigation;
   const params = useRoute().params as DeliveryStepParams | undefined;
-  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
+  const checkoutState = useCheckoutState();
   const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
   const layout = useRef<{ scrollToEnd?: () => void } | null>(null);
   const [selectedDate, setSelectedDateState] = useState<boolean | undefined>(undefined);
   const selectedDateRef = useRef<boolean | undefined>(undefined);
-  const latest = useRef<CheckoutState>(checkoutState);
-  useEffect(() => {
-    latest.current = checkoutState;
-  }, [checkoutState]);
 
   const submitRef = useRef<DeliverySubmit | null>(null);
   useEffect(() => {
     submitRef.current = createDeliverySubmit({
-      readCheckout: () => latest.current,
-      updateCheckout: (update) => {
-        latest.current = update(latest.current);
-        setCheckoutState?.((state) => update(state));
-      },
+      readCheckout: () => checkoutStore.read(),
+      updateCheckout: (update) => checkoutStore.set(update),
       getSelectedDate: () => selectedDateRef.current,
       setSelectedDate: (value) => {
         selectedDateRef.current = value;
@@ -81,11 +74,8 @@ export function useCheckoutDeliveryScreen() {
       dismissKeyboard: () => Keyboard.dismiss(),
       navigate: go.navigate.bind(go),
     });
-  }, [go, setCheckoutState]);
-  const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => {
-    latest.current = update(latest.current);
-    setCheckoutState?.(update);
-  };
+  }, [go]);
+  const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => checkoutStore.set(update);
 
   // Opening: begin-checkout, the address book and the keyboard's top edge for the layout.
   useEffect(() => {
@@ -93,7 +83,7 @@ export function useCheckoutDeliveryScreen() {
     // The address book is the signed-in shopper's: asked once the session is up.
     void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
     const setKeyboardTop = (top: number) => {
-      if (latest.current.keyboardStartY === top) return;
+      if (checkoutStore.read().keyboardStartY === top) return;
       updateCheckout((state) => ({ ...state, keyboardStartY: top }));
     };
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
@@ -105,13 +95,12 @@ export function useCheckoutDeliveryScreen() {
       shown.remove();
       hidden.remove();
     };
-    // The opening runs once per screen; the checkout state is read through its ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The opening runs once per screen; the checkout state is read from its store.
   }, []);
 
   /** The close rule of the back control and the system back button. */
   const close = () => {
-    if (latest.current.showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
+    if (checkoutStore.read().showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
     if (deliveryStepCloseTarget(params) === 'cart')
       go.navigate('ShoppingCart');
     else navigation.goBack();
@@ -159,7 +148,7 @@ export function useCheckoutDeliveryScreen() {
 
   /** The form's change report: a changed address resets the delivery choice unless a submit runs. */
   const onFormStateUpdate = (snapshot: DeliveryFormState) => {
-    if (sameSnapshot(snapshot, latest.current.deliveryFormState)) return;
+    if (sameSnapshot(snapshot, checkoutStore.read().deliveryFormState)) return;
     if (isSubmitting()) return;
     const update = (state: CheckoutState): CheckoutState => ({
       ...state,
@@ -167,8 +156,7 @@ export function useCheckoutDeliveryScreen() {
       showDeliveryDateOptions: false,
       selectedShippingOption: undefined,
     });
-    latest.current = update(latest.current);
-    setCheckoutState?.(update);
+    checkoutStore.set(update);
     selectedDateRef.current = false;
     setSelectedDateState(false);
   };
@@ -200,7 +188,7 @@ export function useCheckoutDeliveryScreen() {
         : t('pages.checkout.checkout1.get_shipping_details'),
     showDeliveryOptions: checkoutState.showDeliveryDateOptions,
     showLocationSheet: checkoutState.showLocationSheet,
-    closeLocationSheet: () => setCheckoutState?.((state) => ({ ...state, showLocationSheet: false })),
+    closeLocationSheet: () => checkoutStore.set((state) => ({ ...state, showLocationSheet: false })),
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
     formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { AddressFormData } from '../../account/addresses/AddressKeys';
@@ -19,6 +19,7 @@ import {
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import {
   NotificationChangeType,
@@ -32,7 +33,7 @@ import { useLoad } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -49,7 +50,7 @@ import {
   orderTypeStep,
   sectionBottomRoom,
 } from './shippingOptionsRules';
-import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
+import { velmoraTodaySerivce } from './VelmoraTodayService';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -107,12 +108,8 @@ export function useShippingOptions({
   setValidSelectedDate,
   requestAvailableShippingMethods,
 }: ShippingOptionsInputs) {
-  const navigation = useNavigation() as unknown as ModalNavigation;
-  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
-  const latest = useRef(checkoutState);
-  useEffect(() => {
-    latest.current = checkoutState;
-  }, [checkoutState]);
+  const navigation = useNavigation<TypedNavigation>();
+  const checkoutState = useCheckoutState();
   const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);
   const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
@@ -120,10 +117,7 @@ export function useShippingOptions({
   const [storesAnswered, setStoresAnswered] = useState(false);
   const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
 
-  const update = (change: (state: CheckoutState) => CheckoutState) => {
-    latest.current = change(latest.current);
-    setCheckoutState?.(change);
-  };
+  const update = (change: (state: CheckoutState) => CheckoutState) => checkoutStore.set(change);
   const firstPaazl = () => paazlRef.current[0] as ShippingOptionRecord | undefined;
 
   const chooseSameDay = async (offer: FulfillmentOption) => {
@@ -186,18 +180,18 @@ export function useShippingOptions({
     }));
 
   const runOrderType = () => {
-    const step = orderTypeStep(latest.current, firstPaazl());
+    const step = orderTypeStep(checkoutStore.read(), firstPaazl());
     if (step.kind === 'keepStore') update(step.update);
     else if (step.kind === 'fallbackHome') {
       void changeOrderToDelivery(update);
       setValidSelectedDate(true);
       update(step.update);
-      sendHomeDelivery(latest.current);
+      sendHomeDelivery(checkoutStore.read());
     } else void changeOrderToDelivery(update);
   };
 
   const searchStores = async (searchText?: string) => {
-    const atStart = latest.current;
+    const atStart = checkoutStore.read();
     const first = firstPaazl();
     try {
       const stores = await clickAndCollectService.filterStores(
@@ -219,7 +213,7 @@ export function useShippingOptions({
 
   // A. Opening: the four requests side by side.
   useEffect(() => {
-    const atOpening = latest.current;
+    const atOpening = checkoutStore.read();
     let open = true;
     requestService('GetOrderFulfillmentOptions', { OrderID: cartId() })
       .then((answer) => {
@@ -339,7 +333,7 @@ export function useShippingOptions({
     choose,
     chooseHome() {
       choose(DeliveryOptions.PREFERRED_OPTION);
-      sendHomeDelivery(latest.current);
+      sendHomeDelivery(checkoutStore.read());
     },
     changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),

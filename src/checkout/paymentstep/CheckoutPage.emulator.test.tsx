@@ -1,62 +1,160 @@
-import React from 'react';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import adyenAPIService from '../payment/AdyenAPIService';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
-import { CheckoutPage } from './CheckoutPage';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { Page } from '../CheckoutPages';
+import { checkoutStore } from '../CheckoutStore';
+import {
+  CheckoutAdditionalDataPage,
+  CheckoutApplePayPage,
+  CheckoutCardInputPage,
+  CheckoutConfirmationPage,
+  CheckoutGiftCardPage,
+  CheckoutPage,
+  CheckoutSelectBankPage,
+} from './CheckoutPage';
 
 setupCartSession();
 
-const renderStep = () =>
-  render(
+const PAYMENT_ROUTES: [string, ComponentType][] = [
+  ['CheckoutPage', CheckoutPage],
+  ['CheckoutSelectBank', CheckoutSelectBankPage],
+  ['CheckoutCardInput', CheckoutCardInputPage],
+  ['CheckoutApplePay', CheckoutApplePayPage],
+  ['CheckoutGiftCard', CheckoutGiftCardPage],
+  ['CheckoutAdditionalData', CheckoutAdditionalDataPage],
+  ['CheckoutConfirmation', CheckoutConfirmationPage],
+];
+const OTHER_ROUTES = ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs', 'CustomerService'];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+
+/** The payment step's routes on a stack over the delivery step, opened at `opened` as an address would. */
+function renderSteps(opened = 'CheckoutPage') {
+  return render(
     <CartSummaryPartsProvider>
-      <CheckoutPage />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={opened}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+          {PAYMENT_ROUTES.map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </CartSummaryPartsProvider>,
-    { navigation: { route: 'CheckoutPage', routes: ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs'] } });
+  );
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const shown = () => navigation.getCurrentRoute()?.name;
+/** The focused route's page (the stack keeps the routes under it drawn). */
+const onTop = () => within(screen.getAllByTestId('checkout-page').at(-1) ?? screen.getByTestId('checkout-page'));
 
 async function openPaymentStep() {
   await fillCart(1001, 1001, 1001);
   await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
-  renderStep();
+  renderSteps();
   await screen.findByRole('button', { name: 'Visa' });
 }
 
 describe('the payment step', () => {
-  it('opens on the overview and routes a chosen method to its page; the close action goes back to the overview', async () => {
+  it('opens a chosen method on its own route; the close action and the navigator’s Back both return to the overview', async () => {
     await openPaymentStep();
     expect(screen.getByText('MY SHOPPING CART')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Visa' }));
-    expect(await screen.findByText('PAY WITH VISA')).toBeTruthy();
-    expect(screen.getByText('PAYMENT')).toBeTruthy();
+    await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
+    expect(await onTop().findByText('PAY WITH VISA')).toBeTruthy();
+    expect(onTop().getByText('PAYMENT')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
-    await screen.findByRole('button', { name: 'Velmora gift card' });
-    fireEvent.press(screen.getByRole('button', { name: 'Velmora gift card' }));
+    // The header's close.
+    fireEvent.press(onTop().getAllByRole('button', { name: 'Back' })[0]!);
+    await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
+    expect(checkoutStore.read().currentPage).toBe(Page.PAYMENT_OVERVIEW);
+
+    fireEvent.press(await onTop().findByRole('button', { name: 'Velmora gift card' }));
+    await waitFor(() => expect(shown()).toBe('CheckoutGiftCard'));
     expect(await screen.findByTestId('giftcard-page')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
-    fireEvent.press(await screen.findByRole('button', { name: 'iDEAL' }));
-    expect(await screen.findByRole('button', { name: 'Test Issuer' })).toBeTruthy();
+    // The browser's or the phone's Back: the navigator goes back, the record's page follows.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
+    expect(checkoutStore.read().currentPage).toBe(Page.PAYMENT_OVERVIEW);
     await waitFor(() => expect(screen.queryByTestId('giftcard-page')).toBeNull());
+
+    fireEvent.press(await onTop().findByRole('button', { name: 'iDEAL' }));
+    await waitFor(() => expect(shown()).toBe('CheckoutSelectBank'));
+    expect(await onTop().findByRole('button', { name: 'Test Issuer' })).toBeTruthy();
+    expect(routeNames()).toEqual(['CheckoutPage', 'CheckoutSelectBank']);
   });
 
-  it('after a reload, a bank payment that waits for its verdict comes back on its confirmation page; a later step of the run opens on the overview', async () => {
+  it('a visit that ends (Back to the delivery step) leaves no payment in the record; the delivery choices stay', async () => {
+    await fillCart(1001);
+    await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+    checkoutStore.update({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE });
+    renderSteps('CheckoutDeliveryPage');
+    act(() => navigation.navigate('CheckoutPage'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Visa' }));
+    await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
+    expect(checkoutStore.read()).toMatchObject({ currentPage: Page.CARD_INPUT, currentPaymentMethod: expect.anything() });
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shown()).toBe('CheckoutPage'));
+    // The overview stays under the card page: the visit goes on.
+    expect(checkoutStore.read().currentPaymentMethod).toBeDefined();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shown()).toBe('CheckoutDeliveryPage'));
+    await waitFor(() => expect(checkoutStore.read().currentPaymentMethod).toBeUndefined());
+    expect(checkoutStore.read()).toMatchObject({
+      currentPage: Page.PAYMENT_OVERVIEW,
+      isPaymentLoading: {},
+      deliveryOptionType: DeliveryOptions.DELIVERY_DATE,
+    });
+  });
+
+  it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard'], ['CheckoutConfirmation']])(
+    'a reload on %s, whose page the fresh record cannot draw, lands on the overview with the order and its methods',
+    async (route) => {
+      await fillCart(1001);
+      renderSteps(route);
+      await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
+      expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
+      expect(screen.getByText('MY SHOPPING CART')).toBeTruthy();
+    },
+  );
+
+  it('after a reload, a bank payment that waits for its verdict comes back on its confirmation route; a later step of the run opens on the overview', async () => {
     await fillCart(1001);
     const orderId = currentCart()!.ShoppingCart!.ID!;
     const answer = await adyenAPIService.createPayment({ ID: 'ideal', PaymentTypeID: 11 }, orderId, { type: 'ideal', issuer: '1121' });
     const transactionId = answer.PaymentTransactions![0]!.ID as number;
     await StoredKeys.pendingPayment.write({ orderId, transactionId, gatewayId: 'ideal' });
 
-    const first = renderStep();
+    const first = renderSteps();
     expect(await screen.findByTestId('transaction-complete-status')).toHaveTextContent('PENDING');
+    // The confirmation takes the overview's place: Back from it leaves the payment step.
+    expect(routeNames()).toEqual(['CheckoutConfirmation']);
     expect(screen.queryByText(/Your order is confirmed/)).toBeNull();
     first.unmount();
+    // The visit ends once its last route has closed.
+    await act(async () => undefined);
 
-    renderStep();
+    renderSteps();
     expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete')).toBeNull();
   });

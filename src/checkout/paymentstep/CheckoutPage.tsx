@@ -18,9 +18,39 @@ import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
 import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPageScreen';
 
-/** The payment step of checkout: one page of the payment at a time inside the checkout frame. */
+/** The payment step's overview (the route "CheckoutPage"): the order, its delivery and the ways to pay. */
 export function CheckoutPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen()} />;
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.PAYMENT_OVERVIEW)} />;
+}
+
+/** The bank list of a method that pays through the shopper's bank. */
+export function CheckoutSelectBankPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.SELECT_BANK)} />;
+}
+
+/** The card form. */
+export function CheckoutCardInputPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.CARD_INPUT)} />;
+}
+
+/** The Apple Pay page. */
+export function CheckoutApplePayPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.APPLE_PAY)} />;
+}
+
+/** The gift card's number and balance. */
+export function CheckoutGiftCardPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.GIFTCARD_PAY)} />;
+}
+
+/** What a method asks besides (a telephone number, a BLIK code), then its pending view. */
+export function CheckoutAdditionalDataPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.ADDITIONAL_DATA)} />;
+}
+
+/** The payment's confirmation, or what keeps it from one. */
+export function CheckoutConfirmationPage() {
+  return <CheckoutPageView {...useCheckoutPageScreen(Page.TRANSACTION_COMPLETE)} />;
 }
 
 export function CheckoutPageView(screen: CheckoutPageScreen) {
@@ -38,7 +68,8 @@ export function CheckoutPageView(screen: CheckoutPageScreen) {
         deliveryOptionType={state.deliveryOptionType}
         renderWebView={() => <RedirectWebView {...webView} />}
       >
-        <PageBody {...screen} />
+        {/* A page the record cannot draw (after a reload) gives way to the overview at once. */}
+        {screen.canShow ? <PageBody {...screen} /> : null}
       </CheckoutLayout>
     </View>
   );

@@ -1,22 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
-import { Linking } from '../../platform/linking/Linking';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { registerReset } from '../../platform/state/resettable';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState, GiftCardState } from '../CheckoutPageState';
 import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
@@ -24,9 +22,10 @@ import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
-import { CheckoutPayments } from '../payment/checkoutPayments';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import { paymentSession } from './paymentSession';
+import { isPaymentPage, PAYMENT_STEP_ROUTES, type PaymentPage } from './paymentStepRoutes';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
@@ -64,25 +63,6 @@ export function getCreditCardDataValid(state: CheckoutState): boolean {
   );
 }
 
-/** The payment operations over the screen's state and store inputs, read through their refs. */
-function createPayments(refs: {
-  latest: { current: CheckoutState };
-  bindings: { current: ReturnType<typeof useCheckoutStoreBindings> };
-  update: (change: Partial<CheckoutState>) => void;
-  scrollTo: (y: number, animated?: boolean) => void;
-  toOverview: () => void;
-}): CheckoutPayments {
-  return new CheckoutPayments({
-    read: () => refs.latest.current,
-    update: refs.update,
-    cart: () => refs.bindings.current.shoppingCartResponse,
-    order: () => refs.bindings.current.getOrderResponse,
-    encryptionKey: () => refs.bindings.current.encryptionKey,
-    scrollToTop: (animated) => refs.scrollTo(0, animated),
-    toOverview: refs.toOverview,
-  });
-}
-
 /** The header and button of a page. */
 export interface PageDescriptor {
   buttonText: string;
@@ -92,8 +72,8 @@ export interface PageDescriptor {
   subTitle?: string;
 }
 
-function pageDescriptor(state: CheckoutState, label: string, payment: string, hide: string): PageDescriptor {
-  switch (state.currentPage) {
+function pageDescriptor(page: PaymentPage, state: CheckoutState, label: string, payment: string, hide: string): PageDescriptor {
+  switch (page) {
     case Page.PAYMENT_OVERVIEW:
       return { buttonText: hide, stickyButton: true, headerText: uppercaseText(t('pages.checkout.my_shopping_cart')) };
     case Page.SELECT_BANK:
@@ -133,56 +113,107 @@ const TITLED_PAGES: readonly Page[] = [
   Page.ADDITIONAL_DATA,
 ];
 
+/** Whether a payment page can be drawn from the record; a reload leaves only the overview drawable. */
+function pageCanShow(page: PaymentPage, state: CheckoutState): boolean {
+  switch (page) {
+    case Page.PAYMENT_OVERVIEW:
+      return true;
+    case Page.TRANSACTION_COMPLETE:
+      return state.currentPage === Page.TRANSACTION_COMPLETE;
+    case Page.GIFTCARD_PAY:
+      return state.giftcard !== undefined;
+    default:
+      return state.currentPaymentMethod !== undefined;
+  }
+}
+
+type PaymentStepNavigation = TypedNavigation & TypedDispatch & { goBack(): void; isFocused(): boolean };
+
 /**
- * The payment step: a copy of the shared checkout state (never written back), the page machine,
- * the header's close and back rules, the card page's pay button, the redirect web view and the
- * payment operations, which run as long as the screen is open.
+ * Shows the route of the record's page: the overview by going back to it (in the confirmation's
+ * place from there, which took the overview's), the confirmation in the steps' place, a step over
+ * the overview.
  */
-export function useCheckoutPageScreen() {
-  const navigation = useNavigation<TypedNavigation & { goBack(): void; isFocused(): boolean }>();
+function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target: PaymentPage): void {
+  if (target === Page.PAYMENT_OVERVIEW)
+    return navigation.dispatch(
+      from === Page.TRANSACTION_COMPLETE ? RouteActions.replace('CheckoutPage') : RouteActions.popTo('CheckoutPage'),
+    );
+  if (target === Page.TRANSACTION_COMPLETE) {
+    // Back from the confirmation leaves the payment step, as the payment is made.
+    navigation.dispatch(RouteActions.popTo('CheckoutPage'));
+    return navigation.dispatch(RouteActions.replace('CheckoutConfirmation'));
+  }
+  navigation.dispatch(RouteActions.push(PAYMENT_STEP_ROUTES[target]));
+}
+
+/**
+ * A page of the payment step on its own route, over the checkout's record (`checkoutStore`): the
+ * route and the record's page follow each other (a payment moving on opens its page's route; Back
+ * to a route makes its page the record's and closes an open bank page), the header's close and
+ * back rules, the card page's pay button, the redirect web view, and the payment operations of the
+ * visit (`paymentSession`), which run while any payment route is open. A route whose page the
+ * record cannot draw (opened by a reload) gives way to the overview.
+ */
+export function useCheckoutPageScreen(page: PaymentPage) {
+  const navigation = useNavigation<PaymentStepNavigation>();
   const routeParams = useRoute().params as CheckoutPageParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
-  const { checkoutState } = useContext(CheckoutDataContext);
+  const state = useCheckoutState();
   const bindings = useCheckoutStoreBindings();
-  const [state, setState] = useState<CheckoutState>(() => ({ ...checkoutState }));
-  const latest = useRef(state);
   const bindingsRef = useRef(bindings);
   useEffect(() => {
     bindingsRef.current = bindings;
   });
   const scroller = useRef<{ scrollTo?: (options: { x?: number; y: number; animated?: boolean }) => void } | null>(null);
-
-  const update = useCallback((change: Partial<CheckoutState>) => {
-    latest.current = { ...latest.current, ...change };
-    setState(latest.current);
-  }, []);
+  const update = useCallback((change: Partial<CheckoutState>) => checkoutStore.update(change), []);
   const _scrollToPos = useCallback((y: number, animated = true) => scroller.current?.scrollTo?.({ x: 0, y, animated }), []);
+  const focused = useIsFocused();
 
-  /** The page counter: the cart and the delivery step are other screens; other pages are set here. */
+  // The visit's payment operations, shared by the payment routes; the focused one lends its inputs.
+  useEffect(() => paymentSession.open({ bindings: bindingsRef.current, scrollTo: _scrollToPos }), [_scrollToPos]);
+  useEffect(() => {
+    if (focused) paymentSession.lend({ bindings, scrollTo: _scrollToPos });
+  });
+  const payments = () => paymentSession.payments();
+
+  const canShow = pageCanShow(page, state);
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (!focused) {
+      wasFocused.current = false;
+      return;
+    }
+    const justFocused = !wasFocused.current;
+    wasFocused.current = true;
+    if (!canShow) return navigation.dispatch(RouteActions.replace('CheckoutPage'));
+    const recorded = checkoutStore.read().currentPage;
+    if (recorded === page) return;
+    // Back (or forward) to this route: its page is the record's, and a bank page left open closes.
+    // Only a confirmation holds its place: the payment is made.
+    if (justFocused && recorded !== Page.TRANSACTION_COMPLETE)
+      return update({ currentPage: page, isWebViewOpened: false, processingAdyenPayment: false });
+    if (isPaymentPage(recorded)) followPage(navigation, page, recorded);
+  }, [canShow, focused, navigation, page, state.currentPage, update]);
+
+  /** The header's steps: the cart and the delivery step are routes of their own. */
   const modifyPageCounter = useCallback(
-    (page: Page, callback?: () => void) => {
-      if (page === Page.CART) return navigation.navigate('ShoppingCart');
-      if (page === Page.DELIVERY) return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
-      update({ currentPage: page, lastCheckoutPage: (page - 1) as Page });
-      if (CheckoutService.shouldModifyLastCheckoutPage(page, latest.current.lastCheckoutPage))
-        update({ lastCheckoutPage: page });
-      callback?.();
+    (target: Page) => {
+      if (target === Page.CART) return navigation.navigate('ShoppingCart');
+      if (target === Page.DELIVERY) return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
+      if (isPaymentPage(target) && target !== page) followPage(navigation, page, target);
     },
-    [navigation, update],
+    [navigation, page],
   );
-
-  // The payment operations live from the screen's opening to its closing.
-  const paymentsRef = useRef<CheckoutPayments | null>(null);
 
   const trackDeduction = (selection: string) =>
     Analytics.trackEvent('giftcard_deduction', { interaction: 'click', selection });
 
   /** The close action of the header, the additional-data page's cancel and the hardware back. */
   const _onCloseHeader = useCallback(() => {
-    const current = latest.current;
-    if (CheckoutService.isPaymentDetailsPage(current) || current.currentPage === Page.ADDITIONAL_DATA)
-      return modifyPageCounter(Page.PAYMENT_OVERVIEW);
-    if (current.currentPage === Page.TRANSACTION_COMPLETE) return navigation.navigate('MainTabs', { screen: 'HomeTab' });
+    if (CheckoutService.isPaymentDetailsPage({ currentPage: page }) || page === Page.ADDITIONAL_DATA)
+      return navigation.dispatch(RouteActions.popTo('CheckoutPage'));
+    if (page === Page.TRANSACTION_COMPLETE) return navigation.navigate('MainTabs', { screen: 'HomeTab' });
     if (
       params.navigationSource === 'unlock_loyalty' ||
       params.navigationSource === 'register' ||
@@ -190,8 +221,7 @@ export function useCheckoutPageScreen() {
       (bindingsRef.current.currentUser !== undefined && params.createUser === true)
     )
       return navigation.navigate('ShoppingCart');
-    if (current.currentPage !== Page.PAYMENT_OVERVIEW || !bindingsRef.current.hasPartialPayment)
-      return navigation.goBack();
+    if (!bindingsRef.current.hasPartialPayment) return navigation.goBack();
     NotificationsRef.current?.showNotification({
       contentType: NotificationContentType.TEXT,
       duration: 15000,
@@ -214,44 +244,15 @@ export function useCheckoutPageScreen() {
         },
       },
     });
-  }, [modifyPageCounter, navigation, params]);
-
-  // Opening and closing: incoming addresses, the keyboard, the foreground, the Apple Pay sheet.
-  useEffect(() => {
-    const payments = createPayments({
-      latest,
-      bindings: bindingsRef,
-      update,
-      scrollTo: _scrollToPos,
-      toOverview: () => modifyPageCounter(Page.PAYMENT_OVERVIEW),
-    });
-    paymentsRef.current = payments;
-    payments.addApplePayListeners();
-    const stopLinks = Linking.addURLListener((url) => void payments._handleGatewayPaymentRedirect(url));
-    const stopLifecycle = AppLifecycle.addChangeListener((next) => {
-      if (next === 'active') payments.onForeground();
-    });
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      if (event.endCoordinates.screenY !== latest.current.keyboardStartY)
-        update({ keyboardStartY: event.endCoordinates.screenY });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardStartY: 0 }));
-    return () => {
-      payments.close();
-      paymentsRef.current = null;
-      stopLinks();
-      stopLifecycle();
-      shown.remove();
-      hidden.remove();
-    };
-  }, [_scrollToPos, modifyPageCounter, update]);
+  }, [navigation, page, params]);
 
   // Opened without the delivery step before it (a reload in the browser), the gateways are asked
   // here once the cart's order is known; a payment of that order that waited for its verdict when
-  // the app was last left is picked up again by the run's first payment step.
+  // the app was last left is picked up again by the run's first payment overview.
   const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
+  const onOverview = page === Page.PAYMENT_OVERVIEW;
   useEffect(() => {
-    if (!(typeof orderId === 'number' && orderId > 0)) return;
+    if (!onOverview || !(typeof orderId === 'number' && orderId > 0)) return;
     const lookForKeptPayment = !keptPaymentLooked;
     keptPaymentLooked = true;
     const known = bindingsRef.current.adyenCheckoutGateways as CheckoutGateway[] | undefined;
@@ -265,34 +266,30 @@ export function useCheckoutPageScreen() {
     // A late answer is harmless: the payment operations of a closed step, or of another order, do nothing.
     const kept = lookForKeptPayment ? StoredKeys.pendingPayment.read().catch(() => null) : Promise.resolve(null);
     void Promise.all([kept, gateways]).then(([record, list]) => {
-      if (record) paymentsRef.current?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
+      if (record) payments()?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
     });
-  }, [orderId]);
+  }, [onOverview, orderId]);
 
-  // The hardware back, while the screen has focus.
+  // The hardware back, while the route has focus: an open bank page closes first; the overview and
+  // the confirmation take their header's close; on a step's route the navigator goes back.
   useHardwareBackPress(
     useCallback(() => {
       if (!navigation.isFocused()) return false;
-      const current = latest.current;
-      if (current.isWebViewOpened) {
+      if (checkoutStore.read().isWebViewOpened) {
         update({ isWebViewOpened: false, processingAdyenPayment: false });
         return true;
       }
-      if ([Page.SELECT_BANK, Page.GIFTCARD_PAY, Page.CARD_INPUT].includes(current.currentPage as never)) {
-        modifyPageCounter(Page.PAYMENT_OVERVIEW);
-        return true;
-      }
-      if (current.currentPage === Page.TRANSACTION_COMPLETE || current.currentPage === Page.PAYMENT_OVERVIEW) {
+      if (page === Page.TRANSACTION_COMPLETE || page === Page.PAYMENT_OVERVIEW) {
         _onCloseHeader();
         // The close action navigates itself: a second, default back would leave one screen more.
         return true;
       }
       return false;
-    }, [_onCloseHeader, modifyPageCounter, navigation, update]),
+    }, [_onCloseHeader, navigation, page, update]),
   );
 
   const updateIsLoadingPaymentState = useCallback(
-    (id: string, on: boolean) => update({ isPaymentLoading: { ...latest.current.isPaymentLoading, [id]: on } }),
+    (id: string, on: boolean) => update({ isPaymentLoading: { ...checkoutStore.read().isPaymentLoading, [id]: on } }),
     [update],
   );
 
@@ -300,23 +297,13 @@ export function useCheckoutPageScreen() {
   const _handleGatewayPaymentSelect = async (entry: PaymentMethodEntry) => {
     const { gateway } = entry;
     if (PaymentUtils.isBlikOrMbWayPayment(gateway)) return update({ currentPage: Page.ADDITIONAL_DATA });
-    if (PaymentUtils.isCreditCardPayment(gateway)) {
-      update({ currentPage: Page.CARD_INPUT });
-      return _scrollToPos(0, false);
-    }
-    if (PaymentUtils.isIssuerSelect(gateway)) {
-      update({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[], currentPage: Page.SELECT_BANK });
-      return _scrollToPos(0, false);
-    }
-    if (PaymentUtils.isAdyenAPIGiftcard(gateway)) {
-      update({ currentPage: Page.GIFTCARD_PAY, giftcard: gateway });
-      return _scrollToPos(0, false);
-    }
-    if (PaymentUtils.isApplePay(gateway)) {
-      update({ currentPage: Page.APPLE_PAY });
-      return _scrollToPos(0, false);
-    }
-    await paymentsRef.current?._payWithAdyenApiUsingExternalMethod();
+    // A page of its own opens on its route (at its top); the others pay at once.
+    if (PaymentUtils.isCreditCardPayment(gateway)) return update({ currentPage: Page.CARD_INPUT });
+    if (PaymentUtils.isIssuerSelect(gateway))
+      return update({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[], currentPage: Page.SELECT_BANK });
+    if (PaymentUtils.isAdyenAPIGiftcard(gateway)) return update({ currentPage: Page.GIFTCARD_PAY, giftcard: gateway });
+    if (PaymentUtils.isApplePay(gateway)) return update({ currentPage: Page.APPLE_PAY });
+    await payments()?._payWithAdyenApiUsingExternalMethod();
   };
 
   /** A method pressed on the overview. */
@@ -340,11 +327,11 @@ export function useCheckoutPageScreen() {
 
   /** The card page's pay button. */
   const submitCard = () => {
-    const current = latest.current;
+    const current = checkoutStore.read();
     if (current.processingAdyenPayment) return;
     update({ processingAdyenPayment: true, creditCardFormSubmitButtonPressed: true });
     if (getCreditCardDataValid(current) && current.currentPaymentMethod) {
-      void paymentsRef.current?.setAdyenCardDetails(current.currentPaymentMethod);
+      void payments()?.setAdyenCardDetails(current.currentPaymentMethod);
       return;
     }
     update({ processingAdyenPayment: false });
@@ -354,43 +341,46 @@ export function useCheckoutPageScreen() {
   const label = getPaymentMethodLabel(state.currentPaymentMethod);
   const payment = uppercaseText(t('pages.checkout.index.payment'));
   const hide = t('pages.checkout.index.hide');
-  const descriptor = pageDescriptor(state, label, payment, hide);
+  const descriptor = pageDescriptor(page, state, label, payment, hide);
 
   const gateway = state.currentPaymentMethod?.gateway;
   return {
     state,
-    page: state.currentPage,
+    page,
+    canShow,
     bindings,
     setScroller: (scroll: typeof scroller.current) => {
       scroller.current = scroll;
     },
     layout: {
-      headerText: TITLED_PAGES.includes(state.currentPage) ? descriptor.headerText : undefined,
+      headerText: TITLED_PAGES.includes(page) ? descriptor.headerText : undefined,
       subTitle: descriptor.subTitle,
       buttonText: descriptor.buttonText,
       stickyButton: descriptor.stickyButton,
-      isNextBtnDisabled: CheckoutService.isNextBtnDisabled(state, bindings) || descriptor.buttonDisabled === true,
+      isNextBtnDisabled:
+        CheckoutService.isNextBtnDisabled({ ...state, currentPage: page }, bindings) || descriptor.buttonDisabled === true,
       hideSpinnerButKeepDisabled: descriptor.buttonDisabled,
       submitPageData: () => {
-        if (latest.current.currentPage === Page.CARD_INPUT) submitCard();
+        if (page === Page.CARD_INPUT) submitCard();
       },
       onCloseHeader: _onCloseHeader,
-      modifyPageCounter: (page: Page) => modifyPageCounter(page),
-      showErrorModal: state.showErrorModal,
-      toggleErrorModalVisiblity: () => update({ showErrorModal: !latest.current.showErrorModal }),
+      modifyPageCounter: (target: Page) => modifyPageCounter(target),
+      // The record is shared by the payment routes: only the focused one shows its modal and bank page.
+      showErrorModal: state.showErrorModal && focused,
+      toggleErrorModalVisiblity: () => update({ showErrorModal: !checkoutStore.read().showErrorModal }),
       formFocusOnAutcomplete: state.formFocusOnAutcomplete,
       keyboardStartY: state.keyboardStartY,
       breathAnimationCompleted: state.breathAnimationCompleted,
       navigation: { navigate: (route: 'ShoppingCart', p: { editCart: boolean }) => navigation.navigate(route, p) },
     },
     webView: {
-      visible: state.isWebViewOpened,
+      visible: state.isWebViewOpened && focused,
       html: (state.adyenWebViewData as { html?: string } | undefined)?.html,
       title: descriptor.headerText ?? payment,
       close: () => update({ isWebViewOpened: false, processingAdyenPayment: false }),
       /** The page reached an address it does not show (the app's return address): it is handed over as an incoming one. */
       onLeavingAddress: (address: string): Promise<boolean> =>
-        paymentsRef.current?._handleGatewayPaymentRedirect(address) ?? Promise.resolve(false),
+        payments()?._handleGatewayPaymentRedirect(address) ?? Promise.resolve(false),
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
@@ -405,7 +395,7 @@ export function useCheckoutPageScreen() {
     },
     selectBank: {
       issuers: state.issuerList as unknown as PaymentIssuer[],
-      onBankSelect: (issuer: PaymentIssuer) => void paymentsRef.current?._onSelectIssuer(issuer, updateIsLoadingPaymentState),
+      onBankSelect: (issuer: PaymentIssuer) => void payments()?._onSelectIssuer(issuer, updateIsLoadingPaymentState),
     },
     card: {
       setDraftState: (fields: Partial<CheckoutState>) => update(fields),
@@ -419,18 +409,18 @@ export function useCheckoutPageScreen() {
     },
     giftCard: {
       updateGiftCardState: (giftCardState: GiftCardState) => update({ giftCardState }),
-      payButtonPressed: () => void paymentsRef.current?._payWithAdyenApiWithGiftCard(),
+      payButtonPressed: () => void payments()?._payWithAdyenApiWithGiftCard(),
     },
     additionalData: {
       gateway,
       cancelButtonPressed: _onCloseHeader,
-      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void paymentsRef.current?.payWithAdyenApiCards(data),
+      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void payments()?.payWithAdyenApiCards(data),
     },
     /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
-    checkAgain: () => void paymentsRef.current?.checkAgain(),
-    leavePendingPayment: () => paymentsRef.current?.leavePendingPayment(),
+    checkAgain: () => void payments()?.checkAgain(),
+    leavePendingPayment: () => payments()?.leavePendingPayment(),
     onBreathAnimationComplete: () => {
-      if (!latest.current.breathAnimationCompleted) update({ breathAnimationCompleted: true });
+      if (!checkoutStore.read().breathAnimationCompleted) update({ breathAnimationCompleted: true });
     },
   };
 }

@@ -1,3 +1,17 @@
+/**
+ * The payment step's routes: its overview ("CheckoutPage") and a route per page after it. The
+ * screen views count them all as the one payment step.
+ */
+export const PAYMENT_STEP_ROUTE_NAMES = [
+  'CheckoutPage',
+  'CheckoutSelectBank',
+  'CheckoutCardInput',
+  'CheckoutApplePay',
+  'CheckoutGiftCard',
+  'CheckoutAdditionalData',
+  'CheckoutConfirmation',
+] as const;
+
 /** The routes of the root stack, in registration order; the first is the initial route. */
 export const ROOT_STACK_ROUTES = [
   'SplashScreen',
@@ -5,6 +19,13 @@ export const ROOT_STACK_ROUTES = [
   'MainTabs',
   'UnlockLoyalty',
   'CheckoutPage',
+  // The payment step's pages after its overview, a route each.
+  'CheckoutSelectBank',
+  'CheckoutCardInput',
+  'CheckoutApplePay',
+  'CheckoutGiftCard',
+  'CheckoutAdditionalData',
+  'CheckoutConfirmation',
   'CheckoutDeliveryPage',
   'ShoppingCart',
   'CartSuccessPage',

@@ -51,6 +51,15 @@ interface TypedRouteParams {
     listName?: string;
   };
   ARLoadingScreen: { arLink: string };
+  /** The payment overview: where the shopper came from (the loyalty gate, a new account's e-mail). */
+  CheckoutPage: { navigationSource?: string; createUser?: boolean; userEmail?: string | null } | undefined;
+  /** The payment's pages after the overview: what they draw is the checkout's record. */
+  CheckoutSelectBank: undefined;
+  CheckoutCardInput: undefined;
+  CheckoutApplePay: undefined;
+  CheckoutGiftCard: undefined;
+  CheckoutAdditionalData: undefined;
+  CheckoutConfirmation: undefined;
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
   VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */

@@ -19,7 +19,6 @@ const UNTYPED_PARAMS = [
   'CategoryPage',
   'CheckoutChoicesShowcase',
   'CheckoutDeliveryPage',
-  'CheckoutPage',
   'CollectionPage',
   'CollectionPageList',
   'ConfirmAccount',

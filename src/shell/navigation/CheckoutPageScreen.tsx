@@ -1,20 +1,83 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
-import { CheckoutPage } from '../../checkout/paymentstep/CheckoutPage';
+import {
+  CheckoutAdditionalDataPage,
+  CheckoutApplePayPage,
+  CheckoutCardInputPage,
+  CheckoutConfirmationPage,
+  CheckoutGiftCardPage,
+  CheckoutPage,
+  CheckoutSelectBankPage,
+} from '../../checkout/paymentstep/CheckoutPage';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 
 /**
- * The route "CheckoutPage": the payment step, with the cart's products list and billing rules for
- * its summaries, and the member's next-gift block on its confirmation.
+ * A route of the payment step, with the cart's products list and billing rules for its summaries,
+ * and the member's next-gift block on its confirmation.
  */
-export function CheckoutPageScreen() {
+function PaymentStepFrame({ children }: { children: ReactNode }) {
   return (
     <CartSummaryPartsProvider>
-      <NextGiftBlockContext.Provider value={TransactionCompleteGiftBlock}>
-        <CheckoutPage />
-      </NextGiftBlockContext.Provider>
+      <NextGiftBlockContext.Provider value={TransactionCompleteGiftBlock}>{children}</NextGiftBlockContext.Provider>
     </CartSummaryPartsProvider>
+  );
+}
+
+/** The route "CheckoutPage": the payment overview. */
+export function CheckoutPageScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutSelectBankScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutSelectBankPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutCardInputScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutCardInputPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutApplePayScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutApplePayPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutGiftCardScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutGiftCardPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutAdditionalDataScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutAdditionalDataPage />
+    </PaymentStepFrame>
+  );
+}
+
+export function CheckoutConfirmationScreen() {
+  return (
+    <PaymentStepFrame>
+      <CheckoutConfirmationPage />
+    </PaymentStepFrame>
   );
 }

@@ -10,6 +10,7 @@ import { makeTestStartup, renderNavigationRouter } from '../../testing/renderNav
 import { act, render, waitFor } from '../../testing/render';
 import HomepageService from '../../home/HomepageService';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import { checkoutStore } from '../../checkout/CheckoutStore';
 import { checkoutPageInitialState } from '../../checkout/CheckoutPageState';
 import { ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
 import { ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
@@ -48,9 +49,9 @@ beforeEach(() => {
 afterAll(resetAnalytics);
 
 describe('the root stack', () => {
-  it('registers the 56 routes of the route table, starting at the splash screen', async () => {
+  it('registers the 62 routes of the route table, starting at the splash screen', async () => {
     expect(ROOT_STACK.map(([name]) => name)).toEqual([...ROOT_STACK_ROUTES]);
-    expect(ROOT_STACK).toHaveLength(56);
+    expect(ROOT_STACK).toHaveLength(62);
     const router = await renderRouter();
     expect(rootRoutes(router)).toEqual(['SplashScreen']);
   });
@@ -121,7 +122,8 @@ describe('the shared contexts', () => {
       return null;
     }
     render(<Reader />);
-    expect(checkout).toEqual({ currentPage: 0, checkoutState: checkoutPageInitialState() });
+    expect(checkout).toEqual({});
+    expect(checkoutStore.read()).toEqual(checkoutPageInitialState());
     expect(shared).toEqual({ activeIndex: 0 });
   });
 

@@ -34,6 +34,7 @@ import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import {
   NESTED_STACK_ROUTES,
+  PAYMENT_STEP_ROUTE_NAMES,
   type DeveloperExtraRouteName,
   type RootRouteName,
   type RootStackParamList,
@@ -186,7 +187,25 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
 const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
-const CheckoutPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutPageScreen);
+// The overview's code brings its steps' along: a payment moving on draws its next route at once,
+// so the payment under way never finds itself without a payment route for a moment.
+const CheckoutPage = onDemandScreen(async () => {
+  const screens = await import('./checkoutScreens');
+  await Promise.all(
+    [CheckoutSelectBank, CheckoutCardInput, CheckoutApplePay, CheckoutGiftCard, CheckoutAdditionalData, CheckoutConfirmation].map(
+      (step) => step.preload(),
+    ),
+  );
+  return screens.CheckoutPageScreen;
+});
+const CheckoutSelectBank = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen);
+const CheckoutCardInput = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutCardInputScreen);
+const CheckoutApplePay = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutApplePayScreen);
+const CheckoutGiftCard = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen);
+const CheckoutAdditionalData = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutAdditionalDataScreen,
+);
+const CheckoutConfirmation = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = onDemandScreen(
@@ -212,6 +231,16 @@ const PaymentMethodsShowcase = developerScreen(
   async () => (await import('../developer/developerScreens')).PaymentMethodsShowcase,
 );
 
+const PAYMENT_STEP_ROUTES: ReadonlySet<string> = new Set(PAYMENT_STEP_ROUTE_NAMES);
+
+/**
+ * The screen a route counts as in the screen views: the payment's pages are the one payment step
+ * ("CheckoutPage"), as they were before each had a route; every other route is its own screen.
+ */
+export function trackedScreenName(routeName: string): string {
+  return PAYMENT_STEP_ROUTES.has(routeName) ? 'CheckoutPage' : routeName;
+}
+
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
 /** The root stack, in registration order. */
@@ -225,6 +254,12 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['MainTabs', TabsNavigator, mainTabs],
   ['UnlockLoyalty', UnlockLoyalty, noAnimation],
   ['CheckoutPage', CheckoutPage as ComponentType<object>, noSwipeBack],
+  ['CheckoutSelectBank', CheckoutSelectBank as ComponentType<object>, noSwipeBack],
+  ['CheckoutCardInput', CheckoutCardInput as ComponentType<object>, noSwipeBack],
+  ['CheckoutApplePay', CheckoutApplePay as ComponentType<object>, noSwipeBack],
+  ['CheckoutGiftCard', CheckoutGiftCard as ComponentType<object>, noSwipeBack],
+  ['CheckoutAdditionalData', CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
+  ['CheckoutConfirmation', CheckoutConfirmation as ComponentType<object>, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
@@ -334,14 +369,15 @@ export function NavigationRouter({
   const onStateChange = useCallback(() => {
     const route = navRef.getCurrentRoute();
     if (!route) return;
-    if (route.name !== previousRouteName.current) {
+    const screenName = trackedScreenName(route.name);
+    if (screenName !== previousRouteName.current) {
       handleScreenTracking(
-        { name: route.name, params: route.params as object | undefined },
+        { name: screenName, params: route.params as object | undefined },
         previousRouteName.current,
       );
     }
     currentRoute?.(route.name);
-    previousRouteName.current = route.name;
+    previousRouteName.current = screenName;
   }, [navRef, currentRoute]);
 
   const developerBuild = getAppEnvironment().envType !== EnvironmentType.PRODUCTION;
