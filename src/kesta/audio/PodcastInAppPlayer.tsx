@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -39,6 +38,7 @@ import {
   savePlayerPosition,
 } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The mini player's height when shown. */
 export const PODCAST_IN_APP_PLAYER_HEIGHT = 60;
@@ -206,7 +206,7 @@ function ShownPodcastInAppPlayer({
   menuHeight,
   menuExpandAnimation,
 }: PodcastInAppPlayerProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const [slide] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const state = usePlaybackState();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import RecentProductsService from '../../browse/RecentProductsService';
@@ -6,6 +6,7 @@ import type { Discount } from '../../cart/DiscountsService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../PhaseService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface PhaseGiftRevealParams {
   phaseDetails?: PhaseDetails;
@@ -42,7 +43,7 @@ export function recentIdsToShow(ids: readonly string[]): string[] {
 
 /** The page of one opened loyalty gift: its picture, header, member card, terms and benefits. */
 export function usePhaseGiftRevealScreen(): PhaseGiftRevealScreen {
-  const navigation = useNavigation<NavigationLike & { goBack(): void }>();
+  const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
   const params = (useRoute().params ?? {}) as PhaseGiftRevealParams;
   const [termsShown, setTermsShown] = useState(false);
   const discount = params.discount;
