@@ -84,7 +84,6 @@ export interface TypedRouteParams {
   ProductDetailsSinglePage: ProductPageParams;
   ProductDetailsPage: ProductPageParams;
   ShoppingCart: { editCart?: boolean } | undefined;
-  PhaseGiftRevealPage: { phaseDetails?: unknown; discount?: unknown; productImage?: unknown };
 }
 
 /**

@@ -31,10 +31,6 @@ const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
  * more, or a new file that casts, fails; a file that casts less may leave the list at once).
  */
 const NOT_YET_TYPED: Readonly<Record<string, number>> = {
-  'account/auth/useConfirmAccountScreen.ts': 1,
-  'account/auth/useForgotPasswordScreen.ts': 1,
-  'account/auth/useLoginScreen.ts': 1,
-  'account/auth/useRegistrationScreen.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
   'auralis/control/useAuralisDevicePage.ts': 1,
   'auralis/control/useAuralisPageContent.ts': 1,
@@ -60,10 +56,6 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'kesta/screens/useKestaTopicScreen.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
   'landing/useLandingPageScreen.ts': 1,
-  'loyalty/giftreveal/usePhaseGiftRevealScreen.ts': 1,
-  'loyalty/membership/useBenefitsScreen.ts': 1,
-  'loyalty/membership/useUnlockLoyaltyScreen.ts': 1,
-  'loyalty/myaccount/useMyAccountScreen.ts': 1,
   'product/configurator/useProductConfiguratorScreen.ts': 1,
   'product/templated/useVideoPlayerPageScreen.ts': 1,
   'shell/developer/DeveloperScreenJsonView.tsx': 1,

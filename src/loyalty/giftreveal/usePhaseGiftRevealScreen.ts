@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import RecentProductsService from '../../browse/RecentProductsService';
@@ -6,12 +5,18 @@ import type { Discount } from '../../cart/DiscountsService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../PhaseService';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface PhaseGiftRevealParams {
   phaseDetails?: PhaseDetails;
   discount?: Discount;
   productImage?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    PhaseGiftRevealPage: PhaseGiftRevealParams;
+  }
 }
 
 export interface PhaseGiftRevealScreen {
@@ -44,7 +49,7 @@ export function recentIdsToShow(ids: readonly string[]): string[] {
 /** The page of one opened loyalty gift: its picture, header, member card, terms and benefits. */
 export function usePhaseGiftRevealScreen(): PhaseGiftRevealScreen {
   const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
-  const params = (useRoute().params ?? {}) as PhaseGiftRevealParams;
+  const params = useRouteParams('PhaseGiftRevealPage');
   const [termsShown, setTermsShown] = useState(false);
   const discount = params.discount;
   const given = params.phaseDetails;
