@@ -48,7 +48,6 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'checkout/orders/useOrderHistoryScreen.ts': 1,
   'checkout/paymentstep/useCheckoutPageScreen.ts': 2,
   'content/customerservice/ShippingRatesPage.tsx': 1,
-  'content/pages/DisclaimersView.tsx': 1,
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
   'guided/test/useGuidedSellingToolScreen.ts': 1,
   'kesta/audio/usePodcastPlayerScreen.ts': 1,
@@ -58,12 +57,8 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'landing/useLandingPageScreen.ts': 1,
   'product/configurator/useProductConfiguratorScreen.ts': 1,
   'product/templated/useVideoPlayerPageScreen.ts': 1,
-  'shell/developer/DeveloperScreenJsonView.tsx': 1,
-  'shell/developer/requests/EVAApiRequestDetails.tsx': 1,
   'shell/navigation/ProductFromAddress.tsx': 1,
   'shell/navigation/accountRoutes.tsx': 1,
-  'shell/settings/CountrySelectScreen.tsx': 1,
-  'shell/settings/LanguageSelectScreen.tsx': 1,
 };
 
 function castsIn(text: string): string[] {

@@ -56,11 +56,15 @@ export type ScreenParams<R extends RouteName> = undefined extends AppParamList[R
   ? Partial<NonNullable<AppParamList[R]>>
   : AppParamList[R];
 
+/** The params of a screen opened without any: one object, so effects that depend on the params stay put. */
+const NO_PARAMS: object = Object.freeze({});
+
 /**
  * The params of the screen drawn, as its route in the route table declares them. The screen
- * names its route, so what it reads is what callers of that route must send.
+ * names its route, so what it reads is what callers of that route must send. The same params
+ * come back on every render until the route's params change.
  */
 export function useRouteParams<R extends RouteName>(route: R): ScreenParams<R> {
   void route;
-  return (useRoute().params ?? {}) as ScreenParams<R>;
+  return (useRoute().params ?? NO_PARAMS) as ScreenParams<R>;
 }
