@@ -57,8 +57,6 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'landing/useLandingPageScreen.ts': 1,
   'product/configurator/useProductConfiguratorScreen.ts': 1,
   'product/templated/useVideoPlayerPageScreen.ts': 1,
-  'shell/navigation/ProductFromAddress.tsx': 1,
-  'shell/navigation/accountRoutes.tsx': 1,
 };
 
 function castsIn(text: string): string[] {

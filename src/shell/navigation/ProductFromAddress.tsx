@@ -31,7 +31,8 @@ export function withProductFromAddress<P extends object>(
   function ProductFromAddress(props: P) {
     const route = useRoute();
     const navigation: RouteNavigation = useAppNavigation();
-    const given = (route.params as { product?: unknown } | undefined)?.product;
+    const params: object | undefined = route.params;
+    const given = params && 'product' in params ? params.product : undefined;
     const productId = typeof given === 'number' ? given : undefined;
     const { failure, retry } = useProductFromAddress(
       productId,

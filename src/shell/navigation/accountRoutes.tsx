@@ -41,7 +41,7 @@ import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** An account screen once the platform has said who is signed in: its loader or failure until then. */
 function ForMember({ read, children }: { read: LoadRead<unknown>; children: () => ReactNode }) {
@@ -110,11 +110,11 @@ type LandParams = (
 /** The registration: the landing by the flow's source, the welcome notices, confirmation and the login links. */
 export function Registration() {
   const { navigation, route } = useTarget();
+  const { navigationSource } = useRouteParams('Registration');
   const host = useMemo(() => {
-    const params = (route.params ?? {}) as { navigationSource?: string };
     return {
       land: (user: { FirstName?: string | null; LastName?: string | null }) => {
-        if (params.navigationSource === AuthNavigationRoute.ONBOARDING)
+        if (navigationSource === AuthNavigationRoute.ONBOARDING)
           accountNavigation.skipToHome(navigation);
         else
           flowNavigation.navigateFromRegister(
@@ -136,7 +136,7 @@ export function Registration() {
           });
       },
     };
-  }, [navigation, route]);
+  }, [navigation, route, navigationSource]);
   return <RegistrationScreen host={host} />;
 }
 
