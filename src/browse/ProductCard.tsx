@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -19,6 +18,7 @@ import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import { AddToCartButton, GrundPriceInfo } from './productCardParts';
 import { productCardData } from './productCardData';
 import { useCardVariants } from './useCardVariants';
+import { useOptionalAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 export { swatchStrip } from './useCardVariants';
 
@@ -52,7 +52,8 @@ function ProductCardBase({
   index,
 }: ProductCardProps) {
   // Read without requiring a navigator, so a card drawn outside one still shows (and opens through the service).
-  const navigation = (useContext(NavigationContext) ?? undefined) as unknown as (NavigationLike & { getState?: () => { routes: { name: string }[]; index: number } }) | undefined;
+  const navigation: (NavigationLike & { getState?: () => { routes: readonly { name: string }[]; index: number } }) | undefined =
+    useOptionalAppNavigation();
   const variants = useCardVariants(product, availability);
   const card = productCardData(product, {
     card: 'list',

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
@@ -25,6 +25,7 @@ import SearchProductsService from './SearchProductsService';
 import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 /** The link's fields, as a route's parameters carry them (a plain record). */
 export type CategoryLink = Partial<
@@ -66,7 +67,7 @@ export interface CategoryScreen {
  * The searches and their order live in `CategoryListing`; this hook wires it to the screen.
  */
 export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScreen {
-  const navigation = useNavigation() as unknown as CategoryScreen['navigation'];
+  const navigation: CategoryScreen['navigation'] = useAppNavigation();
   const link = useMemo<CategoryLink>(() => params.sorvane ?? {}, [params.sorvane]);
   const listing = useMemo(
     () =>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,6 +21,7 @@ import { InterpolatedText } from '../ui/text/InterpolatedText';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import type { GWPBanner } from './HomeRecords';
 import { trackHomeBannerInteraction } from './HomepageService';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -43,7 +43,7 @@ export function gwpTexts(data: GWPBanner, signedIn: boolean) {
  * below the texts, how far the cart is from each gift it can still reach.
  */
 export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBlockProps) {
-  const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
+  const navigation: NavigationLike & TypedNavigation = useAppNavigation();
   const user = useSelector(selectCurrentUser);
   const signedIn = isSignedInUser(user);
   const gifts = useGWPData();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from '../browse/sec
 import { HomePageHeader } from '../browse/sections/HomePageHeader';
 import { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 export interface HomePageSliderProps {
   slides: readonly CategorySlide[];
@@ -26,7 +26,7 @@ export interface HomePageSliderProps {
 
 /** A category slider of the home page: its header with "view all" and a strip of picture cards. */
 export function HomePageSlider({ slides, title, backgroundColor, viewAllLink, sliderIndex }: HomePageSliderProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const gradientColor = !backgroundColor || backgroundColor === 'transparent' ? primary.sorvaneBlack : primary.mediumDark;
   const sectionTitle = parseCategoryTitle(viewAllLink);
   const promotionName = viewAllLink === 'categories' ? 'categories' : 'collection';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { brandingV2 } from '../ui/branding/brandingV2';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 /** The width of one category card, and of its round picture. */
 export const KESTA_CATEGORY_CARD_WIDTH = 88;
@@ -50,7 +50,7 @@ function CategoryPicture({ category }: { category: KestaCategory }) {
  * interaction and opens the category's topic page; swipes are reported under the slider's title.
  */
 export function KestaCategoriesSlider({ categories, backgroundColor, mode, title }: KestaCategoriesSliderProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const list = categories ?? [];
   const open = (category: KestaCategory) => {
     EcommAnalytics.logKESTAInteraction(

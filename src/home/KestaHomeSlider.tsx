@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -15,6 +14,7 @@ import type { TypedNavigation } from '../foundation/navigation/NavigationService
 import { colours } from '../ui/theme';
 import { KestaBackdrop } from './KestaBackdrop';
 import { KestaCategoriesSlider } from './KestaCategoriesSlider';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;
@@ -30,7 +30,7 @@ export interface KestaHomeSliderProps {
  * its categories. The drift and the turn run in the animation runtime, never through React.
  */
 export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const turning = useRotationStyle();
   const drifting = useKenBurnsStyle();
   const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });

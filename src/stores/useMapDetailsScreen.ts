@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,12 +20,13 @@ import { storeLocation } from './storeLocation';
 import type { NearbyShop } from './StoreRecords';
 import { height, width } from './StoreLocatorStyles';
 import velmoraMapService, { type ShopCluster } from './VelmoraMapService';
+import { useRouteParams } from '../foundation/navigation/useAppNavigation';
 
 export const DEFAULT_LATITUDE_DELTA = 0.0922;
 export const DEFAULT_LONGITUDE_DELTA = 0.0421;
 export const MAP_MOVE_MS = 1000;
 
-/** The store map's route parameters. */
+/** The store map's route parameters: where the shopper is, the shops found near, and the product asked about. */
 export interface MapDetailsParams {
   userLatitude?: number;
   userLongitude?: number;
@@ -33,6 +34,12 @@ export interface MapDetailsParams {
   product?: ProductRecord;
   configurableProduct?: ConfigurableDetail;
   nearbyShops?: readonly NearbyShop[];
+}
+
+declare module '../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    MapDetails: MapDetailsParams | undefined;
+  }
 }
 
 /** One marker of the map: a shop, or a cluster of shops with its count. */
@@ -122,7 +129,7 @@ export function markersFor(shops: readonly NearbyShop[], region: MapViewRegion):
  */
 export function useMapDetailsScreen(): MapDetailsScreen {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MapDetailsParams;
+  const params = useRouteParams('MapDetails');
   const locationEnabled = params.locationEnabled === true;
   useScreenTracking(ContentsquareScreen.STORE_LOCATOR, 'Map');
 

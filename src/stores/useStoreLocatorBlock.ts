@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
@@ -21,6 +20,7 @@ import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
 import { useTravelTime } from './useTravelTime';
 import velmoraMapService from './VelmoraMapService';
 import { useLoad } from '../ui/screen/useLoad';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 export const MAX_BLOCK_SHOPS = 6;
 const NO_SHOPS: NearbyShop[] = [];
@@ -52,7 +52,7 @@ export interface StoreLocatorBlockState extends StoreLocationState {
  * link to the store map inside the shared-element stack.
  */
 export function useStoreLocatorBlock({ product, cfData }: StoreLocatorProps): StoreLocatorBlockState {
-  const navigation = useNavigation() as unknown as TypedNavigation;
+  const navigation: TypedNavigation = useAppNavigation();
   const location = useStoreLocation();
   const { locationEnabled, position } = location;
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -9,6 +8,7 @@ import type { LoadRead } from '../ui/screen/LoadState';
 import { useLoad } from '../ui/screen/useLoad';
 import { storeLocation } from './storeLocation';
 import type { NearbyShop } from './StoreRecords';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 const NO_STORES = 'No stores';
 const NO_SHOPS: NearbyShop[] = [];
@@ -36,7 +36,7 @@ export interface StoreLocatorScreen {
  * with a retry.
  */
 export function useStoreLocatorScreen(): StoreLocatorScreen {
-  const navigation = useNavigation() as unknown as TypedNavigation & { goBack(): void };
+  const navigation: TypedNavigation & { goBack(): void } = useAppNavigation();
   const [locationEnabled, setLocationEnabled] = useState(false);
   const requestFlag = useRef(false);
   const live = useRef(true);

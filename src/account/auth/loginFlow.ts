@@ -35,6 +35,12 @@ export interface LoginRouteParams {
   storeId?: string;
 }
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    Login: LoginRouteParams | undefined;
+  }
+}
+
 /** What the login needs of the cart and the shell (the cart imports this feature, so it is handed in). */
 export interface LoginFlowDeps {
   land: LoginLanding;

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { MailApps } from '../../platform/mailapps/MailApps';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** What the confirmation screen needs of the shell: where close leads. */
 export interface ConfirmAccountHost {
@@ -12,6 +12,12 @@ export interface ConfirmAccountHost {
 export interface ConfirmAccountParams {
   email?: string;
   fromCheckout?: boolean;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    ConfirmAccount: ConfirmAccountParams | undefined;
+  }
 }
 
 export interface ConfirmAccountScreen {
@@ -27,7 +33,7 @@ export function openMailApp(): Promise<void> {
 
 /** The confirmation screen: the address the mail went to, close, and the mail-app shortcut. */
 export function useConfirmAccountScreen(host: ConfirmAccountHost): ConfirmAccountScreen {
-  const params = (useRoute().params ?? {}) as ConfirmAccountParams;
+  const params = useRouteParams('ConfirmAccount');
   return {
     email: params.email ?? '',
     close: () => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +9,14 @@ import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, ForgotPasswordKeys, getForgotPasswordFormConfig, setVerdict } from './AuthFormConfigs';
 import PasswordResetService from './PasswordResetService';
 import { useEmailAvailabilityCheck } from './useEmailAvailabilityCheck';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The flow the shopper came from (onboarding, checkout …), handed on to the registration. */
+    ForgotPassword: { navigationSource?: string } | undefined;
+  }
+}
 
 /** What the forgot-password screen needs of the login flow. */
 export interface ForgotPasswordHost {
@@ -40,7 +47,7 @@ export function registrationSourceFrom(navigationSource: string | undefined): st
  * reset mail, after which the mail-sent screen opens at once.
  */
 export function useForgotPasswordScreen(host: ForgotPasswordHost): ForgotPasswordScreen {
-  const { navigationSource } = (useRoute().params ?? {}) as { navigationSource?: string };
+  const { navigationSource } = useRouteParams('ForgotPassword');
   const [formConfig] = useState(getForgotPasswordFormConfig);
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setFormData] = useState<FormData>({});

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -12,6 +11,7 @@ import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getLoginFormConfig } from './AuthFormConfigs';
 import { runLogin, type LoginFlowDeps, type LoginOutcome, type LoginRouteParams } from './loginFlow';
 import LoginService, { type LoginFormData } from './LoginService';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** What the login screen needs of the shell: the landing, the cart's notices and discount check, and the routes it opens. */
 export interface LoginHost extends LoginFlowDeps {
@@ -49,7 +49,7 @@ function safeJson(failure: unknown): string {
 
 /** The login screen: the form, the login with its in-flight guard, and the links to reset and registration. */
 export function useLoginScreen(host: LoginHost): LoginScreen {
-  const params = (useRoute().params ?? {}) as LoginRouteParams;
+  const params = useRouteParams('Login');
   const [formConfig] = useState(getLoginFormConfig);
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setData] = useState<FormData>({});

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -34,11 +33,18 @@ import RegistrationService, {
 } from './RegistrationService';
 import { RegisterKeys, useRegisterFormConfig } from './useRegisterFormConfig';
 import { useEmailAvailabilityCheck } from './useEmailAvailabilityCheck';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface RegistrationRouteParams {
   navigationSource?: string;
   tkwSource?: string;
   storeId?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    Registration: RegistrationRouteParams | undefined;
+  }
 }
 
 /** What the registration screen needs of the shell. */
@@ -97,7 +103,7 @@ function registrationValues(data: FormData): RegistrationValues {
  * refused-password rules, the SMS rule on the phone, and the save through `saveRegistration`.
  */
 export function useRegistrationScreen(host: RegistrationHost): RegistrationScreen {
-  const params = (useRoute().params ?? {}) as RegistrationRouteParams;
+  const params = useRouteParams('Registration');
   const fromOnboarding = params.navigationSource === AuthNavigationRoute.ONBOARDING;
   const [refused] = useState(createRefusalMark);
   const built = useRegisterFormConfig();

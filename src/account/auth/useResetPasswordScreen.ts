@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } from './AuthFormConfigs';
 import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
 import PasswordResetService from './PasswordResetService';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** What the reset screen needs of the shell. */
 export interface ResetPasswordHost {
@@ -56,7 +56,7 @@ export const resetPasswordSuccessNotice = (): InAppNotice => ({
  * failure shows the unknown-error alert. The form keeps what was typed.
  */
 export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordScreen {
-  const params = (useRoute().params ?? {}) as ResetPasswordParams;
+  const params: ResetPasswordParams = useRouteParams('ResetPassword');
   const fromOnboarding = params.fromOnboarding === true || params.fromOnboarding === 'true';
   const [refused] = useState(createRefusalMark);
   const [formConfig] = useState(() => {

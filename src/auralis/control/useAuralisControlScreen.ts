@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -40,6 +40,7 @@ import {
   type AuralisSheetActions,
   type AuralisSheetRequest,
 } from './auralisSheets';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** Written once the notifications sheet has been shown, so it is shown once per installation. */
 export const AURALIS_NOTIFICATIONS_KEY = 'auralisNotificationsKey';
@@ -98,7 +99,7 @@ const trackDashboard = (params: Record<string, string>) => Analytics.trackEvent(
  * the polling but their own refresh requests still arrive.
  */
 export function useAuralisControlScreen(service = AuralisControlService) {
-  const navigation = useNavigation<NavigationLike & TypedNavigation & { goBack(): void }>();
+  const navigation: NavigationLike & TypedNavigation & { goBack(): void } = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
   const [content, setContent] = useState<AuralisControlContent | undefined>(undefined);

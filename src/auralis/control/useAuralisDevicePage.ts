@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
@@ -6,6 +6,7 @@ import type { RouteName } from '../../foundation/navigation/RouteNames';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /**
  * Where a device sub-page stands with its device: handed over by the page that opened it, being
@@ -37,7 +38,7 @@ function isDeviceRecord(value: unknown): value is Auralis {
  * by its address with nothing below it, the dashboard.
  */
 export function useAuralisBack(): { navigation: AuralisPageNavigation; back: () => void } {
-  const navigation = useNavigation<AuralisPageNavigation>();
+  const navigation: AuralisPageNavigation = useAppNavigation();
   const back = useCallback(() => {
     if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'AuralisControl' }] });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -40,6 +40,7 @@ import { MultipleIngredientsBlock, ProductIngredients } from './IngredientBlocks
 import { LirroRelaxSleepBlock } from './LirroRelaxSleepBlock';
 import { OmbrelExhibitionBlock } from './OmbrelExhibitionBlock';
 import { ProductHeroBlock } from './ProductHeroBlock';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const WINDOW = Dimensions.get('window');
 type Link = Partial<COPLink>;
@@ -244,7 +245,7 @@ class PageHandles {
  * grid with its ranges. Everything it shows but the products is read from memory when it opens.
  */
 export function CollectionPage() {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
+  const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
   const params = (useRoute().params ?? {}) as CollectionPageParams;
   const link: Link = params.sorvane ?? {};
   const details = params.collectionDetails;

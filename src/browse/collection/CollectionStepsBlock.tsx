@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { CollectionSteps } from '../CollectionService';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { fontSizes } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -35,7 +35,7 @@ function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
  * button loads the products of all steps and opens the step page with the routine shown then.
  */
 export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
-  const navigation = useNavigation() as unknown as TypedNavigation;
+  const navigation: TypedNavigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const widget = stepsData.widget;

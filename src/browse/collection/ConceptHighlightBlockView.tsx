@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import type { ConceptHighlightBlock } from '../CollectionService';
 import { fontSizes } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** Reports that a shopper starts a guided test from a collection page. */
 export function trackBeginDiscovery(selection: string | undefined): void {
@@ -25,7 +25,7 @@ type Paragraph = Parameters<typeof RichTextBlock>[0]['paragraph'];
 
 /** Short rich-text steps on the section's colour, closed by the button that starts its guided test. */
 export function ConceptHighlightBlockView({ data }: { data: ConceptHighlightBlock }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const begin = () => {
     trackBeginDiscovery(data.name);
     navigationService().navigateToGuidedSellingTool(navigation, { guidedSellingData: data.guidedSellingData });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { OmbrelProductSlide } from '../CollectionService';
 import { trackBeginDiscovery } from './ConceptHighlightBlockView';
 import { fontSizes } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const CARD_WIDTH = 255;
@@ -73,7 +73,7 @@ export interface OmbrelCarouselProps {
 
 /** A paging strip of cards, each leading to a guided test, the configurator, a product or the grid. */
 export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, navigateToProductGrid }: OmbrelCarouselProps) {
-  const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
+  const navigation: NavigationLike & TypedNavigation = useAppNavigation();
   const offset = useState(() => new Animated.Value(0))[0];
 
   const { data: cards } = useLoad(async () => {

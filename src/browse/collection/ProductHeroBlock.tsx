@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { HeroSectionBlock } from '../CollectionService';
 import { HeroPicture } from './HeroPicture';
 import { colours } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,7 +23,7 @@ export const heroTags = (product: ProductRecord) =>
 
 /** One product with its picture or how-to-use video, its claims as tags and a shop button. */
 export function ProductHeroBlock({ contentfullData }: { contentfullData: HeroSectionBlock }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const ids = contentfullData.products;
   // A failed search, or one that finds nothing, keeps what is shown.
   const { data: hero } = useLoad(

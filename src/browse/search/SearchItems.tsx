@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { MenuChevron } from './MenuChevron';
 import { saveToSearchHistory } from './SearchHistory';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -24,7 +24,7 @@ export interface SearchProductItemProps {
 
 /** A product line of the suggestions: picture, line and title; a press saves it and opens its page. */
 export function SearchProductItem({ product, availability, onItemPressed }: SearchProductItemProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const uri = Dam2.image(product, getProductPackshotDamImage(product as never), DamImage.GRID)
     .logTag('search')
     .square(ImgSizeDP.MEDIUM)

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +32,7 @@ import { CategoryItem, SearchProductItem } from './SearchItems';
 import { getProductSearchSuggestions, LatestAnswers, type SearchSuggestion } from './SearchSuggestionsService';
 import { openSearchResults } from './openSearchResults';
 import { MINIMAL_SEARCH_LENGTH } from './searchLimits';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export { MINIMAL_SEARCH_LENGTH };
 /** The most lines of each section, and the page size of the live product search. */
@@ -111,7 +111,7 @@ function ProductSection({
 
 /** No text: the popular searches of the CMS. */
 function PopularList() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useAppNavigation();
   useScreenTracking(ContentsquareScreen.SEARCH_ENTRY, 'Landing Popular');
 
   // The popular searches first, then their products; a failure leaves the lists empty.
@@ -187,7 +187,7 @@ function describeEntry(entry: SearchHistoryEntry, navigation: Navigation) {
 
 /** One or two characters: the shopper's recent picks. */
 function RecentList() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useAppNavigation();
   const [entries, setEntries] = useState<SearchHistoryEntry[]>([]);
   const open = useRef(true);
   useScreenTracking(ContentsquareScreen.SEARCH_ENTRY, 'Search results recent');
@@ -265,7 +265,7 @@ function describeSuggestion({ Payload: payload }: SearchSuggestion):
 
 /** Three characters or more: live suggestions of the platform and a product search once typing rests. */
 function SuggestedList({ query }: { query: string }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useAppNavigation();
   const [debounced, setDebounced] = useState(query);
   // Each list with the text it answers, so that an empty answer is told from one still to come.
   const [suggestions, setSuggestions] = useState<{ list: SearchSuggestion[]; for?: string }>({ list: [] });

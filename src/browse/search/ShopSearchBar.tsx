@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { isSearchableText, openSearchResults } from './openSearchResults';
 import { MAX_SEARCH_LENGTH, searchText } from './searchLimits';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface ShopSearchBarProps {
   autoFocus: boolean;
@@ -43,7 +43,7 @@ function shopTabPath(navigation: HostNavigation): string | undefined {
  * its text, its focus and its height to its owner.
  */
 export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChange, onHeightComputed, onClose }: ShopSearchBarProps) {
-  const navigation = useNavigation() as unknown as HostNavigation;
+  const navigation: HostNavigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const input = useRef<TextEntryHandle>(null);
   const [focused, setFocused] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { filter, take } from 'rxjs';
 
@@ -17,6 +16,7 @@ import {
   searchResultsTitle,
   type SearchResultsState,
 } from './SearchResultsPages';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The route's name, reported with the product picks of the grid. */
 export const SEARCH_RESULTS_ROUTE = 'ProductTypeSearchResults';
@@ -64,7 +64,7 @@ export function useProductTypeSearchResultsScreen(
   params: ProductTypeSearchResultsParams | undefined,
   host: ProductTypeSearchResultsHost,
 ): ProductTypeSearchResultsScreen {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useAppNavigation();
   const query = params?.query;
   const aggregation = params?.aggregation;
   const subject = useMemo(() => searchResultsSubject({ query, aggregation }), [query, aggregation]);

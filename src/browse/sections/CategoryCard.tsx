@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
@@ -9,6 +8,7 @@ import { fromContentful } from '../../foundation/images/fromContentful';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { colours } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface CategoryCardInfo {
   copLink?: COPLink;
@@ -42,7 +42,7 @@ export function CategoryCard({
   breadcrumb,
   onCardPress,
 }: CategoryCardProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const id = `categoryFade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const title = cardInfo.copLink?.title || cardInfo.title;
   const uri = fromContentful(cardInfo.imageUrl, cardInfo.imageDamUrl)

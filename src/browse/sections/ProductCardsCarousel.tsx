@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { MasonryPlaceHolder } from '../../ui/masonry/MasonryPlaceHolder';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { trackHomeBannerInteraction , trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export type ProductIdType = 'custom_id' | 'product_id';
 
@@ -50,7 +50,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
  * every card takes the tallest card's height. An empty list asks for nothing and shows nothing.
  */
 export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex, onEmpty }: ProductCardsCarouselProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const [loading, setLoading] = useState(productIDs.length > 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);

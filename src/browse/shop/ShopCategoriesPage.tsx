@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
 import { fontSizes } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 interface MenuNavigation extends TypedNavigation {
   goBack(): void;
@@ -21,7 +22,7 @@ interface MenuNavigation extends TypedNavigation {
 
 /** One category's sub categories and featured sub categories. */
 export function ShopCategoriesPage() {
-  const navigation = useNavigation() as unknown as MenuNavigation;
+  const navigation: MenuNavigation = useAppNavigation();
   const { category } = (useRoute().params ?? {}) as { category?: ShopCategory };
   const subCategories = category?.subCategories ?? [];
   const featured = category?.featuredSubCategories ?? [];

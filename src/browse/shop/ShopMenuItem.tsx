@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -10,6 +10,7 @@ import { MenuChevron } from '../search/MenuChevron';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { COPLink } from '../../catalog/data/COPLink';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 type Routes = readonly { name: string; params?: object }[];
 
@@ -37,7 +38,7 @@ export function ShopMenuItem({ label, textStyle, style, onClick }: ShopMenuItemP
 
 /** "Shop all …" of a menu page: opens the link; nothing without a name or without a link. */
 export function ShopAllLabel({ label, link }: { label?: string; link?: COPLink }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useAppNavigation();
   const routes = useStackRoutes();
   const name = label || link?.title;
   if (!name || !link) return null;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -6,6 +5,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { useLoad } from '../../ui/screen/useLoad';
 import ShopService, { trackShopEvent, type ShopCategory, type ShopData } from '../ShopService';
 import { fieldsOf } from './ShopMenuFrame';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 type MenuNavigation = TypedNavigation;
 
@@ -21,7 +21,7 @@ export interface ShopScreen {
 
 /** The shop tab's first page: the CMS shop menu's categories, fetched once for the life of the tab. */
 export function useShopScreen(): ShopScreen {
-  const navigation = useNavigation() as unknown as MenuNavigation;
+  const navigation: MenuNavigation = useAppNavigation();
   useScreenTracking(ContentsquareScreen.PRODUCT_NAVIGATION);
   const { data, loading, error } = useLoad(() => ShopService.getData(), []);
   return {

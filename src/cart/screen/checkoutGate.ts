@@ -71,7 +71,7 @@ export function checkoutDestination({
     return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
   if (signedIn) return { route: 'CheckoutDeliveryPage', params: { navigationSource: 'checkout' } };
   if (loyaltyProgramme)
-    return { route: 'VelmoraBenefits', params: { isCRM: true, navigationSource: 'checkout' } };
+    return { route: 'VelmoraBenefits', params: { navigationSource: 'checkout' } };
   return {
     route: 'LoginRegistrationRouter',
     params: { screen: 'Login', params: { navigationSource: 'checkout' } },

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
@@ -42,6 +42,7 @@ import {
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The gift choice drawer's line, and the options the checkout check gives (none from a gift's link). */
 export interface GiftChoice {
@@ -127,10 +128,9 @@ function showApplePayOutcome(outcome: ApplePayInCartOutcome): void {
  * come through the store. Until the platform has answered, the cart is loading, never empty.
  */
 export function useCartScreen(): CartScreen {
-  const navigation = useNavigation<TypedNavigation & { canGoBack(): boolean; goBack(): void }>();
-  const route = useRoute();
+  const navigation: TypedNavigation & { canGoBack(): boolean; goBack(): void } = useAppNavigation();
   const focused = useIsFocused();
-  const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;
+  const editCart = useRouteParams('ShoppingCart').editCart === true;
   const cart = useSelector(selectShoppingCart);
   const user = useSelector(selectCurrentUser);
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');

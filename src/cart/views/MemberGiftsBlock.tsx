@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,6 +25,7 @@ import {
   selectPrefiguredDiscounts,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png');
 
@@ -53,7 +53,7 @@ export function MemberGiftsBlock({
   gwpData,
   cfData,
 }: MemberGiftsBlockProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const cart = useSelector(selectShoppingCart);
   const discounts = useSelector(selectPrefiguredDiscounts);

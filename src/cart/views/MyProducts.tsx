@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import { CartItem } from './CartItem';
 import { GiftwrapItems } from './GiftwrapItems';
 import { ProductItem } from './ProductItem';
 import { fontSizes } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface MyProductsProps {
   /** All lines of the cart or the order. */
@@ -43,7 +43,7 @@ export function MyProducts({
   style,
   spacerStyle,
 }: MyProductsProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const [expanded, setExpanded] = useState(false);
   const kept = productsList.filter((line) => !line.IsCancelled);
   const products = CartLines.filterProducts(kept);

@@ -1,11 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
 import type {
   AnyRouteArgs,
   NavigationLike,
   TypedNavigation,
 } from '../../foundation/navigation/NavigationService';
+import { useOptionalAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The navigation of a screen hosting blocks: the kit's navigation, which navigates by route name. */
 export type HostNavigation = TypedNavigation & Omit<NavigationLike, 'navigate'>;
@@ -26,5 +24,5 @@ export function openRoute(navigation: HostNavigation | undefined, ...[route, par
 
 /** The navigation of the hosting screen; none outside a navigator. */
 export function useHostNavigation(): HostNavigation | undefined {
-  return useContext(NavigationContext) as HostNavigation | undefined;
+  return useOptionalAppNavigation();
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,19 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { RichTextNode } from '../richtext/RichTextModel';
 import { RichTextRenderer } from '../richtext/RichTextRenderer';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The rich-text nodes of the disclaimers, as the CMS gives them (checked by the page). */
+    DisclaimersView: { disclaimers?: unknown } | undefined;
+  }
+}
 
 /** The small print behind a banner, a question list or a link: CMS rich text under a toolbar. */
 export function DisclaimersView() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { disclaimers?: unknown };
+  const params = useRouteParams('DisclaimersView');
   const disclaimers = Array.isArray(params.disclaimers) ? (params.disclaimers as RichTextNode[]) : [];
   useScreenTracking(ContentsquareScreen.DISCLAIMER);
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { isBrandAddress } from './brandAddresses';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export type WebViewPageParams = NonNullable<AppParamList['WebViewPage']>;
 
@@ -30,7 +31,7 @@ function openOutside(address: unknown): void {
  */
 export function WebViewPage() {
   const navigation = useNavigation();
-  const { url, title, bypassLinking } = (useRoute().params ?? {}) as WebViewPageParams;
+  const { url, title, bypassLinking }: WebViewPageParams = useRouteParams('WebViewPage');
   const inApp = bypassLinking === true && isBrandAddress(url);
 
   useEffect(() => {

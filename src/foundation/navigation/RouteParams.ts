@@ -1,3 +1,4 @@
+import type { PrefiguredDiscount } from '../commerce/Discounts';
 import type { OrderStatusRecord } from '../commerce/OrderHistoryServices';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
 import type { ApiLogEntry } from '../session/RequestLog';
@@ -14,8 +15,10 @@ export type NavigatorParams<Screens extends RouteName> = {
 /**
  * The params of the routes that have typed ones. The records of features the routes carry are
  * checked by their screens; here the names of the params are fixed, and the records of this layer.
+ * A feature whose routes carry its own records adds their entries from its module
+ * (`declare module '…/foundation/navigation/RouteParams'`), as the Ombrel quiz does.
  */
-interface TypedRouteParams {
+export interface TypedRouteParams {
   MainTabs: NavigatorParams<MainTabName> | undefined;
   HomeTab: NavigatorParams<StackRoutes<'HomeTab'>> | undefined;
   ShopTab: NavigatorParams<StackRoutes<'ShopTab'>> | undefined;
@@ -83,7 +86,6 @@ interface TypedRouteParams {
   /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
   ResetPassword: { token?: string; fromOnboarding?: boolean | string };
   SentResetEmail: { email: string; navigationSource: string | undefined };
-  QRCodeScreen: { employeeDiscountDetails: unknown };
   AuralisSchedules: { auralis: unknown; schedulesImageDamUrl?: string };
   AuralisSchedule: { auralis: unknown; type: 'create' | 'edit'; selectedSchedule?: unknown; schedulesImageDamUrl?: string };
   AuralisVoiceAssistants: { voiceAssistantsImageDamUrl?: string };
@@ -91,32 +93,22 @@ interface TypedRouteParams {
   ProductDetailsSinglePage: ProductPageParams;
   ProductDetailsPage: ProductPageParams;
   ShoppingCart: { editCart?: boolean } | undefined;
-  PhaseGiftRevealPage: { phaseDetails?: unknown; discount?: unknown; productImage?: unknown };
-  /** The store map: where the shopper is, the shops found near, and the product asked about. */
-  MapDetails:
-    | {
-        userLatitude?: number;
-        userLongitude?: number;
-        locationEnabled?: boolean;
-        product?: ProductRecord;
-        configurableProduct?: unknown;
-        nearbyShops?: readonly unknown[];
-      }
-    | undefined;
 }
 
-/** A product page opened on a product record: the record, its stock and how the page was opened. */
-interface ProductPageParams {
+/**
+ * A product page opened on a product record: the record, its stock and how the page was opened.
+ * The product page adds the params that carry its own records (the opening animation, the cart's
+ * selection).
+ */
+export interface ProductPageParams {
   product: ProductRecord;
   availability?: ProductAvailability;
-  discounts?: unknown;
+  discounts?: readonly PrefiguredDiscount[];
   renderFakeFooter?: boolean;
-  animConfig?: unknown;
   screenPopCallback?: () => void;
   fromShoppingCart?: boolean;
-  cartSelection?: unknown;
   anchor?: string;
-  anchorId?: unknown;
+  anchorId?: string;
   listName?: string;
   heroDslImages?: readonly string[];
 }

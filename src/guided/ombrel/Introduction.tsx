@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,9 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import type { GuidedSellingData } from '../GuidedSellingService';
 import { GST_EASING } from '../gstShared';
 import { QuizBackToolbar } from './QuizBackToolbar';
-import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+import { backOneScreen, type OmbrelStackNavigation } from './ombrelNavigation';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export const IntroPhase = { START: 0, FIRST_FADE_IN: 1, SECOND_FADE_IN: 2, FADE_OUT: 3 } as const;
 
@@ -30,8 +31,8 @@ export function QuizIcons({ styleOf }: { styleOf?: (index: number) => object }) 
 }
 
 function useIntroductionScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { guidedSellingData } = useRoute().params as OmbrelQuizParams['Introduction'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const { guidedSellingData } = useRouteParams('Introduction');
   const phase = useState(() => new Animated.Value(IntroPhase.START))[0];
 
   // Each focus replays the whole sequence; leaving the screen stops it.

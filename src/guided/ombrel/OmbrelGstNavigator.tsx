@@ -25,7 +25,8 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
  */
 function withQuizData(Screen: ComponentType): ComponentType {
   function WithData() {
-    useToolInAddress((useRoute().params as { guidedSellingData?: unknown }).guidedSellingData);
+    const params: object | undefined = useRoute().params;
+    useToolInAddress(params && 'guidedSellingData' in params ? params.guidedSellingData : undefined);
     return <Screen />;
   }
   function QuizScreen() {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +16,14 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import type { GuidedSellingData } from '../GuidedSellingService';
 import { QuizIcons } from './Introduction';
 import { QuizBackToolbar } from './QuizBackToolbar';
-import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+import { backOneScreen, type OmbrelStackNavigation } from './ombrelNavigation';
 import { useCarouselProducts } from './useCarouselProducts';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export function useSavedProgressScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { guidedSellingData, results } = useRoute().params as OmbrelQuizParams['SavedProgress'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const { guidedSellingData, results } = useRouteParams('SavedProgress');
   const loaded = useCarouselProducts(results);
   return {
     guidedSellingData,

@@ -1,5 +1,6 @@
 import type { BundleProductData } from '../../catalog/data/OmbrelService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { AppNavigation } from '../../foundation/navigation/useAppNavigation';
 import type { GuidedSellingData, OmbrelResult } from '../GuidedSellingService';
 import type { OmbrelCarouselItem } from './useCarouselProducts';
 
@@ -31,22 +32,31 @@ export interface OmbrelQuizParams {
   };
 }
 
+// The quiz's routes in the app's route table carry the quiz's own records.
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    Introduction: OmbrelQuizParams['Introduction'];
+    QuizQuestions: OmbrelQuizParams['QuizQuestions'];
+    FindingResults: OmbrelQuizParams['FindingResults'];
+    ResultOverview: OmbrelQuizParams['ResultOverview'];
+    SavedProgress: OmbrelQuizParams['SavedProgress'];
+    SelectedResult: OmbrelQuizParams['SelectedResult'];
+    SelectedCustomizableResult: OmbrelQuizParams['SelectedCustomizableResult'];
+  }
+}
+
 /** A route of the quiz's stack, named with its own params. */
 export type OmbrelQuizRoute = {
   [R in keyof OmbrelQuizParams]: { name: R; params: OmbrelQuizParams[R] };
 }[keyof OmbrelQuizParams];
 
 /** What the quiz's screens ask of their stack. */
-export interface OmbrelStackNavigation {
-  navigate<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
-  push<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
-  reset(state: { index: number; routes: OmbrelQuizRoute[] }): void;
-  setParams(params: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
+export interface OmbrelStackNavigation
+  extends Pick<
+    AppNavigation,
+    'navigate' | 'push' | 'reset' | 'setParams' | 'goBack' | 'canGoBack' | 'popToTop' | 'addListener'
+  > {
   getParent(): { goBack(): void } | undefined;
-  popToTop(): void;
-  addListener(event: 'focus', callback: () => void): () => void;
 }
 
 /** Back one screen; on the stack's first screen that closes the quiz. */

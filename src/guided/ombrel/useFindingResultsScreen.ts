@@ -1,16 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import GuidedSellingService from '../GuidedSellingService';
 import { QUIZ_EASING } from '../gstShared';
-import type { OmbrelQuizParams, OmbrelStackNavigation } from './ombrelNavigation';
+import type { OmbrelStackNavigation } from './ombrelNavigation';
 import { useCarouselProducts, type CarouselProducts } from './useCarouselProducts';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The waiting screen: stores the result, loads its products and opens the results once both are done. */
 export function useFindingResultsScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { guidedSellingData, ombrelGSTProduct } = useRoute().params as OmbrelQuizParams['FindingResults'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const { guidedSellingData, ombrelGSTProduct } = useRouteParams('FindingResults');
   // The result is kept as soon as the screen opens, so leaving now still finds it next time.
   useEffect(() => {
     void GuidedSellingService.storeOmbrelResults(ombrelGSTProduct);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -15,8 +15,9 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import type { Answer } from '../GuidedSellingService';
 import { QUIZ_EASING } from '../gstShared';
-import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+import { backOneScreen, type OmbrelStackNavigation } from './ombrelNavigation';
 import { quizProgress, quizTarget, restoreQuiz, updateQuiz, type Quiz } from './quizModel';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export const QuizStep = { START: 0, FADE_OUT: 1, FADE_IN: 2, FINISH: 3 } as const;
 const DELAY_BETWEEN_FADINGS = 500;
@@ -27,8 +28,8 @@ const DELAY_BETWEEN_FADINGS = 500;
  * comes back to the same step with the same answers.
  */
 export function useQuizQuestionsScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { guidedSellingData, progress } = useRoute().params as OmbrelQuizParams['QuizQuestions'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const { guidedSellingData, progress } = useRouteParams('QuizQuestions');
   const steps = guidedSellingData.stepsIndicator ?? 0;
   const [quiz, setQuiz] = useState<Quiz>(() => restoreQuiz(guidedSellingData.question, progress));
   const [isAnimating, setIsAnimating] = useState(false);

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useLoad } from '../../ui/screen/useLoad';
 import GuidedSellingService from '../GuidedSellingService';
 import { backOneScreen, ombrelQuizStart, toolTypeOf, type OmbrelStackNavigation } from './ombrelNavigation';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /**
  * A quiz screen opened by its address without the quiz's data (another tab, a shared link, a
@@ -14,7 +15,7 @@ import { backOneScreen, ombrelQuizStart, toolTypeOf, type OmbrelStackNavigation 
  * else at the introduction. A failed read says so, with a retry.
  */
 export function useQuizRestartScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const navigation: OmbrelStackNavigation = useAppNavigation();
   const type = toolTypeOf(useRoute().params);
   const read = useLoad(async () => {
     const [guidedSellingData, saved] = await Promise.all([
@@ -38,7 +39,7 @@ export type QuizRestartScreen = ReturnType<typeof useQuizRestartScreen>;
  * address opened elsewhere reads the same tool again.
  */
 export function useToolInAddress(guidedSellingData: unknown): void {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const navigation: OmbrelStackNavigation = useAppNavigation();
   const named = toolTypeOf(useRoute().params);
   const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
   useEffect(() => {

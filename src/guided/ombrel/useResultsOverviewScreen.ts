@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
@@ -12,12 +11,13 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { QUIZ_EASING } from '../gstShared';
 import { ombrelCardData, type OmbrelCardData } from './ombrelCards';
-import type { OmbrelQuizParams, OmbrelStackNavigation } from './ombrelNavigation';
+import type { OmbrelStackNavigation } from './ombrelNavigation';
 import type { OmbrelCarouselItem } from './useCarouselProducts';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export function useResultsOverviewScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const params = useRoute().params as OmbrelQuizParams['ResultOverview'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const params = useRouteParams('ResultOverview');
   const { guidedSellingData, ombrelGSTProduct, productData, woodenBoxSet, availabilityIndication } = params;
   const anim = useState(() => new Animated.Value(2))[0];
   const [blockHeight, setBlockHeight] = useState<number | undefined>();

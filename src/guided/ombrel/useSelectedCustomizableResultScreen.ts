@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import BundleService, { BundleOptionName, type BundleSelectionLine } from '../../catalog/data/BundleService';
 import OmbrelService from '../../catalog/data/OmbrelService';
@@ -14,10 +13,11 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { navigationService } from '../../foundation/navigation/NavigationService';
-import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+import { backOneScreen, type OmbrelStackNavigation } from './ombrelNavigation';
 import { retakeQuiz } from './useSelectedResultScreen';
 import { AddToCartState, useAddToCartTransitions } from './useAddToCartTransitions';
 import type { OmbrelCarouselItem } from './useCarouselProducts';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /**
  * The product data after the configurator: a selection of the wooden-box bundle's lines makes the
@@ -37,8 +37,8 @@ export function withReturnedSelection(
 }
 
 export function useSelectedCustomizableResultScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const params = useRoute().params as OmbrelQuizParams['SelectedCustomizableResult'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const params = useRouteParams('SelectedCustomizableResult');
   const { guidedSellingData, woodenBoxOmbrelProductData, availabilityIndication } = params;
   const [productData, setProductData] = useState<OmbrelCarouselItem>(params.ombrelProductData);
   const [engravingVisible, setEngravingVisible] = useState(false);

@@ -1,5 +1,4 @@
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useAddToCart } from '../../cart/useAddToCart';
@@ -19,6 +18,7 @@ import { selectIsLoggedIn } from '../../product/single/selectIsLoggedIn';
 import GuidedSellingService from '../GuidedSellingService';
 import { showGstUnknownError } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** Back to the quiz's introduction, reported as a retake. */
 export function retakeQuiz(
@@ -32,9 +32,8 @@ export function retakeQuiz(
 }
 
 export function useSelectedResultScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRoute()
-    .params as OmbrelQuizParams['SelectedResult'];
+  const navigation: OmbrelStackNavigation = useAppNavigation();
+  const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRouteParams('SelectedResult');
   // The unit a back-in-stock alert names, as on the product pages: a guest's is the session's.
   const organizationUnit = useSelector(selectStockOrganisationUnit);
   const isLoggedIn = useSelector(selectIsLoggedIn);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -27,6 +27,7 @@ import GuidedSellingService, {
 } from '../GuidedSellingService';
 import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
@@ -83,7 +84,7 @@ async function loadFirst(
 /** The guided test up to its result: pages, answers, the vote and the loading of the result. */
 export function useGuidedSellingToolScreen() {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: StackNavigation = useAppNavigation();
   const params = (route.params ?? {}) as {
     guidedSellingData?: GuidedSellingData;
     gstType?: string;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -22,6 +21,7 @@ import {
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -167,7 +167,7 @@ export function MiniPlayerBar({
   menuHeight,
   menuExpandAnimation,
 }: PodcastInAppPlayerProps) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const [slide] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const state = usePlaybackState();

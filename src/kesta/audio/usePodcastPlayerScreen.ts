@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,6 +22,7 @@ import { clampSeekTarget } from '../../ui/media/mediaTime';
 import { isAdvancing, usePlayerDuration, usePlayerProgress, usePodcastInitialization } from './playerHooks';
 import { isMeditationTrack, releasePlayer, savePlayerPosition } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface PodcastPlayerRouteParams {
   podcast: AudioTrack;
@@ -59,7 +60,7 @@ const SKIP_MS = 5000;
  * meditation stops it; a podcast plays on under the mini player.
  */
 export function usePodcastPlayerScreen(): PodcastPlayerScreen {
-  const navigation = useNavigation<NavigationLike>();
+  const navigation: NavigationLike = useAppNavigation();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as PodcastPlayerRouteParams, [route.params]);
   const podcast = useMemo(() => params.podcast ?? ({ id: '' } as AudioTrack), [params.podcast]);

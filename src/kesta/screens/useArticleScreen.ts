@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -20,6 +20,7 @@ import type { KestaMasterclass, MagazineArticle } from '../KestaItems';
 import { useKestaPageKit } from './KestaPageKit';
 import type { KestaNavigation } from './kestaNavigation';
 import { readingProgress, readingThreshold } from './readingProgress';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface ArticleScreen {
   article: MagazineArticle;
@@ -43,7 +44,7 @@ export interface ArticleScreen {
  * more than 90 % when it closes. An article no taller than the screen counts as read at once.
  */
 export function useArticleScreen(): ArticleScreen {
-  const navigation = useNavigation<KestaNavigation & NavigationLike>();
+  const navigation: KestaNavigation & NavigationLike = useAppNavigation();
   const { article, masterclass } = (useRoute().params ?? {}) as { article: MagazineArticle; masterclass?: KestaMasterclass };
   const kit = useKestaPageKit();
   const title = article?.title ?? '';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { AnalyticsDescriptions, AnalyticsEvents, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -8,6 +7,7 @@ import { useLoad } from '../../ui/screen/useLoad';
 import { getItemDetails } from '../content/kestaMappers';
 import type { ItemDetails, KestaItem, KestaMasterclass } from '../KestaItems';
 import { backToMasterclass, type KestaNavigation } from './kestaNavigation';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The interaction of the continue button. */
 const NEXT = 'next';
@@ -29,7 +29,7 @@ export interface ChallengeBar {
  * is swallowed; the interaction is reported in every case.
  */
 export function useChallengeBar(masterclass: KestaMasterclass, item: KestaItem): ChallengeBar {
-  const navigation = useNavigation<KestaNavigation>();
+  const navigation: KestaNavigation = useAppNavigation();
   const [continuing, setContinuing] = useState(false);
   const inFlight = useRef(false);
 

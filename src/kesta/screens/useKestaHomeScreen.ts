@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Animated } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
 } from './kestaNavigation';
 import { useScrollOffset } from './useScrollOffset';
 import { useExploreList, type ExploreList } from './useExploreList';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface KestaHomeScreen {
   home: KestaHomeData | undefined;
@@ -49,7 +49,7 @@ export function logKestaCardClick(label: string | undefined): void {
  * page at a time. A home that cannot be loaded says so and offers a retry.
  */
 export function useKestaHomeScreen(): KestaHomeScreen {
-  const navigation = useNavigation<KestaNavigation>();
+  const navigation: KestaNavigation = useAppNavigation();
   const read = useLoad(() => KestaService.fetchHomeData(), []);
   const home = read.data;
   const explore = useExploreList(useCallback((page, total) => KestaService.fetchKestaItems(page, total), []));

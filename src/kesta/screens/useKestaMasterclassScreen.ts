@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions, type Animated } from 'react-native';
 
@@ -24,6 +24,7 @@ import { useKestaPageKit } from './KestaPageKit';
 import { openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
 import { useScrollOffset } from './useScrollOffset';
 import { startMasterclass, useMasterclassStatus } from './useMasterclassProgress';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The challenge as the list shows it: the item to do, those up next and those done. */
 export interface ChallengeListState {
@@ -73,8 +74,8 @@ export interface KestaMasterclassScreen {
  * sharing and the start buttons. A masterclass that cannot be read or found says so, with a retry.
  */
 export function useKestaMasterclassScreen(): KestaMasterclassScreen {
-  const navigation = useNavigation<KestaNavigation & NavigationLike>();
-  const { masterclassId } = (useRoute().params ?? {}) as { masterclassId?: string };
+  const navigation: KestaNavigation & NavigationLike = useAppNavigation();
+  const { masterclassId }: { masterclassId?: string } = useRouteParams('KestaMasterclassPage');
   const kit = useKestaPageKit();
   // One read of the masterclass list gives the page's masterclass and the others it offers.
   const page = useLoad(async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
 import { logKestaCardClick } from './useKestaHomeScreen';
 import { useScrollOffset } from './useScrollOffset';
 import { useExploreList, type ExploreList } from './useExploreList';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface KestaTopicScreen {
   details: KestaTopic | KestaCategory | undefined;
@@ -43,7 +44,7 @@ export interface KestaTopicScreen {
  * masterclasses) and the explore list of its items. A page that cannot be loaded says so, with a retry.
  */
 export function useKestaTopicScreen(): KestaTopicScreen {
-  const navigation = useNavigation<KestaNavigation>();
+  const navigation: KestaNavigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as { topic?: KestaTopic; category?: KestaCategory };
   // The page shows what it was opened with, for as long as it is in the stack.
   const [{ topic, category }] = useState(() => params);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -30,6 +30,7 @@ import { AsyncStorageMasterclassService } from '../content/AsyncStorageMastercla
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import type { KestaItem, KestaMasterclass, VideoInfo } from '../KestaItems';
 import { useKestaPageKit } from '../screens/KestaPageKit';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface VideoPlayerRouteParams {
   videoUrl?: string;
@@ -84,7 +85,7 @@ const DONE_SHARE = 90;
  * plays, follows the phone's orientation and hands playback to a cast receiver when one runs.
  */
 export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
-  const navigation = useNavigation<NavigationLike>();
+  const navigation: NavigationLike = useAppNavigation();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as VideoPlayerRouteParams, [route.params]);
   const kit = useKestaPageKit();

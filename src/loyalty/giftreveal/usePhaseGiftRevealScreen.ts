@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import RecentProductsService from '../../browse/RecentProductsService';
@@ -6,11 +5,18 @@ import type { Discount } from '../../cart/DiscountsService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../PhaseService';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface PhaseGiftRevealParams {
   phaseDetails?: PhaseDetails;
   discount?: Discount;
   productImage?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    PhaseGiftRevealPage: PhaseGiftRevealParams;
+  }
 }
 
 export interface PhaseGiftRevealScreen {
@@ -42,8 +48,8 @@ export function recentIdsToShow(ids: readonly string[]): string[] {
 
 /** The page of one opened loyalty gift: its picture, header, member card, terms and benefits. */
 export function usePhaseGiftRevealScreen(): PhaseGiftRevealScreen {
-  const navigation = useNavigation<NavigationLike & { goBack(): void }>();
-  const params = (useRoute().params ?? {}) as PhaseGiftRevealParams;
+  const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
+  const params = useRouteParams('PhaseGiftRevealPage');
   const [termsShown, setTermsShown] = useState(false);
   const discount = params.discount;
   const given = params.phaseDetails;

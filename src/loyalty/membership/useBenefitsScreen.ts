@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
@@ -14,12 +13,18 @@ import CountryService, { isCountry } from '../../foundation/countries/CountrySer
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { Linking } from '../../platform/linking/Linking';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface BenefitsRouteParams {
   navigationSource?: string;
-  /** Passed by the cart; this screen does not read it. */
-  isCRM?: boolean;
 }
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    VelmoraBenefits: BenefitsRouteParams | undefined;
+  }
+}
+
 
 /** What the benefits gate needs of the shell. */
 export interface BenefitsHost {
@@ -70,7 +75,7 @@ export function guestCheckoutUrl(): string {
  * screen first, so going back from them does not return here.
  */
 export function useBenefitsScreen(host: BenefitsHost): BenefitsScreen {
-  const params = (useRoute().params ?? {}) as BenefitsRouteParams;
+  const params = useRouteParams('VelmoraBenefits');
   useScreenTracking(ContentsquareScreen.CHECKOUT, ContentsquareScreen.SHOPPING_CART, 'Log in to proceed');
   const source = params.navigationSource;
   return {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -18,11 +18,18 @@ import { SystemBack } from '../../platform/back/SystemBack';
 import LogoutService from '../../account/auth/LogoutService';
 import { SubscriptionID, SubscriptionStatus } from '../../account/subscriptions/SubscriptionID';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The route's parameters, handed on unchanged to the navigation that follows the screen. */
 export interface UnlockLoyaltyRouteParams {
   navigationSource?: string;
   checkoutData?: unknown;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    UnlockLoyalty: UnlockLoyaltyRouteParams | undefined;
+  }
 }
 
 /** What the join screen needs of the shell. */
@@ -58,7 +65,7 @@ const unknownError = () => Alerts.show({ title: '', message: t('global.unknown_e
  * here, so the app never goes on as if the membership had been granted.
  */
 export function useUnlockLoyaltyScreen(host: UnlockLoyaltyHost): UnlockLoyaltyScreen {
-  const routeParams = useRoute().params as UnlockLoyaltyRouteParams | undefined;
+  const routeParams: UnlockLoyaltyRouteParams | undefined = useRouteParams('UnlockLoyalty');
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const navigation = useNavigation();
   const user = useSelector(selectCurrentUser);

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -28,12 +28,22 @@ import type { FormScrollContainer } from '../../account/forms/FormLayout';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import LogoutService from '../../account/auth/LogoutService';
 import LoyaltyService from '../LoyaltyService';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** How long the content's scrolling must pause before the member card's visibility is judged (ms). */
 export const CARD_IN_VIEW_DEBOUNCE = 50;
 
 export interface MyAccountRouteParams {
   scrollToBottom?: boolean;
+  /** The subscribe source and store of the address that opened My Account, kept on the route as it names them. */
+  tkwSource?: string;
+  storeId?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    MyAccount: MyAccountRouteParams | undefined;
+  }
 }
 
 /** What the My Account screen needs of the shell. */
@@ -98,7 +108,7 @@ const selectUserFetching = (root: RootState) => selectServiceFetching(root, Comm
  * the app starts again).
  */
 export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
-  const params = (useRoute().params ?? {}) as MyAccountRouteParams;
+  const params = useRouteParams('MyAccount');
   const loyaltyOn = useSelector(ConfigurationService.isCRM);
   const userFetching = useSelector(selectUserFetching);
   const [scrollContainer, setScrollContainer] = useState<MyAccountScrollContainer | null>(null);

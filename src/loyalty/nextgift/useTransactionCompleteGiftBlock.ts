@@ -8,10 +8,10 @@ import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
-import { useNavigation } from '@react-navigation/native';
 import { useLoad, type Loaded } from '../../ui/screen/useLoad';
 import { sliderGifts, type SliderGift } from '../phase/giftSlider';
 import { trackGiftInteraction } from '../phase/usePhasePageScreen';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface NextGiftBlock {
   /** False: the block draws nothing. */
@@ -42,7 +42,7 @@ function settledAnswer<T>(read: Loaded<T>): T | undefined {
 
 /** The order confirmation's next-gift block: the member's gifts, loaded for her tier and user id. */
 export function useTransactionCompleteGiftBlock(): NextGiftBlock {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const tierValue = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const tier = tierValue === undefined || tierValue === null ? undefined : String(tierValue);
   const userResponse = useSelector(selectCurrentUserResponse);

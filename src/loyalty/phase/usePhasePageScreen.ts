@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,6 +20,7 @@ import PhaseService, {
 } from '../PhaseService';
 import { sliderGifts, type SliderGift } from './giftSlider';
 import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The background picture's sideways travel (dp) and the time of one pass (ms). */
 export const BACKGROUND_PAN_DISTANCE = 250;
@@ -64,7 +64,7 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
  * offers a retry.
  */
 export function usePhasePageScreen(): PhasePageScreen {
-  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
+  const navigation: TypedNavigation & { goBack(): void } = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const user = useSelector(selectCurrentUser);

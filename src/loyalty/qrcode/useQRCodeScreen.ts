@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
@@ -19,6 +18,14 @@ import {
   usedDiscountShare,
   type EmployeeDiscountDetails,
 } from '../employeeDiscount';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+
+// The QR screen is opened with the member's discount details when the opener has them.
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    QRCodeScreen: { employeeDiscountDetails?: EmployeeDiscountDetails };
+  }
+}
 
 /** What the QR screen needs of the shell. */
 export interface QRCodeScreenHost {
@@ -50,8 +57,8 @@ export interface QRCodeScreen {
  * its address), it fetches them first, and shows no code until they have come.
  */
 export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
-  const navigation = useNavigation<{ goBack(): void }>();
-  const params = (useRoute().params ?? {}) as { employeeDiscountDetails?: EmployeeDiscountDetails };
+  const navigation: { goBack(): void } = useAppNavigation();
+  const params = useRouteParams('QRCodeScreen');
   const given = params.employeeDiscountDetails;
   // Opened by its address: the details are fetched once the session is up. No code shows before
   // they have come: the read shows its loader, or its failure with a retry.

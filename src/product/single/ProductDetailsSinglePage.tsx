@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -18,6 +17,7 @@ import { ProductDetailsTransition, type ProductDetailsTransitionHandle } from '.
 import type { CartSelectionLine } from './useProductPageData';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { colours } from '../../ui/theme';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The parameters of the "ProductDetailsSinglePage" route. */
 export interface ProductDetailsSinglePageParams {
@@ -43,8 +43,8 @@ export interface ScreenNavigation extends TypedNavigation {
  * closing image transition where the device runs it, and the page body.
  */
 export function ProductDetailsSinglePage() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
-  const params = (useRoute().params ?? {}) as Partial<ProductDetailsSinglePageParams>;
+  const navigation: ScreenNavigation = useAppNavigation();
+  const params: Partial<ProductDetailsSinglePageParams> = useRouteParams('ProductDetailsSinglePage');
   return <ProductDetailsSingleView navigation={navigation} params={params} />;
 }
 

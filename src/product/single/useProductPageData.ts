@@ -24,6 +24,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
+import type { AnimConfig } from './navigateToPdpFrom';
 
 /** A cart line of a bundle or gift card the page was opened from. */
 export interface CartSelectionLine {
@@ -31,6 +32,14 @@ export interface CartSelectionLine {
   TotalAmount?: number;
   TotalAmountInTax?: number;
   [field: string]: unknown;
+}
+
+// The product page's routes carry its opening animation and the cart's selection as its own records.
+declare module '../../foundation/navigation/RouteParams' {
+  interface ProductPageParams {
+    animConfig?: AnimConfig;
+    cartSelection?: readonly CartSelectionLine[];
+  }
 }
 
 /** What the classic product page has loaded, and the shopper's choices. */

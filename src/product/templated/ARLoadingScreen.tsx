@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { useLoad } from '../../ui/screen/useLoad';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { storedModelFile, type ModelFileDeps } from './arModelFile';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 const MODEL_FILES: ModelFileDeps = {
   files: Files,
@@ -27,7 +28,7 @@ const MODEL_FILES: ModelFileDeps = {
  */
 export function ARLoadingScreen() {
   const navigation = useNavigation();
-  const { arLink } = (useRoute().params ?? {}) as { arLink?: unknown };
+  const { arLink }: { arLink?: unknown } = useRouteParams('ARLoadingScreen');
   // The model file first, then what the viewer made of it.
   const file = useLoad(
     async () => (typeof arLink === 'string' ? await storedModelFile(arLink, MODEL_FILES) : undefined) ?? null,

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
@@ -53,6 +52,7 @@ import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
 import { DECELERATION_RATE } from './refillScroll';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
 export interface ProductDetailsPageParams {
@@ -83,8 +83,8 @@ const ANCHORS: readonly string[] = Object.values(AnchorModules);
 
 /** The route screen of the templated product page. */
 export function ProductDetailsPage() {
-  const navigation = useNavigation() as unknown as PageNavigation;
-  const params = (useRoute().params ?? {}) as Partial<ProductDetailsPageParams>;
+  const navigation: PageNavigation = useAppNavigation();
+  const params: Partial<ProductDetailsPageParams> = useRouteParams('ProductDetailsPage');
   if (!params.product) return null;
   return <TemplatedProductPage navigation={navigation} params={params as ProductDetailsPageParams} />;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -6,6 +6,7 @@ import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/Ana
 import { Orientation } from '../../platform/orientation/Orientation';
 import type { VideoControls as VideoViewControls, VideoLoadInfo } from '../../platform/video/types';
 import { videoMilestone } from './videoPlayerRules';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The parameters of the "VideoPlayerPage" route. */
 export interface VideoPlayerPageParams {
@@ -51,7 +52,7 @@ export interface VideoPlayerPageScreen {
  * screen covers it.
  */
 export function useVideoPlayerPageScreen(): VideoPlayerPageScreen {
-  const navigation = useNavigation() as unknown as PlayerNavigation;
+  const navigation: PlayerNavigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as VideoPlayerPageParams;
   const source = text(params.videoSource);
   const poster = text(params.videoPoster);

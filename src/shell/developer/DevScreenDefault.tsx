@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -30,6 +29,7 @@ import {
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fontSizes } from '../../ui/theme';
 import { selectCurrentUser, selectServiceResponse, type CommerceServiceName } from '../../foundation/commerce/CommerceServices';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -143,7 +143,7 @@ interface AccountFacts {
  * only whether a user token is stored.
  */
 export function DevScreenDefault() {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const open = (...[route, params]: AnyRouteArgs) => navigation.navigate(route, params);
   const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
   const [showReducers, setShowReducers] = useState(false);

@@ -1,14 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { JsonTree } from '../../ui/json/JsonTree';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** Any value of the app's state to show as a tree. */
+    DeveloperScreenJsonView: { json?: unknown } | undefined;
+  }
+}
 
 /** The route's `json` value as a collapsible tree. */
 export function DeveloperScreenJsonView() {
-  const route = useRoute();
-  const json = (route.params as { json?: unknown } | undefined)?.json;
+  const { json } = useRouteParams('DeveloperScreenJsonView');
   return (
     <ScrollView
       style={styles.page}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { useProductFromAddress, type ProductAddressFailure } from './useProductFromAddress';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 interface RouteNavigation {
   setParams(params: object): void;
@@ -29,8 +30,9 @@ export function withProductFromAddress<P extends object>(
 ): ComponentType<P> {
   function ProductFromAddress(props: P) {
     const route = useRoute();
-    const navigation = useNavigation() as unknown as RouteNavigation;
-    const given = (route.params as { product?: unknown } | undefined)?.product;
+    const navigation: RouteNavigation = useAppNavigation();
+    const params: object | undefined = route.params;
+    const given = params && 'product' in params ? params.product : undefined;
     const productId = typeof given === 'number' ? given : undefined;
     const { failure, retry } = useProductFromAddress(
       productId,

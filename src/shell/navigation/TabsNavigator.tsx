@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse/shop/ShopTab';
@@ -22,6 +21,7 @@ import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
@@ -33,7 +33,7 @@ const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, Col
 
 /** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
 function HomeScreen() {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const openDeveloperScreen = useCallback(() => navigation.navigate('DeveloperScreen'), [navigation]);
   const onDeveloperTap = useDeveloperTaps(openDeveloperScreen);
   // Once the home is up, the other screens' code is fetched ahead while the page is idle.

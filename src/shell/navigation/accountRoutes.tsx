@@ -2,7 +2,7 @@
  * The account screens on their routes, with what each needs of the shell's navigation. Loaded
  * only when one of these routes is first opened.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
@@ -41,6 +41,7 @@ import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** An account screen once the platform has said who is signed in: its loader or failure until then. */
 function ForMember({ read, children }: { read: LoadRead<unknown>; children: () => ReactNode }) {
@@ -52,7 +53,7 @@ function ForMember({ read, children }: { read: LoadRead<unknown>; children: () =
 }
 
 function useTarget() {
-  const navigation = useNavigation<TypedNavigation & TypedDispatch & { goBack(): void }>();
+  const navigation: TypedNavigation & TypedDispatch & { goBack(): void } = useAppNavigation();
   const route = useRoute();
   return { navigation, route };
 }
@@ -109,11 +110,11 @@ type LandParams = (
 /** The registration: the landing by the flow's source, the welcome notices, confirmation and the login links. */
 export function Registration() {
   const { navigation, route } = useTarget();
+  const { navigationSource } = useRouteParams('Registration');
   const host = useMemo(() => {
-    const params = (route.params ?? {}) as { navigationSource?: string };
     return {
       land: (user: { FirstName?: string | null; LastName?: string | null }) => {
-        if (params.navigationSource === AuthNavigationRoute.ONBOARDING)
+        if (navigationSource === AuthNavigationRoute.ONBOARDING)
           accountNavigation.skipToHome(navigation);
         else
           flowNavigation.navigateFromRegister(
@@ -135,7 +136,7 @@ export function Registration() {
           });
       },
     };
-  }, [navigation, route]);
+  }, [navigation, route, navigationSource]);
   return <RegistrationScreen host={host} />;
 }
 

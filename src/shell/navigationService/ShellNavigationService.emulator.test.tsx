@@ -192,7 +192,7 @@ describe('content routes', () => {
     const product = makeProduct({ custom_id: '802001' });
     const { target, steps } = recorder();
     await NavigationService.navigateToPdpDetailsFrom(target, product, undefined, {
-      animConfig: { x: 1 },
+      animConfig: { viewPos: { x: 1 }, url: 'card.png' },
       listName: 'grid',
     });
     const templated = jest.spyOn(PDPService, 'shouldUseNewProductTemplate').mockReturnValue(true);

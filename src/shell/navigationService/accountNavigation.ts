@@ -1,3 +1,4 @@
+import type { Country } from '../../foundation/countries/Country';
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
@@ -107,7 +108,7 @@ export const accountNavigation = {
   },
   goToLanguageSelectFromOnboarding(
     target: NavigationTarget,
-    country: unknown,
+    country: Country | undefined,
     defaultLanguage?: string,
   ): void {
     crumb('LanguageSelect', 'fromOnboarding');

@@ -4,24 +4,24 @@ import {
   resetRoot,
   resetToTabsWith,
   type NavigationTarget,
-  type Params,
 } from './navigationTargets';
 
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 
 export { AuthNavigationRoute };
 
 /** The sign-in, registration and loyalty-gate screens. */
 export const authNavigation = {
-  goToLogin(target: NavigationTarget, params?: Params): void {
+  goToLogin(target: NavigationTarget, params?: AppParamList['Login']): void {
     crumb('Login');
     go(target, 'Login', params);
   },
-  goToLoginThroughRoot(target: NavigationTarget, params?: Params): void {
+  goToLoginThroughRoot(target: NavigationTarget, params?: AppParamList['Login']): void {
     crumb('Login', 'throughRoot');
     go(target, 'LoginRegistrationRouter', { screen: 'Login', params });
   },
-  goToLoginViaDeeplink(target: NavigationTarget, params?: Params): void {
+  goToLoginViaDeeplink(target: NavigationTarget, params?: AppParamList['Login']): void {
     crumb('Login', 'throughRoot');
     resetToTabsWith(target, 'LoginRegistrationRouter', { screen: 'Login', params });
   },
@@ -33,11 +33,11 @@ export const authNavigation = {
     crumb('Register');
     go(target, 'Registration', { navigationSource: AuthNavigationRoute.HOME_MENU });
   },
-  goToRegisterThroughRoot(target: NavigationTarget, params?: Params): void {
+  goToRegisterThroughRoot(target: NavigationTarget, params?: AppParamList['Registration']): void {
     crumb('Register', 'throughRoot');
     go(target, 'LoginRegistrationRouter', { screen: 'Registration', params });
   },
-  navigateToRegister(target: NavigationTarget, params?: Params): void {
+  navigateToRegister(target: NavigationTarget, params?: AppParamList['Registration']): void {
     crumb('Registration');
     go(target, 'Registration', params);
   },
@@ -47,12 +47,12 @@ export const authNavigation = {
   },
   goToAccountConfirmation(
     target: NavigationTarget,
-    params: { email?: string; fromCheckout?: boolean },
+    params: NonNullable<AppParamList['ConfirmAccount']>,
   ): void {
     crumb('ConfirmAccount');
     go(target, 'ConfirmAccount', params);
   },
-  navigateToUnlockLoyalty(target: NavigationTarget, params?: Params): void {
+  navigateToUnlockLoyalty(target: NavigationTarget, params?: AppParamList['UnlockLoyalty']): void {
     crumb('UnlockLoyalty');
     go(target, 'UnlockLoyalty', params);
   },
@@ -63,7 +63,7 @@ export const authNavigation = {
   goHomeFromOnboardingUnlockLoyalty(target: NavigationTarget): void {
     resetRoot(target, [{ name: 'MainTabs' }]);
   },
-  goToVelmoraBenefits(target: NavigationTarget, params?: Params): void {
+  goToVelmoraBenefits(target: NavigationTarget, params?: AppParamList['VelmoraBenefits']): void {
     crumb('VelmoraBenefits');
     go(target, 'VelmoraBenefits', params);
   },

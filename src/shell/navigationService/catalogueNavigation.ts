@@ -1,11 +1,11 @@
 import ContentService, { type CollectionDetails } from '../../browse/ContentService';
 import { COPLink } from '../../catalog/data/COPLink';
 import type { ProductPageOpening } from '../../catalog/data/PDPService';
-import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/ProductPredicates';
+import { getImageSettings, sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
-import type { AnyRouteArgs } from '../../foundation/navigation/RouteParams';
+import type { AnyRouteArgs, ProductPageParams } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { isOmbrelQuestionnaire, type OmbrelResult } from '../../guided/GuidedSellingService';
 import { ombrelQuizStart } from '../../guided/ombrel/ombrelNavigation';
@@ -20,10 +20,10 @@ export interface CollectionPageParams {
 }
 
 export interface ProductPageOptions {
-  animConfig?: unknown;
+  animConfig?: ProductPageParams['animConfig'];
   screenPopCallback?: () => void;
   fromShoppingCart?: boolean;
-  cartSelection?: unknown;
+  cartSelection?: ProductPageParams['cartSelection'];
   listName?: string;
   anchor?: string;
 }
@@ -187,30 +187,4 @@ export const catalogueNavigation = {
     else go(target, ...args);
   },
 
-  navigateToCorrespondingPageFromResultsOverview(
-    target: NavigationTarget,
-    isDiscoverySet: boolean,
-    product: ProductRecord | undefined,
-    guidedSellingData: unknown,
-    availabilityIndication: unknown,
-    discoverySetTitle: string | undefined,
-    woodenBoxSets: readonly unknown[] | undefined,
-    ombrelProductData: unknown,
-  ): void {
-    if (isDiscoverySet) {
-      go(target, 'SelectedResult', {
-        product,
-        guidedSellingData,
-        availabilityIndication,
-        discoverySetTitle,
-      });
-    } else if (isCustomizable(product)) {
-      go(target, 'SelectedCustomizableResult', {
-        guidedSellingData,
-        ombrelProductData,
-        woodenBoxOmbrelProductData: woodenBoxSets?.[0],
-        availabilityIndication,
-      });
-    }
-  },
 };

@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { crumb, go, resetToTabsWith, type NavigationTarget, type Params } from './navigationTargets';
 
 /** The loyalty phase pages and the Auralis device screens. */
@@ -9,7 +10,7 @@ export const deviceNavigation = {
   },
   navigateToPhaseGiftReveal(
     target: NavigationTarget,
-    params: { phaseDetails?: unknown; discount?: unknown; productImage?: string },
+    params: AppParamList['PhaseGiftRevealPage'],
     mode?: string,
   ): void {
     crumb('PhaseGiftRevealPage');

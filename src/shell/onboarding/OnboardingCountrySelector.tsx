@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -23,6 +22,7 @@ import { ButtonWithIndicator } from './ButtonWithIndicator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { colours } from '../../ui/theme';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
@@ -46,7 +46,7 @@ function Logo({ loyalty }: { loyalty: boolean }) {
  * warns first; the current country picked again is saved at once.
  */
 export function OnboardingCountrySelector() {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const picks = useCountryLanguagePicks();
   const { pickedCountry, pickedLanguage, shownCountry, shownLanguage } = picks;
   const loyalty = useSelector((state: RootState) => ConfigurationService.isCRM(state));

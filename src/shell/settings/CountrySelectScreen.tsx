@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -7,16 +6,23 @@ import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { countryPicked } from './CountryLanguageEvents';
 import { SelectListScreen } from './SelectListScreen';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** Orders by character codes, without locale collation (an accented capital sorts after Z). */
 function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The country shown as chosen. */
+    CountrySelectScreen: { defaultCountry?: string } | undefined;
+  }
+}
+
 /** The list of the shop's countries; a pick is sent as "onCountrySettings" with the country. */
 export function CountrySelectScreen() {
-  const route = useRoute();
-  const { defaultCountry } = (route.params ?? {}) as { defaultCountry?: string };
+  const { defaultCountry } = useRouteParams('CountrySelectScreen');
   useScreenTracking(ContentsquareScreen.COUNTRY_LANGUAGE, 'Country selector');
   const rows = useMemo(
     () =>

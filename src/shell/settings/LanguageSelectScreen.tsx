@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -9,14 +8,18 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { languagePicked } from './CountryLanguageEvents';
 import { SelectListScreen } from './SelectListScreen';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The country whose languages are listed, and the language shown as chosen. */
+    LanguageSelectScreen: { defaultLanguage?: string; country?: Country } | undefined;
+  }
+}
 
 /** The languages of the route's country, in the country's order; a pick is sent as "onLanguageSettings". */
 export function LanguageSelectScreen() {
-  const route = useRoute();
-  const { defaultLanguage, country } = (route.params ?? {}) as {
-    defaultLanguage?: string;
-    country?: Country;
-  };
+  const { defaultLanguage, country } = useRouteParams('LanguageSelectScreen');
   useScreenTracking(ContentsquareScreen.COUNTRY_LANGUAGE, 'Language selector');
   // An address without a country (a browser reload) lists the selected country's languages.
   const languages = (country ?? CountryService.getSelectedCountry()).languages ?? [];

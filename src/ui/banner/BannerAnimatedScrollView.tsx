@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -26,6 +25,7 @@ import { Arrow, MediaBanner, TextBanner } from './BannerPieces';
 import type { BannerSlide } from './BannerTypes';
 import { DarkBannerTheme, LightBannerTheme, pullDownScale, type BannerTheme } from './bannerThemes';
 import { handleCtaPress } from './ctaRouting';
+import { useOptionalAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface BannerAnimatedScrollViewProps {
   banners?: readonly BannerSlide[];
@@ -96,7 +96,7 @@ export function BannerAnimatedScrollView({
   testID,
 }: BannerAnimatedScrollViewProps) {
   const { width } = useWindowDimensions();
-  const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
+  const navigation: NavigationLike | undefined = useOptionalAppNavigation();
   // Fixed when first shown; later changes of these properties have no effect.
   const [theme] = useState(() => (withLightTheme ? LightBannerTheme : DarkBannerTheme));
   const [kenBurnsOffset] = useState(() => (withKenBurnsEffect ? KEN_BURNS_DISTANCE : 0));

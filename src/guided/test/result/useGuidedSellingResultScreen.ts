@@ -1,5 +1,5 @@
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -23,6 +23,7 @@ import {
   resultIngredients,
   resultProductTexts,
 } from './resultProduct';
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 
 /** The recorded scroll offset moves on only in steps of more than 150. */
 export function nextScrollPosition(recorded: number, offset: number): number {
@@ -36,7 +37,7 @@ interface StackNavigation extends TypedStackNavigation {
 /** The result of the guided test: the recommended product with its cart button and the blocks below it. */
 export function useGuidedSellingResultScreen() {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: StackNavigation = useAppNavigation();
   const params = route.params as GuidedSellingResultParams;
   const availability = useMemo(() => params.availabilityIndication ?? {}, [params.availabilityIndication]);
   const product = params.productResultDetails;

@@ -47,6 +47,7 @@ import type { TypedNavigation } from '../../../foundation/navigation/NavigationS
 import { coveredScreenLayout } from '../../../ui/focus/coveredScreenLayout';
 import { colours, fontSizes } from '../../../ui/theme';
 import { selectShoppingCart } from '../../../foundation/commerce/CommerceServices';
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -145,7 +146,7 @@ interface GalleryNavigation {
 type GalleryRoutes = { UiKit2Home: undefined; ProductSearch: StandInParams; ShoppingCart: StandInParams };
 
 function GalleryHome() {
-  const navigation = useNavigation<GalleryNavigation>();
+  const navigation: GalleryNavigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const cartTotal = useSelector(
     (state: RootState) =>

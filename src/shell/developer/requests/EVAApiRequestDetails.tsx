@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
 import { JsonTree } from '../../../ui/json/JsonTree';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { InspectorToolbar, INSPECTOR_TITLE } from './InspectorToolbar';
-import { isApiError, redactSecrets, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { isApiError, redactSecrets } from '../../../foundation/session/RequestLog';
 import { fontSizes } from '../../../ui/theme';
+import { useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 
 const INDENT = ' '.repeat(13);
 
@@ -31,8 +31,7 @@ export function shareMessage(path: string, label: string, body: unknown): string
  * or shares holds them, whatever recorded the entry.
  */
 export function EVAApiRequestDetails() {
-  const route = useRoute();
-  const entry = (route.params as { response?: ApiLogEntry } | undefined)?.response;
+  const entry = useRouteParams('EVAApiRequestDetails').response;
   if (!entry) return <View style={styles.page} />;
   const request = redactSecrets(entry.request);
   const response = redactSecrets(entry.response);

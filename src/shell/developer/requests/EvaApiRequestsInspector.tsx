@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { API_RESPONSES, isApiError, type ApiLogEntry } from '../../../foundation
 import { colours, fontSizes } from '../../../ui/theme';
 import { InspectorToolbar } from './InspectorToolbar';
 import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 
 /** The log's entries for a filter: all of them up to 2 characters, else those whose path holds it. */
 export function filterRequests(entries: readonly ApiLogEntry[], filter: string): ApiLogEntry[] {
@@ -26,7 +26,7 @@ function timeOfDay(time: Date): string {
  * the screen opens and each time the filter changes; a touch opens the request's details.
  */
 export function EvaApiRequestsInspector() {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const [filter, setFilter] = useState('');
   const rows = useMemo(() => filterRequests(API_RESPONSES, filter), [filter]);
   return (

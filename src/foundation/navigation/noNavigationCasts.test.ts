@@ -1,0 +1,94 @@
+import { appSources } from '../../testing/appSources';
+
+/**
+ * The navigation object and the route's params are read through `useAppNavigation` and
+ * `useRouteParams` (useAppNavigation.ts), which type them from the route table, so the checker
+ * sees the route names a screen navigates to and the params it reads. A cast of what the
+ * navigation library's hooks return (or a type argument, which is the same cast) hides both.
+ */
+const CASTS: readonly { what: string; pattern: RegExp; where?: RegExp }[] = [
+  { what: 'a cast of useNavigation()', pattern: /\buseNavigation\s*(<|\(\)\s*as\b)/g },
+  {
+    what: 'a cast of the navigation context',
+    pattern: /\buseContext\(NavigationContext\)(\s*\?\?\s*undefined\s*\))?\s*as\b/g,
+  },
+  {
+    what: 'a cast of useRoute() or its params',
+    pattern: /\buseRoute\s*(<|\(\)(\s*\.params)?(\s*\?\?\s*\{\}\s*\))?\s*as\b)/g,
+  },
+  {
+    what: "a cast of the route's params",
+    pattern: /\broute\.params\s*(\?\?\s*\{\}\s*\)\s*)?as\b/g,
+    where: /\buseRoute\(\)/,
+  },
+];
+
+/** The one module that types the library's hooks with the route table. */
+const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
+
+/**
+ * Files that still cast, and how many casts each holds: the list only shrinks (a file that casts
+ * more, or a new file that casts, fails; a file that casts less may leave the list at once).
+ */
+const NOT_YET_TYPED: Readonly<Record<string, number>> = {
+  'auralis/control/useAuralisControlScreen.ts': 1,
+  'auralis/control/useAuralisDevicePage.ts': 1,
+  'auralis/control/useAuralisPageContent.ts': 1,
+  'auralis/control/useAuralisScheduleScreen.ts': 1,
+  'browse/collection/CollectionPage.tsx': 1,
+  'browse/shop/ShopCategoriesPage.tsx': 1,
+  'browse/shop/ShopSubCategoriesPage.tsx': 1,
+  'browse/step/useStepScreen.ts': 1,
+  'checkout/confirmation/useCartTransactionCompletePage.ts': 2,
+  'checkout/confirmation/useTransactionComplete.ts': 1,
+  'checkout/delivery/modal/BottomModal.tsx': 1,
+  'checkout/delivery/useCheckoutDeliveryScreen.ts': 1,
+  'checkout/delivery/useShippingOptions.ts': 1,
+  'checkout/orders/useOrderHistoryDetailsScreen.ts': 2,
+  'checkout/orders/useOrderHistoryScreen.ts': 1,
+  'checkout/paymentstep/useCheckoutPageScreen.ts': 2,
+  'content/customerservice/ShippingRatesPage.tsx': 1,
+  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
+  'guided/test/useGuidedSellingToolScreen.ts': 1,
+  'kesta/audio/usePodcastPlayerScreen.ts': 1,
+  'kesta/screens/useArticleScreen.ts': 1,
+  'kesta/screens/useKestaTopicScreen.ts': 1,
+  'kesta/video/useVideoPlayerScreen.ts': 1,
+  'landing/useLandingPageScreen.ts': 1,
+  'product/configurator/useProductConfiguratorScreen.ts': 1,
+  'product/templated/useVideoPlayerPageScreen.ts': 1,
+};
+
+function castsIn(text: string): string[] {
+  return CASTS.flatMap(({ what, pattern, where }) =>
+    where && !where.test(text) ? [] : [...text.matchAll(pattern)].map(() => what),
+  );
+}
+
+describe('the navigation hooks', () => {
+  const files = appSources().filter((file) => file.name !== TYPED_HOOKS);
+
+  it('are read typed from the route table, never cast', () => {
+    const found = files.flatMap((file) => {
+      const casts = castsIn(file.text);
+      return casts.length > (NOT_YET_TYPED[file.name] ?? 0) ? [`${file.name}: ${casts.join(', ')}`] : [];
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('are found by the check', () => {
+    expect(
+      castsIn(
+        [
+          'const a = useNavigation() as unknown as X;',
+          'const b = useNavigation<X>();',
+          'const c = useContext(NavigationContext) as X;',
+          'const d = (useRoute().params ?? {}) as X;',
+          'const e = useRoute()\n    .params as X;',
+          'const route = useRoute();',
+          'const f = route.params as X;',
+        ].join('\n'),
+      ),
+    ).toHaveLength(6);
+  });
+});
