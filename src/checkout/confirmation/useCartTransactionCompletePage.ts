@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
@@ -6,6 +6,7 @@ import { requestService } from '../../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The route's parameters; an address opened in a browser carries the order's id in place of the record. */
 export interface CartSuccessParams {
@@ -32,7 +33,7 @@ export function orderIdParam(order: CartSuccessParams['order']): number | undefi
  * route names the order by its id), the confirmation flag, and closing to the main tabs.
  */
 export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as CartSuccessParams;
   const orderId = orderIdParam(params.order);
   const given = typeof params.order === 'object' && params.order !== null ? params.order : undefined;

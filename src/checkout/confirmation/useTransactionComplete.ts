@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -21,6 +21,7 @@ import { PaymentUtils } from '../payment/PaymentUtils';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 import type { PlacedOrder } from './PlacedOrderSheet';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface TransactionCompleteInputs {
   order?: OrderResponse | null;
@@ -71,7 +72,7 @@ export function paymentPartsName(method: PaymentMethodEntry | undefined, payment
  */
 export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const { order, pendingOrConfirmed, deliveryOptionType, selectedPickupStore, selectedShippingOption } = inputs;
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const focused = useIsFocused();
   const { getBillingInfo } = useOrderSummaryParts();
   const [showAnimation, setShowAnimation] = useState(false);

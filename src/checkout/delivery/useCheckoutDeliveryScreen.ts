@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
@@ -23,6 +23,7 @@ import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
 import { deliveryStepCloseTarget, type DeliveryStepParams } from './deliveryStepClose';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
@@ -50,7 +51,7 @@ function logBeginCheckoutOnce(): () => void {
  * one button of the two-phase submit ("get shipping details", then "continue to payment").
  */
 export function useCheckoutDeliveryScreen() {
-  const navigation = useNavigation<TypedNavigation & { goBack(): void; isFocused(): boolean }>();
+  const navigation: TypedNavigation & { goBack(): void; isFocused(): boolean } = useAppNavigation();
   const go = navigation;
   const params = useRoute().params as DeliveryStepParams | undefined;
   const checkoutState = useCheckoutState();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -51,6 +51,7 @@ import {
   sectionBottomRoom,
 } from './shippingOptionsRules';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -108,7 +109,7 @@ export function useShippingOptions({
   setValidSelectedDate,
   requestAvailableShippingMethods,
 }: ShippingOptionsInputs) {
-  const navigation = useNavigation<TypedNavigation>();
+  const navigation: TypedNavigation = useAppNavigation();
   const checkoutState = useCheckoutState();
   const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);

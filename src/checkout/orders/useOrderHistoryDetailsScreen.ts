@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -14,6 +14,7 @@ import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catch(() => undefined);
 
@@ -24,7 +25,7 @@ const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catc
  * side; a store order's pickup address follows the order.
  */
 export function useOrderHistoryDetailsScreen() {
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation: { goBack(): void } = useAppNavigation();
   const params = (useRoute().params ?? {}) as Partial<AppParamList['OrderHistoryDetails']>;
   const orderId = Number(params.orderID);
   const status = params.status;

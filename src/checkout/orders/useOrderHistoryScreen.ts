@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useLoad } from '../../ui/screen/useLoad';
 import { orderCardContent, type OrderCardContent } from './orderCardRules';
 import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** Where the list stands when it is scrolled: its visible height, its offset and its content's height. */
 export interface ListScroll {
@@ -33,7 +33,7 @@ const selectCustomerId = (state: RootState) =>
  * stay for ever) and no further page is asked for until it has loaded.
  */
 export function useOrderHistoryScreen() {
-  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
+  const navigation: TypedNavigation & { goBack(): void } = useAppNavigation();
   const customerId = useSelector(selectCustomerId);
   const service = orderHistoryService();
   const [page, setPage] = useState(1);

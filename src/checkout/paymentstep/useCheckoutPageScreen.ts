@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -26,6 +26,7 @@ import { PaymentUtils } from '../payment/PaymentUtils';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { paymentSession } from './paymentSession';
 import { isPaymentPage, PAYMENT_STEP_ROUTES, type PaymentPage } from './paymentStepRoutes';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
@@ -156,7 +157,7 @@ function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target
  * record cannot draw (opened by a reload) gives way to the overview.
  */
 export function useCheckoutPageScreen(page: PaymentPage) {
-  const navigation = useNavigation<PaymentStepNavigation>();
+  const navigation: PaymentStepNavigation = useAppNavigation();
   const routeParams = useRoute().params as CheckoutPageParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const state = useCheckoutState();
