@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
-import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
-import { CheckoutPage } from '../../checkout/paymentstep/CheckoutPage';
+import { CartSummaryPartsProvider } from '../../cart/parts';
+import { NextGiftBlockContext, CheckoutPage } from '../../checkout/parts';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 
 /**

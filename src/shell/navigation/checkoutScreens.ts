@@ -1,4 +1,3 @@
 /** The delivery and payment steps and the checkout's bottom sheet: one chunk. */
-export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
+export { CheckoutDeliveryPage, BottomModal } from '../../checkout/screens';
 export { CheckoutPageScreen } from './CheckoutPageScreen';
-export { BottomModal } from '../../checkout/delivery/modal/BottomModal';
