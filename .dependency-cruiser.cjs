@@ -4,7 +4,7 @@
 // from a higher one, and nothing imports in a circle (type-only imports count: they tie the files
 // together just the same). Tests and the shared test helpers in src/testing/ may reach any layer,
 // since they assemble the app to drive it.
-const { FEATURES, DOORS } = require('./scripts/featureFolders.cjs');
+const { FEATURES, DOOR_NAME } = require('./scripts/featureFolders.cjs');
 
 const LAYERS = [
   { name: 'platform', paths: ['src/platform/'] },
@@ -62,12 +62,12 @@ module.exports = {
     {
       name: 'features-through-their-doors',
       comment:
-        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/screens.ts (the screens its route bundle loads on demand) and src/<feature>/parts.ts (what other code loaded on demand takes: the views it hosts and the services they use), never through its inner files; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
+        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/screens.ts (the screens its route bundle loads on demand; src/<feature>/screensX.ts for a second route bundle, imported by that bundle alone) and src/<feature>/parts.ts (what other code loaded on demand takes: the views it hosts and the services they use), never through its inner files; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
       severity: 'error',
       from: { path: '^src/([^/]+)', pathNot: TESTS },
       to: {
         path: `^src/(${FEATURES.map(escape).join('|')})/`,
-        pathNot: ['^src/$1/', `^src/[^/]+/(${DOORS.map(escape).join('|')})$`],
+        pathNot: ['^src/$1/', `^src/[^/]+/${DOOR_NAME}$`],
       },
     },
     {

@@ -34,7 +34,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
-const { FEATURES, DOORS } = require('./featureFolders.cjs');
+const { FEATURES, DOOR_NAME } = require('./featureFolders.cjs');
 
 // `--root <dir>`: another tree laid out as this one (the script's tests run it on a small one).
 const rootArgument = process.argv.indexOf('--root');
@@ -97,9 +97,12 @@ function routeBundles(files) {
   }
   return bundles;
 }
+// A feature's door: `index.ts`, `parts.ts`, `screens.ts`, or a further screens door `screensX.ts`
+// that one other route bundle alone imports (written by hand; lines through it are left as they are).
+const DOOR_FILE = new RegExp(`^${DOOR_NAME}$`);
 const isDoor = (path) => {
   const feature = featureOf(path);
-  return feature !== undefined && DOORS.some((door) => doorPath(feature, door) === path);
+  return feature !== undefined && dirname(path) === join(SRC, feature) && DOOR_FILE.test(basename(path));
 };
 
 const parsed = new Map();
@@ -356,8 +359,8 @@ function screensBundles() {
       if (!(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) || !node.moduleSpecifier) continue;
       const target = resolveImport(file, node.moduleSpecifier.text);
       const feature = target && featureOf(target);
-      if (!feature || target === doorPath(feature, 'index.ts') || target === doorPath(feature, 'parts.ts'))
-        continue;
+      // A further screens door names its own bundle's screens: it makes no bundle the feature's first.
+      if (!feature || (isDoor(target) && target !== doorPath(feature, 'screens.ts'))) continue;
       const key = `${feature}\n${file}`;
       const score = scores.get(key) ?? [0, 0];
       score[ts.isExportDeclaration(node) ? 0 : 1] += Math.max(1, valueNames(node).length);

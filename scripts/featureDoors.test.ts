@@ -121,3 +121,21 @@ test('an import that names nothing is left for a hand fix and fails the run', ()
   );
   expect(read('src/shell/App.ts')).toMatch(/^import '\.\.\/cart\/CartButton';/);
 });
+
+test('a further screens door of a second route bundle is a door: lines through it stay as they are', () => {
+  run('--fix');
+  const extra: Record<string, string> = {
+    'src/product/ProductOptions.ts': "export const ProductOptions = 'options';\n",
+    'src/product/screensOptions.ts': "export { ProductOptions } from './ProductOptions';\n",
+    'src/shell/navigation/optionsScreens.ts': "export { ProductOptions } from '../../product/screensOptions';\n",
+    'src/shell/later.ts': `${read('src/shell/later.ts')}export const options = () => import('./navigation/optionsScreens');\n`,
+  };
+  for (const [path, text] of Object.entries(extra)) writeFileSync(join(root, path), text);
+  const check = run();
+  expect(check.stdout).not.toContain('screensOptions');
+  expect(check.status).toBe(0);
+  expect(run('--fix').status).toBe(0);
+  expect(read('src/shell/navigation/optionsScreens.ts')).toBe(extra['src/shell/navigation/optionsScreens.ts']);
+  // The product page's own bundle keeps the feature's screens door.
+  expect(read('src/shell/navigation/productScreens.ts')).toBe("export { ProductPage } from '../../product/screens';\n");
+});

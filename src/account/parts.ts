@@ -24,10 +24,6 @@ export {
 } from './forms/FormValidators';
 export { VelmoraForm } from './forms/VelmoraForm';
 export { CardLength, getCardLengths, getMaxCVVLength } from './forms/cardLengths';
-export { NewsletterLanguageBlock } from './profile/NewsletterLanguageBlock';
-export { UserAddressForm } from './profile/UserAddressForm';
-export { UserDetailsForm } from './profile/UserDetailsForm';
-export { SubscriptionID, SubscriptionStatus } from './subscriptions/SubscriptionID';
 export type { FormFieldConfig, FormFieldValue, VelmoraFormConfig } from './forms/FormConfig';
 export type { VelmoraFormHandle } from './forms/VelmoraForm';
 export type { CardLengthRange } from './forms/cardLengths';

@@ -5,7 +5,6 @@
 export { KnownVariantFamilies } from './KnownVariantFamilies';
 export { ProductCard } from './ProductCard';
 export { default as ProductsGrid } from './ProductsGrid';
-export { RANGES_BLOCK_HEIGHT, RangesBlock } from './RangesBlock';
 export { ExpandableDescription } from './collection/ExpandableDescription';
 export { ProductIngredients } from './collection/IngredientBlocks';
 export { VelmoraCardSlider } from './sections/VelmoraCardSlider';

@@ -2,5 +2,4 @@
 // services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
 // takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
 // these parts does not pull this feature's screens along.
-export { PhasePagePromotion } from './promotions/PhasePagePromotion';
 export { CartSummaryPartsProvider } from './views/CartSummaryParts';

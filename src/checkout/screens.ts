@@ -2,3 +2,5 @@
 // own). Start-up code never imports this file: it would pull the screens into the first visit.
 export { CheckoutDeliveryPage } from './delivery/CheckoutDeliveryPage';
 export { BottomModal } from './delivery/modal/BottomModal';
+export { NextGiftBlockContext } from './confirmation/NextGiftSlot';
+export { CheckoutPage } from './paymentstep/CheckoutPage';

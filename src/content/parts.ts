@@ -4,7 +4,6 @@
 // these parts does not pull this feature's screens along.
 export { DefaultContentBlockRenderer } from './blocks/DefaultContentBlockRenderer';
 export { default as CustomerPageService } from './customerservice/CustomerPageService';
-export { MostAskedQuestionsBlock } from './customerservice/MostAskedQuestionsBlock';
 export { RichTextRenderer } from './richtext/RichTextRenderer';
 export { getParsedArray } from './richtext/getParsedArray';
 export type { CustomerServiceQuestion } from './customerservice/CustomerPageService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../product/parts';
+import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../product/screensLanding';
 import {
   type PDP4060Module,
   type PDPFaqModule,

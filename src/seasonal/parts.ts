@@ -15,7 +15,6 @@ export { GiftBoxRevealBlock } from './advent/GiftBoxRevealBlock';
 export { advent22SheetRows, boxSheetRows, giftBoxDays } from './advent/boxSheetRows';
 export { capturesPageScroll, getPngSeqSettings } from './advent/revealFrames';
 export { sameArModelLinks, arModelLinksOf } from './arModelLinks';
-export { GiftRevealHeader, IMAGE_HEIGHT } from './giftreveal/GiftRevealHeader';
 export type { EasterEggData } from './EasterEggService';
 export type { Advent22BlockData, AdventBlockData } from './advent/AdventBlockService';
 export type { ArModelLinks, ArModelVariant } from './arModelLinks';

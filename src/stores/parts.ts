@@ -3,7 +3,5 @@
 // takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
 // these parts does not pull this feature's screens along.
 export { default as ClickAndCollectService } from './ClickAndCollectService';
-export { NearbyStores } from './NearbyStores';
-export { StoreLocator } from './StoreLocator';
 export { hoursTextOfDay, OpeningHour } from './StoreRecords';
 export { default as VelmoraMapService } from './VelmoraMapService';

@@ -15,7 +15,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectIsLoggedIn } from '../../product/parts';
+import { selectIsLoggedIn } from '../../product/screensGuided';
 import GuidedSellingService from '../GuidedSellingService';
 import { showGstUnknownError } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';

@@ -16,7 +16,7 @@ import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions'
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { LogoutService } from '../../account';
-import { SubscriptionID, SubscriptionStatus } from '../../account/parts';
+import { SubscriptionID, SubscriptionStatus } from '../../account/screensLoyalty';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The route's parameters, handed on unchanged to the navigation that follows the screen. */

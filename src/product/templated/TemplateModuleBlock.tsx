@@ -7,7 +7,7 @@ import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Servi
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
-import { StoreLocator } from '../../stores/parts';
+import { StoreLocator } from '../../stores/screensProduct';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { drawCmsBlock, registerCmsBlockHost, type CmsBlockView } from '../../ui/blocks/CmsBlocks';
 import { typography } from '../../ui/theme/LayoutTheme';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/parts';
-import { CartTransactionCompletePage, NextGiftBlockContext } from '../../checkout/parts';
+import { CartTransactionCompletePage, NextGiftBlockContext } from '../../checkout/screensCart';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 import { cartSuccessHost } from './cartSuccessHost';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/parts';
-import { NextGiftBlockContext, CheckoutPage } from '../../checkout/parts';
+import { NextGiftBlockContext, CheckoutPage } from '../../checkout/screens';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 
 /**

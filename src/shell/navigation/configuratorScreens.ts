@@ -1,2 +1,2 @@
 /** The product configurator: one chunk. */
-export { ProductConfigurator } from '../../product/parts';
+export { ProductConfigurator } from '../../product/screensConfigurator';

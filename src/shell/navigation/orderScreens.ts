@@ -1,3 +1,3 @@
 /** The order history and an order's details: one chunk. */
-export { OrderHistory } from '../../checkout/parts';
+export { OrderHistory } from '../../checkout/screensOrders';
 export { OrderHistoryDetailsScreen } from './OrderHistoryDetailsScreen';

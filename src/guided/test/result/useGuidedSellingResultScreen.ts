@@ -13,7 +13,7 @@ import {
   navigationService,
   type TypedStackNavigation,
 } from '../../../foundation/navigation/NavigationService';
-import { selectIsLoggedIn } from '../../../product/parts';
+import { selectIsLoggedIn } from '../../../product/screensGuided';
 import { showAddToCartError } from '../../gstShared';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import {
