@@ -3,8 +3,6 @@
 // takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
 // these parts does not pull this feature's screens along.
 export { DefaultContentBlockRenderer } from './blocks/DefaultContentBlockRenderer';
-export { default as CustomerPageService } from './customerservice/CustomerPageService';
 export { RichTextRenderer } from './richtext/RichTextRenderer';
 export { getParsedArray } from './richtext/getParsedArray';
-export type { CustomerServiceQuestion } from './customerservice/CustomerPageService';
 export type { StyledRun } from './richtext/getParsedArray';

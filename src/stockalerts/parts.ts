@@ -3,5 +3,3 @@
 // takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
 // these parts does not pull this feature's screens along.
 export { NotifyMeModal } from './NotifyMeModal';
-export { useBackInStock } from './useBackInStock';
-export { showStockAlertFailure, useStockAlert } from './useStockAlert';
