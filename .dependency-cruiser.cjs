@@ -4,6 +4,8 @@
 // from a higher one, and nothing imports in a circle (type-only imports count: they tie the files
 // together just the same). Tests and the shared test helpers in src/testing/ may reach any layer,
 // since they assemble the app to drive it.
+const { FEATURES, DOOR_NAME } = require('./scripts/featureFolders.cjs');
+
 const LAYERS = [
   { name: 'platform', paths: ['src/platform/'] },
   { name: 'foundation', paths: ['src/foundation/', 'src/translations/'] },
@@ -16,26 +18,7 @@ const LAYERS = [
       'src/engagement/',
     ],
   },
-  {
-    name: 'features',
-    paths: [
-      'src/home/',
-      'src/content/',
-      'src/browse/',
-      'src/stockalerts/',
-      'src/product/',
-      'src/cart/',
-      'src/account/',
-      'src/checkout/',
-      'src/stores/',
-      'src/kesta/',
-      'src/auralis/',
-      'src/guided/',
-      'src/seasonal/',
-      'src/landing/',
-      'src/loyalty/',
-    ],
-  },
+  { name: 'features', paths: FEATURES.map((feature) => `src/${feature}/`) },
   { name: 'shell', paths: ['src/shell/'] },
 ];
 
@@ -77,12 +60,15 @@ module.exports = {
       to: { path: DATA_SERVICES, dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'loyalty-through-its-doors',
+      name: 'features-through-their-doors',
       comment:
-        'the rest of the app uses the loyalty programme through src/loyalty/index.ts (its services, wiring and types) and src/loyalty/screens.ts (the screens the route tables load on demand), never through its inner files',
+        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/screens.ts (the screens its route bundle loads on demand; src/<feature>/screensX.ts for a second route bundle, imported by that bundle alone) and src/<feature>/parts.ts (what other code loaded on demand takes: the views it hosts and the services they use), never through its inner files; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
       severity: 'error',
-      from: { path: '^src/', pathNot: `^src/loyalty/|${TESTS}` },
-      to: { path: '^src/loyalty/', pathNot: '^src/loyalty/(index|screens)\\.ts$' },
+      from: { path: '^src/([^/]+)', pathNot: TESTS },
+      to: {
+        path: `^src/(${FEATURES.map(escape).join('|')})/`,
+        pathNot: ['^src/$1/', `^src/[^/]+/${DOOR_NAME}$`],
+      },
     },
     {
       name: 'cart-not-into-checkout',

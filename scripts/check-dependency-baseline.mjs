@@ -8,6 +8,8 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { viewServiceImportsThroughDoors } from './featureDoors.mjs';
+
 const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
 const BASELINE = new URL('../.dependency-cruiser-baseline.json', import.meta.url);
@@ -23,6 +25,19 @@ const { output } = await cruise(
   { tsConfig: extractTSConfig('tsconfig.json') },
 );
 const current = new Set(output.summary.violations.map(keyOf));
+// A view that takes a data service through a feature's door (src/<feature>/index.ts …) reads it
+// all the same: the dependency check sees the door only, so those count here as the view's.
+const known = new Set(baseline.map(keyOf));
+const throughDoors = viewServiceImportsThroughDoors().map((pair) => keyOf({ ...pair, rule: { name: 'views-read-screen-hooks' } }));
+for (const key of throughDoors) current.add(key);
+const unknownThroughDoors = [...new Set(throughDoors.filter((key) => !known.has(key)))];
+if (unknownThroughDoors.length > 0) {
+  for (const key of unknownThroughDoors) process.stderr.write(`  error ${key} (through the feature's door)\n`);
+  process.stderr.write(
+    `\n✖ ${unknownThroughDoors.length} views read a data service through a feature's door: call it in the screen's hook\n`,
+  );
+  process.exit(1);
+}
 const stale = baseline.filter((entry) => !current.has(keyOf(entry)));
 
 if (stale.length > 0 && process.argv.includes('--shrink')) {

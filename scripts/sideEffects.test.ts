@@ -1,8 +1,8 @@
 // The web build drops unused code (scripts/web-build.mjs): an import that names nothing is kept
 // only when the imported file is marked as having side effects. The app marks its own such files
 // in package.json's `sideEffects`; everything else it loads for a side effect it imports by name.
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { _createSideEffectMatcher } from '@expo/metro-config/build/serializer/sideEffects';
 
@@ -28,7 +28,8 @@ function sourceFiles(dir: string): string[] {
 function resolved(from: string, specifier: string): string[] {
   const base = join(dirname(from), specifier);
   const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '/index.ts', '/index.tsx'];
-  return candidates.map((suffix) => base + suffix).filter((path) => existsSync(path) && !path.endsWith(sep));
+  // A folder is not a file it resolves to: its index is.
+  return candidates.map((suffix) => base + suffix).filter((path) => existsSync(path) && statSync(path).isFile());
 }
 
 const bareImports = [join(ROOT, 'index.ts'), ...sourceFiles(join(ROOT, 'src'))].flatMap((file) =>

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
-import { DefaultContentBlockRenderer } from '../content/blocks/DefaultContentBlockRenderer';
+import type { AnyContentBlock } from '../content';
+import { DefaultContentBlockRenderer } from '../content/parts';
 import type { NavigationLike } from '../foundation/navigation/NavigationService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';

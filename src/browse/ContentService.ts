@@ -8,13 +8,13 @@ import {
   VideoBlock,
   type AnyContentBlock,
   type PromotionProduct,
-} from '../content/blocks/ContentBlocks';
+} from '../content';
 import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/ContentfulService';
 import { areaLog } from '../foundation/environment/AreaLog';
 import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
-import YogaMeditationService from '../kesta/YogaMeditationService';
+import { YogaMeditationService } from '../kesta';
 import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
 import { assetUrl, contentTypeOf, isEntry, listOf, textField } from '../foundation/cms/CmsFields';

@@ -7,8 +7,8 @@ import {
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { store } from '../platform/commerce';
-import { GwpBlock } from '../content/blocks/ContentBlocks';
-import { GiftService } from '../cart/Gifts';
+import { GwpBlock } from '../content';
+import { GiftService } from '../cart';
 import { productCategorySearchBody } from '../catalog/data/productSearchOptions';
 
 /** Facet counts of a search: per property, its values with their counts. */

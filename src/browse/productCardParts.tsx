@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { showAddToCartFailure } from '../cart/showAddToCartFailure';
-import { useAddToCart } from '../cart/useAddToCart';
+import { showAddToCartFailure, useAddToCart } from '../cart';
 import type { ContentfulV2Content } from '../cms/ContentfulV2Service';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
 import type { COPLink } from '../catalog/data/COPLink';
-import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
+import type { AnyContentBlock } from '../content';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';

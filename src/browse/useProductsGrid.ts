@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
+import type { AnyContentBlock } from '../content';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundation/commerce/ProductRecord';

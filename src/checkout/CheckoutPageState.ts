@@ -1,4 +1,4 @@
-import type { AddressFormData, ContactFormData } from '../account/addresses/AddressKeys';
+import type { AddressFormData, ContactFormData } from '../account';
 import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
 import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';

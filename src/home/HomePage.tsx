@@ -18,7 +18,7 @@ import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { primary } from '../ui/theme/LayoutTheme';
 import { HERO_MEDIA_HEIGHT, type HeroBanner } from './HomeRecords';
 import { homeSections } from './homeBlocks';
-import { OrderWarning } from '../cart/views/OrderWarning';
+import { OrderWarning } from '../cart';
 import { useHomeScreen, type HomePageHost, type HomeScreen } from './useHomeScreen';
 
 export { SECTIONS_DELAY_MS, visibleSections, type HomePageHost } from './useHomeScreen';

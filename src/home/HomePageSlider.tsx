@@ -6,13 +6,17 @@ import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
-import { CategoryCard } from '../browse/sections/CategoryCard';
+import {
+  CategoryCard,
+  DEFAULT_CARD_WIDTH,
+  HOME_CARD_GAP,
+  HomeScrollView,
+  HomePageHeader,
+  trackHomeSliderInteraction,
+} from '../browse';
 import type { CategorySlide } from './HomeRecords';
 import { homeSectionStyles } from './HomeProductsCarousel';
 import { parseCategoryTitle, parseName, trackHomeBannerInteraction } from './HomepageService';
-import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
-import { HomePageHeader } from '../browse/sections/HomePageHeader';
-import { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 

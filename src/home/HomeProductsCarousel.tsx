@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
-import { HomePageHeader } from '../browse/sections/HomePageHeader';
-import { ProductCardsCarousel } from '../browse/sections/ProductCardsCarousel';
+import { HomePageHeader, ProductCardsCarousel } from '../browse';
 
 export interface HomeProductsCarouselProps {
   title?: string;

@@ -1,11 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import RecentProductsService from '../browse/RecentProductsService';
+import { RecentProductsService, HomePageHeader, ProductCardsCarousel } from '../browse';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { homeSectionStyles as styles } from './HomeProductsCarousel';
-import { HomePageHeader } from '../browse/sections/HomePageHeader';
-import { ProductCardsCarousel } from '../browse/sections/ProductCardsCarousel';
 
 /** The recently viewed section shows only from this many products on. */
 export const MIN_RECENT_PRODUCTS = 3;

@@ -1,6 +1,6 @@
 import type { COPLink } from '../catalog/data/COPLink';
-import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
-import type { UspSlideData } from '../browse/sections/UspSlideData';
+import type { KestaCategory, MagazineArticle } from '../kesta';
+import type { UspSlideData } from '../browse';
 
 /**
  * The home page's records. Other parts of the app build some of them themselves (product

@@ -1,9 +1,8 @@
-import AuralisPrivacyConsent from '../auralis/AuralisPrivacyConsent';
+import { AuralisPrivacyConsent } from '../auralis';
 import { COPLink } from '../catalog/data/COPLink';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
-import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
-import { mapCfItemToCategory } from '../kesta/mapCfItemToCategory';
+import { type KestaCategory, type MagazineArticle, mapCfItemToCategory } from '../kesta';
 import { Images } from '../platform/images/Images';
 import { registerReset } from '../platform/state/resettable';
 import { Dimensions } from 'react-native';
@@ -38,7 +37,7 @@ import {
 import VelmoraUspService from './VelmoraUspService';
 
 export * from './HomeRecords';
-export { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
+export { trackHomeSliderInteraction, trackHomeBannerInteraction } from '../browse';
 
 /** The analytics section titles of the category sliders' view-all links. */
 export const HOME_SECTION_TITLES = { categories: 'Products', collections: 'Collections' } as const;
@@ -60,7 +59,6 @@ export function parseCategoryTitle(viewAllLink: string | null | undefined): stri
   return '';
 }
 
-export { trackHomeBannerInteraction } from '../browse/sections/trackHomeSliderInteraction';
 
 function articleOf(entry: unknown): MagazineArticle | undefined {
   if (!isEntry(entry)) return undefined;

@@ -1,15 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
-import { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
+import { HOME_CARD_GAP, HomeScrollView, trackHomeSliderInteraction } from '../browse';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { AnalyticsEvents, AnalyticsValues, NavAnalyticsScreens } from '../engagement/analytics/AnalyticsVocabulary';
 import { Format, Size } from '../foundation/images/ImageEnums';
 import { fromContentful, prefixScene7Url } from '../foundation/images/fromContentful';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
-import type { KestaCategory } from '../kesta/KestaItems';
-import { categoryLabel } from '../kesta/mapCfItemToCategory';
+import { type KestaCategory, categoryLabel } from '../kesta';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { KestaCompass } from '../ui/svg/SvgIcons';

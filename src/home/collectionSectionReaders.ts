@@ -1,4 +1,4 @@
-import { registerHomeSectionReaders } from '../browse/CollectionService';
+import { registerHomeSectionReaders } from '../browse';
 import HomepageService from './HomepageService';
 import { USPSlider } from './HomeRecords';
 import VelmoraUspService from './VelmoraUspService';

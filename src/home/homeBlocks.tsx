@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UspSliderView } from '../browse/sections/UspSliderView';
+import { UspSliderView } from '../browse';
 import { registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { PointerOnlyPressable } from '../ui/controls/keyboardReach';
 import { primary } from '../ui/theme/LayoutTheme';

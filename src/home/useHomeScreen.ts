@@ -2,10 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AuralisTermsScreen } from '../auralis/AuralisControlContentService';
-import type { AuralisSheetScreenProps } from '../auralis/AuralisSheetScreen';
-import SenseApiService from '../auralis/SenseApiService';
-import RecentProductsService from '../browse/RecentProductsService';
+import { type AuralisTermsScreen, type AuralisSheetScreenProps, SenseApiService } from '../auralis';
+import { RecentProductsService } from '../browse';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import SfmcService from '../engagement/marketing/SfmcService';
@@ -168,9 +166,9 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     try {
       // Only members with a device ever see the terms: their reader and their sheet come when
       // asked for, not with the first visit.
-      const [{ default: AuralisControlContentService }, { AuralisSheetScreen }] = await Promise.all([
-        import('../auralis/AuralisControlContentService'),
-        import('../auralis/AuralisSheetScreen'),
+      const [{ AuralisControlContentService }, { AuralisSheetScreen }] = await Promise.all([
+        import('../auralis/parts'),
+        import('../auralis/parts'),
       ]);
       const content = await AuralisControlContentService.getPrivacyPolicy();
       host.hideTab();

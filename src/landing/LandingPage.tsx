@@ -1,10 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DisclaimerBlock } from '../product/blocks/DisclaimerBlock';
-import { FAQBlock } from '../product/blocks/FAQBlock';
-import { HighlightBlock } from '../product/blocks/HighlightBlock';
-import { KestaBlock } from '../product/blocks/KestaBlock';
+import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../product/screensLanding';
 import {
   type PDP4060Module,
   type PDPFaqModule,
@@ -12,7 +9,7 @@ import {
   type PdpHighlightModule,
   moduleContentType,
   type TemplateModule,
-} from '../product/templated/PDPTemplateModules';
+} from '../product';
 import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { loadPhase, LoadState } from '../ui/screen/LoadState';

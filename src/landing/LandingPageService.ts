@@ -16,13 +16,15 @@ import { registerReset } from '../platform/state/resettable';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
-import { getHighlightTilesData } from '../product/blocks/highlightTiles';
-import type { HighlightTileData } from '../product/blocks/highlightTiles';
-import PDPTemplateService, {
+import {
+  getHighlightTilesData,
+  type HighlightTileData,
+  PDPTemplateService,
   PdpTemplatePageType,
   type PDPTemplateData,
-} from '../product/templated/PDPTemplateService';
-import { PDPLPHeroModule, PdpHighlightModule } from '../product/templated/PDPTemplateModules';
+  PDPLPHeroModule,
+  PdpHighlightModule,
+} from '../product';
 
 /** What the landing page's content load gives: its CMS page, hero banner, background medium and highlight tiles. */
 export interface LandingPageContent {

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useProductBasicDetails } from '../browse/useProductBasicDetails';
+import { useProductBasicDetails } from '../browse';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Dam2 } from '../foundation/images/Dam2';
@@ -17,7 +17,7 @@ import {
 } from '../foundation/images/ImageEnums';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { Video } from '../platform/video/Video';
-import { NotifyMeModal } from '../stockalerts/NotifyMeModal';
+import { NotifyMeModal } from '../stockalerts/parts';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { VelmoraButton } from '../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';

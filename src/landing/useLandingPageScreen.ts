@@ -19,9 +19,12 @@ import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/Conten
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { NetworkInfo } from '../platform/network/NetworkInfo';
-import type { HighlightTileData } from '../product/blocks/highlightTiles';
-import type { TileVideoInfo } from '../product/blocks/HighlightBlock';
-import type { TemplateModule } from '../product/templated/PDPTemplateModules';
+import {
+  type HighlightTileData,
+  type TileVideoInfo,
+  type TemplateModule,
+  PdpDisclaimerModule,
+} from '../product';
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
 import { loadPhase, type LoadRead } from '../ui/screen/LoadState';
 import { useLoad } from '../ui/screen/useLoad';
@@ -36,7 +39,6 @@ import {
 } from './LandingPageService';
 import { backgroundVideoPlays, isDarkColour, isInWindow, snowTarget } from './landingPageRules';
 import type { LpCardTexts } from './LpProductCard';
-import { PdpDisclaimerModule } from '../product/templated/PDPTemplateModules';
 
 /** The background player as the page drives it. */
 export interface BackgroundVideo {

@@ -3,17 +3,16 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import ProductsService from '../catalog/data/ProductsService';
-import { showAddToCartFailure } from '../cart/showAddToCartFailure';
-import { useAddToCartPerProduct } from '../cart/useAddToCart';
+import { showAddToCartFailure, useAddToCartPerProduct } from '../cart';
 import { AnalyticsEvents } from '../engagement/analytics/AnalyticsVocabulary';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { navigationService } from '../foundation/navigation/NavigationService';
-import { selectIsLoggedIn } from '../product/single/selectIsLoggedIn';
 import {
+  selectIsLoggedIn,
   trackOnLpAddToCart,
   trackOnLpProductsCarouselScroll,
   trackPDPEvent,
-} from '../product/shared/ProductPageTracking';
+} from '../product/screensLanding';
 
 /** What an add from a landing card gives back: sent and accepted, refused, or not sent (one ran). */
 export type LpAddResult = { ok: true } | { ok: false; reason: 'busy' | 'refused'; error?: unknown };

@@ -1,4 +1,4 @@
-import DiscountsService from '../cart/DiscountsService';
+import { DiscountsService } from '../cart';
 import ProductsService from '../catalog/data/ProductsService';
 import type { Discount } from './PhaseService';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 // Loaded for their side effects: the icon library, the cart-change notices.
 import '../ui/icons/IconLibrarySetup';
-import '../cart/notices/CartChangeNotifier';
+import '../cart';
 import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
@@ -19,7 +19,7 @@ import { wireAppModule } from './appWiring';
 import { ConnectedRootContainer, type RootContainer } from './RootContainer';
 import { setRootContainer } from '../foundation/navigation/rootRef';
 import { appStartup } from './startup/appStartup';
-import { InAppPlayerPadding } from '../kesta/audio/InAppPlayerPadding';
+import { InAppPlayerPadding } from '../kesta';
 import { PageEndPaddingProvider } from '../ui/screen/PageEndPadding';
 
 export { _root } from '../foundation/navigation/rootRef';

@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 
 import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
 import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
-import AuralisPairService from '../auralis/AuralisPairService';
+import { AuralisPairService } from '../auralis';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
-import { Notifications } from '../cart/notices/Notifications';
+import { Notifications } from '../cart';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
 import { waitForCommerceClient, waitForSession } from '../foundation/session/bootstrapStore';

@@ -1,6 +1,6 @@
-import LogoutService from '../account/auth/LogoutService';
-import RecentProductsService from '../browse/RecentProductsService';
-import { registerCollectionSectionReaders } from '../home/collectionSectionReaders';
+import { LogoutService } from '../account';
+import { RecentProductsService } from '../browse';
+import { registerCollectionSectionReaders } from '../home';
 import { registerPdpContentParts } from '../catalog/images/pdpContentParts';
 import { Analytics } from '../engagement/analytics/Analytics';
 import type { AnalyticsParamMap } from '../engagement/analytics/AnalyticsTracker';
@@ -25,7 +25,7 @@ import { drawTabIcons } from './tabs/Tabs';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
 import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
-import { registerTemplatesWithPdpService } from '../product/templated/PDPTemplateService';
+import { registerTemplatesWithPdpService } from '../product';
 
 /**
  * What the app does once when its module loads, before any screen: the recently-viewed store as

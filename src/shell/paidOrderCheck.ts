@@ -1,6 +1,6 @@
 import { filter, take, type Subscription } from 'rxjs';
 
-import CartService from '../cart/CartService';
+import { CartService } from '../cart';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 
 let waiting: Subscription | undefined;

@@ -1,7 +1,7 @@
 import OrderService from '../../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { forgetUser } from '../../platform/commerce';
-import AuralisPrivacyConsent from '../../auralis/AuralisPrivacyConsent';
+import { AuralisPrivacyConsent } from '../../auralis';
 
 /** How a deletion ended once the platform removed the account's data. */
 export interface AccountDeletion {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import AuralisPairService from '../../auralis/AuralisPairService';
+import { AuralisPairService } from '../../auralis';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import SfmcService from '../../engagement/marketing/SfmcService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import { RichTextBlock } from '../../content';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';

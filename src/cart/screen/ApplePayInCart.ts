@@ -1,4 +1,4 @@
-import LogoutService from '../../account/auth/LogoutService';
+import { LogoutService } from '../../account';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryAddressForm } from '../../account/addresses/DeliveryAddressForm';
-import type { FormScrollContainer } from '../../account/forms/FormLayout';
+import { DeliveryAddressForm } from '../../account/parts';
+import type { FormScrollContainer } from '../../account';
 import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';

@@ -1,6 +1,5 @@
-import { mapAddressToEVAAddressBook } from '../../account/addresses/AddressMappers';
-import type { AddressFormData, ContactFormData } from '../../account/addresses/AddressKeys';
-import { isAutocompleteAddressEnabled } from '../../account/addresses/AddressLookups';
+import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/parts';
+import type { AddressFormData, ContactFormData } from '../../account';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';

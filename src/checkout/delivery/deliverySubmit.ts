@@ -1,8 +1,5 @@
-import {
-  mapAddressToEVABillingAddress,
-  mapAddressToEVAShippingAddress,
-} from '../../account/addresses/AddressMappers';
-import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
+import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/parts';
+import type { DeliveryFormData } from '../../account';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';

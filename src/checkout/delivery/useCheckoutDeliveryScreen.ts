@@ -2,10 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import type {
-  DeliveryAddressFormHandle,
-  DeliveryFormState,
-} from '../../account/addresses/useDeliveryAddressForm';
+import type { DeliveryAddressFormHandle, DeliveryFormState } from '../../account';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AddressFormData } from '../../account/addresses/AddressKeys';
+import type { AddressFormData } from '../../account';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
@@ -32,7 +32,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
-import clickAndCollectService from '../../stores/ClickAndCollectService';
+import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';

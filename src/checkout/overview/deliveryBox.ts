@@ -1,4 +1,4 @@
-import AddressService from '../../account/addresses/AddressService';
+import { AddressService } from '../../account/parts';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FormData } from '../../account/forms/FormConfig';
+import type { FormData } from '../../account';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { cardValidity, CreditCardKeys, type CardValidity } from './createFormForCard';

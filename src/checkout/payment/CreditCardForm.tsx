@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
-import type { FormData } from '../../account/forms/FormConfig';
-import { VelmoraForm, type VelmoraFormHandle } from '../../account/forms/VelmoraForm';
+import type { FormData } from '../../account';
+import { VelmoraForm, type VelmoraFormHandle } from '../../account/parts';
 import { createFormForCard } from './createFormForCard';
 
 export interface CreditCardFormHandle {

@@ -5,14 +5,12 @@ import {
   cvvValidation,
   dateValidation,
   stringValidation,
-} from '../../account/forms/FormValidators';
-import {
   FormFieldError,
   notEmpty,
   type FormFieldConfig,
   type FormFieldValue,
   type VelmoraFormConfig,
-} from '../../account/forms/FormConfig';
+} from '../../account/parts';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { providerLogo } from './paymentLogos';

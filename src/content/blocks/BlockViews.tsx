@@ -2,8 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
-import type { MeditationInfo } from '../../kesta/KestaItems';
-import YogaMeditationService from '../../kesta/YogaMeditationService';
+import { type MeditationInfo, YogaMeditationService } from '../../kesta';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';

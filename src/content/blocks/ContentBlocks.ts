@@ -1,5 +1,5 @@
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
-import type { MeditationInfo } from '../../kesta/KestaItems';
+import type { MeditationInfo } from '../../kesta';
 
 /**
  * The CMS blocks that product grids place between their product cards. The content service makes

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useGWPData } from '../../cart/GWPHooks';
-import { getGWPMessage, type NextGiftData } from '../../cart/Gifts';
+import { useGWPData, getGWPMessage, type NextGiftData } from '../../cart';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAddToCart } from '../../cart/useAddToCart';
+import { useAddToCart } from '../../cart';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
@@ -14,7 +13,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import type { RootState } from '../../platform/commerce';
-import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
+import { NotifyMeModal } from '../../stockalerts/parts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';

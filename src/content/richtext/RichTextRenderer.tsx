@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Fit, Size } from '../../foundation/images/ImageEnums';
-import MagazineService, { productIdsOf } from '../../kesta/MagazineService';
+import { MagazineService, productIdsOf } from '../../kesta';
 import { drawCmsBlock, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import { VideoBlockView } from '../blocks/BlockViews';
 import { AricleHighlightProduct } from './AricleHighlightProduct';

@@ -5,8 +5,7 @@ import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashRep
 import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
-import MagazineService, { productIdsOf } from '../../kesta/MagazineService';
-import YogaMeditationService from '../../kesta/YogaMeditationService';
+import { MagazineService, productIdsOf, YogaMeditationService } from '../../kesta';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { navigationOf, openRoute, type NavigationSource } from '../blocks/hostNavigation';
 import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from './RichTextModel';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import MagazineService from '../../kesta/MagazineService';
+import { MagazineService } from '../../kesta';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { RichTextNode } from './RichTextModel';
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
-import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { NOTIF_DURATION, notificationDismissSubject$, useAddToCart } from '../../cart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';

@@ -1,7 +1,7 @@
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { useAddToCart } from '../../cart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -14,7 +14,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectIsLoggedIn } from '../../product/single/selectIsLoggedIn';
+import { selectIsLoggedIn } from '../../product/screensGuided';
 import GuidedSellingService from '../GuidedSellingService';
 import { showGstUnknownError } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';

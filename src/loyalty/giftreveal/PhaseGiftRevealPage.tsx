@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ProductCardsCarousel } from '../../browse/sections/ProductCardsCarousel';
-import { HomePageHeader } from '../../browse/sections/HomePageHeader';
+import { ProductCardsCarousel, HomePageHeader } from '../../browse';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { PrivacyContentType, TermsAndConditions } from '../../foundation/webshop/TermsAndConditions';
-import { GiftRevealHeader, IMAGE_HEIGHT } from '../../seasonal/giftreveal/GiftRevealHeader';
+import { GiftRevealHeader, IMAGE_HEIGHT } from '../../seasonal/screensLoyalty';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Ionicon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import RecentProductsService from '../../browse/RecentProductsService';
-import type { Discount } from '../../cart/DiscountsService';
+import { RecentProductsService } from '../../browse';
+import type { Discount } from '../../cart';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../PhaseService';

@@ -15,8 +15,8 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
-import LogoutService from '../../account/auth/LogoutService';
-import { SubscriptionID, SubscriptionStatus } from '../../account/subscriptions/SubscriptionID';
+import { LogoutService } from '../../account';
+import { SubscriptionID, SubscriptionStatus } from '../../account/screensLoyalty';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

@@ -24,9 +24,8 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
 import { useLoad } from '../../ui/screen/useLoad';
-import type { FormScrollContainer } from '../../account/forms/FormLayout';
+import { type FormScrollContainer, LogoutService } from '../../account';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
-import LogoutService from '../../account/auth/LogoutService';
 import LoyaltyService from '../LoyaltyService';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import PhaseService, { phaseDetailsParam } from '../PhaseService';
-import { useUserCustomField } from '../../cart/GWPHooks';
-import { orderHistoryService } from '../../checkout/orders/OrderHistoryService';
+import { useUserCustomField } from '../../cart';
+import { orderHistoryService } from '../../checkout/parts';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';

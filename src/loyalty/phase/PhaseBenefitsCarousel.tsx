@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { UspSlideData } from '../../browse/sections/UspSlideData';
-import { RichTextBlock } from '../../content/richtext/RichTextBlock';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import type { UspSlideData } from '../../browse';
+import { RichTextBlock, type RichTextNode } from '../../content';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';

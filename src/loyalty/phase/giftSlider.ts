@@ -1,4 +1,4 @@
-import { getCurrentProductIndex } from '../../browse/sections/HomeScrollView';
+import { getCurrentProductIndex } from '../../browse';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackHomeSliderInteraction } from '../../browse/sections/trackHomeSliderInteraction';
-import { getCurrentProductIndex } from '../../browse/sections/HomeScrollView';
-import { getGWPMessage, type GWPTierEntry } from '../../cart/Gifts';
-import { useFirstGWPProductPerTier } from '../../cart/GWPHooks';
+import { trackHomeSliderInteraction, getCurrentProductIndex, type UspSlideData } from '../../browse';
+import { getGWPMessage, type GWPTierEntry, useFirstGWPProductPerTier } from '../../cart';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import type { UspSlideData } from '../../browse/sections/UspSlideData';
 
 /** Benefit slides are 280 dp wide and 16 dp apart. */
 export const BENEFIT_WIDTH = 280;

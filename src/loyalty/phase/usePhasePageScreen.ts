@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useUserCustomField } from '../../cart/GWPHooks';
+import { useUserCustomField } from '../../cart';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';

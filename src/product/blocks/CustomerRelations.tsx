@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RichTextBlock } from '../../content/richtext/RichTextBlock';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import { RichTextBlock, type RichTextNode } from '../../content';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { fontSizes } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import ContentService from '../../browse/ContentService';
+import { ContentService } from '../../browse';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import PDPService from '../../catalog/data/PDPService';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, MediaType, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { getParsedArray, type StyledRun } from '../../content/richtext/getParsedArray';
+import { getParsedArray, type StyledRun } from '../../content/parts';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import type { ContentfulV2Media } from '../../foundation/media/Media';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAddToCart } from '../../cart/useAddToCart';
+import { useAddToCart } from '../../cart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import OmbrelService from '../../catalog/data/OmbrelService';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';

@@ -1,6 +1,6 @@
 import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
 import { contentTypeOf } from '../../foundation/cms/CmsFields';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import type { RichTextNode } from '../../content';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { registerReset } from '../../platform/state/resettable';
 

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomePageHeader } from '../../browse/sections/HomePageHeader';
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { HomePageHeader } from '../../browse';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { StyledRun } from '../../content/richtext/getParsedArray';
+import type { StyledRun } from '../../content';
 
 /**
  * One text of markdown runs, each in its own style; a run without text (a link placeholder)

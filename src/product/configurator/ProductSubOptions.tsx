@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { RANGES_BLOCK_HEIGHT, RangesBlock } from '../../browse/RangesBlock';
-import type { Range } from '../../browse/CollectionService';
+import { RANGES_BLOCK_HEIGHT, RangesBlock } from '../../browse/screensConfigurator';
+import type { Range } from '../../browse';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';

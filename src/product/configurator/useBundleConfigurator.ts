@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -1,8 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RichTextBlock } from '../../content/richtext/RichTextBlock';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import { RichTextBlock, type RichTextNode } from '../../content';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';

@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { isEmpty } from '../../foundation/text/isEmpty';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import type { RichTextNode } from '../../content';
 
 /** One collapsible fact section of the product page. */
 export interface ExpandableSection {

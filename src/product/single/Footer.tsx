@@ -3,10 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart, type CartAddition } from '../../cart/useAddToCart';
-import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
+import {
+  NOTIF_DURATION,
+  showAddToCartFailure,
+  useAddToCart,
+  type CartAddition,
+  notificationDismissSubject$,
+  OrderWarning,
+} from '../../cart';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, getContentData } from '../../cms/ContentfulV2Service';
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
@@ -23,7 +27,6 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback } from '../../ui/utils/hapticFeedback';
-import { OrderWarning } from '../../cart/views/OrderWarning';
 import { BackInStockButton, PriceBlock } from './FooterParts';
 import {
   bundleBlockedReason,

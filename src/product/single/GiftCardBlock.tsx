@@ -7,7 +7,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { t } from '../../foundation/locale/Translator';
 import { Dropdown } from '../../ui/picker/Dropdown';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
-import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import { RichTextBlock } from '../../content';
 import { firstParagraph } from '../shared/expandableSections';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
 

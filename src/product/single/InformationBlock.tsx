@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { openRoute, useHostNavigation } from '../../content/blocks/hostNavigation';
+import { openRoute, useHostNavigation } from '../../content';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';

@@ -18,7 +18,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import type { ArModelLinks } from '../../seasonal/arModelLinks';
+import type { ArModelLinks } from '../../seasonal';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
@@ -30,8 +30,7 @@ import { selectIsLoggedIn } from './selectIsLoggedIn';
 import type { ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { Footer } from './Footer';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
-import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
-import { useBackInStock } from '../../stockalerts/useBackInStock';
+import { NotifyMeModal, useBackInStock } from '../../stockalerts/screensProduct';
 import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
 import { getPageBackgroundColor } from './classicPageBlocks';
@@ -40,10 +39,15 @@ import { drawClassicPageSlots } from './drawClassicPageSlots';
 import { FloatingMainImage } from './FloatingMainImage';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
-import { variantOf } from '../../seasonal/advent/AdventHeader';
-import { BoxProductsBottomSheet } from '../../seasonal/advent/BoxProductsBottomSheet';
-import { advent22SheetRows, boxSheetRows, giftBoxDays } from '../../seasonal/advent/boxSheetRows';
-import { capturesPageScroll, getPngSeqSettings } from '../../seasonal/advent/revealFrames';
+import {
+  variantOf,
+  BoxProductsBottomSheet,
+  advent22SheetRows,
+  boxSheetRows,
+  giftBoxDays,
+  capturesPageScroll,
+  getPngSeqSettings,
+} from '../../seasonal/parts';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {

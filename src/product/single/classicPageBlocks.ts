@@ -3,7 +3,7 @@ import BundleService, {
   type BundleOptionCategory,
   type BundleSelectionLine,
 } from '../../catalog/data/BundleService';
-import ContentService from '../../browse/ContentService';
+import { ContentService, type UspSlideData } from '../../browse';
 import OmbrelService from '../../catalog/data/OmbrelService';
 import {
   isEasterEgg,
@@ -25,9 +25,8 @@ import { damAddress } from '../../foundation/images/prefixScene7Url';
 import type { ClaimableIngredientsData } from '../blocks/ClaimableIngredientsData';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import type { HeroDataBlock, PdpRange, UspSlideData as PdpUspSlide } from '../blocks/PDPContentService';
-import type { UspSlideData } from '../../browse/sections/UspSlideData';
 import ScrubBarService, { type ScrubPdpData } from '../blocks/ScrubBarService';
-import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
+import { EasterEggService, type EasterEggData } from '../../seasonal/parts';
 import { getInformationBlockData as getValuePackInformationBlockData } from '../shared/InformationBlockHelpers';
 import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import { isDarkPageColor } from '../shared/isDarkPageColor';

@@ -2,13 +2,12 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Range } from '../../browse/CollectionService';
-import ProductsGrid from '../../browse/ProductsGrid';
-import { UspSliderView } from '../../browse/sections/UspSliderView';
+import { type Range, UspSliderView } from '../../browse';
+import { ProductsGrid } from '../../browse/parts';
 import type { GiftCard } from '../../catalog/data/GiftCardService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import { NearbyStores } from '../../stores/NearbyStores';
+import { NearbyStores } from '../../stores/screensProduct';
 import { colours } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
@@ -41,14 +40,18 @@ import {
   toSliderSlides,
 } from './classicPageBlocks';
 import type { ClassicPageSlot } from './classicPageSlots';
-import { MostAskedQuestionsBlock } from '../../content/customerservice/MostAskedQuestionsBlock';
-import { Advent22RevealAnimation } from '../../seasonal/advent/Advent22RevealAnimation';
-import { AdventARBlock, AdventLuxuryBlock } from '../../seasonal/advent/AdventBlocks';
-import { AdventRevealContainer } from '../../seasonal/advent/AdventRevealContainer';
-import { AdventSetupBlock } from '../../seasonal/advent/AdventSetupBlock';
-import { AdventHeader, variantOf } from '../../seasonal/advent/AdventHeader';
-import { GiftBoxRevealBlock } from '../../seasonal/advent/GiftBoxRevealBlock';
-import { EasterEggArBlock } from '../../seasonal/EasterEggArBlock';
+import { MostAskedQuestionsBlock } from '../../content/screensProduct';
+import {
+  Advent22RevealAnimation,
+  AdventARBlock,
+  AdventLuxuryBlock,
+  AdventRevealContainer,
+  AdventSetupBlock,
+  AdventHeader,
+  variantOf,
+  GiftBoxRevealBlock,
+  EasterEggArBlock,
+} from '../../seasonal/parts';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { HowToUseBlock } from './HowToUseBlock';
 import { InformationBlock } from './InformationBlock';

@@ -14,14 +14,16 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import type { UspSlideData } from '../../browse/sections/UspSlideData';
-import VelmoraUspService from '../../home/VelmoraUspService';
-import AdventBlockService, {
+import type { UspSlideData } from '../../browse';
+import { VelmoraUspService } from '../../home';
+import {
+  AdventBlockService,
   type Advent22BlockData,
   type AdventBlockData,
-} from '../../seasonal/advent/AdventBlockService';
+  EasterEggService,
+  type EasterEggData,
+} from '../../seasonal/parts';
 import ProductsService from '../../catalog/data/ProductsService';
-import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 import type { AnimConfig } from './navigateToPdpFrom';

@@ -17,7 +17,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useProductBasicDetails } from '../../browse/useProductBasicDetails';
+import { useProductBasicDetails } from '../../browse';
 import { BasicSelector } from './BasicSelector';
 import { CartAndAvailabilityButtons } from './CartAndAvailabilityButtons';
 import { SizeSelector } from './SizeSelector';

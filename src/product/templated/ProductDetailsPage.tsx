@@ -3,8 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from '
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart } from '../../cart/useAddToCart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
 import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -27,7 +26,7 @@ import {
   trackOnSwatchPressed,
 } from '../shared/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { useBackInStock } from '../../stockalerts/useBackInStock';
+import { useBackInStock } from '../../stockalerts/screensProduct';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { templateHasHero } from './PDPTemplateModules';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
-import { useProductBasicDetails } from '../../browse/useProductBasicDetails';
+import { useProductBasicDetails } from '../../browse';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -2,9 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
-import { useAddToCart } from '../../cart/useAddToCart';
-import { OrderWarning } from '../../cart/views/OrderWarning';
+import { showAddToCartFailure, useAddToCart, OrderWarning } from '../../cart';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import type { KnownVariantFamily } from '../../browse/KnownVariantFamilies';
+import type { KnownVariantFamily } from '../../browse';
 import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
-import { StoreLocator } from '../../stores/StoreLocator';
+import { StoreLocator } from '../../stores/screensProduct';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { drawCmsBlock, registerCmsBlockHost, type CmsBlockView } from '../../ui/blocks/CmsBlocks';
 import { typography } from '../../ui/theme/LayoutTheme';

@@ -1,4 +1,4 @@
-import type { CartAddition } from '../../cart/useAddToCart';
+import type { CartAddition } from '../../cart';
 import ConfigurableProductsService, {
   type VariantConfiguration,
   type VariantNode,

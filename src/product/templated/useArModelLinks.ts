@@ -1,6 +1,5 @@
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { arModelLinksOf, type ArModelLinks } from '../../seasonal/arModelLinks';
-import EasterEggService from '../../seasonal/EasterEggService';
+import { arModelLinksOf, type ArModelLinks, EasterEggService } from '../../seasonal/parts';
 import { useLoad } from '../../ui/screen/useLoad';
 
 /**

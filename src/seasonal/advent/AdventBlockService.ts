@@ -1,13 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-import type { UspSlideData } from '../../browse/sections/UspSlideData';
+import type { UspSlideData } from '../../browse';
 import ContentfulService, { EntryType, type CmsEntry } from '../../cms/ContentfulService';
-import CustomerPageService, {
-  type CustomerServiceQuestion,
-} from '../../content/customerservice/CustomerPageService';
+import { CustomerPageService, type CustomerServiceQuestion } from '../../content/screensProduct';
 import { fieldsOf, isEntry, listOf, textField } from '../../foundation/cms/CmsFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import VelmoraUspService from '../../home/VelmoraUspService';
+import { VelmoraUspService } from '../../home';
 import { isRecord } from '../../platform/isRecord';
 import { registerReset } from '../../platform/state/resettable';
 import { computeStyleFromMarks } from './adventMarks';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import ProductsService from '../../catalog/data/ProductsService';
-import { useUserCustomField } from '../../cart/GWPHooks';
+import { useUserCustomField } from '../../cart';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import { getGiftTexts } from '../../foundation/commerce/GiftTexts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -3,7 +3,7 @@ import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce
 import { PhaseService, phaseDetailsParam } from '../../loyalty';
 import { COPLink } from '../../catalog/data/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
-import { prefetchLandingPage } from '../../landing/LandingPageService';
+import { prefetchLandingPage } from '../../landing';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';
 import { Products } from '../../catalog/data/Products';
@@ -16,9 +16,8 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { getCurrentTrackById } from '../../kesta/audio/TrackPlayerUtils';
-import { MediaPlaybackPositions } from '../../kesta/content/MediaPlaybackPositions';
-import GuidedSellingService from '../../guided/GuidedSellingService';
+import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta';
+import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RequestAction } from '../../platform/commerce';
@@ -287,7 +286,7 @@ export class DeepLinkActions {
       entry = await ContentfulService.getEntryById(entryId);
       if (!entry) return;
       // The programme's reader comes with its screens, not with the first visit.
-      const { default: KestaService } = await import('../../kesta/KestaService');
+      const { KestaService } = await import('../../kesta/parts');
       item = await KestaService.fetchKestaItem(entry);
     } catch {
       return;

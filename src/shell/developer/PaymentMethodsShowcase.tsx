@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CreditCardDetails } from '../../checkout/payment/CreditCardDetails';
-import { PaymentAdditionalData } from '../../checkout/payment/PaymentAdditionalData';
-import { paymentMethodTraits } from '../../checkout/payment/PaymentMethodTable';
-import { PaymentMethodsList } from '../../checkout/payment/PaymentMethodsList';
-import { PaymentUtils } from '../../checkout/payment/PaymentUtils';
+import {
+  CreditCardDetails,
+  PaymentAdditionalData,
+  paymentMethodTraits,
+  PaymentMethodsList,
+  PaymentUtils,
+  SelectBank,
+} from '../../checkout/screensDeveloper';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { SelectBank } from '../../checkout/payment/SelectBank';
 import { colours, fontSizes } from '../../ui/theme';
 import { usePaymentMethodsShowcase, type PaymentMethodsShowcaseState } from './usePaymentMethodsShowcase';
 

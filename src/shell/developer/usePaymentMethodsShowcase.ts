@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { addToCart } from '../../cart/useAddToCart';
-import type { CardDraft } from '../../checkout/payment/CreditCardDetails';
-import type { AdditionalPaymentData } from '../../checkout/payment/additionalDataRules';
+import { addToCart } from '../../cart';
+import type { CardDraft, AdditionalPaymentData } from '../../checkout';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { addToCart } from '../../cart/useAddToCart';
-import { type CheckoutStoreRecord, type ShippingOptionRecord } from '../../checkout/CheckoutPageState';
+import { addToCart } from '../../cart';
+import {
+  type CheckoutStoreRecord,
+  type ShippingOptionRecord,
+  type PaymentOverviewInputs,
+  type SameDayCheck,
+} from '../../checkout';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import type { PaymentOverviewInputs } from '../../checkout/overview/usePaymentOverview';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import type { SameDayCheck } from '../../checkout/payment/usePaymentMethodsList';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';

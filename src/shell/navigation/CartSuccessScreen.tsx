@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
-import { CartTransactionCompletePage } from '../../checkout/confirmation/CartTransactionCompletePage';
-import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
+import { CartSummaryPartsProvider } from '../../cart/parts';
+import { CartTransactionCompletePage, NextGiftBlockContext } from '../../checkout/screensCart';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 import { cartSuccessHost } from './cartSuccessHost';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
-import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
+import { CartSummaryPartsProvider } from '../../cart/parts';
 import {
+  NextGiftBlockContext,
   CheckoutAdditionalDataPage,
   CheckoutApplePayPage,
   CheckoutCardInputPage,
@@ -10,7 +10,7 @@ import {
   CheckoutGiftCardPage,
   CheckoutPage,
   CheckoutSelectBankPage,
-} from '../../checkout/paymentstep/CheckoutPage';
+} from '../../checkout/screens';
 import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
 
 /**

@@ -10,12 +10,9 @@ import {
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import type {
-  ProductTypeSearchResultsHost,
-  ProductTypeSearchResultsParams,
-} from '../../browse/search/ProductTypeSearchResults';
-import { CheckoutDataProvider } from '../../checkout/CheckoutDataProvider';
-import type { PdpNavigationTarget } from '../../product/single/navigateToPdpFrom';
+import type { ProductTypeSearchResultsHost, ProductTypeSearchResultsParams } from '../../browse';
+import { CheckoutDataProvider } from '../../checkout';
+import type { PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
-import { OrderHistoryDetails } from '../../checkout/orders/OrderHistoryDetails';
+import { CartSummaryPartsProvider } from '../../cart/parts';
+import { OrderHistoryDetails } from '../../checkout/screensOrders';
 
 /**
  * The route "OrderHistoryDetails": one past order with the cart's products list and billing rules.

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import type { ShopTabPages } from '../../browse/shop/ShopTab';
-import { HomePage, type HomePageHost } from '../../home/HomePage';
+import type { ShopTabPages } from '../../browse';
+import { HomePage, type HomePageHost } from '../../home';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useDeveloperTaps } from '../developer/developerTaps';

@@ -5,14 +5,17 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 
-import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
-import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
-import { LoginPage as LoginScreen } from '../../account/auth/LoginPage';
-import { Registration as RegistrationScreen } from '../../account/auth/Registration';
-import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
-import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
-import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
-import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
+import {
+  ConfirmAccount as ConfirmAccountScreen,
+  ForgotPassword as ForgotPasswordScreen,
+  LoginPage as LoginScreen,
+  Registration as RegistrationScreen,
+  ResetPassword as ResetPasswordScreen,
+  SentResetEmail as SentResetEmailScreen,
+  DeleteAccountPage as DeleteAccountScreen,
+  MySubscriptions,
+  GeneralTermsPage as GeneralTermsScreen,
+} from '../../account/screens';
 import {
   BenefitsPage as BenefitsScreen,
   EmployeeQrEntry,
@@ -28,12 +31,10 @@ import {
 } from '../../loyalty/screens';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
-import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
-import { handleDiscounts } from '../../cart/handleDiscounts';
-import { PhasePagePromotion } from '../../cart/promotions/PhasePagePromotion';
-import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
-import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
+import { handleDiscounts, displayMultipleNotifications } from '../../cart';
+import { PhasePagePromotion } from '../../cart/screensAccount';
+import type { RichTextNode } from '../../content';
+import { RichTextRenderer } from '../../content/parts';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';

@@ -1,2 +1,12 @@
 /** The browsing pages (the shop tab, categories, collections, steps and search): one chunk. */
-export * from '../../browse/browsingPages';
+export {
+  CategoryPage,
+  CollectionPage,
+  StepPage,
+  ProductSearch,
+  SearchSuggestions,
+  ShopTab,
+  ShopCategoriesPage,
+  ShopSubCategoriesPage,
+  ProductTypeSearchResults,
+} from '../../browse/screens';

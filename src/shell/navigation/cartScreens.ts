@@ -1,4 +1,3 @@
 /** The cart, its success page and the cart notices' bodies: one chunk. */
-export { ShoppingCart } from '../../cart/screen/ShoppingCart';
+export { ShoppingCart, NoticeBody } from '../../cart/screens';
 export { CartSuccessScreen } from './CartSuccessScreen';
-export { NoticeBody } from '../../cart/notices/NoticeBodies';

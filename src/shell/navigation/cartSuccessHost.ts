@@ -1,4 +1,4 @@
-import type { CartSuccessHost } from '../../checkout/confirmation/useCartTransactionCompletePage';
+import type { CartSuccessHost } from '../../checkout';
 
 /** What the cart's order confirmation asks of the app: a placed order counts towards the app-rating prompt. */
 export const cartSuccessHost: CartSuccessHost = {

@@ -1,5 +1,5 @@
 /** The delivery step, the payment step's routes and the checkout's bottom sheet: one chunk. */
-export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
+export { CheckoutDeliveryPage, BottomModal } from '../../checkout/screens';
 export {
   CheckoutAdditionalDataScreen,
   CheckoutApplePayScreen,
@@ -9,4 +9,3 @@ export {
   CheckoutPageScreen,
   CheckoutSelectBankScreen,
 } from './CheckoutPageScreen';
-export { BottomModal } from '../../checkout/delivery/modal/BottomModal';

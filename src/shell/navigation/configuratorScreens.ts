@@ -1,2 +1,2 @@
 /** The product configurator: one chunk. */
-export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';
+export { ProductConfigurator } from '../../product/screensConfigurator';

@@ -1,3 +1,2 @@
 /** The guided-selling tools: one chunk. */
-export { GstNavigator } from '../../guided/test/GstNavigator';
-export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';
+export { GstNavigator, OmbrelGstNavigator } from '../../guided/screens';

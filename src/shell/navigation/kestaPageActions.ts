@@ -1,4 +1,4 @@
-import type { KestaPageKit } from '../../kesta/screens/KestaPageKit';
+import type { KestaPageKit } from '../../kesta';
 import {
   createMagazineShareLink,
   createMasterclassShareLink,

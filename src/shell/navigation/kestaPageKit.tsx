@@ -1,14 +1,10 @@
 import React from 'react';
 
-import ProductsGrid from '../../browse/ProductsGrid';
-import { GradientLine } from '../../browse/sections/GradientLine';
-import { HomePageHeader } from '../../browse/sections/HomePageHeader';
-import { HomeScrollView } from '../../browse/sections/HomeScrollView';
-import { VelmoraCardSlider } from '../../browse/sections/VelmoraCardSlider';
-import { trackHomeSliderInteraction } from '../../browse/sections/trackHomeSliderInteraction';
-import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
-import type { KestaPageKit } from '../../kesta/screens/KestaPageKit';
+import { ProductsGrid, VelmoraCardSlider } from '../../browse/screensKesta';
+import { GradientLine, HomePageHeader, HomeScrollView, trackHomeSliderInteraction } from '../../browse';
+import { RichTextRenderer } from '../../content/parts';
+import type { RichTextNode } from '../../content';
+import type { KestaPageKit } from '../../kesta';
 import { kestaPageActions } from './kestaPageActions';
 
 /** The pieces of other features and of the shell that the programme's pages draw and call. */

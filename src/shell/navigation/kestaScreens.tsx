@@ -1,12 +1,14 @@
 import React, { type ComponentType } from 'react';
 
-import PodcastPlayerPageScreen from '../../kesta/audio/PodcastPlayerPage';
-import ArticlePageScreen from '../../kesta/screens/ArticlePage';
-import KestaHomePageScreen from '../../kesta/screens/KestaHomePage';
-import KestaMasterclassPageScreen from '../../kesta/screens/KestaMasterclassPage';
-import { KestaPageKitProvider } from '../../kesta/screens/KestaPageKit';
-import KestaTopicPageScreen from '../../kesta/screens/KestaTopicPage';
-import KestaVideoPlayerScreen from '../../kesta/video/VideoPlayer';
+import {
+  PodcastPlayerPage as PodcastPlayerPageScreen,
+  ArticlePage as ArticlePageScreen,
+  KestaHomePage as KestaHomePageScreen,
+  KestaMasterclassPage as KestaMasterclassPageScreen,
+  KestaPageKitProvider,
+  KestaTopicPage as KestaTopicPageScreen,
+  VideoPlayer as KestaVideoPlayerScreen,
+} from '../../kesta/screens';
 import { kestaPageKit } from './kestaPageKit';
 
 /** A programme page with the pieces of the other features it draws. */

@@ -1,2 +1,2 @@
 /** The seasonal landing page: one chunk. */
-export { LandingPage } from '../../landing/LandingPage';
+export { LandingPage } from '../../landing/screens';

@@ -13,7 +13,7 @@ import {
   ROOT_STACK_ROUTES,
   type RootStackParamList,
 } from '../../foundation/navigation/RouteNames';
-import { isBrandAddress } from '../../content/pages/brandAddresses';
+import { isBrandAddress } from '../../content';
 import {
   keptRecords,
   readAddressParams,

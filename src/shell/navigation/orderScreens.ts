@@ -1,3 +1,3 @@
 /** The order history and an order's details: one chunk. */
-export { OrderHistory } from '../../checkout/orders/OrderHistory';
+export { OrderHistory } from '../../checkout/screensOrders';
 export { OrderHistoryDetailsScreen } from './OrderHistoryDetailsScreen';

@@ -2,9 +2,11 @@
  * Both product pages, their opening, and the AR, video and full-screen picture views a product
  * page opens: one chunk.
  */
-export { ProductDetailsSinglePage } from '../../product/single/ProductDetailsSinglePage';
-export { navigateToPdpFrom } from '../../product/single/navigateToPdpFrom';
-export { ProductDetailsPage } from '../../product/templated/ProductDetailsPage';
-export { ARLoadingScreen } from '../../product/templated/ARLoadingScreen';
-export { VideoPlayerPage } from '../../product/templated/VideoPlayerPage';
+export {
+  ProductDetailsSinglePage,
+  ProductDetailsPage,
+  ARLoadingScreen,
+  VideoPlayerPage,
+} from '../../product/screens';
+export { navigateToPdpFrom } from '../../product';
 export { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';

@@ -3,7 +3,7 @@ import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
-import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product/single/navigateToPdpFrom';
+import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 

@@ -29,8 +29,12 @@ const SCREEN_FOLDERS = [
   'shell/settings',
 ];
 
-/** What the first visit does need: the home, the checkout data the cart shares, the developer taps. */
-const EAGER_ALLOWED = ['home/HomePage', 'checkout/CheckoutDataProvider', 'shell/developer/developerTaps'];
+/**
+ * What the first visit does need besides the features' index doors (which hold only what the first
+ * visit loads anyway: the home, the checkout data the cart shares …): the developer taps. A
+ * feature's screens and parts doors are loaded on demand, never statically.
+ */
+const EAGER_ALLOWED = ['shell/developer/developerTaps'];
 
 /** The files that register routes: those that create a navigator. */
 const routeFiles = readdirSync(NAVIGATION).filter(
@@ -69,7 +73,8 @@ describe('the route table', () => {
 
   test('the check reads the route files and their static imports', () => {
     expect(routeFiles).toEqual(expect.arrayContaining(['NavigationRouter.tsx', 'TabsNavigator.tsx']));
-    // The home comes statically (it is the first page), and the walk must find it.
-    expect(staticValueImports('TabsNavigator.tsx')).toContain('home/HomePage');
+    // The home comes statically (it is the first page, through the home's index door), and the walk
+    // must find it.
+    expect(staticValueImports('TabsNavigator.tsx')).toContain('home');
   });
 });

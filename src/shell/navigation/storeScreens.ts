@@ -1,3 +1,2 @@
 /** The store locator and the store map: one chunk. */
-export { MapDetails } from '../../stores/MapDetails';
-export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
+export { MapDetails, StoreLocatorPage } from '../../stores/screens';

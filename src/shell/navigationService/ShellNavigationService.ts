@@ -2,7 +2,7 @@ import { LinkTypes } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import GuidedSellingService from '../../guided/GuidedSellingService';
+import { GuidedSellingService } from '../../guided';
 import { accountNavigation } from './accountNavigation';
 import { authNavigation } from './authNavigation';
 import { cartNavigation } from './cartNavigation';
@@ -95,7 +95,7 @@ export const NavigationService = {
     let category;
     try {
       // The programme's reader comes with its screens, not with the first visit.
-      const { default: KestaService } = await import('../../kesta/KestaService');
+      const { KestaService } = await import('../../kesta/parts');
       category = await KestaService.fetchCategoryPageForType(type);
     } catch {
       return;

@@ -1,4 +1,4 @@
-import ContentService, { type CollectionDetails } from '../../browse/ContentService';
+import { ContentService, type CollectionDetails } from '../../browse';
 import { COPLink } from '../../catalog/data/COPLink';
 import type { ProductPageOpening } from '../../catalog/data/PDPService';
 import { getImageSettings, sorvanes } from '../../catalog/data/ProductPredicates';
@@ -7,9 +7,8 @@ import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
 import type { AnyRouteArgs, ProductPageParams } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
-import { isOmbrelQuestionnaire, type OmbrelResult } from '../../guided/GuidedSellingService';
-import { ombrelQuizStart } from '../../guided/ombrel/ombrelNavigation';
-import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
+import { isOmbrelQuestionnaire, type OmbrelResult, ombrelQuizStart } from '../../guided';
+import { pdpTransitionAnimationEnabled } from '../../product';
 import { crumb, go, navigatorOf, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
 /** Collection-page params: the resolved link, the line's details and whether the page stands alone. */

@@ -1,8 +1,11 @@
 import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { AnyRouteArgs, AppParamList } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
-import type { KestaEntryRecord as KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
-import YogaMeditationService from '../../kesta/YogaMeditationService';
+import {
+  type KestaEntryRecord as KestaItem,
+  type KestaMasterclass,
+  YogaMeditationService,
+} from '../../kesta';
 import { crumb, go, navigatorOf, resetRoot, type NavigationTarget } from './navigationTargets';
 
 /** The Kesta programme's pages, its media players and the content pages of the CMS. */

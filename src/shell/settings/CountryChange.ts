@@ -1,11 +1,10 @@
 import OrderService from '../../foundation/session/OrderService';
-import RecentProductsService from '../../browse/RecentProductsService';
+import { RecentProductsService } from '../../browse';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import type { Country } from '../../foundation/countries/Country';
 import CountryService from '../../foundation/countries/CountryService';
-import TrackPlayerServiceManager from '../../kesta/audio/TrackPlayerServiceManager';
-import { releasePlayer } from '../../kesta/audio/TrackPlayerUtils';
+import { TrackPlayerServiceManager, releasePlayer } from '../../kesta';
 import { AppRestart } from '../../platform/restart/AppRestart';
 
 /**

@@ -49,7 +49,7 @@ import { FOOTER_DEFAULT_HEIGHT, FOOTER_EXTRA_SPACE, getFooterComputedHeight, pri
 import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
-import { PodcastInAppPlayer } from '../../kesta/audio/PodcastInAppPlayer';
+import { PodcastInAppPlayer } from '../../kesta';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { colours } from '../../ui/theme';

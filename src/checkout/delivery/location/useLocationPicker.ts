@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
-import { searchAddresses } from '../../../account/addresses/AddressLookups';
+import { searchAddresses } from '../../../account/parts';
 import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';
-import clickAndCollectService from '../../../stores/ClickAndCollectService';
-import velmoraMapService from '../../../stores/VelmoraMapService';
+import {
+  ClickAndCollectService as clickAndCollectService,
+  VelmoraMapService as velmoraMapService,
+} from '../../../stores/parts';
 import { useLoad } from '../../../ui/screen/useLoad';
 
 /** An address prediction of the location search (`ID`, `Description`). */

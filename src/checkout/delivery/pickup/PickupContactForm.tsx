@@ -1,10 +1,8 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPickupContactFormConfig } from '../../../account/addresses/AddressConfig';
-import { withNewInputs } from '../../../account/addresses/AddressMappers';
-import type { FormData } from '../../../account/forms/FormConfig';
-import { VelmoraForm } from '../../../account/forms/VelmoraForm';
+import { getPickupContactFormConfig, withNewInputs, VelmoraForm } from '../../../account/parts';
+import type { FormData } from '../../../account';
 import { t } from '../../../foundation/locale/Translator';
 import { Checkbox } from '../../../ui/controls/Checkbox';
 import { colours, fontSizes, typography } from '../../../ui/theme';

@@ -1,5 +1,4 @@
-import type { VelmoraFormHandle } from '../../../account/forms/VelmoraForm';
-import type { FormScrollContainer } from '../../../account/forms/FormLayout';
+import type { VelmoraFormHandle, FormScrollContainer } from '../../../account';
 import type { PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
 import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
 import type { ShippingOptionRecord } from '../../CheckoutPageState';

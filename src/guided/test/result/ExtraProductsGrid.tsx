@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductCardNew } from '../../../browse/ProductCardNew';
+import { ProductCardNew } from '../../../browse';
 import { AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
 import type { NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../../foundation/text/TextUtils';

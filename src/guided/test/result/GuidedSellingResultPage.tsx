@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExpandableDescription } from '../../../browse/collection/ExpandableDescription';
-import { ProductIngredients } from '../../../browse/collection/IngredientBlocks';
+import { ExpandableDescription, ProductIngredients } from '../../../browse/parts';
 import { shouldDisplayVAT } from '../../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { t } from '../../../foundation/locale/Translator';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { NotifyMeModal } from '../../../stockalerts/NotifyMeModal';
+import { NotifyMeModal } from '../../../stockalerts/parts';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';

@@ -1,5 +1,4 @@
-import type { Ingredient } from '../../../browse/CollectionService';
-import ContentService from '../../../browse/ContentService';
+import { type Ingredient, ContentService } from '../../../browse';
 import ProductsService from '../../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../../foundation/images/Dam2';

@@ -1,7 +1,7 @@
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAddToCart } from '../../../cart/useAddToCart';
+import { useAddToCart } from '../../../cart';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';

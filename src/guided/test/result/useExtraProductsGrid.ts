@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import ProductsService from '../../../catalog/data/ProductsService';
-import { gridCardFigures } from '../../../browse/productCardData';
+import { gridCardFigures } from '../../../browse';
 import { AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../../foundation/commerce/Discounts';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAddToCart } from '../../../cart/useAddToCart';
+import { useAddToCart } from '../../../cart';
 import { selectStockOrganisationUnit } from '../../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
@@ -13,7 +13,7 @@ import {
   navigationService,
   type TypedStackNavigation,
 } from '../../../foundation/navigation/NavigationService';
-import { selectIsLoggedIn } from '../../../product/single/selectIsLoggedIn';
+import { selectIsLoggedIn } from '../../../product/screensGuided';
 import { showAddToCartError } from '../../gstShared';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import {

@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import ClickAndCollectOptions from '../../../checkout/delivery/clickAndCollect/ClickAndCollectOptions';
-import PickupPointOptions from '../../../checkout/delivery/pickup/PickupPointOptions';
+import { ClickAndCollectOptions, PickupPointOptions } from '../../../checkout/screensDeveloper';
 import { colours } from '../../../ui/theme';
 import { SHOWCASE_PICKUP_OPTIONS, SHOWCASE_STORES } from './checkoutChoicesFixtures';
 import { useCheckoutChoicesShowcase } from './useCheckoutChoicesShowcase';

@@ -1,5 +1,5 @@
 import type { PaazlOpeningDay, PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
-import type { CheckoutStoreRecord } from '../../../checkout/CheckoutPageState';
+import type { CheckoutStoreRecord } from '../../../checkout';
 
 /** Pickup-point hours: Monday = 0 … Sunday = 6. */
 const WEEKDAYS: PaazlOpeningDay[] = [0, 1, 2, 3, 4].map((DayOfWeek) => ({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { usePickupOptionSelectedListener } from '../../../checkout/delivery/pickup/PickupPointOptions';
-import type { CheckoutStoreRecord, ShippingOptionRecord } from '../../../checkout/CheckoutPageState';
+import { usePickupOptionSelectedListener } from '../../../checkout/screensDeveloper';
+import type { CheckoutStoreRecord, ShippingOptionRecord } from '../../../checkout';
 import { ensureOrder, refreshCart } from '../../../platform/commerce';
 
 /**

@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductCardNew } from '../../../browse/ProductCardNew';
-import { gridCardFigures } from '../../../browse/productCardData';
+import { ProductCardNew, gridCardFigures } from '../../../browse';
 import type { AvailabilityById, ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Masonry } from '../../../ui/masonry/Masonry';

@@ -1,0 +1,33 @@
+// The feature folders of src/ (the "features" layer of docs/architecture.md). Each shows the rest
+// of the app its doors only: `index.ts` (what code loaded at start-up takes of it), `screens.ts`
+// (the screens the route tables load on demand; `screensX.ts` for a second route bundle) and `parts.ts` (what other features' screens,
+// loaded on demand, take: the views they host and the services those use). Read by .dependency-cruiser.cjs (the layer and the doors rule) and by
+// scripts/featureDoors.mjs (the rewrite of imports into a feature's inner files).
+const FEATURES = [
+  'home',
+  'content',
+  'browse',
+  'stockalerts',
+  'product',
+  'cart',
+  'account',
+  'checkout',
+  'stores',
+  'kesta',
+  'auralis',
+  'guided',
+  'seasonal',
+  'landing',
+  'loyalty',
+];
+
+/** A feature's doors, relative to its folder. */
+const DOORS = ['index.ts', 'screens.ts', 'parts.ts'];
+
+/**
+ * A door's file name: one of DOORS, or a further screens door `screensX.ts` (`screensOrders.ts`)
+ * that one other route bundle alone imports, so the screens it names stay in that bundle.
+ */
+const DOOR_NAME = '(index|parts|screens|screens[A-Z][A-Za-z]*)\\.ts';
+
+module.exports = { FEATURES, DOORS, DOOR_NAME };

@@ -1,0 +1,8 @@
+// What the rest of the app takes of auralis where it loads at start-up: its services, hooks, views
+// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
+// code importing this file does not pull it into the first visit.
+export { default as AuralisPairService } from './AuralisPairService';
+export { default as AuralisPrivacyConsent } from './AuralisPrivacyConsent';
+export { default as SenseApiService } from './SenseApiService';
+export type { AuralisTermsScreen } from './AuralisControlContentService';
+export type { AuralisSheetScreenProps } from './AuralisSheetScreen';

@@ -1,0 +1,33 @@
+// What the rest of the app takes of browse where it loads at start-up: its services, hooks, views
+// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
+// code importing this file does not pull it into the first visit.
+export { registerHomeSectionReaders } from './CollectionService';
+export { default as ContentService } from './ContentService';
+export { ProductCardNew } from './ProductCardNew';
+export { default as RecentProductsService } from './RecentProductsService';
+export { gridCardFigures } from './productCardData';
+export { CategoryCard } from './sections/CategoryCard';
+export { GradientLine } from './sections/GradientLine';
+export { HomePageHeader } from './sections/HomePageHeader';
+export {
+  DEFAULT_CARD_WIDTH,
+  HOME_CARD_GAP,
+  HomeScrollView,
+  getCurrentProductIndex,
+} from './sections/HomeScrollView';
+export { ProductCardsCarousel } from './sections/ProductCardsCarousel';
+export { UspSliderView } from './sections/UspSliderView';
+export {
+  trackHomeSliderInteraction,
+  trackHomeBannerInteraction,
+} from './sections/trackHomeSliderInteraction';
+export { useProductBasicDetails } from './useProductBasicDetails';
+export type { Ingredient, Range } from './CollectionService';
+export type { CollectionDetails } from './ContentService';
+export type { KnownVariantFamily } from './KnownVariantFamilies';
+export type {
+  ProductTypeSearchResultsHost,
+  ProductTypeSearchResultsParams,
+} from './search/ProductTypeSearchResults';
+export type { UspSlideData } from './sections/UspSlideData';
+export type { ShopTabPages } from './shop/ShopTab';

@@ -1,0 +1,21 @@
+// What the rest of the app takes of cart where it loads at start-up: its services, hooks, views
+// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
+// code importing this file does not pull it into the first visit.
+
+// Loaded for what loading it does: the cart-change notices listen from start-up (package.json
+// marks this file, so the web build keeps the import).
+import './notices/CartChangeNotifier';
+export { default as CartService } from './CartService';
+export { default as DiscountsService } from './DiscountsService';
+export { useGWPData, useUserCustomField, useFirstGWPProductPerTier } from './GWPHooks';
+export { GiftService, getGWPMessage } from './Gifts';
+export { handleDiscounts } from './handleDiscounts';
+export { NOTIF_DURATION, displayMultipleNotifications } from './notices/CartChangeNotifier';
+export { notificationDismissSubject$, Notifications } from './notices/Notifications';
+export { showAddToCartFailure } from './showAddToCartFailure';
+export { useAddToCart, useAddToCartPerProduct, addToCart } from './useAddToCart';
+export { GWPBlock } from './views/GWPBlock';
+export { OrderWarning } from './views/OrderWarning';
+export type { Discount } from './DiscountsService';
+export type { NextGiftData, GWPTierEntry } from './Gifts';
+export type { CartAddition } from './useAddToCart';

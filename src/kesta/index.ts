@@ -1,0 +1,19 @@
+// What the rest of the app takes of kesta where it loads at start-up: its services, hooks, views
+// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
+// code importing this file does not pull it into the first visit.
+export { default as MagazineService, productIdsOf } from './MagazineService';
+export { default as YogaMeditationService } from './YogaMeditationService';
+export { InAppPlayerPadding } from './audio/InAppPlayerPadding';
+export { PodcastInAppPlayer } from './audio/PodcastInAppPlayer';
+export { default as TrackPlayerServiceManager } from './audio/TrackPlayerServiceManager';
+export { getCurrentTrackById, releasePlayer } from './audio/TrackPlayerUtils';
+export { MediaPlaybackPositions } from './content/MediaPlaybackPositions';
+export { mapCfItemToCategory, categoryLabel } from './mapCfItemToCategory';
+export type {
+  MeditationInfo,
+  KestaCategory,
+  MagazineArticle,
+  KestaEntryRecord,
+  KestaMasterclass,
+} from './KestaItems';
+export type { KestaPageKit } from './screens/KestaPageKit';

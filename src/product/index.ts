@@ -1,0 +1,22 @@
+// What the rest of the app takes of product where it loads at start-up: its services, hooks, views
+// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
+// code importing this file does not pull it into the first visit.
+export { getHighlightTilesData } from './blocks/highlightTiles';
+export { navigateToPdpFrom } from './single/navigateToPdpFrom';
+export { pdpTransitionAnimationEnabled } from './single/pdpTransition';
+export {
+  PdpDisclaimerModule,
+  PdpHighlightModule,
+  moduleContentType,
+  PDPLPHeroModule,
+} from './templated/PDPTemplateModules';
+export {
+  default as PDPTemplateService,
+  PdpTemplatePageType,
+  registerTemplatesWithPdpService,
+} from './templated/PDPTemplateService';
+export type { TileVideoInfo } from './blocks/HighlightBlock';
+export type { HighlightTileData } from './blocks/highlightTiles';
+export type { PdpNavigationTarget, AnimConfig } from './single/navigateToPdpFrom';
+export type { PDP4060Module, PDPFaqModule, TemplateModule } from './templated/PDPTemplateModules';
+export type { PDPTemplateData } from './templated/PDPTemplateService';
