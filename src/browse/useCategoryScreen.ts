@@ -16,7 +16,7 @@ import {
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import type { RootState } from '../platform/commerce';
 import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
-import { useLoad } from '../ui/screen/useLoad';
+import { useLoadedData } from '../ui/screen/useLoad';
 import type { AnimationStartConfig } from '../ui/utils/measure';
 import { CategoryListing, type CategoryListingState } from './CategoryListing';
 import ContentService from './ContentService';
@@ -109,7 +109,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
   }, [focused, link.title]);
 
   const contentBlocks =
-    useLoad(() => SearchProductsService.filterContentBlocksForGwp([...rawBlocks], cart), [rawBlocks, cart]).data ?? [];
+    useLoadedData(() => SearchProductsService.filterContentBlocksForGwp([...rawBlocks], cart), [rawBlocks, cart]) ?? [];
 
   const scrollTop = () => masonry.current?.scrollTo(0, false);
 

@@ -17,7 +17,7 @@ import {
 } from './Gifts';
 
 import { registerReset } from '../platform/state/resettable';
-import { useLoad } from '../ui/screen/useLoad';
+import { useLoadedData } from '../ui/screen/useLoad';
 import { selectCurrentUser, selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const NO_PRODUCTS: ProductRecord[] = [];
@@ -117,6 +117,6 @@ export function useGiftsOptions(
   const giftOptions = discountProduct ? getGiftOptionsPerOrderLine(cart, discountProduct.ID) : [];
   const [first] = useState(giftOptions);
   const inStockGiftOptions =
-    useLoad(() => ProductsService.filterAvailableProducts(first), []).data ?? NO_PRODUCTS;
+    useLoadedData(() => ProductsService.filterAvailableProducts(first), []) ?? NO_PRODUCTS;
   return { giftOptions, inStockGiftOptions, discountProduct };
 }

@@ -24,7 +24,7 @@ import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { LinearGradient } from '../../ui/svg/SvgIcons';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import { GiftwrapService, type WrappableOption } from '../GiftwrapService';
@@ -70,7 +70,7 @@ export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
   const { width } = useWindowDimensions();
   const [units, setUnits] = useState<WrappableOption[]>([]);
   const [loading, setLoading] = useState(false);
-  const greetingCards = useLoad(() => GiftwrapService.loadGreetingCards(), []).data ?? NO_CARDS;
+  const greetingCards = useLoadedData(() => GiftwrapService.loadGreetingCards(), []) ?? NO_CARDS;
   const busy = useRef(false);
   const lines = cart?.ShoppingCart?.Lines;
 

@@ -26,7 +26,7 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { ApplePay } from '../../platform/applepay/ApplePay';
 import { settings, store } from '../../platform/commerce';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import type { CartData } from '../CartData';
 import { CartPrices } from '../CartPrices';
 import CartService, { selectRequiredDataState } from '../CartService';
@@ -182,8 +182,8 @@ export function useCartScreen(): CartScreen {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
   }, [focused]);
-  const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
-  const checkoutTexts = useLoad(() => loadResourceGroup(ResourceGroups.CHECKOUT), []).data;
+  const miniCartTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.MINICART), []);
+  const checkoutTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), []);
   // The cart page rejects without a reason; the load needs one to tell a failure from no error.
   const pageLoad = useLoad(
     () =>

@@ -29,7 +29,7 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
@@ -138,7 +138,7 @@ export function useShippingOptions({
   };
 
   // The gift-wrap texts of the click-and-collect notice; empty when they can't be read.
-  const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
+  const miniCartTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.MINICART), []);
   const miniCartText = (field: string) => cfService.getContentFromResource(miniCartTexts, field) ?? '';
 
   /**

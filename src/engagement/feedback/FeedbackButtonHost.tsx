@@ -1,5 +1,6 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 
+import { PAYMENT_STEP_ROUTE_NAMES } from '../../foundation/navigation/RouteNames';
 import { FeedbackButton } from './FeedbackButton';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import { feedbackRouteName$ } from './feedbackRoute';
@@ -9,13 +10,7 @@ import { UsabillaService } from './UsabillaService';
 export const ROUTES_WITHOUT_FEEDBACK: ReadonlySet<string> = new Set([
   'SplashScreen',
   'CheckoutDeliveryPage',
-  'CheckoutPage',
-  'CheckoutSelectBank',
-  'CheckoutCardInput',
-  'CheckoutApplePay',
-  'CheckoutGiftCard',
-  'CheckoutAdditionalData',
-  'CheckoutConfirmation',
+  ...PAYMENT_STEP_ROUTE_NAMES,
   'CountryLanguageSettings',
   'CountrySettings',
   'LanguageSettings',

@@ -18,14 +18,8 @@ export const ROOT_STACK_ROUTES = [
   'Onboarding',
   'MainTabs',
   'UnlockLoyalty',
-  'CheckoutPage',
-  // The payment step's pages after its overview, a route each.
-  'CheckoutSelectBank',
-  'CheckoutCardInput',
-  'CheckoutApplePay',
-  'CheckoutGiftCard',
-  'CheckoutAdditionalData',
-  'CheckoutConfirmation',
+  // The payment step: its overview and a route per page after it.
+  ...PAYMENT_STEP_ROUTE_NAMES,
   'CheckoutDeliveryPage',
   'ShoppingCart',
   'CartSuccessPage',
