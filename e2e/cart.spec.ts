@@ -54,7 +54,7 @@ test('a shopper fills the cart, changes a quantity, applies a coupon and reaches
 
   await page.getByTestId('cart-checkout').click();
   // A guest, with the loyalty programme on: the member benefits before signing in.
-  await expect(page).toHaveURL(/VelmoraBenefits\?isCRM=true&navigationSource=checkout/);
+  await expect(page).toHaveURL(/VelmoraBenefits\?navigationSource=checkout$/);
   const services = await emulator.services();
   expect(services).toEqual(
     expect.arrayContaining(['ModifyQuantityOrdered', 'AddDiscountCouponToOrder', 'PrepareOrderForCheckout']),
@@ -140,7 +140,7 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
   await expectNoSeriousA11yFindings(page, 'the cart with a gift, a coupon and gift wrapping');
 
   await page.getByTestId('cart-checkout').click();
-  await expect(page).toHaveURL(/VelmoraBenefits\?isCRM=true&navigationSource=checkout/);
+  await expect(page).toHaveURL(/VelmoraBenefits\?navigationSource=checkout$/);
   const sent = (await emulator.requests()).map((request) => request.service);
   expect(sent).toEqual(
     expect.arrayContaining([

@@ -67,4 +67,12 @@ describe('the cart header', () => {
     expect(counts()).toBe('Your Order Details');
     expect(screen.queryByTestId('toolbar-total')).toBeNull();
   });
+
+  it('locked before any cart was read (a page opened by its address), shows the counts of the cart read after', () => {
+    render(<CartDetailsHeader lockInfo />);
+    putCart(1, 1, 25);
+    expect(counts()).toBe('1 product(s) & 1 gift');
+    putCart(0, 0, 0);
+    expect(counts()).toBe('1 product(s) & 1 gift');
+  });
 });

@@ -24,7 +24,10 @@ export interface CartDetailsHeaderProps {
   onClosePress?: () => void;
   /** No total on the right. */
   hideTotal?: boolean;
-  /** While set, the shown product and gift counts stay as they are. */
+  /**
+   * While set, the shown product and gift counts stay as they are, once a cart has been read (a
+   * screen opened by its address locks counts that are still to come, and must still show them).
+   */
   lockInfo?: boolean;
   /** The screen is a modal sheet (the bar leaves out the top safe area on iOS). */
   isInModal?: boolean;
@@ -62,11 +65,11 @@ export function CartDetailsHeader({
   const products = useSelector(cartHeaderSelectors.products);
   const gifts = useSelector(cartHeaderSelectors.gifts);
   const openTotal = useSelector(cartHeaderSelectors.openTotal);
-  const [shownCounts, setShownCounts] = useState({ products, gifts });
+  const read = useSelector(cartHeaderSelectors.read);
+  const [shownCounts, setShownCounts] = useState({ products, gifts, read });
   const [shownTotal, setShownTotal] = useState(openTotal);
-  if (!lockInfo && (shownCounts.products !== products || shownCounts.gifts !== gifts)) {
-    setShownCounts({ products, gifts });
-  }
+  const changed = shownCounts.products !== products || shownCounts.gifts !== gifts || shownCounts.read !== read;
+  if (changed && (!lockInfo || !shownCounts.read)) setShownCounts({ products, gifts, read });
   if (openTotal !== 0 && openTotal !== shownTotal) setShownTotal(openTotal);
 
   const leftButton = headerLeftButton === 'back' ? ToolbarButtons.BACK : ToolbarButtons.CLOSE;
