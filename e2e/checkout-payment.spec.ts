@@ -143,7 +143,9 @@ test('each payment page has its own address: Back returns to the overview, a rel
   await page.reload();
   await expect(page).toHaveURL(/\/CheckoutPage/, { timeout: 20_000 });
   await expect(visa).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('1 product(s)')).toBeVisible();
+  await expect(page.getByTestId('order-overview-count')).toHaveText('1 product(s)');
+  // The header counts the cart read after the reload (one product and the member's gift).
+  await expect(page.getByTestId('cart-header-counts')).toHaveText('1 product(s) & 1 gift');
   await page.screenshot({ path: test.info().outputPath('payment-after-step-reload.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the overview after a reload on a step');
   await fillCard(page, '4111111111111111');
