@@ -15,5 +15,6 @@ export type {
   MagazineArticle,
   KestaEntryRecord,
   KestaMasterclass,
+  VideoInfo,
 } from './KestaItems';
 export type { KestaPageKit } from './screens/KestaPageKit';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -40,7 +40,8 @@ import {
   type AuralisSheetActions,
   type AuralisSheetRequest,
 } from './auralisSheets';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import type { AuralisDashboardParams } from './auralisRoutes';
 
 /** Written once the notifications sheet has been shown, so it is shown once per installation. */
 export const AURALIS_NOTIFICATIONS_KEY = 'auralisNotificationsKey';
@@ -106,7 +107,9 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const [state, setState] = useState<AuralisControlState>('loading');
   const [activeIndex, setActiveIndex] = useState(0);
   const [sheet, setSheet] = useState<AuralisSheetRequest | undefined>(undefined);
-  const { auralisHash, route } = (useRoute().params ?? {}) as { auralisHash?: string; route?: string };
+  // The route's name is also the device stack's, whose params name an inner screen instead.
+  const { auralisHash, route }: Pick<AuralisDashboardParams, 'auralisHash' | 'route'> & { [other: string]: unknown } =
+    useRouteParams('AuralisControl');
   const followed = useRef(false);
   const mounted = useRef(true);
   /** Set when the devices have just been read, until the polling's first focus has taken them as fresh. */

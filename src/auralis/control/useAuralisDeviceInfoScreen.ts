@@ -24,8 +24,8 @@ export function useAuralisDeviceInfoScreen(
   pairing: Pick<typeof AuralisPairService, 'fetchAuralisVersion'> = AuralisPairService,
   content = AuralisControlContentService,
 ) {
-  const { auralis, status, back } = useAuralisDevicePage(service);
-  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
+  const { auralis, status, back } = useAuralisDevicePage('AuralisDeviceInfo', service);
+  const { auralisImageDamUrl } = useAuralisPageContent('AuralisDeviceInfo', ['auralisImageDamUrl'], auralis, content);
   const hub = auralis?.hub;
   const hublot = typeof hub?.hublot === 'string' && hub.hublot ? hub.hublot : undefined;
 

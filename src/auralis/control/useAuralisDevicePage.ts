@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
@@ -6,7 +5,8 @@ import type { RouteName } from '../../foundation/navigation/RouteNames';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import type { AuralisDevicePageParams, AuralisPageRoute } from './auralisRoutes';
 
 /**
  * Where a device sub-page stands with its device: handed over by the page that opened it, being
@@ -50,9 +50,13 @@ export function useAuralisBack(): { navigation: AuralisPageNavigation; back: () 
  * The device of a sub-page's route. The page that opens a sub-page hands it the device record; an
  * address gives its hash instead, and the device is then read from the account's own devices.
  */
-export function useAuralisDevicePage(service: Pick<typeof AuralisControlService, 'getUserAuralis'> = AuralisControlService) {
+export function useAuralisDevicePage(
+  route: AuralisPageRoute,
+  service: Pick<typeof AuralisControlService, 'getUserAuralis'> = AuralisControlService,
+) {
   const { navigation, back } = useAuralisBack();
-  const params = (useRoute().params ?? {}) as { auralis?: unknown };
+  // An address is outside input: the device is taken as a record or a hash only when it is one.
+  const params: AuralisDevicePageParams = useRouteParams(route);
   const given = isDeviceRecord(params.auralis) ? params.auralis : undefined;
   const hash = !given && isDeviceHash(params.auralis) ? params.auralis : undefined;
   // A failed read leaves the page without its device.

@@ -1,25 +1,19 @@
-import { useRoute } from '@react-navigation/native';
-
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { useLoad } from '../../ui/screen/useLoad';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisTermsScreen } from '../setup/AuralisScreen';
 import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
 import AuralisControlUIService from './AuralisControlUIService';
+import type { AuralisDevicePageParams, AuralisPageContentParams, AuralisPageRoute } from './auralisRoutes';
 
-/** The dashboard content a device sub-page shows, as the page that opens it hands it over. */
-export interface AuralisPageContentParams {
-  auralisImageDamUrl?: string;
-  voiceAssistantsImageDamUrl?: string;
-  schedulesImageDamUrl?: string;
-  privacyPolicy?: AuralisTermsScreen;
-}
+export type { AuralisPageContentParams } from './auralisRoutes';
 
 type ContentField = keyof AuralisPageContentParams;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
-const termsOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as AuralisTermsScreen) : undefined);
+const termsOf = (value: AuralisTermsScreen | undefined) => (typeof value === 'object' && value !== null ? value : undefined);
 
 /**
  * The pictures and the privacy policy of a device sub-page: from the route when the opening page
@@ -28,11 +22,13 @@ const termsOf = (value: unknown) => (typeof value === 'object' && value !== null
  * have is left out, as is everything after a failed read; the page draws without it.
  */
 export function useAuralisPageContent(
+  route: AuralisPageRoute,
   needs: readonly ContentField[],
   auralis?: Auralis,
   content: Pick<typeof AuralisControlContentService, 'getData'> = AuralisControlContentService,
 ): AuralisPageContentParams & { loaded: boolean } {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  // What an address gives is outside input: each field is checked before it is used.
+  const params: AuralisDevicePageParams = useRouteParams(route);
   const given: AuralisPageContentParams = {
     auralisImageDamUrl: textOf(params.auralisImageDamUrl),
     voiceAssistantsImageDamUrl: textOf(params.voiceAssistantsImageDamUrl),

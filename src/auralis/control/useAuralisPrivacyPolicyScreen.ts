@@ -7,7 +7,7 @@ import { useAuralisPageContent } from './useAuralisPageContent';
 /** The device privacy policy page: its title and every node of the policy's rich text, in order. */
 export function useAuralisPrivacyPolicyScreen(content = AuralisControlContentService) {
   const { back } = useAuralisBack();
-  const { privacyPolicy, loaded } = useAuralisPageContent(['privacyPolicy'], undefined, content);
+  const { privacyPolicy, loaded } = useAuralisPageContent('AuralisPrivacyPolicy', ['privacyPolicy'], undefined, content);
   const text = privacyPolicy?.text;
   return {
     back,

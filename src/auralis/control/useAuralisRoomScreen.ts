@@ -39,8 +39,8 @@ export type RoomResult = { ok: true } | { ok: false; reason: 'busy' | 'failed' }
  * same, announcing nothing.
  */
 export function useAuralisRoomScreen(service = AuralisControlService, content = AuralisControlContentService) {
-  const { auralis, status, back } = useAuralisDevicePage(service);
-  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
+  const { auralis, status, back } = useAuralisDevicePage('AuralisRoom', service);
+  const { auralisImageDamUrl } = useAuralisPageContent('AuralisRoom', ['auralisImageDamUrl'], auralis, content);
   // The page's pick of a room shows at once, before the save is through.
   const [picked, setPicked] = useState<RoomOptionProperties | undefined>(undefined);
   const inFlight = useRef(false);

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
+import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import type { HubSchedule } from '../cloud/HubRecords';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
@@ -30,11 +30,6 @@ type Service = Pick<
   'getUserAuralis' | 'getHub' | 'addSchedule' | 'updateSchedule' | 'deleteSchedule'
 >;
 
-interface ScheduleRouteParams {
-  type?: string;
-  selectedSchedule?: HubSchedule;
-}
-
 export type TimeField = keyof TimeValidity;
 
 /**
@@ -43,14 +38,14 @@ export type TimeField = keyof TimeValidity;
  * refusal, the delete confirmation and the notices show as sheets.
  */
 export function useAuralisScheduleScreen(service: Service = AuralisControlService) {
-  const { auralis, status, back } = useAuralisDevicePage(service);
-  const params = (useRoute().params ?? {}) as ScheduleRouteParams;
+  const { auralis, status, back } = useAuralisDevicePage('AuralisSchedule', service);
+  const params = useRouteParams('AuralisSchedule');
   const selected =
     params.type !== 'create' && params.selectedSchedule && typeof params.selectedSchedule === 'object'
       ? params.selectedSchedule
       : undefined;
   const isNew = !selected;
-  const { schedulesImageDamUrl } = useAuralisPageContent(['schedulesImageDamUrl'], auralis);
+  const { schedulesImageDamUrl } = useAuralisPageContent('AuralisSchedule', ['schedulesImageDamUrl'], auralis);
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule', 'Create');
 
   const [schedule, setSchedule] = useState<HubSchedule>(() => selected ?? defaultSchedule());

@@ -22,9 +22,9 @@ type Service = Pick<
  * unless the member asked not to, how the device runs a schedule.
  */
 export function useAuralisSchedulesScreen(service: Service = AuralisControlService) {
-  const { auralis, status, navigation, back } = useAuralisDevicePage(service);
+  const { auralis, status, navigation, back } = useAuralisDevicePage('AuralisSchedules', service);
   // Opened by its address, the page takes its header picture from the dashboard content.
-  const { schedulesImageDamUrl } = useAuralisPageContent(['schedulesImageDamUrl'], auralis);
+  const { schedulesImageDamUrl } = useAuralisPageContent('AuralisSchedules', ['schedulesImageDamUrl'], auralis);
   const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
   const { sheet, show, closed } = useScheduleSheet();
 

@@ -88,8 +88,8 @@ function removeSheet(): AuralisRemoveSheet {
 
 /** A device's settings: its name, its room, the menu of its other pages, and removing it. */
 export function useAuralisSettingsScreen(service = AuralisControlService, cms = AuralisControlContentService) {
-  const { auralis, status, navigation, back } = useAuralisDevicePage(service);
-  const content = useAuralisPageContent(['auralisImageDamUrl', 'voiceAssistantsImageDamUrl', 'privacyPolicy'], auralis, cms);
+  const { auralis, status, navigation, back } = useAuralisDevicePage('AuralisSettings', service);
+  const content = useAuralisPageContent('AuralisSettings', ['auralisImageDamUrl', 'voiceAssistantsImageDamUrl', 'privacyPolicy'], auralis, cms);
   const [name, setName] = useState(auralis?.name ?? '');
   // The name the cloud holds since the last rename; the sub-pages opened from here show it.
   const [savedName, setSavedName] = useState<string | undefined>(undefined);

@@ -6,7 +6,7 @@ import { useAuralisPageContent } from './useAuralisPageContent';
 /** The voice-assistant page: how to control the device by Amazon Alexa and Google Home. */
 export function useAuralisVoiceAssistantsScreen(content = AuralisControlContentService) {
   const { back } = useAuralisBack();
-  const { voiceAssistantsImageDamUrl } = useAuralisPageContent(['voiceAssistantsImageDamUrl'], undefined, content);
+  const { voiceAssistantsImageDamUrl } = useAuralisPageContent('AuralisVoiceAssistants', ['voiceAssistantsImageDamUrl'], undefined, content);
   return {
     back,
     title: t('auralis.control.voice_assistants_title'),

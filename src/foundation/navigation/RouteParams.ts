@@ -37,7 +37,6 @@ export interface TypedRouteParams {
     availability?: unknown;
     discounts?: unknown;
   };
-  KestaTopicPage: { id?: string; topic?: unknown; category?: unknown };
   ProductTypeSearchResults: { aggregation: unknown } | { query: string };
   ProductConfigurator: {
     bundleProductData?: unknown;
@@ -67,29 +66,13 @@ export interface TypedRouteParams {
   VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
   WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
-  /** A video by its file address or its Vimeo id; a masterclass's video also names the class and item. */
-  VideoPlayer: {
-    videoUrl?: string;
-    vimeoId?: string;
-    title?: string;
-    source?: string;
-    videoInfo?: unknown;
-    masterclass?: unknown;
-    masterclassItem?: unknown;
-  };
   EVAApiRequestDetails: { response?: ApiLogEntry };
   Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
   KestaMasterclassPage: { masterclassId?: string };
-  MagazineArticlePage: { article: unknown; masterclass?: unknown };
-  PodcastScreen: { podcast: unknown; trackPosition?: number; masterclass?: unknown; masterclassItem?: unknown };
   LandingPage: { copLink?: unknown };
   /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
   ResetPassword: { token?: string; fromOnboarding?: boolean | string };
   SentResetEmail: { email: string; navigationSource: string | undefined };
-  AuralisSchedules: { auralis: unknown; schedulesImageDamUrl?: string };
-  AuralisSchedule: { auralis: unknown; type: 'create' | 'edit'; selectedSchedule?: unknown; schedulesImageDamUrl?: string };
-  AuralisVoiceAssistants: { voiceAssistantsImageDamUrl?: string };
-  AuralisPrivacyPolicy: { privacyPolicy?: unknown };
   ProductDetailsSinglePage: ProductPageParams;
   ProductDetailsPage: ProductPageParams;
   ShoppingCart: { editCart?: boolean } | undefined;

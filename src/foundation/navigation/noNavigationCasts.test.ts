@@ -31,10 +31,6 @@ const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
  * more, or a new file that casts, fails; a file that casts less may leave the list at once).
  */
 const NOT_YET_TYPED: Readonly<Record<string, number>> = {
-  'auralis/control/useAuralisControlScreen.ts': 1,
-  'auralis/control/useAuralisDevicePage.ts': 1,
-  'auralis/control/useAuralisPageContent.ts': 1,
-  'auralis/control/useAuralisScheduleScreen.ts': 1,
   'browse/collection/CollectionPage.tsx': 1,
   'browse/shop/ShopCategoriesPage.tsx': 1,
   'browse/shop/ShopSubCategoriesPage.tsx': 1,
@@ -47,10 +43,6 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'content/customerservice/ShippingRatesPage.tsx': 1,
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
   'guided/test/useGuidedSellingToolScreen.ts': 1,
-  'kesta/audio/usePodcastPlayerScreen.ts': 1,
-  'kesta/screens/useArticleScreen.ts': 1,
-  'kesta/screens/useKestaTopicScreen.ts': 1,
-  'kesta/video/useVideoPlayerScreen.ts': 1,
   'landing/useLandingPageScreen.ts': 1,
   'product/configurator/useProductConfiguratorScreen.ts': 1,
   'product/templated/useVideoPlayerPageScreen.ts': 1,

@@ -9,11 +9,6 @@ import type { TypedRouteName } from './RouteParams';
  */
 const UNTYPED_PARAMS = [
   'AboutBuild',
-  'AuralisControl',
-  'AuralisDeviceInfo',
-  'AuralisRoom',
-  'AuralisSettings',
-  'AuralisSetupFlow',
   'BottomModal',
   'CartSuccessPage',
   'CategoryPage',
@@ -34,7 +29,6 @@ const UNTYPED_PARAMS = [
   'GuidedSellingResult',
   'GuidedSellingTool',
   'Home',
-  'Kesta',
   'LanguageSettings',
   'MaintenanceScreen',
   'OmbrelGuidedSellingTool',

@@ -23,12 +23,13 @@ import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
+import { PlaybackState } from '../../platform/audio/types';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
 import { colours, fontSizes } from '../../ui/theme';
 import { typography } from '../../ui/theme/LayoutTheme';
+import type { AudioTrack } from '../KestaItems';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import { useProgress } from './playerHooks';
 import {
@@ -265,7 +266,7 @@ export function MiniPlayerBar({
   const open = useCallback(async () => {
     try {
       const { track: current } = await getCurrentTrackById();
-      if (!current?.id) return;
+      if (!current) return;
       const trackPosition = await MediaPlaybackPositions.getLastPositionForItem(current.id);
       navigation.navigate('PodcastScreen', { podcast: current, trackPosition });
     } catch {

@@ -3,7 +3,8 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import { AudioPlayerErrorCodes, type AudioCapability, type AudioTrack } from '../../platform/audio/types';
+import { AudioPlayerErrorCodes, type AudioCapability, type AudioTrack as QueuedTrack } from '../../platform/audio/types';
+import type { AudioTrack, MeditationInfo } from '../KestaItems';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 
 /** What the description of a meditation track contains, in lower case. */
@@ -48,13 +49,40 @@ export async function initBackgroundPlayer(): Promise<void> {
   }
 }
 
-/** The queue entry at the player's current position and that position (not the track's id). */
+function isMeditationRecord(value: unknown): value is MeditationInfo {
+  return typeof value === 'object' && value !== null && 'kind' in value && value.kind === 'MeditationInfo';
+}
+
+/**
+ * The programme's track of a player's queue entry: the player keeps the entry as the programme
+ * queued it, with the id the programme names the track by (its CMS entry id, under which its
+ * position is kept). An entry without an id is no programme track.
+ */
+export function programmeTrackOf(entry: QueuedTrack | undefined): AudioTrack | undefined {
+  if (!entry || typeof entry.id !== 'string' || entry.id === '') return undefined;
+  const { meditationTrack, ...fields } = entry;
+  const id = entry.id;
+  return isMeditationRecord(meditationTrack) ? { ...fields, id, meditationTrack } : { ...fields, id };
+}
+
+/**
+ * Whether the player's queue entry is the programme's track: both named by the same id. A track
+ * without an id (an entry read without one) is never taken for another one.
+ */
+export function isQueuedTrack(entry: QueuedTrack | undefined, track: AudioTrack): boolean {
+  return entry !== undefined && track.id !== '' && entry.id === track.id;
+}
+
+/**
+ * The programme's track at the player's current queue position and that position (not the
+ * track's id); no track when the queue holds none there, or holds an entry without an id.
+ */
 export async function getCurrentTrackById(): Promise<{
   track: AudioTrack | undefined;
   trackId: number | undefined;
 }> {
   const index = await BackgroundAudioPlayer.getActiveTrackIndex();
-  const track = await BackgroundAudioPlayer.getTrack(index ?? -1);
+  const track = programmeTrackOf(await BackgroundAudioPlayer.getTrack(index ?? -1));
   return { track, trackId: track ? index : undefined };
 }
 

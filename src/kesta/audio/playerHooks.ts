@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
+import { PlaybackState, type AudioTrack as QueuedTrack } from '../../platform/audio/types';
+import type { AudioTrack } from '../KestaItems';
 import { useFetchAware } from '../../ui/screen/useFetchAware';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import {
   initBackgroundPlayer,
   isNotSetUpError,
+  isQueuedTrack,
   reportLoadFailure,
   updatePlayerDurationInNotification,
 } from './TrackPlayerUtils';
@@ -89,15 +91,15 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
     let current = true;
     startPending.current = false;
     const loadSteps = async (): Promise<boolean> => {
-      let active: AudioTrack | undefined;
+      let active: QueuedTrack | undefined;
       try {
         active = await BackgroundAudioPlayer.getActiveTrack();
       } catch (error) {
         if (!isNotSetUpError(error)) throw error;
         await initBackgroundPlayer();
       }
-      if (active && track.id !== undefined && active.id === track.id) return true;
-      if (track.id !== undefined && track.id !== '') {
+      if (isQueuedTrack(active, track)) return true;
+      if (track.id !== '') {
         const stored = await MediaPlaybackPositions.getLastPositionForItem(track.id).catch(() => 0);
         if (stored > 0) startPosition.current = stored;
       }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,14 +22,9 @@ import { clampSeekTarget } from '../../ui/media/mediaTime';
 import { isAdvancing, usePlayerDuration, usePlayerProgress, usePodcastInitialization } from './playerHooks';
 import { isMeditationTrack, releasePlayer, savePlayerPosition } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
-export interface PodcastPlayerRouteParams {
-  podcast: AudioTrack;
-  trackPosition?: number;
-  masterclass?: KestaMasterclass;
-  masterclassItem?: KestaItem;
-}
+export type { PodcastPlayerParams as PodcastPlayerRouteParams } from '../kestaRoutes';
 
 export interface PodcastPlayerScreen {
   podcast: AudioTrack;
@@ -61,8 +56,7 @@ const SKIP_MS = 5000;
  */
 export function usePodcastPlayerScreen(): PodcastPlayerScreen {
   const navigation: NavigationLike = useAppNavigation();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as PodcastPlayerRouteParams, [route.params]);
+  const params = useRouteParams('PodcastScreen');
   const podcast = useMemo(() => params.podcast ?? ({ id: '' } as AudioTrack), [params.podcast]);
   const kit = useKestaPageKit();
   const trackPosition = typeof params.trackPosition === 'number' ? params.trackPosition : 0;

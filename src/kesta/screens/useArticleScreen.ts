@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -20,7 +20,7 @@ import type { KestaMasterclass, MagazineArticle } from '../KestaItems';
 import { useKestaPageKit } from './KestaPageKit';
 import type { KestaNavigation } from './kestaNavigation';
 import { readingProgress, readingThreshold } from './readingProgress';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface ArticleScreen {
   article: MagazineArticle;
@@ -45,7 +45,7 @@ export interface ArticleScreen {
  */
 export function useArticleScreen(): ArticleScreen {
   const navigation: KestaNavigation & NavigationLike = useAppNavigation();
-  const { article, masterclass } = (useRoute().params ?? {}) as { article: MagazineArticle; masterclass?: KestaMasterclass };
+  const { article, masterclass } = useRouteParams('MagazineArticlePage');
   const kit = useKestaPageKit();
   const title = article?.title ?? '';
   const [progress, setProgress] = useState(0);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -21,7 +20,7 @@ import {
 import { logKestaCardClick } from './useKestaHomeScreen';
 import { useScrollOffset } from './useScrollOffset';
 import { useExploreList, type ExploreList } from './useExploreList';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export interface KestaTopicScreen {
   details: KestaTopic | KestaCategory | undefined;
@@ -45,7 +44,7 @@ export interface KestaTopicScreen {
  */
 export function useKestaTopicScreen(): KestaTopicScreen {
   const navigation: KestaNavigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as { topic?: KestaTopic; category?: KestaCategory };
+  const params = useRouteParams('KestaTopicPage');
   // The page shows what it was opened with, for as long as it is in the stack.
   const [{ topic, category }] = useState(() => params);
   const details = topic ?? category;

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getNormalizedPercentageFromDuration } from '../../engagement/analytics/analyticsUtils';
@@ -28,20 +28,10 @@ import type { VideoControls } from '../../platform/video/types';
 import { pauseBackgroundPlayer } from '../audio/TrackPlayerUtils';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
-import type { KestaItem, KestaMasterclass, VideoInfo } from '../KestaItems';
 import { useKestaPageKit } from '../screens/KestaPageKit';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
-export interface VideoPlayerRouteParams {
-  videoUrl?: string;
-  vimeoId?: string;
-  title?: string;
-  source?: string;
-  videoInfo?: VideoInfo;
-  /** The masterclass the video was opened from: it is marked done at the end or past 90 %. */
-  masterclass?: KestaMasterclass;
-  masterclassItem?: KestaItem;
-}
+export type { VideoPlayerParams as VideoPlayerRouteParams } from '../kestaRoutes';
 
 /** What `getCastMediaClient` hands the screen. */
 export interface CastProps {
@@ -86,8 +76,7 @@ const DONE_SHARE = 90;
  */
 export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const navigation: NavigationLike = useAppNavigation();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as VideoPlayerRouteParams, [route.params]);
+  const params = useRouteParams('VideoPlayer');
   const kit = useKestaPageKit();
   const title = params.title ?? params.videoInfo?.title ?? '';
   // A video given by address is played from it and kept under its title; no lookup is made.

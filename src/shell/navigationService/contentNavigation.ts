@@ -2,11 +2,19 @@ import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { AnyRouteArgs, AppParamList } from '../../foundation/navigation/RouteParams';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import {
+  type KestaCategory,
   type KestaEntryRecord as KestaItem,
   type KestaMasterclass,
+  type MagazineArticle,
+  type VideoInfo,
   YogaMeditationService,
 } from '../../kesta';
 import { crumb, go, navigatorOf, resetRoot, type NavigationTarget } from './navigationTargets';
+
+/** Whether a value handed in as an article (a banner's, a rich-text link's) is an article record. */
+function isMagazineArticle(value: unknown): value is MagazineArticle {
+  return typeof value === 'object' && value !== null && 'kind' in value && value.kind === 'MagazineArticle';
+}
 
 /** The Kesta programme's pages, its media players and the content pages of the CMS. */
 export const contentNavigation = {
@@ -33,7 +41,9 @@ export const contentNavigation = {
       else go(target, ...page);
     };
     if (contentType === 'kestaTopic' || contentType === 'kestaCategory') {
-      inKesta('KestaTopicPage', contentType === 'kestaTopic' ? { topic: item } : { category: item });
+      // The entry of a topic or category content type is read as that topic or category.
+      if (item.kind === 'KestaTopic') inKesta('KestaTopicPage', { topic: item });
+      else if (item.kind === 'KestaCategory') inKesta('KestaTopicPage', { category: item });
       return;
     }
     if (contentType === 'kestaMasterclass') {
@@ -86,7 +96,7 @@ export const contentNavigation = {
    * The programme's topic page of a category. With reset the tabs, the Kesta tab and the page are
    * opened one after the other, 1 ms apart, so each navigator exists when its step arrives.
    */
-  openKestaTopic(target: NavigationTarget, category: unknown, reset = false): void {
+  openKestaTopic(target: NavigationTarget, category: KestaCategory | undefined, reset = false): void {
     if (!navigatorOf(target)) return;
     if (reset) {
       go(target, 'MainTabs');
@@ -107,7 +117,7 @@ export const contentNavigation = {
     resetRoot(target, [{ name: 'MainTabs' }, { name: 'MainTabs', params: { screen: 'KestaTab' } }]);
   },
 
-  navigateToTopicPage(target: NavigationTarget, category: unknown, origin?: string): void {
+  navigateToTopicPage(target: NavigationTarget, category: KestaCategory, origin?: string): void {
     if (origin === 'home') {
       navigatorOf(target)?.navigate('KestaTab', {
         screen: 'KestaTopicPage',
@@ -119,7 +129,9 @@ export const contentNavigation = {
       navigatorOf(target)?.dispatch(RouteActions.push('KestaTopicPage', { category }));
     }
   },
+  /** The article page in the Kesta tab; a value that is no article record (none read) opens nothing. */
   navigateToArticle(target: NavigationTarget, article: unknown): void {
+    if (!isMagazineArticle(article)) return;
     navigatorOf(target)?.navigate('KestaTab', {
       screen: 'MagazineArticlePage',
       params: { article },
@@ -136,7 +148,7 @@ export const contentNavigation = {
     source?: string,
     videoUrl?: string,
     masterclass?: KestaMasterclass,
-    masterclassItem?: unknown,
+    masterclassItem?: VideoInfo,
   ): void {
     crumb('VideoPlayer');
     go(
@@ -150,7 +162,7 @@ export const contentNavigation = {
     vimeoId?: string,
     title?: string,
     source?: string,
-    videoInfo?: unknown,
+    videoInfo?: VideoInfo,
     masterclass?: KestaMasterclass,
   ): void {
     crumb('VideoPlayer');

@@ -1,5 +1,6 @@
+import type { AuralisDashboardParams } from '../../auralis';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
-import { crumb, go, resetToTabsWith, type NavigationTarget, type Params } from './navigationTargets';
+import { crumb, go, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
 /** The loyalty phase pages and the Auralis device screens. */
 export const deviceNavigation = {
@@ -18,13 +19,13 @@ export const deviceNavigation = {
     else go(target, 'PhaseGiftRevealPage', params);
   },
   /** The device set-up; after a login or registration for it, over a fresh tab screen. */
-  navigateToPerfumeAuralisSetup(target: NavigationTarget, params: Params = {}): void {
+  navigateToPerfumeAuralisSetup(target: NavigationTarget, { fromAuthentication = false } = {}): void {
     crumb('AuralisSetupFlow');
-    if (params.fromAuthentication) resetToTabsWith(target, 'AuralisSetupFlow');
-    else go(target, 'AuralisSetupFlow', params);
+    if (fromAuthentication) resetToTabsWith(target, 'AuralisSetupFlow');
+    else go(target, 'AuralisSetupFlow');
   },
   /** The device dashboard; on a named device or page over a fresh tab screen. */
-  navigateToPerfumeAuralisDashboard(target: NavigationTarget, params: Params = {}): void {
+  navigateToPerfumeAuralisDashboard(target: NavigationTarget, params: AuralisDashboardParams = {}): void {
     crumb('AuralisControl');
     if (params.auralisHash !== undefined || params.route !== undefined) {
       resetToTabsWith(target, 'AuralisControl', { screen: 'AuralisControl', params });
