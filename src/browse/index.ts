@@ -24,6 +24,7 @@ export {
 export { useProductBasicDetails } from './useProductBasicDetails';
 export type { Ingredient, Range } from './CollectionService';
 export type { CollectionDetails } from './ContentService';
+export type { CollectionPageParams, SubCategoriesPageParams } from './browseRoutes';
 export type { KnownVariantFamily } from './KnownVariantFamilies';
 export type {
   ProductTypeSearchResultsHost,

@@ -3,4 +3,4 @@
 // code importing this file does not pull it into the first visit.
 export { default as GuidedSellingService, isOmbrelQuestionnaire } from './GuidedSellingService';
 export { ombrelQuizStart } from './ombrel/ombrelNavigation';
-export type { OmbrelResult } from './GuidedSellingService';
+export type { GuidedSellingData, OmbrelResult } from './GuidedSellingService';

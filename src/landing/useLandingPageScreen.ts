@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -28,6 +27,7 @@ import {
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
 import { loadPhase, type LoadRead } from '../ui/screen/LoadState';
 import { useLoad } from '../ui/screen/useLoad';
+import { useAppNavigation, useRouteParams } from '../foundation/navigation/useAppNavigation';
 import { getFooterComputedHeight } from '../ui/theme/LayoutTheme';
 import { getComponentPosition, measureViewLayout } from '../ui/utils/measure';
 import {
@@ -39,6 +39,13 @@ import {
 } from './LandingPageService';
 import { backgroundVideoPlays, isDarkColour, isInWindow, snowTarget } from './landingPageRules';
 import type { LpCardTexts } from './LpProductCard';
+
+// The seasonal landing page opens on a product line's collection link.
+declare module '../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    LandingPage: { copLink: COPLink };
+  }
+}
 
 /** The background player as the page drives it. */
 export interface BackgroundVideo {
@@ -136,9 +143,9 @@ export function textColourOn(colour: string | undefined, light: string, dark: st
  * closed change nothing; a failed template or CMS page read can be retried.
  */
 export function useLandingPageScreen(): LandingPageScreen {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { copLink?: COPLink };
-  const link = params.copLink;
+  const navigation: { goBack(): void } = useAppNavigation();
+  // An address without the tab's memory gives no link: the page has no line to draw.
+  const { copLink: link }: { copLink?: COPLink } = useRouteParams('LandingPage');
   const line = link?.ancientSorvane;
   const mounted = useRef(true);
 

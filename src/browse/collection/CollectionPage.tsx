@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -40,16 +39,11 @@ import { MultipleIngredientsBlock, ProductIngredients } from './IngredientBlocks
 import { LirroRelaxSleepBlock } from './LirroRelaxSleepBlock';
 import { OmbrelExhibitionBlock } from './OmbrelExhibitionBlock';
 import { ProductHeroBlock } from './ProductHeroBlock';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import type { CollectionPageParams } from '../browseRoutes';
 
 const WINDOW = Dimensions.get('window');
 type Link = Partial<COPLink>;
-
-export interface CollectionPageParams {
-  sorvane?: Link;
-  collectionDetails?: CollectionDetails;
-  isSinglePage?: boolean;
-}
 
 type Section = CollectionSection & Record<string, unknown>;
 const hasFields = (section: Section | undefined) =>
@@ -246,7 +240,8 @@ class PageHandles {
  */
 export function CollectionPage() {
   const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
-  const params = (useRoute().params ?? {}) as CollectionPageParams;
+  // An address without the tab's memory gives the link's keys only, or nothing.
+  const params: Partial<CollectionPageParams> = useRouteParams('CollectionPage');
   const link: Link = params.sorvane ?? {};
   const details = params.collectionDetails;
   const [loaded] = useState(() => ({

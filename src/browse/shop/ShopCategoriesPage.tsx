@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
 import { fontSizes } from '../../ui/theme';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 interface MenuNavigation extends TypedNavigation {
   goBack(): void;
@@ -23,7 +22,8 @@ interface MenuNavigation extends TypedNavigation {
 /** One category's sub categories and featured sub categories. */
 export function ShopCategoriesPage() {
   const navigation: MenuNavigation = useAppNavigation();
-  const { category } = (useRoute().params ?? {}) as { category?: ShopCategory };
+  // An address without the tab's memory gives no category: the page says it has nothing to open.
+  const { category }: { category?: ShopCategory } = useRouteParams('CategoriesPage');
   const subCategories = category?.subCategories ?? [];
   const featured = category?.featuredSubCategories ?? [];
   const n = subCategories.length;

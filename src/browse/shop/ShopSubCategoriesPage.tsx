@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,16 @@ import { t } from '../../foundation/locale/Translator';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { CategoryGroup, FeaturedItem } from './FeaturedItem';
-import { ShopMenuFrame, ShopMenuTop, useMenuFade, type MenuEntry } from './ShopMenuFrame';
+import { ShopMenuFrame, ShopMenuTop, useMenuFade } from './ShopMenuFrame';
 import { useStackRoutes } from './ShopMenuItem';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import type { SubCategoriesPageParams } from '../browseRoutes';
 
 /** The content of a category or sub category: featured collection cards and groups of category cards. */
 export function ShopSubCategoriesPage() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<MenuEntry> & { path?: string };
+  const navigation: { goBack(): void } = useAppNavigation();
+  // An address without the tab's memory gives the entry's texts only: the page then shows no cards.
+  const params: Partial<SubCategoriesPageParams> = useRouteParams('SubCategoriesPage');
   const content = params.content ?? [];
   const routes = useStackRoutes();
   // The page fades in once; coming back from a card shows it as it was.

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import type { Step } from '../CollectionService';
 import { gridCardFigures, type GridCardFigures } from '../productCardData';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /**
  * The discounts a step page is opened with: one list for all products, or the product search's
@@ -21,11 +21,15 @@ export type StepDiscounts =
   | readonly PrefiguredDiscount[]
   | Readonly<Record<string, readonly PrefiguredDiscount[] | null | undefined>>;
 
+/**
+ * A routine's step page: its steps, its background and the products of every step with their
+ * stock and discounts. All optional: an address without the tab's memory gives none of them.
+ */
 export interface StepPageParams {
-  steps?: Step[];
+  steps?: readonly Step[];
   backgroundImage?: string;
   backgroundImageDamUrl?: string;
-  products?: ProductRecord[];
+  products?: readonly ProductRecord[];
   availability?: AvailabilityById;
   discounts?: StepDiscounts | null;
 }
@@ -73,8 +77,8 @@ export function stepCards(
  * swiping through the products walks through the routine.
  */
 export function useStepScreen(): StepScreen {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as StepPageParams;
+  const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
+  const params: StepPageParams = useRouteParams('StepPage');
   const [index, setIndex] = useState(0);
   const window = Dimensions.get('window');
   const backgroundUri = fromContentful(params.backgroundImage, params.backgroundImageDamUrl)
@@ -94,7 +98,7 @@ export function useStepScreen(): StepScreen {
         .catch(() => undefined)
         .then((animConfig) => {
           navigationService().navigateToPdpDetailsFrom(
-            navigation as unknown as NavigationLike,
+            navigation,
             product,
             params.availability?.[String(product.product_id)],
             animConfig ? { animConfig } : {},

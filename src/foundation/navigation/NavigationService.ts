@@ -1,7 +1,9 @@
 import type { PrefiguredDiscount } from '../commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
 import type { RouteName } from './RouteNames';
-import type { NavigateArgs } from './RouteParams';
+import type { NavigateArgs, SharedGalleryBannerParams } from './RouteParams';
+
+export type { SharedGalleryBannerParams };
 
 export type { RouteName } from './RouteNames';
 export type { AnyRouteArgs, AppParamList, NavigateArgs, RouteWithoutParams } from './RouteParams';
@@ -28,19 +30,6 @@ export interface TypedStackNavigation extends TypedNavigation {
 
 /** A collection link of the CMS as the banner carousel hands it on. */
 export type CollectionLink = Record<string, unknown>;
-
-/** Parameters of the full-screen gallery. */
-export interface SharedGalleryBannerParams {
-  imageDimensions?: { width: number; height: number };
-  product?: unknown;
-  images?: readonly Record<string, unknown>[];
-  customID?: string;
-  activeIndex?: number;
-  imageType?: string;
-  loop?: boolean;
-  imageUrl?: string;
-  mode?: string;
-}
 
 /**
  * The app-wide navigation operations the UI kit calls. The app shell implements them and

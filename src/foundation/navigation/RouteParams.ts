@@ -26,18 +26,11 @@ export interface TypedRouteParams {
   MyAccountTab: NavigatorParams<StackRoutes<'MyAccountTab'>> | undefined;
   LoginRegistrationRouter: NavigatorParams<StackRoutes<'LoginRegistrationRouter'>> | undefined;
   CollectionPageShared: NavigatorParams<StackRoutes<'CollectionPageShared'>>;
+  /** The full-screen pictures of the shared-element stack. */
+  GalleryBannerSharedElement: SharedGalleryBannerParams;
+  /** The Ombrel quiz's stack, opened at one of its screens. */
+  OmbrelGuidedSellingTool: NavigatorParams<StackRoutes<'OmbrelGuidedSellingTool'>> | undefined;
   Shop: undefined;
-  CategoriesPage: { category: unknown };
-  SubCategoriesPage: { path?: string; [menuField: string]: unknown };
-  StepPage: {
-    steps?: unknown;
-    backgroundImage?: unknown;
-    backgroundImageDamUrl?: unknown;
-    products?: readonly ProductRecord[];
-    availability?: unknown;
-    discounts?: unknown;
-  };
-  ProductTypeSearchResults: { aggregation: unknown } | { query: string };
   ProductConfigurator: {
     bundleProductData?: unknown;
     productData?: unknown;
@@ -69,7 +62,6 @@ export interface TypedRouteParams {
   EVAApiRequestDetails: { response?: ApiLogEntry };
   Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
   KestaMasterclassPage: { masterclassId?: string };
-  LandingPage: { copLink?: unknown };
   /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */
   ResetPassword: { token?: string; fromOnboarding?: boolean | string };
   SentResetEmail: { email: string; navigationSource: string | undefined };
@@ -94,6 +86,19 @@ export interface ProductPageParams {
   anchorId?: string;
   listName?: string;
   heroDslImages?: readonly string[];
+}
+
+/** What the full-screen picture gallery shows, and where it opens. */
+export interface SharedGalleryBannerParams {
+  imageDimensions?: { width: number; height: number };
+  product?: unknown;
+  images?: readonly Record<string, unknown>[];
+  customID?: string;
+  activeIndex?: number;
+  imageType?: string;
+  loop?: boolean;
+  imageUrl?: string;
+  mode?: string;
 }
 
 /** The routes whose params are typed here; every other route takes any object or none. */

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -15,6 +15,7 @@ import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import type { TypedStackNavigation } from '../../foundation/navigation/NavigationService';
+import type { NavigatorParams } from '../../foundation/navigation/RouteParams';
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -27,7 +28,7 @@ import GuidedSellingService, {
 } from '../GuidedSellingService';
 import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
@@ -40,6 +41,36 @@ export interface GuidedSellingResultParams {
   productResult: GSTProduct;
   productResultDetails?: ProductRecord;
   availabilityIndication: Record<string, ProductAvailability>;
+}
+
+/**
+ * The guided test's screen: the test handed in by the page that opened it, or the type of the test
+ * to read (a link names only that); `retakeTest` starts at the first question. An address gives the
+ * flag as its text "true".
+ */
+export interface GuidedSellingToolParams {
+  guidedSellingData?: GuidedSellingData;
+  gstType?: string;
+  retakeTest?: boolean | string;
+}
+
+/** The guided test's stack, opened at the test or its result. */
+type GstStackParams = NavigatorParams<'GuidedSellingTool' | 'GuidedSellingResult'>;
+
+// The test's stack and its screen share the name "GuidedSellingTool": the root route takes the
+// stack's params, the screen inside it the test's.
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    GuidedSellingTool: GuidedSellingToolParams | GstStackParams | undefined;
+    GuidedSellingResult: GuidedSellingResultParams;
+  }
+}
+
+const isStackParams = (params: object): params is Partial<GstStackParams> => 'screen' in params;
+
+/** The test's own params: those of the screen, not of the stack it shares its name with. */
+function toolParamsOf(params: GuidedSellingToolParams | Partial<GstStackParams>): GuidedSellingToolParams {
+  return isStackParams(params) ? {} : params;
 }
 
 interface StackNavigation extends Pick<TypedStackNavigation, 'replace'> {
@@ -83,13 +114,8 @@ async function loadFirst(
 
 /** The guided test up to its result: pages, answers, the vote and the loading of the result. */
 export function useGuidedSellingToolScreen() {
-  const route = useRoute();
   const navigation: StackNavigation = useAppNavigation();
-  const params = (route.params ?? {}) as {
-    guidedSellingData?: GuidedSellingData;
-    gstType?: string;
-    retakeTest?: boolean;
-  };
+  const params = toolParamsOf(useRouteParams('GuidedSellingTool'));
   // Opened by a link with only the test's type, the screen reads the test itself: its loader, or
   // its failure with a retry, until the CMS has answered.
   const read = useLoad(() => GuidedSellingService.getGuidedSellingData(params.gstType), [params.gstType], {

@@ -3,6 +3,7 @@ import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
+import type { GuidedSellingData } from '../../guided';
 import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
@@ -47,8 +48,12 @@ export const shellNavigationForUiKit: UiNavigationService = {
       onSelectionUpdated,
       woodenBoxOmbrelProductData,
     ),
+  // The kit's views hand on the questionnaire the CMS gave their block, which the kit cannot name.
   navigateToGuidedSellingTool: (navigation, record) =>
-    void ShellNavigation.navigateToGuidedSellingTool(navigation, record).catch(() => undefined),
+    void ShellNavigation.navigateToGuidedSellingTool(
+      navigation,
+      record as { guidedSellingData: GuidedSellingData },
+    ).catch(() => undefined),
   navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),
   navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
   openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { COPLink } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
-import GuidedSellingService from '../../guided/GuidedSellingService';
+import GuidedSellingService, { type GuidedSellingData } from '../../guided/GuidedSellingService';
 import KestaService from '../../kesta/KestaService';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
@@ -227,7 +227,9 @@ describe('content routes', () => {
   ])('opens the guided-selling tool for %s', async (_case, type, saved, route, screen) => {
     const results = jest.spyOn(GuidedSellingService, 'retrieveOmbrelResults').mockResolvedValue(saved);
     const { target, steps } = recorder();
-    await NavigationService.navigateToGuidedSellingTool(target, { guidedSellingData: { type } });
+    // A questionnaire with its type only: all the navigation reads of it.
+    const guidedSellingData = { type } as GuidedSellingData;
+    await NavigationService.navigateToGuidedSellingTool(target, { guidedSellingData });
     const asked = results.mock.calls.length;
     results.mockRestore();
     // Saved results are asked for, and handed on, only for the Ombrel quiz.

@@ -2,7 +2,7 @@ import { LinkTypes } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { GuidedSellingService } from '../../guided';
+import { GuidedSellingService, type GuidedSellingData } from '../../guided';
 import { accountNavigation } from './accountNavigation';
 import { authNavigation } from './authNavigation';
 import { cartNavigation } from './cartNavigation';
@@ -80,7 +80,7 @@ export const NavigationService = {
    */
   async navigateToGuidedSellingTool(
     target: NavigationTarget,
-    params: { guidedSellingData: unknown; [param: string]: unknown },
+    params: { guidedSellingData: GuidedSellingData },
     options: { reset?: boolean } = {},
   ): Promise<void> {
     const saved = isOmbrelQuestionnaire(params.guidedSellingData)

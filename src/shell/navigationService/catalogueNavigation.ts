@@ -1,4 +1,4 @@
-import { ContentService, type CollectionDetails } from '../../browse';
+import { ContentService, type CollectionPageParams } from '../../browse';
 import { COPLink } from '../../catalog/data/COPLink';
 import type { ProductPageOpening } from '../../catalog/data/PDPService';
 import { getImageSettings, sorvanes } from '../../catalog/data/ProductPredicates';
@@ -7,16 +7,11 @@ import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
 import type { AnyRouteArgs, ProductPageParams } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
-import { isOmbrelQuestionnaire, type OmbrelResult, ombrelQuizStart } from '../../guided';
+import { isOmbrelQuestionnaire, type GuidedSellingData, type OmbrelResult, ombrelQuizStart } from '../../guided';
 import { pdpTransitionAnimationEnabled } from '../../product';
 import { crumb, go, navigatorOf, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
-/** Collection-page params: the resolved link, the line's details and whether the page stands alone. */
-export interface CollectionPageParams {
-  sorvane: COPLink;
-  collectionDetails: CollectionDetails | undefined;
-  isSinglePage: boolean | undefined;
-}
+export type { CollectionPageParams };
 
 export interface ProductPageOptions {
   animConfig?: ProductPageParams['animConfig'];
@@ -170,7 +165,7 @@ export const catalogueNavigation = {
    */
   openGuidedSellingTool(
     target: NavigationTarget,
-    params: { guidedSellingData: unknown; [param: string]: unknown },
+    params: { guidedSellingData: GuidedSellingData },
     savedOmbrelResults: OmbrelResult | undefined,
     reset = false,
   ): void {

@@ -1,5 +1,4 @@
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,7 +14,6 @@ import {
 } from '../../../foundation/navigation/NavigationService';
 import { selectIsLoggedIn } from '../../../product/screensGuided';
 import { showAddToCartError } from '../../gstShared';
-import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import {
   isAvailable,
   productButton,
@@ -23,7 +21,7 @@ import {
   resultIngredients,
   resultProductTexts,
 } from './resultProduct';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 
 /** The recorded scroll offset moves on only in steps of more than 150. */
 export function nextScrollPosition(recorded: number, offset: number): number {
@@ -36,9 +34,8 @@ interface StackNavigation extends TypedStackNavigation {
 
 /** The result of the guided test: the recommended product with its cart button and the blocks below it. */
 export function useGuidedSellingResultScreen() {
-  const route = useRoute();
   const navigation: StackNavigation = useAppNavigation();
-  const params = route.params as GuidedSellingResultParams;
+  const params = useRouteParams('GuidedSellingResult');
   const availability = useMemo(() => params.availabilityIndication ?? {}, [params.availabilityIndication]);
   const product = params.productResultDetails;
   // The unit a back-in-stock alert names, as on the product pages: a guest's is the session's.
