@@ -78,6 +78,23 @@ export interface TypedRouteParams {
     masterclassItem?: unknown;
   };
   EVAApiRequestDetails: { response?: ApiLogEntry };
+  /** The shell's screens that take no params: the start, the notices, the settings and the developer tools. */
+  SplashScreen: undefined;
+  OnboardingCountrySelector: undefined;
+  OnboardingScreen: undefined;
+  GeneralErrorPage: undefined;
+  MaintenanceScreen: undefined;
+  CountryLanguageSettings: undefined;
+  DeveloperScreen: undefined;
+  DeveloperScreenQR: undefined;
+  UserFieldsInspector: undefined;
+  PrefigureDiscountsInspector: undefined;
+  EvaApiRequestsInspector: undefined;
+  AboutBuild: undefined;
+  UiKitGallery: undefined;
+  CheckoutChoicesShowcase: undefined;
+  PaymentMethodsShowcase: undefined;
+  PaymentOverviewShowcase: undefined;
   Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
   KestaMasterclassPage: { masterclassId?: string };
   MagazineArticlePage: { article: unknown; masterclass?: unknown };
