@@ -10,6 +10,13 @@ import { storeLocation } from './storeLocation';
 import type { NearbyShop } from './StoreRecords';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
+declare module '../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The shops near the shopper: opened without params. */
+    StoreLocator: undefined;
+  }
+}
+
 const NO_STORES = 'No stores';
 const NO_SHOPS: NearbyShop[] = [];
 

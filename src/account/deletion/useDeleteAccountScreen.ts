@@ -14,6 +14,13 @@ import {
   type DeleteAccountTextField,
 } from './DeleteAccountContent';
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The account deletion of the signed-in shopper. */
+    DeleteAccountPage: undefined;
+  }
+}
+
 /** The two steps of the screen. */
 export const ScreenSteps = { DELETE_ACCOUNT: 0, THANK_YOU: 1 } as const;
 export type ScreenStep = (typeof ScreenSteps)[keyof typeof ScreenSteps];

@@ -2,6 +2,13 @@ import type { ReactElement } from 'react';
 
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The general terms from the CMS. */
+    GeneralTerms: undefined;
+  }
+}
+
 /** What the general-terms page needs of the shell. */
 export interface GeneralTermsHost {
   goBack(): void;

@@ -42,7 +42,7 @@ const CONTACT = {
 
 function flow(available = true) {
   const sheet = fakeApplePay(available);
-  const confirmations: Record<string, unknown>[] = [];
+  const confirmations: object[] = [];
   const outcomes: ApplePayInCartOutcome[] = [];
   const apple = createApplePayInCart({
     applePay: sheet.api,

@@ -12,6 +12,7 @@ import {
   type OrderResponse,
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import OrderService from '../../foundation/session/OrderService';
 import { placePaidOrder } from '../../foundation/session/OrderPlacement';
@@ -56,7 +57,7 @@ export interface ApplePayInCartDeps {
   /** Whether the shopper is signed in now. */
   isSignedIn: () => boolean;
   /** Opens the order confirmation. */
-  openConfirmation: (params: Record<string, unknown>) => void;
+  openConfirmation: (params: NonNullable<AppParamList['CartSuccessPage']>) => void;
   /** The cart screen's restoring-order overlay. */
   setRestoring: (restoring: boolean) => void;
   setPreparing: (preparing: boolean) => void;

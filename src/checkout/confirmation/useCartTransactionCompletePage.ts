@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import { requestService } from '../../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { useLoad } from '../../ui/screen/useLoad';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The route's parameters; an address opened in a browser carries the order's id in place of the record. */
 export interface CartSuccessParams {
@@ -15,6 +13,14 @@ export interface CartSuccessParams {
   shippingAddress?: EVAAddress | null;
   requirementValues?: unknown;
   giftwrapData?: unknown;
+  /** The Apple Pay payer's e-mail address: kept in the navigation state only, the page shows none. */
+  email?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    CartSuccessPage: CartSuccessParams | undefined;
+  }
 }
 
 /** What the shell gives the page: the app-rating count of a placed order. */
@@ -34,7 +40,7 @@ export function orderIdParam(order: CartSuccessParams['order']): number | undefi
  */
 export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
   const navigation: TypedNavigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as CartSuccessParams;
+  const params = useRouteParams('CartSuccessPage');
   const orderId = orderIdParam(params.order);
   const given = typeof params.order === 'object' && params.order !== null ? params.order : undefined;
   const loaded = useLoad(

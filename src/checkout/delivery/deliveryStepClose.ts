@@ -8,6 +8,19 @@ export interface DeliveryStepParams {
   navigationSource?: string;
   /** Given when the login flow forwards the shopper here. */
   userEmail?: string;
+  /**
+   * The rest of the login's checkout data the navigation service forwards with the e-mail address
+   * (a registration forwards the new user's names): the step's form reads the signed-in user.
+   */
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    CheckoutDeliveryPage: DeliveryStepParams | undefined;
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
@@ -18,9 +18,9 @@ import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
-import { deliveryStepCloseTarget, type DeliveryStepParams } from './deliveryStepClose';
+import { deliveryStepCloseTarget } from './deliveryStepClose';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
@@ -50,7 +50,7 @@ function logBeginCheckoutOnce(): () => void {
 export function useCheckoutDeliveryScreen() {
   const navigation: TypedNavigation & { goBack(): void; isFocused(): boolean } = useAppNavigation();
   const go = navigation;
-  const params = useRoute().params as DeliveryStepParams | undefined;
+  const params = useRouteParams('CheckoutDeliveryPage');
   const checkoutState = useCheckoutState();
   const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
@@ -131,7 +131,7 @@ export function useCheckoutDeliveryScreen() {
 
   // The form named by focusOn, each time the parameter changes to another form.
   const lastFocused = useRef('');
-  const focusOn = params?.focusOn;
+  const focusOn = params.focusOn;
   useEffect(() => {
     if (!focusOn || focusOn === lastFocused.current || !form.current) return;
     form.current.focus(focusOn);

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
@@ -14,7 +12,7 @@ import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catch(() => undefined);
 
@@ -26,7 +24,7 @@ const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catc
  */
 export function useOrderHistoryDetailsScreen() {
   const navigation: { goBack(): void } = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Partial<AppParamList['OrderHistoryDetails']>;
+  const params: Partial<AppParamList['OrderHistoryDetails']> = useRouteParams('OrderHistoryDetails');
   const orderId = Number(params.orderID);
   const status = params.status;
   const service = orderHistoryService();

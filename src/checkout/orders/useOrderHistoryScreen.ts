@@ -12,6 +12,13 @@ import { orderCardContent, type OrderCardContent } from './orderCardRules';
 import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The member's placed orders: opened without params. */
+    OrderHistory: undefined;
+  }
+}
+
 /** Where the list stands when it is scrolled: its visible height, its offset and its content's height. */
 export interface ListScroll {
   visibleHeight: number;

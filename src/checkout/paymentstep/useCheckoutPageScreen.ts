@@ -1,5 +1,5 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -26,7 +26,7 @@ import { PaymentUtils } from '../payment/PaymentUtils';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { paymentSession } from './paymentSession';
 import { isPaymentPage, PAYMENT_STEP_ROUTES, type PaymentPage } from './paymentStepRoutes';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
@@ -39,13 +39,6 @@ let keptPaymentLooked = false;
 registerReset('checkout.keptPaymentLooked', () => {
   keptPaymentLooked = false;
 });
-
-/** The payment step's route parameters. */
-export interface CheckoutPageParams {
-  navigationSource?: string;
-  createUser?: boolean;
-  userEmail?: string | null;
-}
 
 /** The chosen method's label: the card brand's label, else the gateway's name ("bcmc" is Bancontact). */
 export function getPaymentMethodLabel(entry: PaymentMethodEntry | undefined): string {
@@ -158,8 +151,8 @@ function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target
  */
 export function useCheckoutPageScreen(page: PaymentPage) {
   const navigation: PaymentStepNavigation = useAppNavigation();
-  const routeParams = useRoute().params as CheckoutPageParams | undefined;
-  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  // The overview's params (where the shopper came from); the pages after it take none.
+  const params = useRouteParams('CheckoutPage');
   const state = useCheckoutState();
   const bindings = useCheckoutStoreBindings();
   const bindingsRef = useRef(bindings);

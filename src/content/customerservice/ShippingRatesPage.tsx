@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import {
   getContentPaddingBottom,
@@ -23,11 +23,19 @@ function Cell({ text, header }: { text: string | undefined; header?: boolean }) 
   );
 }
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The CMS's rates table the most-asked-questions block hands in (no address carries it; a reload of the tab keeps it). */
+    ShippingRatesPage: { shippingRates?: readonly ShippingRate[] } | undefined;
+  }
+}
+
 /** The shipping rates per country, exactly as the CMS gives them. */
 export function ShippingRatesPage() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { shippingRates?: unknown };
-  const rates = Array.isArray(params.shippingRates) ? (params.shippingRates as ShippingRate[]) : [];
+  const navigation: { canGoBack(): boolean; goBack(): void } = useAppNavigation();
+  const { shippingRates } = useRouteParams('ShippingRatesPage');
+  // An address written by hand can give any text here: only a list is drawn.
+  const rates: readonly ShippingRate[] = Array.isArray(shippingRates) ? shippingRates : [];
   useScreenTracking(ContentsquareScreen.CUSTOMER_SERVICE, 'Shipping rates');
   return (
     <View style={styles.page} testID="shipping-rates-page">

@@ -11,6 +11,13 @@ import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { contactLink } from './contactLink';
 import CustomerPageService, { type Contact, type CustomerServiceDetails } from './CustomerPageService';
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The customer-service page: its content is the CMS's. */
+    CustomerService: undefined;
+  }
+}
+
 /** One way to contact us as its tile shows it. */
 export interface ContactTile {
   title: string;

@@ -60,6 +60,23 @@ export interface TypedRouteParams {
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
   WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
   EVAApiRequestDetails: { response?: ApiLogEntry };
+  /** The shell's screens that take no params: the start, the notices, the settings and the developer tools. */
+  SplashScreen: undefined;
+  OnboardingCountrySelector: undefined;
+  OnboardingScreen: undefined;
+  GeneralErrorPage: undefined;
+  MaintenanceScreen: undefined;
+  CountryLanguageSettings: undefined;
+  DeveloperScreen: undefined;
+  DeveloperScreenQR: undefined;
+  UserFieldsInspector: undefined;
+  PrefigureDiscountsInspector: undefined;
+  EvaApiRequestsInspector: undefined;
+  AboutBuild: undefined;
+  UiKitGallery: undefined;
+  CheckoutChoicesShowcase: undefined;
+  PaymentMethodsShowcase: undefined;
+  PaymentOverviewShowcase: undefined;
   Onboarding: NavigatorParams<StackRoutes<'Onboarding'>> | undefined;
   KestaMasterclassPage: { masterclassId?: string };
   /** The mailed link's token; `fromOnboarding` also comes as the address's text "true". */

@@ -31,12 +31,6 @@ const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
  * more, or a new file that casts, fails; a file that casts less may leave the list at once).
  */
 const NOT_YET_TYPED: Readonly<Record<string, number>> = {
-  'checkout/confirmation/useCartTransactionCompletePage.ts': 1,
-  'checkout/delivery/modal/BottomModal.tsx': 1,
-  'checkout/delivery/useCheckoutDeliveryScreen.ts': 1,
-  'checkout/orders/useOrderHistoryDetailsScreen.ts': 1,
-  'checkout/paymentstep/useCheckoutPageScreen.ts': 1,
-  'content/customerservice/ShippingRatesPage.tsx': 1,
   'product/configurator/useProductConfiguratorScreen.ts': 1,
   'product/templated/useVideoPlayerPageScreen.ts': 1,
 };

@@ -8,36 +8,6 @@ import type { TypedRouteName } from './RouteParams';
  * one merges cleanly).
  */
 const UNTYPED_PARAMS = [
-  'AboutBuild',
-  'BottomModal',
-  'CartSuccessPage',
-  'CheckoutChoicesShowcase',
-  'CheckoutDeliveryPage',
-  'CountryLanguageSettings',
-  'CountrySettings',
-  'CustomerService',
-  'DeleteAccountPage',
-  'DeveloperScreen',
-  'DeveloperScreenQR',
-  'EvaApiRequestsInspector',
-  'GeneralErrorPage',
-  'GeneralTerms',
-  'LanguageSettings',
-  'MaintenanceScreen',
-  'OnboardingCountrySelector',
-  'OnboardingScreen',
-  'OrderHistory',
-  'PaymentMethodsShowcase',
-  'PaymentOverviewShowcase',
-  'PhasePage',
-  'PrefigureDiscountsInspector',
-  'ShippingRatesPage',
-  'SplashScreen',
-  'StoreLocator',
-  'UiKit3Gallery',
-  'UiKitGallery',
-  'UiKitGallery2',
-  'UserFieldsInspector',
 ] as const;
 
 const listed: [Exclude<RouteName, TypedRouteName>] extends [(typeof UNTYPED_PARAMS)[number]] ? true : false = true;

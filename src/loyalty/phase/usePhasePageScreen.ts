@@ -22,6 +22,13 @@ import { sliderGifts, type SliderGift } from './giftSlider';
 import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The member's gifts and benefits: the page reads the signed-in member. */
+    PhasePage: undefined;
+  }
+}
+
 /** The background picture's sideways travel (dp) and the time of one pass (ms). */
 export const BACKGROUND_PAN_DISTANCE = 250;
 export const BACKGROUND_PAN_DURATION = 36_000;

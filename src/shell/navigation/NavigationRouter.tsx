@@ -128,7 +128,7 @@ const UiKit2Gallery = developerScreen(
   async () => (await import('../developer/developerScreens')).UiKit2Gallery,
 );
 const UiKit3Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit3Gallery as ComponentType<object>,
+  async () => (await import('../developer/developerScreens')).UiKit3Gallery,
 );
 const DeveloperScreenQR = developerScreen(
   async () => (await import('../developer/developerScreens')).DeveloperScreenQR,

@@ -76,7 +76,7 @@ export const accountNavigation = {
   },
   goToDeleteAccount(target: NavigationTarget): void {
     crumb('DeleteAccountPage');
-    go(target, 'DeleteAccountPage', {});
+    go(target, 'DeleteAccountPage');
   },
   navigateToGeneralTerms(target: NavigationTarget): void {
     crumb('GeneralTerms');
@@ -98,7 +98,7 @@ export const accountNavigation = {
     crumb('CountrySettings');
     go(target, 'CountrySettings', { defaultCountry });
   },
-  goToLanguageSelect(target: NavigationTarget, country: unknown, defaultLanguage?: string): void {
+  goToLanguageSelect(target: NavigationTarget, country: Country | undefined, defaultLanguage?: string): void {
     crumb('LanguageSettings');
     go(target, 'LanguageSettings', { defaultLanguage, country });
   },

@@ -17,6 +17,8 @@ declare module '../../foundation/navigation/RouteParams' {
   interface TypedRouteParams {
     /** The country shown as chosen. */
     CountrySelectScreen: { defaultCountry?: string } | undefined;
+    /** The same list opened from the settings, with the same params. */
+    CountrySettings: TypedRouteParams['CountrySelectScreen'];
   }
 }
 

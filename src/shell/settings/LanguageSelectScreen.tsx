@@ -14,6 +14,8 @@ declare module '../../foundation/navigation/RouteParams' {
   interface TypedRouteParams {
     /** The country whose languages are listed, and the language shown as chosen. */
     LanguageSelectScreen: { defaultLanguage?: string; country?: Country } | undefined;
+    /** The same list opened from the settings, with the same params. */
+    LanguageSettings: TypedRouteParams['LanguageSelectScreen'];
   }
 }
 

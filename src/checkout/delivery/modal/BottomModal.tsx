@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation, useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 import { SystemBack } from '../../../platform/back/SystemBack';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
@@ -33,8 +34,8 @@ export const bottomModalStyle = StyleSheet.create({
  * The answer reaches the caller's callback; the screen below stays in place.
  */
 export function BottomModal() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<BottomModalRouteParams>;
+  const navigation: { goBack(): void } = useAppNavigation();
+  const params: Partial<BottomModalRouteParams> = useRouteParams('BottomModal');
   const [callback] = useState(() => takeBottomModalCallback(params.callbackId));
   const sheet = useRef<BottomSheetHandle>(null);
   const answered = useRef(false);

@@ -25,6 +25,12 @@ export interface BottomModalParams {
 /** What travels in the route: the texts, and the callback's key (functions stay out of navigation state). */
 export type BottomModalRouteParams = Omit<BottomModalParams, 'callback'> & { callbackId?: number };
 
+declare module '../../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    BottomModal: BottomModalRouteParams;
+  }
+}
+
 export interface ModalNavigation {
   navigate(route: 'BottomModal', params: BottomModalRouteParams): void;
 }

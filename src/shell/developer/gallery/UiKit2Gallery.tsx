@@ -145,6 +145,15 @@ interface GalleryNavigation {
 /** The routes of the gallery's own stack: its home and the stand-ins of the toolbar's routes. */
 type GalleryRoutes = { UiKit2Home: undefined; ProductSearch: StandInParams; ShoppingCart: StandInParams };
 
+declare module '../../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** The gallery's stack: which of its screens an address opens, with that screen's params. */
+    UiKitGallery2:
+      | { [Screen in keyof GalleryRoutes]: { screen: Screen; params?: GalleryRoutes[Screen] } }[keyof GalleryRoutes]
+      | undefined;
+  }
+}
+
 function GalleryHome() {
   const navigation: GalleryNavigation = useAppNavigation();
   const insets = useSafeAreaInsets();

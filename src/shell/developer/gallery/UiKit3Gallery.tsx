@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { Dialog } from '../../../ui/controls/Dialog';
 
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 import { BannerAnimatedScrollView } from '../../../ui/banner/BannerAnimatedScrollView';
 import { Carousel } from '../../../ui/carousel/Carousel';
 import { IndicatorType } from '../../../ui/carousel/IndicatorType';
@@ -28,14 +29,16 @@ const BANNERS = [
   { title: 'Rose and cedar', imageUrl: picture('banner-2') },
 ];
 
-export interface UiKit3GalleryProps {
-  /** "?bench=masonry" or "?bench=flatList" opens the grid benchmark instead of the showcase. */
-  route?: { params?: { bench?: unknown } };
+declare module '../../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    /** "?bench=masonry" or "?bench=flatList" opens the grid benchmark instead of the showcase. */
+    UiKit3Gallery: { bench?: string } | undefined;
+  }
 }
 
 /** Developer showcase of the carousel, the masonry grid, the banner carousel and the gallery. */
-export function UiKit3Gallery({ route }: UiKit3GalleryProps) {
-  const bench = route?.params?.bench;
+export function UiKit3Gallery() {
+  const { bench } = useRouteParams('UiKit3Gallery');
   if (isBenchGrid(bench)) return <MasonryBench grid={bench} />;
   return <UiKit3Showcase />;
 }
