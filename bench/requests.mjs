@@ -30,7 +30,8 @@
 // where they are) and its map, the loyalty phase page (Mila, a member), the advent landing page,
 // a Kesta masterclass and the order history (Anna), each by its address, and also opened in the app:
 // the store locator and the order history from the account menu, the store map from the locator's
-// map button, the phase page from My Account's member card, the masterclass from Kesta's home;
+// map button, the phase page from My Account's member card, the advent landing page from the shop
+// menu's collections (its advent card), the masterclass from Kesta's home;
 // the device dashboard (Anna, two devices) by its address and from home's device button; and the
 // checkout from the delivery step's "continue to payment" to the payment step's methods (Anna, a
 // product added on its page, the address filled and the delivery step's first phase passed).
@@ -100,6 +101,8 @@ const CATEGORY_PATH = (category) => `/CategoryPage?sorvane=${encodeURIComponent(
 const CATEGORY = { stepMainCategory: 'Body', title: 'Body care' };
 const TEXTILES = { stepMainCategory: 'Textiles', title: 'Textiles' };
 const SEARCH_TEXT = 'candle';
+/** The shop menu's card of the advent line, whose collection link asks for the landing page. */
+const ADVENT_CARD = 'Advent calendars';
 
 const RETURNING = {
   saved_country_iso_code: 'NL',
@@ -371,6 +374,13 @@ async function openAccountMenu(page) {
   await page.getByTestId('menu-customer-service').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
 
+/** The shop menu's collections page, whose group of more collections holds the advent line's card. */
+async function openShopCollections(page) {
+  await page.getByTestId('ShopTab').click();
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  await page.getByRole('button', { name: ADVENT_CARD, exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
 /** The cart button of the screen in front (the screens beneath keep theirs). */
 const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
 
@@ -567,6 +577,15 @@ function screens(emulatorOrigin, token) {
       name: 'advent landing page (by address)',
       path: '/nl/adventskalender-2026',
       depthGoal: BY_ADDRESS_DEPTH,
+      ready: marker('[data-testid="landing-page-banner"]'),
+    },
+    {
+      name: 'advent landing page (in the app)',
+      before: home,
+      depthGoal: IN_APP_DEPTH,
+      // The shop tab's collections page opens first; what is measured is its advent card's tap.
+      prepare: openShopCollections,
+      step: (page) => page.getByRole('button', { name: ADVENT_CARD, exact: true }).click(),
       ready: marker('[data-testid="landing-page-banner"]'),
     },
     {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
 import { drag } from './pointer';
 import { asPhoneOnWifi, asReturningShopper, bodiesOf } from './shopper';
@@ -54,6 +54,30 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
     .toBe(1);
   await expect(landing.getByTestId('cart_button')).toContainText('1');
   await page.screenshot({ path: shot('advent-landing-added.png') });
+});
+
+test('the shop menu’s advent card opens the landing page, and Back returns to the menu', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('ShopTab').click();
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  const card = page.getByRole('button', { name: 'Advent calendars', exact: true });
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(card).toBeVisible();
+  await untilFadesEnd(page);
+  await page.screenshot({ path: shot('advent-landing-shop-card.png') });
+  await expectNoSeriousA11yFindings(page, 'the shop menu’s collections with the advent card');
+
+  await card.click();
+  const banner = page.getByTestId('landing-page-banner');
+  await expect(banner).toHaveAccessibleName('Unwrap Your Rituals');
+  await expect(page.getByTestId('lp-products-carousel').getByText('Advent Calendar 2025')).toBeAttached();
+  // Opened from the menu, the page is the line's landing page, not a listing of the line.
+  await expect(page.getByText(/of \d+ products seen/)).toHaveCount(0);
+  await page.screenshot({ path: shot('advent-landing-from-shop.png') });
+  await expectNoSeriousA11yFindings(page, 'the advent landing page opened from the shop menu');
+
+  await page.getByTestId('landing-page').getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(card).toBeVisible();
 });
 
 test('the sold-out calendar, swiped in, offers its notify-me form, which subscribes a guest for it', async ({

@@ -32,6 +32,21 @@ describe('the shop menu of the CMS', () => {
       ],
     });
     expect(home).toMatchObject({ subCategories: [], featuredSubCategories: [], content: [], shopAllLink: undefined });
+    // The collections' group ends with the advent line's card, whose link asks for its landing page.
+    const collections = data.categories[2]!;
+    expect(collections.content.map((item) => item.kind)).toEqual(['ShopFeaturedCollection', 'ShopCategoryGroup']);
+    expect(collections.content[1]).toMatchObject({
+      title: 'More collections',
+      slides: [
+        { title: 'Citrus Grove', copLink: { ancientSorvane: 'Citrus Grove', showLandingPage: false } },
+        { title: 'Body scrubs', copLink: { stepSubCategory: 'body-scrub' } },
+        {
+          title: 'Advent calendars',
+          imageUrl: '//images.cms.local/velmora/advent-calendars.png',
+          copLink: { ancientSorvane: 'Advent', showLandingPage: true },
+        },
+      ],
+    });
     expect(data.popularSearches).toEqual([
       { label: 'Body scrubs', stepSorvaneName: undefined, stepProductTypeName: 'Body Scrub', stepProductIDs: [] },
       { label: 'Sea Salt favourites', stepSorvaneName: 'Sea Salt', stepProductTypeName: undefined, stepProductIDs: ['802001', '802002'] },

@@ -1,5 +1,5 @@
 import StoreMapsService, { type TravelTime } from '../catalog/data/StoreMapsService';
-import { useLoad } from '../ui/screen/useLoad';
+import { useLoadedData } from '../ui/screen/useLoad';
 import { hasPosition } from './mapCardTexts';
 
 /**
@@ -12,7 +12,9 @@ export function useTravelTime(
   longitude: number | undefined,
   shop: { Latitude?: number; Longitude?: number },
 ): TravelTime | undefined {
-  const { data } = useLoad(
+  // The card draws the answer alone ("calculating" until the first): a failed or empty answer
+  // costs it no render.
+  return useLoadedData(
     async () => {
       const answer = await StoreMapsService.fetchTravelTime(
         { latitude: latitude!, longitude: longitude! },
@@ -26,5 +28,4 @@ export function useTravelTime(
     [latitude, longitude, shop.Latitude, shop.Longitude],
     { enabled: hasPosition(latitude, longitude) },
   );
-  return data;
 }

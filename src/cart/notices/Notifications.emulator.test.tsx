@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -19,6 +19,7 @@ import {
   type InAppNotice,
 } from './Notifications';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import * as ResourceGroupsModule from '../../cms/ResourceGroups';
 
 const session = setupEmulatorSession();
 const loadNoticeBodies = () => import('./NoticeBodies');
@@ -72,7 +73,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the notice host', () => {
   it.each([
@@ -254,6 +258,36 @@ describe('the notice host', () => {
       fireEvent.press(screen.getByTestId('gifts-selection-cancel'));
     }
     expect(screen.queryByTestId('gifts-selection')).toBeNull();
+  });
+
+  it('draws nothing again when its CMS texts or the notice bodies cannot be fetched', async () => {
+    let failTexts!: (error: unknown) => void;
+    jest.spyOn(ResourceGroupsModule, 'loadResourceGroup').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        failTexts = reject;
+      }),
+    );
+    let failBodies!: (error: unknown) => void;
+    const bodies = () =>
+      new Promise<never>((_resolve, reject) => {
+        failBodies = reject;
+      });
+    let renders = 0;
+    render(
+      <Profiler id="notices" onRender={() => (renders += 1)}>
+        <Notifications ref={NotificationsRef} loadBodies={bodies} />
+      </Profiler>,
+    );
+    showNow(cartNotice({ type: NotificationType.STATIC }));
+    expect(banner()).toBeTruthy();
+    const drawn = renders;
+    // The host draws the labels and the bodies alone, with no loader and no failure of its own.
+    await act(async () => {
+      failTexts(new Error('offline'));
+      failBodies(new Error('offline'));
+    });
+    expect(renders).toBe(drawn);
+    expect(screen.getByTestId('notice-main-button')).toHaveTextContent('', { exact: true });
   });
 
   it('leaves the CMS labels empty when the texts cannot be loaded', async () => {

@@ -19,7 +19,7 @@ import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
@@ -60,8 +60,9 @@ registerReset('noticeBodies', () => {
 });
 
 function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>, wanted: boolean): NoticeBodies | undefined {
-  // Loaded once for the app: a later notice area starts from the kept copy.
-  const { data } = useLoad(
+  // Loaded once for the app: a later notice area starts from the kept copy. The host draws no
+  // loader and no failure for it, so a failed fetch costs no render.
+  const data = useLoadedData(
     async () => {
       const loaded = await loadBodies();
       noticeBodies = loaded;
@@ -110,8 +111,9 @@ export function Notifications({
   const [current, setCurrent] = useState<InAppNotice | undefined>();
   const [bannerShown, setBannerShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Both groups are asked for once; until both have arrived the CMS texts stay empty.
-  const { data: texts } = useLoad(async () => {
+  // Both groups are asked for once; until both have arrived the CMS texts stay empty. The labels
+  // are drawn alone (no loader, no failure), so a failed read costs the host no render.
+  const texts = useLoadedData(async () => {
     const miniCart = await loadResourceGroup(ResourceGroups.MINICART);
     const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
     return { miniCart, checkout };

@@ -3,7 +3,7 @@ import { CFLayers, cfService, getContentData } from '../../cms/ContentfulV2Servi
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { usePersonalisedDiscount } from './usePersonalisedDiscount';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 
 /** The product the member took: the first one the search finds of the promotion's chosen products. */
 export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] | undefined) {
@@ -11,8 +11,9 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
   const ids = (selectedProducts ?? [])
     .map((product) => product.custom_id)
     .filter((id) => id !== undefined && id !== null);
-  // A failed search, or one that finds nothing, keeps what the view had.
-  const { data: found } = useLoad(
+  // A failed search, or one that finds nothing, keeps what the view had, and costs it no render:
+  // the view draws the product alone, with no loader and no failure of its own.
+  const found = useLoadedData(
     async () => {
       const result = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
         ids as (string | number)[],
@@ -36,7 +37,8 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
 
 /** The tax text of the product pages' CMS page, empty when missing or when the fetch fails. */
 export function useTaxText(): string {
-  const { data: text = '' } = useLoad(async () => {
+  // A missing text answers the empty text shown, and a failed read keeps it: neither renders.
+  const text = useLoadedData(async () => {
     const page = await getContentData('page', 'PDP-home', 'PDP', undefined, undefined, CFLayers.Page);
     const value = cfService.getContentByResource(
       page,
@@ -44,6 +46,6 @@ export function useTaxText(): string {
       ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES,
     );
     return typeof value === 'string' ? value : '';
-  }, []);
-  return text;
+  }, [], { initial: '' });
+  return text ?? '';
 }

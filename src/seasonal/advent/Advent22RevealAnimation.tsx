@@ -5,7 +5,7 @@ import { videoDefaultSettings } from '../../foundation/media/Media';
 import { t } from '../../foundation/locale/Translator';
 import { Video } from '../../platform/video/Video';
 import { branding } from '../../ui/branding/branding';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { others } from '../../ui/theme/LayoutTheme';
 import type { Advent22Variant } from './AdventBlockService';
 import type { Advent22RevealProps } from './Advent22RevealAnimation.types';
@@ -50,8 +50,11 @@ export function FallbackView({ data, showBottomSheet }: Advent22RevealProps) {
  */
 export function Advent22RevealAnimation(props: Advent22RevealProps) {
   const variant = props.data;
-  // Asked again only when what it decides by changes, not on every new copy of the variant.
-  const { data: canRun } = useLoad(() => canRunAdvent22Animation(variant), [variant?.pngSequenceDamUrl]);
+  // Asked again only when what it decides by changes, not on every new copy of the variant. The
+  // video form shows until the answer says otherwise, so a "no" (or a failure) costs no render.
+  const canRun = useLoadedData(() => canRunAdvent22Animation(variant), [variant?.pngSequenceDamUrl], {
+    initial: false,
+  });
   return canRun ? <RevealAnimation {...props} /> : <FallbackView {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Profiler, useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -101,6 +101,25 @@ describe('the 2022 reveal switch', () => {
     expect(screen.queryByTestId('advent22-frames')).toBeNull();
     expect(screen.getByText("What's inside the Advent Calendar?")).toBeTruthy();
     expect(screen.getByText('SHOW ALL GIFTS')).toBeTruthy();
+  });
+
+  it('draws the video form once for a variant without frames: the switch’s "no" costs no render', async () => {
+    let renders = 0;
+    render(
+      <Profiler id="reveal" onRender={() => (renders += 1)}>
+        <Advent22RevealAnimation
+          data={variant({ pngSequenceDamUrl: undefined })}
+          enabled={false}
+          swipes={0}
+          setSwipes={jest.fn()}
+          requestDisableGestures={jest.fn()}
+          showBottomSheet={jest.fn()}
+        />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('advent22-reveal')).toBeTruthy();
+    expect(renders).toBe(1);
   });
 
   it('plays the frame sequence for a variant with frames: 141 stacked frames under a placeholder', async () => {

@@ -1,5 +1,5 @@
 import StoreMapsService from '../../../catalog/data/StoreMapsService';
-import { useLoad } from '../../../ui/screen/useLoad';
+import { useLoadedData } from '../../../ui/screen/useLoad';
 import type { ShopperPosition } from './useShopperPosition';
 
 /** The driving time of one answer, or a failure when the answer has none. */
@@ -26,8 +26,9 @@ export function useTravelTime(
   latitude: number | undefined,
   longitude: number | undefined,
 ): string {
-  const travel = useLoad(() => drivingTime(position!, latitude, longitude), [position, latitude, longitude], {
+  // The row draws the text alone: a failed answer, or the same text again, costs it no render.
+  const travel = useLoadedData(() => drivingTime(position!, latitude, longitude), [position, latitude, longitude], {
     enabled: position !== undefined,
   });
-  return travel.data ?? '';
+  return travel ?? '';
 }
