@@ -6,4 +6,4 @@ export { default as AuralisPrivacyConsent } from './AuralisPrivacyConsent';
 export { default as SenseApiService } from './SenseApiService';
 export type { AuralisTermsScreen } from './AuralisControlContentService';
 export type { AuralisSheetScreenProps } from './AuralisSheetScreen';
-export type { AuralisDashboardParams } from './control/auralisRoutes';
+export { auralisDashboardPage, type AuralisDashboardParams } from './control/auralisRoutes';

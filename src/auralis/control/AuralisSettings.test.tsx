@@ -4,7 +4,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { connectScreenReplay, type ScreenPart } from '../../engagement/analytics/ScreenTracking';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { act, currentRoute, fireEvent, render, screen, userEvent, waitFor, within } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, testNavigation, userEvent, waitFor, within } from '../../testing/render';
 import type AuralisControlContentService from '../AuralisControlContentService';
 import { AuralisTermsScreen } from '../setup/AuralisScreen';
 import { Auralis } from './Auralis';
@@ -132,6 +132,28 @@ describe('AuralisSettings', () => {
     renderSettings(fakeService(false, { name: '', type: 'bedroom' }));
     expect(await screen.findByRole('button', { name: 'Room type' })).toBeTruthy();
     expect(screen.queryByText('Living room')).toBeNull();
+  });
+
+  it('reads the room again each time the page is back in front, and drops an answer that comes after it left', async () => {
+    const service = fakeService(false);
+    const answers: ((room: { name: string; type: string }) => void)[] = [];
+    jest.mocked(service.getRoom).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    renderSettings(service);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0]!({ name: 'Bedroom', type: 'bedroom' }));
+    expect(await screen.findByText('Bedroom')).toBeTruthy();
+
+    // Back in front: read again; left before the answer, which then counts for nothing.
+    act(() => testNavigation.navigate('AuralisRoom'));
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(answers).toHaveLength(2));
+    act(() => testNavigation.navigate('AuralisRoom'));
+    await act(async () => answers[1]!({ name: 'Kitchen', type: 'kitchen' }));
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2]!({ name: 'Study', type: 'office' }));
+    expect(await screen.findByText('Study')).toBeTruthy();
+    expect(screen.queryByText('Kitchen')).toBeNull();
   });
 
   it.each([

@@ -7,9 +7,18 @@ import type { Auralis } from './Auralis';
 /** The screens of the device stack behind the route "AuralisControl". */
 export type AuralisStackRoute = (typeof NESTED_STACK_ROUTES)['AuralisControl'][number];
 
+/** The inner pages the dashboard opens for a link, by the word the link names them with. */
+export type AuralisDashboardPage = 'schedules' | 'settings';
+
+/** The inner page a link's `route` names ("schedules" or "settings", in any case); none for any other text. */
+export function auralisDashboardPage(route: unknown): AuralisDashboardPage | undefined {
+  const page = typeof route === 'string' ? route.toLowerCase() : '';
+  return page === 'schedules' || page === 'settings' ? page : undefined;
+}
+
 /**
  * The dashboard's params: the device to show by its hub hash and the inner page to open
- * ("schedules" or "settings", in any case). A deep link hands on every key of its query, all texts.
+ * (`auralisDashboardPage`). A deep link hands on every key of its query, all texts.
  */
 export interface AuralisDashboardParams {
   auralisHash?: string;

@@ -41,7 +41,7 @@ import {
   type AuralisSheetRequest,
 } from './auralisSheets';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import type { AuralisDashboardParams } from './auralisRoutes';
+import { auralisDashboardPage, type AuralisDashboardParams } from './auralisRoutes';
 
 /** Written once the notifications sheet has been shown, so it is shown once per installation. */
 export const AURALIS_NOTIFICATIONS_KEY = 'auralisNotificationsKey';
@@ -62,8 +62,8 @@ export function deepLinkTarget(
   if (!route && devices.length <= 1) return undefined;
   const index = auralisHash ? devices.findIndex((device) => device.hub.hash === auralisHash) : -1;
   if (index < 0) return undefined;
-  const page = typeof route === 'string' ? route.toLowerCase() : '';
-  return { index, ...(page === 'schedules' || page === 'settings' ? { open: page } : {}) };
+  const page = auralisDashboardPage(route);
+  return { index, ...(page ? { open: page } : {}) };
 }
 
 /** How often the device in view is re-read while the dashboard is in front. */

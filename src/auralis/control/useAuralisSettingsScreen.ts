@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisRoomRecord } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
@@ -110,23 +111,14 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
     setAuralisRoom((room) => room ?? auralis.room);
   }
 
-  // The room is read on every focus, so the room chosen on the room page shows on return.
-  useFocusEffect(
-    useCallback(() => {
-      if (!auralis) return undefined;
-      let live = true;
-      service.getRoom(auralis.hub).then(
-        (room) => {
-          if (live) setAuralisRoom(room);
-        },
-        // A failed read leaves the room entry as it was.
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [auralis, service]),
-  );
+  // The room is read on every focus, so the room chosen on the room page shows on return; an
+  // answer that comes after the page lost the focus is dropped, and a failed read leaves the room
+  // entry as it was.
+  const focused = useIsFocused();
+  const readRoom = useLoadedData(() => service.getRoom(auralis!.hub), [auralis, service], {
+    enabled: focused && auralis !== undefined,
+  });
+  const shownRoom = readRoom ?? auralisRoom;
 
   /**
    * Saves the field's name whenever editing ends, also when it did not change, and asks the
@@ -205,8 +197,8 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
     closeRemoveSheet: () => setRemoveSheetShown(false),
     remove,
     menu: settingsMenu(),
-    auralisRoom,
-    roomIcon: AuralisControlUIService.getRoomIcon(auralisRoom?.type),
+    auralisRoom: shownRoom,
+    roomIcon: AuralisControlUIService.getRoomIcon(shownRoom?.type),
     handleOnPress: open,
     back,
   };

@@ -266,7 +266,7 @@ export function MiniPlayerBar({
   const open = useCallback(async () => {
     try {
       const { track: current } = await getCurrentTrackById();
-      if (!current) return;
+      if (!current?.id) return;
       const trackPosition = await MediaPlaybackPositions.getLastPositionForItem(current.id);
       navigation.navigate('PodcastScreen', { podcast: current, trackPosition });
     } catch {

@@ -160,6 +160,18 @@ describe('the audio player screen', () => {
     jest.restoreAllMocks();
   });
 
+  it('plays the episode it shows: an episode without an id is never taken for the one loaded', async () => {
+    // Both read from entries without an id: the programme names them by an empty id.
+    const roots = { ...podcast, id: '', url: 'https://media.example/roots.mp3' };
+    const leaves = { ...podcast, id: '', title: 'Leaves in the wind', url: 'https://media.example/leaves.mp3' };
+    BackgroundAudioPlayer.load([roots]);
+    void BackgroundAudioPlayer.play();
+    open(leaves);
+    await waitFor(() => expect(screen.getByTestId('podcast-title')).toHaveTextContent('Leaves in the wind'));
+    await expect(BackgroundAudioPlayer.getQueue()).resolves.toEqual([leaves]);
+    await expect(BackgroundAudioPlayer.getActiveTrack()).resolves.toMatchObject({ url: leaves.url });
+  });
+
   it('can be left after the track failed to load', async () => {
     jest.spyOn(BackgroundAudioPlayer, 'add').mockRejectedValue(new Error('broken'));
     render(

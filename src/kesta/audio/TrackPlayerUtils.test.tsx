@@ -11,6 +11,7 @@ import {
   checkIfTrackIsMeditation,
   getCurrentTrackById,
   initBackgroundPlayer,
+  programmeTrackOf,
   releasePlayer,
   savePlayerPosition,
 } from './TrackPlayerUtils';
@@ -71,6 +72,16 @@ describe('the current track and positions', () => {
     await expect(getCurrentTrackById()).resolves.toEqual({ track: undefined, trackId: undefined });
     BackgroundAudioPlayer.load([podcast]);
     await expect(getCurrentTrackById()).resolves.toEqual({ track: podcast, trackId: 0 });
+  });
+
+  it.each`
+    entry                                                       | track
+    ${{ id: 'pod-1', url: 'u', duration: 60 }}                  | ${{ id: 'pod-1', url: 'u', duration: 60 }}
+    ${{ url: 'u' }}                                             | ${{ id: '', url: 'u' }}
+    ${{ id: 'm', meditationTrack: { kind: 'MeditationInfo', id: 'm' } }} | ${{ id: 'm', meditationTrack: { kind: 'MeditationInfo', id: 'm' } }}
+    ${{ id: 'm', meditationTrack: 'yes' }}                      | ${{ id: 'm' }}
+  `('reads the queue entry $entry as the programme track $track', ({ entry, track }) => {
+    expect(programmeTrackOf(entry)).toEqual(track);
   });
 
   it.each`

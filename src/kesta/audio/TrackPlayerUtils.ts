@@ -54,20 +54,21 @@ function isMeditationRecord(value: unknown): value is MeditationInfo {
 }
 
 /**
- * The programme's track of a player's queue entry: the player keeps the entry as the programme
+ * The programme's track of a player's queue entry. The player keeps the entry as the programme
  * queued it, with the id the programme names the track by (its CMS entry id, under which its
- * position is kept). An entry without an id is no programme track.
+ * position is kept); the player's "no id" (none) is the programme's empty id, and the meditation
+ * rides along only as a meditation record.
  */
 export function programmeTrackOf(entry: QueuedTrack | undefined): AudioTrack | undefined {
-  if (!entry || typeof entry.id !== 'string' || entry.id === '') return undefined;
+  if (!entry) return undefined;
   const { meditationTrack, ...fields } = entry;
-  const id = entry.id;
+  const id = typeof entry.id === 'string' ? entry.id : '';
   return isMeditationRecord(meditationTrack) ? { ...fields, id, meditationTrack } : { ...fields, id };
 }
 
 /**
  * Whether the player's queue entry is the programme's track: both named by the same id. A track
- * without an id (an entry read without one) is never taken for another one.
+ * without an id (an entry read without one, whose id is empty) is never taken for another one.
  */
 export function isQueuedTrack(entry: QueuedTrack | undefined, track: AudioTrack): boolean {
   return entry !== undefined && track.id !== '' && entry.id === track.id;
@@ -75,7 +76,7 @@ export function isQueuedTrack(entry: QueuedTrack | undefined, track: AudioTrack)
 
 /**
  * The programme's track at the player's current queue position and that position (not the
- * track's id); no track when the queue holds none there, or holds an entry without an id.
+ * track's id); no track when the queue holds none there.
  */
 export async function getCurrentTrackById(): Promise<{
   track: AudioTrack | undefined;

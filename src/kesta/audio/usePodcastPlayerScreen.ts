@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -49,6 +49,9 @@ export interface PodcastPlayerScreen {
 
 const SKIP_MS = 5000;
 
+/** The track of a player opened without one: no id, nothing to play. */
+const NO_TRACK: AudioTrack = { id: '' };
+
 /**
  * The audio player screen: loads the route's track into the background player, follows its state,
  * position and length, and handles play/pause, seeking, skipping, sharing and leaving. Leaving a
@@ -57,7 +60,8 @@ const SKIP_MS = 5000;
 export function usePodcastPlayerScreen(): PodcastPlayerScreen {
   const navigation: NavigationLike = useAppNavigation();
   const params = useRouteParams('PodcastScreen');
-  const podcast = useMemo(() => params.podcast ?? ({ id: '' } as AudioTrack), [params.podcast]);
+  // An address opened without a track has none to play: the screen can only be left.
+  const podcast = params.podcast ?? NO_TRACK;
   const kit = useKestaPageKit();
   const trackPosition = typeof params.trackPosition === 'number' ? params.trackPosition : 0;
   const loading = usePodcastInitialization(trackPosition, podcast);

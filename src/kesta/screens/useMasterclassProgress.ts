@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLoadedData } from '../../ui/screen/useLoad';
 import {
   AsyncStorageMasterclassService,
   type MasterclassProgress,
@@ -8,38 +9,41 @@ import type { KestaMasterclass } from '../KestaItems';
 
 /**
  * The stored progress of a masterclass, read when shown and whenever the masterclass changes, and
- * followed on the store's change stream until the caller is gone; absent for one never started.
- * A record that cannot be read keeps what is shown.
+ * read again at each change the store reports for it until the caller is gone; absent for one
+ * never started. A record that cannot be read keeps what is shown; after a change, the changed
+ * record stands in for a read that finds none or fails. Only the newest read counts.
  */
 export function useMasterclassStatus(masterclass: KestaMasterclass | undefined): MasterclassProgress | undefined {
-  const [status, setStatus] = useState<MasterclassProgress | undefined>(undefined);
+  // The store's latest change of this masterclass, in a box of its own so that every change
+  // (also one equal to the last) starts a read.
+  const [changed, setChanged] = useState<{ record: MasterclassProgress } | undefined>(undefined);
   useEffect(() => {
     if (!masterclass) return undefined;
-    let live = true;
-    AsyncStorageMasterclassService.getStatus(masterclass).then(
-      (record) => {
-        if (live && record) setStatus(record);
-      },
-      () => undefined,
-    );
     const subscription = AsyncStorageMasterclassService.$changes.subscribe((change) => {
-      if (change.id !== masterclass.id) return;
-      // The change carries the record as stored; read it against the current list.
-      AsyncStorageMasterclassService.getStatus(masterclass).then(
-        (record) => {
-          if (live) setStatus(record ?? change);
-        },
-        () => {
-          if (live) setStatus(change);
-        },
-      );
+      if (change.id === masterclass.id) setChanged({ record: change });
     });
-    return () => {
-      live = false;
-      subscription.unsubscribe();
-    };
+    return () => subscription.unsubscribe();
   }, [masterclass]);
-  return status;
+
+  return useLoadedData(
+    async () => {
+      // A change of another masterclass, heard before this one was shown, does not stand in.
+      const change = changed && changed.record.id === masterclass!.id ? changed.record : undefined;
+      let record: MasterclassProgress | undefined;
+      try {
+        record = await AsyncStorageMasterclassService.getStatus(masterclass!);
+      } catch (error) {
+        if (change) return change;
+        throw error;
+      }
+      if (record) return record;
+      // The change carries the record as stored; without a change, none found keeps what is shown.
+      if (change) return change;
+      throw new Error('The masterclass was never started');
+    },
+    [masterclass, changed],
+    { enabled: masterclass !== undefined },
+  );
 }
 
 /** Starts (or restarts) the masterclass. */

@@ -16,6 +16,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
+import { auralisDashboardPage } from '../../auralis';
 import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta';
 import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
@@ -82,8 +83,9 @@ const KESTA_CHILD_PAGES: Record<string, string> = {
   'slow-down-masterclasses': 'masterclass',
 };
 
-/** The dashboard's inner pages a link may name: the routes of its own stack. */
+/** The dashboard's inner pages a link may name: the routes of its own stack, or the pages the dashboard opens. */
 const AURALIS_ROUTES: readonly string[] = NESTED_STACK_ROUTES.AuralisControl;
+const isAuralisRoute = (route: string) => AURALIS_ROUTES.includes(route) || auralisDashboardPage(route) !== undefined;
 
 /** Where a web-page link may lead: inside the app, in the system browser, or nowhere. */
 export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
@@ -132,7 +134,7 @@ export class DeepLinkActions {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
     const params: Record<string, string> = { ...rest, auralisHash };
-    if (route !== undefined && AURALIS_ROUTES.includes(route)) params.route = route;
+    if (route !== undefined && isAuralisRoute(route)) params.route = route;
     NavigationService.navigateToPerfumeAuralisDashboard(this.nav, params);
   }
 

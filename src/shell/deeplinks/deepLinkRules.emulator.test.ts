@@ -394,6 +394,12 @@ const CASES: Case[] = [
     ],
   },
   {
+    url: `${SHOP}/any-page?auralisHash=ab12&route=Settings`,
+    steps: [
+      { reset: ['MainTabs', 'AuralisControl'], params: { screen: 'AuralisControl', params: { auralisHash: 'ab12', route: 'Settings' } } },
+    ],
+  },
+  {
     url: `${SHOP}/open-cart?auralisHash=ab12&route=..%2FDeveloperScreen`,
     steps: [{ reset: ['MainTabs', 'AuralisControl'], params: { params: { auralisHash: 'ab12' } } }],
     absent: 'DeveloperScreen',

@@ -241,6 +241,17 @@ describe('content routes', () => {
     expect(asked).toBe(type === 'skin-test' ? 0 : 1);
   });
 
+  it('opens the article page in the Kesta tab for an article record, and nothing for what is none', () => {
+    const article = { kind: 'MagazineArticle', id: 'a1', title: 'Slow mornings' };
+    const { target, steps } = recorder();
+    NavigationService.navigateToArticle(target, article);
+    NavigationService.navigateToArticle(target, undefined);
+    NavigationService.navigateToArticle(target, { id: 3 });
+    expect(steps).toEqual([
+      ['navigate', 'KestaTab', { screen: 'MagazineArticlePage', params: { article }, initial: false }],
+    ]);
+  });
+
   it('opens a programme topic with the category read for its type, and nothing when that read fails', async () => {
     const category = { id: 'c-yoga' };
     const read = jest
