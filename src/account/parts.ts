@@ -3,16 +3,8 @@
 // takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
 // these parts does not pull this feature's screens along.
 export { getPickupContactFormConfig } from './addresses/AddressConfig';
-export { isAutocompleteAddressEnabled, searchAddresses } from './addresses/AddressLookups';
-export {
-  mapAddressToEVAAddressBook,
-  mapAddressToEVABillingAddress,
-  mapAddressToEVAShippingAddress,
-  withNewInputs,
-} from './addresses/AddressMappers';
+export { withNewInputs } from './addresses/AddressMappers';
 export { default as AddressService } from './addresses/AddressService';
-export { AutocompleteSuggestions } from './addresses/AutocompleteSuggestions';
-export { DeliveryAddressForm } from './addresses/DeliveryAddressForm';
 export { FormFieldError, notEmpty } from './forms/FormConfig';
 export {
   cardNumberFormatter,

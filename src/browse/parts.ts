@@ -5,7 +5,5 @@
 export { KnownVariantFamilies } from './KnownVariantFamilies';
 export { ProductCard } from './ProductCard';
 export { default as ProductsGrid } from './ProductsGrid';
-export { ExpandableDescription } from './collection/ExpandableDescription';
-export { ProductIngredients } from './collection/IngredientBlocks';
 export { VelmoraCardSlider } from './sections/VelmoraCardSlider';
 export type { KnownVariantFamily } from './KnownVariantFamilies';

@@ -1,5 +1,7 @@
-// The loyalty programme's screens and the views other screens host (My Account's card and QR
-// entry, the confirmation's next-gift block), for the route tables.
+// The loyalty programme's screens and the views the account's routes host (My Account's card and
+// QR entry), for the account's route table alone. The confirmation's next-gift block, which the
+// cart's and the checkout's bundles host, is in `parts.ts`: named here, it pulled every loyalty
+// screen into the chunk all on-demand screens share.
 export { LoyaltyCard } from './card/LoyaltyCard';
 export { EmployeeQrEntry } from './card/EmployeeQrEntry';
 export { MyAccount, type MyAccountSlots } from './myaccount/MyAccount';
@@ -10,4 +12,3 @@ export { UnlockLoyalty } from './membership/UnlockLoyalty';
 export type { UnlockLoyaltyRouteParams } from './membership/useUnlockLoyaltyScreen';
 export { PhaseGiftRevealPage } from './giftreveal/PhaseGiftRevealPage';
 export { PhasePage } from './phase/PhasePage';
-export { TransactionCompleteGiftBlock } from './nextgift/TransactionCompleteGiftBlock';

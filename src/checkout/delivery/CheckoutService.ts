@@ -1,4 +1,4 @@
-import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/parts';
+import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/screensCheckout';
 import type { AddressFormData, ContactFormData } from '../../account';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';

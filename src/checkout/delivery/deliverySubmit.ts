@@ -1,4 +1,4 @@
-import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/parts';
+import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/screensCheckout';
 import type { DeliveryFormData } from '../../account';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';

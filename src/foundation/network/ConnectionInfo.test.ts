@@ -70,4 +70,23 @@ describe('useConnectionInfo', () => {
     unmount();
     expect(netInfo.__listenerCount()).toBe(0);
   });
+
+  it('starts a later screen from the latest quality, so its videos ask for their rendition at once', () => {
+    const first = renderHook(() => useConnectionInfo(NetworkInfo));
+    act(() => netInfo.__setState({ type: 'wifi', details: { strength: 90 } }));
+    first.unmount();
+
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useConnectionInfo(NetworkInfo);
+    });
+    expect(result.current).toEqual({ hasLowConnection: false, videoRendition: VideoRendition.x720 });
+    // The same quality again draws nothing; another one is followed.
+    const drawn = renders;
+    act(() => netInfo.__setState({ type: 'wifi', details: { strength: 95 } }));
+    expect(renders).toBe(drawn);
+    act(() => netInfo.__setState({ type: 'cellular', details: { cellularGeneration: '4g' } }));
+    expect(result.current).toEqual({ hasLowConnection: false, videoRendition: VideoRendition.x540 });
+  });
 });

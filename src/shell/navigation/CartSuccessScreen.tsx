@@ -2,7 +2,7 @@ import React from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/parts';
 import { CartTransactionCompletePage, NextGiftBlockContext } from '../../checkout/screensCart';
-import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
+import { TransactionCompleteGiftBlock } from '../../loyalty/parts';
 import { cartSuccessHost } from './cartSuccessHost';
 
 /**

@@ -11,7 +11,7 @@ import {
   CheckoutPage,
   CheckoutSelectBankPage,
 } from '../../checkout/screens';
-import { TransactionCompleteGiftBlock } from '../../loyalty/screens';
+import { TransactionCompleteGiftBlock } from '../../loyalty/parts';
 
 /**
  * A route of the payment step, with the cart's products list and billing rules for its summaries,
