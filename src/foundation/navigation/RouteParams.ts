@@ -32,20 +32,7 @@ export interface TypedRouteParams {
   OmbrelGuidedSellingTool: NavigatorParams<StackRoutes<'OmbrelGuidedSellingTool'>> | undefined;
   Shop: undefined;
   KestaTopicPage: { id?: string; topic?: unknown; category?: unknown };
-  ProductConfigurator: {
-    bundleProductData?: unknown;
-    productData?: unknown;
-    onSelectionUpdated?: unknown;
-    woodenBoxOmbrelProductData?: unknown;
-  };
-  ProductDetailsPageShared: {
-    product: ProductRecord;
-    availability?: ProductAvailability;
-    animConfig?: unknown;
-    screenPopCallback?: () => void;
-    heroDslImages?: readonly string[];
-    listName?: string;
-  };
+  ProductDetailsPageShared: SharedProductPageParams;
   ARLoadingScreen: { arLink: string };
   /** The payment overview: where the shopper came from (the loyalty gate, a new account's e-mail). */
   CheckoutPage: { navigationSource?: string; createUser?: boolean; userEmail?: string | null } | undefined;
@@ -57,7 +44,6 @@ export interface TypedRouteParams {
   CheckoutAdditionalData: undefined;
   CheckoutConfirmation: undefined;
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
-  VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
   WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
   /** A video by its file address or its Vimeo id; a masterclass's video also names the class and item. */
@@ -116,6 +102,18 @@ export interface SharedGalleryBannerParams {
   loop?: boolean;
   imageUrl?: string;
   mode?: string;
+}
+
+/**
+ * The templated product page opened from a list on the shared-element stack: the record, its stock,
+ * its preloaded hero pictures and the list it was opened from. The product page adds the opening
+ * animation, its own record.
+ */
+export interface SharedProductPageParams {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  heroDslImages?: readonly string[];
+  listName?: string;
 }
 
 /** The routes whose params are typed here; every other route takes any object or none. */

@@ -45,8 +45,6 @@ const NOT_YET_TYPED: Readonly<Record<string, number>> = {
   'kesta/screens/useArticleScreen.ts': 1,
   'kesta/screens/useKestaTopicScreen.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
-  'product/configurator/useProductConfiguratorScreen.ts': 1,
-  'product/templated/useVideoPlayerPageScreen.ts': 1,
 };
 
 function castsIn(text: string): string[] {

@@ -77,8 +77,7 @@ export function hasQuizData(params: unknown): boolean {
 
 /** Whether the configurator's params hold the bundle it configures (the result card hands it in). */
 export function hasBundleData(params: unknown): boolean {
-  const record = params as { bundleProductData?: unknown; productData?: unknown } | undefined;
-  const data = record?.bundleProductData ?? record?.productData;
+  const data = (params as { bundleProductData?: unknown } | undefined)?.bundleProductData;
   return typeof data === 'object' && data !== null;
 }
 
