@@ -81,12 +81,6 @@ export function hasBundleData(params: unknown): boolean {
   return typeof data === 'object' && data !== null;
 }
 
-/** The tool type a quiz screen's address names ("gstType"): a short plain key, or nothing. */
-export function toolTypeOf(params: unknown): string | undefined {
-  const type = (params as { gstType?: unknown } | undefined)?.gstType;
-  return typeof type === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(type) ? type : undefined;
-}
-
 /** The screen the quiz opens at, with its params. */
 export type OmbrelQuizStart =
   | { name: 'SavedProgress'; params: OmbrelQuizParams['SavedProgress'] & Record<string, unknown> }
