@@ -91,11 +91,18 @@ export interface ProductPageParams {
   heroDslImages?: readonly string[];
 }
 
+/** One picture of the full-screen gallery: its address, how it fills the screen and its title. */
+export interface GallerySlide {
+  imageUrl: string;
+  resizeMode?: 'cover' | 'contain';
+  title?: string;
+}
+
 /** What the full-screen picture gallery shows, and where it opens. */
 export interface SharedGalleryBannerParams {
   imageDimensions?: { width: number; height: number };
   product?: unknown;
-  images?: readonly Record<string, unknown>[];
+  images?: GallerySlide[];
   customID?: string;
   activeIndex?: number;
   imageType?: string;
