@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { commerceActions, store } from '../platform/commerce';
@@ -132,5 +133,23 @@ describe('the category page', () => {
     } else {
       expect(screen.queryByTestId('gift-block')).toBeNull();
     }
+  });
+
+  // A page standing alone over the tabs (opened by a link) has no footer below its grid; opened by
+  // its address, the page gets the flag as the address's text.
+  it.each([
+    ['passed by the app', true, 0],
+    ['read from an address', 'true', 0],
+    ['not set', undefined, 'footer'],
+  ])('leaves no room for the footer when standing alone: %s', async (_case, isSinglePage, margin) => {
+    render(<CategoryPage route={{ params: { sorvane: { stepMainCategory: 'Body' }, isSinglePage } }} />, {
+      navigation: true,
+    });
+    await waitFor(() => expect(screen.getByText(/of \d+ products seen/)).toBeTruthy());
+    const { marginBottom } = StyleSheet.flatten(screen.getByTestId('products-grid').props.style as object) as {
+      marginBottom?: number;
+    };
+    if (margin === 0) expect(marginBottom).toBe(0);
+    else expect(marginBottom).toBeGreaterThan(0);
   });
 });

@@ -26,16 +26,18 @@ import { selectShoppingCart } from '../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
+import { routeFlag } from '../foundation/navigation/routeFlag';
 
 /** The link's fields, as a route's parameters carry them (a plain record). */
 export type CategoryLink = Partial<
   Pick<COPLink, 'ancientSorvane' | 'stepMainCategory' | 'stepSubCategory' | 'stepRangeId' | 'hideOutOfStock' | 'title' | 'image' | 'imageDamUrl'>
 >;
 
+/** The category page's params as it reads them: a route's, or none at all (all optional). */
 export interface CategoryPageParams {
   sorvane?: CategoryLink;
   collectionDetails?: unknown;
-  isSinglePage?: boolean;
+  isSinglePage?: boolean | string;
 }
 
 export interface CategoryScreen {
@@ -115,7 +117,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
 
   return {
     link,
-    isSinglePage: params.isSinglePage === true,
+    isSinglePage: routeFlag(params.isSinglePage),
     listing: state,
     contentBlocks,
     filterable: !link.ancientSorvane,

@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Dimensions, Easing } from 'react-native';
 
 import { getErrorDetails } from '../engagement/analytics/analyticsUtils';
@@ -6,6 +8,7 @@ import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/Conten
 import { Format, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
+import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 import { CONFIRMATION_BUTTON } from '../platform/alerts/alertRegistry';
 import { Alerts } from '../platform/alerts/Alerts';
 import type { Answer } from '../cms/guidedselling/GuidedSellingData';
@@ -62,4 +65,23 @@ export function showAddToCartError(): void {
  */
 export function leadsOn(answer: Answer): boolean {
   return (answer.nextQuestion?.answers.length ?? 0) > 0;
+}
+
+/** The tool type a guided-selling screen's address names ("gstType"): a short plain key, or nothing. */
+export function toolTypeOf(params: unknown): string | undefined {
+  const type = (params as { gstType?: unknown } | undefined)?.gstType;
+  return typeof type === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(type) ? type : undefined;
+}
+
+/**
+ * Names a guided-selling tool in its screen's address by its type ("gstType", a plain text), so
+ * that the address opened elsewhere (another tab, a shared link) reads the same tool again.
+ */
+export function useToolInAddress(guidedSellingData: unknown): void {
+  const navigation: { setParams(params: object): void } = useAppNavigation();
+  const named = toolTypeOf(useRoute().params);
+  const type = toolTypeOf({ gstType: (guidedSellingData as { type?: unknown } | undefined)?.type });
+  useEffect(() => {
+    if (type !== undefined && named !== type) navigation.setParams({ gstType: type });
+  }, [type, named, navigation]);
 }

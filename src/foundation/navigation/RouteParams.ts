@@ -31,20 +31,7 @@ export interface TypedRouteParams {
   /** The Ombrel quiz's stack, opened at one of its screens. */
   OmbrelGuidedSellingTool: NavigatorParams<StackRoutes<'OmbrelGuidedSellingTool'>> | undefined;
   Shop: undefined;
-  ProductConfigurator: {
-    bundleProductData?: unknown;
-    productData?: unknown;
-    onSelectionUpdated?: unknown;
-    woodenBoxOmbrelProductData?: unknown;
-  };
-  ProductDetailsPageShared: {
-    product: ProductRecord;
-    availability?: ProductAvailability;
-    animConfig?: unknown;
-    screenPopCallback?: () => void;
-    heroDslImages?: readonly string[];
-    listName?: string;
-  };
+  ProductDetailsPageShared: SharedProductPageParams;
   ARLoadingScreen: { arLink: string };
   /** The payment overview: where the shopper came from (the loyalty gate, a new account's e-mail). */
   CheckoutPage: { navigationSource?: string; createUser?: boolean; userEmail?: string | null } | undefined;
@@ -56,7 +43,6 @@ export interface TypedRouteParams {
   CheckoutAdditionalData: undefined;
   CheckoutConfirmation: undefined;
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
-  VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
   WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;
   EVAApiRequestDetails: { response?: ApiLogEntry };
@@ -105,17 +91,36 @@ export interface ProductPageParams {
   heroDslImages?: readonly string[];
 }
 
+/** One picture of the full-screen gallery: its address, how it fills the screen and its title. */
+export interface GallerySlide {
+  imageUrl: string;
+  resizeMode?: 'cover' | 'contain';
+  title?: string;
+}
+
 /** What the full-screen picture gallery shows, and where it opens. */
 export interface SharedGalleryBannerParams {
   imageDimensions?: { width: number; height: number };
   product?: unknown;
-  images?: readonly Record<string, unknown>[];
+  images?: GallerySlide[];
   customID?: string;
   activeIndex?: number;
   imageType?: string;
   loop?: boolean;
   imageUrl?: string;
   mode?: string;
+}
+
+/**
+ * The templated product page opened from a list on the shared-element stack: the record, its stock,
+ * its preloaded hero pictures and the list it was opened from. The product page adds the opening
+ * animation, its own record.
+ */
+export interface SharedProductPageParams {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  heroDslImages?: readonly string[];
+  listName?: string;
 }
 
 /** The routes whose params are typed here; every other route takes any object or none. */

@@ -31,8 +31,6 @@ const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
  * more, or a new file that casts, fails; a file that casts less may leave the list at once).
  */
 const NOT_YET_TYPED: Readonly<Record<string, number>> = {
-  'product/configurator/useProductConfiguratorScreen.ts': 1,
-  'product/templated/useVideoPlayerPageScreen.ts': 1,
 };
 
 function castsIn(text: string): string[] {

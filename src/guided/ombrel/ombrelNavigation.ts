@@ -77,15 +77,8 @@ export function hasQuizData(params: unknown): boolean {
 
 /** Whether the configurator's params hold the bundle it configures (the result card hands it in). */
 export function hasBundleData(params: unknown): boolean {
-  const record = params as { bundleProductData?: unknown; productData?: unknown } | undefined;
-  const data = record?.bundleProductData ?? record?.productData;
+  const data = (params as { bundleProductData?: unknown } | undefined)?.bundleProductData;
   return typeof data === 'object' && data !== null;
-}
-
-/** The tool type a quiz screen's address names ("gstType"): a short plain key, or nothing. */
-export function toolTypeOf(params: unknown): string | undefined {
-  const type = (params as { gstType?: unknown } | undefined)?.gstType;
-  return typeof type === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(type) ? type : undefined;
 }
 
 /** The screen the quiz opens at, with its params. */

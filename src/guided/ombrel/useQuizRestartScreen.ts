@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { useLoad } from '../../ui/screen/useLoad';
 import GuidedSellingService from '../GuidedSellingService';
-import { backOneScreen, ombrelQuizStart, toolTypeOf, type OmbrelStackNavigation } from './ombrelNavigation';
+import { toolTypeOf } from '../gstShared';
+import { backOneScreen, ombrelQuizStart, type OmbrelStackNavigation } from './ombrelNavigation';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /**
@@ -33,16 +34,3 @@ export function useQuizRestartScreen() {
 }
 
 export type QuizRestartScreen = ReturnType<typeof useQuizRestartScreen>;
-
-/**
- * Names the quiz's tool in the screen's address by its type ("gstType", a plain text), so that the
- * address opened elsewhere reads the same tool again.
- */
-export function useToolInAddress(guidedSellingData: unknown): void {
-  const navigation: OmbrelStackNavigation = useAppNavigation();
-  const named = toolTypeOf(useRoute().params);
-  const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
-  useEffect(() => {
-    if (typeof type === 'string' && type !== '' && named !== type) navigation.setParams({ gstType: type });
-  }, [type, named, navigation]);
-}

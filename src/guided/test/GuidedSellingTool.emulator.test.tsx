@@ -5,21 +5,21 @@ import { recordAlertsSeen } from '../../testing/alertsSeen';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import ProductsService from '../../catalog/data/ProductsService';
 import { expectConsole } from '../../testing/consoleGuard';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { GuidedSellingTool } from './GuidedSellingTool';
 import { questionsOnPath } from './useGuidedSellingToolScreen';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
 const alerts = recordAlertsSeen();
 
-async function openRetake(type: string) {
+async function openRetake(type: string, retakeTest: boolean | string = true) {
   // The tool travels as a record with its question tree, which the navigation state cannot serialise.
   expectConsole('warn', /Non-serializable values/, { optional: true });
   const guidedSellingData = await GuidedSellingService.getGuidedSellingData(type);
   render(<GuidedSellingTool />, {
     navigation: {
       route: 'GuidedSellingTool',
-      params: { guidedSellingData, retakeTest: true },
+      params: { guidedSellingData, retakeTest },
       routes: ['Before', 'GuidedSellingResult'],
     },
   });
@@ -58,6 +58,13 @@ describe('the guided test', () => {
       () => expect(alerts.map((alert) => alert.message)).toContain('An unknown error has occurred'),
     );
     await act(async () => undefined);
+  });
+
+  // A retake opened by the app passes the flag; reloaded, the screen reads it from its address as text.
+  it.each([true, 'true'])('a retake (flag %p) starts at the first question and names its test in the address', async (flag) => {
+    await openRetake('fragrance', flag);
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Energised' })).toBeTruthy());
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ gstType: 'fragrance' }));
   });
 
   it('opened by its type, reads the test itself: the failure with a retry, then the start page', async () => {

@@ -16,6 +16,7 @@ import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/Image
 import ImageUrls from '../../foundation/images/ImageUrls';
 import type { TypedStackNavigation } from '../../foundation/navigation/NavigationService';
 import type { NavigatorParams } from '../../foundation/navigation/RouteParams';
+import { routeFlag } from '../../foundation/navigation/routeFlag';
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -26,15 +27,19 @@ import GuidedSellingService, {
   type GuidedSellingData,
   type Question,
 } from '../GuidedSellingService';
-import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError } from '../gstShared';
+import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError, useToolInAddress } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
 
-/** The parameters of the guided test's result page. */
+/**
+ * The parameters of the guided test's result page. `gstType`, which the page sets, names the test
+ * in the page's address, so the address opened without the tab's memory starts the same test again.
+ */
 export interface GuidedSellingResultParams {
+  gstType?: string;
   gstData: GuidedSellingData;
   crossSellProduct?: ProductRecord;
   crossSellData: GuidedSellingData['crossSellData'];
@@ -45,8 +50,8 @@ export interface GuidedSellingResultParams {
 
 /**
  * The guided test's screen: the test handed in by the page that opened it, or the type of the test
- * to read (a link names only that); `retakeTest` starts at the first question. An address gives the
- * flag as its text "true".
+ * to read (a link names only that, and the screen names its test's type in its address);
+ * `retakeTest` starts at the first question. An address gives the flag as its text "true".
  */
 export interface GuidedSellingToolParams {
   guidedSellingData?: GuidedSellingData;
@@ -123,7 +128,8 @@ export function useGuidedSellingToolScreen() {
     enabled: params.guidedSellingData === undefined,
   });
   const guidedSellingData = read.data;
-  const retake = params.retakeTest === true;
+  useToolInAddress(guidedSellingData);
+  const retake = routeFlag(params.retakeTest);
 
   const [page, setPage] = useState<GSTPage>(retake ? GSTPages.TEST : GSTPages.PREVIEW);
   const [currentQuestion, setCurrentQuestion] = useState<Question | undefined>(

@@ -188,7 +188,7 @@ export function MasterclassAdditionalInfoBlock({
 }: {
   additionalInfo: KestaMasterclassInfo;
   style?: object;
-  onOpenGallery: (images: readonly Record<string, unknown>[], index: number) => void;
+  onOpenGallery: (images: GallerySlide[], index: number) => void;
 }) {
   const { renderRichText } = useKestaPageKit();
   const { width } = useWindowDimensions();
@@ -211,7 +211,7 @@ export function MasterclassAdditionalInfoBlock({
   useEffect(() => {
     if (galleryReturn) carousel.current?.snapToItem(galleryReturn.index);
   }, [galleryReturn]);
-  const open = (index: number) => onOpenGallery(images as unknown as Record<string, unknown>[], index);
+  const open = (index: number) => onOpenGallery(images, index);
   return (
     <View style={[styles.info, style]} testID="masterclass-info">
       {images.length > 0 ? (

@@ -12,6 +12,7 @@ import {
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { GallerySlide } from '../../foundation/navigation/RouteParams';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { t } from '../../foundation/locale/Translator';
 import { ShareSheet } from '../../platform/share/ShareSheet';
@@ -65,7 +66,7 @@ export interface KestaMasterclassScreen {
   start: () => void;
   openTodo: (item: KestaItem) => void;
   openMasterclass: (masterclass: KestaMasterclass) => void;
-  openGallery: (images: readonly Record<string, unknown>[], index: number) => void;
+  openGallery: (images: GallerySlide[], index: number) => void;
   navigation: NavigationLike;
 }
 

@@ -148,7 +148,7 @@ export function DescriptionBlock({
     const window = Dimensions.get('window');
     navigationService().navigateToSharedGalleryBanner(navigation, {
       imageDimensions: { width: window.width, height: window.height },
-      images: mapImageToBanner([image], 'contain') as unknown as Record<string, unknown>[],
+      images: mapImageToBanner([image], 'contain'),
     });
   };
 

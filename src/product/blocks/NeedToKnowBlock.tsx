@@ -151,7 +151,7 @@ export function NeedToKnowBlock({
         height: WINDOW_HEIGHT + constants.androidStatusBarHeight,
       },
       product,
-      images: mapImageToBanner(images, 'cover') as unknown as Record<string, unknown>[],
+      images: mapImageToBanner(images, 'cover'),
       customID: textField(product.custom_id),
       activeIndex: index,
       imageType: 'ntkImage',

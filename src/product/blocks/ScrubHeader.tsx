@@ -171,7 +171,7 @@ export function ScrubHeader({
       product: active?.Properties,
       images: variants.map((variant) => ({
         title: text(variant.Properties?.fragrance_kov),
-        image: secondaryImage(variant, 500, 500),
+        imageUrl: secondaryImage(variant, 500, 500),
         resizeMode: 'cover',
       })),
       customID: text(active?.Properties?.custom_id),

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import {
   summaryScreenParts,
@@ -13,6 +12,36 @@ import {
   type ConfiguratorBundleData,
 } from './configuratorModel';
 import { useAnimatedNumber } from './useAnimatedNumber';
+
+/**
+ * A bundle as its opener hands it over: its product, and the loaded bundle and the selection to
+ * start from where the opener has them (the configurator draws only a bundle with both).
+ */
+export type ConfiguratorBundleInput = Pick<ConfiguratorBundleData, 'product'> &
+  Partial<Pick<ConfiguratorBundleData, 'bundleDetails' | 'bundleSelection'>>;
+
+/**
+ * The configurator's route: the bundle, the opener's callback for the selection the shopper
+ * confirms (the only way the selection gets back, so it rides along; a reload drops it) and, for a
+ * wooden-box set of the Ombrel quiz, the wooden-box edition's bundle.
+ */
+export interface ProductConfiguratorParams {
+  bundleProductData: ConfiguratorBundleInput;
+  onSelectionUpdated?: (selection: BundleSelectionLine[]) => void;
+  woodenBoxOmbrelProductData?: ConfiguratorBundleInput;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    ProductConfigurator: ProductConfiguratorParams;
+  }
+}
+
+interface ConfiguratorNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
 
 /** The bundle data handed over, when it holds what the configurator reads: a product, a loaded bundle and a selection. */
 export function asBundleData(value: unknown): ConfiguratorBundleData | undefined {
@@ -46,20 +75,17 @@ export const CROSS_FADE_END_MS = 2900;
  * selection handed to the opener first).
  */
 export function useProductConfiguratorScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<AppParamList['ProductConfigurator']>;
-  const bundleProductData = useMemo(
-    () => asBundleData(params.bundleProductData ?? params.productData),
-    [params.bundleProductData, params.productData],
-  );
+  const navigation: ConfiguratorNavigation = useAppNavigation();
+  // An address without the tab's memory gives no bundle: nothing to configure is drawn.
+  const params: Partial<ProductConfiguratorParams> = useRouteParams('ProductConfigurator');
+  const bundleProductData = useMemo(() => asBundleData(params.bundleProductData), [params.bundleProductData]);
   const woodenBoxOmbrelProductData = useMemo(
     () => asBundleData(params.woodenBoxOmbrelProductData),
     [params.woodenBoxOmbrelProductData],
   );
+  // An address can name any param with a text: only a function handed in by the opener is called.
   const onSelectionUpdated =
-    typeof params.onSelectionUpdated === 'function'
-      ? (params.onSelectionUpdated as (selection: BundleSelectionLine[]) => void)
-      : undefined;
+    typeof params.onSelectionUpdated === 'function' ? params.onSelectionUpdated : undefined;
   const introOpacity = useAnimatedNumber(1);
   const product = bundleProductData?.product;
   const [configuratorShown, setConfiguratorShown] = useState(false);

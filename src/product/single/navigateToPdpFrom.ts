@@ -15,6 +15,13 @@ export interface AnimConfig {
   bgColor?: string;
 }
 
+// The templated page opened from a list carries the card's picture for the opening, as the classic page does.
+declare module '../../foundation/navigation/RouteParams' {
+  interface SharedProductPageParams {
+    animConfig?: AnimConfig;
+  }
+}
+
 interface Navigator extends TypedNavigation, TypedDispatch {}
 
 /** A navigation object, or a screen whose props carry one. */
@@ -36,8 +43,9 @@ export function isValidAnimConfig(config: AnimConfig | null | undefined): config
 /**
  * Opens a product from a grid or list: its templated page when a CMS template claims it (after
  * the hero images are in the cache), else a new classic page on top. The transition config is
- * passed only where the device and the product allow the animated opening. Completes once the
- * navigation has been issued.
+ * passed only where the device and the product allow the animated opening; `screenPopCallback`
+ * goes to the classic page only, the one that calls it as it closes. Completes once the navigation
+ * has been issued.
  */
 export async function navigateToPdpFrom(
   navigation: PdpNavigationTarget,
@@ -63,7 +71,6 @@ export async function navigateToPdpFrom(
         product,
         availability,
         animConfig: animate ? animConfig : undefined,
-        screenPopCallback,
         heroDslImages,
         listName,
       },

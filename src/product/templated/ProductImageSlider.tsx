@@ -170,7 +170,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
       navigationService().navigateToSharedGalleryBanner(navigation, {
         imageDimensions: { width: window.width * 1.2, height: window.height + constants.androidStatusBarHeight },
         product,
-        images: mapImageToBanner(pictures, 'cover') as never,
+        images: mapImageToBanner(pictures, 'cover'),
         customID: text(product.custom_id),
         activeIndex: index,
         imageType: 'image',

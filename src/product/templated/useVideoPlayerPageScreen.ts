@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -6,15 +5,25 @@ import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/Ana
 import { Orientation } from '../../platform/orientation/Orientation';
 import type { VideoControls as VideoViewControls, VideoLoadInfo } from '../../platform/video/types';
 import { videoMilestone } from './videoPlayerRules';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
-/** The parameters of the "VideoPlayerPage" route. */
+/**
+ * The parameters of the "VideoPlayerPage" route: the video's address (none where the banner's video
+ * has no rendition for the connection: the page says there is no video), a still shown until it
+ * plays (the banner hands an empty text), where playback starts and the title over the controls.
+ */
 export interface VideoPlayerPageParams {
-  videoSource?: unknown;
-  videoPoster?: unknown;
-  /** Where playback starts, in seconds (a number or its text). */
-  videoCurrentTime?: unknown;
-  title?: unknown;
+  videoSource: string | undefined;
+  videoPoster?: string;
+  /** Where playback starts, in seconds: a number, or its text when read from an address. */
+  videoCurrentTime?: number | string;
+  title?: string;
+}
+
+declare module '../../foundation/navigation/RouteParams' {
+  interface TypedRouteParams {
+    VideoPlayerPage: VideoPlayerPageParams;
+  }
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -53,7 +62,8 @@ export interface VideoPlayerPageScreen {
  */
 export function useVideoPlayerPageScreen(): VideoPlayerPageScreen {
   const navigation: PlayerNavigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as VideoPlayerPageParams;
+  // An address is outside input: each param is taken only as the text it should be.
+  const params: Partial<VideoPlayerPageParams> = useRouteParams('VideoPlayerPage');
   const source = text(params.videoSource);
   const poster = text(params.videoPoster);
   const title = text(params.title);

@@ -4,7 +4,12 @@ import {
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
 import type { GuidedSellingData } from '../../guided';
-import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product';
+import {
+  navigateToPdpFrom,
+  type AnimConfig,
+  type PdpNavigationTarget,
+  type ProductConfiguratorParams,
+} from '../../product';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 
@@ -41,12 +46,13 @@ export const shellNavigationForUiKit: UiNavigationService = {
       masonry,
       listName,
     ).catch(() => undefined),
+  // The kit's port names the bundles loosely; the configurator's route names its records.
   navigateToProductConfigurator: (navigation, bundleProductData, onSelectionUpdated, woodenBoxOmbrelProductData) =>
     ShellNavigation.navigateToProductConfigurator(
       navigation,
-      bundleProductData,
+      bundleProductData as ProductConfiguratorParams['bundleProductData'],
       onSelectionUpdated,
-      woodenBoxOmbrelProductData,
+      woodenBoxOmbrelProductData as ProductConfiguratorParams['woodenBoxOmbrelProductData'],
     ),
   // The kit's views hand on the questionnaire the CMS gave their block, which the kit cannot name.
   navigateToGuidedSellingTool: (navigation, record) =>

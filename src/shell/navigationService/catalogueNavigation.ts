@@ -8,7 +8,7 @@ import type { RouteName } from '../../foundation/navigation/RouteNames';
 import type { AnyRouteArgs, ProductPageParams } from '../../foundation/navigation/RouteParams';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { isOmbrelQuestionnaire, type GuidedSellingData, type OmbrelResult, ombrelQuizStart } from '../../guided';
-import { pdpTransitionAnimationEnabled } from '../../product';
+import { pdpTransitionAnimationEnabled, type ProductConfiguratorParams } from '../../product';
 import { crumb, go, navigatorOf, resetToTabsWith, type NavigationTarget } from './navigationTargets';
 
 export type { CollectionPageParams };
@@ -135,9 +135,9 @@ export const catalogueNavigation = {
 
   navigateToProductConfigurator(
     target: NavigationTarget,
-    bundleProductData: { product?: ProductRecord; [field: string]: unknown },
-    onSelectionUpdated?: (selection: unknown) => void,
-    woodenBoxOmbrelProductData?: unknown,
+    bundleProductData: ProductConfiguratorParams['bundleProductData'],
+    onSelectionUpdated?: ProductConfiguratorParams['onSelectionUpdated'],
+    woodenBoxOmbrelProductData?: ProductConfiguratorParams['woodenBoxOmbrelProductData'],
   ): void {
     crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
     go(target, 'ProductConfigurator', {

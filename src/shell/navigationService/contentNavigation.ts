@@ -176,8 +176,8 @@ export const contentNavigation = {
   },
   navigateToVideoPlayerPage(
     target: NavigationTarget,
-    videoSource: unknown,
-    videoPoster?: unknown,
+    videoSource: string | undefined,
+    videoPoster?: string,
     videoCurrentTime?: number,
   ): void {
     go(target, 'VideoPlayerPage', { videoSource, videoPoster, videoCurrentTime });

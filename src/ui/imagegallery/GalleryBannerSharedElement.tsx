@@ -125,7 +125,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
       </SharedElement>
       {mode === 'default' ? (
         <Carousel
-          data={images as unknown as GallerySlide[]}
+          data={images}
           activeIndex={activeIndex}
           carouselDimensions={imageDimensions}
           pagingEnabled
@@ -151,7 +151,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
         />
       ) : mode === 'carouselWithTitle' ? (
         <BannerAnimatedScrollView
-          banners={images as unknown as GallerySlide[]}
+          banners={images}
           fromContentful={false}
           mediaHeight={imageDimensions.height + constants.androidStatusBarHeight}
           containerHeight={imageDimensions.height - 48}

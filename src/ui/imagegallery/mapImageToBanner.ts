@@ -1,10 +1,7 @@
+import type { GallerySlide } from '../../foundation/navigation/RouteParams';
 import { GalleryEvents, type GalleryEventName } from '../../foundation/events/GalleryEvents';
 
-export interface GallerySlide {
-  imageUrl: string;
-  resizeMode?: 'cover' | 'contain';
-  title?: string;
-}
+export type { GallerySlide };
 
 /** One gallery slide per picture address, in order; none for no list. */
 export function mapImageToBanner(urls: readonly string[] | null | undefined, resizeMode?: 'cover' | 'contain'): GallerySlide[] | undefined {

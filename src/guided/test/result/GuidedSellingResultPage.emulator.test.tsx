@@ -14,8 +14,10 @@ import {
 } from '../../../foundation/navigation/NavigationService';
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { makeAvailability, makeProduct } from '../../../testing/makeProduct';
-import { fireEvent, render, screen, waitFor, within } from '../../../testing/render';
+import { act, fireEvent, render, screen, testNavigation, waitFor, within } from '../../../testing/render';
+import { expectConsole } from '../../../testing/consoleGuard';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
+import { GstNavigator } from '../GstNavigator';
 import { GuidedSellingResultPage } from './GuidedSellingResultPage';
 import { nextScrollPosition } from './useGuidedSellingResultScreen';
 import { pairButtonKind } from './useCrossSellPair';
@@ -206,6 +208,35 @@ describe('the guided test result page', () => {
     expect(config).toEqual(expect.objectContaining({ url: expect.any(String), viewPos: expect.any(Object) }));
     undo();
     jest.restoreAllMocks();
+  });
+});
+
+describe('the result opened by its address', () => {
+  /** The test's stack, opened at its result with the params an address gives. */
+  async function openResultAt(params: object) {
+    render(<GstNavigator />, { navigation: { params: { screen: 'GuidedSellingResult', params } } });
+    await act(async () => undefined);
+  }
+
+  it('without the result, starts the test its address names again in its place', async () => {
+    expectConsole('warn', /Non-serializable values/, { optional: true });
+    await openResultAt({ gstType: 'fragrance' });
+    await screen.findByRole('header', { name: 'Find your fragrance' });
+    const stack = testNavigation.getState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['GuidedSellingTool']);
+    expect(screen.queryByTestId('gst-result-header')).toBeNull();
+  });
+
+  it('without a test named either, opens the test, which says it could not be read, with its close button', async () => {
+    await openResultAt({ gstType: '{"x":1}' });
+    await screen.findByText('This page could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('with the result the test handed on, draws the result page', async () => {
+    expectConsole('warn', /Non-serializable values/, { optional: true });
+    await openResultAt(params({ gstType: 'fragrance' }));
+    expect(within(await screen.findByTestId('gst-result-header')).getByText('Jasmine')).toBeTruthy();
   });
 });
 

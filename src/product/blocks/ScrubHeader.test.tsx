@@ -1,0 +1,41 @@
+import React from 'react';
+
+import {
+  registerNavigationService,
+  type NavigationService,
+  type SharedGalleryBannerParams,
+} from '../../foundation/navigation/NavigationService';
+import { makeProduct } from '../../testing/makeProduct';
+import { fireEvent, render, screen } from '../../testing/render';
+import { ScrubHeader } from './ScrubHeader';
+
+const variants = [
+  { ProductID: 1, Properties: makeProduct({ product_id: 1, custom_id: 'S1', fragrance_kov: 'Sea Salt' }) },
+  { ProductID: 2, Properties: makeProduct({ product_id: 2, custom_id: 'S2', fragrance_kov: 'Lotus' }) },
+];
+
+describe('the scrub header', () => {
+  let galleries: SharedGalleryBannerParams[];
+  let undo: () => void;
+  beforeEach(() => {
+    galleries = [];
+    undo = registerNavigationService({
+      navigateToSharedGalleryBanner: (_navigation, params) => void galleries.push(params),
+    } as NavigationService);
+  });
+  afterEach(() => undo());
+
+  it('opens the gallery on the pressed scrub with every variant as a titled picture', () => {
+    render(<ScrubHeader configurableProductDetails={variants} onItemSelected={() => undefined} />, {
+      navigation: true,
+    });
+    fireEvent.press(screen.getByTestId('scrub-item-0'));
+    expect(galleries).toHaveLength(1);
+    expect(galleries[0]).toMatchObject({ mode: 'carouselWithTitle', imageType: 'scrub', activeIndex: 0, customID: 'S1' });
+    // The gallery draws each slide's picture from its address.
+    expect(galleries[0]!.images).toEqual([
+      { title: 'Sea Salt', imageUrl: expect.stringMatching(/./), resizeMode: 'cover' },
+      { title: 'Lotus', imageUrl: expect.stringMatching(/./), resizeMode: 'cover' },
+    ]);
+  });
+});
