@@ -55,6 +55,19 @@ test('same-day delivery: accepting the prompt applies the offer to the order', a
   await continueToPayment(page);
 });
 
+test('a reload while the same-day prompt asks draws no prompt that no one would hear the answer of', async ({
+  page,
+  emulator,
+}) => {
+  await toDeliveryOptions(page, emulator);
+  await expect(page).toHaveURL(/BottomModal/);
+  await page.reload();
+  await expect(page).not.toHaveURL(/BottomModal/, { timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom-modal')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('prompt-reloaded.png') });
+});
+
 test('pickup point: choosing its card selects the nearest point and tells the platform', async ({
   page,
   emulator,

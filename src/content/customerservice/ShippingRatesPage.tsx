@@ -25,8 +25,11 @@ function Cell({ text, header }: { text: string | undefined; header?: boolean }) 
 
 declare module '../../foundation/navigation/RouteParams' {
   interface TypedRouteParams {
-    /** The CMS's rates table the most-asked-questions block hands in (no address carries it; a reload of the tab keeps it). */
-    ShippingRatesPage: { shippingRates?: readonly ShippingRate[] } | undefined;
+    /**
+     * The CMS's rates table the most-asked-questions block hands in. No address carries it (a
+     * reload of the tab keeps it): a page opened by a bare address draws an empty table.
+     */
+    ShippingRatesPage: { shippingRates: readonly ShippingRate[] };
   }
 }
 

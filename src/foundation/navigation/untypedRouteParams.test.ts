@@ -10,7 +10,12 @@ import type { TypedRouteName } from './RouteParams';
 const UNTYPED_PARAMS = [
 ] as const;
 
-const listed: [Exclude<RouteName, TypedRouteName>] extends [(typeof UNTYPED_PARAMS)[number]] ? true : false = true;
+/**
+ * The routes without typed params that the list leaves out: none, or the type check names them.
+ * Once the list is empty this is the check that every route has typed params.
+ */
+type Unlisted = Exclude<Exclude<RouteName, TypedRouteName>, (typeof UNTYPED_PARAMS)[number]>;
+const listed: [Unlisted] extends [never] ? true : Unlisted = true;
 
 describe('the routes without typed params', () => {
   it('are the listed ones, each once', () => {

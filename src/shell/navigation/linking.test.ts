@@ -119,6 +119,8 @@ describe('addresses of the screens', () => {
     ['a web page elsewhere', '/WebViewPage?url=https%3A%2F%2Fevil.example%2F', false],
     ['a plain web page on a brand host', '/WebViewPage?url=http%3A%2F%2Fservice.shop.example%2F', false],
     ['a script address', '/WebViewPage?url=javascript%3Aalert(1)', false],
+    ['the bottom sheet of a question', '/BottomModal?title=Call%20us&positiveButton=OK&callbackId=1', false],
+    ['the bottom sheet without texts', '/BottomModal', false],
   ])('opens %s by address only when its params may open it', (_, path, opens) => {
     expect(toState(path) !== undefined).toBe(opens);
   });

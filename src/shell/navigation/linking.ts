@@ -132,10 +132,13 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /**
  * Whether the params an address gives a route may open it. Anyone can write an address: a web
  * page opened by address keeps to the web-view allow-list (the brand's own https hosts). A
- * product page's address gives an id only, which its page checks and loads.
+ * product page's address gives an id only, which its page checks and loads. The bottom sheet
+ * never opens by address: it asks the question of the screen that opened it, whose answer waits
+ * in memory only, so a reload or a link would draw texts anyone can write with no one to answer.
  */
 function addressParamsAllowed(name: string, params: Params | undefined): boolean {
   if (name === 'WebViewPage') return params?.url === undefined || isBrandAddress(params.url);
+  if (name === 'BottomModal') return false;
   return true;
 }
 

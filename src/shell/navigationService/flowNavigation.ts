@@ -15,10 +15,9 @@ import {
 /** Checkout data the login screen builds; the loyalty gate reads its presence as "came from checkout". */
 export interface CheckoutData {
   userEmail?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  [field: string]: unknown;
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
 }
 
 /** The checkout data a route's params hand on: a record (an address's text is none). */

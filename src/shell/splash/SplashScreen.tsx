@@ -12,6 +12,7 @@ import type { RootState } from '../../platform/commerce';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
+import { RouteActions } from '../../foundation/navigation/RouteActions';
 import type { RootStackParamList } from '../../foundation/navigation/RouteNames';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { SplashAnimation } from './SplashAnimation';
@@ -67,7 +68,7 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
         const preloaded = state.preloadedRoutes.find((r) => r.name === 'MainTabs');
         if (preloaded) navigation.reset({ ...state, index: 0, routes: [preloaded], preloadedRoutes: [] });
         else navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-      } else navigation.replace('Onboarding', { screen: 'OnboardingScreen' });
+      } else navigation.dispatch(RouteActions.replace('Onboarding', { screen: 'OnboardingScreen' }));
     },
     [navigation],
   );
@@ -149,7 +150,7 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   useEffect(() => {
     if (!countryChoiceDue || routed.current) return;
     routed.current = true;
-    navigation.replace('Onboarding', { screen: 'OnboardingCountrySelector' });
+    navigation.dispatch(RouteActions.replace('Onboarding', { screen: 'OnboardingCountrySelector' }));
   }, [countryChoiceDue, navigation]);
 
   const onAnimationFinish = useCallback(() => {
