@@ -4,7 +4,9 @@
 // figures from another run: the script checks out the baseline commit into a temporary worktree
 // (its node_modules linked to this one's) and measures baseline and current code alternately in
 // this one run (B C B C B C), and judges durations from those measurements only. Render counts are
-// deterministic: they are compared with the stored baseline, bench/render/baseline.perf, as before.
+// deterministic (a scenario whose animations or timers end on a clock runs on jest's fake one,
+// bench/render/fakeClock.ts, so their ends land at the same step on any machine): they are
+// compared with the stored baseline, bench/render/baseline.perf, as before.
 // Prints the comparison as JSON on stdout (Reassure's own report goes to stderr, and to
 // .reassure/output.md); a render count that changed or a significant slowdown is listed, not failed.
 //

@@ -1,6 +1,11 @@
 /**
  * Render cost of a returning shopper's start: the splash screen plays its animation, the session
  * comes up, and the splash hands over to the tab screen, until the tab bar is drawn.
+ *
+ * The scenario runs on jest's fake clock, a frame at a time: on the real clock the splash's
+ * animation, the routing delay and the animations of the tab screen built beneath the splash end
+ * at moments that depend on the machine's load, and updates that land close together were drawn
+ * in one render or in two. Frame by frame, every run draws the same.
  */
 import React from 'react';
 import { measureRenders } from 'reassure';
@@ -11,16 +16,17 @@ import { Storage } from '../../src/platform/storage/Storage';
 import { NavigationRouter } from '../../src/shell/navigation/NavigationRouter';
 import { SPLASH_ANIMATION_MS } from '../../src/shell/splash/SplashAnimation';
 import { SPLASH_ROUTING_DELAY_MS } from '../../src/shell/splash/SplashScreen';
-import { screen } from '../../src/testing/render';
+import { act, screen } from '../../src/testing/render';
+import { startFakeClock, stopFakeClock } from './fakeClock';
 
-// The splash animation plays in real time: each run takes its 2.2 s, so this scenario runs fewer times.
-const RUNS = 5;
+const FRAME_MS = 16;
+/** Past the animation, the routing delay and the cross-fade into the tabs. */
+const LONGEST_MS = SPLASH_ANIMATION_MS + SPLASH_ROUTING_DELAY_MS + 3000;
 
 test('splash to tabs, returning shopper', async () => {
   await measureRenders(<NavigationRouter />, {
-    runs: RUNS,
-    warmupRuns: 1,
     beforeEach: async () => {
+      startFakeClock();
       resetCommerceClient();
       await Storage.setItem('saved_country_iso_code', 'NL');
       await Storage.setItem('saved_langauge_iso_code', 'en');
@@ -28,10 +34,14 @@ test('splash to tabs, returning shopper', async () => {
       boostrapCompletionSubject$.next(true);
     },
     scenario: async () => {
-      // Past the animation, the routing delay and the cross-fade into the tabs.
-      const timeout = SPLASH_ANIMATION_MS + SPLASH_ROUTING_DELAY_MS + 3000;
-      expect(await screen.findByTestId('tab-bar', {}, { timeout })).toBeTruthy();
+      for (let elapsed = 0; !screen.queryByTestId('tab-bar') && elapsed < LONGEST_MS; elapsed += FRAME_MS) {
+        await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+      }
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
     },
-    afterEach: () => boostrapCompletionSubject$.next(false),
+    afterEach: () => {
+      boostrapCompletionSubject$.next(false);
+      stopFakeClock();
+    },
   });
 });
