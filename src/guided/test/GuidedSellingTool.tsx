@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { LoadState } from '../../ui/screen/LoadState';
+import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
 import { BackButton } from '../../ui/toolbar/BackButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { AnimatedBackgroundImage } from './AnimatedBackgroundImage';
@@ -16,26 +16,29 @@ import {
   type GuidedSellingToolScreen,
 } from './useGuidedSellingToolScreen';
 
+/** The guided test while it is read by its type: the loader, or the failure with a retry, and the close button. */
+export function GstLoadingView({ read, onClosePressed }: { read: LoadRead<unknown>; onClosePressed: () => void }) {
+  return (
+    <View style={styles.screen} testID="guided-selling-tool">
+      <LoadState read={read} testID="guided-selling-tool">
+        {() => null}
+      </LoadState>
+      <View style={[styles.header, styles.closeOnly]}>
+        <BackButton
+          type="close"
+          color={primary.black}
+          backButtonBackgroundColor={primary.white}
+          onClosePress={onClosePressed}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The guided test's screen: the background, the page of the moment and the header over it. */
 export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
   const { guidedSellingData, page } = screen;
-  if (!guidedSellingData) {
-    return (
-      <View style={styles.screen} testID="guided-selling-tool">
-        <LoadState read={screen.read} testID="guided-selling-tool">
-          {() => null}
-        </LoadState>
-        <View style={[styles.header, styles.closeOnly]}>
-          <BackButton
-            type="close"
-            color={primary.black}
-            backButtonBackgroundColor={primary.white}
-            onClosePress={screen.onClosePressed}
-          />
-        </View>
-      </View>
-    );
-  }
+  if (!guidedSellingData) return <GstLoadingView read={screen.read} onClosePressed={screen.onClosePressed} />;
   const stepIndicatorOpacity = screen.stepOpacity.interpolate({
     inputRange: [0, 0.5, 1],
     outputRange: [0, 0, 1],

@@ -42,11 +42,12 @@ function safeKey(value: unknown): string | undefined {
 }
 
 /**
- * Listing links (a line, a main and a sub category of the catalogue): an address carries their
- * keys and title as plain texts, which select a listing the way a search text does. Pictures and
- * other fields come from the tab's memory or not at all.
+ * Listing links (a line, a main and a sub category of the catalogue, and the line a seasonal
+ * landing page shows): an address carries their keys and title as plain texts, which select a
+ * listing the way a search text does. Pictures and other fields come from the tab's memory or not
+ * at all.
  */
-const LINK_PARAMS: ReadonlySet<string> = new Set(['sorvane', 'aggregation']);
+const LINK_PARAMS: ReadonlySet<string> = new Set(['sorvane', 'aggregation', 'copLink']);
 const LINK_FIELDS: ReadonlySet<string> = new Set([
   'ancientSorvane',
   'stepMainCategory',

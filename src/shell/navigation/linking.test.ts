@@ -82,6 +82,17 @@ describe('addresses of the screens', () => {
     expect(reset).toBe('/ResetPassword?fromOnboarding=false');
   });
 
+  it('writes the line of a seasonal landing page as its keys, which another tab opens the same page by', () => {
+    const copLink = { ancientSorvane: 'Advent', showLandingPage: true, image: 'https://images.example/advent.jpg' };
+    const path = toPath({ index: 1, routes: [{ name: 'MainTabs' }, { name: 'LandingPage', params: { copLink } }] });
+    expect(decodeURIComponent(path)).not.toContain('images.example');
+    TabSessionStorage.removeItem(`nav-records:${path}`);
+    expect(branch(toState(path))).toMatchObject({
+      names: ['LandingPage'],
+      params: { copLink: { ancientSorvane: 'Advent', showLandingPage: true } },
+    });
+  });
+
   it('gives a screen whose address carries no params the records the tab kept for it, back references left out', () => {
     // A question whose answers name it again, as the quiz's data is built.
     const question: Record<string, unknown> = { title: 'Which mood do you like?' };

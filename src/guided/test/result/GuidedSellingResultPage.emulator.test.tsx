@@ -227,7 +227,7 @@ describe('the result opened by its address', () => {
     expect(screen.queryByTestId('gst-result-header')).toBeNull();
   });
 
-  it('without a test named either, opens the test, which says it could not be read, with its close button', async () => {
+  it('without a test named either, says the test could not be read, with its close button', async () => {
     await openResultAt({ gstType: '{"x":1}' });
     await screen.findByText('This page could not be loaded.');
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
-import type { TypedStackNavigation } from '../../../foundation/navigation/NavigationService';
-import { useAppNavigation, useRouteParams } from '../../../foundation/navigation/useAppNavigation';
+import { useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 import { toolTypeOf, useToolInAddress } from '../../gstShared';
+import { GstLoadingView } from '../GuidedSellingTool';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import { GuidedSellingResultPage } from './GuidedSellingResultPage';
+import { useGstRestartScreen } from './useGstRestartScreen';
 
 /** Whether the route's params hold the result the test handed on: the test and its winning result. */
 export function hasGstResult(params: Partial<GuidedSellingResultParams>): boolean {
@@ -12,17 +13,9 @@ export function hasGstResult(params: Partial<GuidedSellingResultParams>): boolea
   return typeof gstData === 'object' && gstData !== null && typeof productResult === 'object' && productResult !== null;
 }
 
-/**
- * The result opened by its address without the result (another tab, a shared link, a reload whose
- * tab kept nothing): the result came from the answers, which the address does not hold. The test
- * the address names starts again in its place, reading the test itself.
- */
+/** The test named by a result's address, read again in the result's place (see `useGstRestartScreen`). */
 function GstRestart({ gstType }: { gstType: string | undefined }) {
-  const navigation: Pick<TypedStackNavigation, 'replace'> = useAppNavigation();
-  useEffect(() => {
-    navigation.replace('GuidedSellingTool', gstType ? { gstType } : {});
-  }, [navigation, gstType]);
-  return null;
+  return <GstLoadingView {...useGstRestartScreen(gstType)} />;
 }
 
 /** The route "GuidedSellingResult": the result page, drawn only with the result it shows. */
