@@ -126,9 +126,12 @@ export interface SharedProductPageParams {
 /** The routes whose params are typed here; every other route takes any object or none. */
 export type TypedRouteName = keyof TypedRouteParams;
 
-/** The params of every route by name; a route without typed params takes any object or none. */
+/**
+ * The params of every route by name. Every route has its entry in `TypedRouteParams` (here or from
+ * its feature's module): a route name without one fails the type check at this line.
+ */
 export type AppParamList = {
-  [Route in RouteName]: Route extends keyof TypedRouteParams ? TypedRouteParams[Route] : object | undefined;
+  [Route in RouteName]: TypedRouteParams[Route];
 };
 
 /** The arguments of a navigation to a route: the name, then its params (optional when the route takes none). */

@@ -26,13 +26,6 @@ const CASTS: readonly { what: string; pattern: RegExp; where?: RegExp }[] = [
 /** The one module that types the library's hooks with the route table. */
 const TYPED_HOOKS = 'foundation/navigation/useAppNavigation.ts';
 
-/**
- * Files that still cast, and how many casts each holds: the list only shrinks (a file that casts
- * more, or a new file that casts, fails; a file that casts less may leave the list at once).
- */
-const NOT_YET_TYPED: Readonly<Record<string, number>> = {
-};
-
 function castsIn(text: string): string[] {
   return CASTS.flatMap(({ what, pattern, where }) =>
     where && !where.test(text) ? [] : [...text.matchAll(pattern)].map(() => what),
@@ -45,7 +38,7 @@ describe('the navigation hooks', () => {
   it('are read typed from the route table, never cast', () => {
     const found = files.flatMap((file) => {
       const casts = castsIn(file.text);
-      return casts.length > (NOT_YET_TYPED[file.name] ?? 0) ? [`${file.name}: ${casts.join(', ')}`] : [];
+      return casts.length > 0 ? [`${file.name}: ${casts.join(', ')}`] : [];
     });
     expect(found).toEqual([]);
   });
