@@ -3,12 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import {
-  registerNavigationService,
-  type NavigationService,
-  type SharedGalleryBannerParams,
-} from '../../foundation/navigation/NavigationService';
 import { fireEvent, render, screen } from '../../testing/render';
+import { sharedGalleriesOpened } from '../../testing/sharedGalleries';
 import { makeProduct } from '../../testing/makeProduct';
 import { linkingStandIn } from '../../testing/standIns';
 import { openCmsLink } from './cmsLinks';
@@ -104,15 +100,7 @@ describe('the ingredients label link', () => {
       ['PRODUCT_DESCRIPTION_INGREDIENTS', 'Ingredients'],
       ['PRODUCT_DESCRIPTION_SEE_FULL_LABEL_HERE', seeLabel],
     ]);
-  let galleries: SharedGalleryBannerParams[];
-  let undo: () => void;
-  beforeEach(() => {
-    galleries = [];
-    undo = registerNavigationService({
-      navigateToSharedGalleryBanner: (_navigation, params) => void galleries.push(params),
-    } as NavigationService);
-  });
-  afterEach(() => undo());
+  const galleries = sharedGalleriesOpened();
 
   it('opens the full label, whole, in the full-screen gallery', () => {
     render(

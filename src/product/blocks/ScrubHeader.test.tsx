@@ -1,12 +1,8 @@
 import React from 'react';
 
-import {
-  registerNavigationService,
-  type NavigationService,
-  type SharedGalleryBannerParams,
-} from '../../foundation/navigation/NavigationService';
 import { makeProduct } from '../../testing/makeProduct';
 import { fireEvent, render, screen } from '../../testing/render';
+import { sharedGalleriesOpened } from '../../testing/sharedGalleries';
 import { ScrubHeader } from './ScrubHeader';
 
 const variants = [
@@ -15,15 +11,7 @@ const variants = [
 ];
 
 describe('the scrub header', () => {
-  let galleries: SharedGalleryBannerParams[];
-  let undo: () => void;
-  beforeEach(() => {
-    galleries = [];
-    undo = registerNavigationService({
-      navigateToSharedGalleryBanner: (_navigation, params) => void galleries.push(params),
-    } as NavigationService);
-  });
-  afterEach(() => undo());
+  const galleries = sharedGalleriesOpened();
 
   it('opens the gallery on the pressed scrub with every variant as a titled picture', () => {
     render(<ScrubHeader configurableProductDetails={variants} onItemSelected={() => undefined} />, {
