@@ -85,7 +85,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'stores/useMapCardList.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
   'stores/usePlacePredictions.ts': 1,
-  'stores/useStoreLocation.ts': 1,
   'stores/useStoreLocatorScreen.ts': 1,
 };
 
