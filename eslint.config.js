@@ -48,6 +48,28 @@ const struckPricesFromTheKit = [
   },
 ];
 
+// A delivery kind is read from its entry in src/foundation/delivery/deliveryKinds.ts
+// (`deliveryKindOf(kind)`) or a record keyed by every kind, so a new kind is one entry there and
+// no module compares a kind to pick what it does.
+const deliveryKindsFromTheTable = [
+  {
+    selector:
+      "BinaryExpression[operator=/^[!=]==?$/] > MemberExpression[object.name='DeliveryOptions'], SwitchCase > MemberExpression.test[object.name='DeliveryOptions'], BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(PREFERRED_OPTION|DELIVERY_DATE|PUP|CLICK_AND_COLLECT|VELMORA_TODAY)$/], SwitchCase > Literal.test[value=/^(PREFERRED_OPTION|DELIVERY_DATE|PUP|CLICK_AND_COLLECT|VELMORA_TODAY)$/]",
+    message:
+      "Read what a delivery kind does from its entry (deliveryKindOf in src/foundation/delivery/deliveryKinds.ts), or key a record by every kind; add a trait there if it is new.",
+  },
+];
+
+// A strip of cards that snaps card by card is the kit's Carousel (`carouselMode="strip"`), not a
+// hand-made scroll view with snap points.
+const snapStripsFromTheKit = [
+  {
+    selector: "JSXAttribute[name.name=/^(snapToInterval|snapToOffsets)$/]",
+    message:
+      "Draw a snapping strip or carousel with the kit's Carousel (src/ui/carousel/Carousel.tsx, carouselMode=\"strip\" for a row of cards).",
+  },
+];
+
 const typedCommerceCallsOnly = [
   {
     group: ['**/platform/commerce', '**/platform/commerce/*'],
@@ -227,12 +249,14 @@ module.exports = defineConfig([
         ...consoleOnlyThroughTheLog,
         ...themeValuesOnly,
         ...accountWritesInOneModule,
+        ...deliveryKindsFromTheTable,
         ...typedNavigationOnly,
       ],
     },
   },
   {
-    // The same checks, and outside the UI kit no hand-made strike-through (see struckPricesFromTheKit).
+    // The same checks, and outside the UI kit no hand-made strike-through (see struckPricesFromTheKit)
+    // nor snapping strip (see snapStripsFromTheKit).
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: [
       'src/platform/**',
@@ -248,6 +272,8 @@ module.exports = defineConfig([
         ...themeValuesOnly,
         ...accountWritesInOneModule,
         ...struckPricesFromTheKit,
+        ...snapStripsFromTheKit,
+        ...deliveryKindsFromTheTable,
         ...typedNavigationOnly,
       ],
     },
@@ -350,6 +376,8 @@ module.exports = defineConfig([
         ...themeValuesOnly,
         ...accountWritesInOneModule,
         ...struckPricesFromTheKit,
+        ...snapStripsFromTheKit,
+        ...deliveryKindsFromTheTable,
         ...cartWritesOutOfViews.syntax,
         ...typedNavigationOnly,
       ],

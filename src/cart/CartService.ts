@@ -14,8 +14,8 @@ import {
   CommerceServices,
   requestService,
   selectRequiredData,
-  selectServiceState,
   selectShoppingCart,
+  selectShoppingCartState,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
@@ -271,7 +271,7 @@ const CartService = {
 
   /** The shopping-cart slice of the store. */
   getShoppingCartSlice(): ServiceState<ShoppingCartResponse> | undefined {
-    return selectServiceState(store.getState(), CommerceServices.GetShoppingCart);
+    return selectShoppingCartState(store.getState());
   },
 
   // ---- Checks ----------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { storeLocation, type ShopperPosition } from './storeLocation';
 import { useLoad } from '../ui/screen/useLoad';
@@ -17,23 +17,12 @@ export interface StoreLocationState {
  * on each return to the foreground, and one position fix each time it turns on.
  */
 export function useStoreLocation(): StoreLocationState {
-  const [locationEnabled, setLocationEnabled] = useState(false);
-  const live = useRef(true);
-
-  const checkLocationPermission = useCallback(async () => {
-    const granted = await storeLocation.isGranted();
-    if (live.current) setLocationEnabled(granted);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void checkLocationPermission();
-    const stop = storeLocation.onForeground(() => void checkLocationPermission());
-    return () => {
-      live.current = false;
-      stop();
-    };
-  }, [checkLocationPermission]);
+  // Checked when the block shows and again on each return to the foreground (the shopper may have
+  // changed it in the system settings); only the newest check counts.
+  const permission = useLoad(() => storeLocation.isGranted(), []);
+  const recheck = permission.reload;
+  useEffect(() => storeLocation.onForeground(recheck), [recheck]);
+  const locationEnabled = permission.data ?? false;
 
   // A failed fix clears the position until a later one succeeds.
   const fix = useLoad(() => storeLocation.fix(), [locationEnabled], { enabled: locationEnabled });
@@ -47,7 +36,7 @@ export function useStoreLocation(): StoreLocationState {
     requestUserLocationPermission: () => {
       storeLocation
         .request()
-        .then(() => checkLocationPermission())
+        .then(recheck)
         .catch(() => storeLocation.openSettings());
     },
   };

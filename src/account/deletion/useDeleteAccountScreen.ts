@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
@@ -56,9 +56,7 @@ export interface DeleteAccountScreen {
  */
 export function useDeleteAccountScreen(host: DeleteAccountHost): DeleteAccountScreen {
   const page = useLoad(loadAccountPage, []);
-  const userId = useSelector(
-    (root: RootState) => selectServiceResponse(root, CommerceServices.GetCurrentUser)?.User?.ID,
-  );
+  const userId = useSelector((root: RootState) => selectCurrentUser(root)?.ID);
   const [step, setStep] = useState<ScreenStep>(ScreenSteps.DELETE_ACCOUNT);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);

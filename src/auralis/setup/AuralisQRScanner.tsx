@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '../../platform/back/SystemBack';
@@ -7,6 +7,7 @@ import type { CameraApi } from '../../platform/camera/types';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { AuralisButton } from './AuralisButton';
 import type { AuralisFlowState } from './AuralisFlowService';
@@ -24,19 +25,8 @@ export interface AuralisQRScannerProps {
 /** The full-screen QR reader over the set-up sheet: each code read goes to the lot-number lookup. */
 export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, takeAction, camera = Camera }: AuralisQRScannerProps) {
   const screen = screenConfig.screen;
-  const [permission, setPermission] = useState<'pending' | 'checked'>('pending');
-  useEffect(() => {
-    let alive = true;
-    void camera
-      .checkPermission()
-      .catch(() => 'denied')
-      .then(() => {
-        if (alive) setPermission('checked');
-      });
-    return () => {
-      alive = false;
-    };
-  }, [camera]);
+  // The picture stays black until the camera's permission is answered, whatever the answer.
+  const permission = useLoad(() => camera.checkPermission().catch(() => 'denied'), [camera]);
   useEffect(() => {
     const subscription = SystemBack.addListener(() => {
       takeAction(AuralisFlowButton.BACK);
@@ -53,7 +43,7 @@ export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, tak
         </Text>
       ) : null}
       <CSMask style={styles.camera}>
-        {permission === 'pending' ? (
+        {permission.loading ? (
           <View style={styles.centre}>
             <VelmoraLoader size="small" color={primary.white} />
           </View>

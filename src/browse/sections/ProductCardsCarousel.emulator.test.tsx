@@ -43,6 +43,23 @@ describe('the product cards carousel', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('says it is empty once when the platform sells none of its ids, and not when it sells one', async () => {
+    const onEmpty = jest.fn();
+    const { unmount } = render(
+      <ProductCardsCarousel listName="Bestsellers" productIDs={['899999']} idType="custom_id" onEmpty={onEmpty} />,
+      { navigation: true },
+    );
+    await waitFor(() => expect(onEmpty).toHaveBeenCalledTimes(1));
+    expect(cards()).toEqual([]);
+    unmount();
+    const notEmpty = jest.fn();
+    render(<ProductCardsCarousel listName="Bestsellers" productIDs={['802201']} idType="custom_id" onEmpty={notEmpty} />, {
+      navigation: true,
+    });
+    await waitFor(() => expect(cards()).toEqual(['product-card-802201']));
+    expect(notEmpty).not.toHaveBeenCalled();
+  });
+
   it('after a failed search shows no cards', async () => {
     session.emulator.setFault('SearchProducts', { status: 500 });
     render(<ProductCardsCarousel listName="Bestsellers" productIDs={['802201']} idType="custom_id" />, { navigation: true });

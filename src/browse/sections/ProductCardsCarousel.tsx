@@ -9,6 +9,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { MasonryPlaceHolder } from '../../ui/masonry/MasonryPlaceHolder';
+import { useLoad } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { trackHomeBannerInteraction , trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
@@ -51,36 +52,29 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
  */
 export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex, onEmpty }: ProductCardsCarouselProps) {
   const navigation: NavigationLike = useAppNavigation();
-  const [loading, setLoading] = useState(productIDs.length > 0);
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);
   const position = (sliderIndex ?? 0) + 1;
   // The carousel loads once, with the ids it was first drawn with.
-  const firstIds = useRef(productIDs);
+  const [firstIds] = useState(productIDs);
   const onEmptyRef = useRef(onEmpty);
   useEffect(() => {
     onEmptyRef.current = onEmpty;
   });
 
+  // A failed search leaves the placeholders' place empty.
+  const { data: loaded, loading } = useLoad<Loaded>(
+    async () => {
+      const result = await ProductsService.getProductsChainDetails(firstIds, null, idType, firstIds.length);
+      const products = orderByIds(firstIds, result.products, idType);
+      EcommAnalytics.logViewItemsListHome(products);
+      return { products, availability: result.availabilityIndicator, discounts: result.productsDiscount };
+    },
+    [idType],
+    { enabled: firstIds.length > 0 },
+  );
   useEffect(() => {
-    const ids = firstIds.current;
-    if (ids.length === 0) return;
-    let shown = true;
-    ProductsService.getProductsChainDetails(ids, null, idType, ids.length)
-      .then((result) => {
-        const products = orderByIds(ids, result.products, idType);
-        if (shown) setLoaded({ products, availability: result.availabilityIndicator, discounts: result.productsDiscount });
-        if (shown && products.length === 0) onEmptyRef.current?.();
-        EcommAnalytics.logViewItemsListHome(products);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [idType]);
+    if (loaded && loaded.products.length === 0) onEmptyRef.current?.();
+  }, [loaded]);
 
   const onHeight = useCallback((height: number) => {
     setCardHeight((current) => (current === undefined || height > current ? height : current));

@@ -1,14 +1,12 @@
 import { useSelector } from 'react-redux';
 
-import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { selectPrefiguredDiscounts } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { RootState } from '../../platform/commerce';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 
 const selectPersonalisedDiscount = (root: RootState): PrefiguredDiscount | undefined =>
-  PersonalisePromotionService.getPersonalisedPromotionDiscount(
-    selectServiceResponse(root, CommerceServices.PrefigureDiscounts)?.Results,
-  );
+  PersonalisePromotionService.getPersonalisedPromotionDiscount(selectPrefiguredDiscounts(root));
 
 /** The personalised discount of the last prefigured-discounts answer in the store. */
 export function usePersonalisedDiscount(): PrefiguredDiscount | undefined {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import BundleService from '../../catalog/data/BundleService';
@@ -25,6 +25,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { getConfigForAnimation } from '../../ui/utils/measure';
+import { useLoad } from '../../ui/screen/useLoad';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
@@ -79,31 +80,15 @@ export function freeProductFor(
 function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
   const prefigured = useSelector(selectPrefiguredDiscounts);
   const provided = useContext(CheckoutTextsContext);
-  const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
-  const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
-  const live = useRef(true);
   const ownLoad = wanted && provided === null;
-  useEffect(() => {
-    live.current = true;
-    if (ownLoad) {
-      loadResourceGroup(ResourceGroups.CHECKOUT)
-        .then((found) => live.current && setOwnTexts(found))
-        .catch(() => undefined);
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [ownLoad]);
-  useEffect(() => {
-    if (!wanted || !prefigured) return;
-    freeProductFor(product, prefigured)
-      .then((found) => {
-        if (live.current) setFreeProduct(found);
-      })
-      .catch(() => undefined);
-    // The line's product is fixed for a line view; only new discounts ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prefigured, wanted]);
+  // A failed read leaves the texts (or the free product) as they were.
+  const { data: ownTexts } = useLoad(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], {
+    enabled: ownLoad,
+  });
+  // The line's product is fixed for a line view; only new discounts ask again.
+  const { data: freeProduct } = useLoad(() => freeProductFor(product, prefigured ?? []), [prefigured, wanted], {
+    enabled: wanted && !!prefigured,
+  });
   return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
 }
 

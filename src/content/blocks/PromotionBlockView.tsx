@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddToCart } from '../../cart';
@@ -13,6 +13,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { IconComponentType } from '../../ui/button/ButtonIcon';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { BasicProductDetails } from './BasicProductDetails';
@@ -36,31 +37,18 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     .map((item) => item?.ID)
     .filter((id) => id !== undefined && id !== null)
     .map(String);
-  const [loading, setLoading] = useState(ids.length > 0);
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const { add, orderingDisabled } = useAddToCart();
   const imageView = useRef<unknown>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (ids.length > 0) {
-      ProductsService.loadFullProductDetailsAndAvailability(ids)
-        .then(({ product, availability }) => {
-          if (!mounted.current) return;
-          setLoaded({ product, availability, isProductAvailable: ProductsService.hasStock(availability) });
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // The block loads once, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The block loads once, with the products it was first shown with; a failed load shows nothing.
+  const [firstIds] = useState(ids);
+  const { data: loaded, loading } = useLoad<Loaded>(
+    async () => {
+      const { product, availability } = await ProductsService.loadFullProductDetailsAndAvailability(firstIds);
+      return { product, availability, isProductAvailable: ProductsService.hasStock(availability) };
+    },
+    [],
+    { enabled: firstIds.length > 0 },
+  );
 
   if (loading) {
     return (

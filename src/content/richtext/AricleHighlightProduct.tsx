@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { RootState } from '../../platform/commerce';
 import { NotifyMeModal } from '../../stockalerts/parts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
+import { useLoad } from '../../ui/screen/useLoad';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
 import { fontSizes } from '../../ui/theme';
@@ -36,33 +37,20 @@ function useSignedIn(): boolean {
 /** A product embedded in an article: picture, line, title, price and its own add-to-cart button. */
 export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlightProductProps) {
   const host = useHostNavigation();
-  const [product, setProduct] = useState<ProductRecord | undefined>(undefined);
-  const [availability, setAvailability] = useState<AvailabilityById>({});
   const { adding: addingToCart, orderingDisabled, add } = useAddToCart();
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
-  const mounted = useRef(true);
   // The shopper's unit, else the session's: a guest can ask for a back-in-stock e-mail too.
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const signedIn = useSignedIn();
   const ids = productIDs ?? [];
   const idsKey = ids.join(',');
 
-  useEffect(() => {
-    mounted.current = true;
-    if (ids.length > 0) {
-      ProductsService.searchProductsAndAvailabiblityByCustomIds(ids)
-        .then((found) => {
-          if (!mounted.current) return;
-          setProduct(found.products[0]);
-          setAvailability(found.availability);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idsKey]);
+  // A failed search keeps what was shown: nothing, or the product of the ids before.
+  const { data: found } = useLoad(() => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids), [idsKey], {
+    enabled: ids.length > 0,
+  });
+  const product: ProductRecord | undefined = found?.products[0];
+  const availability: AvailabilityById = found?.availability ?? {};
 
   if (!product) return <View />;
 

@@ -645,6 +645,9 @@ export const selectServiceFetching = (state: RootState, service: CommerceService
 /** The shopper's cart as the store holds it (the "GetShoppingCart" answer). */
 export const selectShoppingCart = (state: RootState) => selectServiceResponse(state, CommerceServices.GetShoppingCart);
 
+/** The store's shopping-cart slice (the "GetShoppingCart" answer with its fetching state). */
+export const selectShoppingCartState = (state: RootState) => selectServiceState(state, CommerceServices.GetShoppingCart);
+
 /** The "GetCurrentUser" answer. */
 export const selectCurrentUserResponse = (state: RootState) =>
   selectServiceResponse(state, CommerceServices.GetCurrentUser);

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
+import { selectAssetsBase } from '../../foundation/images/ImageUrls';
 import {
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
 } from '../../foundation/commerce/isSignedInUser';
-import type { RootState } from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { WalletPasses } from '../../platform/walletPasses/WalletPasses';
 import type { WalletPassErrorKind } from '../../platform/walletPasses/types';
@@ -29,14 +29,6 @@ export interface LoyaltyMember {
   addToWallet(): void;
 }
 
-const selectUserResponse = (state: RootState) => selectServiceResponse(state, CommerceServices.GetCurrentUser);
-const selectAssetsBase = (state: RootState) => {
-  const answer = selectServiceResponse(state, CommerceServices.GetApplicationConfiguration) as
-    | { Configuration?: Record<string, unknown> }
-    | undefined;
-  const value = answer?.Configuration?.['Urls:Assets'];
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The member behind a loyalty card: one read of the user record and the assets base, and the
@@ -44,7 +36,7 @@ const selectAssetsBase = (state: RootState) => {
  * (only this card's listener goes with it, so a card still shown underneath keeps its own).
  */
 export function useLoyaltyMember(walletErrorTitle: (kind: WalletPassErrorKind) => string): LoyaltyMember {
-  const userResponse = useSelector(selectUserResponse);
+  const userResponse = useSelector(selectCurrentUserResponse);
   const assetsBase = useSelector(selectAssetsBase);
   useEffect(
     () => WalletPasses.addErrorListener((kind) => Alerts.show({ title: walletErrorTitle(kind) })),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop, SvgUri } from 'react-native-svg';
 
@@ -20,6 +20,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { useLoad } from '../../ui/screen/useLoad';
 import { LinearGradient56 } from '../../ui/svg/SvgIcons';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 
@@ -58,23 +59,15 @@ function text(value: unknown): string | undefined {
  */
 export function MaintenanceScreen() {
   const { width, height } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [banner, setBanner] = useState<MaintenanceBanner | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    getContentData('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID)
-      .then((content) => {
-        if (open) setBanner(content as MaintenanceBanner | undefined);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A banner that cannot be read leaves the page saying the shop cannot be reached now.
+  const { data: banner, loading } = useLoad(
+    () =>
+      getContentData('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID).then(
+        (content) => content as MaintenanceBanner | undefined,
+        () => undefined,
+      ),
+    [],
+  );
 
   if (loading) {
     return (

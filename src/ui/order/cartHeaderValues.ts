@@ -1,9 +1,8 @@
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { RootState } from '../../platform/commerce';
-import { CommerceServices, selectServiceState } from '../../foundation/commerce/CommerceServices';
+import { selectShoppingCartState } from '../../foundation/commerce/CommerceServices';
 
-const selectCartSlice = (state: RootState) =>
-  selectServiceState(state, CommerceServices.GetShoppingCart);
+const selectCartSlice = selectShoppingCartState;
 
 /** The cart header's store values: the counted products and gifts and the open total (0 without a cart). */
 export const cartHeaderSelectors = {

@@ -4,7 +4,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { CartLines } from '../../foundation/commerce/CartLines';
-import { CommerceServices, selectServiceState } from '../../foundation/commerce/CommerceServices';
+import { selectShoppingCartState } from '../../foundation/commerce/CommerceServices';
 import { damIconShoppingBagDefault } from '../../foundation/images/DamIcons';
 import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
@@ -23,7 +23,7 @@ export interface ToolbarCartButtonProps {
 
 /** The number of items in the cart of the store's shopping-cart slice. */
 export const selectCartItemsCount = (state: RootState) =>
-  CartLines.getProductsCount(selectServiceState(state, CommerceServices.GetShoppingCart));
+  CartLines.getProductsCount(selectShoppingCartState(state));
 
 /**
  * The cart button: the shopping-bag icon with the cart's item count as badge, redrawn whenever

@@ -1,0 +1,113 @@
+import { appSources } from '../../testing/appSources';
+
+/**
+ * A load is `useLoad`'s (useLoad.ts): it drops an answer that comes after the view is gone or
+ * after a newer load started. A flag kept by hand for the same purpose — `let current = true`
+ * cleared in an effect's cleanup, a `useRef(true)` cleared on unmount, whatever its name — is a
+ * second copy of that rule. These checks find such flags and keep their number from growing.
+ */
+function guardsIn(text: string): string[] {
+  const found: string[] = [];
+  for (const [, name] of text.matchAll(/\blet (\w+) = true;/g)) {
+    if (new RegExp(`\\b${name} = false\\b`).test(text)) found.push(`let ${name}`);
+  }
+  for (const [, name] of text.matchAll(/\blet (\w+) = false;/g)) {
+    if (new RegExp(`return \\(\\) => \\{?[^}]*\\b${name} = true\\b`).test(text)) found.push(`let ${name}`);
+  }
+  for (const [, name] of text.matchAll(/\bconst (\w+) = useRef\(true\)/g)) {
+    if (new RegExp(`\\b${name}\\.current = false\\b`).test(text)) found.push(`ref ${name}`);
+  }
+  for (const [, name] of text.matchAll(/\bconst (\w+) = useRef\(false\)/g)) {
+    if (new RegExp(`return \\(\\) => \\{?[^}]*\\b${name}\\.current = true\\b`).test(text)) found.push(`ref ${name}`);
+  }
+  return found;
+}
+
+/** `useLoad` itself keeps the one flag. */
+const THE_LOAD = 'ui/screen/useLoad.ts';
+
+/**
+ * Flags that guard no load the kit's `useLoad` could take: a subscription's or a timer's own life,
+ * a removal done once, a write's result reaching a view that may be gone, the splash's routing
+ * flow, or the platform layer's own effects (below the kit, it cannot draw on `useLoad`).
+ */
+const NOT_LOADS: Readonly<Record<string, number>> = {
+  'auralis/setup/useAuralisProgress.ts': 1,
+  'platform/consent/ConsentBanner.tsx': 1,
+  'shell/splash/SplashScreen.tsx': 1,
+  'cart/useAddToCart.ts': 2,
+  'guided/ombrel/useAddToCartTransitions.ts': 1,
+  'platform/blur/reduceTransparency.ts': 1,
+  'platform/lottie/LottieSequence.web.tsx': 1,
+  'platform/sensors/Sensors.web.ts': 1,
+  'platform/state/EventStream.ts': 1,
+  'ui/button/VelmoraButton.tsx': 1,
+  'ui/loaders/VelmoraLoader.tsx': 1,
+};
+
+/**
+ * Effects still guarded by hand, and how many flags each holds: mostly loads not yet on `useLoad`
+ * (some mixed with a subscription or a device question). The list only shrinks: a file with more
+ * flags, or a new file, fails; one that moves onto `useLoad` leaves the list.
+ */
+const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
+  'account/addresses/useAutocompleteAddress.ts': 2,
+  'account/subscriptions/useMySubscriptions.ts': 1,
+  'auralis/control/useAuralisControlScreen.ts': 1,
+  'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
+  'browse/search/SearchSuggestions.tsx': 2,
+  'browse/useProductsGrid.ts': 1,
+  'cart/promotions/usePersonalisedPromotionInCart.ts': 1,
+  'cart/promotions/usePromotionProductsSlider.ts': 1,
+  'cart/views/GiftsSelection.tsx': 1,
+  'checkout/CheckoutDataProvider.tsx': 1,
+  'checkout/delivery/useShippingOptions.ts': 1,
+  'guided/ombrel/useCarouselProducts.ts': 1,
+  'guided/ombrel/useSelectedResultScreen.ts': 1,
+  'guided/test/result/useCrossSellPair.ts': 1,
+  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
+  'guided/test/useGuidedSellingToolScreen.ts': 1,
+  'home/useHomeScreen.ts': 1,
+  'kesta/audio/InAppPlayerPadding.tsx': 1,
+  'kesta/audio/MiniPlayerBar.tsx': 2,
+  'kesta/audio/PodcastInAppPlayer.tsx': 1,
+  'kesta/audio/playerHooks.ts': 1,
+  'kesta/video/useVideoPlayerScreen.ts': 1,
+  'landing/useLandingPageScreen.ts': 1,
+  'loyalty/qrcode/useQRCodeScreen.ts': 1,
+  'product/single/Footer.tsx': 1,
+  'product/single/useProductPageData.ts': 1,
+  'product/templated/ProductDetailsPage.tsx': 1,
+  'product/templated/useTemplatedPageData.ts': 1,
+  'shell/onboarding/OnboardingScreen.tsx': 1,
+  'stockalerts/useStockAlert.ts': 1,
+  'stores/useMapCardList.ts': 1,
+  'stores/useMapDetailsScreen.ts': 1,
+  'stores/usePlacePredictions.ts': 1,
+  'stores/useStoreLocatorScreen.ts': 1,
+};
+
+describe('loads guarded by useLoad', () => {
+  it('keeps no new hand-kept liveness flag', () => {
+    const found = appSources()
+      .filter((file) => file.name !== THE_LOAD)
+      .flatMap((file) => {
+        const guards = guardsIn(file.text);
+        const allowed = (NOT_LOADS[file.name] ?? 0) + (NOT_YET_ON_USE_LOAD[file.name] ?? 0);
+        return guards.length > allowed ? [`${file.name}: ${guards.join(', ')}`] : [];
+      });
+    expect(found).toEqual([]);
+  });
+
+  it('finds the flag whatever its name', () => {
+    const effect = (flag: string, clear: string) =>
+      `useEffect(() => {\n  ${flag}\n  load().then((x) => { if (ok) set(x); });\n  return () => {\n    ${clear};\n  };\n}, []);`;
+    expect(guardsIn(effect('let live = true;', 'live = false').replace('ok', 'live'))).toEqual(['let live']);
+    expect(guardsIn(effect('let current = true;', 'current = false'))).toEqual(['let current']);
+    expect(guardsIn(effect('let cancelled = false;', 'cancelled = true'))).toEqual(['let cancelled']);
+    expect(guardsIn('const mounted = useRef(true);\nuseEffect(() => () => { mounted.current = false; }, []);')).toEqual([
+      'ref mounted',
+    ]);
+    expect(guardsIn('let done = true;\nif (done === false) go();')).toEqual([]);
+  });
+});
