@@ -41,6 +41,7 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] =
   { path: '/settings/country-language', shows: 'country-settings-page' },
   { path: '/DeleteAccountPage', shows: 'deleteAccount', signedIn: 'anna' },
   { path: '/QRCodeScreen', shows: 'qr-code-screen', signedIn: 'anna' },
+  { path: '/ProductConfigurator?bundleProductData=3001', shows: 'bundle-configurator' },
 ];
 
 /** Failure notices a screen shows when one of its reads failed. */

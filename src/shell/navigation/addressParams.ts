@@ -26,7 +26,14 @@ export const PRIVATE_PARAMS: ReadonlySet<string> = new Set([
 export const ID_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
   product: (record) => record.product_id,
   order: (record) => record.ID ?? (isRecord(record.Result) ? record.Result.ID : undefined),
+  // The configurator's bundles, by their product's id: the screen reads the bundle again.
+  bundleProductData: bundleProductId,
+  woodenBoxOmbrelProductData: bundleProductId,
 };
+
+function bundleProductId(record: Params): unknown {
+  return isRecord(record.product) ? record.product.product_id : undefined;
+}
 
 /**
  * Record params an address names by a text key (letters, digits, "-" and "_"): a device by its

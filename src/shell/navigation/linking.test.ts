@@ -168,6 +168,33 @@ describe('addresses of the screens', () => {
     ).not.toContain('shopper@example.com');
   });
 
+  it('names the configurator’s bundles by their product ids, its lines and the opener’s callback left out', () => {
+    const bundle = (id: number) => ({
+      product: { product_id: id, display_value: 'Ombrel set', image: 'https://images.example/set.png' },
+      bundleDetails: { bundle: { ID: id, Lines: [{ ID: 1 }] }, products: [] },
+      bundleSelection: [{ BundleLine: { ID: 1 }, Product: { product_id: 1 } }],
+    });
+    const path = toPath({
+      index: 1,
+      routes: [
+        { name: 'MainTabs' },
+        {
+          name: 'ProductConfigurator',
+          params: { bundleProductData: bundle(803001), woodenBoxOmbrelProductData: bundle(803002), onSelectionUpdated: () => 1 },
+        },
+      ],
+    });
+    expect(path).toBe('/ProductConfigurator?bundleProductData=803001&woodenBoxOmbrelProductData=803002');
+    // The same tab and another tab alike get the ids, by which the screen reads the bundles again.
+    expect(branch(toState(path))).toEqual({
+      names: ['ProductConfigurator'],
+      below: ['MainTabs'],
+      params: { bundleProductData: 803001, woodenBoxOmbrelProductData: 803002 },
+    });
+    const crafted = encodeURIComponent('{"product":{"product_id":1,"display_value":"FREE"}}');
+    expect(branch(toState(`/ProductConfigurator?bundleProductData=${crafted}`)).params).toEqual({});
+  });
+
   it.each([
     ['a record', `product=${encodeURIComponent('{"product_id":1,"display_value":"FREE"}')}`],
     ['a word', 'product=abc'],
