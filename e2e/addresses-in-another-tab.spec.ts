@@ -82,6 +82,7 @@ test('a shop menu page reached by tapping, opened in another tab by its address,
   await other.goto(address);
   await expect(other.getByText('Candles')).toBeVisible({ timeout: 30_000 });
   await expect(other.getByText('HOME FAVOURITES')).toBeVisible();
+  await untilFadesEnd(other);
   await other.screenshot({ path: join(SHOTS, 'shop-entry-address-other-tab.png') });
   await expectNoSeriousA11yFindings(other, 'a shop menu page opened by its address in another tab');
 });
