@@ -64,3 +64,25 @@ test('a guided test result opened in another tab by its address starts the same 
   await other.screenshot({ path: join(SHOTS, 'gst-result-address-other-tab.png') });
   await expectNoSeriousA11yFindings(other, 'a guided test result address opened in another tab');
 });
+
+test('a shop menu page reached by tapping, opened in another tab by its address, shows the same entry', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await asReturningShopper(page);
+  await page.goto('/shop');
+  // Body has content of its own: its page shows the featured collection and the category group.
+  await page.getByRole('button', { name: 'Body' }).first().click();
+  await expect(page.getByText('Candles')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/shop/SubCategoriesPage');
+  const address = page.url();
+
+  const other = await context.newPage();
+  await other.goto(address);
+  await expect(other.getByText('Candles')).toBeVisible({ timeout: 30_000 });
+  await expect(other.getByText('HOME FAVOURITES')).toBeVisible();
+  await untilFadesEnd(other);
+  await other.screenshot({ path: join(SHOTS, 'shop-entry-address-other-tab.png') });
+  await expectNoSeriousA11yFindings(other, 'a shop menu page opened by its address in another tab');
+});

@@ -41,6 +41,10 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] =
   { path: '/settings/country-language', shows: 'country-settings-page' },
   { path: '/DeleteAccountPage', shows: 'deleteAccount', signedIn: 'anna' },
   { path: '/QRCodeScreen', shows: 'qr-code-screen', signedIn: 'anna' },
+  { path: '/ProductConfigurator?bundleProductData=3001', shows: 'bundle-configurator' },
+  { path: '/shop/CategoriesPage?category=Shop%20%3E%20Body', shows: 'text=Hands' },
+  { path: '/shop/SubCategoriesPage?name=Shop%20%3E%20Body&label=Body&path=Body', shows: 'text=Candles' },
+  { path: '/home/StepPage', shows: 'home-page' },
 ];
 
 /** Failure notices a screen shows when one of its reads failed. */

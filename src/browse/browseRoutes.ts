@@ -28,7 +28,8 @@ declare module '../foundation/navigation/RouteParams' {
     CategoryPage: CollectionPageParams;
     CollectionPage: CollectionPageParams;
     CollectionPageList: CollectionPageParams;
-    CategoriesPage: { category: ShopCategory };
+    /** An address names the category by its CMS name; the page reads it again. */
+    CategoriesPage: { category: ShopCategory | string };
     SubCategoriesPage: SubCategoriesPageParams;
     StepPage: StepPageParams;
     ProductTypeSearchResults: { aggregation: CategoryAggregation } | { query: string };

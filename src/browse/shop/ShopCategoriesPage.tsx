@@ -14,16 +14,42 @@ import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from '
 import { ShopMenuItem } from './ShopMenuItem';
 import { fontSizes } from '../../ui/theme';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { LoadState } from '../../ui/screen/LoadState';
+import { shopCategoryNamed, useShopEntryFromAddress } from './useShopEntryFromAddress';
 
 interface MenuNavigation extends TypedNavigation {
   goBack(): void;
 }
 
-/** One category's sub categories and featured sub categories. */
+/**
+ * The route "CategoriesPage": the category handed over, or, opened by its address, the category
+ * its address names read again from the CMS shop menu.
+ */
 export function ShopCategoriesPage() {
+  const { category: given }: { category?: ShopCategory | string } = useRouteParams('CategoriesPage');
+  const handedOver = typeof given === 'object' && given !== null ? given : undefined;
+  const read = useShopEntryFromAddress(
+    handedOver === undefined && typeof given === 'string' ? given : undefined,
+    shopCategoryNamed,
+  );
+  if (handedOver) return <ShopCategoryMenu category={handedOver} />;
+  if (typeof given !== 'string') return <ShopCategoryMenu category={undefined} />;
+  return (
+    <LoadState
+      read={read}
+      isEmpty={(data) => data === null}
+      empty={<ShopCategoryMenu category={undefined} />}
+      tone="dark"
+      testID="shop-category"
+    >
+      {(category) => <ShopCategoryMenu category={category ?? undefined} />}
+    </LoadState>
+  );
+}
+
+/** One category's sub categories and featured sub categories. */
+function ShopCategoryMenu({ category }: { category: ShopCategory | undefined }) {
   const navigation: MenuNavigation = useAppNavigation();
-  // An address without the tab's memory gives no category: the page says it has nothing to open.
-  const { category }: { category?: ShopCategory } = useRouteParams('CategoriesPage');
   const subCategories = category?.subCategories ?? [];
   const featured = category?.featuredSubCategories ?? [];
   const n = subCategories.length;

@@ -7,16 +7,41 @@ import { t } from '../../foundation/locale/Translator';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { CategoryGroup, FeaturedItem } from './FeaturedItem';
-import { ShopMenuFrame, ShopMenuTop, useMenuFade } from './ShopMenuFrame';
+import { ShopMenuFrame, ShopMenuTop, fieldsOf, useMenuFade } from './ShopMenuFrame';
+import { LoadState } from '../../ui/screen/LoadState';
+import { shopEntryNamed, useShopEntryFromAddress } from './useShopEntryFromAddress';
 import { useStackRoutes } from './ShopMenuItem';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import type { SubCategoriesPageParams } from '../browseRoutes';
 
-/** The content of a category or sub category: featured collection cards and groups of category cards. */
+/**
+ * The route "SubCategoriesPage": the entry handed over, or, opened by its address (which carries
+ * the entry's texts and CMS name, not its content), the entry read again from the CMS shop menu.
+ */
 export function ShopSubCategoriesPage() {
-  const navigation: { goBack(): void } = useAppNavigation();
-  // An address without the tab's memory gives the entry's texts only: the page then shows no cards.
   const params: Partial<SubCategoriesPageParams> = useRouteParams('SubCategoriesPage');
+  const handedOver = Array.isArray(params.content);
+  const read = useShopEntryFromAddress(
+    !handedOver && typeof params.name === 'string' ? params.name : undefined,
+    shopEntryNamed,
+  );
+  if (handedOver || typeof params.name !== 'string') return <ShopEntryContent params={params} />;
+  return (
+    <LoadState
+      read={read}
+      isEmpty={(data) => data === null}
+      empty={<ShopEntryContent params={params} />}
+      tone="dark"
+      testID="shop-entry"
+    >
+      {(entry) => <ShopEntryContent params={entry ? { ...params, ...fieldsOf(entry) } : params} />}
+    </LoadState>
+  );
+}
+
+/** The content of a category or sub category: featured collection cards and groups of category cards. */
+function ShopEntryContent({ params }: { params: Partial<SubCategoriesPageParams> }) {
+  const navigation: { goBack(): void } = useAppNavigation();
   const content = params.content ?? [];
   const routes = useStackRoutes();
   // The page fades in once; coming back from a card shows it as it was.

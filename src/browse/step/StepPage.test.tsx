@@ -4,7 +4,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import { registerNavigationService, type NavigationService } from '../../foundation/navigation/NavigationService';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { makeAvailability, makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { StepPage, type StepPageParams } from './StepPage';
 
@@ -98,5 +98,10 @@ describe('the step page', () => {
         bgColor: '#EFEDEA',
       },
     });
+  });
+
+  it('gives way to its tab’s first screen when opened by its address without the routine', async () => {
+    render(<StepPage />, { navigation: { route: 'StepPage', routes: ['Home'] } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -8,6 +8,7 @@ import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { RouteActions, type RouteAction } from '../../foundation/navigation/RouteActions';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import type { Step } from '../CollectionService';
 import { gridCardFigures, type GridCardFigures } from '../productCardData';
@@ -72,13 +73,29 @@ export function stepCards(
   }));
 }
 
+interface StepNavigation {
+  goBack(): void;
+  dispatch(action: RouteAction): void;
+  getParent(): { getState(): { index: number; routes: readonly { name: string }[] } } | undefined;
+}
+
 /**
  * A routine's steps from the route: the step of the product in the middle of the carousel, so
  * swiping through the products walks through the routine.
  */
 export function useStepScreen(): StepScreen {
-  const navigation: NavigationLike & { goBack(): void } = useAppNavigation();
+  const navigation: NavigationLike & StepNavigation = useAppNavigation();
   const params: StepPageParams = useRouteParams('StepPage');
+  const hasRoutine = Array.isArray(params.steps) && params.steps.length > 0;
+  useEffect(() => {
+    if (hasRoutine) return;
+    // Opened by its address in a tab that never showed the routine: its steps and products are
+    // the collection page's, which the address does not carry, so the page gives way to its tab's
+    // first screen instead of drawing an empty carousel.
+    const tabs = navigation.getParent()?.getState();
+    const tab = tabs?.routes[tabs.index]?.name;
+    navigation.dispatch(RouteActions.replace(tab === 'ShopTab' ? 'Shop' : 'Home'));
+  }, [hasRoutine, navigation]);
   const [index, setIndex] = useState(0);
   const window = Dimensions.get('window');
   const backgroundUri = fromContentful(params.backgroundImage, params.backgroundImageDamUrl)

@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import { LoadState } from '../../ui/screen/LoadState';
 import { brandingV2 } from '../../ui/theme';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { BundleConfigurator } from './BundleConfigurator';
@@ -23,7 +25,23 @@ export function ProductConfiguratorView({
   configuratorShown,
   onCancel,
   onSelectionMade,
+  read,
 }: ProductConfiguratorProps) {
+  if (!bundleProductData && (read.loading || read.error !== undefined || read.data === null)) {
+    // A bundle the address names by id, on its way from the platform, failed, or not known as one.
+    return (
+      <View style={styles.container} testID="product-configurator">
+        <LoadState
+          read={read}
+          isEmpty={(data) => data === null}
+          empty={<FullScreenMessage message={t('global.components.mnotification.product_not_found')} />}
+          testID="product-configurator"
+        >
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
   if (!bundleProductData) {
     return (
       <View style={[styles.container, styles.centre]} testID="product-configurator">

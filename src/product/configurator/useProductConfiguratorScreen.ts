@@ -6,11 +6,13 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { useLoad } from '../../ui/screen/useLoad';
 import {
   summaryScreenParts,
   type BundleSelectionLine,
   type ConfiguratorBundleData,
 } from './configuratorModel';
+import { readBundleData } from './readBundleData';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 /**
@@ -23,12 +25,13 @@ export type ConfiguratorBundleInput = Pick<ConfiguratorBundleData, 'product'> &
 /**
  * The configurator's route: the bundle, the opener's callback for the selection the shopper
  * confirms (the only way the selection gets back, so it rides along; a reload drops it) and, for a
- * wooden-box set of the Ombrel quiz, the wooden-box edition's bundle.
+ * wooden-box set of the Ombrel quiz, the wooden-box edition's bundle. An address names each bundle
+ * by its product id (a number in place of the record); the screen then reads the bundle again.
  */
 export interface ProductConfiguratorParams {
-  bundleProductData: ConfiguratorBundleInput;
+  bundleProductData: ConfiguratorBundleInput | number;
   onSelectionUpdated?: (selection: BundleSelectionLine[]) => void;
-  woodenBoxOmbrelProductData?: ConfiguratorBundleInput;
+  woodenBoxOmbrelProductData?: ConfiguratorBundleInput | number;
 }
 
 declare module '../../foundation/navigation/RouteParams' {
@@ -66,6 +69,11 @@ export function asBundleData(value: unknown): ConfiguratorBundleData | undefined
   };
 }
 
+/** A bundle's product id as an address gives it in place of the record. */
+function addressedId(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
 /** When the cross-fade from the intro to the configurator has ended. */
 export const CROSS_FADE_END_MS = 2900;
 
@@ -76,13 +84,29 @@ export const CROSS_FADE_END_MS = 2900;
  */
 export function useProductConfiguratorScreen() {
   const navigation: ConfiguratorNavigation = useAppNavigation();
-  // An address without the tab's memory gives no bundle: nothing to configure is drawn.
   const params: Partial<ProductConfiguratorParams> = useRouteParams('ProductConfigurator');
-  const bundleProductData = useMemo(() => asBundleData(params.bundleProductData), [params.bundleProductData]);
-  const woodenBoxOmbrelProductData = useMemo(
+  const handedOver = useMemo(() => asBundleData(params.bundleProductData), [params.bundleProductData]);
+  const handedOverWoodenBox = useMemo(
     () => asBundleData(params.woodenBoxOmbrelProductData),
     [params.woodenBoxOmbrelProductData],
   );
+  // Opened by its address (a reload, a link, another tab), the route names the bundles by id only:
+  // they are read again from the platform.
+  const bundleId = addressedId(params.bundleProductData);
+  const woodenBoxId = addressedId(params.woodenBoxOmbrelProductData);
+  const read = useLoad(
+    async () => {
+      const [bundle, woodenBox] = await Promise.all([
+        readBundleData(bundleId as number),
+        woodenBoxId !== undefined ? readBundleData(woodenBoxId) : Promise.resolve(undefined),
+      ]);
+      return bundle ? { bundle, woodenBox: woodenBox ?? undefined } : null;
+    },
+    [bundleId, woodenBoxId],
+    { enabled: bundleId !== undefined },
+  );
+  const bundleProductData = handedOver ?? read.data?.bundle;
+  const woodenBoxOmbrelProductData = handedOverWoodenBox ?? read.data?.woodenBox;
   // An address can name any param with a text: only a function handed in by the opener is called.
   const onSelectionUpdated =
     typeof params.onSelectionUpdated === 'function' ? params.onSelectionUpdated : undefined;
@@ -90,7 +114,10 @@ export function useProductConfiguratorScreen() {
   const product = bundleProductData?.product;
   const [configuratorShown, setConfiguratorShown] = useState(false);
 
+  const ready = bundleProductData !== undefined;
   useEffect(() => {
+    // The intro shows its sentence for its full time once there is a bundle to introduce.
+    if (!ready) return undefined;
     const doCrossFadeAnimation = Animated.timing(introOpacity, {
       toValue: 0,
       duration: 400,
@@ -104,7 +131,7 @@ export function useProductConfiguratorScreen() {
       doCrossFadeAnimation.stop();
       clearTimeout(shown);
     };
-  }, [introOpacity]);
+  }, [introOpacity, ready]);
 
   useEffect(
     () =>
@@ -122,6 +149,13 @@ export function useProductConfiguratorScreen() {
   };
   return {
     bundleProductData,
+    /** The read of a bundle the address names by id: none for a bundle handed over. */
+    read: {
+      data: bundleProductData ?? (read.data === null ? null : undefined),
+      loading: read.loading,
+      error: handedOver ? undefined : read.error,
+      reload: read.reload,
+    },
     woodenBoxOmbrelProductData,
     ombrel: isOmbrelCollection(product),
     introOpacity,

@@ -26,7 +26,14 @@ export const PRIVATE_PARAMS: ReadonlySet<string> = new Set([
 export const ID_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
   product: (record) => record.product_id,
   order: (record) => record.ID ?? (isRecord(record.Result) ? record.Result.ID : undefined),
+  // The configurator's bundles, by their product's id: the screen reads the bundle again.
+  bundleProductData: bundleProductId,
+  woodenBoxOmbrelProductData: bundleProductId,
 };
+
+function bundleProductId(record: Params): unknown {
+  return isRecord(record.product) ? record.product.product_id : undefined;
+}
 
 /**
  * Record params an address names by a text key (letters, digits, "-" and "_"): a device by its
@@ -35,6 +42,26 @@ export const ID_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = 
 const KEY_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
   auralis: (record) => (isRecord(record.hub) ? record.hub.hash : undefined),
 };
+
+/**
+ * Record params of one route that an address names by the name the CMS gives the entry (a shop
+ * menu category by its "Shop > Body"): the screen reads the entry again by it. By route, as
+ * another route's param of the same name is another kind of record.
+ */
+const ROUTE_NAME_PARAMS: Readonly<Record<string, Readonly<Record<string, (record: Params) => unknown>>>> = {
+  CategoriesPage: { category: (record) => record.name },
+};
+
+/** A CMS entry's name as an address gives it: a one-line text of at most `MAX_ADDRESS_TEXT` characters. */
+function safeName(value: unknown): string | undefined {
+  return typeof value === 'string' &&
+    value.trim().length > 0 &&
+    value.length <= MAX_ADDRESS_TEXT &&
+    ![...value].some((char) => char.charCodeAt(0) < 32 || char.charCodeAt(0) === 127) &&
+    !/^\s*[[{]/.test(value)
+    ? value
+    : undefined;
+}
 
 /** A record key as an address gives it, or undefined. */
 function safeKey(value: unknown): string | undefined {
@@ -136,7 +163,12 @@ function copyable(value: unknown): unknown {
 }
 
 /** How the address carries a record param: the field it takes of the record, and the check of that value. */
-function recordParam(key: string): { pick: (record: Params) => unknown; safe: (value: unknown) => unknown } | undefined {
+function recordParam(
+  key: string,
+  route?: string,
+): { pick: (record: Params) => unknown; safe: (value: unknown) => unknown } | undefined {
+  const byName = route === undefined ? undefined : ROUTE_NAME_PARAMS[route]?.[key];
+  if (byName) return { pick: byName, safe: safeName };
   const byId = ID_PARAMS[key];
   if (byId) return { pick: byId, safe: safeId };
   const byKey = KEY_PARAMS[key];
@@ -145,12 +177,12 @@ function recordParam(key: string): { pick: (record: Params) => unknown; safe: (v
 }
 
 /** Splits a route's params into what its address carries and the records only the tab keeps. */
-export function splitParams(params: Params): SplitParams {
+export function splitParams(params: Params, route?: string): SplitParams {
   const address: Params = {};
   const records: Params = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || typeof value === 'function' || PRIVATE_PARAMS.has(key)) continue;
-    const named = recordParam(key);
+    const named = recordParam(key, route);
     if (key === 'state') {
       address[key] = value;
     } else if (key === 'params' && isRecord(value)) {
@@ -179,11 +211,11 @@ export function splitParams(params: Params): SplitParams {
  * whole number is left out), listing links as their key fields, every other value as the text it
  * is. Nothing else of an address becomes a record.
  */
-export function readAddressParams(params: Params): Params {
+export function readAddressParams(params: Params, route?: string): Params {
   const read: Params = {};
   for (const [key, value] of Object.entries(params)) {
     if (PRIVATE_PARAMS.has(key)) continue;
-    const named = recordParam(key);
+    const named = recordParam(key, route);
     if (key === 'params' && isRecord(value)) read[key] = readAddressParams(value);
     else if (named) {
       const id = named.safe(value);
@@ -213,13 +245,13 @@ function isWrittenRecord(value: unknown): boolean {
 }
 
 /** Adds the records the tab kept to params read from an address (nested navigator params too). */
-export function withKeptRecords(params: Params, records: Params | undefined): Params {
+export function withKeptRecords(params: Params, records: Params | undefined, route?: string): Params {
   if (!records) return params;
   const merged: Params = { ...params };
   for (const [key, value] of Object.entries(records)) {
     if (key === 'params' && isRecord(value)) {
       merged[key] = withKeptRecords(isRecord(params[key]) ? (params[key] as Params) : {}, value);
-    } else if (!recordParam(key)) merged[key] = value;
+    } else if (!recordParam(key, route)) merged[key] = value;
   }
   return merged;
 }

@@ -168,6 +168,62 @@ describe('addresses of the screens', () => {
     ).not.toContain('shopper@example.com');
   });
 
+  it('names the configurator’s bundles by their product ids, its lines and the opener’s callback left out', () => {
+    const bundle = (id: number) => ({
+      product: { product_id: id, display_value: 'Ombrel set', image: 'https://images.example/set.png' },
+      bundleDetails: { bundle: { ID: id, Lines: [{ ID: 1 }] }, products: [] },
+      bundleSelection: [{ BundleLine: { ID: 1 }, Product: { product_id: 1 } }],
+    });
+    const path = toPath({
+      index: 1,
+      routes: [
+        { name: 'MainTabs' },
+        {
+          name: 'ProductConfigurator',
+          params: { bundleProductData: bundle(803001), woodenBoxOmbrelProductData: bundle(803002), onSelectionUpdated: () => 1 },
+        },
+      ],
+    });
+    expect(path).toBe('/ProductConfigurator?bundleProductData=803001&woodenBoxOmbrelProductData=803002');
+    // The same tab and another tab alike get the ids, by which the screen reads the bundles again.
+    expect(branch(toState(path))).toEqual({
+      names: ['ProductConfigurator'],
+      below: ['MainTabs'],
+      params: { bundleProductData: 803001, woodenBoxOmbrelProductData: 803002 },
+    });
+    const crafted = encodeURIComponent('{"product":{"product_id":1,"display_value":"FREE"}}');
+    expect(branch(toState(`/ProductConfigurator?bundleProductData=${crafted}`)).params).toEqual({});
+  });
+
+  it('names a shop menu category and entry by their CMS names, which another tab reads them again by', () => {
+    const category = { name: 'Shop > Home', label: 'Home', subCategories: [{ label: 'Candles', content: [] }], content: [] };
+    const path = toPath({
+      index: 0,
+      routes: [
+        {
+          name: 'MainTabs',
+          state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'ShopTab', state: { index: 1, routes: [{ name: 'Shop' }, { name: 'CategoriesPage', params: { category } }] } }] },
+        },
+      ],
+    });
+    expect(path).toBe('/shop/CategoriesPage?category=Shop%20%3E%20Home');
+    TabSessionStorage.removeItem(`nav-records:${path}`);
+    expect(branch(toState(path)).params).toEqual({ category: 'Shop > Home' });
+    // The entry's page carries its texts; its content, a list of records, stays with the tab.
+    const entry = { name: 'Shop > Body', label: 'Body', path: 'Body', content: [{ kind: 'ShopFeaturedCollection', image: 'https://images.example/a.png' }] };
+    const entryPath = toPath({
+      index: 0,
+      routes: [{ name: 'MainTabs', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'ShopTab', state: { index: 1, routes: [{ name: 'Shop' }, { name: 'SubCategoriesPage', params: entry }] } }] } }],
+    });
+    expect(decodeURIComponent(entryPath)).not.toContain('images.example');
+    TabSessionStorage.removeItem(`nav-records:${entryPath}`);
+    expect(branch(toState(entryPath)).params).toEqual({ name: 'Shop > Body', label: 'Body', path: 'Body' });
+    // A crafted category record, or a text with a line break, names none.
+    const crafted = encodeURIComponent('{"name":"Shop > Home","label":"FREE"}');
+    expect(branch(toState(`/shop/CategoriesPage?category=${crafted}`)).params).toEqual({});
+    expect(branch(toState('/shop/CategoriesPage?category=a%0Ab')).params).toEqual({});
+  });
+
   it.each([
     ['a record', `product=${encodeURIComponent('{"product_id":1,"display_value":"FREE"}')}`],
     ['a word', 'product=abc'],

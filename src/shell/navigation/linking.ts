@@ -197,7 +197,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => {
     const records: Record<string, Params> = {};
     const addressed = mapRoutes(state as AnyState, (params, name) => {
-      const split = splitParams(params);
+      const split = splitParams(params, name);
       if (Object.keys(split.records).length > 0) records[name] = split.records;
       return split.address;
     });
@@ -212,7 +212,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
     const kept = keptRecords(memoryKey(path));
     const decoded = mapRoutes(
       state,
-      (params, name) => withKeptRecords(readAddressParams(params), kept[name]),
+      (params, name) => withKeptRecords(readAddressParams(params, name), kept[name], name),
       true,
     ) as typeof state;
     // An address whose params may not open its screen names no screen: the start page takes it.

@@ -139,7 +139,8 @@ export const catalogueNavigation = {
     onSelectionUpdated?: ProductConfiguratorParams['onSelectionUpdated'],
     woodenBoxOmbrelProductData?: ProductConfiguratorParams['woodenBoxOmbrelProductData'],
   ): void {
-    crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
+    const bundleId = typeof bundleProductData === 'number' ? bundleProductData : bundleProductData?.product?.product_id;
+    crumb('ProductConfigurator', `bundle id ${String(bundleId ?? '')}`);
     go(target, 'ProductConfigurator', {
       bundleProductData,
       onSelectionUpdated,

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { render, screen } from '../../testing/render';
+import ShopService from '../ShopService';
+import { ShopCategoriesPage } from './ShopCategoriesPage';
+import { ShopSubCategoriesPage } from './ShopSubCategoriesPage';
+
+setupEmulatorSession({ cms: true });
+
+describe('the shop menu pages opened by their address', () => {
+  it('reads the category its address names again from the CMS and lists its sub categories', async () => {
+    render(<ShopCategoriesPage />, { navigation: { route: 'CategoriesPage', params: { category: 'Shop > Body' } } });
+    expect((await screen.findAllByText('Body scrubs')).length).toBeGreaterThan(0);
+    expect(screen.getByText('Hands')).toBeTruthy();
+    expect(screen.queryByTestId('shop-category-empty')).toBeNull();
+  });
+
+  it('reads the content of the entry its address names again from the CMS', async () => {
+    const [body] = (await ShopService.getData()).categories;
+    // What the address of the entry's page carries: its texts and link keys, not its content.
+    render(<ShopSubCategoriesPage />, {
+      navigation: { route: 'SubCategoriesPage', params: { name: body!.name, label: body!.label, path: body!.label } },
+    });
+    expect(await screen.findByText('Sea Salt')).toBeTruthy();
+    expect(screen.getByText('HOME FAVOURITES')).toBeTruthy();
+    expect(screen.getByText('Candles')).toBeTruthy();
+  });
+
+  it('says there is nothing to open for a category the CMS menu does not hold', async () => {
+    render(<ShopCategoriesPage />, { navigation: { route: 'CategoriesPage', params: { category: 'Shop > Nowhere' } } });
+    expect(await screen.findByTestId('shop-category-empty')).toBeTruthy();
+  });
+});
