@@ -74,7 +74,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'kesta/audio/playerHooks.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
   'landing/useLandingPageScreen.ts': 1,
-  'loyalty/qrcode/useQRCodeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
