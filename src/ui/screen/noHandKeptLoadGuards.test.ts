@@ -56,7 +56,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
   'browse/search/SearchSuggestions.tsx': 2,
   'browse/useProductsGrid.ts': 1,
-  'cart/promotions/usePersonalisedPromotionInCart.ts': 1,
   'cart/promotions/usePromotionProductsSlider.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
   'cart/views/useProductItem.ts': 1,
