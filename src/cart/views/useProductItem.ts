@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import BundleService from '../../catalog/data/BundleService';
@@ -24,6 +24,7 @@ import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundat
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
@@ -79,31 +80,13 @@ export function freeProductFor(
 function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
   const prefigured = useSelector(selectPrefiguredDiscounts);
   const provided = useContext(CheckoutTextsContext);
-  const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
-  const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
-  const live = useRef(true);
   const ownLoad = wanted && provided === null;
-  useEffect(() => {
-    live.current = true;
-    if (ownLoad) {
-      loadResourceGroup(ResourceGroups.CHECKOUT)
-        .then((found) => live.current && setOwnTexts(found))
-        .catch(() => undefined);
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [ownLoad]);
-  useEffect(() => {
-    if (!wanted || !prefigured) return;
-    freeProductFor(product, prefigured)
-      .then((found) => {
-        if (live.current) setFreeProduct(found);
-      })
-      .catch(() => undefined);
-    // The line's product is fixed for a line view; only new discounts ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prefigured, wanted]);
+  // A failed read shows what was there before (nothing, the first time).
+  const ownTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], { enabled: ownLoad });
+  // The line's product is fixed for a line view; only new discounts ask again.
+  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured!), [prefigured, wanted], {
+    enabled: wanted && Boolean(prefigured),
+  });
   return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
 }
 

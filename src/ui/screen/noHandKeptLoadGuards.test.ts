@@ -58,7 +58,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'browse/useProductsGrid.ts': 1,
   'cart/promotions/usePromotionProductsSlider.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
-  'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
   'guided/ombrel/useCarouselProducts.ts': 1,
