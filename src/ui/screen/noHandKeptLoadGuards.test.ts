@@ -54,7 +54,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
   'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
-  'browse/search/SearchSuggestions.tsx': 2,
   'browse/useProductsGrid.ts': 1,
   'cart/promotions/usePromotionProductsSlider.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
