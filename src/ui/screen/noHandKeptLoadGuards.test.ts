@@ -75,7 +75,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
   'product/templated/useTemplatedPageData.ts': 1,
-  'shell/onboarding/OnboardingScreen.tsx': 1,
   'stockalerts/useStockAlert.ts': 1,
   'stores/useMapCardList.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
