@@ -36,6 +36,8 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'platform/consent/ConsentBanner.tsx': 1,
   'shell/splash/SplashScreen.tsx': 1,
   'cart/useAddToCart.ts': 2,
+  // The back-in-stock subscription is a write: its result is not handed to a form that is gone.
+  'stockalerts/useStockAlert.ts': 1,
   'guided/ombrel/useAddToCartTransitions.ts': 1,
   'platform/blur/reduceTransparency.ts': 1,
   'platform/lottie/LottieSequence.web.tsx': 1,
@@ -75,7 +77,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
   'product/templated/useTemplatedPageData.ts': 1,
-  'stockalerts/useStockAlert.ts': 1,
   'stores/useMapCardList.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
   'stores/usePlacePredictions.ts': 1,
