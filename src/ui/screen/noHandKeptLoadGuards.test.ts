@@ -36,6 +36,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'platform/consent/ConsentBanner.tsx': 1,
   'shell/splash/SplashScreen.tsx': 1,
   'cart/useAddToCart.ts': 2,
+  // The member's first product is sent to the platform as the choice (a write); its answer is not
+  // taken into a slider that is gone or whose products have changed since.
+  'cart/promotions/usePromotionProductsSlider.ts': 1,
   // The back-in-stock subscription is a write: its result is not handed to a form that is gone.
   'stockalerts/useStockAlert.ts': 1,
   'guided/ombrel/useAddToCartTransitions.ts': 1,
@@ -57,7 +60,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'auralis/control/useAuralisControlScreen.ts': 1,
   'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
   'browse/useProductsGrid.ts': 1,
-  'cart/promotions/usePromotionProductsSlider.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
