@@ -33,6 +33,9 @@ const THE_LOAD = 'ui/screen/useLoad.ts';
  */
 const NOT_LOADS: Readonly<Record<string, number>> = {
   'auralis/setup/useAuralisProgress.ts': 1,
+  // The set-up's content loads through useLoad; the flag keeps the answers of the pairing's own
+  // steps (a write to the device or the platform) from reaching a flow that was left.
+  'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
   'platform/consent/ConsentBanner.tsx': 1,
   'shell/splash/SplashScreen.tsx': 1,
   'cart/useAddToCart.ts': 2,
@@ -58,7 +61,6 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
   'browse/useProductsGrid.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
