@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { AutocompleteAddressResult, AutocompleteSuggestion } from '../../foundation/commerce/AddressServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
 import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
@@ -60,6 +61,49 @@ describe('the address search', () => {
     expect(result.current.query).toBe('221B Baker Street, London');
     expect(search).not.toHaveBeenCalled();
     expect(picked.mock.calls).toEqual([[resolved]]);
+  });
+
+  it('draws only the newest search and no search answered after a pick, and resolves only the newest pick', async () => {
+    type Found = AutocompleteSuggestion[];
+    const searches: ((found: Found) => void)[] = [];
+    jest.spyOn(AddressLookups, 'searchAddresses').mockImplementation(() => new Promise((resolve) => searches.push(resolve)));
+    const resolves: ((address: AutocompleteAddressResult) => void)[] = [];
+    jest.spyOn(AddressLookups, 'resolveSuggestion').mockImplementation(() => new Promise((resolve) => resolves.push(resolve)));
+    const picked = jest.fn();
+    const { result } = renderHook(() => useAutocompleteAddress(picked));
+    const searchFor = async (text: string) => {
+      act(() => result.current.onChangeText(text));
+      await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+    };
+
+    await searchFor('22');
+    await searchFor('221');
+    await act(async () => searches[1]!([{ ID: 'new', Description: '221B Baker Street' }]));
+    await act(async () => searches[0]!([{ ID: 'old', Description: '22 Acacia Avenue' }]));
+    expect(result.current.suggestions.map((found) => found.ID)).toEqual(['new']);
+
+    // A search still out when the shopper picks must not open the list again.
+    await searchFor('221B');
+    act(() => result.current.pick({ ID: 'first', Description: 'First' }));
+    act(() => result.current.pick({ ID: 'second', Description: 'Second' }));
+    await act(async () => searches[2]!([{ ID: 'late', Description: '221B Baker Street' }]));
+    expect(result.current.suggestions).toEqual([]);
+
+    await act(async () => resolves[1]!({ IsValidCountry: true, City: { LongName: 'Second' } }));
+    await act(async () => resolves[0]!({ IsValidCountry: true, City: { LongName: 'First' } }));
+    expect(picked.mock.calls).toEqual([[{ IsValidCountry: true, City: { LongName: 'Second' } }]]);
+  });
+
+  it('keeps the list when a search fails', async () => {
+    const search = jest.spyOn(AddressLookups, 'searchAddresses').mockResolvedValue([{ ID: 'kept' }]);
+    const { result } = renderHook(() => useAutocompleteAddress(jest.fn()));
+    act(() => result.current.onChangeText('22'));
+    await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+    search.mockRejectedValue(new Error('500'));
+    act(() => result.current.onChangeText('221'));
+    await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(result.current.suggestions).toEqual([{ ID: 'kept' }]);
   });
 
   it.each(['NL', 'HK'])('is not offered in %s', (country) => {

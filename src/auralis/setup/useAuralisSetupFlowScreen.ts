@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { useLoad } from '../../ui/screen/useLoad';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -64,7 +65,6 @@ async function markDeviceOwner(): Promise<void> {
 export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
   const navigation = useNavigation();
   const { pair, flow } = deps;
-  const [content, setContent] = useState<AuralisFlowContent | undefined>(undefined);
   const [state, setState] = useState<AuralisFlowState | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -83,25 +83,33 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
   useEffect(() => {
     mounted.current = true;
     pair.startNewPairing();
-    deps.getContent().then(
-      (loaded) => {
-        if (!mounted.current) return;
-        setContent(loaded);
-        setState({ screen: screenOf(loaded, FlowScreen.SCAN_INTRO) });
-        track({ [AnalyticsParams.INTERACTION]: AnalyticsValues.START });
-      },
-      () => {
-        if (!mounted.current) return;
-        showError('auralis.errors.auralis_flow');
-        navigation.goBack();
-      },
-    );
     return () => {
       mounted.current = false;
     };
-    // The content loads once per screen instance.
+    // The pairing starts once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The content loads once per screen instance; without it the set-up cannot go on.
+  const loaded = useLoad(() => deps.getContent(), []);
+  const content: AuralisFlowContent | undefined = loaded.data;
+  // The content's arrival opens the flow at the scan intro.
+  const [started, setStarted] = useState<AuralisFlowContent | undefined>(undefined);
+  if (content && started !== content) {
+    setStarted(content);
+    setState({ screen: screenOf(content, FlowScreen.SCAN_INTRO) });
+  }
+  useEffect(() => {
+    if (started) track({ [AnalyticsParams.INTERACTION]: AnalyticsValues.START });
+  }, [started]);
+  const failure = loaded.error;
+  useEffect(() => {
+    if (failure === undefined) return;
+    showError('auralis.errors.auralis_flow');
+    navigation.goBack();
+    // The failure is told once; the navigation object may change meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
 
   // Session replay: every change of the displayed content, colour steps included.
   const displayed = state ? displayedContent(state) : undefined;

@@ -2,7 +2,9 @@ import React from 'react';
 
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { act, render, screen, waitFor } from '../../testing/render';
-import { saveToSearchHistory } from './SearchHistory';
+import { AggregationType, saveToSearchHistory } from './SearchHistory';
+import * as SuggestionsService from './SearchSuggestionsService';
+import type { SearchSuggestion } from './SearchSuggestionsService';
 import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions';
 
 const { session, sent: requests } = setupProductServicesSession({ cms: true });
@@ -76,5 +78,27 @@ describe('the search suggestions by the length of the text', () => {
     search.type('ja');
     expect(await screen.findByText('Recent categories')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('the suggestions of a text typed on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws only the answer for the newest text, whatever order the answers come in', async () => {
+    const answers: ((found: SearchSuggestion[]) => void)[] = [];
+    jest
+      .spyOn(SuggestionsService, 'getProductSearchSuggestions')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const category = (name: string): SearchSuggestion => ({
+      Payload: { Type: AggregationType.MAIN_CATEGORY, MainCategory: name },
+    });
+    const search = view('jas');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    search.type('jasm');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!([category('Newest answer')]));
+    await act(async () => answers[0]!([category('Older answer')]));
+    expect(await screen.findByText('Newest answer')).toBeTruthy();
+    expect(screen.queryByText('Older answer')).toBeNull();
   });
 });

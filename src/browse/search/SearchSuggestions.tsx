@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageHeader } from '../sections/HomePageHeader';
@@ -29,7 +29,7 @@ import {
   type SearchHistoryEntry,
 } from './SearchHistory';
 import { CategoryItem, SearchProductItem } from './SearchItems';
-import { getProductSearchSuggestions, LatestAnswers, type SearchSuggestion } from './SearchSuggestionsService';
+import { getProductSearchSuggestions, type SearchSuggestion } from './SearchSuggestionsService';
 import { openSearchResults } from './openSearchResults';
 import { MINIMAL_SEARCH_LENGTH } from './searchLimits';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -188,24 +188,12 @@ function describeEntry(entry: SearchHistoryEntry, navigation: Navigation) {
 /** One or two characters: the shopper's recent picks. */
 function RecentList() {
   const navigation: Navigation = useAppNavigation();
-  const [entries, setEntries] = useState<SearchHistoryEntry[]>([]);
-  const open = useRef(true);
   useScreenTracking(ContentsquareScreen.SEARCH_ENTRY, 'Search results recent');
-
-  const read = () =>
-    getSearchHistory().then((list) => {
-      if (open.current) setEntries(list);
-    });
-  useEffect(() => {
-    open.current = true;
-    void read();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const recent = useLoad(getSearchHistory, []);
+  const entries: SearchHistoryEntry[] = recent.data ?? [];
 
   // A failed clear leaves the list as it is shown.
-  const clear = (operation: () => Promise<void>) => () => void operation().then(read, () => undefined);
+  const clear = (operation: () => Promise<void>) => () => void operation().then(recent.reload, () => undefined);
   const products = entries.filter((entry) => entry.searchProduct).map((entry) => entry.searchProduct!);
   const others = entries.filter((entry) => !entry.searchProduct);
 
@@ -264,55 +252,51 @@ function describeSuggestion({ Payload: payload }: SearchSuggestion):
 }
 
 /** Three characters or more: live suggestions of the platform and a product search once typing rests. */
+const NO_PRODUCTS: { list: ProductRecord[]; availability?: AvailabilityById; for?: string } = { list: [] };
+const NO_SUGGESTIONS: { list: SearchSuggestion[]; for?: string } = { list: [] };
+
 function SuggestedList({ query }: { query: string }) {
   const navigation: Navigation = useAppNavigation();
   const [debounced, setDebounced] = useState(query);
-  // Each list with the text it answers, so that an empty answer is told from one still to come.
-  const [suggestions, setSuggestions] = useState<{ list: SearchSuggestion[]; for?: string }>({ list: [] });
-  const [products, setProducts] = useState<{ list: ProductRecord[]; availability?: AvailabilityById; for?: string }>({ list: [] });
-  const open = useRef(true);
-  const productAnswers = useRef(new LatestAnswers());
-  const suggestionAnswers = useRef(new LatestAnswers());
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     const timer = setTimeout(() => setDebounced(query), SUGGESTIONS_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [query]);
 
+  // Each list with the text it answers, so that an empty answer is told from one still to come.
+  // Only the answer for the newest text is drawn; a failed read leaves the list as it was.
   // The product search waits for typing to rest like the suggestions do: one search per pause,
   // not one per letter.
-  useEffect(() => {
-    if (!debounced) return;
-    const ticket = productAnswers.current.ticket();
-    ProductsService.getProductsChainDetails(undefined, undefined, 'custom_id', MAX_SUGGESTIONS, undefined, undefined, debounced).then(
-      (found) => {
+  const products =
+    useLoad(
+      async () => {
+        const found = await ProductsService.getProductsChainDetails(
+          undefined,
+          undefined,
+          'custom_id',
+          MAX_SUGGESTIONS,
+          undefined,
+          undefined,
+          debounced,
+        );
         // The event reports every answer, even one no longer shown.
         SearchProductsService.trackViewSearchResults(debounced, found.products.length);
-        if (open.current && productAnswers.current.accept(ticket)) {
-          setProducts({ list: found.products, availability: found.availabilityIndicator, for: debounced });
-        }
+        return { list: found.products, availability: found.availabilityIndicator, for: debounced };
       },
-      () => undefined,
-    );
-  }, [debounced]);
+      [debounced],
+      { enabled: Boolean(debounced) },
+    ).data ?? NO_PRODUCTS;
 
   useEffect(() => {
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.SEARCH_ENTRY, ['Search results', debounced]);
-    if (!debounced) return;
-    const ticket = suggestionAnswers.current.ticket();
-    getProductSearchSuggestions(debounced).then(
-      (answer) => {
-        if (open.current && suggestionAnswers.current.accept(ticket)) setSuggestions({ list: answer, for: debounced });
-      },
-      () => undefined,
-    );
   }, [debounced]);
+  const suggestions =
+    useLoad(
+      async () => ({ list: await getProductSearchSuggestions(debounced), for: debounced }),
+      [debounced],
+      { enabled: Boolean(debounced) },
+    ).data ?? NO_SUGGESTIONS;
 
   const pick = (suggestion: SearchSuggestion, subtitle: string) => {
     menuEvent(`Suggested category/${subtitle}`, subtitle);

@@ -39,25 +39,3 @@ export function suggestionsOf(answer: unknown): SearchSuggestion[] {
 export async function getProductSearchSuggestions(query: string): Promise<SearchSuggestion[]> {
   return suggestionsOf(await requestService(CommerceServices.GetProductSearchSuggestions, { Text: searchText(query) }));
 }
-
-/**
- * Hands out tickets for requests of one kind and tells whether an answer may still be shown: an
- * answer is dropped once the answer of a later request has been shown, so a slow answer for an
- * older text never replaces the one for what the shopper typed since.
- */
-export class LatestAnswers {
-  private issued = 0;
-  private shown = 0;
-
-  ticket(): number {
-    this.issued += 1;
-    return this.issued;
-  }
-
-  /** True (and remembered) when no later answer has been shown. */
-  accept(ticket: number): boolean {
-    if (ticket < this.shown) return false;
-    this.shown = ticket;
-    return true;
-  }
-}

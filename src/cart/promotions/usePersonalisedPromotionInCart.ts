@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PersonalisePromotionService from '../PersonalisePromotionService';
+import { useLoad } from '../../ui/screen/useLoad';
 import { toPersonalizedPromotionState, type PersonalizedPromotionState } from './PersonalizedPromotionState';
 
 /** How long the cart scrolls to the redeemed product before its line is pointed out. */
@@ -23,7 +24,6 @@ export function usePersonalisedPromotionInCart(
   filled: boolean,
   lines: readonly OrderLine[],
 ) {
-  const [personalizedPromotion, setPersonalizedPromotion] = useState<PersonalizedPromotionState>();
   const [highlightedProductId, setHighlightedProductId] = useState<number>();
   const scroller = useRef<RedeemedProductScroller | null>(null);
   const linesRef = useRef(lines);
@@ -31,19 +31,24 @@ export function usePersonalisedPromotionInCart(
     linesRef.current = lines;
   }, [lines]);
 
+  // Looked up again on each focus of a filled cart; a failed look-up shows no promotion.
+  const found = useLoad(
+    () =>
+      PersonalisePromotionService.getPersonalisedProductInCart(linesRef.current).then(
+        ({ personalizedPromotionDiscount }) => toPersonalizedPromotionState(personalizedPromotionDiscount),
+        () => undefined,
+      ),
+    [focused, filled],
+    { enabled: focused && filled },
+  ).data;
+  // The member's choice belongs to the record it was made on; a newer look-up starts afresh.
+  const [redeemed, setRedeemed] = useState<{ on: PersonalizedPromotionState; product: ProductRecord }>();
+  const personalizedPromotion =
+    found && redeemed?.on === found ? { ...found, selectedProduct: redeemed.product } : found;
+  const promotionRef = useRef(found);
   useEffect(() => {
-    if (!focused || !filled) return;
-    let current = true;
-    PersonalisePromotionService.getPersonalisedProductInCart(linesRef.current).then(
-      ({ personalizedPromotionDiscount }) => {
-        if (current) setPersonalizedPromotion(toPersonalizedPromotionState(personalizedPromotionDiscount));
-      },
-      () => {
-        if (current) setPersonalizedPromotion(undefined);
-      },
-    );
-    return () => void (current = false);
-  }, [focused, filled]);
+    promotionRef.current = found;
+  }, [found]);
 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -58,7 +63,8 @@ export function usePersonalisedPromotionInCart(
 
   const handleReedemProduct = useCallback(
     (product: ProductRecord, scroll?: boolean) => {
-      setPersonalizedPromotion((current) => (current ? { ...current, selectedProduct: product } : current));
+      const on = promotionRef.current;
+      if (on) setRedeemed({ on, product });
       if (scroll === true) goToRedeemedProduct(product);
     },
     [goToRedeemedProduct],

@@ -1,6 +1,9 @@
 import React from 'react';
 
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import ProductsService from '../../catalog/data/ProductsService';
 import { ProductType } from '../../foundation/commerce/CommerceEnums';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
@@ -11,8 +14,9 @@ import {
 import { commerceActions, store } from '../../platform/commerce';
 import { makeLine } from '../../testing/makeCart';
 import { makeProduct, SEA_SALT_SHOWER_FOAM } from '../../testing/makeProduct';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, renderHook, screen } from '../../testing/render';
 import { ProductItem } from './ProductItem';
+import { useProductItem } from './useProductItem';
 
 const present = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -167,5 +171,34 @@ describe('the picture of a cart line', () => {
       undo();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the free product of a line', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the newest discounts answer: a slower read for older discounts is not drawn', async () => {
+    jest.spyOn(ProductDetailsService, 'getFreeForYouOfferId').mockReturnValue(700);
+    const reads: ((found: ProductRecord[]) => void)[] = [];
+    jest
+      .spyOn(ProductsService, 'getProductsDetails')
+      .mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    const discountsWith = (id: number) =>
+      act(async () => {
+        store.dispatch(
+          commerceActions.responseReceived({
+            service: CommerceServices.PrefigureDiscounts,
+            response: { Results: [{ DiscountID: id, EligibleProductIDs: [2011] }] },
+          }),
+        );
+      });
+    const line = makeLine({ ID: 71 });
+    const { result } = renderHook(() => useProductItem(line, [line], 'cart', [], undefined, undefined));
+    await discountsWith(1);
+    await discountsWith(2);
+    expect(reads).toHaveLength(2);
+    await act(async () => reads[1]!([makeProduct({ product_id: 702 })]));
+    await act(async () => reads[0]!([makeProduct({ product_id: 701 })]));
+    expect(result.current.freeProduct?.product_id).toBe(702);
   });
 });

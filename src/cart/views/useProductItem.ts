@@ -24,8 +24,8 @@ import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundat
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
-import { useLoad } from '../../ui/screen/useLoad';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
@@ -81,13 +81,11 @@ function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boo
   const prefigured = useSelector(selectPrefiguredDiscounts);
   const provided = useContext(CheckoutTextsContext);
   const ownLoad = wanted && provided === null;
-  // A failed read leaves the texts (or the free product) as they were.
-  const { data: ownTexts } = useLoad(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], {
-    enabled: ownLoad,
-  });
+  // A failed read shows what was there before (nothing, the first time).
+  const ownTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], { enabled: ownLoad });
   // The line's product is fixed for a line view; only new discounts ask again.
-  const { data: freeProduct } = useLoad(() => freeProductFor(product, prefigured ?? []), [prefigured, wanted], {
-    enabled: wanted && !!prefigured,
+  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured!), [prefigured, wanted], {
+    enabled: wanted && Boolean(prefigured),
   });
   return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
 }

@@ -67,6 +67,17 @@ describe('the employee QR screen', () => {
     expect(screen.getByTestId('qr-code-expired-overlay')).toBeTruthy();
   });
 
+  it('sends one refresh for quick presses on the expired code', async () => {
+    render(<QRCodeScreen host={{ tapQrCode: jest.fn() }} />, {
+      navigation: { params: { employeeDiscountDetails: details } },
+    });
+    act(() => jest.advanceTimersByTime(180_000));
+    fireEvent.press(screen.getByTestId('qr-code-refresh'));
+    fireEvent.press(screen.getByTestId('qr-code-refresh'));
+    await waitFor(() => expect(screen.getByTestId('qr-code-time-left')).toHaveTextContent('03:00'));
+    expect(session.sent('velmoraGetEmployeeDiscount')).toHaveLength(1);
+  });
+
   it('fills a bar whose total is used up, or more, completely', () => {
     render(<QRCodeScreen host={{ tapQrCode: jest.fn() }} />, {
       navigation: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -66,20 +66,18 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
     initial: given,
     enabled: given === undefined,
   });
-  const [refreshed, setRefreshed] = useState<EmployeeDiscountDetails>();
-  const details = refreshed ?? opened.data;
+  // Each press of refresh asks the platform for a fresh code; a press while one is out is ignored.
+  const [refreshes, setRefreshes] = useState(0);
+  const refreshed = useLoad(fetchDetails, [refreshes], { enabled: refreshes > 0 });
+  const details = refreshed.data ?? opened.data;
   const [secondsLeft, setSecondsLeft] = useState(QR_CODE_LIFETIME_SECONDS);
-  const [refreshing, setRefreshing] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
+  // A fresh code counts from its full lifetime again.
+  const [countedCode, setCountedCode] = useState(refreshed.data);
+  if (countedCode !== refreshed.data) {
+    setCountedCode(refreshed.data);
+    setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
+  }
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Employee Discount');
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const expired = secondsLeft === 0;
   const hasCode = details !== undefined;
@@ -92,30 +90,18 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
     return () => clearInterval(timer);
   }, [expired, hasCode]);
 
+  // A failed refresh keeps the expired code and says so, once per failed refresh.
+  const refreshFailure = refreshed.loading ? undefined : refreshed.error;
+  useEffect(() => {
+    if (refreshFailure === undefined) return;
+    Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+    ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('My Account', refreshFailure));
+  }, [refreshFailure]);
+
+  const refreshing = refreshed.loading;
   const refresh = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRefreshing(true);
-    fetchDetails().then(
-      (answer) => {
-        inFlight.current = false;
-        if (!live.current) return;
-        setRefreshing(false);
-        setRefreshed(answer);
-        setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
-      },
-      (failure: unknown) => {
-        inFlight.current = false;
-        if (!live.current) return;
-        setRefreshing(false);
-        Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-        ContentsquareAnalytics.trackScreen(
-          ContentsquareScreen.UNKNOWN_ERROR,
-          getErrorDetails('My Account', failure),
-        );
-      },
-    );
-  }, []);
+    if (!refreshing) setRefreshes((count) => count + 1);
+  }, [refreshing]);
 
   const qrText = details?.QrCodeData;
   return {

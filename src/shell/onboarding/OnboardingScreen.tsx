@@ -22,6 +22,7 @@ import {
   AnalyticsParams,
   AnalyticsScreens,
 } from '../../engagement/analytics/AnalyticsVocabulary';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -35,7 +36,7 @@ import { KEN_BURNS_DISTANCE, useKenBurnsStyle } from '../../ui/animation/Animati
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { getStatusBarHeight, primary } from '../../ui/theme/LayoutTheme';
 import { AuthNavigationRoute, NavigationService } from '../navigationService/ShellNavigationService';
-import OnboardingService, { type OnboardingData, type OnboardingSlide } from './OnboardingService';
+import OnboardingService, { type OnboardingSlide } from './OnboardingService';
 import { StoryController } from './StoryController';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { StoryGradient } from './StoryGradient';
@@ -109,7 +110,8 @@ export function OnboardingScreen() {
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [data, setData] = useState<OnboardingData | undefined>(undefined);
+  // The story's slides; a failed read leaves the empty page.
+  const data = useLoadedData(() => OnboardingService.getData(), []);
   const [index, setIndex] = useState(0);
   const [fractions, setFractions] = useState<number[]>([]);
   /** Per slide, once its media reported that it loaded: the video's length, when it told one. */
@@ -143,57 +145,53 @@ export function OnboardingScreen() {
   }, [explore]);
 
   useEffect(() => {
-    let open = true;
     Analytics.trackSimpleEvent(
       AnalyticsEvents.PAGE_VIEW,
       AnalyticsParams.SCREEN_NAME,
       AnalyticsScreens.ONBOARDING,
     );
-    OnboardingService.getData()
-      .then((story) => {
-        if (!open) return;
-        const story$ = new StoryController(story.slides, {
-          onIndex: (i) => {
-            setIndex(i);
-            // The texts slide to the new page; its scroll offset cross-fades the media.
-            pager.current?.scrollTo({ x: i * pageWidth.current, y: 0, animated: true });
-          },
-          onRun: (from, ms) => {
-            progress.stopAnimation();
-            progress.setValue(from);
-            if (ms > 0)
-              Animated.timing(progress, {
-                toValue: 1,
-                duration: ms,
-                easing: Easing.linear,
-                // It drives the bar's width, which only the script thread can animate.
-                useNativeDriver: false,
-              }).start();
-            setFractions([...story$.fractions]);
-          },
-          onStop: (fraction) => {
-            progress.stopAnimation();
-            progress.setValue(fraction);
-            setFractions([...story$.fractions]);
-          },
-          onFinish: (i) => exploreRef.current(i),
-        });
+  }, []);
+
+  // The story starts playing once its slides have come.
+  useEffect(() => {
+    if (!data) return;
+    const story = data;
+    const story$ = new StoryController(story.slides, {
+      onIndex: (i) => {
+        setIndex(i);
+        // The texts slide to the new page; its scroll offset cross-fades the media.
+        pager.current?.scrollTo({ x: i * pageWidth.current, y: 0, animated: true });
+      },
+      onRun: (from, ms) => {
+        progress.stopAnimation();
+        progress.setValue(from);
+        if (ms > 0)
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: ms,
+            easing: Easing.linear,
+            // It drives the bar's width, which only the script thread can animate.
+            useNativeDriver: false,
+          }).start();
         setFractions([...story$.fractions]);
-        setVideoOpacity(story.slides.map(() => new Animated.Value(0)));
-        setController(story$);
-        setData(story);
-        Animated.timing(intro, {
-          toValue: 4,
-          duration: INTRO_MS,
-          easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [progress, intro]);
+      },
+      onStop: (fraction) => {
+        progress.stopAnimation();
+        progress.setValue(fraction);
+        setFractions([...story$.fractions]);
+      },
+      onFinish: (i) => exploreRef.current(i),
+    });
+    setFractions([...story$.fractions]);
+    setVideoOpacity(story.slides.map(() => new Animated.Value(0)));
+    setController(story$);
+    Animated.timing(intro, {
+      toValue: 4,
+      duration: INTRO_MS,
+      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [data, progress, intro]);
 
   useEffect(() => () => controller?.dispose(), [controller]);
 

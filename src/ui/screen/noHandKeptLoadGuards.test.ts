@@ -33,9 +33,17 @@ const THE_LOAD = 'ui/screen/useLoad.ts';
  */
 const NOT_LOADS: Readonly<Record<string, number>> = {
   'auralis/setup/useAuralisProgress.ts': 1,
+  // The set-up's content loads through useLoad; the flag keeps the answers of the pairing's own
+  // steps (a write to the device or the platform) from reaching a flow that was left.
+  'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
   'platform/consent/ConsentBanner.tsx': 1,
   'shell/splash/SplashScreen.tsx': 1,
   'cart/useAddToCart.ts': 2,
+  // The member's first product is sent to the platform as the choice (a write); its answer is not
+  // taken into a slider that is gone or whose products have changed since.
+  'cart/promotions/usePromotionProductsSlider.ts': 1,
+  // The back-in-stock subscription is a write: its result is not handed to a form that is gone.
+  'stockalerts/useStockAlert.ts': 1,
   'guided/ombrel/useAddToCartTransitions.ts': 1,
   'platform/blur/reduceTransparency.ts': 1,
   'platform/lottie/LottieSequence.web.tsx': 1,
@@ -51,14 +59,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
  * flags, or a new file, fails; one that moves onto `useLoad` leaves the list.
  */
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
-  'account/addresses/useAutocompleteAddress.ts': 2,
   'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'auralis/setup/useAuralisSetupFlowScreen.ts': 1,
-  'browse/search/SearchSuggestions.tsx': 2,
   'browse/useProductsGrid.ts': 1,
-  'cart/promotions/usePersonalisedPromotionInCart.ts': 1,
-  'cart/promotions/usePromotionProductsSlider.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
@@ -74,13 +77,10 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'kesta/audio/playerHooks.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
   'landing/useLandingPageScreen.ts': 1,
-  'loyalty/qrcode/useQRCodeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
   'product/templated/useTemplatedPageData.ts': 1,
-  'shell/onboarding/OnboardingScreen.tsx': 1,
-  'stockalerts/useStockAlert.ts': 1,
   'stores/useMapCardList.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
   'stores/usePlacePredictions.ts': 1,
