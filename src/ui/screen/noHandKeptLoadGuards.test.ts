@@ -82,7 +82,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'product/templated/useTemplatedPageData.ts': 1,
   'shell/onboarding/OnboardingScreen.tsx': 1,
   'stockalerts/useStockAlert.ts': 1,
-  'stores/useMapCardList.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
   'stores/usePlacePredictions.ts': 1,
   'stores/useStoreLocatorScreen.ts': 1,
