@@ -83,7 +83,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'shell/onboarding/OnboardingScreen.tsx': 1,
   'stockalerts/useStockAlert.ts': 1,
   'stores/useMapDetailsScreen.ts': 1,
-  'stores/usePlacePredictions.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {
