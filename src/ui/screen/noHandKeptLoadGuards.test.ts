@@ -43,6 +43,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'platform/state/EventStream.ts': 1,
   'ui/button/VelmoraButton.tsx': 1,
   'ui/loaders/VelmoraLoader.tsx': 1,
+  // The store map moves its handle to the shopper's fix or a searched place when asked (the
+  // location button, the search box): a command's result, not a read the map draws.
+  'stores/useMapDetailsScreen.ts': 1,
 };
 
 /**
@@ -82,7 +85,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'product/templated/useTemplatedPageData.ts': 1,
   'shell/onboarding/OnboardingScreen.tsx': 1,
   'stockalerts/useStockAlert.ts': 1,
-  'stores/useMapDetailsScreen.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {
