@@ -66,7 +66,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/ombrel/useCarouselProducts.ts': 1,
   'guided/ombrel/useSelectedResultScreen.ts': 1,
   'guided/test/result/useCrossSellPair.ts': 1,
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
