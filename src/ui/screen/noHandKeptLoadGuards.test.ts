@@ -46,6 +46,8 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   // The store map moves its handle to the shopper's fix or a searched place when asked (the
   // location button, the search box): a command's result, not a read the map draws.
   'stores/useMapDetailsScreen.ts': 1,
+  // The add-to-cart's failure dialog is not shown once the result screen is gone: a write's result.
+  'guided/ombrel/useSelectedResultScreen.ts': 1,
 };
 
 /**
@@ -66,7 +68,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/ombrel/useSelectedResultScreen.ts': 1,
   'guided/test/result/useCrossSellPair.ts': 1,
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
   'guided/test/useGuidedSellingToolScreen.ts': 1,
