@@ -48,6 +48,8 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'stores/useMapDetailsScreen.ts': 1,
   // The add-to-cart's failure dialog is not shown once the result screen is gone: a write's result.
   'guided/ombrel/useSelectedResultScreen.ts': 1,
+  // The same for the cross-sell pair's add of both products.
+  'guided/test/result/useCrossSellPair.ts': 1,
 };
 
 /**
@@ -68,7 +70,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/test/result/useCrossSellPair.ts': 1,
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
   'guided/test/useGuidedSellingToolScreen.ts': 1,
   'home/useHomeScreen.ts': 1,
