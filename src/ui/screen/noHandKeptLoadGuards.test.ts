@@ -50,6 +50,8 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'guided/ombrel/useSelectedResultScreen.ts': 1,
   // The same for the cross-sell pair's add of both products.
   'guided/test/result/useCrossSellPair.ts': 1,
+  // And for the guided test result's add of its product.
+  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
 };
 
 /**
@@ -70,7 +72,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
   'guided/test/useGuidedSellingToolScreen.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
