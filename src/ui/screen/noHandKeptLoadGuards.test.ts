@@ -72,7 +72,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/useProductItem.ts': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/test/useGuidedSellingToolScreen.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 2,
