@@ -52,6 +52,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'guided/test/result/useCrossSellPair.ts': 1,
   // And for the guided test result's add of its product.
   'guided/test/result/useGuidedSellingResultScreen.ts': 1,
+  // The landing page's loads are useLoad's; the flag drops the measurement of a view (a video's
+  // place on scroll, the FAQ's to centre it) that answers after the page is gone.
+  'landing/useLandingPageScreen.ts': 1,
 };
 
 /**
@@ -78,7 +81,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'kesta/audio/PodcastInAppPlayer.tsx': 1,
   'kesta/audio/playerHooks.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
-  'landing/useLandingPageScreen.ts': 1,
   'loyalty/qrcode/useQRCodeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
