@@ -77,7 +77,7 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'checkout/delivery/useShippingOptions.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
-  'kesta/audio/MiniPlayerBar.tsx': 2,
+  'kesta/audio/MiniPlayerBar.tsx': 1,
   'kesta/audio/PodcastInAppPlayer.tsx': 1,
   'kesta/audio/playerHooks.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
