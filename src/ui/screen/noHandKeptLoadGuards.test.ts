@@ -55,6 +55,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   // The landing page's loads are useLoad's; the flag drops the measurement of a view (a video's
   // place on scroll, the FAQ's to centre it) that answers after the page is gone.
   'landing/useLandingPageScreen.ts': 1,
+  // The podcast screen puts its track into the player's queue and starts it once ready: the
+  // player's own set-up, which a track change replaces, not a read the screen draws.
+  'kesta/audio/playerHooks.ts': 1,
 };
 
 /**
@@ -79,7 +82,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
   'kesta/audio/PodcastInAppPlayer.tsx': 1,
-  'kesta/audio/playerHooks.ts': 1,
   'kesta/video/useVideoPlayerScreen.ts': 1,
   'loyalty/qrcode/useQRCodeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
