@@ -58,6 +58,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   // The podcast screen puts its track into the player's queue and starts it once ready: the
   // player's own set-up, which a track change replaces, not a read the screen draws.
   'kesta/audio/playerHooks.ts': 1,
+  // The video's lookup is useLoad's; the flag drops a started cast session's device name that
+  // answers after the player is gone (a subscription's event).
+  'kesta/video/useVideoPlayerScreen.ts': 1,
 };
 
 /**
@@ -82,7 +85,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
   'kesta/audio/PodcastInAppPlayer.tsx': 1,
-  'kesta/video/useVideoPlayerScreen.ts': 1,
   'loyalty/qrcode/useQRCodeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
