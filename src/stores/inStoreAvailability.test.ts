@@ -1,6 +1,6 @@
 import { ProductType } from '../foundation/commerce/CommerceEnums';
 import { makeProduct } from '../testing/makeProduct';
-import { askedFor, asksAgain, availabilityRequestFor, unitOfShop } from './inStoreAvailability';
+import { availabilityAsked, availabilityRequestFor, unitOfShop } from './inStoreAvailability';
 
 const shops = [
   { ID: 101, Address: { ID: 9101 } },
@@ -43,12 +43,11 @@ describe('the store cards availability request', () => {
     ${'another shop'}                    | ${[shops[0]!]}                  | ${undefined} | ${true}
     ${'the configurable detail arrives'} | ${shops}                        | ${detail}    | ${true}
   `('asks again after $case: $again', ({ next, tree, again }) => {
-    expect(asksAgain(askedFor(shops, undefined), next, tree)).toBe(again);
+    expect(availabilityAsked(next, tree) !== availabilityAsked(shops, undefined)).toBe(again);
   });
 
-  it('asks the first time, and not again once the detail was there', () => {
-    expect(asksAgain(undefined, shops, undefined)).toBe(true);
-    expect(asksAgain(askedFor(shops, detail), shops, detail)).toBe(false);
+  it('does not ask again once the detail was there', () => {
+    expect(availabilityAsked(shops, { ...detail })).toBe(availabilityAsked(shops, detail));
   });
 
   it('gives a card only the unit whose address id is its shop’s', () => {

@@ -8,12 +8,6 @@ export interface ConfigurableDetail {
   Children?: readonly { ProductID?: number | null }[] | null;
 }
 
-/** What the last availability request was asked for: the shops' ids and whether a detail was there. */
-export interface AvailabilityAsked {
-  shopIds: string;
-  hadDetail: boolean;
-}
-
 const shopIdsOf = (shops: readonly NearbyShop[]) => shops.map((shop) => shop.ID).join(',');
 
 /**
@@ -55,25 +49,15 @@ export function availabilityRequestFor(
 }
 
 /**
- * Whether the cards ask again: always the first time; after that when the shops' ids differ
- * (in order) from those last asked for, or a configurable detail is there now and was not then.
- * New records of the same shops in the same order ask nothing.
+ * What an availability request is asked for, as the key of the cards' load: the shops' ids in
+ * order and whether a configurable detail is there. New records of the same shops in the same
+ * order, or another product record, give the same key and ask nothing again.
  */
-export function asksAgain(
-  last: AvailabilityAsked | undefined,
+export function availabilityAsked(
   shops: readonly NearbyShop[],
   detail: ConfigurableDetail | undefined,
-): boolean {
-  if (!last) return true;
-  return last.shopIds !== shopIdsOf(shops) || (!last.hadDetail && detail !== undefined);
-}
-
-/** What was asked, to compare the next inputs with. */
-export function askedFor(
-  shops: readonly NearbyShop[],
-  detail: ConfigurableDetail | undefined,
-): AvailabilityAsked {
-  return { shopIds: shopIdsOf(shops), hadDetail: detail !== undefined };
+): string {
+  return `${shopIdsOf(shops)}|${detail !== undefined}`;
 }
 
 /** The unit of a shop in an availability answer, matched by the address id; none without a match. */

@@ -1,20 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CountrySettingsFields } from '../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import {
-  askedFor,
-  asksAgain,
-  availabilityRequestFor,
-  unitOfShop,
-  type AvailabilityAsked,
-  type ConfigurableDetail,
-} from './inStoreAvailability';
+import { useLoadedData } from '../ui/screen/useLoad';
+import { availabilityAsked, availabilityRequestFor, unitOfShop, type ConfigurableDetail } from './inStoreAvailability';
 import type { MapCardProps } from './useMapCard';
-import type { NearbyShop, PickupOrganizationUnit } from './StoreRecords';
+import type { NearbyShop } from './StoreRecords';
 import velmoraMapService from './VelmoraMapService';
 
 export interface MapCardListProps {
@@ -54,32 +48,19 @@ export function useMapCardList({
   userLatitude,
   userLongitude,
 }: MapCardListProps): MapCardListState {
-  const [units, setUnits] = useState<PickupOrganizationUnit[] | undefined>();
   const [currentMapCard, setCurrentMapCard] = useState(0);
-  const lastAsked = useRef<AvailabilityAsked | undefined>(undefined);
-  // Answers to a list that has closed change nothing; a later request's answer wins.
-  const live = useRef(true);
-  const latest = useRef(0);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!asksAgain(lastAsked.current, nearbyShops, configurableProductDetail)) return;
-    const request = availabilityRequestFor(product, configurableProductDetail, nearbyShops);
-    if (!request) return;
-    lastAsked.current = askedFor(nearbyShops, configurableProductDetail);
-    const asked = ++latest.current;
-    requestService(CommerceServices.GetProductAvailability, request)
-      .then((answer) => {
-        if (live.current && asked === latest.current && answer?.PickupOrganizationUnits)
-          setUnits(answer.PickupOrganizationUnits);
-      })
-      .catch(() => undefined);
-  }, [nearbyShops, product, configurableProductDetail]);
+  const request = availabilityRequestFor(product, configurableProductDetail, nearbyShops);
+  // The cards draw the units alone: a failed answer, or one without units, keeps what is shown.
+  const units = useLoadedData(
+    async () => {
+      const answer = await requestService(CommerceServices.GetProductAvailability, request!);
+      if (!answer?.PickupOrganizationUnits) throw new Error('The availability answer holds no shops.');
+      return answer.PickupOrganizationUnits;
+    },
+    // New records of the same shops in the same order ask nothing, nor does a product alone.
+    [availabilityAsked(nearbyShops, configurableProductDetail)],
+    { enabled: request !== undefined },
+  );
 
   const productName =
     typeof product?.product_title_ecom === 'string' ? product.product_title_ecom : undefined;

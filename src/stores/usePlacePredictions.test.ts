@@ -67,4 +67,25 @@ describe('the store map’s place predictions', () => {
       expect(hook.result.current.predictions).toEqual(shown);
     }
   });
+
+  it('draw only the newest text’s answer: not an earlier text’s late one, nor one that lands after the list was emptied', async () => {
+    const answers: Record<string, (list: { description: string }[]) => void> = {};
+    const source: PredictionSource = {
+      fetchPredictions: jest.fn((_key, input) => new Promise((resolve) => (answers[input] = resolve))),
+    };
+    const hook = renderHook(() => usePlacePredictions(source, 'maps-key', AMSTERDAM));
+    for (const text of ['Ro', 'Rot']) {
+      act(() => hook.result.current.schedule(text));
+      await act(async () => jest.advanceTimersByTime(PREDICTIONS_DEBOUNCE_MS));
+    }
+    await act(async () => answers.Rot!(twoMatches('Rot')));
+    await act(async () => answers.Ro!(twoMatches('Ro')));
+    expect(hook.result.current.predictions).toEqual(['Rot 1', 'Rot 2']);
+
+    act(() => hook.result.current.schedule('Rott'));
+    await act(async () => jest.advanceTimersByTime(PREDICTIONS_DEBOUNCE_MS));
+    act(() => hook.result.current.clear());
+    await act(async () => answers.Rott!(twoMatches('Rott')));
+    expect(hook.result.current.predictions).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -44,33 +44,28 @@ export interface StoreLocatorScreen {
  */
 export function useStoreLocatorScreen(): StoreLocatorScreen {
   const navigation: TypedNavigation & { goBack(): void } = useAppNavigation();
-  const [locationEnabled, setLocationEnabled] = useState(false);
+  // Set by each check, which may show the system dialog: the return to the foreground that
+  // follows it asks nothing again.
   const requestFlag = useRef(false);
-  const live = useRef(true);
-
-  const checkPermission = async () => {
+  // Checked on show and on each other return to the foreground; only the newest check counts.
+  const permission = useLoad(async () => {
     requestFlag.current = true;
-    let granted = false;
     try {
-      granted = (await storeLocation.isGranted()) || (await storeLocation.request()) === 'granted';
+      return (await storeLocation.isGranted()) || (await storeLocation.request()) === 'granted';
     } catch {
-      granted = false;
+      return false;
     }
-    if (live.current) setLocationEnabled(granted);
-  };
-
-  useEffect(() => {
-    live.current = true;
-    void checkPermission();
-    const stop = storeLocation.onForeground(() => {
-      if (requestFlag.current) requestFlag.current = false;
-      else void checkPermission();
-    });
-    return () => {
-      live.current = false;
-      stop();
-    };
   }, []);
+  const recheck = permission.reload;
+  useEffect(
+    () =>
+      storeLocation.onForeground(() => {
+        if (requestFlag.current) requestFlag.current = false;
+        else recheck();
+      }),
+    [recheck],
+  );
+  const locationEnabled = permission.data ?? false;
 
   // A failed fix keeps the position there was.
   const { data: position } = useLoad(() => storeLocation.fix(), [locationEnabled], { enabled: locationEnabled });

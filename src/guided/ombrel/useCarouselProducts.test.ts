@@ -65,4 +65,23 @@ describe('the Ombrel result products', () => {
     expect(hook.current.failed).toBe(false);
     expect(hook.current.productData).toHaveLength(1);
   });
+
+  it('draws only the newest result’s products: an earlier result’s late answer is dropped', async () => {
+    const held: Record<string, (products: ReturnType<typeof makeProduct>[]) => void> = {};
+    const search = jest.fn(
+      (ids?: readonly (string | number)[] | null) =>
+        new Promise((resolve) => (held[String(ids)] = (products) => resolve(answer(products)))),
+    ) as unknown as CarouselLoaders['search'];
+    const stable = loaders(search);
+    const earlier = result({ discoverySets: [], matchingPrefumes: ['A'], woodenBoxSets: [] });
+    const newer = result({ discoverySets: [], matchingPrefumes: ['B'], woodenBoxSets: [] });
+    const { result: hook, rerender } = renderHook((shown: OmbrelResult) => useCarouselProducts(shown, stable), {
+      initialProps: earlier,
+    });
+    rerender(newer);
+    await act(async () => held.B!([perfumeB]));
+    await act(async () => held.A!([perfumeA]));
+    await waitFor(() => expect(hook.current.isLoading).toBe(false));
+    expect(hook.current.productData.map((item) => item.product.custom_id)).toEqual(['B']);
+  });
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { useLoad } from '../../ui/screen/useLoad';
 import type { OmbrelResult } from '../GuidedSellingService';
 
 /** One card of the results: the product, and for a customisable set its bundle and default selection. */
@@ -27,6 +28,9 @@ export interface CarouselLoaders {
   search: typeof ProductsService.getProductsChainDetails;
   bundle: typeof BundleService.getBundleProductsDetailsChain;
 }
+
+const NO_ITEMS: OmbrelCarouselItem[] = [];
+const NO_AVAILABILITY: Record<string, ProductAvailability> = {};
 
 const defaultLoaders: CarouselLoaders = {
   search: (...args) => ProductsService.getProductsChainDetails(...args),
@@ -76,45 +80,43 @@ export function useCarouselProducts(
   result: OmbrelResult | undefined,
   loaders: CarouselLoaders = defaultLoaders,
 ): CarouselProducts {
-  const [state, setState] = useState<Omit<CarouselProducts, 'retry'>>({
-    productData: [],
-    woodenBoxSet: [],
-    availabilityIndication: {},
-    isLoading: true,
-    failed: false,
-  });
-  const [attempt, setAttempt] = useState(0);
   const loadersRef = useRef(loaders);
+  const discoverySets = result?.discoverySets;
 
-  useEffect(() => {
-    if (!result) return;
-    let current = true;
-    const load = async () => {
-      const discoverySets = result.discoverySets ?? [];
-      const first = await searchIds(
-        [...discoverySets, ...(result.matchingPrefumes ?? [])],
-        loadersRef.current,
-      );
-      const productData = await toCarouselItems(first.products, discoverySets, loadersRef.current);
-      if (!current) return;
-      setState((now) => ({ ...now, productData, availabilityIndication: first.availability }));
-      const boxes = await searchIds(result.woodenBoxSets ?? [], loadersRef.current);
-      const woodenBoxSet = await toCarouselItems(boxes.products, discoverySets, loadersRef.current);
-      if (!current) return;
-      setState((now) => ({ ...now, woodenBoxSet, isLoading: false }));
-    };
-    load().catch(() => {
-      if (current) setState((now) => ({ ...now, failed: true }));
-    });
-    return () => {
-      current = false;
-    };
-  }, [result, attempt]);
+  // The sets and perfumes first; the wooden boxes once they have come, for each load of them.
+  const first = useLoad(
+    async () => {
+      const sets = discoverySets ?? [];
+      const found = await searchIds([...sets, ...(result!.matchingPrefumes ?? [])], loadersRef.current);
+      return {
+        productData: await toCarouselItems(found.products, sets, loadersRef.current),
+        availabilityIndication: found.availability,
+      };
+    },
+    [result],
+    { enabled: result !== undefined },
+  );
+  const firstDone = first.data !== undefined && !first.loading && first.error === undefined;
+  const boxes = useLoad(
+    async () => {
+      const found = await searchIds(result!.woodenBoxSets ?? [], loadersRef.current);
+      return toCarouselItems(found.products, discoverySets ?? [], loadersRef.current);
+    },
+    [first.data],
+    { enabled: firstDone },
+  );
 
-  const retry = useCallback(() => {
-    setState((now) => ({ ...now, failed: false, isLoading: true }));
-    setAttempt((n) => n + 1);
-  }, []);
+  // A retry shows no failure while it runs; what was loaded stays shown meanwhile.
+  const failed =
+    !first.loading && (first.error !== undefined || (!boxes.loading && boxes.error !== undefined));
+  const retry = first.reload;
+  const state = {
+    productData: first.data?.productData ?? NO_ITEMS,
+    woodenBoxSet: boxes.data ?? NO_ITEMS,
+    availabilityIndication: first.data?.availabilityIndication ?? NO_AVAILABILITY,
+    isLoading: failed || first.loading || boxes.loading || boxes.data === undefined,
+    failed,
+  };
 
   return { ...state, retry };
 }

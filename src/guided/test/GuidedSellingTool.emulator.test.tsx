@@ -51,6 +51,34 @@ describe('the guided test', () => {
     load.mockRestore();
   });
 
+  it('ends the test with one unknown-error alert when the result cannot be loaded', async () => {
+    const load = jest
+      .spyOn(ProductsService, 'loadFullProductDetailsAndAvailability')
+      .mockRejectedValue(new Error('offline'));
+    await openRetake('fragrance');
+    await answer('Energised', 'gst-next-button');
+    await answer('A light foam', 'gst-finish-button');
+    await waitFor(() => expect(alerts.map((alert) => alert.message)).toEqual(['An unknown error has occurred']));
+    await act(async () => undefined);
+    expect(alerts).toHaveLength(1);
+    load.mockRestore();
+  });
+
+  it('draws nothing from a result that comes after the test has closed', async () => {
+    let settle!: (error: Error) => void;
+    const load = jest
+      .spyOn(ProductsService, 'loadFullProductDetailsAndAvailability')
+      .mockImplementation(() => new Promise((_resolve, reject) => (settle = reject)));
+    await openRetake('fragrance');
+    await answer('Energised', 'gst-next-button');
+    await answer('A light foam', 'gst-finish-button');
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    screen.unmount();
+    await act(async () => settle(new Error('late')));
+    expect(alerts).toEqual([]);
+    load.mockRestore();
+  });
+
   it('shows the unknown-error alert when no answer names a product', async () => {
     await openRetake('sleep');
     await answer('Lightly', 'gst-finish-button');

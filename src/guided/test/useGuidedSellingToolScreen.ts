@@ -143,18 +143,11 @@ export function useGuidedSellingToolScreen() {
   const [pageDidFocus, setPageDidFocus] = useState(false);
   const [productDetailsFetched, setProductDetailsFetched] = useState(false);
   const answers = useState(() => new GstAnswers())[0];
-  const result = useRef<GuidedSellingResultParams | undefined>(undefined);
-  const mounted = useRef(true);
+  // The test's winner once the last answer is given: the result's products load for it.
+  const [winner, setWinner] = useState<GSTProduct>();
   const leaving = useRef(false);
   const toolbarOpacity = useState(() => new Animated.Value(0))[0];
   const stepOpacity = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The open event is sent once per screen, when the test is there.
   const openTracked = useRef(false);
@@ -198,12 +191,17 @@ export function useGuidedSellingToolScreen() {
     if (!guidedSellingData) return;
     track(AnalyticsEvents.GST_START, guidedSellingData);
     setPage(GSTPages.PRELOADER);
-    setTimeout(() => {
-      if (!mounted.current) return;
+  }, [guidedSellingData]);
+
+  // The preloader shows for its time, then the first question; a screen that has gone moves on no more.
+  useEffect(() => {
+    if (page !== GSTPages.PRELOADER || !guidedSellingData) return;
+    const timer = setTimeout(() => {
       setCurrentQuestion(guidedSellingData.question);
       setPage(GSTPages.TEST);
     }, PRELOADER_MS);
-  }, [guidedSellingData]);
+    return () => clearTimeout(timer);
+  }, [page, guidedSellingData]);
 
   const onNext = useCallback(
     (answer: Answer) => {
@@ -215,7 +213,6 @@ export function useGuidedSellingToolScreen() {
 
   const failAndClose = useCallback(
     (error: unknown) => {
-      if (!mounted.current) return;
       showGstUnknownError(error);
       close();
     },
@@ -237,47 +234,66 @@ export function useGuidedSellingToolScreen() {
         .build();
       void Images.prefetch([resultImage]);
       setPage(GSTPages.RESULT_PRELOADER);
-      const crossSellIds = guidedSellingData.crossSellData.crossSellProductIDs;
-      Promise.all([loadFirst(winner.productIDs), loadFirst(crossSellIds)])
-        .then(([main, crossSell]) => {
-          if (!mounted.current) return;
-          if (main) {
-            const picture = Dam2.image(main.product, DamImage.PRIMARY)
-              .format(Format.PNG)
-              .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
-              .build();
-            void Images.prefetch([picture]);
-          }
-          const availabilityIndication: Record<string, ProductAvailability> = {};
-          for (const loaded of [main, crossSell]) {
-            const id = loaded?.product.product_id;
-            if (loaded?.availability && id !== undefined)
-              availabilityIndication[String(id)] = loaded.availability;
-          }
-          result.current = {
-            gstData: guidedSellingData,
-            crossSellData: guidedSellingData.crossSellData,
-            productResult: winner,
-            availabilityIndication,
-            ...(main ? { productResultDetails: main.product } : {}),
-            ...(crossSell ? { crossSellProduct: crossSell.product } : {}),
-          };
-          setTimeout(() => {
-            if (mounted.current) setProductDetailsFetched(true);
-          }, RESULT_DELAY_MS);
-        })
-        .catch(failAndClose);
+      setWinner(winner);
     },
     [answers, guidedSellingData, failAndClose],
   );
 
+  // The result's product and cross-sell product, for the winner; an answer after the screen has
+  // gone is dropped.
+  const resultRead = useLoad(
+    async (): Promise<GuidedSellingResultParams> => {
+      const data = guidedSellingData!;
+      const [main, crossSell] = await Promise.all([
+        loadFirst(winner!.productIDs),
+        loadFirst(data.crossSellData.crossSellProductIDs),
+      ]);
+      if (main) {
+        const picture = Dam2.image(main.product, DamImage.PRIMARY)
+          .format(Format.PNG)
+          .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
+          .build();
+        void Images.prefetch([picture]);
+      }
+      const availabilityIndication: Record<string, ProductAvailability> = {};
+      for (const loaded of [main, crossSell]) {
+        const id = loaded?.product.product_id;
+        if (loaded?.availability && id !== undefined) availabilityIndication[String(id)] = loaded.availability;
+      }
+      return {
+        gstData: data,
+        crossSellData: data.crossSellData,
+        productResult: winner!,
+        availabilityIndication,
+        ...(main ? { productResultDetails: main.product } : {}),
+        ...(crossSell ? { crossSellProduct: crossSell.product } : {}),
+      };
+    },
+    [winner],
+    { enabled: winner !== undefined && guidedSellingData !== undefined },
+  );
+  const result = resultRead.data;
+
+  // The loaded result is handed on after a short wait.
+  useEffect(() => {
+    if (!result) return;
+    const timer = setTimeout(() => setProductDetailsFetched(true), RESULT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
+
+  // A result that could not be loaded ends the test with the unknown-error alert.
+  const resultError = resultRead.error;
+  useEffect(() => {
+    if (resultError !== undefined && !leaving.current) failAndClose(resultError);
+  }, [resultError, failAndClose]);
+
   const onProductsFetched = useCallback(() => {
-    if (!guidedSellingData || !result.current || leaving.current) return;
+    if (!guidedSellingData || !result || leaving.current) return;
     leaving.current = true;
     track(AnalyticsEvents.GST_FINISH, guidedSellingData);
     leaveNavigationBreadcrumb('GuidedSellingResult');
-    navigation.replace('GuidedSellingResult', result.current);
-  }, [guidedSellingData, navigation]);
+    navigation.replace('GuidedSellingResult', result);
+  }, [guidedSellingData, navigation, result]);
 
   const onBackgroundImageChanged = useCallback((image: string, damUrl: string | undefined) => {
     setBackground({ image, damUrl });

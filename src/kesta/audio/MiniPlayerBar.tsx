@@ -26,6 +26,7 @@ import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlaye
 import { PlaybackState } from '../../platform/audio/types';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { useLoadedData } from '../../ui/screen/useLoad';
 import { PLAYER_GLYPHS, PlayPauseButton } from '../../ui/media/PlayPauseButton';
 import { colours, fontSizes } from '../../ui/theme';
 import { typography } from '../../ui/theme/LayoutTheme';
@@ -56,22 +57,21 @@ export interface PodcastInAppPlayerProps {
 
 /** The current track, read when shown and again at each change of track. */
 function useCurrentTrack(): AudioTrack | undefined {
-  const [track, setTrack] = useState<AudioTrack | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    const read = () =>
+  // A failed read shows no track.
+  const [change, setChange] = useState(0);
+  useEffect(
+    () =>
+      BackgroundAudioPlayer.addEventListener('active-track-changed', () => setChange((count) => count + 1)),
+    [],
+  );
+  return useLoadedData(
+    () =>
       getCurrentTrackById().then(
-        (answer) => current && setTrack(answer.track),
-        () => current && setTrack(undefined),
-      );
-    void read();
-    const remove = BackgroundAudioPlayer.addEventListener('active-track-changed', () => void read());
-    return () => {
-      current = false;
-      remove();
-    };
-  }, []);
-  return track;
+        (answer) => answer.track,
+        () => undefined,
+      ),
+    [change],
+  );
 }
 
 /** Picture, title and artist of the current track. */

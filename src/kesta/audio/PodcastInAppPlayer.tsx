@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState } from '../../platform/audio/types';
+import { useLoad } from '../../ui/screen/useLoad';
 import type { MiniPlayerBar, PodcastInAppPlayerProps } from './MiniPlayerBar';
 
 export type { PodcastInAppPlayerProps } from './MiniPlayerBar';
@@ -23,32 +24,29 @@ const ACTIVE_STATES: ReadonlySet<PlaybackState | undefined> = new Set([
  * next change of state.
  */
 function useMiniPlayerBar(): { Bar: typeof MiniPlayerBar } | undefined {
-  const [bar, setBar] = useState<{ Bar: typeof MiniPlayerBar } | undefined>(undefined);
+  // Each active state seen while no fetch runs and no bar is there asks for the bar once more.
+  const [asked, setAsked] = useState(0);
+  const bar = useLoad(
+    () => import('./MiniPlayerBar').then((module) => ({ Bar: module.MiniPlayerBar })),
+    [asked],
+    { enabled: asked > 0 },
+  );
+  const waiting = bar.data === undefined && !bar.loading;
   useEffect(() => {
-    if (bar) return undefined;
-    let current = true;
-    let loading = false;
-    const load = (state: PlaybackState | undefined) => {
-      if (loading || !ACTIVE_STATES.has(state)) return;
-      loading = true;
-      import('./MiniPlayerBar').then(
-        (module) => current && setBar({ Bar: module.MiniPlayerBar }),
-        () => {
-          loading = false;
-        },
+    if (!waiting) return undefined;
+    const ask = (state: PlaybackState | undefined) => {
+      if (ACTIVE_STATES.has(state)) setAsked((count) => count + 1);
+    };
+    const remove = BackgroundAudioPlayer.addEventListener('playback-state', (event) => ask(event.state));
+    // When the view first shows, the player may be playing already.
+    if (asked === 0)
+      BackgroundAudioPlayer.getPlaybackState().then(
+        (answer) => ask(answer.state),
+        () => undefined,
       );
-    };
-    const remove = BackgroundAudioPlayer.addEventListener('playback-state', (event) => load(event.state));
-    BackgroundAudioPlayer.getPlaybackState().then(
-      (answer) => current && load(answer.state),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-      remove();
-    };
-  }, [bar]);
-  return bar;
+    return remove;
+  }, [waiting, asked]);
+  return bar.data;
 }
 
 /** The mini player above the tab bar, drawn once the audio player has had something to play. */

@@ -294,6 +294,28 @@ describe('PodcastInAppPlayer', () => {
     );
   });
 
+  it('names the newest track: a read of an earlier one that answers late is not drawn', async () => {
+    draw();
+    act(() => {
+      BackgroundAudioPlayer.load([podcast]);
+      void BackgroundAudioPlayer.play();
+    });
+    await settle();
+    expect(screen.getByTestId('mini-player-title')).toHaveTextContent('Roots of calm');
+    let answerLate!: () => void;
+    jest
+      .spyOn(BackgroundAudioPlayer, 'getTrack')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(podcast))));
+    // Two changes of track: the first read is held, the second answers at once.
+    act(() => BackgroundAudioPlayer.load([meditation]));
+    act(() => BackgroundAudioPlayer.load([meditation]));
+    await settle();
+    expect(screen.getByTestId('mini-player-title')).toHaveTextContent('Evening');
+    await act(async () => answerLate());
+    expect(screen.getByTestId('mini-player-title')).toHaveTextContent('Evening');
+    jest.restoreAllMocks();
+  });
+
   it('slides out on close and releases the player', async () => {
     draw();
     act(() => {

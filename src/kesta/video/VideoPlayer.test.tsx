@@ -14,6 +14,7 @@ import type { KestaMasterclass, VideoInfo } from '../KestaItems';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import { KestaPageKitProvider } from '../screens/KestaPageKit';
+import * as Media from '../../foundation/media/Media';
 import { VideoPlayer } from './VideoPlayer';
 
 const settle = () => act(async () => undefined);
@@ -104,6 +105,23 @@ describe('VideoPlayer', () => {
       complete.mockRestore();
     },
   );
+
+  it('looks a hosted video up: its loader until the host answers, then its stream', async () => {
+    let answer!: (data: Awaited<ReturnType<typeof Media.fetchVimeoStreamData>>) => void;
+    const lookUp = jest
+      .spyOn(Media, 'fetchVimeoStreamData')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    open({ vimeoId: '4711', title: 'Evening stretch', source: 'other' });
+    await settle();
+    expect(lookUp).toHaveBeenCalledWith('4711');
+    expect(screen.getByTestId('video-loader')).toBeTruthy();
+    await act(async () =>
+      answer({ video: { id: 'Evening stretch' }, url: 'https://media.example/s.mp4', thumbnail: '' }),
+    );
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    lookUp.mockRestore();
+  });
 
   it('marks a masterclass video done at its end', async () => {
     const item: VideoInfo = { kind: 'VideoInfo', id: 'v1', title: 'Hip opener' };

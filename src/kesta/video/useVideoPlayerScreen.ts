@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getNormalizedPercentageFromDuration } from '../../engagement/analytics/analyticsUtils';
@@ -28,6 +28,7 @@ import type { VideoControls } from '../../platform/video/types';
 import { pauseBackgroundPlayer } from '../audio/TrackPlayerUtils';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
+import { useLoad } from '../../ui/screen/useLoad';
 import { useKestaPageKit } from '../screens/KestaPageKit';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
@@ -80,18 +81,27 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const kit = useKestaPageKit();
   const title = params.title ?? params.videoInfo?.title ?? '';
   // A video given by address is played from it and kept under its title; no lookup is made.
-  const [videoUrl, setVideoUrl] = useState<string | undefined>(params.videoUrl || undefined);
-  const [video, setVideo] = useState<{ id?: string } | undefined>(
-    params.videoUrl ? { id: title } : undefined,
-  );
-  const [videoThumbnail, setVideoThumbnail] = useState('');
+  // Otherwise the video host's lookup gives the stream, the video's id and its picture.
+  const stream = useLoad(() => fetchVimeoStreamData(params.vimeoId ?? ''), [], { enabled: !params.videoUrl });
+  const found = stream.data;
+  const videoUrl = params.videoUrl || found?.url || undefined;
+  const video = useMemo<{ id?: string } | undefined>(() => {
+    if (params.videoUrl) return { id: title };
+    if (!found) return undefined;
+    return 'id' in found.video ? { id: found.video.id } : {};
+    // The route's video is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+  const videoThumbnail = found?.thumbnail ?? '';
   const [ready, setReady] = useState(false);
   const [showControls, setShowControls] = useState(true);
   const [paused, setPaused] = useState(false);
   const [isLandscape, setIsLandscape] = useState(false);
   const [currentProgress, setCurrentProgress] = useState(0);
   const [totalDuration, setTotalDuration] = useState(0);
-  const [isVideoLoading, setIsVideoLoading] = useState(!params.videoUrl);
+  // A cast receiver that started playing ends the wait for the lookup too.
+  const [castStarted, setCastStarted] = useState(false);
+  const isVideoLoading = stream.loading && !castStarted;
   const [isCastLoading, setIsCastLoading] = useState(false);
   const [isCasting, setIsCasting] = useState(false);
   const [castDeviceName, setCastDeviceName] = useState<string | undefined>(undefined);
@@ -147,28 +157,17 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     setPaused(false);
   }, [client]);
 
+  // The controls hide a while after the looked-up video has come.
+  useEffect(() => {
+    if (found) startHideTimer();
+  }, [found, startHideTimer]);
+
   // Opening and closing.
   useEffect(() => {
     pauseBackgroundPlayer();
     let current = true;
     const state = live.current;
-    if (params.videoUrl) {
-      startHideTimer();
-    } else {
-      fetchVimeoStreamData(params.vimeoId ?? '').then(
-        (data) => {
-          if (!current) return;
-          if (data) {
-            setVideoUrl(data.url || undefined);
-            setVideo('id' in data.video ? { id: data.video.id } : {});
-            setVideoThumbnail(data.thumbnail ?? '');
-            startHideTimer();
-          }
-          setIsVideoLoading(false);
-        },
-        () => current && setIsVideoLoading(false),
-      );
-    }
+    if (params.videoUrl) startHideTimer();
     Analytics.trackSimpleEvent(
       AnalyticsEvents.PAGE_VIEW,
       AnalyticsParams.SCREEN_NAME,
@@ -225,7 +224,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
           client.onPlaybackStarted(() => {
             setIsCastLoading(false);
             setIsCasting(true);
-            setIsVideoLoading(false);
+            setCastStarted(true);
           }),
           client.onStatusUpdated(({ playerState }) => {
             if (playerState === 'playing') setPaused(false);

@@ -51,6 +51,24 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'platform/state/EventStream.ts': 1,
   'ui/button/VelmoraButton.tsx': 1,
   'ui/loaders/VelmoraLoader.tsx': 1,
+  // The store map moves its handle to the shopper's fix or a searched place when asked (the
+  // location button, the search box): a command's result, not a read the map draws.
+  'stores/useMapDetailsScreen.ts': 1,
+  // The add-to-cart's failure dialog is not shown once the result screen is gone: a write's result.
+  'guided/ombrel/useSelectedResultScreen.ts': 1,
+  // The same for the cross-sell pair's add of both products.
+  'guided/test/result/useCrossSellPair.ts': 1,
+  // And for the guided test result's add of its product.
+  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
+  // The landing page's loads are useLoad's; the flag drops the measurement of a view (a video's
+  // place on scroll, the FAQ's to centre it) that answers after the page is gone.
+  'landing/useLandingPageScreen.ts': 1,
+  // The podcast screen puts its track into the player's queue and starts it once ready: the
+  // player's own set-up, which a track change replaces, not a read the screen draws.
+  'kesta/audio/playerHooks.ts': 1,
+  // The video's lookup is useLoad's; the flag drops a started cast session's device name that
+  // answers after the player is gone (a subscription's event).
+  'kesta/video/useVideoPlayerScreen.ts': 1,
 };
 
 /**
@@ -65,26 +83,13 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'guided/ombrel/useCarouselProducts.ts': 1,
-  'guided/ombrel/useSelectedResultScreen.ts': 1,
-  'guided/test/result/useCrossSellPair.ts': 1,
-  'guided/test/result/useGuidedSellingResultScreen.ts': 1,
-  'guided/test/useGuidedSellingToolScreen.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
-  'kesta/audio/MiniPlayerBar.tsx': 2,
-  'kesta/audio/PodcastInAppPlayer.tsx': 1,
-  'kesta/audio/playerHooks.ts': 1,
-  'kesta/video/useVideoPlayerScreen.ts': 1,
-  'landing/useLandingPageScreen.ts': 1,
+  'kesta/audio/MiniPlayerBar.tsx': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
   'product/templated/useTemplatedPageData.ts': 1,
-  'stores/useMapCardList.ts': 1,
-  'stores/useMapDetailsScreen.ts': 1,
-  'stores/usePlacePredictions.ts': 1,
-  'stores/useStoreLocatorScreen.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {
