@@ -5,7 +5,8 @@ import { LinearGradient } from 'react-native-svg';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { navigationService, registerNavigationService, type NavigationService } from '../foundation/navigation/NavigationService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { fireEvent, render, screen, waitFor, within } from '../testing/render';
+import ProductsService from '../catalog/data/ProductsService';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import { BaseProductsGrid, headerImageUrl } from './BaseProductsGrid';
 import ProductsGrid from './ProductsGrid';
 import { addGridPage, getGridTitle } from './useProductsGrid';
@@ -94,6 +95,31 @@ describe('the range tabs of a products grid', () => {
     expect(screen.queryByText('Jasmine Dusk Shower Foam')).toBeNull();
     expect(searches().at(-1)).toMatchObject({ PageSize: 13, Filters: { step_product_range_id: { Values: ['JD-HOME'] } } });
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('draws no page of a range left before its answer came', async () => {
+    const real = ProductsService.getProductsChainDetails.bind(ProductsService);
+    const pages: Promise<unknown>[] = [];
+    const spy = jest.spyOn(ProductsService, 'getProductsChainDetails').mockImplementation((...args) => {
+      const page = real(...args);
+      pages.push(page);
+      return page;
+    });
+    render(
+      <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} ranges={[body, home]} defaultSelectedRange={body} />,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Jasmine Dusk Shower Foam')).toBeTruthy();
+    // The Home tab's page answers late, after the Body tab pressed next.
+    session.emulator.setFault('SearchProducts', { delayMs: 1500, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(pages).toHaveLength(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    expect(await screen.findByText('Jasmine Dusk Shower Foam')).toBeTruthy();
+    await act(() => pages[1]!.then(() => undefined));
+    expect(screen.getByText('Jasmine Dusk Shower Foam')).toBeTruthy();
+    expect(screen.queryByText('Jasmine Dusk Scented Candle')).toBeNull();
+    spy.mockRestore();
   });
 
   it('loads the Ombrel line in one request of 100 and regroups its editions per range without asking again', async () => {

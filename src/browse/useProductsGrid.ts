@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AnyContentBlock } from '../content';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -7,6 +7,7 @@ import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundati
 import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
+import { useLoad, useLoadedData } from '../ui/screen/useLoad';
 import type { AnimationStartConfig } from '../ui/utils/measure';
 import BundleService, { type GridRange } from '../catalog/data/BundleService';
 import { isCustomizable, isExclusiveProduct, sorvanes } from '../catalog/data/ProductPredicates';
@@ -177,24 +178,26 @@ export interface ProductsGridInput {
  * Ombrel line's per-range lists and the opening of a product. Replies that come after the grid is
  * gone are dropped.
  */
+const NO_BLOCKS: AnyContentBlock[] = [];
+
 export function useProductsGrid(input: ProductsGridInput) {
   const { filter, productIds, relatedProduct, ranges, navigation } = input;
   const strategy = getRangesStrategy(filter);
-  const [loading, setLoading] = useState(!!(productIds || filter));
+  const wanted = Boolean(productIds || filter);
   const [grid, setGrid] = useState<GridPage>(EMPTY_GRID);
-  const [fetchingProducts, setFetching] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [contentBlocks, setContentBlocks] = useState<AnyContentBlock[]>([]);
   const [range, setRange] = useState<Range | undefined>(input.defaultSelectedRange);
-  const alive = useRef(true);
-  const gridRef = useRef(grid);
+  // The page asked for: the first on opening, the next on "show more", the first again on a tab.
+  const [request, setRequest] = useState<{ page: number; range: Range | undefined }>(() => ({
+    page: 1,
+    range: input.defaultSelectedRange,
+  }));
   const masonry = useRef<unknown>(null);
-  useEffect(() => {
-    gridRef.current = grid;
-  }, [grid]);
 
-  const load = useCallback(
-    (page: number, selected: Range | undefined) => {
+  // Only the newest page counts: a page of a range left since, or one that comes after the grid
+  // is gone, is dropped. A failed page leaves the grid as it is.
+  const answered = useLoad(
+    async () => {
+      const { page, range: selected } = request;
       const titleAggregation =
         relatedProduct && isExclusiveProduct(relatedProduct) && isCustomizable(relatedProduct)
           ? String(relatedProduct.product_title_ecom ?? '')
@@ -204,10 +207,8 @@ export function useProductsGrid(input: ProductsGridInput) {
         : isCustomizable(relatedProduct)
           ? CustomisableFilterOption.CUSTOMISABLE
           : CustomisableFilterOption.NON_CUSTOMISABLE;
-      setLoadingMore(page > 1);
-      setFetching(true);
       const rangeLine = selected?.sorvanes as string | string[] | undefined;
-      ProductsService.getProductsChainDetails(
+      const answer = await ProductsService.getProductsChainDetails(
         productIds ?? null,
         filter ?? null,
         'custom_id',
@@ -220,58 +221,55 @@ export function useProductsGrid(input: ProductsGridInput) {
         null,
         getSelectedRangeStepID(strategy, selected),
         rangeLine ?? null,
-      )
-        .then(async (answer) => {
-          const split =
-            strategy === RangesStrategy.OMBREL ? await getSplitBundleProducts(ranges, answer.products) : undefined;
-          if (!alive.current) return;
-          const next = {
-            ...addGridPage(page === 1 ? EMPTY_GRID : gridRef.current, page, answer, relatedProduct),
-            splitBundleProducts: split,
-          };
-          gridRef.current = next;
-          setGrid(next);
-          if (answer.products.length > 0) trackViewProductsAnalytics(next.products, filter);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (!alive.current) return;
-          setLoading(false);
-          setFetching(false);
-          setLoadingMore(false);
-        });
-    },
-    [filter, productIds, relatedProduct, ranges, strategy],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    if (productIds || filter) {
-      // Started after the first draw, which shows the loader.
-      void Promise.resolve().then(() => alive.current && load(1, input.defaultSelectedRange));
-      void fetchContentBlocksForProducts(filter, input.showContentBlocks).then(
-        (blocks) => alive.current && setContentBlocks(blocks),
       );
+      const split =
+        strategy === RangesStrategy.OMBREL ? await getSplitBundleProducts(ranges, answer.products) : undefined;
+      return { page, answer, split };
+    },
+    [request],
+    { enabled: wanted },
+  );
+  // Each page answered is added to the grid once (the first page starts it afresh).
+  const [added, setAdded] = useState(answered.data);
+  if (answered.data !== added) {
+    setAdded(answered.data);
+    if (answered.data) {
+      const { page, answer, split } = answered.data;
+      setGrid((current) => ({
+        ...addGridPage(page === 1 ? EMPTY_GRID : current, page, answer, relatedProduct),
+        splitBundleProducts: split,
+      }));
     }
-    return () => {
-      alive.current = false;
-    };
-    // The grid loads once, with what it was first drawn with.
+  }
+  useEffect(() => {
+    if (added && added.answer.products.length > 0) trackViewProductsAnalytics(grid.products, filter);
+    // Reported once per page added, with the grid it made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [added]);
+  const fetchingProducts = answered.loading;
+  const loadingMore = answered.loading && request.page > 1;
+  // The loader of the opening shows until the first page has settled, however it ended.
+  const [opened, setOpened] = useState(false);
+  if (!opened && wanted && !answered.loading && (answered.data !== undefined || answered.error !== undefined)) {
+    setOpened(true);
+  }
+  const loading = wanted && !opened;
+
+  // The grid's content blocks load once, with what it was first drawn with.
+  const contentBlocks =
+    useLoadedData(() => fetchContentBlocksForProducts(filter, input.showContentBlocks), [], { enabled: wanted }) ??
+    NO_BLOCKS;
 
   const onShowMore = () => {
-    if (!loadingMore && grid.products.length < grid.totalProducts) load(grid.nextPage, range);
+    if (!loadingMore && grid.products.length < grid.totalProducts) setRequest({ page: grid.nextPage, range });
   };
 
   /** A tab press: a `DEFAULT` grid starts over at page 1 of the range; the Ombrel line only regroups. */
   const selectRange = (next: Range) => {
     setRange(next);
     if (strategy === RangesStrategy.OMBREL) return;
-    const emptied = { ...EMPTY_GRID };
-    gridRef.current = emptied;
-    setGrid(emptied);
-    load(1, next);
+    setGrid({ ...EMPTY_GRID });
+    setRequest({ page: 1, range: next });
   };
 
   const onProductListItemPress = (product: ProductRecord, config: AnimationStartConfig | undefined) => {
