@@ -12,7 +12,8 @@ import { kestaParts } from './KestaBlock';
 import { mapNeedToKnowData, NeedToKnowBlock } from './NeedToKnowBlock';
 import { ProductClaims, productClaims } from './ProductClaims';
 import { RefillBlock, type RefillBlockProps } from './RefillBlock';
-import { ribbonSlides, USPRibbon } from './USPRibbon';
+import { ribbonSlides } from './pageBlockContent';
+import { USPRibbon } from './USPRibbon';
 
 const group = (resources: Record<string, string>) => ({
   resource_groups: [
