@@ -6,6 +6,7 @@ import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Servi
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { MediaType, type ContentfulV2Media } from '../../foundation/media/Media';
+import { useLoad } from '../../ui/screen/useLoad';
 
 /**
  * What the product page's blocks take of the page's CMS entry, which their page hands them: each
@@ -66,9 +67,14 @@ export function useRibbonSlides(cfData: ContentfulV2Content | undefined, refillT
   return useMemo(() => ribbonSlides(cfData, refillType), [cfData, refillType]);
 }
 
+/** The icon medium among a CMS block's media, when the block has one. */
+export function iconMediumOf(media: unknown): ContentfulV2Media | undefined {
+  return cfService.getMediaByType(media as ContentfulV2Media[] | undefined, MediaType.Icon);
+}
+
 /** The picture of a CMS block's icon, when the block has one. */
 export function iconUriOf(media: unknown): string | undefined {
-  const icon = cfService.getMediaByType(media as ContentfulV2Media[] | undefined, MediaType.Icon);
+  const icon = iconMediumOf(media);
   return icon?.src_uri?.s7url ? String(prefixScene7Url(icon.src_uri.s7url)) : undefined;
 }
 
@@ -83,7 +89,41 @@ export function useCustomerCareText(cfData: ContentfulV2Content | undefined, que
   }, [cfData, questionsExist]);
 }
 
+/** The product a call-to-action of a block opens, when it names one, and the place on its page. */
+export function ctaTarget(cta: { uri?: unknown } | null | undefined) {
+  return cfService.getAnchorFromCta(cta);
+}
+
 /** The product a call-to-action of a block opens, when it names one. */
 export function productIdOfCta(cta: { uri?: unknown } | null | undefined): string | undefined {
-  return cfService.getAnchorFromCta(cta).productId;
+  return ctaTarget(cta).productId;
+}
+
+type Banner = Record<string, unknown>;
+
+/**
+ * The wellbeing banners of the page's entry: the one its contract id names, and the one the CMS
+ * rule names for the product (the last one found stays while another is looked up).
+ */
+export function useKestaBanners({
+  cfData,
+  bannerContractID,
+  bannerContractIdCfExpression,
+  product,
+}: {
+  cfData: ContentfulV2Content | undefined;
+  bannerContractID: string | undefined;
+  bannerContractIdCfExpression: string | undefined;
+  product: ProductRecord | undefined;
+}): { fixed: Banner | undefined; ruled: Banner | undefined } {
+  const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
+  const ruled = useLoad(
+    async () => {
+      const value = await PDPService.getDSLBannerValue(bannerContractIdCfExpression ?? '', str(product?.custom_id));
+      return typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined;
+    },
+    [product, bannerContractIdCfExpression, cfData],
+    { enabled: Boolean(product && bannerContractIdCfExpression) },
+  ).data;
+  return { fixed, ruled };
 }

@@ -170,6 +170,28 @@ describe('the FAQ block', () => {
   });
 });
 
+describe('the page blocks without the page\'s CMS entry (still loading, or its read failed)', () => {
+  it.each`
+    block
+    ${'FAQ for a product'}
+    ${'FAQ for a product line'}
+    ${'USP ribbon'}
+  `('the $block draws no questions and no promises', ({ block }: { block: string }) => {
+    render(
+      block === 'USP ribbon' ? (
+        <USPRibbon />
+      ) : block === 'FAQ for a product' ? (
+        <FAQBlock product={makeProduct({ ancient_sorvane_ecom: 'At Home' })} />
+      ) : (
+        <FAQBlock ancientSorvane="At Home" />
+      ),
+    );
+    expect(screen.queryByTestId('pdp-faq-block')).toBeNull();
+    expect(screen.queryByTestId('pdp-usp-ribbon')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
 describe('the wellbeing banner parts', () => {
   const banner = (cta?: string) => ({
     title: 'B',
