@@ -170,7 +170,7 @@ describe('the FAQ block', () => {
   });
 });
 
-describe('the page blocks without the page\'s CMS entry (still loading, or its read failed)', () => {
+describe("the page blocks without the page's CMS entry (still loading, or its read failed)", () => {
   it.each`
     block
     ${'FAQ for a product'}
