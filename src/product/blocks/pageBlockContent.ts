@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import PDPService, { type UspRibbonEntry } from '../../catalog/data/PDPService';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
@@ -126,4 +127,22 @@ export function useKestaBanners({
     { enabled: Boolean(product && bannerContractIdCfExpression) },
   ).data;
   return { fixed, ruled };
+}
+
+/** The text a disclaimer module shows: its text block's body when it names one, else its resource. */
+export function disclaimerText(
+  module: { cfTextBlockContractId?: string; cfResourceContractId?: string },
+  cfData: ContentfulV2Content | undefined,
+): string {
+  if (module.cfTextBlockContractId) {
+    return str(cfService.getTextBlockContentByChannelContractField(cfData, module.cfTextBlockContractId));
+  }
+  return module.cfResourceContractId
+    ? str(cfService.getContentByResource(cfData, ResourceGroups.PDP, module.cfResourceContractId))
+    : '';
+}
+
+/** The page's marketing text: the body of its first text module; "" without one. */
+export function marketingText(cfData: ContentfulV2Content | undefined): string {
+  return str(cfService.getTextBlockModule(cfData));
 }
