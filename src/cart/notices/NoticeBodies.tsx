@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GiftWrap, OrderLine, ProductRequirementValues } from '../../foundation/commerce/CartTypes';
 import { getGiftTitle, type NextGiftData } from '../Gifts';
 import { RefillType } from '../../catalog/data/ProductPredicates';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
@@ -16,6 +15,7 @@ import { GWPBlock } from '../views/GWPBlock';
 import { CartItem } from '../views/CartItem';
 import { LineItem } from '../views/GiftwrapItems';
 import { ProductItem } from '../views/ProductItem';
+import { refillTreeText } from './noticeTexts';
 import {
   NotificationChangeType,
   NotificationContentType,
@@ -68,10 +68,7 @@ export function renderProductItem(notice: InAppNotice, withGiftBlock: boolean, c
         {isRefill(line) ? (
           <MarketingBanner
             iconName="seedling"
-            text={cfService.getContentFromResource(
-              context.miniCartTexts,
-              ChannelContractFields.PRODUCT_REFILL_TREE,
-            )}
+            text={refillTreeText(context.miniCartTexts)}
             testID="notice-refill-banner"
           />
         ) : null}

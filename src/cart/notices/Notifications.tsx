@@ -12,9 +12,6 @@ import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -25,6 +22,7 @@ import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
 import { registerReset } from '../../platform/state/resettable';
 import type { NoticeBody, NoticeBodyContext } from './NoticeBodies';
+import { addedToCartText, mainButtonText, outOfStockText, useNoticeTexts } from './noticeTexts';
 
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
@@ -111,15 +109,7 @@ export function Notifications({
   const [current, setCurrent] = useState<InAppNotice | undefined>();
   const [bannerShown, setBannerShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Both groups are asked for once; until both have arrived the CMS texts stay empty. The labels
-  // are drawn alone (no loader, no failure), so a failed read costs the host no render.
-  const texts = useLoadedData(async () => {
-    const miniCart = await loadResourceGroup(ResourceGroups.MINICART);
-    const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
-    return { miniCart, checkout };
-  }, []);
-  const miniCartTexts: ContentfulV2Content | undefined = texts?.miniCart;
-  const checkoutTexts: ContentfulV2Content | undefined = texts?.checkout;
+  const { miniCartTexts, checkoutTexts } = useNoticeTexts();
   const [height, setHeight] = useState(0);
   const position = useSharedValue(0);
   const currentRef = useRef<InAppNotice | undefined>(undefined);
@@ -253,12 +243,9 @@ export function Notifications({
   };
   const infoText = details?.notificationInfoText
     ? current.notificationMode === NotificationModes.ITEM
-      ? (cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART) ?? '')
+      ? addedToCartText(miniCartTexts)
       : current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
-        ? cfService.getContentFromResource(
-            checkoutTexts,
-            ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
-          )
+        ? outOfStockText(checkoutTexts)
         : details.notificationInfoText
     : '';
   const hasActions = !!(
@@ -266,10 +253,11 @@ export function Notifications({
     details?.onMainButtonPress ||
     details?.onRightButtonPress
   );
-  const mainLabel =
-    (current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
-      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
-      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW)) ?? '';
+  const mainLabel = mainButtonText(
+    current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK,
+    miniCartTexts,
+    checkoutTexts,
+  );
   const press = (action: (() => void) | undefined) => () => {
     hideNotification();
     action?.();

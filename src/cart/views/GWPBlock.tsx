@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
@@ -13,8 +12,9 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProgressBar } from '../../ui/utils/ProgressBar';
-import { getGWPMessage, giftResourcesForId, type NextGiftData } from '../Gifts';
+import { getGWPMessage, type NextGiftData } from '../Gifts';
 import { giftImageUrl } from './giftImage';
+import { gwpNoticeHeading, gwpTierTitle } from './gwpTexts';
 import { fontSizes } from '../../ui/theme';
 
 export type GWPDisplayMode = 'cart' | 'home' | 'notification';
@@ -36,8 +36,7 @@ export function giftProgress(entry: Pick<NextGiftData, 'missingAmount' | 'nextAm
   return Math.max(0, Math.min(1 - entry.missingAmount / entry.nextAmount, 1)) * 100;
 }
 
-const selectLineCount = (state: RootState) =>
-  selectShoppingCart(state)?.ShoppingCart?.Lines?.length ?? 0;
+const selectLineCount = (state: RootState) => selectShoppingCart(state)?.ShoppingCart?.Lines?.length ?? 0;
 
 /** Every gift the cart can still reach: its picture, how much more to spend and a progress bar. */
 export function GWPBlock({
@@ -57,19 +56,10 @@ export function GWPBlock({
       {gwpData.map((entry, index) => {
         const amount = NewCountrySettings.formatPrice(entry.missingAmount);
         const progress = giftProgress(entry);
-        const tierTitle =
-          cfService.getContentFromResource(cfData, giftResourcesForId[entry.tierIndex] ?? '') ||
-          cfService.getContentFromResource(cfData, ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC);
+        const tierTitle = gwpTierTitle(cfData, entry.tierIndex);
         return (
           <View key={index} style={style} testID={`gwp-entry-${index}`}>
-            {notification ? (
-              <Text style={styles.heading}>
-                {cfService.getContentFromResource(
-                  cfData,
-                  ChannelContractFields.CHECKOUT_MINICART_OVERVIEW_GWP,
-                )}
-              </Text>
-            ) : null}
+            {notification ? <Text style={styles.heading}>{gwpNoticeHeading(cfData)}</Text> : null}
             {/* At home the box lies on the banner's own (dark) background, under white text. */}
             <View style={[styles.box, displayMode === 'home' ? null : styles.boxFilled, { borderColor }]}>
               <View style={styles.row}>

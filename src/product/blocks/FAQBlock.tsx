@@ -1,19 +1,18 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { cfService } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackExpandableQuestionsPdpFAQ } from '../shared/ProductPageTracking';
 import { MoreQuestionsBlock } from './MoreQuestionsBlock';
+import { useFaqContent } from './pageBlockContent';
 import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const FAQ_LIMIT = 5;
 const NO_QUESTIONS = { questions: [] as Record<string, unknown>[], title: '' };
 
 type Question = Record<string, unknown>;
@@ -33,35 +32,6 @@ export interface FAQBlockProps {
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The questions and title of the page's form: the product's, or a product line's. */
-export function faqFor(
-  cfData: ContentfulV2Content | undefined,
-  product: ProductRecord | undefined,
-  ancientSorvane: string | undefined,
-): { questions: Question[]; title: string } | undefined {
-  if (product) {
-    const { faqQuestions, faqTitle } = cfService.getContentForFAQ(
-      cfData,
-      product.backend_id as string | undefined,
-      str(product.ancient_sorvane_ecom),
-      str(product.step_product_type_name),
-      str(product.custom_id),
-    );
-    return { questions: faqQuestions ?? [], title: faqTitle ?? '' };
-  }
-  if (!ancientSorvane) return undefined;
-  const form = Array.isArray(cfData?.form) ? cfData.form[0] : cfData?.form;
-  const record = (form && typeof form === 'object' ? form : {}) as Question;
-  const formTitle = record.form_title as { value?: unknown } | undefined;
-  const all = Array.isArray(record.questions) ? (record.questions as Question[]) : [];
-  return {
-    title: str(formTitle?.value),
-    questions: all
-      .filter((question) => str(question?.related_sorvane).includes(ancientSorvane))
-      .slice(0, FAQ_LIMIT),
-  };
-}
 
 /** The answer a question shows: the text of its first option; none without options. */
 export function answerOf(question: Question): string | undefined {
@@ -128,7 +98,7 @@ export function FAQBlock({
 }: FAQBlockProps) {
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
   const list = useRef<View>(null);
-  const found = useMemo(() => faqFor(cfData, product, ancientSorvane), [cfData, product, ancientSorvane]);
+  const found = useFaqContent(cfData, product, ancientSorvane);
   const { questions, title } = found ?? NO_QUESTIONS;
 
   const colours = { backgroundColor, iconColor, textColor };

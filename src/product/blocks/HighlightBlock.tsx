@@ -2,11 +2,10 @@ import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import ProductsService from '../../catalog/data/ProductsService';
-import { cfService, MediaType } from '../../cms/ContentfulV2Service';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, Size } from '../../foundation/images/ImageEnums';
-import { getMediaByConnection, type ContentfulV2Media } from '../../foundation/media/Media';
+import { getMediaByConnection, MediaType, type ContentfulV2Media } from '../../foundation/media/Media';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -27,6 +26,7 @@ import {
   videoLabel,
 } from './blockMedia';
 import type { HighlightTileData } from './highlightTiles';
+import { productIdOfCta } from './pageBlockContent';
 
 import { usePageNavigation } from './usePageNavigation';
 import { fontSizes } from '../../ui/theme';
@@ -205,7 +205,7 @@ function Tile({
   const layout = tileLayout(index);
   const endpoint = layout.button ? firstEndpoint(tile) : undefined;
   const openProduct = async () => {
-    const { productId } = cfService.getAnchorFromCta(endpoint);
+    const productId = productIdOfCta(endpoint);
     if (!productId) return;
     try {
       const found = await ProductsService.searchProductsAndAvailabiblityByCustomIds([productId]);

@@ -112,3 +112,35 @@ describe("the wellbeing banner's own video", () => {
     });
   });
 });
+
+describe("the wellbeing banner when the CMS rule's banner is not found", () => {
+  const cfData = {
+    banners: [
+      {
+        channel_contract_field: 'fixed-banner',
+        title: 'Your evening, slower',
+        media: [{ type: 'Looping video (GIF)', src_uri: { s7url: 'https://cdn.example/kesta-fixed-loop' } }],
+      },
+    ],
+  };
+  it.each`
+    case                                 | answer
+    ${'the rule cannot be read'}         | ${() => Promise.reject(new Error('rule service down'))}
+    ${'the rule names no banner'}        | ${() => Promise.resolve(undefined)}
+    ${'the rule names a missing banner'} | ${() => Promise.resolve('no-such-banner')}
+  `('$case: the fixed banner keeps its own medium and texts', async ({ answer }) => {
+    const rule = jest.spyOn(PDPService, 'getDSLBannerValue').mockImplementation(answer);
+    render(
+      <KestaBlock
+        cfData={cfData}
+        bannerContractID="fixed-banner"
+        bannerContractIdCfExpression="evening-rule"
+        product={fixtureProduct(4300)}
+      />,
+    );
+    await waitFor(() => expect(rule).toHaveBeenCalled());
+    expect(await screen.findByText('Your evening, slower')).toBeTruthy();
+    expect(video.__players.some((player) => String(player.source).includes('kesta-fixed-loop'))).toBe(true);
+    rule.mockRestore();
+  });
+});

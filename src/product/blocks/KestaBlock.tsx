@@ -9,14 +9,13 @@ import React, {
 } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import PDPService from '../../catalog/data/PDPService';
 import { isAdvent } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { cfService, MediaType, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImageTag, DamVideo, Format, ResMode, Size } from '../../foundation/images/ImageEnums';
-import { getMediaByConnection, type ContentfulV2Media } from '../../foundation/media/Media';
+import { getMediaByConnection, MediaType, type ContentfulV2Media } from '../../foundation/media/Media';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -24,9 +23,9 @@ import { Video } from '../../platform/video/Video';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { useLoad } from '../../ui/screen/useLoad';
 import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
+import { ctaTarget, iconMediumOf, useKestaBanners } from './pageBlockContent';
 import { blockWindowPlace } from './blockWindowPlace';
 import type { WindowPlace } from './blockWindowPlace.types';
 import { pdpText } from '../shared/templateTexts';
@@ -267,17 +266,7 @@ export function KestaBlock({
   const navigation = usePageNavigation();
   const connection = useConnectionInfo();
   const outer = useRef<View>(null);
-  const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
-
-  // The banner the CMS rule names for the product; the last one found stays while another is looked up.
-  const ruled = useLoad(
-    async () => {
-      const value = await PDPService.getDSLBannerValue(bannerContractIdCfExpression ?? '', str(product?.custom_id));
-      return typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined;
-    },
-    [product, bannerContractIdCfExpression, cfData],
-    { enabled: Boolean(product && bannerContractIdCfExpression) },
-  ).data;
+  const { fixed, ruled } = useKestaBanners({ cfData, bannerContractID, bannerContractIdCfExpression, product });
 
   const parts = kestaParts({ fixed, ruled, bannerContractID, bannerContractIdCfExpression, product });
   if (!parts) return null;
@@ -293,7 +282,7 @@ export function KestaBlock({
     parts.texts === 'product' ? pdpText(cfData, 'BANNER_TITLE_CALENDAR_SETUP') : str(textBanner?.title);
 
   const openProduct = async () => {
-    const { productId, anchor } = cfService.getAnchorFromCta(endpoint as { uri?: unknown });
+    const { productId, anchor } = ctaTarget(endpoint as { uri?: unknown });
     if (!productId) return;
     try {
       const found = await ProductsService.searchProductsAndAvailabiblityByCustomIds([productId]);
@@ -312,7 +301,7 @@ export function KestaBlock({
     }
   };
 
-  const icon = cfService.getMediaByType(textBanner?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
+  const icon = iconMediumOf(textBanner?.media);
   return (
     <View
       ref={outer}

@@ -2,16 +2,14 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, MediaType, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { getParsedArray, type StyledRun } from '../../content/parts';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
-import type { ContentfulV2Media } from '../../foundation/media/Media';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
 import { RunsText } from './RunsText';
+import { useCustomerCareText } from './pageBlockContent';
 import { fontSizes } from '../../ui/theme';
 
 const CTA_PREFIX = 'contentful.cta_endpoint.';
@@ -44,14 +42,7 @@ export function MoreQuestionsBlock({
   iconColor = primary.copper,
   textColor = primary.sorvaneBlack,
 }: MoreQuestionsBlockProps) {
-  const block = useMemo(
-    () =>
-      cfService.getContentByTextBlock(
-        cfData,
-        questionsExist ? ChannelContractFields.CR_BLOCK_FAQ : ChannelContractFields.CR_BLOCK_NOFAQ,
-      ),
-    [cfData, questionsExist],
-  );
+  const { block, iconUri } = useCustomerCareText(cfData, questionsExist);
   const { titleRuns, bodyRuns } = useMemo((): { titleRuns: StyledRun[]; bodyRuns: StyledRun[] } => {
     if (!block) return { titleRuns: [], bodyRuns: [] };
     return {
@@ -60,8 +51,6 @@ export function MoreQuestionsBlock({
     };
   }, [block, textColor]);
 
-  const icon = cfService.getMediaByType(block?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
-  const iconUri = icon?.src_uri?.s7url ? String(prefixScene7Url(icon.src_uri.s7url)) : undefined;
   return (
     <View style={[styles.container, { backgroundColor }]} testID="pdp-more-questions">
       {iconUri ? (

@@ -1,8 +1,8 @@
-import React, { memo, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import PDPService, { type UspRibbonEntry } from '../../catalog/data/PDPService';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ContentfulV2Media } from '../../foundation/media/Media';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { isRecord } from '../../platform/isRecord';
@@ -12,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { autoplayCarousel } from './blockStyles';
+import { useRibbonSlides } from './pageBlockContent';
 import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -28,13 +29,6 @@ export interface USPRibbonProps {
   /** How many products the page's set holds; absent until they are loaded. */
   productsNumber?: number;
   handleLayout?: (event: LayoutChangeEvent) => void;
-}
-
-/** The promises the ribbon shows: the page's USP entries that have a title. */
-export function ribbonSlides(cfData: ContentfulV2Content | undefined, refillType?: string): UspRibbonEntry[] {
-  return PDPService.mapCfDataToUSPRibbon(cfService.getUSPs(cfData), refillType).filter(
-    (entry) => typeof entry.title === 'string' && entry.title !== '',
-  );
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -123,7 +117,7 @@ export function USPRibbon({
   productsNumber,
   handleLayout,
 }: USPRibbonProps) {
-  const slides = useMemo(() => ribbonSlides(cfData, refillType), [cfData, refillType]);
+  const slides = useRibbonSlides(cfData, refillType);
   const [height, setHeight] = useState(0);
   if (slides.length < MIN_RIBBON_SLIDES) return null;
   const raise = (next: number) => setHeight((current) => (next > current ? next : current));

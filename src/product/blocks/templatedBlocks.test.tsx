@@ -12,7 +12,8 @@ import { kestaParts } from './KestaBlock';
 import { mapNeedToKnowData, NeedToKnowBlock } from './NeedToKnowBlock';
 import { ProductClaims, productClaims } from './ProductClaims';
 import { RefillBlock, type RefillBlockProps } from './RefillBlock';
-import { ribbonSlides, USPRibbon } from './USPRibbon';
+import { ribbonSlides } from './pageBlockContent';
+import { USPRibbon } from './USPRibbon';
 
 const group = (resources: Record<string, string>) => ({
   resource_groups: [
@@ -166,6 +167,28 @@ describe('the FAQ block', () => {
     expect(screen.getByText('No questions here')).toBeTruthy();
     rerender(<FAQBlock cfData={cfData} ancientSorvane="At Home" />);
     expect(screen.getByText('Q0')).toBeTruthy();
+  });
+});
+
+describe("the page blocks without the page's CMS entry (still loading, or its read failed)", () => {
+  it.each`
+    block
+    ${'FAQ for a product'}
+    ${'FAQ for a product line'}
+    ${'USP ribbon'}
+  `('the $block draws no questions and no promises', ({ block }: { block: string }) => {
+    render(
+      block === 'USP ribbon' ? (
+        <USPRibbon />
+      ) : block === 'FAQ for a product' ? (
+        <FAQBlock product={makeProduct({ ancient_sorvane_ecom: 'At Home' })} />
+      ) : (
+        <FAQBlock ancientSorvane="At Home" />
+      ),
+    );
+    expect(screen.queryByTestId('pdp-faq-block')).toBeNull();
+    expect(screen.queryByTestId('pdp-usp-ribbon')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

@@ -11,9 +11,6 @@ import {
   notificationDismissSubject$,
   OrderWarning,
 } from '../../cart';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, getContentData } from '../../cms/ContentfulV2Service';
-import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -21,13 +18,13 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
-import { useLoadedData } from '../../ui/screen/useLoad';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback } from '../../ui/utils/hapticFeedback';
 import { BackInStockButton, PriceBlock } from './FooterParts';
+import { useSelectSizeText } from './useSelectSizeText';
 import {
   bundleBlockedReason,
   buttonPressDisabled,
@@ -90,20 +87,6 @@ function footerAddition(current: FooterProps): CartAddition | undefined {
     product: current.details,
     contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
   };
-}
-
-/** The CMS's select-size text of the product pages' resource group; empty until loaded and when the load fails. */
-export function useSelectSizeText(): string {
-  const text = useLoadedData(
-    async () =>
-      cfService.getContentFromResource(
-        await getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, ResourceGroups.PDP),
-        ChannelContractFields.PRODUCT_SELECT_SIZE,
-      ) ?? '',
-    [],
-    { initial: '' },
-  );
-  return text ?? '';
 }
 
 /** The purchase bar pinned to the bottom of the classic product page. */

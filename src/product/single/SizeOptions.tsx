@@ -8,7 +8,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { Dropdown } from '../../ui/picker/Dropdown';
-import { useSelectSizeText } from './Footer';
+import { useSelectSizeText } from './useSelectSizeText';
 import { isNodeAvailable } from '../shared/ProductColorVariations';
 
 /** One row of the size list: its position, its label and its size node. */

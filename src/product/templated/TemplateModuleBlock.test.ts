@@ -1,5 +1,5 @@
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { PdpDisclaimerModule } from './PDPTemplateModules';
+import { PdpDisclaimerModule, TextModule } from './PDPTemplateModules';
 import { moduleText } from './TemplateModuleBlock';
 
 const cfData = {
@@ -28,4 +28,28 @@ describe('a disclaimer module beside a refill', () => {
       expect(text?.text).toBe(shown ? 'Colours may differ.' : undefined);
     },
   );
+});
+
+describe("the text modules and their text in the page's CMS entry", () => {
+  const context = {
+    product: { product_id: 1 },
+    hasRefillProduct: false,
+    isFetchingAnimation: false,
+    hasAnimationSource: false,
+  };
+  const marketing = new TextModule({});
+  const withMarketing = {
+    text_blocks: [{ type: 'Text Module', body: 'Made slowly.' }],
+  } as unknown as ContentfulV2Content;
+  it.each`
+    case                                            | module                                                         | entry            | shown
+    ${'a disclaimer whose text block is missing'}   | ${new PdpDisclaimerModule({ cfTextBlockContractId: 'other' })} | ${cfData}        | ${undefined}
+    ${'a disclaimer naming neither block nor text'} | ${new PdpDisclaimerModule({})}                                 | ${cfData}        | ${undefined}
+    ${'a disclaimer without the entry'}             | ${disclaimer}                                                  | ${undefined}     | ${undefined}
+    ${'the marketing text without a text module'}   | ${marketing}                                                   | ${cfData}        | ${undefined}
+    ${'the marketing text without the entry'}       | ${marketing}                                                   | ${undefined}     | ${undefined}
+    ${'the marketing text of the entry'}            | ${marketing}                                                   | ${withMarketing} | ${'Made slowly.'}
+  `('$case shows $shown', ({ module, entry, shown }) => {
+    expect(moduleText(module, { ...context, cfData: entry })?.text).toBe(shown);
+  });
 });

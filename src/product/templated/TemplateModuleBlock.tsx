@@ -3,8 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-
 
 import type { KnownVariantFamily } from '../../browse';
 import { AnchorModules } from '../../catalog/data/PDPService';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { ResourceGroups } from '../../cms/ResourceGroups';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import { StoreLocator } from '../../stores/screensProduct';
@@ -16,6 +15,7 @@ import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
 import { DescriptionBlock } from '../blocks/DescriptionBlock';
 import { DisclaimerBlock } from '../blocks/DisclaimerBlock';
 import { FAQBlock } from '../blocks/FAQBlock';
+import { disclaimerText, marketingText } from '../blocks/pageBlockContent';
 import { HighlightBlock } from '../blocks/HighlightBlock';
 import { KestaBlock } from '../blocks/KestaBlock';
 import { NeedToKnowBlock } from '../blocks/NeedToKnowBlock';
@@ -119,16 +119,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The text a disclaimer module shows: its text block's body when it names one, else its resource. */
-export function disclaimerText(module: PdpDisclaimerModule, cfData: ContentfulV2Content | undefined): string {
-  if (module.cfTextBlockContractId) {
-    return text(cfService.getTextBlockContentByChannelContractField(cfData, module.cfTextBlockContractId));
-  }
-  return module.cfResourceContractId
-    ? text(cfService.getContentByResource(cfData, ResourceGroups.PDP, module.cfResourceContractId))
-    : '';
-}
-
 type TextContext = Pick<
   TemplateModuleContext,
   'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
@@ -143,7 +133,7 @@ const TEXT_MODULES: Readonly<Record<string, (module: TemplateModule, context: Te
   },
   module_text: (module, context) => {
     if ((module as TextModule).MarketingTextSorvaneCheck) return undefined;
-    const body = text(cfService.getTextBlockModule(context.cfData));
+    const body = marketingText(context.cfData);
     return body ? { text: body, style: styles.marketing } : undefined;
   },
   pdpTemplatePdpDisclaimer: (module, context) => {

@@ -1,0 +1,52 @@
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { useLoadedData } from '../../ui/screen/useLoad';
+
+/**
+ * The CMS texts of the cart's notices: the mini cart's and the checkout's resource groups. Both
+ * groups are asked for once; until both have arrived the texts stay empty. The labels are drawn
+ * alone (no loader, no failure), so a failed read costs the host no render.
+ */
+export function useNoticeTexts(): {
+  miniCartTexts: ContentfulV2Content | undefined;
+  checkoutTexts: ContentfulV2Content | undefined;
+} {
+  const texts = useLoadedData(async () => {
+    const miniCart = await loadResourceGroup(ResourceGroups.MINICART);
+    const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
+    return { miniCart, checkout };
+  }, []);
+  return { miniCartTexts: texts?.miniCart, checkoutTexts: texts?.checkout };
+}
+
+/** The text of a notice for a line added to the cart; "" without it. */
+export function addedToCartText(miniCartTexts: ContentfulV2Content | undefined): string {
+  return cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART) ?? '';
+}
+
+/** The text of a notice for lines taken out of the cart as out of stock. */
+export function outOfStockText(checkoutTexts: ContentfulV2Content | undefined): string | undefined {
+  return cfService.getContentFromResource(
+    checkoutTexts,
+    ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
+  );
+}
+
+/** The refill banner's text under an added refill line. */
+export function refillTreeText(miniCartTexts: ContentfulV2Content | undefined): string | undefined {
+  return cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_REFILL_TREE);
+}
+
+/** The main button's label: "remove" on an out-of-stock notice, "view the cart" on the others; "" without it. */
+export function mainButtonText(
+  outOfStock: boolean,
+  miniCartTexts: ContentfulV2Content | undefined,
+  checkoutTexts: ContentfulV2Content | undefined,
+): string {
+  return (
+    (outOfStock
+      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
+      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW)) ?? ''
+  );
+}

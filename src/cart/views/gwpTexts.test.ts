@@ -1,0 +1,32 @@
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { giftResourcesForId } from '../Gifts';
+import { gwpNoticeHeading, gwpTierTitle } from './gwpTexts';
+
+const entry = (fields: Record<string, string>) =>
+  ({
+    resources: Object.entries(fields).map(([channel_contract_field, value]) => ({
+      channel_contract_field,
+      value,
+    })),
+  }) as unknown as ContentfulV2Content;
+const tier = giftResourcesForId[1] as string;
+const classic = ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC;
+
+describe("the gift progress's CMS texts", () => {
+  it.each`
+    case                                  | cfData                                                  | title
+    ${'the tier has its own text'}        | ${entry({ [tier]: 'First gift', [classic]: 'A gift' })} | ${'First gift'}
+    ${'the tier has none: the classic'}   | ${entry({ [classic]: 'A gift' })}                       | ${'A gift'}
+    ${'neither text in the entry'}        | ${entry({})}                                            | ${''}
+    ${'no entry (not loaded, or failed)'} | ${undefined}                                            | ${''}
+  `('$case', ({ cfData, title }) => {
+    expect(gwpTierTitle(cfData, 1)).toBe(title);
+  });
+
+  it("heads a notice with the mini cart's overview text, empty without it", () => {
+    const heading = ChannelContractFields.CHECKOUT_MINICART_OVERVIEW_GWP;
+    expect(gwpNoticeHeading(entry({ [heading]: 'Your gifts' }))).toBe('Your gifts');
+    expect(gwpNoticeHeading(undefined)).toBe('');
+  });
+});
