@@ -15,7 +15,7 @@ import { GWPBlock } from '../views/GWPBlock';
 import { CartItem } from '../views/CartItem';
 import { LineItem } from '../views/GiftwrapItems';
 import { ProductItem } from '../views/ProductItem';
-import { refillTreeText } from './noticeTexts';
+import { refillTreeText } from '../views/gwpTexts';
 import {
   NotificationChangeType,
   NotificationContentType,

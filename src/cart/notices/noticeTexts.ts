@@ -33,11 +33,6 @@ export function outOfStockText(checkoutTexts: ContentfulV2Content | undefined): 
   );
 }
 
-/** The refill banner's text under an added refill line. */
-export function refillTreeText(miniCartTexts: ContentfulV2Content | undefined): string | undefined {
-  return cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_REFILL_TREE);
-}
-
 /** The main button's label: "remove" on an out-of-stock notice, "view the cart" on the others; "" without it. */
 export function mainButtonText(
   outOfStock: boolean,

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 
-import { CommerceServices, selectServiceState, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  selectServiceState,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { store, type RootState } from '../../platform/commerce';
@@ -15,6 +18,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { TickBox } from '../views/TickBox';
+import { giftwrapDisclaimerText } from './giftwrapTexts';
 import { fontSizes } from '../../ui/theme';
 
 export { DeliveryOptions };
@@ -162,10 +166,7 @@ export function GiftwrappingOptions({
     restoreOnFailure(next ? wrapEachUnit() : removeWrapping());
   };
 
-  const disclaimer = cfService.getContentFromResource(
-    giftWrapCFData,
-    ChannelContractFields.CART_GIFTWRAPPING_DISCLAIMER,
-  );
+  const disclaimer = giftwrapDisclaimerText(giftWrapCFData);
   return (
     <View style={styles.box} testID="giftwrapping-options">
       <View style={styles.row}>

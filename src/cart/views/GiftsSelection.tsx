@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { GiftTypes, RefillType } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
@@ -24,6 +23,7 @@ import {
 import { useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
+import { chooseFreeGiftHeading, giftDrawerLabels, refillTreeText } from './gwpTexts';
 import { colours, fontSizes } from '../../ui/theme';
 import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
@@ -47,7 +47,7 @@ export function giftsSelectionHeading(
   cfData: ContentfulV2Content | undefined,
 ): string {
   if (line?.DiscountBackendID === GiftTypes.GWP) {
-    return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER) ?? '';
+    return chooseFreeGiftHeading(cfData);
   }
   return getGiftDescriptionForOrderLine(cart, line, gwpOptions) ? t('pages.shopping_cart.choose_gift') : '';
 }
@@ -135,9 +135,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
   };
 
   const heading = giftsSelectionHeading(cart, orderLine, gwpOptions, cfData);
-  const confirmText = hasOptions
-    ? t('pages.shopping_cart.choose_gift')
-    : cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_APPLY);
+  const confirmText = hasOptions ? t('pages.shopping_cart.choose_gift') : giftDrawerLabels(cfData).apply;
   return (
     <View style={styles.drawer} testID="gifts-selection">
       {heading ? (
@@ -166,7 +164,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
       </View>
       <View style={styles.buttons}>
         <VelmoraButton
-          text={uppercaseText(cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_CANCEL))}
+          text={uppercaseText(giftDrawerLabels(cfData).cancel)}
           clickable
           onPress={() => canLeave && onClosePress()}
           style={[styles.cancel, { width: width * 0.3 }]}
@@ -247,7 +245,7 @@ export function GiftItem({
       {refill ? (
         <MarketingBanner
           iconName="seedling"
-          text={cfService.getContentFromResource(cfData, ChannelContractFields.PRODUCT_REFILL_TREE)}
+          text={refillTreeText(cfData)}
           interpolatedText="step.refillpercco2"
           interpolatedValue={String(co2)}
           testID={`gift-item-refill-${gift.product_id}`}

@@ -1,7 +1,7 @@
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { giftResourcesForId } from '../Gifts';
-import { gwpNoticeHeading, gwpTierTitle } from './gwpTexts';
+import { chooseFreeGiftHeading, giftDrawerLabels, gwpNoticeHeading, gwpTierTitle } from './gwpTexts';
 
 const entry = (fields: Record<string, string>) =>
   ({
@@ -28,5 +28,21 @@ describe("the gift progress's CMS texts", () => {
     const heading = ChannelContractFields.CHECKOUT_MINICART_OVERVIEW_GWP;
     expect(gwpNoticeHeading(entry({ [heading]: 'Your gifts' }))).toBe('Your gifts');
     expect(gwpNoticeHeading(undefined)).toBe('');
+  });
+
+  it('labels the free-gift choice from the entry, and leaves it empty without one', () => {
+    const texts = entry({
+      [ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER]: 'Choose your gift',
+      [ChannelContractFields.GLOBAL_APPLY]: 'Apply',
+      [ChannelContractFields.GLOBAL_CANCEL]: 'Cancel',
+    });
+    expect([chooseFreeGiftHeading(texts), giftDrawerLabels(texts)]).toEqual([
+      'Choose your gift',
+      { apply: 'Apply', cancel: 'Cancel' },
+    ]);
+    expect([chooseFreeGiftHeading(undefined), giftDrawerLabels(undefined)]).toEqual([
+      '',
+      { apply: '', cancel: '' },
+    ]);
   });
 });

@@ -14,3 +14,21 @@ export function gwpTierTitle(cfData: ContentfulV2Content | undefined, tierIndex:
 export function gwpNoticeHeading(cfData: ContentfulV2Content | undefined): string | undefined {
   return cfService.getContentFromResource(cfData, ChannelContractFields.CHECKOUT_MINICART_OVERVIEW_GWP);
 }
+
+/** The heading of the free-gift choice of a gift-with-purchase line; "" without it. */
+export function chooseFreeGiftHeading(cfData: ContentfulV2Content | undefined): string {
+  return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER) ?? '';
+}
+
+/** The gift drawer's "apply" and "cancel" labels of the CMS texts. */
+export function giftDrawerLabels(cfData: ContentfulV2Content | undefined) {
+  return {
+    apply: cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_APPLY),
+    cancel: cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_CANCEL),
+  };
+}
+
+/** The refill banner's text under a refill line. */
+export function refillTreeText(cfData: ContentfulV2Content | undefined): string | undefined {
+  return cfService.getContentFromResource(cfData, ChannelContractFields.PRODUCT_REFILL_TREE);
+}
