@@ -16,9 +16,11 @@ const token = (key: string) => usersFixture.users.find((user) => user.key === ke
 /**
  * The screens a shopper reaches by an address (a shared link, a reload), with what shows once the
  * screen is up (a test id, or a selector) and who is signed in, if anyone: Mila, a loyalty member,
- * or Anna, who has orders and an employee discount.
+ * or Anna, who has orders and an employee discount. A screen that opens with a timed intro names
+ * the test id that takes touches once the intro has given way (`usable`): its texts are checked
+ * after that, not while they cross-fade.
  */
-const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] = [
+const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna'; usable?: string }[] = [
   { path: '/home', shows: 'home-page' },
   { path: '/shop', shows: 'tab-bar' },
   { path: '/kesta', shows: 'tab-bar' },
@@ -41,7 +43,7 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna' }[] =
   { path: '/settings/country-language', shows: 'country-settings-page' },
   { path: '/DeleteAccountPage', shows: 'deleteAccount', signedIn: 'anna' },
   { path: '/QRCodeScreen', shows: 'qr-code-screen', signedIn: 'anna' },
-  { path: '/ProductConfigurator?bundleProductData=3001', shows: 'bundle-configurator' },
+  { path: '/ProductConfigurator?bundleProductData=3001', shows: 'bundle-configurator', usable: 'configurator-layer' },
   { path: '/shop/CategoriesPage?category=Shop%20%3E%20Body', shows: 'text=Hands' },
   { path: '/shop/SubCategoriesPage?name=Shop%20%3E%20Body&label=Body&path=Body', shows: 'text=Candles' },
   { path: '/home/StepPage', shows: 'home-page' },
@@ -69,7 +71,7 @@ async function networkRests(emulator: Emulator): Promise<void> {
     .toBe(true);
 }
 
-for (const { path, shows, signedIn } of ADDRESSES) {
+for (const { path, shows, signedIn, usable } of ADDRESSES) {
   test(`${path} opened by its address on a slow line asks nothing before the session and shows no failure`, async ({
     page,
     emulator,
@@ -97,6 +99,7 @@ for (const { path, shows, signedIn } of ADDRESSES) {
     expect(unsigned, 'platform requests sent without the session’s tokens').toEqual([]);
     await expect(page.getByTestId('request-failure')).toHaveCount(0);
     await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
+    if (usable) await expect(page.getByTestId(usable)).toHaveCSS('pointer-events', 'auto', { timeout: 15_000 });
     await expectNoSeriousA11yFindings(page, `${path} on a slow line`);
   });
 }
