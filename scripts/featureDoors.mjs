@@ -472,19 +472,20 @@ for (const file of files) {
       const binding = exported === local ? exported : `${exported} as ${local}`;
       return saysType && !saysTypeOnly(node) ? `type ${binding}` : binding;
     };
+    // One named binding of an import or an export clause, under its door's name.
+    const named = (element) =>
+      name(
+        (element.propertyName ?? element.name).text,
+        element.name.text,
+        typeName(element),
+        element.isTypeOnly,
+      );
     if (isImport) {
       if (clause.name) parts.push(name('default', clause.name.text, false));
       const bindings = clause.namedBindings;
       if (bindings && ts.isNamespaceImport(bindings)) parts.push(name('*', bindings.name.text, false));
       for (const element of bindings && ts.isNamedImports(bindings) ? bindings.elements : [])
-        parts.push(
-          name(
-            (element.propertyName ?? element.name).text,
-            element.name.text,
-            typeName(element),
-            element.isTypeOnly,
-          ),
-        );
+        parts.push(named(element));
     } else if (!clause) {
       problems.push(
         `${where(node)}: \`export *\` from an inner file: name what it exports through the door by hand`,
@@ -493,15 +494,7 @@ for (const file of files) {
     } else if (ts.isNamespaceExport(clause)) {
       parts.push(name('*', clause.name.text, false));
     } else {
-      for (const element of clause.elements)
-        parts.push(
-          name(
-            (element.propertyName ?? element.name).text,
-            element.name.text,
-            typeName(element),
-            element.isTypeOnly,
-          ),
-        );
+      for (const element of clause.elements) parts.push(named(element));
     }
     const keyword = `${isImport ? 'import' : 'export'}${saysTypeOnly(node) ? ' type' : ''}`;
     const lineStart = text.lastIndexOf('\n', node.getStart() - 1) + 1;
