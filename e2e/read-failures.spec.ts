@@ -53,7 +53,8 @@ const SCREENS: ReadingScreen[] = [
     load: 'phase-page',
     user: mila.token,
     ready: (page) => page.getByTestId('phase-page-content'),
-    settled: (page) => expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1', { timeout: 10_000 }),
+    settled: (page) =>
+      expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1', { timeout: 10_000 }),
   },
   {
     name: 'the Kesta tab',
@@ -112,6 +113,22 @@ const SCREENS: ReadingScreen[] = [
     settled: (page) => expect(page.getByTestId('lp-products-carousel')).toBeVisible({ timeout: 20_000 }),
   },
   {
+    name: 'the configurator opened by its address',
+    path: '/ProductConfigurator?bundleProductData=3001',
+    service: 'GetBundleProductDetails',
+    load: 'product-configurator',
+    ready: (page) => page.getByTestId('bundle-configurator'),
+    settled: (page) =>
+      expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto', { timeout: 15_000 }),
+  },
+  {
+    name: 'a shop menu page opened by its address',
+    path: '/shop/SubCategoriesPage?name=Shop%20%3E%20Body&label=Body&path=Body',
+    service: 'CmsDelivery',
+    load: 'shop-entry',
+    ready: (page) => page.getByText('Candles'),
+  },
+  {
     name: "the bundle's page",
     path: '/product-details?productID=803101',
     service: 'GetBundleProductDetails',
@@ -149,7 +166,8 @@ for (const screen of SCREENS) {
     await asReturningShopper(page);
     if (screen.user) {
       await page.addInitScript((token) => {
-        if (window.localStorage.getItem('userToken') === null) window.localStorage.setItem('userToken', token);
+        if (window.localStorage.getItem('userToken') === null)
+          window.localStorage.setItem('userToken', token);
       }, screen.user);
     }
     const failed = page.getByTestId(`${screen.load}-failed`);

@@ -51,14 +51,28 @@ describe('useLoad', () => {
     const load = jest.fn((): Promise<string> => {
       throw new Error('no session');
     });
-    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useLoad(load, [], { initial: 'copy', enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useLoad(load, [], { initial: 'copy', enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(result.current).toMatchObject({ data: 'copy', loading: false });
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.error).toEqual(new Error('no session')));
     expect(result.current).toMatchObject({ data: 'copy', loading: false });
+  });
+
+  it('counts a load that rejects with nothing as failed, and a retry that answers clears it', async () => {
+    const { load, pending } = manualLoads<string>();
+    const { result } = renderHook(() => useLoad(load, []));
+    await act(async () => pending[0]!.reject(undefined));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.error).toBeInstanceOf(Error);
+    act(() => result.current.reload());
+    await act(async () => pending[1]!.resolve('menu'));
+    expect(result.current).toMatchObject({ data: 'menu', loading: false, error: undefined });
   });
 });
 

@@ -6,7 +6,7 @@ export interface Loaded<T> {
   data: T | undefined;
   /** True while a load runs (from the first render on when the load is enabled). */
   loading: boolean;
-  /** The failure of the latest load; cleared when a load succeeds. */
+  /** The failure of the latest load (an Error where the load rejected with nothing); cleared when a load succeeds. */
   error: unknown;
   /** Loads again with the same inputs. */
   reload(): void;
@@ -58,11 +58,13 @@ function useLoadOf<T>(
   // caller's deps are passed on as they come, as with useEffect.
   // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps
   const token = useMemo(() => ({}), [enabled, round, ...deps]);
-  const [settled, setSettled] = useState<{ data: T | undefined; error: unknown; token: object | undefined }>(() => ({
-    data: options.initial,
-    error: undefined,
-    token: undefined,
-  }));
+  const [settled, setSettled] = useState<{ data: T | undefined; error: unknown; token: object | undefined }>(
+    () => ({
+      data: options.initial,
+      error: undefined,
+      token: undefined,
+    }),
+  );
   // The data the view shows, for a data-only view to tell an answer that changes nothing.
   const shownData = useRef(options.initial);
 
@@ -87,7 +89,9 @@ function useLoadOf<T>(
         setSettled({ data, error: undefined, token });
       },
       (error: unknown) => {
-        if (newest && !dataOnly) setSettled((current) => ({ ...current, error, token }));
+        // A load may reject with nothing (a service that only says "no"): it failed all the same.
+        const failure = error === undefined ? new Error('The load failed without a reason') : error;
+        if (newest && !dataOnly) setSettled((current) => ({ ...current, error: failure, token }));
       },
     );
     return () => {
