@@ -7,6 +7,8 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
+import type { AddToOrderResponse } from '../../foundation/session/OrderService';
+import { Haptics } from '../../platform/haptics/Haptics';
 import { withCountrySetting, withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
@@ -36,8 +38,8 @@ function footer(product: ProductRecord, overrides: Partial<FooterProps> = {}) {
     customizeProduct,
     ...overrides,
   };
-  render(<Footer {...props} />);
-  return { customizeProduct };
+  const { unmount } = render(<Footer {...props} />);
+  return { customizeProduct, unmount };
 }
 
 const addButton = () => screen.getByTestId('pdp-add-to-cart');
@@ -115,6 +117,29 @@ describe('adding from the footer', () => {
       expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
       act(() => jest.advanceTimersByTime(NOTIF_DURATION));
       expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each`
+    case                                   | leave    | haptics
+    ${'while the bar shows'}               | ${false} | ${1}
+    ${'after the bar is gone: nothing'}    | ${true}  | ${0}
+  `('takes an add that answers $case', async ({ leave, haptics }) => {
+    jest.useFakeTimers();
+    try {
+      let answer!: (response: AddToOrderResponse) => void;
+      jest
+        .spyOn(AddToCartService, 'addProductToCart')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const played = jest.spyOn(Haptics, 'trigger').mockResolvedValue(undefined);
+      const { unmount } = footer(fixtureProduct(1001));
+      press();
+      if (leave) unmount();
+      await act(async () => answer({} as AddToOrderResponse));
+      expect(played).toHaveBeenCalledTimes(haptics);
+      if (!leave) expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

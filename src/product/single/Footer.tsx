@@ -1,17 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
+import { isConfigurable, isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import {
-  NOTIF_DURATION,
-  showAddToCartFailure,
-  useAddToCart,
-  type CartAddition,
-  notificationDismissSubject$,
-  OrderWarning,
-} from '../../cart';
-import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { OrderWarning } from '../../cart';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
@@ -22,14 +14,13 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { hapticFeedback } from '../../ui/utils/hapticFeedback';
 import { BackInStockButton, PriceBlock } from './FooterParts';
+import { useFooterAddToCart } from './useFooterAddToCart';
 import { useSelectSizeText } from './useSelectSizeText';
 import {
   bundleBlockedReason,
   buttonPressDisabled,
   canAddProductToCart,
-  configurableAddTarget,
   getConfiguredLeafProduct,
   getImageProduct,
   getLabelText,
@@ -52,89 +43,12 @@ export interface FooterProps extends FooterInputs {
   onAddToCartPressed?: () => void;
 }
 
-type ButtonFace = 'label' | 'loading' | 'success';
-
-/** What the footer's add button sends: nothing when no orderable variant is chosen. */
-function footerAddition(current: FooterProps): CartAddition | undefined {
-  if (isCustomizable(current.details)) {
-    return {
-      kind: 'bundle',
-      bundleProductId: current.details.product_id as number,
-      selection: current.bundleSelection,
-      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
-    };
-  }
-  if (isConfigurable(current.details)) {
-    const node = configurableAddTarget(current.configuration);
-    if (!node?.Properties && node?.ProductID === undefined) return undefined;
-    return {
-      kind: 'product',
-      product: { ...(node.Properties ?? {}), product_id: node.ProductID },
-      reportAs: current.details,
-      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
-    };
-  }
-  if (isGiftCard(current.details)) {
-    return {
-      kind: 'giftCard',
-      product: current.details,
-      amount: current.selectedGiftCardAmount,
-      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
-    };
-  }
-  return {
-    kind: 'product',
-    product: current.details,
-    contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
-  };
-}
-
 /** The purchase bar pinned to the bottom of the classic product page. */
 export function Footer(props: FooterProps) {
   const { details, productDiscounts } = props;
-  const [checked, setChecked] = useState(false);
   const [showWarning, setShowWarning] = useState(true);
-  const { adding, add } = useAddToCart();
-  const face: ButtonFace = adding ? 'loading' : checked ? 'success' : 'label';
-  // The dismiss stream reads the latest product through the ref.
-  const inputs = useRef(props);
-  useLayoutEffect(() => {
-    inputs.current = props;
-  });
-  const mounted = useRef(true);
-  const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { adding, face, addToCart } = useFooterAddToCart(props);
   const selectSizeText = useSelectSizeText();
-
-  useEffect(() => {
-    mounted.current = true;
-    const dismissals = notificationDismissSubject$.subscribe((productId) => {
-      if (productId !== undefined && productId === inputs.current.details.product_id) setChecked(false);
-    });
-    return () => {
-      mounted.current = false;
-      dismissals.unsubscribe();
-      clearTimeout(checkTimer.current);
-    };
-  }, []);
-
-  /** The add went in: the check mark for as long as the cart notice shows (or until it is dismissed). */
-  const showSuccess = () => {
-    if (!mounted.current) return;
-    setChecked(true);
-    hapticFeedback('impactLight');
-    clearTimeout(checkTimer.current);
-    checkTimer.current = setTimeout(() => setChecked(false), NOTIF_DURATION);
-  };
-
-  const addProductToCart = async () => {
-    const addition = footerAddition(inputs.current);
-    // No orderable variant is chosen: nothing is sent.
-    if (!addition) return;
-    setChecked(false);
-    const result = await add(addition);
-    if (result.ok) showSuccess();
-    else showAddToCartFailure(result);
-  };
 
   const onPress = () => {
     if (adding) return;
@@ -142,7 +56,7 @@ export function Footer(props: FooterProps) {
       props.onAddToCartPressed();
       return;
     }
-    void addProductToCart();
+    void addToCart();
   };
 
   const orderingDisabled = VelmoraCountrySettings.isOrderingDisabled();

@@ -1,20 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { showAddToCartFailure, useAddToCart } from '../../cart';
-import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
+import PDPService from '../../catalog/data/PDPService';
 import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import {
-  getContentPaddingTopUnderToolbar,
-  getFooterComputedHeight,
-  primary,
-} from '../../ui/theme/LayoutTheme';
+import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
@@ -46,6 +41,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from '../shared/templateTexts';
+import { useAnchorScroll } from './useAnchorScroll';
 import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
@@ -72,13 +68,6 @@ interface PageNavigation extends TypedNavigation {
   setParams(params: object): void;
   addListener?(event: 'blur', listener: () => void): () => void;
 }
-
-/** How long after loading ends the page scrolls to the route's anchor. */
-export const ANCHOR_DELAY_MS = 1000;
-/** How long after that, and how often, the page brings the anchored block back into view while blocks above it grow. */
-const ANCHOR_FOLLOW_MS = 3000;
-const ANCHOR_FOLLOW_STEP_MS = 750;
-const ANCHORS: readonly string[] = Object.values(AnchorModules);
 
 /** The route screen of the templated product page. */
 export function ProductDetailsPage() {
@@ -112,14 +101,6 @@ export function TemplatedProductPage({
   const [locked, setLocked] = useState<{ colour?: string } | undefined>(undefined);
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useAnimatedRef<Animated.ScrollView>();
-  const anchorOffset = useRef(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const backInStock = useBackInStock({
     product: baseProduct,
@@ -195,51 +176,17 @@ export function TemplatedProductPage({
   // The page's videos pause when another screen covers it (the full-screen player among them).
   useEffect(() => navigation.addListener?.('blur', pauseAll), [navigation, pauseAll]);
 
+  const { recordAnchorLayout, registerAnchorView } = useAnchorScroll({
+    params,
+    customId: baseProduct.custom_id,
+    held: isLoading || !!locked,
+    clearAnchor: () => navigation.setParams({ anchor: undefined }),
+    scroll,
+  });
   const handleLayout = (event: LayoutChangeEvent, anchor: string) => {
     recordBlockLayout(anchor, event.nativeEvent.layout);
-    if (params.anchor === anchor)
-      anchorOffset.current = event.nativeEvent.layout.y - getContentPaddingTopUnderToolbar();
+    recordAnchorLayout(anchor, event.nativeEvent.layout);
   };
-  const anchorViews = useRef(new Map<string, unknown>());
-  const registerAnchorView = (anchor: string, view: unknown) => {
-    if (view) anchorViews.current.set(anchor, view);
-    else anchorViews.current.delete(anchor);
-  };
-
-  // After loading, the route's anchor for this product scrolls its block into view once.
-  useEffect(() => {
-    const { anchor, anchorId } = params;
-    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked)
-      return;
-    // Content blocks above the anchored one may still grow once their own loading ends: the block
-    // is measured where it lies when the page scrolls, and again a few times shortly after.
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const scrollToAnchor = (animated: boolean) => {
-      if (!live.current) return;
-      const view = anchorViews.current.get(anchor);
-      const scrollTo = (y: number) => scroll.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
-      if (!view) {
-        scrollTo(anchorOffset.current);
-        return;
-      }
-      void measureViewLayout(view, scroll.current).then(({ top, height }) => {
-        if (live.current && (top !== 0 || height !== 0)) scrollTo(top - getContentPaddingTopUnderToolbar());
-      });
-    };
-    timers.push(
-      setTimeout(() => {
-        scrollToAnchor(true);
-        navigation.setParams({ anchor: undefined });
-      }, ANCHOR_DELAY_MS),
-    );
-    for (
-      let at = ANCHOR_DELAY_MS + ANCHOR_FOLLOW_STEP_MS;
-      at <= ANCHOR_DELAY_MS + ANCHOR_FOLLOW_MS;
-      at += ANCHOR_FOLLOW_STEP_MS
-    )
-      timers.push(setTimeout(() => scrollToAnchor(false), at));
-    return () => timers.forEach(clearTimeout);
-  }, [params, baseProduct.custom_id, isLoading, locked, navigation, scroll]);
 
   const giftCard = isGiftCard(baseProduct);
   const amounts = state.giftcardConfigurations;
