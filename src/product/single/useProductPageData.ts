@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -25,6 +25,7 @@ import {
 } from '../../seasonal/parts';
 import ProductsService from '../../catalog/data/ProductsService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
+import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 import type { AnimConfig } from './navigateToPdpFrom';
 
@@ -89,175 +90,205 @@ export interface ProductPageInputs {
   cartSelection?: readonly CartSelectionLine[];
 }
 
+/** What the advent lookup gives the page. */
+type AdventFields = Pick<
+  ProductPageData,
+  | 'advent22Details'
+  | 'advent22Products'
+  | 'advent22Availability'
+  | 'adventDetails'
+  | 'isGiftBoxProduct'
+>;
+
 /**
  * The advent records of the product: a 2022 record with the calendars of its header (the page's
  * product alone for a single variant, else the record's products), else an older record. A failed
- * lookup leaves the page without advent blocks; either way the lookup counts as done.
+ * lookup leaves the page without advent blocks; either way the lookup counts as done. Never rejects.
  */
-async function lookUpAdvent(
-  details: ProductRecord,
-  update: (patch: Partial<ProductPageData>) => void,
-): Promise<void> {
+async function lookUpAdvent(details: ProductRecord): Promise<AdventFields> {
   const found = await AdventBlockService.lookUp(details).catch(
     () => ({}) as Awaited<ReturnType<typeof AdventBlockService.lookUp>>,
   );
   if (found.advent22) {
     const record = found.advent22;
-    if (record.variantData.length === 1) {
-      update({ advent22Details: record, advent22Products: [details], adventLoadDone: true });
-      return;
-    }
+    if (record.variantData.length === 1) return { advent22Details: record, advent22Products: [details] };
     try {
       const { products, availability } = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
         record.velmoraProductIDs,
       );
-      update({
+      return {
         advent22Details: record,
         advent22Products: products,
         advent22Availability: Object.values(availability ?? {}) as ProductAvailability[],
-        adventLoadDone: true,
-      });
+      };
     } catch {
-      update({ adventLoadDone: true });
+      return {};
     }
-    return;
   }
-  update({
-    adventDetails: found.advent,
-    isGiftBoxProduct: found.isSeasonalGiftBox === true,
-    adventLoadDone: true,
-  });
+  return { adventDetails: found.advent, isGiftBoxProduct: found.isSeasonalGiftBox === true };
+}
+
+/** What the shopper chooses on the page; each stands over what the loads brought. */
+export type ProductPageChoices = Partial<
+  Pick<ProductPageData, 'details' | 'configuration' | 'bundleSelection' | 'giftCardAmount'>
+>;
+
+const NO_DISCOUNTS: PrefiguredDiscount[] = [];
+const NO_SLIDES: UspSlideData[] = [];
+const NO_SELECTION: BundleSelectionLine[] = [];
+const NO_CONFIGURATION: VariantConfiguration = {};
+
+/** A read whose empty answer counts as failed. */
+async function required<T>(read: Promise<T | null | undefined>): Promise<T> {
+  const answer = await read;
+  if (answer === undefined || answer === null) throw new Error('The platform gave no answer');
+  return answer;
 }
 
 /**
- * Loads the product page's data when it opens: the full detail (then the variants, the bundle
- * chain and the gift-card preset), the discounts, the availability and, for an easter egg, the
- * seasonal CMS data. Each load writes its own fields when it arrives; results that come after
- * the page has closed are dropped.
+ * Loads the product page's data when it opens, each read through `useLoad`, so an answer that
+ * comes after the page has closed is dropped: the full detail (then the advent records and a gift
+ * set's contents), the variants and a bundle's chain (asked with the list's record, whose id and
+ * kind tell them already, else once the detail tells them), the discounts, the availability, the
+ * USP slides and, for an easter egg, the seasonal CMS data. The page is created anew for another
+ * product, so each read is asked once, and again only by a retry (the variants also when they
+ * had failed and the detail arrives).
  */
 export function useProductPageData({ initialProduct, cartSelection }: ProductPageInputs) {
-  const [data, setData] = useState<ProductPageData>(() => ({
-    details: initialProduct,
-    fullDetailsLoaded: false,
-    detailsFailed: false,
-    productDiscounts: [],
-    configuration: {},
-    bundleSelection: [],
-    // Other products have no contents entry, so no value price to wait for.
-    showValuePrice: isGiftSet(initialProduct) ? undefined : false,
-    uspSlides: [],
-    adventLoadDone: false,
-  }));
-  const live = useRef(true);
-  const update = useCallback(
-    (patch: Partial<ProductPageData> | ((data: ProductPageData) => Partial<ProductPageData>)) => {
-      if (!live.current) return;
-      setData((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
-    },
-    [],
-  );
-
   const productId = initialProduct.product_id as number;
-
-  // The variants and a bundle's chain need only the product's id and kind, which the list's
-  // record tells already: they are asked with the detail, not after it, and once per page.
-  const variantsAsked = useRef(false);
-  const loadVariants = useCallback(
-    (product: ProductRecord) => {
-      if (variantsAsked.current) return;
-      variantsAsked.current = true;
-      ProductDetailsService.getConfigurableProducts(productId, product.logical_level as string | undefined).then(
-        ({ options, configurableProductsAvailability }) =>
-          update((current) => ({
-            configurableProductDetail: options,
-            configuration: options ? initialConfiguration(current.details, options) : {},
-            configurableProductsAvailability,
-          })),
-        () => {
-          // a later detail load may ask again
-          variantsAsked.current = false;
-        },
-      );
-    },
-    [productId, update],
-  );
-  // Asked while in flight or answered; tried once asked at all. A failed bundle read is asked
-  // again by the shopper's retry, not by the full detail's arrival: the failure stays on screen
-  // instead of giving way to a loader that ends in the same failure.
-  const bundleAsked = useRef(false);
-  const bundleTried = useRef(false);
-  const loadBundle = useCallback(() => {
-    if (bundleAsked.current) return;
-    bundleAsked.current = true;
-    bundleTried.current = true;
-    update({ bundleFailed: false });
-    BundleService.getBundleProductsDetailsChain(productId).then(
-      (bundleDetails) =>
-        update({
-          bundleDetails,
-          bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
-        }),
-      () => {
-        bundleAsked.current = false;
-        update({ bundleFailed: true });
-      },
-    );
-  }, [productId, cartSelection, update]);
-
-  const loadFullDetails = useCallback(async () => {
-    update({ detailsFailed: false });
-    const details = await ProductDetailsService.fetchProductDetails(productId);
-    if (!details) {
-      update({ detailsFailed: true });
-      return;
-    }
-    update({ details, fullDetailsLoaded: true });
-    void lookUpAdvent(details, update);
-    if (isGiftCard(details)) {
-      const first = cartSelection?.[0];
-      if (first && first.TotalAmount) update({ giftCardAmount: first.TotalAmountInTax });
-    }
-    if (isGiftSet(details)) {
-      PDPContentService.getGifsetContainsBlock(details).then(
-        (found) => update({ giftSetContents: found, showValuePrice: found?.showValuePrice ?? false }),
-        () => undefined,
-      );
-    } else {
-      update({ showValuePrice: false });
-    }
-    if (isConfigurable(details)) loadVariants(details);
-    if (isCustomizable(details) && !bundleTried.current) loadBundle();
-  }, [productId, cartSelection, update, loadVariants, loadBundle]);
+  const [chosen, setChosen] = useState<ProductPageChoices>({});
+  const update = useCallback((patch: ProductPageChoices) => setChosen((current) => ({ ...current, ...patch })), []);
 
   useEffect(() => {
-    live.current = true;
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Product details page');
     EcommAnalytics.logViewItem(initialProduct);
-    // Decided on the list's record, before the full detail arrives; without the data the page
-    // simply lacks what needs it.
-    if (isEasterEgg(initialProduct)) {
-      EasterEggService.getEasterEggData().then(
-        (easterEggData) => update({ easterEggData }),
-        () => undefined,
-      );
-    }
-    if (isConfigurable(initialProduct)) loadVariants(initialProduct);
-    if (isCustomizable(initialProduct)) loadBundle();
-    void loadFullDetails();
-    VelmoraUspService.fetchUspSlidesData().then((uspSlides) => update({ uspSlides }));
-    ProductDetailsService.fetchPrefiguredDiscounts(productId).then((discounts) => {
-      if (discounts) update({ productDiscounts: discounts });
-    });
-    ProductDetailsService.fetchProductAvailability([productId]).then((availability) => {
-      if (availability) update({ productAvailability: availability, availabilityFailed: false });
-      else update({ availabilityFailed: true });
-    });
-    return () => {
-      live.current = false;
-    };
-    // Loads once per page; the page is created anew for another product.
+    // Once per page; the page is created anew for another product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { data, update, retryDetails: loadFullDetails, retryBundle: loadBundle };
+  const detail = useLoad(() => required(ProductDetailsService.fetchProductDetails(productId)), [productId]);
+  const loaded = detail.data;
+  // The record that tells the variants and the bundle: the detail once it came, else the list's.
+  const known = loaded ?? initialProduct;
+
+  // The variants and a bundle's chain need only the product's id and kind, which the list's
+  // record tells already: they are asked with the detail, not after it, and once per page.
+  const variants = useLoad(
+    async () => {
+      const { options, configurableProductsAvailability } = await ProductDetailsService.getConfigurableProducts(
+        productId,
+        known.logical_level as string | undefined,
+      );
+      return {
+        options,
+        configurableProductsAvailability,
+        configuration: options ? initialConfiguration(known, options) : NO_CONFIGURATION,
+      };
+    },
+    [productId],
+    { enabled: isConfigurable(initialProduct) || (loaded !== undefined && isConfigurable(loaded)) },
+  );
+  // Variants that failed are asked again when the detail arrives (from a retry too).
+  const { reload: reloadVariants } = variants;
+  const variantsFailed = variants.error !== undefined && !variants.loading;
+  useEffect(() => {
+    if (loaded && isConfigurable(loaded) && variantsFailed) reloadVariants();
+    // Only the detail's arrival asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  // A failed bundle read is asked again by the shopper's retry, not by the full detail's arrival:
+  // the failure stays on screen instead of giving way to a loader that ends in the same failure.
+  const bundle = useLoad(
+    async () => {
+      const bundleDetails = await BundleService.getBundleProductsDetailsChain(productId);
+      return {
+        bundleDetails,
+        bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
+      };
+    },
+    [productId],
+    { enabled: isCustomizable(initialProduct) || (loaded !== undefined && isCustomizable(loaded)) },
+  );
+
+  const advent = useLoadedData(() => lookUpAdvent(loaded as ProductRecord), [loaded], {
+    enabled: loaded !== undefined,
+  });
+  // Wrapped, so that a set without an entry tells itself apart from one still loading.
+  const giftSet = useLoadedData(
+    async () => ({ contents: await PDPContentService.getGifsetContainsBlock(loaded as ProductRecord) }),
+    [loaded],
+    { enabled: loaded !== undefined && isGiftSet(loaded) },
+  );
+  // Decided on the list's record, before the full detail arrives; without the data the page
+  // simply lacks what needs it.
+  const easterEggData = useLoadedData(() => EasterEggService.getEasterEggData(), [productId], {
+    enabled: isEasterEgg(initialProduct),
+  });
+  const uspSlides = useLoadedData(() => VelmoraUspService.fetchUspSlidesData(), [], { initial: NO_SLIDES });
+  const productDiscounts = useLoadedData(
+    () => required(ProductDetailsService.fetchPrefiguredDiscounts(productId)),
+    [productId],
+  );
+  const availability = useLoad(
+    () => required(ProductDetailsService.fetchProductAvailability([productId])),
+    [productId],
+  );
+
+  const data = useMemo((): ProductPageData => {
+    const first = cartSelection?.[0];
+    const presetAmount =
+      loaded && isGiftCard(loaded) && first && first.TotalAmount ? first.TotalAmountInTax : undefined;
+    // Other products have no contents entry, so no value price to wait for.
+    const showValuePrice = giftSet
+      ? (giftSet.contents?.showValuePrice ?? false)
+      : loaded && !isGiftSet(loaded)
+        ? false
+        : isGiftSet(initialProduct)
+          ? undefined
+          : false;
+    return {
+      details: chosen.details ?? known,
+      fullDetailsLoaded: loaded !== undefined,
+      detailsFailed: detail.error !== undefined && !detail.loading,
+      productDiscounts: productDiscounts ?? NO_DISCOUNTS,
+      productAvailability: availability.data,
+      availabilityFailed: availability.error !== undefined && !availability.loading,
+      configurableProductDetail: variants.data?.options,
+      configurableProductsAvailability: variants.data?.configurableProductsAvailability,
+      configuration: chosen.configuration ?? variants.data?.configuration ?? NO_CONFIGURATION,
+      bundleDetails: bundle.data?.bundleDetails,
+      bundleFailed: bundle.error !== undefined && !bundle.loading,
+      bundleSelection: chosen.bundleSelection ?? bundle.data?.bundleSelection ?? NO_SELECTION,
+      giftCardAmount: 'giftCardAmount' in chosen ? chosen.giftCardAmount : presetAmount,
+      giftSetContents: giftSet?.contents,
+      showValuePrice,
+      uspSlides: uspSlides ?? NO_SLIDES,
+      adventLoadDone: advent !== undefined,
+      ...advent,
+      easterEggData,
+    };
+  }, [
+    chosen,
+    known,
+    loaded,
+    initialProduct,
+    cartSelection,
+    detail.error,
+    detail.loading,
+    productDiscounts,
+    availability.data,
+    availability.error,
+    availability.loading,
+    variants.data,
+    bundle.data,
+    bundle.error,
+    bundle.loading,
+    giftSet,
+    uspSlides,
+    advent,
+    easterEggData,
+  ]);
+
+  return { data, update, retryDetails: detail.reload, retryBundle: bundle.reload };
 }
