@@ -80,8 +80,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
-  'checkout/CheckoutDataProvider.tsx': 1,
-  'checkout/delivery/useShippingOptions.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
