@@ -79,7 +79,6 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'cart/views/GiftsSelection.tsx': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
