@@ -1,10 +1,12 @@
+import ProductsService from '../catalog/data/ProductsService';
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, renderHook, waitFor } from '../testing/render';
 import { GiftService, type NextGiftData } from './Gifts';
-import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
+import { useDeliverableGifts, useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
 
 const session = setupEmulatorSession();
 afterEach(() => jest.restoreAllMocks());
@@ -123,5 +125,33 @@ describe('the gift hooks', () => {
     expect(result.current.discountProduct?.ID).toBe(2);
     // The stock check of its (here no) gifts settles.
     await act(async () => undefined);
+  });
+});
+
+describe('the deliverable gifts of a gift choice', () => {
+  const gift = (productId: number) => ({ product_id: productId }) as ProductRecord;
+
+  it('are checked once, for the options of the first showing, and loading until the check answers', async () => {
+    const answers: ((gifts: ProductRecord[]) => void)[] = [];
+    const check = jest
+      .spyOn(ProductsService, 'filterAvailableProducts')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { result, rerender } = renderHook(({ options }) => useDeliverableGifts(options), {
+      initialProps: { options: [gift(1009), gift(1011)] },
+    });
+    expect(result.current).toMatchObject({ data: [], loading: true });
+
+    // Options changed while open do not start another check.
+    rerender({ options: [gift(2002)] });
+    expect(check.mock.calls).toEqual([[[gift(1009), gift(1011)]]]);
+    await act(async () => answers[0]!([gift(1009)]));
+    expect(result.current).toMatchObject({ data: [gift(1009)], loading: false });
+  });
+
+  it('are those the platform can deliver', async () => {
+    const { result } = renderHook(() => useDeliverableGifts([gift(1011), gift(1009), gift(1007)]));
+    // 1011 is out of stock.
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.map((product) => product.product_id)).toEqual([1009, 1007]);
   });
 });

@@ -17,7 +17,7 @@ import {
 } from './Gifts';
 
 import { registerReset } from '../platform/state/resettable';
-import { useLoadedData } from '../ui/screen/useLoad';
+import { useLoad, useLoadedData, type Loaded } from '../ui/screen/useLoad';
 import { selectCurrentUser, selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const NO_PRODUCTS: ProductRecord[] = [];
@@ -119,4 +119,14 @@ export function useGiftsOptions(
   const inStockGiftOptions =
     useLoadedData(() => ProductsService.filterAvailableProducts(first), []) ?? NO_PRODUCTS;
   return { giftOptions, inStockGiftOptions, discountProduct };
+}
+
+/**
+ * The gifts of a gift choice that can be delivered, checked once, with the options of the
+ * choice's first showing: they are the choice's for as long as it stays open. `loading` until the
+ * check has answered; a check that cannot be made leaves none deliverable.
+ */
+export function useDeliverableGifts(options: readonly ProductRecord[]): Loaded<ProductRecord[]> {
+  const [first] = useState(options);
+  return useLoad(() => ProductsService.filterAvailableProducts(first), [], { initial: NO_PRODUCTS });
 }

@@ -1,16 +1,10 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
-import { ChannelContractFields } from '../cms/ChannelContractFields';
-import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { DeliveryChoiceContext, type DeliveryChoiceState } from '../foundation/delivery/DeliveryChoice';
 import { CheckoutDataContext } from './CheckoutDataContext';
 import { checkoutStore, useCheckoutState } from './CheckoutStore';
-
-/** The checkout page's CMS content (the page "checkout" with the checkout field set). */
-export function fetchCheckoutPageContent(): Promise<ContentfulV2Content | undefined> {
-  return getContentData('page', undefined, 'true', 'checkout', ChannelContractFields.CHECKOUT);
-}
+import { useCheckoutPageContent } from './checkoutPageContent';
 
 export interface CheckoutDataProviderProps {
   /** Tells when the country and the CMS are set up; the checkout content is fetched on the first `true`. */
@@ -24,27 +18,7 @@ export interface CheckoutDataProviderProps {
  */
 export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProviderProps) {
   const checkoutState = useCheckoutState();
-  const [cfData, setCfData] = useState<ContentfulV2Content | undefined>(undefined);
-
-  // The content is fetched once per app run, as soon as the start-up has set up the country and
-  // the CMS (before that the locale is not known). A failure leaves it absent.
-  useEffect(() => {
-    let open = true;
-    let fetched = false;
-    const subscription = cmsReady$.subscribe((ready) => {
-      if (!ready || fetched) return;
-      fetched = true;
-      fetchCheckoutPageContent()
-        .then((content) => {
-          if (open && content) setCfData(content);
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      open = false;
-      subscription.unsubscribe();
-    };
-  }, [cmsReady$]);
+  const cfData = useCheckoutPageContent(cmsReady$);
 
   const checkout = useMemo(() => ({ cfData }), [cfData]);
   // The cart reads the delivery choice through its own context, so it does not import the checkout.

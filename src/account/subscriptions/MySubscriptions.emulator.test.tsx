@@ -1,13 +1,19 @@
 import React from 'react';
 
+import * as commerce from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { recordAlertsSeen } from '../../testing/alertsSeen';
 import { setupEmulatorSession, signInFixtureUser } from '../../testing/emulatorSession';
 import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
-import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { MySubscriptions } from './MySubscriptions';
-import { getSubscriptionDescription, getSubscriptionTitle, SubscriptionID } from './SubscriptionID';
+import {
+  getSubscriptionDescription,
+  getSubscriptionTitle,
+  SubscriptionID,
+  SubscriptionStatus,
+} from './SubscriptionID';
 
 const session = setupEmulatorSession({ country: 'NL' });
 
@@ -133,6 +139,65 @@ describe('the subscription settings', () => {
     await waitFor(
       () => expect(alertsSeen.map((alert) => alert.message)).toContain(t('global.unknown_error_occured')),
     );
+  });
+});
+
+describe('the reads of the user’s subscriptions', () => {
+  /** The reads of the user's subscriptions held until the test answers them, in any order. */
+  function holdUserSubscriptionReads() {
+    const real = commerce.requestService;
+    const held: ((answer: unknown) => void)[] = [];
+    const spy = jest.spyOn(commerce, 'requestService').mockImplementation(((service, ...rest) =>
+      service === commerce.CommerceServices.GetUserSubscriptions
+        ? new Promise((resolve) => held.push(resolve))
+        : real(service, ...rest)) as typeof real);
+    return { held, restore: () => spy.mockRestore() };
+  }
+  const newsletterSubscribed = {
+    Subscriptions: [
+      {
+        Status: SubscriptionStatus.Subscribed,
+        Subscription: { ID: 1, BackendID: SubscriptionID.NEWSLETTER },
+      },
+    ],
+  };
+  const smsSubscribed = {
+    Subscriptions: [
+      { Status: SubscriptionStatus.Subscribed, Subscription: { ID: 2, BackendID: SubscriptionID.LOYALTY_SMS } },
+    ],
+  };
+
+  it('take no answer overtaken by a newer read, nor one that comes after the section is gone', async () => {
+    // Cas has no phone number: switching the SMS on only reads the stored state again.
+    await signInFixtureUser('fields');
+    const reads = holdUserSubscriptionReads();
+    try {
+      const sms: boolean[] = [];
+      const { unmount } = render(
+        <MySubscriptions isCRM showPhoneNoError={() => undefined} onSmsSubscriptionEnabled={(on) => sms.push(on)} />,
+        { navigation: true },
+      );
+      await screen.findByTestId('subscription-loyalty-sms');
+      await waitFor(() => expect(reads.held).toHaveLength(1));
+      fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
+      await waitFor(() => expect(reads.held).toHaveLength(2));
+
+      await act(async () => reads.held[1]!(newsletterSubscribed));
+      await waitFor(() => expect(isOn('general-newsletter')).toBe(true));
+      expect(sms).toEqual([false]);
+      // The first read answers last: taken, it would switch the newsletter off and the SMS on.
+      await act(async () => reads.held[0]!(smsSubscribed));
+      expect(isOn('general-newsletter')).toBe(true);
+      expect(sms).toEqual([false]);
+
+      fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
+      await waitFor(() => expect(reads.held).toHaveLength(3));
+      unmount();
+      await act(async () => reads.held[2]!(smsSubscribed));
+      expect(sms).toEqual([false]);
+    } finally {
+      reads.restore();
+    }
   });
 });
 

@@ -24,6 +24,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
+import { useLoad } from '../../ui/screen/useLoad';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import {
   SubscriptionID,
@@ -65,6 +66,15 @@ export interface MySubscriptionsState {
 
 const MY_ACCOUNT = ContentsquareScreen.MY_ACCOUNT;
 
+/** What a permission question answers, or false where it fails (thrown at once or later). */
+function settled<T>(ask: () => Promise<T>): Promise<T | false> {
+  try {
+    return ask().catch(() => false as const);
+  } catch {
+    return Promise.resolve(false as const);
+  }
+}
+
 function unknownError(parts: readonly (string | undefined)[]): void {
   Alerts.show({ title: '', message: t('global.unknown_error_occured') });
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, [...parts]);
@@ -96,16 +106,8 @@ export function useMySubscriptions({
 }: MySubscriptionsProps): MySubscriptionsState {
   const user = useSelector(selectCurrentUser);
   const focused = useIsFocused();
-  const [locationGranted, setLocationGranted] = useState(false);
-  const [pushEnabled, setPushEnabled] = useState(false);
-  const [available, setAvailable] = useState<AvailableSubscription[]>([]);
-  const [userSubscriptions, setUserSubscriptions] = useState<UserSubscription[]>([]);
-  const [subscriptionLoading, setSubscriptionLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const signedIn = isSignedInUser(user);
+  const userId = user?.ID;
 
   // The latest values for the callbacks of listeners that live as long as the section.
   const latest = useRef({ user, showPhoneNoError, onSmsSubscriptionEnabled });
@@ -113,106 +115,113 @@ export function useMySubscriptions({
     latest.current = { user, showPhoneNoError, onSmsSubscriptionEnabled };
   }, [user, showPhoneNoError, onSmsSubscriptionEnabled]);
 
-  const refreshLocation = useCallback(async () => {
-    let granted = false;
-    try {
-      granted = (await LocationPermission.checkForLocationPermission()) === 'granted';
-    } catch {
-      granted = false;
-    }
-    if (mounted.current) setLocationGranted(granted);
-  }, []);
-
-  const refreshPush = useCallback(async () => {
+  // First show, in this order: the two permissions, the offer, the user's state. Each is a load of
+  // its own: an answer that comes after the section is gone, or after a newer read, is dropped.
+  const location = useLoad(
+    () => settled(() => LocationPermission.checkForLocationPermission()).then((status) => status === 'granted'),
+    [],
+  );
+  const push = useLoad(() => {
     SfmcService.checkNotificationPermission(false);
-    let enabled = false;
-    try {
-      enabled = await MarketingCloudKit.isPushEnabled();
-    } catch {
-      enabled = false;
-    }
-    if (mounted.current) setPushEnabled(enabled);
+    // A fresh record per answer: a flip of the switch holds until the next answer.
+    return settled(() => MarketingCloudKit.isPushEnabled()).then((enabled) => ({ enabled: enabled === true }));
   }, []);
+  // The offer and the user's state are read for a signed-in user only; for anyone else they stay.
+  const offer = useLoad(
+    () =>
+      requestService(CommerceServices.GetAvailableSubscriptions, {}).then(
+        (answer): AvailableSubscription[] =>
+          (answer?.Subscriptions ?? []).filter(
+            (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
+          ),
+        (error: unknown) => {
+          unknownError(getErrorDetails(MY_ACCOUNT, error));
+          throw error;
+        },
+      ),
+    [userId],
+    { enabled: signedIn, initial: [] },
+  );
+  const subscriptions = useLoad(
+    () =>
+      requestService(CommerceServices.GetUserSubscriptions, { UserID: userId }).then((answer) => ({
+        records: Array.isArray(answer?.Subscriptions) ? answer.Subscriptions : [],
+      })),
+    [userId],
+    { enabled: signedIn },
+  );
+  const { reload: reloadOffer } = offer;
+  const { reload: reloadSubscriptions } = subscriptions;
+  const { reload: reloadLocation } = location;
+  const { reload: reloadPush } = push;
 
-  const loadAvailable = useCallback((): Promise<void> => {
-    if (!isSignedInUser(latest.current.user)) return Promise.resolve();
-    return requestService(CommerceServices.GetAvailableSubscriptions, {}).then(
-      (answer) => {
-        const offered: AvailableSubscription[] = (answer?.Subscriptions ?? []).filter(
-          (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
-        );
-        if (mounted.current) setAvailable(offered);
-      },
-      (error: unknown) => unknownError(getErrorDetails(MY_ACCOUNT, error)),
+  // Each read of the user's state that is taken tells the screen whether the loyalty SMS is on.
+  useEffect(() => {
+    if (!subscriptions.data) return;
+    latest.current.onSmsSubscriptionEnabled(
+      subscriptions.data.records.some(
+        (record) =>
+          record?.Status === SubscriptionStatus.Subscribed &&
+          record.Subscription?.BackendID === SubscriptionID.LOYALTY_SMS,
+      ),
     );
-  }, []);
+  }, [subscriptions.data]);
 
-  const loadUserSubscriptions = useCallback(async () => {
-    const current = latest.current.user;
-    if (!isSignedInUser(current)) return;
-    try {
-      const answer = await requestService(CommerceServices.GetUserSubscriptions, { UserID: current?.ID });
-      const records = Array.isArray(answer?.Subscriptions) ? answer.Subscriptions : [];
-      if (!mounted.current) return;
-      setUserSubscriptions(records);
-      latest.current.onSmsSubscriptionEnabled(
-        records.some(
-          (record) =>
-            record?.Status === SubscriptionStatus.Subscribed &&
-            record.Subscription?.BackendID === SubscriptionID.LOYALTY_SMS,
-        ),
-      );
-      setSubscriptionLoading(false);
-    } catch {
-      if (mounted.current) setSubscriptionLoading(false);
-    }
-  }, []);
+  // While a switch waits for the next read of the user's state, the switches keep the position the
+  // user gave them: from the wait's start until a read settles (a new answer or a new failure).
+  // The section starts waiting for its first read.
+  const [waitingOver, setWaitingOver] = useState<{ data: unknown; error: unknown } | undefined>({
+    data: undefined,
+    error: undefined,
+  });
+  const subscriptionLoading =
+    waitingOver !== undefined &&
+    waitingOver.data === subscriptions.data &&
+    waitingOver.error === subscriptions.error;
+  const shownRead = useRef({ data: subscriptions.data as unknown, error: subscriptions.error });
+  useEffect(() => {
+    shownRead.current = { data: subscriptions.data, error: subscriptions.error };
+  }, [subscriptions.data, subscriptions.error]);
+  const startWaiting = useCallback(() => setWaitingOver({ ...shownRead.current }), []);
 
   const reloadUserSubscriptions = useCallback(() => {
-    setSubscriptionLoading(true);
-    void loadUserSubscriptions();
-  }, [loadUserSubscriptions]);
+    startWaiting();
+    reloadSubscriptions();
+  }, [startWaiting, reloadSubscriptions]);
 
-  // First show: permissions, the offer, the user's state, and the returns to the foreground.
-  useEffect(() => {
-    void refreshLocation();
-    void refreshPush();
-    void loadAvailable();
-    return AppLifecycle.addChangeListener((state) => {
-      if (state !== 'active' || AuralisPairService.isPairingAuralis()) return;
-      setSubscriptionLoading(true);
-      void loadAvailable();
-      void loadUserSubscriptions();
-      void refreshLocation();
-      void refreshPush();
-    });
-  }, [refreshLocation, refreshPush, loadAvailable, loadUserSubscriptions]);
+  // The returns to the foreground read everything again.
+  useEffect(
+    () =>
+      AppLifecycle.addChangeListener((state) => {
+        if (state !== 'active' || AuralisPairService.isPairingAuralis()) return;
+        startWaiting();
+        reloadOffer();
+        reloadSubscriptions();
+        reloadLocation();
+        reloadPush();
+      }),
+    [startWaiting, reloadOffer, reloadSubscriptions, reloadLocation, reloadPush],
+  );
 
-  // Every focus (the first one too) reads the user's subscriptions again. No switch is being
-  // flipped then, so the switches may follow the stored state while the read runs.
+  // Every later focus reads the user's subscriptions again (the first one is the first show's
+  // read). No switch is being flipped then, so the switches may follow the stored state while the
+  // read runs.
+  const focusSeen = useRef(focused);
   useEffect(() => {
-    if (focused) void loadUserSubscriptions();
-  }, [focused, loadUserSubscriptions]);
-
-  // A user record that arrives after the section was drawn (a refresh of the current user).
-  const userId = user?.ID;
-  const seenUser = useRef(userId);
-  useEffect(() => {
-    if (seenUser.current === userId) return;
-    seenUser.current = userId;
-    void loadAvailable();
-    void loadUserSubscriptions();
-  }, [userId, loadAvailable, loadUserSubscriptions]);
+    const regained = focused && !focusSeen.current;
+    focusSeen.current = focused;
+    if (regained) reloadSubscriptions();
+  }, [focused, reloadSubscriptions]);
 
   const subscribe = useCallback(
     async (subscriptionId: number, backendId: string) => {
       const current = latest.current.user;
       if (typeof current?.ID !== 'number') return;
-      setSubscriptionLoading(true);
+      startWaiting();
       try {
         const answer = await AccountWrites.subscribeUser(current.ID, subscriptionId);
         const entry = (answer?.Subscriptions ?? []).find((item) => item?.SubscriptionID === subscriptionId);
-        await loadUserSubscriptions();
+        reloadSubscriptions();
         if (!entry) {
           unknownError([MY_ACCOUNT]);
         } else if (entry.Status === SubscriptionStatus.Subscribed) {
@@ -226,27 +235,35 @@ export function useMySubscriptions({
         }
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));
-        if (mounted.current) setSubscriptionLoading(false);
+        setWaitingOver(undefined);
       }
     },
-    [loadUserSubscriptions],
+    [startWaiting, reloadSubscriptions],
   );
 
   const unsubscribe = useCallback(
     async (subscriptionId: number) => {
       const current = latest.current.user;
       if (typeof current?.ID !== 'number') return;
-      setSubscriptionLoading(true);
+      startWaiting();
       try {
         await AccountWrites.unsubscribeUser(current.ID, subscriptionId);
-        await loadUserSubscriptions();
+        reloadSubscriptions();
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));
-        if (mounted.current) setSubscriptionLoading(false);
+        setWaitingOver(undefined);
       }
     },
-    [loadUserSubscriptions],
+    [startWaiting, reloadSubscriptions],
   );
+
+  // A flip of the notifications switch shows at once, until the next read of the push state.
+  const [pushFlip, setPushFlip] = useState<{ value: boolean; over: unknown }>();
+  const pushEnabled =
+    pushFlip !== undefined && pushFlip.over === push.data ? pushFlip.value : (push.data?.enabled ?? false);
+  const locationGranted = location.data ?? false;
+  const available = offer.data ?? [];
+  const userSubscriptions: UserSubscription[] = subscriptions.data?.records ?? [];
 
   const toggleSubscription = useCallback(
     (entry: SubscriptionEntry, value: boolean) => {
@@ -289,11 +306,11 @@ export function useMySubscriptions({
         return;
       }
       LocationPermission.requestLocationPermission().then(
-        () => void refreshLocation(),
+        () => reloadLocation(),
         () => Permissions.openSettings().catch(() => undefined),
       );
     },
-    [refreshLocation],
+    [reloadLocation],
   );
 
   const toggleNotifications = useCallback((value: boolean) => {
@@ -308,8 +325,8 @@ export function useMySubscriptions({
     } else {
       MarketingCloudKit.disablePush().catch(() => undefined);
     }
-    setPushEnabled(value);
-  }, []);
+    setPushFlip({ value, over: push.data });
+  }, [push.data]);
 
   const hideSms = isCRM && (isCountry('DE') || isCountry('AT'));
   const entries: SubscriptionEntry[] = available

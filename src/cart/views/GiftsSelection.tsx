@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GiftTypes, RefillType } from '../../catalog/data/ProductPredicates';
-import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -20,7 +19,7 @@ import {
   getGiftOptionsPerOrderLine,
   pickGift,
 } from '../Gifts';
-import { useGiftsOptions } from '../GWPHooks';
+import { useDeliverableGifts, useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
 import { chooseFreeGiftHeading, giftDrawerLabels, refillTreeText } from './gwpTexts';
@@ -61,27 +60,17 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
   const cart = useSelector(selectShoppingCart);
   const { width } = useWindowDimensions();
   const { giftOptions, discountProduct } = useGiftsOptions(orderLine?.ID, cart?.ShoppingCart?.Lines);
-  const [loading, setLoading] = useState(true);
-  const [availableGiftOptions, setAvailable] = useState<ProductRecord[]>([]);
-  const [currentGift, setCurrentGift] = useState<ProductRecord | undefined>();
-  const sending = useRef(false);
-  const live = useRef(true);
   // The options of the first showing are the drawer's for as long as it stays open.
-  const firstOptions = useRef(gwpOptions ?? giftOptions);
-  const heldProductId = useRef(orderLine?.ProductID);
-
-  useEffect(() => {
-    live.current = true;
-    ProductsService.filterAvailableProducts(firstOptions.current).then((available) => {
-      if (!live.current) return;
-      setAvailable(available);
-      setCurrentGift(available.find((product) => product.product_id === heldProductId.current));
-      setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const deliverable = useDeliverableGifts(gwpOptions ?? giftOptions);
+  const availableGiftOptions = deliverable.data ?? [];
+  // The gift the shopper chose here; until then the one the line holds, when it is deliverable.
+  const [chosenGift, setCurrentGift] = useState<ProductRecord | undefined>();
+  const [heldProductId] = useState(orderLine?.ProductID);
+  const currentGift =
+    chosenGift ?? availableGiftOptions.find((product) => product.product_id === heldProductId);
+  const [picking, setPicking] = useState(false);
+  const sending = useRef(false);
+  const loading = deliverable.loading || picking;
 
   const hasOptions = availableGiftOptions.length > 0;
   const canLeave = currentGift !== undefined || !hasOptions;
@@ -117,7 +106,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
     const chosen = currentGift;
     if (sending.current || lineId === undefined || typeof chosen?.product_id !== 'number') return;
     sending.current = true;
-    setLoading(true);
+    setPicking(true);
     let sent = false;
     try {
       await pickGift(lineId, chosen.product_id);
@@ -126,7 +115,7 @@ export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: 
       showUnknownCartError(error);
     } finally {
       sending.current = false;
-      if (live.current) setLoading(false);
+      setPicking(false);
     }
     if (!sent) return;
     const child = (cart?.ShoppingCart?.Lines ?? []).find((line) => line.ParentID === orderLine?.ID);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import '../../cart/GiftwrapService';
+import * as commerce from '../../foundation/commerce/CommerceServices';
 import { requestService } from '../../foundation/commerce/CommerceServices';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
@@ -232,5 +233,70 @@ describe('a delivery choice is what the cart charges', () => {
     await waitFor(() => expect(setValid).toHaveBeenCalledWith(true));
     expect(methods).toHaveBeenCalled();
     expect(screen.queryByTestId(`delivery-option-${DeliveryOptions.PICKUP_POINT}`, hidden)).toBeNull();
+  }, 40_000);
+});
+
+describe('the section’s opening reads', () => {
+  const hidden = { includeHiddenElements: true };
+
+  /** The shipping-options read held until the test answers it; every other request goes through. */
+  function holdShippingOptions() {
+    const real = commerce.fetchCommerceService;
+    let settle: { resolve(value: unknown): void; reject(error: unknown): void } | undefined;
+    const spy = jest.spyOn(commerce, 'fetchCommerceService').mockImplementation(((service, ...rest) =>
+      service === 'PaazlGetShippingOptionsForOrder'
+        ? new Promise((resolve, reject) => {
+            settle = { resolve, reject };
+          })
+        : real(service, ...rest)) as typeof real);
+    return {
+      asked: () => settle !== undefined,
+      settle: () => settle!,
+      restore: () => spy.mockRestore(),
+    };
+  }
+
+  it.each([
+    ['answer', (held: { resolve(value: unknown): void }) => held.resolve({ Result: [] })],
+    ['failure', (held: { reject(error: unknown): void }) => held.reject(new Error('time-out'))],
+  ])('take no %s that comes after the section is gone', async (_case, answer) => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(1002);
+    const held = holdShippingOptions();
+    try {
+      const setValid = jest.fn();
+      const methods = jest.fn().mockResolvedValue(true);
+      const { unmount } = render(
+        <Section setValidSelectedDate={setValid} requestAvailableShippingMethods={methods} />,
+        { navigation: { routes: ['BottomModal'] } },
+      );
+      await waitFor(() => expect(held.asked()).toBe(true));
+      unmount();
+      await act(async () => answer(held.settle()));
+      // Taken, the answer would choose home delivery (no kind was chosen) and the failure would
+      // ask for the order's shipping methods.
+      expect(setValid).not.toHaveBeenCalled();
+      expect(methods).not.toHaveBeenCalled();
+      expect(checkoutStore.read().deliveryOptionType).toBeUndefined();
+    } finally {
+      held.restore();
+    }
+  }, 40_000);
+
+  it('take the answer that comes while the section shows', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(1002);
+    const held = holdShippingOptions();
+    try {
+      const setValid = jest.fn();
+      render(<Section setValidSelectedDate={setValid} />, { navigation: { routes: ['BottomModal'] } });
+      await waitFor(() => expect(held.asked()).toBe(true));
+      await act(async () => held.settle().resolve({ Result: [] }));
+      await waitFor(() => expect(setValid).toHaveBeenCalledWith(true));
+      expect(checkoutStore.read().deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
+      expect(screen.queryByTestId(`delivery-option-${DeliveryOptions.PICKUP_POINT}`, hidden)).toBeNull();
+    } finally {
+      held.restore();
+    }
   }, 40_000);
 });

@@ -29,7 +29,7 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
@@ -111,9 +111,7 @@ export function useShippingOptions({
 }: ShippingOptionsInputs) {
   const navigation: TypedNavigation = useAppNavigation();
   const checkoutState = useCheckoutState();
-  const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);
-  const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
   /** A store search has answered: an empty store list then means no store near, not "not asked yet". */
   const [storesAnswered, setStoresAnswered] = useState(false);
   const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
@@ -212,25 +210,15 @@ export function useShippingOptions({
     if (answered) setStoresAnswered(true);
   };
 
-  // A. Opening: the four requests side by side.
-  useEffect(() => {
-    const atOpening = checkoutStore.read();
-    let open = true;
-    requestService('GetOrderFulfillmentOptions', { OrderID: cartId() })
-      .then((answer) => {
-        if (!open) return;
-        const offer = velmoraTodaySerivce.getVelmoraToday(answer);
-        if (!offer) return;
-        setSameDayOffer(offer);
-        velmoraTodaySerivce.promptVelmoraToday(navigation, answer, (chosen) => {
-          void chooseSameDay(chosen);
-          scrollToEnd();
-        });
-      })
-      .catch(ignore);
-    runOrderType();
-    if (ConfigurationService.getPaazlSettingsEnabled(store.getState())) {
-      fetchCommerceService(
+  // A. Opening: the four requests side by side. The same-day offer and the Paazl options are
+  // loads of the section's showing: an answer after the section is gone is not taken.
+  const fulfillment = useLoad(() => requestService('GetOrderFulfillmentOptions', { OrderID: cartId() }), []);
+  const paazlEnabled = !!ConfigurationService.getPaazlSettingsEnabled(store.getState());
+  const paazl = useLoad(
+    () => {
+      // What the shopper had chosen when the section opened decides what the options change.
+      const atOpening = checkoutStore.read();
+      return fetchCommerceService(
         'PaazlGetShippingOptionsForOrder',
         {
           ExtendedDeliveryDateDetails: false,
@@ -240,37 +228,57 @@ export function useShippingOptions({
           CountryID: CountryService.getCountryISO2(),
         },
         { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
-      )
-        .then((answer) => {
-          if (!open) return;
-          const options = answer?.Result ?? [];
-          const decision = decidePaazlAnswer(atOpening, options);
-          if (decision.keep) {
-            paazlRef.current = options;
-            setPaazlOptions(options);
-          }
-          if (decision.chooseHome) {
-            update(chooseHomeFromPaazl(options));
-            setValidSelectedDate(true);
-            scrollToEnd();
-          }
-          if (decision.requestShippingMethods) void requestAvailableShippingMethods();
-        })
-        .catch(() => {
-          // A failed or timed-out read leaves home delivery by the order's method, and the way on.
-          if (!open) return;
-          void requestAvailableShippingMethods().then((homeChosen) => {
-            if (open && homeChosen) setValidSelectedDate(true);
-          });
-        });
-    }
+      ).then((answer) => {
+        const options = answer?.Result ?? [];
+        return { options, decision: decidePaazlAnswer(atOpening, options) };
+      });
+    },
+    [],
+    { enabled: paazlEnabled },
+  );
+  // A failed or timed-out read leaves home delivery by the order's method, and the way on.
+  const paazlFailed = paazl.error !== undefined;
+  const homeByMethod = useLoad(() => requestAvailableShippingMethods(), [], { enabled: paazlFailed });
+
+  useEffect(() => {
+    runOrderType();
     if (clickAndCollectEnabled) void searchStores().then(markAnswered);
-    return () => {
-      open = false;
-    };
     // The opening runs once per showing of the section.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const sameDayOffer = fulfillment.data ? velmoraTodaySerivce.getVelmoraToday(fulfillment.data) : undefined;
+  useEffect(() => {
+    const answer = fulfillment.data;
+    if (!answer || !velmoraTodaySerivce.getVelmoraToday(answer)) return;
+    velmoraTodaySerivce.promptVelmoraToday(navigation, answer, (chosen) => {
+      void chooseSameDay(chosen);
+      scrollToEnd();
+    });
+    // The offer is put to the shopper once, when it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fulfillment.data]);
+
+  // The options the section offers: the answer's, unless it is one to leave aside.
+  const paazlOptions: PaazlShippingOption[] = paazl.data?.decision.keep ? paazl.data.options : [];
+  useEffect(() => {
+    if (!paazl.data) return;
+    const { options, decision } = paazl.data;
+    if (decision.keep) paazlRef.current = options;
+    if (decision.chooseHome) {
+      update(chooseHomeFromPaazl(options));
+      setValidSelectedDate(true);
+      scrollToEnd();
+    }
+    if (decision.requestShippingMethods) void requestAvailableShippingMethods();
+    // The answer is taken once, when it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paazl.data]);
+
+  useEffect(() => {
+    if (homeByMethod.data === true) setValidSelectedDate(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [homeByMethod.data]);
 
   // Session replay: the section's first showing and every return of focus to the step while it shows.
   useFocusEffect(

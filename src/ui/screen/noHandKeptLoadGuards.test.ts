@@ -77,11 +77,7 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
  * flags, or a new file, fails; one that moves onto `useLoad` leaves the list.
  */
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
-  'account/subscriptions/useMySubscriptions.ts': 1,
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'cart/views/GiftsSelection.tsx': 1,
-  'checkout/CheckoutDataProvider.tsx': 1,
-  'checkout/delivery/useShippingOptions.ts': 1,
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
