@@ -83,8 +83,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
   'home/useHomeScreen.ts': 1,
-  'kesta/audio/InAppPlayerPadding.tsx': 1,
-  'kesta/audio/MiniPlayerBar.tsx': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
