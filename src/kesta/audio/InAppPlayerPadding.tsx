@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { checkIfTrackIsMeditation, isBackgroundPlayerInit } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
-import { useTrackAnswer } from './useTrackAnswer';
+import { useLoadedAnswer } from '../../ui/screen/useLoadedAnswer';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState } from '../../platform/audio/types';
 
@@ -36,7 +36,7 @@ function useInAppPlayerRoom(): number {
     if (playbackState !== undefined && !playing) setHeight(0);
   }
 
-  const answer = useTrackAnswer(roomOfTrackInPlay, [playbackState], {
+  const answer = useLoadedAnswer(roomOfTrackInPlay, [playbackState], {
     enabled: playing,
     // Without a queue the room stays as it was.
     unchanged: (room) => room === undefined || room === height,

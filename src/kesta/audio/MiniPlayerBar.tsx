@@ -41,7 +41,7 @@ import {
   savePlayerPosition,
 } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
-import { useTrackAnswer } from './useTrackAnswer';
+import { useLoadedAnswer } from '../../ui/screen/useLoadedAnswer';
 
 /** The mini player's height when shown. */
 export const PODCAST_IN_APP_PLAYER_HEIGHT = 60;
@@ -82,7 +82,7 @@ function useCurrentTrack(): AudioTrack | undefined {
  */
 function useBarHeight(playing: boolean, slide: Animated.Value) {
   const [height, setHeight] = useState(0);
-  const answer = useTrackAnswer(checkIfTrackIsMeditation, [playing], {
+  const answer = useLoadedAnswer(checkIfTrackIsMeditation, [playing], {
     enabled: playing,
     unchanged: (meditation) => !meditation && height === PODCAST_IN_APP_PLAYER_HEIGHT,
   });

@@ -82,7 +82,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
-  'home/useHomeScreen.ts': 1,
   'product/single/Footer.tsx': 1,
   'product/single/useProductPageData.ts': 1,
   'product/templated/ProductDetailsPage.tsx': 1,
