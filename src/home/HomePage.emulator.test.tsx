@@ -5,6 +5,7 @@ import RecentProductsService from '../browse/RecentProductsService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { damIconPerfumeAuralisNotification } from '../foundation/images/DamIcons';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
+import { SenseApiService } from '../auralis';
 import { CURRENT_USER_SERVICE } from '../platform/commerce';
 import { storeResponse } from '../testing/analytics';
 import { setupEmulatorSession } from '../testing/emulatorSession';
@@ -103,6 +104,30 @@ describe('the home page', () => {
     await wait(300);
     expect(screen.getByTestId('home-loader')).toBeTruthy();
     expect(screen.getByTestId('cart_button')).toBeTruthy();
+  });
+
+  it('follows the current sign-in: a device check that answers after the member signed out is dropped', async () => {
+    const anna = fixtureUsers[0]!;
+    await StoredKeys.userToken.write(anna.token);
+    storeResponse(CURRENT_USER_SERVICE, { User: { ID: anna.ID, Type: 2, FirstName: 'Anna' } });
+    jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(true);
+    const readHub = SenseApiService.getAccountHub.bind(SenseApiService);
+    let answerLate!: () => void;
+    const held = jest.spyOn(SenseApiService, 'getAccountHub').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answerLate = () => void readHub().then(resolve, reject);
+        }),
+    );
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    act(() => storeResponse(CURRENT_USER_SERVICE, { User: { ID: -1, Type: 4 } }));
+    await act(async () => answerLate());
+    await wait(300);
+    expect(screen.queryByTestId('auralis_button')).toBeNull();
+    expect(
+      session.emulator.requests().filter((request) => request.service === 'DeviceCloudPrivacyPolicy'),
+    ).toEqual([]);
   });
 
   it('asks a device owner without consent to accept the privacy policy, then opens the dashboard', async () => {

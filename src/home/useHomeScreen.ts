@@ -15,6 +15,7 @@ import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountry
 import { LocationPermission } from '../foundation/location/LocationPermission';
 import { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 import { useLoad } from '../ui/screen/useLoad';
+import { useLoadedAnswer } from '../ui/screen/useLoadedAnswer';
 import { MIN_RECENT_PRODUCTS } from './HomeRecentItems';
 import { EMPTY_HOME_PAGE_DATA, isEmptyHomePageData, type HeroBanner, type HomePageData, type HomeSection } from './HomeRecords';
 import HomepageService, { parseName, trackHomeBannerInteraction } from './HomepageService';
@@ -100,7 +101,6 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
   const [deviceButton, setDeviceButton] = useState<DeviceButton>('none');
   const [sheet, setSheet] = useState<HomeDeviceSheet | undefined>(undefined);
   const [showRecent, setShowRecent] = useState(hasEnoughRecentProducts);
-  const mounted = useRef(true);
   const currentUser = useSelector(selectCurrentUserResponse);
   const signedIn = isSignedInUser(currentUser?.User);
   const userId = currentUser?.User?.ID ?? undefined;
@@ -111,7 +111,6 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
 
   // First display: the tab bar, the update check, the section wait.
   useEffect(() => {
-    mounted.current = true;
     hostRef.current.showTab();
     hostRef.current.checkForUpdates();
     const timer = setTimeout(() => {
@@ -122,7 +121,6 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
       if (state === 'active') hostRef.current.checkForUpdates();
     });
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
       removeLifecycle();
     };
@@ -132,30 +130,45 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     if (currentUser) void SfmcService.registerUserToDevice(currentUser).catch(() => undefined);
   }, [currentUser]);
 
-  const deviceCheck = useCallback(async (owner: number | undefined) => {
-    try {
+  // The device check follows the current sign-in, at each focus and when it changes while the
+  // page is shown: first whether the member owns a device, then, for an owner, the consent. A
+  // failed step leaves the button as it is at that moment.
+  const [deviceCheck, setDeviceCheck] = useState<{ owner: number | undefined } | undefined>(undefined);
+  const ownsDevice = useLoadedAnswer(
+    async () => {
       const hub = await SenseApiService.getAccountHub();
-      if (!hub?.auralisUser || !VelmoraCountrySettings.isAuralisEnabled()) {
-        if (mounted.current) setDeviceButton('none');
-        return;
-      }
-      if (mounted.current) setDeviceButton('default');
-      const consent = await HomepageService.getAuralisPrivacyPolicyConsent(owner);
-      if (mounted.current) setDeviceButton(consent ? 'default' : 'notification');
-    } catch {
-      // the button keeps its state of this moment
-    }
-  }, []);
+      return Boolean(hub?.auralisUser) && VelmoraCountrySettings.isAuralisEnabled();
+    },
+    [deviceCheck],
+    { enabled: deviceCheck !== undefined, unchanged: (owns) => !owns && deviceButton === 'none' },
+  );
+  const consent = useLoadedAnswer(
+    () => HomepageService.getAuralisPrivacyPolicyConsent(deviceCheck?.owner),
+    [ownsDevice],
+    {
+      enabled: ownsDevice?.value === true,
+      unchanged: (given) => (given ? 'default' : 'notification') === deviceButton,
+    },
+  );
+  const [takenCheck, setTakenCheck] = useState({ ownsDevice, consent });
+  if (ownsDevice !== takenCheck.ownsDevice || consent !== takenCheck.consent) {
+    setTakenCheck({ ownsDevice, consent });
+    if (ownsDevice !== takenCheck.ownsDevice) {
+      if (ownsDevice) setDeviceButton(ownsDevice.value ? 'default' : 'none');
+    } else if (consent) setDeviceButton(consent.value ? 'default' : 'notification');
+  }
 
   useFocusEffect(
     useCallback(() => {
       ContentsquareAnalytics.trackScreen(ContentsquareScreen.HOMEPAGE);
       setWarningShown(true);
       setShowRecent(hasEnoughRecentProducts());
-      // The device check follows the current sign-in, also when it changes while the page is shown.
-      if (signedIn) void deviceCheck(userId);
-      else setDeviceButton('none');
-    }, [deviceCheck, signedIn, userId]),
+      if (signedIn) setDeviceCheck({ owner: userId });
+      else {
+        setDeviceCheck(undefined);
+        setDeviceButton('none');
+      }
+    }, [signedIn, userId]),
   );
 
   const onDevicePressed = async () => {
@@ -172,7 +185,7 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
       ]);
       const content = await AuralisControlContentService.getPrivacyPolicy();
       host.hideTab();
-      if (mounted.current) setSheet({ screen: content, View: AuralisSheetScreen });
+      setSheet({ screen: content, View: AuralisSheetScreen });
     } catch {
       // nothing to show
     }
@@ -182,7 +195,7 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     HomepageService.setAuralisPrivacyPolicyConsent(true).then(
       () => {
         host.openDeviceDashboard();
-        if (mounted.current) setDeviceButton('default');
+        setDeviceButton('default');
       },
       () => undefined,
     );

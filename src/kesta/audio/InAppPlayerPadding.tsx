@@ -3,12 +3,51 @@ import { View } from 'react-native';
 
 import { checkIfTrackIsMeditation, isBackgroundPlayerInit } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
+import { useLoadedAnswer } from '../../ui/screen/useLoadedAnswer';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState } from '../../platform/audio/types';
-import { useFetchAware } from '../../ui/screen/useFetchAware';
 
 /** The room the in-app audio player takes at the bottom of a page. */
 export const IN_APP_PLAYER_HEIGHT = 60;
+
+/** The room the track in play asks for: none for a meditation; nothing known without a queue. */
+async function roomOfTrackInPlay(): Promise<number | undefined> {
+  const meditation = await checkIfTrackIsMeditation();
+  const hasQueue = await isBackgroundPlayerInit();
+  if (!hasQueue) return undefined;
+  return meditation ? 0 : IN_APP_PLAYER_HEIGHT;
+}
+
+/**
+ * The padding's height: the room the track asks for, read again at each change of the playback
+ * state while it plays or pauses (an answer for a state that has since changed is dropped); any
+ * other state, and a stop from the lock screen, take the room away at once.
+ */
+function useInAppPlayerRoom(): number {
+  const [height, setHeight] = useState(0);
+  const playbackState = usePlaybackState();
+
+  useEffect(() => BackgroundAudioPlayer.addEventListener('remote-stop', () => setHeight(0)), []);
+
+  const playing = playbackState === PlaybackState.Playing || playbackState === PlaybackState.Paused;
+  const [followedState, setFollowedState] = useState(playbackState);
+  if (playbackState !== followedState) {
+    setFollowedState(playbackState);
+    if (playbackState !== undefined && !playing) setHeight(0);
+  }
+
+  const answer = useLoadedAnswer(roomOfTrackInPlay, [playbackState], {
+    enabled: playing,
+    // Without a queue the room stays as it was.
+    unchanged: (room) => room === undefined || room === height,
+  });
+  const [takenAnswer, setTakenAnswer] = useState(answer);
+  if (answer !== takenAnswer) {
+    setTakenAnswer(answer);
+    if (answer?.value !== undefined) setHeight(answer.value);
+  }
+  return height;
+}
 
 /**
  * A transparent spacer at the end of a scrolling page, so that its last item is not hidden behind
@@ -16,43 +55,7 @@ export const IN_APP_PLAYER_HEIGHT = 60;
  * meditation, 0 otherwise and after a stop from the lock screen.
  */
 export function InAppPlayerPadding() {
-  const [height, setHeight] = useState(0);
-  const playbackState = usePlaybackState();
-  const { queuePromise, registerSubscription } = useFetchAware();
-
-  useEffect(() => {
-    registerSubscription(BackgroundAudioPlayer.addEventListener('remote-stop', () => setHeight(0)));
-  }, [registerSubscription]);
-
-  const playing = playbackState === PlaybackState.Playing || playbackState === PlaybackState.Paused;
-  // Any state but playing or paused takes the room away at once.
-  const [followedState, setFollowedState] = useState(playbackState);
-  if (playbackState !== followedState) {
-    setFollowedState(playbackState);
-    if (playbackState !== undefined && !playing) setHeight(0);
-  }
-
-  useEffect(() => {
-    if (!playing) return;
-    let current = true;
-    queuePromise(
-      (async () => {
-        const meditation = await checkIfTrackIsMeditation();
-        const hasQueue = await isBackgroundPlayerInit();
-        return { meditation, hasQueue };
-      })(),
-    ).then(
-      ({ meditation, hasQueue }) => {
-        // An answer for a state that has since changed is stale.
-        if (current && hasQueue) setHeight(meditation ? 0 : IN_APP_PLAYER_HEIGHT);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [playbackState, playing, queuePromise]);
-
+  const height = useInAppPlayerRoom();
   return <View style={{ height }} pointerEvents="none" testID="in-app-player-padding" />;
 }
 

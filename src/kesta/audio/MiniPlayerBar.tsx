@@ -41,6 +41,7 @@ import {
   savePlayerPosition,
 } from './TrackPlayerUtils';
 import { usePlaybackState } from './usePlaybackState';
+import { useLoadedAnswer } from '../../ui/screen/useLoadedAnswer';
 
 /** The mini player's height when shown. */
 export const PODCAST_IN_APP_PLAYER_HEIGHT = 60;
@@ -72,6 +73,28 @@ function useCurrentTrack(): AudioTrack | undefined {
       ),
     [change],
   );
+}
+
+/**
+ * The bar's height: shown for a track other than a meditation, checked each time play starts (a
+ * check that answers after play stopped again, or after the bar is gone, is dropped). A meditation
+ * takes the bar away at once, its slide included.
+ */
+function useBarHeight(playing: boolean, slide: Animated.Value) {
+  const [height, setHeight] = useState(0);
+  const answer = useLoadedAnswer(checkIfTrackIsMeditation, [playing], {
+    enabled: playing,
+    unchanged: (meditation) => !meditation && height === PODCAST_IN_APP_PLAYER_HEIGHT,
+  });
+  const [takenAnswer, setTakenAnswer] = useState(answer);
+  if (answer !== takenAnswer) {
+    setTakenAnswer(answer);
+    if (answer) setHeight(answer.value ? 0 : PODCAST_IN_APP_PLAYER_HEIGHT);
+  }
+  useEffect(() => {
+    if (answer?.value) slide.setValue(0);
+  }, [answer, slide]);
+  return [height, setHeight] as const;
 }
 
 /** Picture, title and artist of the current track. */
@@ -170,12 +193,12 @@ export function MiniPlayerBar({
 }: PodcastInAppPlayerProps) {
   const navigation: TypedNavigation = useAppNavigation();
   const [slide] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
   const state = usePlaybackState();
   const track = useCurrentTrack();
   const { position, duration } = useProgress(2000);
   const sent = useRef(new Set<number>([0]));
   const playing = state === PlaybackState.Playing;
+  const [height, setHeight] = useBarHeight(playing, slide);
 
   const slideTo = useCallback(
     (value: number, done?: () => void) =>
@@ -189,23 +212,8 @@ export function MiniPlayerBar({
   );
 
   useEffect(() => {
-    if (!playing) return;
-    let current = true;
-    slideTo(1);
-    checkIfTrackIsMeditation().then(
-      (meditation) => {
-        if (!current) return;
-        if (meditation) {
-          slide.setValue(0);
-          setHeight(0);
-        } else setHeight(PODCAST_IN_APP_PLAYER_HEIGHT);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [playing, slide, slideTo]);
+    if (playing) slideTo(1);
+  }, [playing, slideTo]);
 
   // The listening thresholds start again with each new track.
   useEffect(
@@ -248,7 +256,7 @@ export function MiniPlayerBar({
         setHeight(0);
         if (release) void releasePlayer();
       }),
-    [slideTo],
+    [slideTo, setHeight],
   );
 
   const controlCallback = useCallback(

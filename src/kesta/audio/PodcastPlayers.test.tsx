@@ -316,6 +316,42 @@ describe('PodcastInAppPlayer', () => {
     jest.restoreAllMocks();
   });
 
+  it('keeps to the newest check of the track: one made before play stopped that answers late is dropped', async () => {
+    draw();
+    act(() => {
+      BackgroundAudioPlayer.load([podcast]);
+      void BackgroundAudioPlayer.play();
+    });
+    expect(await screen.findByTestId('mini-player-open')).toBeTruthy();
+    act(() => {
+      void BackgroundAudioPlayer.pause();
+    });
+    await settle();
+    // The check made when play starts again is held and answers, late, that a meditation plays.
+    let answerLate!: () => void;
+    jest
+      .spyOn(BackgroundAudioPlayer, 'getTrack')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(meditation))));
+    act(() => {
+      void BackgroundAudioPlayer.play();
+    });
+    await settle();
+    act(() => {
+      void BackgroundAudioPlayer.pause();
+    });
+    await settle();
+    act(() => {
+      void BackgroundAudioPlayer.play();
+    });
+    await settle();
+    expect(height()).toBe(60);
+    await act(async () => answerLate());
+    await settle();
+    expect(height()).toBe(60);
+    expect(screen.getByTestId('mini-player-open')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('slides out on close and releases the player', async () => {
     draw();
     act(() => {

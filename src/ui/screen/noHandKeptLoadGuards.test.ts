@@ -78,9 +78,6 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
  */
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'home/useHomeScreen.ts': 1,
-  'kesta/audio/InAppPlayerPadding.tsx': 1,
-  'kesta/audio/MiniPlayerBar.tsx': 1,
   'product/templated/useTemplatedPageData.ts': 1,
 };
 

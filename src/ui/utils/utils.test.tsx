@@ -262,6 +262,33 @@ describe('InAppPlayerPadding', () => {
     expect(height()).toBe(60);
   });
 
+  test('an answer for a playback state that has since changed is dropped', async () => {
+    render(<InAppPlayerPadding />);
+    act(() => BackgroundAudioPlayer.load([{ title: 'Podcast', description: 'podcast' }]));
+    await settle();
+    // The read made when play starts is held and answers, late, that a meditation plays.
+    let answerLate!: () => void;
+    jest.spyOn(BackgroundAudioPlayer, 'getTrack').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerLate = () => resolve({ title: 'Evening', meditationTrack: { kind: 'MeditationInfo' } });
+        }),
+    );
+    act(() => {
+      void BackgroundAudioPlayer.play();
+    });
+    await settle();
+    act(() => {
+      void BackgroundAudioPlayer.pause();
+    });
+    await settle();
+    expect(height()).toBe(60);
+    await act(async () => answerLate());
+    await settle();
+    expect(height()).toBe(60);
+    jest.restoreAllMocks();
+  });
+
   test('without a queue the room stays as it was', async () => {
     render(<InAppPlayerPadding />);
     act(() => BackgroundAudioPlayer.setState('playing'));
