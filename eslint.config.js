@@ -61,12 +61,25 @@ const deliveryKindsFromTheTable = [
 ];
 
 // A strip of cards that snaps card by card is the kit's Carousel (`carouselMode="strip"`), not a
-// hand-made scroll view with snap points.
+// hand-made scroll view with snap points; whole pages a swipe are the kit's Pager, not a raw
+// scroll view or list with `pagingEnabled` (the kit's components may take `pagingEnabled`).
+const RAW_SCROLLER = '/^(ScrollView|FlatList|SectionList|VirtualizedList)$/';
+const PAGES_FROM_THE_KIT =
+  "Draw pages a swipe with the kit's Pager (src/ui/carousel/Pager.tsx: page width, page, onPageSettle, position for dots, scrollOffset), or the kit's Carousel.";
 const snapStripsFromTheKit = [
   {
     selector: "JSXAttribute[name.name=/^(snapToInterval|snapToOffsets)$/]",
     message:
       "Draw a snapping strip or carousel with the kit's Carousel (src/ui/carousel/Carousel.tsx, carouselMode=\"strip\" for a row of cards).",
+  },
+  {
+    selector: `JSXOpeningElement[name.name=${RAW_SCROLLER}] > JSXAttribute[name.name='pagingEnabled']`,
+    message: PAGES_FROM_THE_KIT,
+  },
+  {
+    // Animated.ScrollView, Reanimated.FlatList …
+    selector: `JSXOpeningElement[name.property.name=${RAW_SCROLLER}] > JSXAttribute[name.name='pagingEnabled']`,
+    message: PAGES_FROM_THE_KIT,
   },
 ];
 

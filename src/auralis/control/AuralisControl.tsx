@@ -1,18 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
+import { Pager } from '../../ui/carousel/Pager';
 import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
@@ -35,18 +26,11 @@ const TOOLBAR_SPACE = 64;
 const FADE_IN_MS = 750;
 const SIDE_SCALE = 0.6296;
 
-/** The index a swipe that came to rest at `x` settles on: the nearer page, within the list. */
-export function pageAt(x: number, width: number, count: number): number {
-  if (width <= 0 || count <= 0) return 0;
-  return Math.max(0, Math.min(count - 1, Math.round(x / width)));
-}
-
 /** The dashboard: one page per device side by side over the panning cartridge header. */
 export function AuralisControlView(props: AuralisControlViewProps) {
   const { width } = useWindowDimensions();
   const { state, pages, activeIndex, headerImages } = props;
   const active = props.devices[activeIndex];
-  const pager = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -59,17 +43,6 @@ export function AuralisControlView(props: AuralisControlViewProps) {
     if (!ready) return;
     Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.linear, useNativeDriver: false }).start();
   }, [ready, fade]);
-  // The pager follows the page in view when it is chosen by other means than a swipe.
-  useEffect(() => {
-    pager.current?.scrollTo({ x: activeIndex * width, animated: true });
-    dots.set(activeIndex);
-  }, [activeIndex, width, dots]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    dots.set(Math.abs(x / width));
-    props.setActiveIndex(pageAt(x, width, pages.length));
-  };
   const pictureStyle = (index: number) => {
     if (!several) return undefined;
     const range = [(index - 1) * width, index * width, (index + 1) * width];
@@ -159,20 +132,19 @@ export function AuralisControlView(props: AuralisControlViewProps) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
       >
-        <Animated.ScrollView
-          ref={pager as never}
-          horizontal
-          pagingEnabled
-          scrollEnabled={!sliding}
+        {/* The pager follows the page in view when it is chosen by other means than a swipe. */}
+        <Pager
+          pageWidth={width}
+          page={activeIndex}
+          onPageSettle={props.setActiveIndex}
+          settleOnDragEnd
+          swipeable={!sliding}
+          position={dots}
+          scrollOffset={scrollX}
           decelerationRate="fast"
           disableIntervalMomentum
           overScrollMode="never"
           bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
           testID="auralis-pager"
         >
           {pages.map((ui, index) => (
@@ -192,7 +164,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
               onSliding={setSliding}
             />
           ))}
-        </Animated.ScrollView>
+        </Pager>
         {several ? (
           <Animated.View style={[local.dots, { opacity: fade }]} testID="auralis-dots">
             <VelmoraPagination

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import {
   Dimensions,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type ImageStyle,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
 } from 'react-native';
@@ -20,6 +17,7 @@ import { fromContentful } from '../../foundation/images/fromContentful';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RichTextBlock, type RichTextNode } from '../../content';
 import { brandingV2 } from '../../ui/branding/brandingV2';
+import { Pager } from '../../ui/carousel/Pager';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { trackHomeBannerInteraction } from './trackHomeSliderInteraction';
@@ -80,8 +78,7 @@ export function UspSliderView({
     const height = event.nativeEvent.layout.height;
     set((current) => (height > current ? height : current));
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+  const settle = (index: number) => {
     const slide = list[index];
     if (!slide) return;
     setActive(index);
@@ -92,14 +89,12 @@ export function UspSliderView({
   return (
     <View style={[styles.outer, { backgroundColor }, slideHeight === 0 ? styles.unmeasured : undefined, style]} {...rest}>
       {seperatorNotRequired ? null : <View style={styles.separator} />}
-      <ScrollView
-        horizontal
+      <Pager
+        pageWidth={WINDOW_WIDTH}
         // A keyboard scrolls the slides once the strip has focus; the slides hold no control.
         focusable
-        pagingEnabled
-        scrollEnabled={several}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
+        swipeable={several}
+        onPageSettle={settle}
         style={slideHeight ? { height: slideHeight } : undefined}
       >
         {list.map((slide, index) => {
@@ -149,7 +144,7 @@ export function UspSliderView({
             </View>
           );
         })}
-      </ScrollView>
+      </Pager>
       {several ? (
         <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
           {list.map((_, index) => (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { Carousel } from '../../ui/carousel/Carousel';
+import { ProductCardsStrip } from '../../ui/carousel/ProductCardsStrip';
 import { AvailableProductCard } from './AvailableProductCard';
 import { PersonalisedPromotionBottom } from './PersonalisedPromotionBottom';
 import type { PromotionViewProps } from './PromotionViewProps';
@@ -14,14 +14,10 @@ export interface PromotionProductsSliderProps extends PromotionViewProps {
   selectedProduct: ProductRecord | undefined;
 }
 
-const CARD_GAP = 8;
-
 /** The choice view: the promotion's products as a paged slider of cards, then the add-to-cart part. */
 export function PromotionProductsSlider(props: PromotionProductsSliderProps) {
   const slider = usePromotionProductsSlider(props);
   const { adding, add } = usePromotionAddToCart(props.setRedeemedProduct);
-  const { width } = useWindowDimensions();
-  const cardWidth = width / 2 + 48;
   // The list opens at the chosen card.
   const selectedIndex = Math.max(
     0,
@@ -34,24 +30,20 @@ export function PromotionProductsSlider(props: PromotionProductsSliderProps) {
       {props.envelope}
       <View style={{ backgroundColor: props.promotionBackground }}>
         {props.header}
-        <Carousel
-          carouselMode="strip"
-          data={slider.products}
-          keyExtractor={(product) => String(product.product_id)}
-          itemWidth={cardWidth}
-          itemGap={CARD_GAP}
-          enabled
+        <ProductCardsStrip
+          products={slider.products}
+          keyOf={(product) => String(product.product_id)}
           initialIndex={selectedIndex}
           contentContainerStyle={styles.slider}
           testID="promotion-slider-list"
-          renderItem={({ item: product }) => (
+          renderCard={({ product, width }) => (
             <AvailableProductCard
               product={product}
               availability={slider.availabilityOf(product)}
               isSelected={product.product_id === slider.localSelection?.product_id}
               discount={slider.discount}
               onProductPressed={slider.onProductPressed}
-              style={{ width: cardWidth }}
+              style={{ width }}
             />
           )}
         />

@@ -5,12 +5,11 @@ import { ProductCard } from '../../browse/parts';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { Carousel } from '../../ui/carousel/Carousel';
+import { PRODUCT_CARD_GAP, ProductCardsStrip, productCardWidth } from '../../ui/carousel/ProductCardsStrip';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 /** A card is half the window and 48 wide (`ProductCard` sizes itself so). */
-export const PRODUCT_CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
-export const PRODUCT_CARD_GAP = 8;
+export const PRODUCT_CARD_WIDTH = productCardWidth(Dimensions.get('window').width);
+export { PRODUCT_CARD_GAP };
 
 export interface ProductCardsSliderProps<P extends ProductRecord> {
   products: readonly P[];
@@ -32,7 +31,7 @@ export interface ProductCardsSliderProps<P extends ProductRecord> {
 }
 
 /**
- * The product pages' strip of product cards on the kit carousel: a colour chosen on a card shows
+ * The product pages' strip of product cards on the kit's product cards strip: a colour chosen on a card shows
  * that variant in the card's place (the other cards stay), and a card's cart button adds the
  * product shown.
  */
@@ -54,18 +53,14 @@ export function ProductCardsSlider<P extends ProductRecord>(props: ProductCardsS
     }));
   };
   return (
-    <Carousel
-      carouselMode="strip"
-      data={cards}
+    <ProductCardsStrip
+      products={cards}
       // A card keeps its place (and the colours it found) when a colour swaps its product.
-      keyExtractor={(_card, index) => `${listKey}-${index}`}
-      itemWidth={PRODUCT_CARD_WIDTH}
-      itemGap={PRODUCT_CARD_GAP}
-      enabled
+      keyOf={(_card, index) => `${listKey}-${index}`}
       pagingEnabled={props.pagingEnabled}
       contentContainerStyle={props.contentContainerStyle}
       testID={props.testID}
-      renderItem={({ item, index }) => (
+      renderCard={({ product: item, index }) => (
         <View style={styles.cell} testID={props.cellTestID?.(item)}>
           <ProductCard
             style={styles.card}

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated, {
   Extrapolation,
   interpolate,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import { t } from '../../foundation/locale/Translator';
+import { Pager } from '../../ui/carousel/Pager';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
@@ -79,21 +80,13 @@ export function ProductImagesCarousel({
   scrollIndicatorBackgroundColor,
   productName,
 }: ProductImagesCarouselProps) {
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.x);
-  });
+  const position = useSharedValue(0);
+  // The bar moves one segment per picture of scroll.
+  const offset = useDerivedValue(() => position.get() * IMAGE_W);
   const count = productImage.length;
   return (
     <View>
-      <Animated.ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={{ width: IMAGE_W }}
-      >
+      <Pager pageWidth={IMAGE_W} swipeable position={position} style={{ width: IMAGE_W }}>
         {productImage.map((url, index) => (
           <ProductImage
             key={url}
@@ -103,7 +96,7 @@ export function ProductImagesCarousel({
             accessibilityLabel={`${productName} (${index + 1}/${count})`}
           />
         ))}
-      </Animated.ScrollView>
+      </Pager>
       {count > 1 ? (
         <View style={[styles.track, { backgroundColor: scrollIndicatorBackgroundColor }]}>
           <ScrollIndicatorSlider

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -30,6 +29,7 @@ import { Video } from '../../platform/video/Video';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { Pager } from '../../ui/carousel/Pager';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { testProps } from '../../ui/testProps';
 import { KEN_BURNS_DISTANCE, useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
@@ -122,11 +122,6 @@ export function OnboardingScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [videoOpacity, setVideoOpacity] = useState<Animated.Value[]>([]);
   const drift = useKenBurnsStyle();
-  const pager = useRef<ScrollView>(null);
-  const pageWidth = useRef(width);
-  useEffect(() => {
-    pageWidth.current = width;
-  }, [width]);
   const held = useRef(false);
   const [controller, setController] = useState<StoryController | undefined>(undefined);
   useScreenTracking(ContentsquareScreen.WELCOME);
@@ -157,11 +152,8 @@ export function OnboardingScreen() {
     if (!data) return;
     const story = data;
     const story$ = new StoryController(story.slides, {
-      onIndex: (i) => {
-        setIndex(i);
-        // The texts slide to the new page; its scroll offset cross-fades the media.
-        pager.current?.scrollTo({ x: i * pageWidth.current, y: 0, animated: true });
-      },
+      // The texts slide to the new page (the pager follows the index); its scroll offset cross-fades the media.
+      onIndex: (i) => setIndex(i),
       onRun: (from, ms) => {
         progress.stopAnimation();
         progress.setValue(from);
@@ -346,17 +338,13 @@ export function OnboardingScreen() {
           <ProgressBars count={count} index={index} fractions={fractions} live={progress} />
         </Animated.View>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Animated.ScrollView
-            ref={pager}
+          <Pager
             testID="onboarding-pager"
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: USE_NATIVE_DRIVER,
-            })}
+            pageWidth={width}
+            page={index}
+            swipeable={false}
+            scrollOffset={scrollX}
+            useNativeDriver={USE_NATIVE_DRIVER}
           >
             {data.slides.map((item, i) => (
               <Animated.View
@@ -379,7 +367,7 @@ export function OnboardingScreen() {
                 </Animated.Text>
               </Animated.View>
             ))}
-          </Animated.ScrollView>
+          </Pager>
         </View>
         <View style={styles.touchLayer}>
           {(['left', 'right'] as const).map((half) => (
