@@ -104,9 +104,10 @@ test('a routine’s step page opened in another tab by its address reads the sam
   await start.click();
   await expect(page.getByTestId('step-page').getByRole('heading', { name: 'Cleanse' })).toBeVisible();
   // The address names the routine by its line and its name, not by its steps.
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/shop/StepPage');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/StepPage');
   const address = new URL(page.url());
   expect(address.searchParams.get('stepsName')).toBe('Relax routine');
+  expect(JSON.parse(address.searchParams.get('sorvane') ?? '{}')).toMatchObject({ ancientSorvane: 'Jasmine Dusk' });
   expect(address.searchParams.has('steps')).toBe(false);
 
   const other = await context.newPage();
