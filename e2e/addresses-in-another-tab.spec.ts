@@ -86,3 +86,37 @@ test('a shop menu page reached by tapping, opened in another tab by its address,
   await other.screenshot({ path: join(SHOTS, 'shop-entry-address-other-tab.png') });
   await expectNoSeriousA11yFindings(other, 'a shop menu page opened by its address in another tab');
 });
+
+test('a routine’s step page opened in another tab by its address reads the same routine again', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await asReturningShopper(page);
+  await page.goto('/shop');
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
+  const relax = page.getByRole('tab', { name: 'Relax' });
+  await relax.scrollIntoViewIfNeeded();
+  await relax.click();
+  const start = page.getByRole('button', { name: 'START THE RITUAL' });
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await expect(page.getByTestId('step-page').getByRole('heading', { name: 'Cleanse' })).toBeVisible();
+  // The address names the routine by its line and its name, not by its steps.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/StepPage');
+  const address = new URL(page.url());
+  expect(address.searchParams.get('stepsName')).toBe('Relax routine');
+  expect(JSON.parse(address.searchParams.get('sorvane') ?? '{}')).toMatchObject({ ancientSorvane: 'Jasmine Dusk' });
+  expect(address.searchParams.has('steps')).toBe(false);
+
+  const other = await context.newPage();
+  await other.goto(address.toString());
+  const stepPage = other.getByTestId('step-page');
+  await expect(stepPage.getByRole('heading', { name: 'Cleanse' })).toBeVisible({ timeout: 30_000 });
+  await expect(stepPage.getByText('Lather the shower foam over damp skin.')).toBeVisible();
+  await expect(stepPage.getByTestId('product-card-802031').first().getByText('Jasmine Dusk Shower Foam')).toBeVisible();
+  await untilFadesEnd(other);
+  await other.screenshot({ path: join(SHOTS, 'step-page-address-other-tab.png') });
+  await expectNoSeriousA11yFindings(other, 'a step page opened by its address in another tab');
+});

@@ -46,7 +46,13 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna'; usab
   { path: '/ProductConfigurator?bundleProductData=3001', shows: 'bundle-configurator', usable: 'configurator-layer' },
   { path: '/shop/CategoriesPage?category=Shop%20%3E%20Body', shows: 'text=Hands' },
   { path: '/shop/SubCategoriesPage?name=Shop%20%3E%20Body&label=Body&path=Body', shows: 'text=Candles' },
-  { path: '/home/StepPage', shows: 'home-page' },
+  // A routine's step page names its routine by its line's keys and its CMS name, and reads it again.
+  {
+    path: `/shop/StepPage?sorvane=${encodeURIComponent(JSON.stringify({ ancientSorvane: 'Jasmine Dusk' }))}&stepsName=Relax%20routine`,
+    shows: 'step-products',
+  },
+  // An address that names no routine says it is gone.
+  { path: '/home/StepPage', shows: 'step-page-unknown' },
 ];
 
 /** Failure notices a screen shows when one of its reads failed. */

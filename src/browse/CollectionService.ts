@@ -512,6 +512,20 @@ const CollectionService = {
     return sections.find((section): section is ProductGridRanges => section.kind === 'ProductGridRanges');
   },
 
+  /**
+   * The routine of a page's sections that carries this CMS name: a steps section's widget, or
+   * either routine of a relax-and-sleep switch. None when no routine of the page has the name.
+   */
+  routineNamed(sections: readonly CollectionSection[], name: string): CollectionSteps | undefined {
+    const routines = sections.flatMap((section) => {
+      if (section.kind === 'SectionStepsBlock') return [(section as SectionStepsBlock).widget];
+      if (section.kind !== 'SleepAndRelaxBlock') return [];
+      const { relaxSteps, sleepSteps } = section as SleepAndRelaxBlock;
+      return [relaxSteps, sleepSteps];
+    });
+    return routines.find((routine) => routine.name !== undefined && routine.name === name);
+  },
+
   getHeroDataBlock,
 
   // The section steps, one per record kind.

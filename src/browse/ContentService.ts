@@ -143,22 +143,37 @@ export class ContentServiceImpl {
 
   async loadIndex(): Promise<void> {
     try {
-      const entries = await this.deps.fetch('productGridContentBlocks', {
-        'fields.stepMainCategory[exists]': false,
-        'fields.stepSubCategory[exists]': false,
-        'fields.sectionBlocks[exists]': true,
-      });
-      for (const entry of entries) {
-        const fields = fieldsOf(entry);
-        this.collectionPagesData.set(collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)), {
-          sectionBlocks: fields.sectionBlocks,
-          headerSettings: fields.headerSettings,
-        });
-      }
+      await this.readIndex();
     } catch (error) {
       // The index keeps what it held; links open the category page meanwhile.
       areaLog('CONTENTFUL_LOG_ENABLED', 'collection page index failed', error);
     }
+  }
+
+  /** Reads the index of the collection pages from the CMS and merges it into what is kept; a failed read rejects. */
+  private async readIndex(): Promise<void> {
+    const entries = await this.deps.fetch('productGridContentBlocks', {
+      'fields.stepMainCategory[exists]': false,
+      'fields.stepSubCategory[exists]': false,
+      'fields.sectionBlocks[exists]': true,
+    });
+    for (const entry of entries) {
+      const fields = fieldsOf(entry);
+      this.collectionPagesData.set(collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)), {
+        sectionBlocks: fields.sectionBlocks,
+        headerSettings: fields.headerSettings,
+      });
+    }
+  }
+
+  /**
+   * The sections of a line's collection page read again from the CMS (a page opened by its
+   * address may come before the index, or after a failed read of it); an empty list when the
+   * line has no collection page. A failed read rejects, so the screen can say so and retry.
+   */
+  async readCollectionDataForSorvane(link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>): Promise<CollectionSection[]> {
+    await this.readIndex();
+    return this.getCollectionDataForSorvane(link);
   }
 
   async loadLineDetails(): Promise<void> {

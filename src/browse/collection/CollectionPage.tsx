@@ -32,6 +32,7 @@ import ProductsGrid from '../ProductsGrid';
 import { CollectionIntroductionBlock } from './CollectionIntroductionBlock';
 import { isDarkColour, scrollBucket } from './collectionScroll';
 import { CollectionStepsBlock } from './CollectionStepsBlock';
+import type { RoutineLine } from '../step/routineParams';
 import { HeroPicture } from './HeroPicture';
 import { ConceptHighlightBlockView } from './ConceptHighlightBlockView';
 import { AnimatedHeaderImage } from './HeaderImage';
@@ -55,6 +56,8 @@ export interface SectionContext {
   primaryColour: string;
   secondaryColour: string;
   navigateToProductsGrid: () => void;
+  /** The page's line, by its keys: a routine's step page names it in its address. */
+  line?: RoutineLine;
 }
 
 /** What the collection page hands each of its sections. */
@@ -69,8 +72,12 @@ export const collectionSections = registerCmsBlockHost<Section, SectionDrawing>(
   name: 'collection sections',
   contentTypeOf: collectionSectionType,
   views: {
-    [CollectionTypes.SLEEP_AND_RELAX_SECTIONS]: (section) => <LirroRelaxSleepBlock data={section as never} />,
-    [CollectionTypes.VELMORA_SECTIONS]: (section) => <CollectionStepsBlock stepsData={section as never} />,
+    [CollectionTypes.SLEEP_AND_RELAX_SECTIONS]: (section, { line }) => (
+      <LirroRelaxSleepBlock data={section as never} line={line} />
+    ),
+    [CollectionTypes.VELMORA_SECTIONS]: (section, { line }) => (
+      <CollectionStepsBlock stepsData={section as never} line={line} />
+    ),
     [CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS]: (section) => (
       <ConceptHighlightBlockView data={section as never} />
     ),
@@ -313,7 +320,13 @@ export function CollectionPage() {
     return () => scrollY.removeListener(id);
   }, [scrollY, onScrollAnalytics]);
 
-  const context: SectionContext = { navigation, primaryColour, secondaryColour, navigateToProductsGrid };
+  const context: SectionContext = {
+    navigation,
+    primaryColour,
+    secondaryColour,
+    navigateToProductsGrid,
+    line: { ancientSorvane: link.ancientSorvane, stepRangeId: link.stepRangeId },
+  };
   return (
     <View style={styles.page} testID="collection-page">
       <AnimatedHeaderImage

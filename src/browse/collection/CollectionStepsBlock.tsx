@@ -8,8 +8,8 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import ProductsService from '../../catalog/data/ProductsService';
 import type { CollectionSteps } from '../CollectionService';
+import { routineParams, type RoutineLine } from '../step/routineParams';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { fontSizes } from '../../ui/theme';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -32,9 +32,10 @@ function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
 
 /**
  * The teaser of a routine: title, duration, number of steps, picture and description. Its start
- * button loads the products of all steps and opens the step page with the routine shown then.
+ * button loads the products of all steps and opens the step page with the routine shown then; the
+ * step page's address names the routine by its line's keys and its CMS name.
  */
-export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
+export function CollectionStepsBlock({ stepsData, line }: { stepsData: StepsData; line?: RoutineLine }) {
   const navigation: TypedNavigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -46,19 +47,9 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    // The routine as it stood when start was pressed.
-    const steps = widget.steps ?? [];
-    const ids = steps.flatMap((step) => step.productIDs ?? []).filter((id) => !!id);
     try {
-      const found = await ProductsService.searchProductsAndAvailabiblityByCustomIds(ids, ids.length + 1);
-      navigation.navigate('StepPage', {
-        steps,
-        backgroundImage: widget.backgroundImage,
-        backgroundImageDamUrl: widget.backgroundImageDamUrl,
-        products: ProductsService.sortProductsById(ids, found.products),
-        availability: found.availability,
-        discounts: found.discounts,
-      });
+      // The routine as it stood when start was pressed, and the line whose page it is on.
+      navigation.navigate('StepPage', await routineParams(widget, line));
     } catch {
       // The shopper may press start again.
     } finally {

@@ -6,6 +6,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { typography } from '../../ui/theme/LayoutTheme';
 import type { SleepAndRelaxBlock } from '../CollectionService';
 import { CollectionStepsBlock } from './CollectionStepsBlock';
+import type { RoutineLine } from '../step/routineParams';
 import { getDefaultLirroVariant, LirroTypes } from './LirroTypes';
 import { fontSizes } from '../../ui/theme';
 
@@ -21,7 +22,7 @@ const plain = (value: unknown) => (typeof value === 'string' ? value : undefined
  * the block is first shown, then by the shopper's taps on the two labels. Colours cross-fade in
  * 200 ms; the routine below follows the choice.
  */
-export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
+export function LirroRelaxSleepBlock({ data, line }: { data: SleepAndRelaxBlock; line?: RoutineLine }) {
   const [variant, setVariant] = useState<LirroTypes>(() => getDefaultLirroVariant());
   const [firstVariant] = useState(variant);
   const transition = useState(() => new Animated.Value(variant === LirroTypes.SLEEP ? 1 : 0))[0];
@@ -82,7 +83,7 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
         {plain(sleep ? data.sleepDescription : data.relaxDescription)}
       </Text>
       <Image source={sleep ? HORIZON.SLEEP : HORIZON.RELAX} style={styles.horizon} resizeMode="contain" accessible={false} />
-      <CollectionStepsBlock stepsData={stepsData} />
+      <CollectionStepsBlock stepsData={stepsData} line={line} />
     </View>
   );
 }

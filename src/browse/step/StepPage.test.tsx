@@ -100,8 +100,9 @@ describe('the step page', () => {
     });
   });
 
-  it('gives way to its tab’s first screen when opened by its address without the routine', async () => {
+  it('says its routine is gone when opened by an address that names none', async () => {
     render(<StepPage />, { navigation: { route: 'StepPage', routes: ['Home'] } });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(await screen.findByText('This product is no longer available')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('StepPage');
   });
 });

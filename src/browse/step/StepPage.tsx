@@ -11,6 +11,8 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Carousel, type IndicatorStyle, type ParallaxModeConfig } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { animEasings, getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import { LoadState, loadPhase } from '../../ui/screen/LoadState';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { COLLECTION_ITEM_WIDTH } from '../CartState';
@@ -130,7 +132,45 @@ export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, on
  * carousel, so swiping through the products walks through the routine.
  */
 export function StepPage() {
-  return <StepView {...useStepScreen()} />;
+  const screen = useStepScreen();
+  const read = screen.routineRead;
+  if (read && loadPhase(read, namesNoRoutine) !== 'ready') return <StepRoutineRead read={read} goBack={screen.goBack} />;
+  return <StepView {...screen} />;
+}
+
+const namesNoRoutine = (routine: unknown) => routine === null;
+
+/**
+ * The page opened by its address while its routine is read again: the loader, the failure with
+ * its retry, or the message that the routine its address names is gone; the close button leads
+ * back as on the steps.
+ */
+function StepRoutineRead({ read, goBack }: { read: NonNullable<StepScreen['routineRead']>; goBack(): void }) {
+  return (
+    <View style={styles.page} testID="step-page">
+      <LoadState
+        read={read}
+        isEmpty={namesNoRoutine}
+        empty={
+          <FullScreenMessage
+            message={t('global.components.mnotification.product_not_found')}
+            tone="dark"
+            testID="step-page-unknown"
+          />
+        }
+        tone="dark"
+        testID="step-page"
+      >
+        {() => null}
+      </LoadState>
+      <Toolbar
+        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
+        toolbarStyle={styles.toolbar}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={goBack}
+      />
+    </View>
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -8,32 +8,15 @@ import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
-import { RouteActions, type RouteAction } from '../../foundation/navigation/RouteActions';
+import type { LoadRead } from '../../ui/screen/LoadState';
+import { useLoad } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import type { Step } from '../CollectionService';
 import { gridCardFigures, type GridCardFigures } from '../productCardData';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { readRoutineParams, type RoutineLine, type StepPageParams } from './routineParams';
 
-/**
- * The discounts a step page is opened with: one list for all products, or the product search's
- * answer, the lists keyed by product id.
- */
-export type StepDiscounts =
-  | readonly PrefiguredDiscount[]
-  | Readonly<Record<string, readonly PrefiguredDiscount[] | null | undefined>>;
-
-/**
- * A routine's step page: its steps, its background and the products of every step with their
- * stock and discounts. All optional: an address without the tab's memory gives none of them.
- */
-export interface StepPageParams {
-  steps?: readonly Step[];
-  backgroundImage?: string;
-  backgroundImageDamUrl?: string;
-  products?: readonly ProductRecord[];
-  availability?: AvailabilityById;
-  discounts?: StepDiscounts | null;
-}
+export type { StepDiscounts, StepPageParams } from './routineParams';
 
 /** A step product's card as the carousel draws it: its texts, prices and promotion. */
 export interface StepCard extends GridCardFigures {
@@ -51,6 +34,12 @@ export interface StepScreen {
   /** A card was tapped: its picture's view and address start the product page's opening. */
   openProduct(card: StepCard, index: number, view: unknown, imageUrl: string): void;
   goBack(): void;
+  /**
+   * The routine read again when the page was opened by its address (a reload in a new tab, a
+   * shared link): a loader, a failure with a retry, or null when the address names no routine.
+   * Undefined when the route carried the routine, as it does when the collection page opens it.
+   */
+  routineRead: LoadRead<StepPageParams | null> | undefined;
 }
 
 /** The discounts that may concern one product; anything else than a list or a map counts as none. */
@@ -75,8 +64,36 @@ export function stepCards(
 
 interface StepNavigation {
   goBack(): void;
-  dispatch(action: RouteAction): void;
-  getParent(): { getState(): { index: number; routes: readonly { name: string }[] } } | undefined;
+}
+
+/** A text an address gives, or undefined for anything else (a number, a record, too long a text). */
+function addressText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 && value.length <= 200 ? value : undefined;
+}
+
+/** The line's keys an address gives, as texts. */
+function addressLine(value: unknown): RoutineLine {
+  const keys = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  return { ancientSorvane: addressText(keys.ancientSorvane), stepRangeId: addressText(keys.stepRangeId) };
+}
+
+/** An address that names no routine: nothing to read, and nothing to show. */
+const NAMES_NO_ROUTINE: LoadRead<null> = { data: null, loading: false, error: undefined, reload: () => undefined };
+
+/**
+ * The routine of the route: handed over by the collection page that opened it (no request), or,
+ * opened by its address, read again by the line's keys and the routine's CMS name it carries.
+ */
+function useRoutine(params: StepPageParams): { routine: StepPageParams; read: LoadRead<StepPageParams | null> | undefined } {
+  const handedOver = Array.isArray(params.steps) && params.steps.length > 0;
+  const name = handedOver ? undefined : addressText(params.stepsName);
+  const line = addressLine(params.sorvane);
+  const read = useLoad(() => readRoutineParams(line, name as string), [line.ancientSorvane, line.stepRangeId, name], {
+    enabled: name !== undefined,
+  });
+  if (handedOver) return { routine: params, read: undefined };
+  if (name === undefined) return { routine: {}, read: NAMES_NO_ROUTINE };
+  return { routine: read.data ?? {}, read };
 }
 
 /**
@@ -85,17 +102,7 @@ interface StepNavigation {
  */
 export function useStepScreen(): StepScreen {
   const navigation: NavigationLike & StepNavigation = useAppNavigation();
-  const params: StepPageParams = useRouteParams('StepPage');
-  const hasRoutine = Array.isArray(params.steps) && params.steps.length > 0;
-  useEffect(() => {
-    if (hasRoutine) return;
-    // Opened by its address in a tab that never showed the routine: its steps and products are
-    // the collection page's, which the address does not carry, so the page gives way to its tab's
-    // first screen instead of drawing an empty carousel.
-    const tabs = navigation.getParent()?.getState();
-    const tab = tabs?.routes[tabs.index]?.name;
-    navigation.dispatch(RouteActions.replace(tab === 'ShopTab' ? 'Shop' : 'Home'));
-  }, [hasRoutine, navigation]);
+  const { routine: params, read: routineRead } = useRoutine(useRouteParams('StepPage'));
   const [index, setIndex] = useState(0);
   const window = Dimensions.get('window');
   const backgroundUri = fromContentful(params.backgroundImage, params.backgroundImageDamUrl)
@@ -124,5 +131,6 @@ export function useStepScreen(): StepScreen {
         });
     },
     goBack: () => navigation.goBack(),
+    routineRead,
   };
 }

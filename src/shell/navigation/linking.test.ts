@@ -93,6 +93,40 @@ describe('addresses of the screens', () => {
     });
   });
 
+  it('names a routine’s step page by its line’s keys and the routine’s name, which another tab reads it again by', () => {
+    const params = {
+      steps: [{ title: 'Cleanse', productIDs: ['802031'] }],
+      backgroundImage: 'https://images.example/routine.jpg',
+      products: [{ product_id: 2031, custom_id: '802031', display_value: 'Jasmine Dusk Shower Foam' }],
+      sorvane: { ancientSorvane: 'Jasmine Dusk', stepRangeId: undefined },
+      stepsName: 'Relax routine',
+    };
+    const path = toPath({
+      index: 0,
+      routes: [
+        {
+          name: 'MainTabs',
+          state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'ShopTab', state: { index: 1, routes: [{ name: 'Shop' }, { name: 'StepPage', params }] } }] },
+        },
+      ],
+    });
+    const query = new URL(path, 'https://app.example').searchParams;
+    expect(new URL(path, 'https://app.example').pathname).toBe('/shop/StepPage');
+    expect(query.get('sorvane')).toBe('{"ancientSorvane":"Jasmine Dusk"}');
+    expect(query.get('stepsName')).toBe('Relax routine');
+    // The steps and their products are records: they stay out of the address.
+    expect(query.has('steps')).toBe(false);
+    expect(query.has('products')).toBe(false);
+    // The same tab reloading it has the routine back from its memory; another tab has the names only.
+    expect(branch(toState(path)).params).toMatchObject({ steps: params.steps, stepsName: 'Relax routine' });
+    TabSessionStorage.removeItem(`nav-records:${path}`);
+    expect(branch(toState(path)).params).toMatchObject({
+      sorvane: { ancientSorvane: 'Jasmine Dusk' },
+      stepsName: 'Relax routine',
+    });
+    expect(branch(toState(path)).params).not.toHaveProperty('steps');
+  });
+
   it('gives a screen whose address carries no params the records the tab kept for it, back references left out', () => {
     // A question whose answers name it again, as the quiz's data is built.
     const question: Record<string, unknown> = { title: 'Which mood do you like?' };
