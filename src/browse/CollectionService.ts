@@ -2,14 +2,22 @@ import type { CmsEntry } from '../cms/ContentfulService';
 import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import { createGuidedSellingData, type GuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
-import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, textField } from '../foundation/cms/CmsFields';
+import {
+  assetUrl,
+  contentTypeOf,
+  entryFields,
+  isEntry,
+  listOf,
+  pickerIds,
+  richTextNodes,
+  textField,
+} from '../foundation/cms/CmsFields';
 
 import { CollectionTypes } from './CollectionTypes';
 
 export { CollectionTypes, collectionSectionType } from './CollectionTypes';
 
 type Fields = Record<string, unknown>;
-const fieldsOf = (value: unknown): Fields => (isEntry(value) ? value.fields : {});
 
 export interface FeaturedImage {
   title?: string;
@@ -217,7 +225,7 @@ export function registerHomeSectionReaders(readers: HomeSectionReaders): () => v
 const ids = (picker: unknown): string[] | undefined => pickerIds(picker);
 
 function getFeaturedImage(fields: Fields): FeaturedImage {
-  const asset = fieldsOf(fields.featuredImage);
+  const asset = entryFields(fields.featuredImage);
   const url = assetUrl(fields.featuredImage);
   const damUrl = textField(fields.featuredImageDamUrl);
   return {
@@ -237,7 +245,7 @@ function getFeaturedImage(fields: Fields): FeaturedImage {
 
 function getIngredients(value: unknown): Ingredient[] {
   return listOf(value).map((item) => {
-    const fields = fieldsOf(item);
+    const fields = entryFields(item);
     return {
       name: textField(fields.name),
       ingredientName: textField(fields.ingredientName),
@@ -249,7 +257,7 @@ function getIngredients(value: unknown): Ingredient[] {
 
 function getSteps(value: unknown): Step[] {
   return listOf(value).map((item) => {
-    const fields = fieldsOf(item);
+    const fields = entryFields(item);
     return {
       name: textField(fields.name),
       title: textField(fields.title),
@@ -261,7 +269,7 @@ function getSteps(value: unknown): Step[] {
 }
 
 function getCollectionSteps(entry: unknown): CollectionSteps {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     name: textField(fields.name),
     title: textField(fields.title),
@@ -283,7 +291,7 @@ function getCollectionSteps(entry: unknown): CollectionSteps {
 
 function getRanges(value: unknown): Range[] {
   return listOf(value).map((item) => {
-    const fields = fieldsOf(item);
+    const fields = entryFields(item);
     return {
       id: textField((item as CmsEntry | undefined)?.sys?.id),
       label: textField(fields.label),
@@ -293,14 +301,8 @@ function getRanges(value: unknown): Range[] {
   });
 }
 
-/** The top-level nodes of a rich-text document; empty for anything else. */
-function richTextNodes(value: unknown): unknown[] {
-  const document = value as { nodeType?: unknown; content?: unknown } | undefined;
-  return document?.nodeType === 'document' && Array.isArray(document.content) ? document.content : [];
-}
-
 function getHeroDataBlock(entry: unknown): HeroDataBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'HeroDataBlock',
     description: fields.description,
@@ -316,7 +318,7 @@ function getHeroDataBlock(entry: unknown): HeroDataBlock {
 
 /** The relax and the sleep routine of a line, each with its steps. */
 function getSleepAndRelaxBlock(entry: unknown): SleepAndRelaxBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'SleepAndRelaxBlock',
     name: textField(fields.name),
@@ -335,7 +337,7 @@ function getSleepAndRelaxBlock(entry: unknown): SleepAndRelaxBlock {
 
 /** A routine section: its colour and its steps widget. */
 function getSectionsBlock(entry: unknown): SectionStepsBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'SectionStepsBlock',
     name: textField(fields.name),
@@ -346,13 +348,13 @@ function getSectionsBlock(entry: unknown): SectionStepsBlock {
 
 /** The concept highlight's steps and its guided test (made with empty texts when the entry has none). */
 function getConceptHightlightBlock(entry: unknown): ConceptHighlightBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'ConceptHighlightBlock',
     backgroundColor: textField(fields.backgroundColor),
-    guidedSellingData: createGuidedSellingData(fieldsOf(fields.gstData)),
+    guidedSellingData: createGuidedSellingData(entryFields(fields.gstData)),
     steps: listOf(fields.slides).map((slide) => {
-      const slideFields = fieldsOf(slide);
+      const slideFields = entryFields(slide);
       return {
         preTitle: textField(slideFields.preTitle),
         title: textField(slideFields.title),
@@ -365,13 +367,13 @@ function getConceptHightlightBlock(entry: unknown): ConceptHighlightBlock {
 
 /** The Ombrel carousel's slides, each with its guided test only when the slide links one. */
 function getOmbrelProductContentSlider(entry: unknown): OmbrelProductContentSlider {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'OmbrelProductContentSlider',
     name: textField(fields.name),
     title: textField(fields.title),
     slides: listOf(fields.slides).map((slide) => {
-      const slideFields = fieldsOf(slide);
+      const slideFields = entryFields(slide);
       return {
         name: textField(slideFields.name),
         imageDamUrl: textField(slideFields.imageDamUrl),
@@ -392,13 +394,13 @@ function getOmbrelProductContentSlider(entry: unknown): OmbrelProductContentSlid
 
 /** An ingredients section with the CMS fields of each ingredient. */
 function getIngredientsSectionBlock(entry: unknown): IngredientsSectionBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'IngredientsSectionBlock',
     title: textField(fields.title),
     description: fields.description,
     imageUrl: assetUrl(fields.image),
-    ingredients: listOf(fields.ingredients).map(fieldsOf),
+    ingredients: listOf(fields.ingredients).map(entryFields),
     backgroundColor: textField(fields.backgroundColor),
     imageDamUrl: textField(fields.imageDamUrl),
   };
@@ -406,7 +408,7 @@ function getIngredientsSectionBlock(entry: unknown): IngredientsSectionBlock {
 
 /** A product hero section: its labels and the ids of its products. */
 function getHeroBlockSectionContent(entry: unknown): HeroSectionBlock {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return {
     kind: 'HeroSectionBlock',
     shopLabel: textField(fields.shopLabel),
@@ -417,12 +419,12 @@ function getHeroBlockSectionContent(entry: unknown): HeroSectionBlock {
 
 /** The range tabs of a products grid. */
 function getProductGridRanges(entry: unknown): ProductGridRanges {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   return { kind: 'ProductGridRanges', name: textField(fields.name), ranges: getRanges(fields.ranges) };
 }
 
 function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection | undefined {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   switch (contentTypeOf(entry)) {
     case CollectionTypes.SLEEP_AND_RELAX_SECTIONS:
       return getSleepAndRelaxBlock(entry);
@@ -473,7 +475,7 @@ const CollectionService = {
   },
 
   getCollectionHeaderSettingsData(entry: unknown): HeaderSettings {
-    const fields = fieldsOf(entry);
+    const fields = entryFields(entry);
     return {
       name: textField(fields.name),
       title: textField(fields.title),
@@ -488,7 +490,7 @@ const CollectionService = {
   },
 
   getCollectionDetails(entry: unknown): CollectionDetails {
-    const fields = fieldsOf(entry);
+    const fields = entryFields(entry);
     const backgroundImage = assetUrl(fields.backgroundImage);
     return {
       name: textField(fields.name),

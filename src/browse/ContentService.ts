@@ -15,9 +15,20 @@ import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { YogaMeditationService } from '../kesta';
-import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
+import CollectionService, {
+  type CollectionDetails,
+  type CollectionSection,
+  type HeaderSettings,
+} from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
-import { assetUrl, contentTypeOf, isEntry, listOf, textField } from '../foundation/cms/CmsFields';
+import {
+  assetUrl,
+  contentTypeOf,
+  entryFields,
+  isEntry,
+  listOf,
+  textField,
+} from '../foundation/cms/CmsFields';
 
 export type { CollectionDetails } from './CollectionService';
 
@@ -37,7 +48,6 @@ export function collectionKey(line: string | undefined, rangeId: string | undefi
   return `${line ?? NO_LINE} ${rangeId ? `_${rangeId}` : ''}`;
 }
 
-const fieldsOf = (value: unknown): Record<string, unknown> => (isEntry(value) ? value.fields : {});
 const flag = (value: unknown): boolean => value === true;
 
 function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
@@ -46,12 +56,16 @@ function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
   return list.map((item) => {
     const product = (item ?? {}) as Record<string, unknown>;
     const image = product.image as { name?: unknown } | undefined;
-    return { ID: product.ID as string | number | undefined, name: textField(product.name), imageId: textField(image?.name) };
+    return {
+      ID: product.ID as string | number | undefined,
+      name: textField(product.name),
+      imageId: textField(image?.name),
+    };
   });
 }
 
 function blockOf(entry: unknown): AnyContentBlock | undefined {
-  const fields = fieldsOf(entry);
+  const fields = entryFields(entry);
   switch (contentTypeOf(entry)) {
     case 'productGridContentBlocksGiftWithPurchase':
       return new GwpBlock({ enabled: true });
@@ -93,7 +107,7 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
       return new GuidedSellingBlock({
         buttonLabel: textField(fields.buttonLabel),
         featuredImaged: assetUrl(fields.featuredImage),
-        guidedSellingTool: createGuidedSellingData(fieldsOf(fields.guidedSellingLink)),
+        guidedSellingTool: createGuidedSellingData(entryFields(fields.guidedSellingLink)),
         name: textField(fields.name),
         text: textField(fields.text),
         title: textField(fields.title),
@@ -158,11 +172,14 @@ export class ContentServiceImpl {
       'fields.sectionBlocks[exists]': true,
     });
     for (const entry of entries) {
-      const fields = fieldsOf(entry);
-      this.collectionPagesData.set(collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)), {
-        sectionBlocks: fields.sectionBlocks,
-        headerSettings: fields.headerSettings,
-      });
+      const fields = entryFields(entry);
+      this.collectionPagesData.set(
+        collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)),
+        {
+          sectionBlocks: fields.sectionBlocks,
+          headerSettings: fields.headerSettings,
+        },
+      );
     }
   }
 
@@ -171,7 +188,9 @@ export class ContentServiceImpl {
    * address may come before the index, or after a failed read of it); an empty list when the
    * line has no collection page. A failed read rejects, so the screen can say so and retry.
    */
-  async readCollectionDataForSorvane(link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>): Promise<CollectionSection[]> {
+  async readCollectionDataForSorvane(
+    link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>,
+  ): Promise<CollectionSection[]> {
     await this.readIndex();
     return this.getCollectionDataForSorvane(link);
   }
@@ -229,7 +248,10 @@ export class ContentServiceImpl {
     this.gridContent.clear();
   }
 
-  private async readProductGridContent(filter: GridFilter | undefined, onFailure: () => void): Promise<AnyContentBlock[]> {
+  private async readProductGridContent(
+    filter: GridFilter | undefined,
+    onFailure: () => void,
+  ): Promise<AnyContentBlock[]> {
     try {
       const query: CmsQuery = filter?.ancientSorvane
         ? { 'fields.ancientSorvane': filter.ancientSorvane }
@@ -249,9 +271,10 @@ export class ContentServiceImpl {
   extractContentBlocks(entries: readonly CmsEntry[], filter: GridFilter | undefined): unknown[] {
     let chosen: CmsEntry | undefined = entries[0];
     if (!filter?.ancientSorvane && filter?.stepSubCategory) {
-      chosen = entries.find((entry) => fieldsOf(entry).stepSubCategory === filter.stepSubCategory) ?? chosen;
+      chosen =
+        entries.find((entry) => entryFields(entry).stepSubCategory === filter.stepSubCategory) ?? chosen;
     }
-    return listOf(fieldsOf(chosen).contentBlocks);
+    return listOf(entryFields(chosen).contentBlocks);
   }
 
   parseContentBlocks(blocks: readonly unknown[]): AnyContentBlock[] {

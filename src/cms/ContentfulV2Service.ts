@@ -1,3 +1,4 @@
+import { recordsPerBuild } from '../foundation/environment/AppEnvironment';
 import CountryService from '../foundation/countries/CountryService';
 import { registerCmsReaders } from '../foundation/cms/CmsReaders';
 import { areaLog } from '../foundation/environment/AreaLog';
@@ -18,17 +19,8 @@ export interface ContentfulV2EnvRecord {
 const ENVIRONMENTS: Record<ContentfulV2EnvName, string> = { DEV: 'acc', STAGE: 'prod', PROD: 'prod' };
 
 /** The second generation's CMS environments; tokens, hosts and proxies are deployment settings. */
-export const ContentfulV2Env: Readonly<Record<ContentfulV2EnvName, ContentfulV2EnvRecord>> = {
-  get DEV() {
-    return record('DEV');
-  },
-  get STAGE() {
-    return record('STAGE');
-  },
-  get PROD() {
-    return record('PROD');
-  },
-};
+export const ContentfulV2Env: Readonly<Record<ContentfulV2EnvName, ContentfulV2EnvRecord>> =
+  recordsPerBuild(record);
 
 function record(name: ContentfulV2EnvName): ContentfulV2EnvRecord {
   const { accessToken, host, proxyHost } = getDeploymentSettings().cms.contentfulV2.records[name];

@@ -6,6 +6,7 @@ import type {
 } from '../foundation/commerce/Shop';
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
+import { stringText } from '../foundation/text/fieldText';
 
 export type { OpeningHoursEntry, PickupOrganizationUnit, ShopAddress };
 
@@ -86,8 +87,7 @@ function field(entry: AnyOpeningHour, name: string): unknown {
   return (entry as unknown as Record<string, unknown>)[name];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const hoursAndMinutes = (value: unknown) => text(value).slice(0, 5);
+const hoursAndMinutes = (value: unknown) => stringText(value).slice(0, 5);
 
 /** The closed text of a schedule line, upper-cased. */
 export function closedText(): string {
@@ -109,7 +109,7 @@ export function hoursTextOfDay(
   );
   if (!entry) return closedText();
   if (field(entry, 'AlwaysOpen') === true) return t('pages.checkout.pickupPoint.alwaysOpen');
-  const start = text(field(entry, 'StartTime'));
+  const start = stringText(field(entry, 'StartTime'));
   const closed =
     start !== '' ? start === NO_TIME && field(entry, 'EndTime') === NO_TIME : field(entry, 'Closed') === true;
   if (closed) return closedText();

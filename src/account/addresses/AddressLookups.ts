@@ -5,9 +5,7 @@ import type {
   EVAAddress,
 } from '../../foundation/commerce/AddressServices';
 import { fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../platform/isRecord';
 
 /** The address search is offered everywhere but in the Netherlands and Hong Kong. */
 export function isAutocompleteAddressEnabled(): boolean {
@@ -19,7 +17,10 @@ export function isAutocompleteAddressEnabled(): boolean {
  * fields of its `Result`. An answer without `Result` gives an empty record; an answer whose
  * `Result` is no address record counts as a failed look-up.
  */
-export async function lookUpZipCode(zipCode: string | undefined, houseNumber: string | undefined): Promise<EVAAddress> {
+export async function lookUpZipCode(
+  zipCode: string | undefined,
+  houseNumber: string | undefined,
+): Promise<EVAAddress> {
   const answer = await requestService('GetAddressForZipCode', { ZipCode: zipCode, HouseNumber: houseNumber });
   const result = answer?.Result;
   if (result === undefined || result === null) return {};
@@ -37,7 +38,9 @@ export async function searchAddresses(query: string): Promise<AutocompleteSugges
 }
 
 /** The picked suggestion resolved into an address, or nothing. */
-export async function resolveSuggestion(suggestion: AutocompleteSuggestion): Promise<AutocompleteAddressResult | undefined> {
+export async function resolveSuggestion(
+  suggestion: AutocompleteSuggestion,
+): Promise<AutocompleteAddressResult | undefined> {
   const answer = await requestService('GetAutocompleteAddressByReference', { Suggestion: suggestion });
   return isRecord(answer?.Result) ? answer.Result : undefined;
 }

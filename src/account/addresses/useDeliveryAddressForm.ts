@@ -246,7 +246,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     );
   };
 
-  const state = useRef({
+  const rendered = {
     shippingContact,
     billingContact,
     shippingAddress,
@@ -254,17 +254,10 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     sameBilling,
     selectedPrefix,
     differentPickupPerson,
-  });
+  };
+  const state = useRef(rendered);
   useEffect(() => {
-    state.current = {
-      shippingContact,
-      billingContact,
-      shippingAddress,
-      billingAddress,
-      sameBilling,
-      selectedPrefix,
-      differentPickupPerson,
-    };
+    state.current = rendered;
   });
 
   useImperativeHandle(ref, () => ({

@@ -22,6 +22,7 @@ import {
   type VelmoraFormConfig,
 } from '../forms/FormConfig';
 import { NIF_CODE_REGEX } from '../forms/FormValidators';
+import { textField } from '../../foundation/cms/CmsFields';
 
 /** The registration rows the personal details share, by the details' keys. */
 const SHARED_ROWS: Partial<Record<UserDetailsKey, string>> = {
@@ -85,8 +86,6 @@ export function withPhoneRequired(config: VelmoraFormConfig, required: boolean):
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The gender option of the user's stored gender: "other" for none, nothing for an unknown one. */
 function genderOf(stored: unknown): GenderOption | undefined {
   const id = stored === null || stored === undefined || stored === '' ? gendersAbbreviation.OTHER : stored;
@@ -96,14 +95,14 @@ function genderOf(stored: unknown): GenderOption | undefined {
 /** The personal-details record of the current user, for the form and for comparing edits. */
 export function getFormDataUserFromEVAUser(user: EVAUser): FormData {
   const data: Record<string, unknown> = {
-    [UserDetailsKeys.firstname]: text(user.FirstName),
-    [UserDetailsKeys.lastname]: text(user.LastName),
-    [UserDetailsKeys.email]: text(user.EmailAddress),
-    [UserDetailsKeys.phoneNumber]: text(user.PhoneNumber) ?? '',
-    [UserDetailsKeys.dateOfBirth]: DateFormatter.formatDateByCountry(text(user.DateOfBirth)),
+    [UserDetailsKeys.firstname]: textField(user.FirstName),
+    [UserDetailsKeys.lastname]: textField(user.LastName),
+    [UserDetailsKeys.email]: textField(user.EmailAddress),
+    [UserDetailsKeys.phoneNumber]: textField(user.PhoneNumber) ?? '',
+    [UserDetailsKeys.dateOfBirth]: DateFormatter.formatDateByCountry(textField(user.DateOfBirth)),
     [UserDetailsKeys.gender]: genderOf(user.Gender),
   };
-  if (RegistrationService.isFiscalIDEnabled()) data[UserDetailsKeys.fiscalID] = text(user.FiscalID);
+  if (RegistrationService.isFiscalIDEnabled()) data[UserDetailsKeys.fiscalID] = textField(user.FiscalID);
   // The gender is kept as its option record; the form draws the option's title.
   return data as FormData;
 }

@@ -3,6 +3,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { isAdvent, ProductConfigurationOptions } from './ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { VariantNode } from '../../foundation/commerce/VariantNode';
+import { stringText } from '../../foundation/text/fieldText';
 
 /**
  * The variant tree of a configurable product (GetConfigurableProductDetail): the configurable
@@ -31,10 +32,6 @@ export interface VariationLine {
 }
 
 export type VariationLabelMode = 'cart' | 'notification' | 'checkout' | string;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function instant(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Date.parse(value) : NaN;
@@ -99,10 +96,10 @@ class ConfigurableProductsServiceImpl {
    */
   getVariationLabels(line: VariationLine | null | undefined, mode?: VariationLabelMode): string {
     const variation = line?.ProductVariation ?? {};
-    const size = text(variation.item_size_kn) || text(variation.item_size_textile);
-    const colourValue = text(variation.name_color_design);
+    const size = stringText(variation.item_size_kn) || stringText(variation.item_size_textile);
+    const colourValue = stringText(variation.name_color_design);
     const colour = colourValue !== '' && colourValue.toLowerCase() !== 'n/a' ? colourValue : '';
-    const fragrance = text(variation.fragrance_kov);
+    const fragrance = stringText(variation.fragrance_kov);
     let parts: string[];
     if (mode === 'cart' || (mode === 'notification' && isAdvent(line?.Product?.Properties))) parts = [size];
     else if (mode === 'notification') parts = [colour, size, fragrance];

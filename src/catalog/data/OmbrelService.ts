@@ -10,6 +10,7 @@ import BundleService, {
 } from './BundleService';
 import { getProductRange } from './productRange';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { stringText } from '../../foundation/text/fieldText';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle
@@ -94,10 +95,6 @@ const BMP_PICTOGRAPHS = new RegExp(
   'u',
 );
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -129,7 +126,7 @@ class OmbrelServiceImpl {
       .map(([field, key]) => ({
         title: t(key),
         description: [1, 2, 3]
-          .map((n) => text(product?.[`${field}_${n}`]))
+          .map((n) => stringText(product?.[`${field}_${n}`]))
           .filter((note) => note !== '')
           .join(', '),
       }))
@@ -140,8 +137,8 @@ class OmbrelServiceImpl {
   getDiscoverySetIngredients(product: ProductRecord | null | undefined): OmbrelNote[] {
     return [1, 2, 3]
       .map((n) => ({
-        title: text(product?.[`claimable_ingredient${n}`]),
-        description: text(product?.[`claimable_ingredient${n}_description`]),
+        title: stringText(product?.[`claimable_ingredient${n}`]),
+        description: stringText(product?.[`claimable_ingredient${n}_description`]),
       }))
       .filter((entry) => entry.title !== '');
   }
@@ -224,7 +221,7 @@ class OmbrelServiceImpl {
     if (!Array.isArray(requirements)) return values;
     for (const requirement of requirements as ProductRequirement[]) {
       if (requirement?.is_required !== true || typeof requirement.id !== 'string') continue;
-      const takesText = text(requirement.name).includes('name');
+      const takesText = stringText(requirement.name).includes('name');
       values[requirement.id] = takesText && value ? value : REQUIREMENT_PLACEHOLDER;
     }
     return values;
@@ -270,7 +267,7 @@ class OmbrelServiceImpl {
 
   /** The fragrance family's film on the image service (a family The Roses plays Rose). */
   getFragranceVideoURI(product: ProductRecord | null | undefined): string {
-    const family = text(product?.fragrance_family)
+    const family = stringText(product?.fragrance_family)
       .replace('The ', '')
       .replace(/[sS]\b/g, '');
     return `${damOrigin()}/is/content/velmora/${FRAGRANCE_VIDEO.replace('$FRAGRANCE_FAMILY', family)}`;

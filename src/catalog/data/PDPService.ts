@@ -15,6 +15,7 @@ import { ShareSheet } from '../../platform/share/ShareSheet';
 import { defaultPDPNeighbours, type ChannelContractKey, type PDPNeighbours } from './pdpNeighbours';
 import { RefillType } from './ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { fieldText } from '../../foundation/text/fieldText';
 
 export { ProductVariants, RefillType } from './ProductPredicates';
 export type { PDPNeighbours } from './pdpNeighbours';
@@ -89,12 +90,6 @@ export interface LandingHeroModule {
   [field: string]: unknown;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The title cut at its placeholders ({{name}}, or %{name} closed by one or two braces), with the
  * placeholder names at the odd positions: "Save {{amount}}" gives ["Save ", "amount", ""].
@@ -118,7 +113,7 @@ function sortProductsBasedOnCustomId(
   codes: readonly string[],
 ): ProductRecord[] {
   const rank = (product: ProductRecord) => {
-    const at = codes.indexOf(text(product?.custom_id));
+    const at = codes.indexOf(fieldText(product?.custom_id));
     return at < 0 ? codes.length : at;
   };
   return products
@@ -271,21 +266,21 @@ class PDPServiceImpl {
 
   /** Opens the share sheet with the product's title, the share text and the product's link; nothing opens without a link. */
   async shareProduct(product: ProductRecord): Promise<void> {
-    const title = `${text(product.ancient_sorvane_ecom)} ${text(product.product_title_ecom)}`;
+    const title = `${fieldText(product.ancient_sorvane_ecom)} ${fieldText(product.product_title_ecom)}`;
     const message = t('pages.product_details.share_message', { productInfo: title });
-    const joined = (value: unknown) => (Array.isArray(value) ? value.join(',') : text(value));
+    const joined = (value: unknown) => (Array.isArray(value) ? value.join(',') : fieldText(value));
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP_SHARE, [
-      text(product.product_title_ecom),
+      fieldText(product.product_title_ecom),
       joined(product.step_main_categories),
       joined(product.step_sub_categories),
-      text(product.ancient_sorvane),
-      text(product.content_quantity),
-      text(product.custom_id),
+      fieldText(product.ancient_sorvane),
+      fieldText(product.content_quantity),
+      fieldText(product.custom_id),
     ]);
     EcommAnalytics.logContentInteraction(
       AnalyticsDescriptions.SHARE,
       AnalyticsDescriptions.PRODUCT_PAGE,
-      text(product.product_title_ecom),
+      fieldText(product.product_title_ecom),
     );
     let link: string | undefined;
     try {

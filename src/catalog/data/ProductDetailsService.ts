@@ -23,6 +23,7 @@ import {
   requestService,
   type ResponseOf,
 } from '../../foundation/commerce/CommerceServices';
+import { fieldText } from '../../foundation/text/fieldText';
 
 /** Variants with these custom ids come after the others, in this order. */
 const CONFIGURABLE_ORDER = ['1116469', '1116472', '1114272', '1116474', '1116881'];
@@ -55,12 +56,6 @@ export interface RefillProduct {
   discounts: DiscountsById;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function textList(value: unknown): string[] | undefined {
   return Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === 'string')
@@ -86,12 +81,9 @@ class ProductDetailsServiceImpl {
 
   async fetchPrefiguredDiscounts(productId: number): Promise<PrefiguredDiscount[] | undefined> {
     try {
-      const answer = await fetchCommerceService(
-        CommerceServices.PrefigureDiscounts,
-        {
-          ProductIDs: [productId],
-        },
-      );
+      const answer = await fetchCommerceService(CommerceServices.PrefigureDiscounts, {
+        ProductIDs: [productId],
+      });
       return answer?.Results;
     } catch {
       return undefined;
@@ -119,13 +111,10 @@ class ProductDetailsServiceImpl {
 
   async fetchProductAvailability(productIds: readonly number[]): Promise<ProductAvailability[] | undefined> {
     try {
-      const answer = await fetchCommerceService(
-        CommerceServices.GetProductAvailability,
-        {
-          Products: productIds.map((id) => ({ ID: id, QuantityRequested: 1 })),
-          Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
-        },
-      );
+      const answer = await fetchCommerceService(CommerceServices.GetProductAvailability, {
+        Products: productIds.map((id) => ({ ID: id, QuantityRequested: 1 })),
+        Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+      });
       return answer?.Products;
     } catch {
       return undefined;
@@ -166,7 +155,7 @@ class ProductDetailsServiceImpl {
       configurationProduct[ProductConfigurationOptions.Size] = chosen;
 
     if (options && Array.isArray(options.Children)) {
-      const rank = (node: VariantNode) => CONFIGURABLE_ORDER.indexOf(text(node?.Properties?.custom_id));
+      const rank = (node: VariantNode) => CONFIGURABLE_ORDER.indexOf(fieldText(node?.Properties?.custom_id));
       const unlisted = options.Children.filter((node) => rank(node) < 0);
       const listed = options.Children.filter((node) => rank(node) >= 0).sort((a, b) => rank(a) - rank(b));
       options.Children.splice(0, options.Children.length, ...unlisted, ...listed);
@@ -201,13 +190,10 @@ class ProductDetailsServiceImpl {
       .map((node) => node.ProductID)
       .filter((id): id is number => typeof id === 'number');
     if (ids.length === 0) return [];
-    const availability = await requestService(
-      CommerceServices.GetProductAvailability,
-      {
-        Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
-        Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
-      },
-    );
+    const availability = await requestService(CommerceServices.GetProductAvailability, {
+      Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
+      Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+    });
     return Array.isArray(availability?.Products) ? availability.Products : [];
   }
 
@@ -288,10 +274,10 @@ class ProductDetailsServiceImpl {
     }
     const sequence = giftData?.productSequence ?? [];
     const doubles = giftData?.doubleProductsInsideGiftset ?? [];
-    const position = (product: ProductRecord) => sequence.indexOf(text(product?.custom_id));
+    const position = (product: ProductRecord) => sequence.indexOf(fieldText(product?.custom_id));
     const ordered = [...products].sort((a, b) => position(a) - position(b));
     const giftsetProducts = ordered.flatMap((product) =>
-      doubles.includes(text(product?.custom_id)) ? [product, product] : [product],
+      doubles.includes(fieldText(product?.custom_id)) ? [product, product] : [product],
     );
     return { giftData, giftsetProducts };
   }

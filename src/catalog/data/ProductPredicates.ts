@@ -1,5 +1,6 @@
 import { ProductType } from '../../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { stringText } from '../../foundation/text/fieldText';
 
 /**
  * What kind of product a record is, decided from its properties. Every predicate is a pure
@@ -111,10 +112,6 @@ const ONLINE_ONLY_CATEGORIES: readonly string[] = ['Online-Only', 'Online-Only_U
 
 type MaybeProduct = ProductRecord | null | undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A category property as a list of texts: a lone text counts as a one-entry list. */
 function textList(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string');
@@ -131,7 +128,7 @@ function hasType(product: MaybeProduct, type: number): boolean {
 }
 
 function lineOf(product: MaybeProduct): string {
-  return text(product?.ancient_sorvane);
+  return stringText(product?.ancient_sorvane);
 }
 
 const EXACT_LINE_KEYS: ReadonlySet<SorvaneKey> = new Set([
@@ -184,26 +181,26 @@ export function isAdventProduct(product: MaybeProduct): boolean {
 
 /** The product is an advent calendar by its type name. */
 export function isAdvent(product: MaybeProduct): boolean {
-  return text(product?.step_product_type_name).includes('Advent');
+  return stringText(product?.step_product_type_name).includes('Advent');
 }
 
 export function isOmbrelDiscoverySet(product: MaybeProduct): boolean {
-  return text(product?.step_product_type_filter) === StepProductTypeFilters.OMBREL_DISCOVERY_SET;
+  return stringText(product?.step_product_type_filter) === StepProductTypeFilters.OMBREL_DISCOVERY_SET;
 }
 
 export function isEasterEgg(product: MaybeProduct): boolean {
   if (!product) return false;
-  if (text(product.step_product_type_filter) === EASTER_EGG_TYPE) return true;
+  if (stringText(product.step_product_type_filter) === EASTER_EGG_TYPE) return true;
   return textList(product.step_sub_categories).some((category) => category.includes('easter-egg'));
 }
 
 export function isGiftSet(product: MaybeProduct): boolean {
-  const typeName = text(product?.step_product_type_name);
+  const typeName = stringText(product?.step_product_type_name);
   return typeName !== '' && GIFTSETS_TYPE.some((fragment) => typeName.includes(fragment));
 }
 
 export function isValueSet(product: MaybeProduct): boolean {
-  const typeName = text(product?.step_product_type_name).toLowerCase();
+  const typeName = stringText(product?.step_product_type_name).toLowerCase();
   return typeName.includes('value set') || typeName.includes('value packs');
 }
 
@@ -216,11 +213,11 @@ export function isOnlineOnly(product: MaybeProduct): boolean {
   if (textList(product.step_main_categories).some((category) => ONLINE_ONLY_CATEGORIES.includes(category))) {
     return true;
   }
-  return text(product.e_comm_label_text).toLowerCase() === 'online only';
+  return stringText(product.e_comm_label_text).toLowerCase() === 'online only';
 }
 
 export function isTextile(product: MaybeProduct): boolean {
-  return text(product?.textile1) !== '' || text(product?.textile2) !== '';
+  return stringText(product?.textile1) !== '' || stringText(product?.textile2) !== '';
 }
 
 function configurablePropertiesOf(product: MaybeProduct): unknown[] {

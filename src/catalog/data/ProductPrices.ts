@@ -2,12 +2,7 @@ import { isCountry } from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { isAdvent, isGiftSet, isValueSet } from './ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { fieldText } from '../../foundation/text/fieldText';
 
 /** The price texts of the product pages: the base price per reference volume, VAT and the "worth" price of sets. */
 const ProductPrices = {
@@ -23,7 +18,7 @@ const ProductPrices = {
     price: number | null | undefined,
   ): string | null {
     if (typeof price !== 'number' || !Number.isFinite(price) || price === 0) return null;
-    const quantityText = text(quantity);
+    const quantityText = fieldText(quantity);
     if (!/^\d+$/.test(quantityText)) return null;
     const amount = Number(quantityText);
     if (amount === 0) return null;

@@ -53,6 +53,7 @@ import {
   requestService,
 } from '../../foundation/commerce/CommerceServices';
 import { registerReset } from '../../platform/state/resettable';
+import { fieldText } from '../../foundation/text/fieldText';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
@@ -141,11 +142,6 @@ export interface AdventDetails {
 }
 
 /** A text property; "" for anything that is not a text. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A value counts as set when it is neither missing, empty nor zero. */
 function isSet(value: unknown): boolean {
@@ -154,7 +150,7 @@ function isSet(value: unknown): boolean {
 
 function joinParts(parts: readonly unknown[], separator: string): string {
   return parts
-    .map(text)
+    .map(fieldText)
     .filter((part) => part !== '')
     .join(separator);
 }
@@ -187,8 +183,8 @@ function productList(value: unknown): ProductRecord[] {
 }
 
 function quantityAndUnit(product: MaybeProduct): string {
-  const quantity = text(product?.content_quantity);
-  const unit = text(product?.content_unit_of_measure);
+  const quantity = fieldText(product?.content_quantity);
+  const unit = fieldText(product?.content_unit_of_measure);
   return quantity === '' && unit === '' ? '' : `${quantity} ${unit}`.trim();
 }
 
@@ -218,8 +214,9 @@ class ProductsServiceImpl {
 
   /** The display name: a customisable bundle's own name when it has one, else the product title. */
   getProductName(product: MaybeProduct): string {
-    if (isCustomizable(product) && text(product?.display_value) !== '') return text(product?.display_value);
-    return text(product?.product_title_ecom);
+    if (isCustomizable(product) && fieldText(product?.display_value) !== '')
+      return fieldText(product?.display_value);
+    return fieldText(product?.product_title_ecom);
   }
 
   /** The title of a product, or of a bundle selection: the chosen refill's fragrance and the title. */
@@ -232,7 +229,7 @@ class ProductsServiceImpl {
   /** The pack content as "200 ml"; "" unless both quantity and unit are set. */
   getVolumeForPDP(product: MaybeProduct): string {
     if (!isSet(product?.content_quantity) || !isSet(product?.content_unit_of_measure)) return '';
-    return `${text(product?.content_quantity)} ${text(product?.content_unit_of_measure)}`;
+    return `${fieldText(product?.content_quantity)} ${fieldText(product?.content_unit_of_measure)}`;
   }
 
   // ---- Descriptions --------------------------------------------------------------------------
@@ -266,7 +263,7 @@ class ProductsServiceImpl {
       if (isOmbrelCollection(product)) return this.getDescriptionForOmbrelCollection(product, selection);
       return this.getDescriptionForBasicProduct(product, volumeOnlyForEnglish);
     }
-    const long = text(product?.long_product_description);
+    const long = fieldText(product?.long_product_description);
     if (isAdvent(product)) return this.getDescriptionForAdventProduct(product);
     if (isHouseOfVelmora(product)) return this.getDescriptionForKOVProduct(product);
     if (isValuePack(product)) return this.getDescriptionForValuePacks(product);
@@ -336,15 +333,15 @@ class ProductsServiceImpl {
   }
 
   getDescriptionForAdventProduct(product: MaybeProduct): string {
-    return text(product?.marketing_long_description);
+    return fieldText(product?.marketing_long_description);
   }
 
   getDescriptionForKOVProduct(product: MaybeProduct): string {
-    return text(product?.short_product_description);
+    return fieldText(product?.short_product_description);
   }
 
   getDescriptionForValuePacks(product: MaybeProduct): string {
-    return text(product?.long_product_description);
+    return fieldText(product?.long_product_description);
   }
 
   /** A selling-point text on one line, cut to what the product page shows where it must be cut. */
@@ -356,8 +353,8 @@ class ProductsServiceImpl {
 
   /** The product-line information block of the product page; nothing without a detail title and text. */
   getInformationBlockData(product: MaybeProduct): InformationBlockData | undefined {
-    const title = text(product?.step_product_detail_title);
-    const body = text(product?.step_product_detail_description);
+    const title = fieldText(product?.step_product_detail_title);
+    const body = fieldText(product?.step_product_detail_description);
     if (title === '' || body === '') return undefined;
     const image = (side: number) =>
       Dam2.image(product, DETAIL_IMAGE).format(Format.PNG).size(side, side, Size.DP).build();
@@ -385,12 +382,12 @@ class ProductsServiceImpl {
     const imageSource = BundleService.getConfiguration(selection, BundleOptionCategories.HOLDER) ?? product;
     const image = (side: number) =>
       Dam2.image(imageSource, HOW_TO_USE_IMAGE).format(Format.PNG).size(side, side, Size.DP).build();
-    const customId = text(product?.custom_id);
+    const customId = fieldText(product?.custom_id);
     const variant = (adventDetails?.variantData ?? []).find(
       (entry) => customId !== '' && String(entry?.productID ?? '') === customId,
     );
     return {
-      description: text(product?.how_to_use_block),
+      description: fieldText(product?.how_to_use_block),
       imageUri: image(ImgSizeDP.LARGE),
       imageUriLow: image(ImgSizeDP.SMALL),
       videoUrl: variant?.howToUseDamVideoUrl || mediaUrl(product, HOW_TO_USE_VIDEO),
@@ -428,13 +425,13 @@ class ProductsServiceImpl {
    */
   getDisplayGrundPrice(lineBreak: boolean, product: MaybeProduct): string | undefined {
     const quantity = product?.content_quantity;
-    const unit = text(product?.content_unit_of_measure);
+    const unit = fieldText(product?.content_unit_of_measure);
     const grundPrice = this.calculateGrundPrice(quantity, product?.display_price);
     if (grundPrice === undefined || unit === '') return undefined;
     const germany = isCountry('DE');
     const shownUnit = germany ? (unit === 'ml' ? 'l' : 'kg') : unit;
     const shownVolume = germany ? 1 : this.getVolumeValue(quantity);
-    const amount = `${text(quantity)} ${unit}`;
+    const amount = `${fieldText(quantity)} ${unit}`;
     return `${t('global.components.cart_item.for')} ${amount}${lineBreak ? '\n' : ' '}(${NewCountrySettings.formatPrice(grundPrice)} / ${shownVolume} ${shownUnit})`;
   }
 
@@ -456,9 +453,9 @@ class ProductsServiceImpl {
     if (isSet(valuePrice) && (advent || (isGiftSet(product) && showValuePrice))) {
       return t('global.worth', { valuePrice: NewCountrySettings.formatPrice(valuePrice) });
     }
-    const priceLabel = text(product?.price_label);
+    const priceLabel = fieldText(product?.price_label);
     if (advent) return priceLabel || undefined;
-    return priceLabel || text(product?.e_comm_label_text) || undefined;
+    return priceLabel || fieldText(product?.e_comm_label_text) || undefined;
   }
 
   /** "Out of stock" for a product without stock (or without an availability entry); bundles by their parts. */
@@ -674,7 +671,8 @@ class ProductsServiceImpl {
     const sorted: ProductRecord[] = [];
     for (const id of ids) {
       const product = products.find(
-        (candidate) => text(candidate?.custom_id) !== '' && text(candidate.custom_id) === String(id),
+        (candidate) =>
+          fieldText(candidate?.custom_id) !== '' && fieldText(candidate.custom_id) === String(id),
       );
       if (product) sorted.push(product);
     }

@@ -3,14 +3,9 @@ import { Linking } from '../../platform/linking/Linking';
 import { storePhoneLink } from './storePhoneLink';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import type { OpeningHoursEntry, Shop } from '../../foundation/commerce/Shop';
+import { fieldText } from '../../foundation/text/fieldText';
 
 export type { OpeningHoursEntry, Shop };
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The shops near the shopper that carry a product, their stock of it, their opening hours and their phone. */
 const StoreAvailabilityService = {
@@ -37,23 +32,20 @@ const StoreAvailabilityService = {
     productId: number,
   ): Promise<unknown[] | undefined> {
     try {
-      const answer = await fetchCommerceService(
-        CommerceServices.GetProductAvailability,
-        {
-          Options: {
-            Pickup: {
-              OrganizationUnitIDs: [...organizationUnitIds],
-              AvailabilityDate: true,
-              IncludePickupOrganizationUnits: true,
-              IncludeOrganizationUnitsWithoutStock: true,
-            },
-            ProductAvailabilityDetails: {},
-            IncludeRelatedStockReplacingProducts: true,
-            QuantityAvailable: true,
+      const answer = await fetchCommerceService(CommerceServices.GetProductAvailability, {
+        Options: {
+          Pickup: {
+            OrganizationUnitIDs: [...organizationUnitIds],
+            AvailabilityDate: true,
+            IncludePickupOrganizationUnits: true,
+            IncludeOrganizationUnitsWithoutStock: true,
           },
-          Products: [{ ID: productId, QuantityRequested: 1 }],
+          ProductAvailabilityDetails: {},
+          IncludeRelatedStockReplacingProducts: true,
+          QuantityAvailable: true,
         },
-      );
+        Products: [{ ID: productId, QuantityRequested: 1 }],
+      });
       return answer?.PickupOrganizationUnits;
     } catch {
       return undefined;
@@ -68,7 +60,7 @@ const StoreAvailabilityService = {
   ): string {
     const entry = (openingHours ?? []).find((candidate) => candidate?.DayOfWeek === dayOfWeek);
     if (entry && !entry.Closed) {
-      return `${text(entry.OpeningTime).slice(0, 5)} - ${text(entry.ClosingTime).slice(0, 5)}`;
+      return `${fieldText(entry.OpeningTime).slice(0, 5)} - ${fieldText(entry.ClosingTime).slice(0, 5)}`;
     }
     return uppercaseText(closedText ?? '');
   },

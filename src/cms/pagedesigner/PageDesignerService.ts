@@ -1,5 +1,9 @@
 import CountryService from '../../foundation/countries/CountryService';
-import { getAppEnvironment, type PageDesignerEnvName } from '../../foundation/environment/AppEnvironment';
+import {
+  getAppEnvironment,
+  recordsPerBuild,
+  type PageDesignerEnvName,
+} from '../../foundation/environment/AppEnvironment';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { registerReset } from '../../platform/state/resettable';
@@ -30,17 +34,8 @@ export interface PageDesignerEnvRecord {
 }
 
 /** The page-designer records of the build environments, read from the deployment settings. */
-export const PageDesignerEnv: Readonly<Record<PageDesignerEnvName, PageDesignerEnvRecord>> = {
-  get DEV() {
-    return record('DEV');
-  },
-  get STAGE() {
-    return record('STAGE');
-  },
-  get PROD() {
-    return record('PROD');
-  },
-};
+export const PageDesignerEnv: Readonly<Record<PageDesignerEnvName, PageDesignerEnvRecord>> =
+  recordsPerBuild(record);
 
 function settings() {
   const designer = getDeploymentSettings().contentServices?.pageDesigner;

@@ -2,6 +2,7 @@ import type { CmsEntry } from '../../cms/ContentfulService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import type { RichTextNode } from '../richtext/RichTextModel';
+import { textField } from '../../foundation/cms/CmsFields';
 
 /** Kinds of frequent questions. */
 export const QuestionType = {
@@ -53,7 +54,6 @@ export interface CustomerServiceDetails {
 
 type LinkedEntry = Partial<CmsEntry> | null | undefined;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const fieldsOf = (entry: LinkedEntry): Record<string, unknown> => entry?.fields ?? {};
 
 function requireList(value: unknown, name: string): LinkedEntry[] {
@@ -71,14 +71,14 @@ const CustomerPageService = {
     const disclaimer = fieldsOf(fields.disclaimers as LinkedEntry);
     const document = disclaimer.disclaimersText as { content?: unknown } | undefined;
     return {
-      name: text(fields.name),
-      contactInfo: text(fields.contactInfo),
+      name: textField(fields.name),
+      contactInfo: textField(fields.contactInfo),
       questions: this.getQuestions(requireList(fields.mostAskedQuestions, 'questions')),
-      viewAllQuestionsLink: text(fields.viewAllLink),
+      viewAllQuestionsLink: textField(fields.viewAllLink),
       shippingRate: this.getShippingRates(requireList(fields.shippingRates, 'shipping rates')),
       contacts: this.getContacts(requireList(fields.contacts, 'contacts')),
       disclaimer: {
-        title: text(disclaimer.title),
+        title: textField(disclaimer.title),
         content: Array.isArray(document?.content) ? (document.content as RichTextNode[]) : undefined,
       },
     };
@@ -88,10 +88,10 @@ const CustomerPageService = {
     return requireList(entries, 'questions').map((entry) => {
       const fields = fieldsOf(entry);
       return {
-        name: text(fields.name),
-        title: text(fields.questionTitle),
-        url: text(fields.url),
-        type: text(fields.type),
+        name: textField(fields.name),
+        title: textField(fields.questionTitle),
+        url: textField(fields.url),
+        type: textField(fields.type),
       };
     });
   },
@@ -100,10 +100,10 @@ const CustomerPageService = {
     return requireList(entries, 'shipping rates').map((entry) => {
       const fields = fieldsOf(entry);
       return {
-        name: text(fields.name),
-        country: text(fields.country),
-        shippingCost: text(fields.shippingCost),
-        freeShipping: text(fields.freeShipping),
+        name: textField(fields.name),
+        country: textField(fields.country),
+        shippingCost: textField(fields.shippingCost),
+        freeShipping: textField(fields.freeShipping),
       };
     });
   },
@@ -113,12 +113,12 @@ const CustomerPageService = {
       const fields = fieldsOf(entry);
       const icon = (fields.icon as { fields?: { file?: { url?: unknown } } } | undefined)?.fields?.file?.url;
       return {
-        name: text(fields.name),
-        title: text(fields.title),
-        icon: text(icon),
-        link: text(fields.link),
-        iconDamUrl: text(fields.iconDamUrl),
-        linkAndroid: text(fields.linkAndroid),
+        name: textField(fields.name),
+        title: textField(fields.title),
+        icon: textField(icon),
+        link: textField(fields.link),
+        iconDamUrl: textField(fields.iconDamUrl),
+        linkAndroid: textField(fields.linkAndroid),
       };
     });
   },

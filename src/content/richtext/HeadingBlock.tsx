@@ -3,18 +3,9 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { handleEntryHyperlinkPress } from './handleEntryHyperlinkPress';
-import { openHyperlink } from './openHyperlink';
 import { useHostNavigation } from '../blocks/hostNavigation';
-import { entryLinkLook } from './RichTextBlock';
-import {
-  articleTextStyles,
-  computeHeadingStyle,
-  computeStyleFromMarks,
-  firstChildText,
-  INLINES,
-  isText,
-  type RichTextNode,
-} from './RichTextModel';
+import { entryLinkLook, inlineRuns } from './RichTextBlock';
+import { articleTextStyles, computeHeadingStyle, type RichTextNode } from './RichTextModel';
 import { useLinkedProducts } from './useLinkedProducts';
 
 export interface HeadingBlockProps {
@@ -31,29 +22,10 @@ export function HeadingBlock({ heading, textStyle, navigation }: HeadingBlockPro
   const { products, availability } = useLinkedProducts(heading, true);
   const headingStyle = computeHeadingStyle(heading, textStyle);
   const linkStyle = [textStyle ?? articleTextStyles.body, entryLinkLook];
+  const looks = { run: headingStyle, hyperlink: linkStyle, entryLink: linkStyle };
   return (
     <Text accessibilityRole="header">
-      {(heading.content ?? []).map((node, index) => {
-        if (isText(node)) {
-          return (
-            <Text key={index} style={computeStyleFromMarks(headingStyle, node.marks)}>
-              {node.value ?? ''}
-            </Text>
-          );
-        }
-        if (node.nodeType === INLINES.HYPERLINK || node.nodeType === INLINES.ENTRY_HYPERLINK) {
-          const press =
-            node.nodeType === INLINES.HYPERLINK
-              ? () => openHyperlink(node.data?.uri)
-              : () => handleEntryHyperlinkPress(node, target, products, availability);
-          return (
-            <Text key={index} accessibilityRole="link" style={linkStyle} onPress={press}>
-              {firstChildText(node)}
-            </Text>
-          );
-        }
-        return <Text key={index} />;
-      })}
+      {inlineRuns(heading, looks, (link) => handleEntryHyperlinkPress(link, target, products, availability))}
     </Text>
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text, type ColorValue, type TextStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { primary } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
@@ -12,6 +12,7 @@ import {
   INLINES,
   isText,
   type RichTextNode,
+  type StyleList,
 } from './RichTextModel';
 import { useLinkedProducts } from './useLinkedProducts';
 
@@ -36,6 +37,48 @@ export interface RichTextBlockProps {
   testID?: string;
 }
 
+/** How the inline runs of one node look. */
+export interface InlineLooks {
+  /** The style a text run's marks are laid over. */
+  run: TextStyle | StyleList;
+  hyperlink: StyleProp<TextStyle>;
+  entryLink: StyleProp<TextStyle>;
+}
+
+/**
+ * The inline children of a rich-text node as texts: styled runs, web links (opened in the
+ * browser) and entry links (opened by `openEntry`); an inline of another kind as an empty text.
+ */
+export function inlineRuns(
+  node: RichTextNode,
+  looks: InlineLooks,
+  openEntry: (link: RichTextNode) => void,
+): ReactNode[] {
+  return (node.content ?? []).map((child, index) => {
+    if (isText(child)) {
+      return (
+        <Text key={index} style={computeStyleFromMarks(looks.run, child.marks)}>
+          {child.value ?? ''}
+        </Text>
+      );
+    }
+    if (child.nodeType === INLINES.HYPERLINK || child.nodeType === INLINES.ENTRY_HYPERLINK) {
+      const web = child.nodeType === INLINES.HYPERLINK;
+      return (
+        <Text
+          key={index}
+          accessibilityRole="link"
+          style={web ? looks.hyperlink : looks.entryLink}
+          onPress={web ? () => openHyperlink(child.data?.uri) : () => openEntry(child)}
+        >
+          {firstChildText(child)}
+        </Text>
+      );
+    }
+    return <Text key={index} />;
+  });
+}
+
 /** One paragraph of CMS rich text as one flowing text: styled runs, links and entry links. */
 export function RichTextBlock({
   paragraph,
@@ -48,42 +91,16 @@ export function RichTextBlock({
   const navigation = useHostNavigation();
   const { products, availability } = useLinkedProducts(paragraph);
   const base = textStyle ?? articleTextStyles.body;
+  const looks: InlineLooks = {
+    run: base,
+    hyperlink: [base, { color: hyperlinkColor }, underlineLinks && { textDecorationLine: 'underline' }],
+    entryLink: [articleTextStyles.body, entryLinkLook],
+  };
   return (
     <Text style={textAlign ? { textAlign } : undefined} testID={testID}>
-      {(paragraph.content ?? []).map((node, index) => {
-        if (isText(node)) {
-          return (
-            <Text key={index} style={computeStyleFromMarks(base, node.marks)}>
-              {node.value ?? ''}
-            </Text>
-          );
-        }
-        if (node.nodeType === INLINES.HYPERLINK) {
-          return (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              style={[base, { color: hyperlinkColor }, underlineLinks && { textDecorationLine: 'underline' }]}
-              onPress={() => openHyperlink(node.data?.uri)}
-            >
-              {firstChildText(node)}
-            </Text>
-          );
-        }
-        if (node.nodeType === INLINES.ENTRY_HYPERLINK) {
-          return (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              style={[articleTextStyles.body, entryLinkLook]}
-              onPress={() => handleEntryHyperlinkPress(node, navigation, products, availability)}
-            >
-              {firstChildText(node)}
-            </Text>
-          );
-        }
-        return <Text key={index} />;
-      })}
+      {inlineRuns(paragraph, looks, (link) =>
+        handleEntryHyperlinkPress(link, navigation, products, availability),
+      )}
     </Text>
   );
 }

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Fit, Size } from '../../foundation/images/ImageEnums';
+import { assetUrl } from '../../foundation/cms/CmsFields';
 import { MagazineService, productIdsOf } from '../../kesta';
 import { drawCmsBlock, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import { VideoBlockView } from '../blocks/BlockViews';
@@ -17,15 +18,10 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const HEADINGS: readonly string[] = [BLOCKS.HEADING_1, BLOCKS.HEADING_2, BLOCKS.HEADING_3, BLOCKS.HEADING_4];
 
-const assetUrl = (asset: unknown): string => {
-  const url = (asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file?.url;
-  return typeof url === 'string' ? url : '';
-};
-
 /** An embedded picture entry: full width or inline, as the entry says. */
 function imageContent(node: RichTextNode, index: number): ReactElement {
   const target = node.data?.target;
-  const asset = assetUrl(target?.fields?.image);
+  const asset = assetUrl(target?.fields?.image) ?? '';
   const url = asset.includes('http')
     ? asset
     : ImageUrls.fromContentful(asset, MagazineService.getField(target, 'imageDamUrl'))
@@ -64,7 +60,7 @@ export const embeddedEntryBlocks = registerCmsBlockHost<RichTextNode, EmbeddedEn
         videoHeader={fieldOf(node, 'name')}
         videoDamUrl={fieldOf(node, 'videoDamUrl')}
         imageUrl={ImageUrls.fromContentful(
-          assetUrl(node.data?.target?.fields?.image),
+          assetUrl(node.data?.target?.fields?.image) ?? '',
           fieldOf(node, 'imageDamUrl'),
         )
           .size(WINDOW_WIDTH, 240, Size.DP)

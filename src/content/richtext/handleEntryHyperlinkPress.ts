@@ -9,8 +9,7 @@ import { MagazineService, productIdsOf, YogaMeditationService } from '../../kest
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { navigationOf, openRoute, type NavigationSource } from '../blocks/hostNavigation';
 import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from './RichTextModel';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { textField } from '../../foundation/cms/CmsFields';
 
 function showProductError(): void {
   AlertDialogBuilder.Builder()
@@ -41,10 +40,10 @@ export function handleEntryHyperlinkPress(
   switch (contentTypeOf(target)) {
     case HyperlinkEntryTypes.YOGA_VIDEO:
       leaveNavigationBreadcrumb('VideoPlayer');
-      openRoute(navigation, 'VideoPlayer', { vimeoId: text(fields.vimeoUrl), title: undefined });
+      openRoute(navigation, 'VideoPlayer', { vimeoId: textField(fields.vimeoUrl), title: undefined });
       return;
     case HyperlinkEntryTypes.LINK:
-      nav.navigateToGenericLink(navigation, text(fields.link)?.toUpperCase() ?? '');
+      nav.navigateToGenericLink(navigation, textField(fields.link)?.toUpperCase() ?? '');
       return;
     case HyperlinkEntryTypes.MEDITATION_CLIP: {
       const track = YogaMeditationService.mapMeditationToTrack(
@@ -75,7 +74,7 @@ export function handleEntryHyperlinkPress(
       nav.navigateToArticle(navigation, MagazineService.getMagazineArticleData(target));
       return;
     case HyperlinkEntryTypes.FAQ:
-      openRoute(navigation, 'WebViewPage', { url: text(fields.url), title: 'FAQ' });
+      openRoute(navigation, 'WebViewPage', { url: textField(fields.url), title: 'FAQ' });
       return;
     case HyperlinkEntryTypes.DISCLAIMERS: {
       const document = fields.disclaimersText as { content?: unknown } | undefined;

@@ -29,6 +29,11 @@ export function fieldsOf(value: unknown): Record<string, unknown> | undefined {
   return isEntry(value) ? value.fields : undefined;
 }
 
+/** The fields of a linked entry, or no fields when the link is absent or unresolved. */
+export function entryFields(value: unknown): Record<string, unknown> {
+  return fieldsOf(value) ?? {};
+}
+
 /** The fields of an entry; throws for an unresolved link or a value that is no entry. */
 export function requireFields(value: unknown, what: string): Record<string, unknown> {
   if (!isEntry(value)) throw new Error(`${what}: not a CMS entry`);
@@ -54,7 +59,9 @@ export function listOf(value: unknown): unknown[] {
 /** The top-level nodes of a rich-text document; empty for anything else. */
 export function richTextNodes(value: unknown): Record<string, unknown>[] {
   if (!isRichTextDocument(value)) return [];
-  return value.content.filter((node): node is Record<string, unknown> => typeof node === 'object' && node !== null);
+  return value.content.filter(
+    (node): node is Record<string, unknown> => typeof node === 'object' && node !== null,
+  );
 }
 
 /** The "ID" of every product of a product picker's "products" list; nothing without that list. */

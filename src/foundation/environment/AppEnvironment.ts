@@ -8,6 +8,26 @@ export type ContentfulEnvName = 'DEV' | 'PROD';
 export type ContentfulV2EnvName = 'DEV' | 'STAGE' | 'PROD';
 export type PageDesignerEnvName = 'DEV' | 'STAGE' | 'PROD';
 
+/**
+ * A client's records of the three build environments, each read by `read` when it is looked at
+ * (the deployment settings are read at use, not when the client's module loads).
+ */
+export function recordsPerBuild<R>(
+  read: (name: 'DEV' | 'STAGE' | 'PROD') => R,
+): Readonly<Record<'DEV' | 'STAGE' | 'PROD', R>> {
+  return {
+    get DEV() {
+      return read('DEV');
+    },
+    get STAGE() {
+      return read('STAGE');
+    },
+    get PROD() {
+      return read('PROD');
+    },
+  };
+}
+
 /** One build's back ends and kit keys. Addresses and keys come from the deployment settings. */
 export interface AppEnvironment {
   bundleId: string;

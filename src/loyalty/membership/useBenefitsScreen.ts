@@ -1,4 +1,3 @@
-
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   AnalyticsEvents,
@@ -14,6 +13,7 @@ import { getDeploymentSettings } from '../../platform/settings/DeploymentSetting
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { Linking } from '../../platform/linking/Linking';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface BenefitsRouteParams {
   navigationSource?: string;
@@ -24,7 +24,6 @@ declare module '../../foundation/navigation/RouteParams' {
     VelmoraBenefits: BenefitsRouteParams | undefined;
   }
 }
-
 
 /** What the benefits gate needs of the shell. */
 export interface BenefitsHost {
@@ -49,8 +48,6 @@ export interface BenefitsScreen {
 
 export const GUEST_CHECKOUT_QUERY = '?utm_source=guest_checkout_link&utm_medium=app';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The programme's title, subtitle and benefit lines of the country settings; empty without them. */
 export function benefitsOf(setting: unknown): Pick<BenefitsScreen, 'title' | 'subtitle' | 'benefits'> {
   const fields =
@@ -60,7 +57,7 @@ export function benefitsOf(setting: unknown): Pick<BenefitsScreen, 'title' | 'su
   const benefits = Array.isArray(fields.benefits)
     ? fields.benefits.filter((line) => typeof line === 'string')
     : [];
-  return { title: text(fields.title), subtitle: text(fields.subtitle), benefits };
+  return { title: stringText(fields.title), subtitle: stringText(fields.subtitle), benefits };
 }
 
 /** The web shop's page of the selected locale with the guest-checkout tracking. */

@@ -27,8 +27,7 @@ import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { useGWPTierLines, useGWPTierProduct, useTermsFlag, type GWPTierLine } from './phaseBlocks';
 import { phaseText } from './phaseStyles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface PhaseGWPBlockProps {
   phaseGWPBlock: PhaseGWPBlockRecord | undefined;
@@ -51,9 +50,9 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
       testID="phase-gwp-block"
     >
       <Text style={[phaseText.headingLight, styles.title]} accessibilityRole="header">
-        {text(phaseGWPBlock?.title)}
+        {stringText(phaseGWPBlock?.title)}
       </Text>
-      <Text style={[phaseText.bodyLight, styles.summary]}>{text(phaseGWPBlock?.summary)}</Text>
+      <Text style={[phaseText.bodyLight, styles.summary]}>{stringText(phaseGWPBlock?.summary)}</Text>
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <GWPData key={`${line.entry.discountId ?? 'tier'}-${line.entry.tierIndex}-${index}`} data={line} />
@@ -62,7 +61,7 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
       {link ? (
         <VelmoraButton
           clickable
-          text={uppercaseText(text(phaseGWPBlock?.buttonLabel))}
+          text={uppercaseText(stringText(phaseGWPBlock?.buttonLabel))}
           textStyle={styles.buttonText}
           style={styles.button}
           onPress={() =>

@@ -6,6 +6,7 @@ import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import { DynamicLinks } from '../../platform/deeplinks/DeepLinkKits';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { stringText } from '../../foundation/text/fieldText';
 
 /** Preview pictures are square PNGs of this many layout units a side. */
 const PREVIEW_SIZE_DP = 150;
@@ -26,10 +27,6 @@ function previewImage(contentfulUrl: unknown, damUrl: unknown): string {
     .size(PREVIEW_SIZE_DP, PREVIEW_SIZE_DP, Size.DP)
     .format(Format.PNG)
     .build();
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The short dynamic link of a web-shop address with its preview; rejects when the service fails. */
@@ -58,14 +55,14 @@ export function buildKestaShareLink(title: string, image: string, entryId: strin
 /** The product's share title: its line name, a blank and its title (a missing one counts as empty). */
 export function productShareTitle(product: ProductRecord): string {
   const record = product as Record<string, unknown>;
-  return `${text(record.ancient_sorvane_ecom)} ${text(record.product_title_ecom)}`;
+  return `${stringText(record.ancient_sorvane_ecom)} ${stringText(record.product_title_ecom)}`;
 }
 
 export function createProductShareLink(product: ProductRecord): Promise<string> {
   const record = product as Record<string, unknown>;
   const title = productShareTitle(product);
   return createShareLink(
-    `${webShop()}/product-details?productID=${encodeURIComponent(text(record.custom_id))}`,
+    `${webShop()}/product-details?productID=${encodeURIComponent(stringText(record.custom_id))}`,
     {
       title,
       description: t('pages.product_details.share_message', { productInfo: title }),
@@ -85,30 +82,30 @@ function assetUrl(asset: unknown): unknown {
 
 export function createMagazineShareLink(article: KestaRecord): Promise<string> {
   return buildKestaShareLink(
-    text(article.title),
+    stringText(article.title),
     previewImage(assetUrl(article.headerImage), article.headerImageDamUrl),
-    text(article.id),
+    stringText(article.id),
   );
 }
 
 export function createMasterclassShareLink(masterclass: KestaRecord): Promise<string> {
   return buildKestaShareLink(
-    text(masterclass.title),
+    stringText(masterclass.title),
     previewImage(masterclass.headerUrl, masterclass.headerDamUrl),
-    text(masterclass.id),
+    stringText(masterclass.id),
   );
 }
 
 /** The podcast's artwork address goes into the preview unchanged. */
 export function createPodcastShareLink(podcast: KestaRecord): Promise<string> {
-  return buildKestaShareLink(text(podcast.title), text(podcast.artwork), text(podcast.id));
+  return buildKestaShareLink(stringText(podcast.title), stringText(podcast.artwork), stringText(podcast.id));
 }
 
 /** Videos are linked by their CMS system id. */
 export function createVideoShareLink(video: KestaRecord): Promise<string> {
   return buildKestaShareLink(
-    text(video.title),
+    stringText(video.title),
     previewImage(assetUrl(video.featuredImage), video.featuredImageDamUrl),
-    text(video.sysId),
+    stringText(video.sysId),
   );
 }

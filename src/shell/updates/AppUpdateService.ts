@@ -20,6 +20,7 @@ import { AppManifest } from '../AppManifest';
 import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from './updateTimings';
 import { coerceVersion, isLower, parseVersion } from './semanticVersion';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { stringText } from '../../foundation/text/fieldText';
 
 /** Where the over-the-air deployment key the app uses is kept (in the secure store: it is a secret). */
 export const CODEPUSH_KEY = StoredKeys.deploymentKey.name;
@@ -61,10 +62,6 @@ export interface AppUpdateDependencies {
   appVersion: string;
   versionInformation(): unknown;
   otaUpdates: OtaUpdatesApi;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -113,14 +110,14 @@ export class AppUpdateServiceImpl {
     const fields = ((entry as { fields?: unknown }).fields ?? entry) as Record<string, unknown>;
     if (!fields || typeof fields !== 'object') return undefined;
     return {
-      minVersion: text(fields.requiredMinimumVersion),
-      warningVersion: text(fields.preferredWarningVersion),
-      warningMessage: text(fields.preferredVersionWarningDescription),
-      errorMessage: text(fields.requiredVersionErrorDescription),
-      okButton: text(fields.upgradeNowButtonLabel),
-      cancelButton: text(fields.cancelButtonLabel),
-      iOsBundleVersion: text(fields.iOsBundleVersion),
-      androidBundleVersion: text(fields.androidBundleVersion),
+      minVersion: stringText(fields.requiredMinimumVersion),
+      warningVersion: stringText(fields.preferredWarningVersion),
+      warningMessage: stringText(fields.preferredVersionWarningDescription),
+      errorMessage: stringText(fields.requiredVersionErrorDescription),
+      okButton: stringText(fields.upgradeNowButtonLabel),
+      cancelButton: stringText(fields.cancelButtonLabel),
+      iOsBundleVersion: stringText(fields.iOsBundleVersion),
+      androidBundleVersion: stringText(fields.androidBundleVersion),
     };
   }
 

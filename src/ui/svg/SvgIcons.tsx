@@ -1,8 +1,8 @@
-import React, { useId } from 'react';
-import Svg, { Circle, LinearGradient as Gradient, Path, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { Circle, LinearGradient as Gradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { others, primary } from '../theme/LayoutTheme';
-import { circlePath, drawing, starPath, Stroke, type SvgIconProps } from './drawing';
+import { circlePath, drawing, starPath, Stroke } from './drawing';
 import { colours } from '../theme';
 
 export type { SvgIconProps } from './drawing';
@@ -473,57 +473,24 @@ export const LinearGradient = drawing(
  * Clear at the top edge to the fill colour 264 points down (measured in points, whatever the
  * drawing's size), the whole at 56 % strength. Without a fill it fades to black.
  */
-export function LinearGradient56({
-  width = '100%',
-  height = '100%',
-  fill,
-  color,
-  style,
-  testID,
-}: SvgIconProps) {
-  const id = `LinearGradient56-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  return (
-    <Svg
-      width={width}
-      height={height}
-      fill={fill ?? 'none'}
-      color={color}
-      style={style as never}
-      testID={testID}
-    >
-      <Gradient id={id} x1={183} y1={0} x2={183} y2={264} gradientUnits="userSpaceOnUse">
-        <Stop offset="0" stopColor={fill} stopOpacity={0} />
-        <Stop offset="1" stopColor={fill} stopOpacity={1} />
-      </Gradient>
-      <Rect width="100%" height="100%" opacity={0.56} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
+const fade = { width: '100%', height: '100%', fill: 'none' } as const;
+export const LinearGradient56 = drawing('LinearGradient56', fade, (_ink, id, fill) => (
+  <>
+    <Gradient id={id} x1={183} y1={0} x2={183} y2={264} gradientUnits="userSpaceOnUse">
+      <Stop offset="0" stopColor={fill} stopOpacity={0} />
+      <Stop offset="1" stopColor={fill} stopOpacity={1} />
+    </Gradient>
+    <Rect width="100%" height="100%" opacity={0.56} fill={`url(#${id})`} />
+  </>
+));
 
 /** The seasonal landing page's fade: the advent blue from 20 % to full strength 472 points down. */
-export function AdventLinearGradient({
-  width = '100%',
-  height = '100%',
-  fill,
-  color,
-  style,
-  testID,
-}: SvgIconProps) {
-  const id = `AdventLinearGradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  return (
-    <Svg
-      width={width}
-      height={height}
-      fill={fill ?? 'none'}
-      color={color}
-      style={style as never}
-      testID={testID}
-    >
-      <Gradient id={id} x1={195} y1={0} x2={195} y2={472} gradientUnits="userSpaceOnUse">
-        <Stop offset="0" stopColor={colours.adventBlue} stopOpacity={0.2} />
-        <Stop offset="1" stopColor={colours.adventBlue} stopOpacity={1} />
-      </Gradient>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
+export const AdventLinearGradient = drawing('AdventLinearGradient', fade, (_ink, id) => (
+  <>
+    <Gradient id={id} x1={195} y1={0} x2={195} y2={472} gradientUnits="userSpaceOnUse">
+      <Stop offset="0" stopColor={colours.adventBlue} stopOpacity={0.2} />
+      <Stop offset="1" stopColor={colours.adventBlue} stopOpacity={1} />
+    </Gradient>
+    <Rect width="100%" height="100%" fill={`url(#${id})`} />
+  </>
+));

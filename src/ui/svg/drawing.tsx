@@ -33,7 +33,7 @@ export type SvgIconComponent = React.FC<SvgIconProps>;
 export function drawing(
   name: string,
   defaults: ArtworkDefaults,
-  body: (ink: string, id: string) => ReactNode,
+  body: (ink: string, id: string, fill: string | undefined) => ReactNode,
 ): SvgIconComponent {
   function Drawing({ width, height, fill, color, style, testID }: SvgIconProps) {
     const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
@@ -50,7 +50,7 @@ export function drawing(
         style={style as never}
         testID={testID}
       >
-        {body(ink, `${name}-${id}`)}
+        {body(ink, `${name}-${id}`, fill)}
       </Svg>
     );
   }
