@@ -60,6 +60,14 @@ module.exports = {
       to: { path: DATA_SERVICES, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'views-read-no-cms',
+      comment:
+        'a view (.tsx) never reads the CMS: neither client (src/cms/) nor the readers the lower layers take it through (src/foundation/cms/CmsReaders.ts). What it draws of a CMS entry comes from its screen\'s or its feature\'s hook (.ts), which reads it through the feature\'s or the content service. No view is allowed this, so it has no entries in .dependency-cruiser-baseline.json',
+      severity: 'error',
+      from: { path: '\\.tsx$', pathNot: VIEWS_NOT },
+      to: { path: '^(src/cms/|src/foundation/cms/CmsReaders\\.ts$)', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'features-through-their-doors',
       comment:
         'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/screens.ts (the screens its route bundle loads on demand; src/<feature>/screensX.ts for a second route bundle, imported by that bundle alone) and src/<feature>/parts.ts (what other code loaded on demand takes: the views it hosts and the services they use), never through its inner files; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',

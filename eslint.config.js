@@ -60,6 +60,29 @@ const deliveryKindsFromTheTable = [
   },
 ];
 
+// A payment method's id is written once, as its key in the payment-method table
+// (src/checkout/payment/PaymentMethodTable.ts); code elsewhere takes it from there
+// (`paymentMethodTraits(id)`, `APPLE_PAY_METHOD`), so a new method is one entry there. The ids are
+// read from the table itself, so this check follows it. The platform layer, below the checkout, is
+// handed the id it needs.
+const PAYMENT_METHOD_IDS = (() => {
+  const table = require('fs').readFileSync(
+    require('path').join(__dirname, 'src/checkout/payment/PaymentMethodTable.ts'),
+    'utf8',
+  );
+  const body = table.split('export const PaymentMethodTable = {')[1]?.split('} as const')[0] ?? '';
+  const ids = [...body.matchAll(/^ {2}(\w+):/gm)].map((match) => match[1]);
+  if (ids.length === 0) throw new Error('eslint.config.js: no payment method found in PaymentMethodTable.ts');
+  return ids;
+})();
+const paymentMethodIdsFromTheTable = [
+  {
+    selector: `Literal[value=/^(${PAYMENT_METHOD_IDS.join('|')})$/], TemplateElement[value.raw=/^(${PAYMENT_METHOD_IDS.join('|')})$/]`,
+    message:
+      'Take a payment method\'s id from the payment-method table (src/checkout/payment/PaymentMethodTable.ts: paymentMethodTraits(id), APPLE_PAY_METHOD), or pass it in where the layer is below the checkout; do not write it again.',
+  },
+];
+
 // A strip of cards that snaps card by card is the kit's Carousel (`carouselMode="strip"`), not a
 // hand-made scroll view with snap points; whole pages a swipe are the kit's Pager, not a raw
 // scroll view or list with `pagingEnabled` (the kit's components may take `pagingEnabled`).
@@ -263,6 +286,7 @@ module.exports = defineConfig([
         ...themeValuesOnly,
         ...accountWritesInOneModule,
         ...deliveryKindsFromTheTable,
+        ...paymentMethodIdsFromTheTable,
         ...typedNavigationOnly,
       ],
     },
@@ -287,6 +311,7 @@ module.exports = defineConfig([
         ...struckPricesFromTheKit,
         ...snapStripsFromTheKit,
         ...deliveryKindsFromTheTable,
+        ...paymentMethodIdsFromTheTable,
         ...typedNavigationOnly,
       ],
     },
@@ -296,7 +321,7 @@ module.exports = defineConfig([
     // (which may use the console), and the theme.
     files: ['src/platform/**/*.{js,jsx,ts,tsx}', 'src/foundation/environment/AreaLog.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...typedNavigationOnly] },
+    rules: { 'no-restricted-syntax': ['error', ...typedNavigationOnly, ...paymentMethodIdsFromTheTable] },
   },
   {
     files: ['src/ui/theme/**/*.{js,jsx,ts,tsx}'],

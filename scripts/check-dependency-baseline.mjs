@@ -38,6 +38,14 @@ if (unknownThroughDoors.length > 0) {
   );
   process.exit(1);
 }
+// Rules that allow no known offender: an entry of theirs in the baseline is refused outright.
+const WITHOUT_ALLOWANCE = new Set(['views-read-no-cms']);
+const allowed = baseline.filter((entry) => WITHOUT_ALLOWANCE.has(entry.rule.name));
+if (allowed.length > 0) {
+  for (const entry of allowed) process.stderr.write(`  error ${keyOf(entry)} (this rule allows no offender)\n`);
+  process.stderr.write(`\n✖ ${allowed.length} baseline entries of a rule that allows none: fix the import instead\n`);
+  process.exit(1);
+}
 const stale = baseline.filter((entry) => !current.has(keyOf(entry)));
 
 if (stale.length > 0 && process.argv.includes('--shrink')) {

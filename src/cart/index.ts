@@ -19,3 +19,4 @@ export { OrderWarning } from './views/OrderWarning';
 export type { Discount } from './DiscountsService';
 export type { NextGiftData, GWPTierEntry } from './Gifts';
 export type { CartAddition } from './useAddToCart';
+export { giftPhases } from './GiftKinds';

@@ -1,3 +1,4 @@
+import { giftPhases } from '../cart';
 import { COPLink } from '../catalog/data/COPLink';
 import { uspSlidesOf, type UspSlideData } from '../catalog/data/UspSlides';
 import ContentfulService, { ContentType } from '../cms/ContentfulService';
@@ -30,14 +31,6 @@ export interface PhaseBenefits {
   /** One per benefit: a USP slide of the CMS. */
   slides: UspSlideData[];
 }
-
-/** The loyalty phases, by the tier id the customer programme gives them. */
-export const giftPhases = {
-  GRATITUDE: { id: '1', name: 'gratitude' },
-  JOY: { id: '2', name: 'joy' },
-  PURPOSE: { id: '3', name: 'purpose' },
-  SOUL_MATE: { id: '4', name: 'soul mate' },
-} as const;
 
 /** Loads the member's available loyalty gifts; nothing when they cannot be read. */
 export type LoyaltyGiftsSource = () => Promise<Discount[] | undefined>;

@@ -86,15 +86,7 @@ const styles = StyleSheet.create({
   picture: { height: 200, backgroundColor: primary.SandyBg, justifyContent: 'center' },
   image: { width: '100%', height: 200 },
   dimmed: { opacity: 0.5 },
-  ban: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ban: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   labels: { position: 'absolute', left: 0, bottom: 8, alignItems: 'flex-start' },
   percentage: {
     ...brandingV2.body.small,

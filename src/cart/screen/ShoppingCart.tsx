@@ -216,11 +216,7 @@ const styles = StyleSheet.create({
     color: primary.sorvaneBlack,
   },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: primary.SandyBg,
     alignItems: 'center',
     justifyContent: 'center',

@@ -55,7 +55,6 @@ const openInTax = (cart: ShoppingCartResponse | undefined) => Number(cart?.Amoun
  * the device has no Apple Pay (Android, the web) the sheet never opens.
  */
 export class ApplePayInterfaceClass {
-  static readonly METHOD_NAME = 'applepay';
   readonly APPLE_PAY_TAG = '[APPLE_PAY:INTERFACE]';
   /** The active subscriptions, by tag, "_" and event name. */
   readonly listeners = new Map<string, ApplePayEventName>();

@@ -42,3 +42,14 @@ export function paymentMethodTraits(methodId: string | null | undefined): Paymen
     ? PaymentMethodTable[methodId as PaymentMethodId]
     : NONE;
 }
+
+/** The id of the table's one method whose page is `page`. */
+function methodWithPage(page: NonNullable<PaymentMethodTraits['page']>): PaymentMethodId {
+  const ids = Object.keys(PaymentMethodTable) as PaymentMethodId[];
+  const id = ids.find((key) => (PaymentMethodTable[key] as PaymentMethodTraits).page === page);
+  if (id === undefined) throw new Error(`No payment method opens the ${page} page`);
+  return id;
+}
+
+/** The Apple Pay method: the one whose page is the Apple Pay sheet. */
+export const APPLE_PAY_METHOD = methodWithPage('applePay');

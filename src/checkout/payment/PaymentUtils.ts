@@ -5,11 +5,14 @@ import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { paymentMethodTraits } from './PaymentMethodTable';
+import { APPLE_PAY_METHOD, paymentMethodTraits } from './PaymentMethodTable';
 
 export { CardLength };
 
-/** Card brands and the ids of the methods the payment step treats on their own. */
+/**
+ * Card brands, and the ids of methods the payment step names without an entry of the payment-method
+ * table (the methods with one are named by the table alone).
+ */
 export const CardType = {
   VISA: 'visa',
   AMEX: 'amex',
@@ -18,9 +21,6 @@ export const CardType = {
   MAESTRO: 'maestro',
   BANCONTACT: 'bcmc',
   UNIONPAY: 'cup',
-  BLIK: 'blik',
-  MB_WAY: 'mbway',
-  SWISH: 'swish',
   GIROPAY: 'giropay',
 } as const;
 export type CardType = (typeof CardType)[keyof typeof CardType];
@@ -59,7 +59,6 @@ export const CardCVVType = {
 /** Digits of the security code. */
 export const CardCVVLength = { BANCONTACT: 0, GENERAL: 3, AMEX: 4 } as const;
 
-const APPLE_PAY_GATEWAY = 'applepay';
 const GIFTCARD_PREFIX = 'giftcard_';
 
 const BRAND_LABELS: Readonly<Record<string, string>> = {
@@ -166,7 +165,7 @@ export class PaymentUtilsClass {
   }
 
   isApplePay(gateway: CheckoutGateway | undefined): boolean {
-    return this._trimName(gateway?.ID ?? '').includes(APPLE_PAY_GATEWAY);
+    return this._trimName(gateway?.ID ?? '').includes(APPLE_PAY_METHOD);
   }
 
   _trimName(text: string): string {

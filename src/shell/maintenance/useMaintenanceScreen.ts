@@ -1,0 +1,105 @@
+import { useWindowDimensions } from 'react-native';
+
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import {
+  cfService,
+  getContentData,
+  MediaType,
+  type ContentfulV2Content,
+  type ContentfulV2Media,
+} from '../../cms/ContentfulV2Service';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { useLoad } from '../../ui/screen/useLoad';
+
+/** The maintenance banner of the CMS, as far as the screen reads it. */
+interface MaintenanceBannerEntry extends ContentfulV2Content {
+  media?: ContentfulV2Media[];
+  subtitle?: string;
+  title?: string;
+  description?: string;
+  cta_endpoints?: { uri?: string; cta?: { title?: string } }[];
+}
+
+/** What the maintenance page draws of the banner: each text only where the banner has one. */
+export interface MaintenanceBanner {
+  /** The address of the banner's picture, sized to the top of the window. */
+  picture: string;
+  /** The address of the banner's icon. */
+  icon?: string;
+  subtitle?: string;
+  title?: string;
+  description?: string;
+  /** The banner's first call to action: its title and what pressing it does. */
+  cta?: { title: string; open(): void };
+}
+
+export interface MaintenanceScreenState {
+  /** True while the banner is read. */
+  loading: boolean;
+  /** The banner; absent where it cannot be read. */
+  banner: MaintenanceBanner | undefined;
+}
+
+/** The radius of the page's radial gradient for a window of this height. */
+export function gradientRadius(windowHeight: number): number {
+  return windowHeight < 800 ? 320 : 410;
+}
+
+/** The height the banner picture covers at the top of the page. */
+export function pictureHeight(windowHeight: number): number {
+  return windowHeight / 2.3;
+}
+
+function webShopAddress(uri: string): string {
+  const base = getDeploymentSettings().webShopBaseUrl;
+  return `${base.endsWith('/') ? base : `${base}/`}${uri.replace(/^\/+/, '')}`;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+function readBanner(): Promise<MaintenanceBannerEntry | undefined> {
+  return getContentData('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID).then(
+    (content) => content as MaintenanceBannerEntry | undefined,
+  );
+}
+
+/**
+ * The maintenance page: the CMS's maintenance banner (picture, icon, subtitle, title, text) and
+ * its one button, which opens the web shop. A banner that cannot be read leaves the page without
+ * one, saying the shop cannot be reached now.
+ */
+export function useMaintenanceScreen(): MaintenanceScreenState {
+  const { width, height } = useWindowDimensions();
+  const { data: entry, loading } = useLoad(readBanner, []);
+  if (loading || !entry) return { loading, banner: undefined };
+
+  const image = cfService.getMediaByType(entry.media, MediaType.Image);
+  const icon = cfService.getMediaByType(entry.media, MediaType.Icon);
+  const picture = Dam2.imageFromUrl(prefixScene7Url(image?.src_uri?.s7url) ?? '')
+    .size(width, pictureHeight(height), Size.DP)
+    .format(Format.PNG)
+    .build();
+  const cta = entry.cta_endpoints?.[0];
+  const ctaTitle = text(cta?.cta?.title);
+  const ctaUri = typeof cta?.uri === 'string' ? cta.uri : undefined;
+  return {
+    loading,
+    banner: {
+      picture,
+      icon: prefixScene7Url(icon?.src_uri?.s7url),
+      subtitle: text(entry.subtitle),
+      title: text(entry.title),
+      description: text(entry.description),
+      cta:
+        ctaTitle && ctaUri !== undefined
+          ? { title: ctaTitle, open: () => openCmsLink(webShopAddress(ctaUri)) }
+          : undefined,
+    },
+  };
+}
