@@ -73,10 +73,11 @@ function PagerBase(props: PagerProps, ref: React.ForwardedRef<PagerHandle>) {
     position,
     scrollOffset,
     useNativeDriver = false,
+    swipeable: canSwipe,
     ...scrollProps
   } = props;
   const count = React.Children.count(children);
-  const swipeable = props.swipeable ?? count > 1;
+  const swipeable = canSwipe ?? count > 1;
   const scroll = useRef<ScrollView>(null);
   const current = useRef(page ?? 0);
 
