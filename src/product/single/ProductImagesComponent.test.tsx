@@ -18,16 +18,24 @@ const drawn = (carouselImages: string[]) => (
 const draw = (carouselImages: string[]) => render(drawn(carouselImages));
 
 const barShift = () =>
-  (getAnimatedStyle(screen.getByTestId('pdp-carousel-indicator')).transform as { translateX: number }[])[0]!.translateX;
+  (getAnimatedStyle(screen.getByTestId('pdp-carousel-indicator')).transform as { translateX: number }[])[0]!
+    .translateX;
 
 describe('the product page’s pictures', () => {
   it('pages through several pictures, each named with its place, the bar moving a segment a picture', async () => {
-    const pictures = ['https://dam.example/a', 'https://dam.example/b', 'https://dam.example/c', 'https://dam.example/d'];
+    const pictures = [
+      'https://dam.example/a',
+      'https://dam.example/b',
+      'https://dam.example/c',
+      'https://dam.example/d',
+    ];
     draw(pictures);
     for (const place of ['1/4', '2/4', '3/4', '4/4']) {
       expect(screen.getByLabelText(`Cedar & Fig Shower Foam (${place})`)).toBeTruthy();
     }
-    const pager = screen.UNSAFE_root.find((node) => node.props.pagingEnabled === true && typeof node.type !== 'string');
+    const pager = screen.UNSAFE_root.find(
+      (node) => node.props.pagingEnabled === true && typeof node.type !== 'string',
+    );
     expect(barShift()).toBe(0);
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: PICTURE_WIDTH * 2, y: 0 } } });
     // The track is 200 wide: a quarter of it per picture.

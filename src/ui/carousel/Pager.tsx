@@ -25,19 +25,18 @@ import { restingIndex } from './carouselRules';
  * for screens whose pages are drawn full width (a story, a device dashboard, pictures, promises)
  * and which follow its scroll offset themselves.
  */
-export interface PagerProps
-  extends Pick<
-    ScrollViewProps,
-    | 'bounces'
-    | 'overScrollMode'
-    | 'decelerationRate'
-    | 'disableIntervalMomentum'
-    | 'focusable'
-    | 'accessibilityLabel'
-    | 'style'
-    | 'contentContainerStyle'
-    | 'testID'
-  > {
+export interface PagerProps extends Pick<
+  ScrollViewProps,
+  | 'bounces'
+  | 'overScrollMode'
+  | 'decelerationRate'
+  | 'disableIntervalMomentum'
+  | 'focusable'
+  | 'accessibilityLabel'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'testID'
+> {
   /** The width of one page: the offsets of pages and the page a rest comes to are counted in it. */
   pageWidth: number;
   /** The pages, each child one page. */
@@ -121,7 +120,12 @@ function PagerBase(props: PagerProps, ref: React.ForwardedRef<PagerHandle>) {
     onPageSettle?.(index);
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const step =
+      event.nativeEvent.actionName === 'increment'
+        ? 1
+        : event.nativeEvent.actionName === 'decrement'
+          ? -1
+          : 0;
     const next = current.current + step;
     if (step === 0 || next < 0 || next >= count) return;
     scrollToPage(next);
