@@ -32,10 +32,20 @@ export function Probe() {
 function refusals(path: string): Record<number, string> {
   const run = spawnSync(
     process.execPath,
-    [join(ROOT, 'node_modules/eslint/bin/eslint.js'), '--no-ignore', '--stdin', '--stdin-filename', path, '--format', 'json'],
+    [
+      join(ROOT, 'node_modules/eslint/bin/eslint.js'),
+      '--no-ignore',
+      '--stdin',
+      '--stdin-filename',
+      path,
+      '--format',
+      'json',
+    ],
     { cwd: ROOT, input: PROBE, encoding: 'utf8' },
   );
-  const [report] = JSON.parse(run.stdout) as { messages: { line: number; ruleId: string; message: string }[] }[];
+  const [report] = JSON.parse(run.stdout) as {
+    messages: { line: number; ruleId: string; message: string }[];
+  }[];
   return Object.fromEntries(
     report!.messages
       .filter((message) => message.ruleId === 'no-restricted-syntax')

@@ -10,6 +10,7 @@ import { damIconShoppingBagPlus } from '../foundation/images/DamIcons';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import type { ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { brandingV2 } from '../ui/branding/brandingV2';
+import { productCardWidth } from '../ui/carousel/carouselRules';
 import { LabelComponent } from '../ui/controls/LabelComponent';
 import { AwesomeIcon } from '../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
@@ -23,7 +24,7 @@ import { useOptionalAppNavigation } from '../foundation/navigation/useAppNavigat
 export { swatchStrip } from './useCardVariants';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
-const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
+const CARD_WIDTH = productCardWidth(WINDOW_WIDTH);
 
 export { GrundPriceInfo, type GrundPriceInfoProps } from './productCardParts';
 

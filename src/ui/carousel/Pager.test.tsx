@@ -81,7 +81,8 @@ describe('the kit pager', () => {
     const onPageSettle = jest.fn();
     const { pager, scrollTo, redraw } = draw({ onPageSettle });
     expect(pager().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
-    const act = (actionName: string) => fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } });
+    const act = (actionName: string) =>
+      fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } });
     act('decrement');
     act('increment');
     act('increment');

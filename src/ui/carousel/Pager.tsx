@@ -25,19 +25,18 @@ import { restingIndex } from './carouselRules';
  * for screens whose pages are drawn full width (a story, a device dashboard, pictures, promises)
  * and which follow its scroll offset themselves.
  */
-export interface PagerProps
-  extends Pick<
-    ScrollViewProps,
-    | 'bounces'
-    | 'overScrollMode'
-    | 'decelerationRate'
-    | 'disableIntervalMomentum'
-    | 'focusable'
-    | 'accessibilityLabel'
-    | 'style'
-    | 'contentContainerStyle'
-    | 'testID'
-  > {
+export interface PagerProps extends Pick<
+  ScrollViewProps,
+  | 'bounces'
+  | 'overScrollMode'
+  | 'decelerationRate'
+  | 'disableIntervalMomentum'
+  | 'focusable'
+  | 'accessibilityLabel'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'testID'
+> {
   /** The width of one page: the offsets of pages and the page a rest comes to are counted in it. */
   pageWidth: number;
   /** The pages, each child one page. */
@@ -73,10 +72,11 @@ function PagerBase(props: PagerProps, ref: React.ForwardedRef<PagerHandle>) {
     position,
     scrollOffset,
     useNativeDriver = false,
+    swipeable: canSwipe,
     ...scrollProps
   } = props;
   const count = React.Children.count(children);
-  const swipeable = props.swipeable ?? count > 1;
+  const swipeable = canSwipe ?? count > 1;
   const scroll = useRef<ScrollView>(null);
   const current = useRef(page ?? 0);
 
@@ -120,7 +120,12 @@ function PagerBase(props: PagerProps, ref: React.ForwardedRef<PagerHandle>) {
     onPageSettle?.(index);
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const step =
+      event.nativeEvent.actionName === 'increment'
+        ? 1
+        : event.nativeEvent.actionName === 'decrement'
+          ? -1
+          : 0;
     const next = current.current + step;
     if (step === 0 || next < 0 || next >= count) return;
     scrollToPage(next);

@@ -27,7 +27,12 @@ describe('the kit strip of product cards', () => {
     expect(screen.getByTestId('strip').props.snapToInterval).toBe(width + PRODUCT_CARD_GAP);
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * (width + PRODUCT_CARD_GAP), animated: false });
     rerender(
-      <ProductCardsStrip products={['rose']} keyOf={(product) => product} renderCard={() => <Text>rose</Text>} testID="strip" />,
+      <ProductCardsStrip
+        products={['rose']}
+        keyOf={(product) => product}
+        renderCard={() => <Text>rose</Text>}
+        testID="strip"
+      />,
     );
     expect(screen.getByTestId('strip').props.scrollEnabled).toBe(true);
   });

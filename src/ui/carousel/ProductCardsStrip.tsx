@@ -2,14 +2,9 @@ import React, { type ReactElement } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Carousel } from './Carousel';
+import { PRODUCT_CARD_GAP, productCardWidth } from './carouselRules';
 
-/** The room between two product cards of a strip. */
-export const PRODUCT_CARD_GAP = 8;
-
-/** A product card of a strip is half the window and 48 wide. */
-export function productCardWidth(windowWidth: number): number {
-  return windowWidth / 2 + 48;
-}
+export { PRODUCT_CARD_GAP, productCardWidth };
 
 export interface ProductCardsStripProps<P> {
   products: readonly P[];

@@ -116,3 +116,11 @@ export function restingIndex(offset: number, interval: number, count: number): n
   if (interval <= 0 || count <= 0 || !Number.isFinite(offset)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / interval)));
 }
+
+/** The room between two product cards of a strip. */
+export const PRODUCT_CARD_GAP = 8;
+
+/** A product card (of a strip or a grid) is half the window and 48 wide. */
+export function productCardWidth(windowWidth: number): number {
+  return windowWidth / 2 + 48;
+}
