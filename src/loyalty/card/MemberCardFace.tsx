@@ -67,7 +67,9 @@ export function MemberCardFace({ member, picture, windowWidth, heading, height, 
       ) : (
         <LocalImage source={CARD_PICTURE} style={styles.picture} resizeMode="cover" accessible={false} testID={ids.picture} />
       )}
-      {heading}
+      <View style={styles.content}>
+        {heading}
+      </View>
       <CSMask style={styles.column}>
         <Text style={styles.name} testID={ids.name}>
           {member.fullName}
@@ -165,7 +167,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A set size, or the web draws the picture at its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { alignItems: 'center' },
   column: { alignItems: 'center' },
   name: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 6 },
   number: { ...brandingV2.body.small, color: primary.white, lineHeight: 16 },
