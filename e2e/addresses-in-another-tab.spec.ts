@@ -119,4 +119,12 @@ test('a routine’s step page opened in another tab by its address reads the sam
   await untilFadesEnd(other);
   await other.screenshot({ path: join(SHOTS, 'step-page-address-other-tab.png') });
   await expectNoSeriousA11yFindings(other, 'a step page opened by its address in another tab');
+
+  // A link to a routine the line's page no longer holds says so, and the close button leads on.
+  address.searchParams.set('stepsName', 'Morning routine');
+  const gone = await context.newPage();
+  await gone.goto(address.toString());
+  await expect(gone.getByTestId('step-page-unknown')).toHaveText('This product is no longer available', { timeout: 30_000 });
+  await gone.screenshot({ path: join(SHOTS, 'step-page-address-gone.png') });
+  await expectNoSeriousA11yFindings(gone, 'a step page whose address names a routine that is gone');
 });

@@ -32,3 +32,26 @@ describe('the section steps', () => {
     expect(CollectionService.getCollectionData([entry])).toEqual([made]);
   });
 });
+
+describe('a routine by its CMS name', () => {
+  const routine = (name: string | undefined) => ({ name, steps: [{ title: `${name} step` }] });
+  const sections = CollectionService.getCollectionData([]).concat([
+    { kind: 'HeroDataBlock', name: 'Relax routine' },
+    { kind: 'SectionStepsBlock', widget: routine('Morning routine') },
+    { kind: 'SleepAndRelaxBlock', relaxSteps: routine('Relax routine'), sleepSteps: routine(undefined) },
+  ] as never[]);
+
+  it.each([
+    ['a steps section’s routine', 'Morning routine', 'Morning routine step'],
+    ['a routine of the relax-and-sleep switch', 'Relax routine', 'Relax routine step'],
+  ])('finds %s', (_case, name, firstStep) => {
+    expect(CollectionService.routineNamed(sections, name)?.steps[0]?.title).toBe(firstStep);
+  });
+
+  it.each([['a name no routine has', 'Evening routine'], ['an empty name against a routine without one', '']])(
+    'finds none for %s',
+    (_case, name) => {
+      expect(CollectionService.routineNamed(sections, name)).toBeUndefined();
+    },
+  );
+});

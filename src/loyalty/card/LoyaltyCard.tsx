@@ -1,32 +1,32 @@
 import React, { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CSMask } from '../../platform/sessionreplay/CSMask';
-import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
-import { RemoteImage } from '../../ui/images/RemoteImage';
 import { GiftBox, QRCodeLogo } from '../../ui/svg/SvgIcons';
-import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { testProps } from '../../ui/testProps';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
+import { MemberCardFace, WalletPassButton, cardHeadingText } from './MemberCardFace';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
-import type { LoyaltyMember } from './useLoyaltyMember';
 
 const HEADER_PICTURE = require('../../../Assets/images/loyalty_card_background.png') as number;
 const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
+
+/** The card's height: it lies over the header, and the description starts below it. */
+const CARD_HEIGHT = 200;
+
+const CARD_IDS = {
+  frame: 'loyalty-card-frame',
+  picture: 'loyalty-card-picture',
+  name: 'loyalty-card-name',
+  number: 'accountPage.loyaltyCard.loyaltyUserID.text',
+  barcode: 'loyalty-card-barcode',
+};
 
 export interface LoyaltyCardProps {
   navigation: TypedNavigation;
@@ -69,45 +69,22 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
           </View>
         </View>
       </LocalImageBackground>
-      <View
-        style={[styles.card, { top: top + 45 + 8, width: width * 0.9 }]}
-        {...testProps('accountPage.loyaltyCard.userCard.view')}
-      >
-        <View style={styles.upper}>
-          <View style={styles.half}>
-            {card.cardPicture ? (
-              <RemoteImage
-                source={{ uri: card.cardPicture }}
-                style={styles.cardPicture}
-                resizeMode="cover"
-                testID="loyalty-card-picture"
-              />
-            ) : null}
-          </View>
-          <CSMask style={[styles.half, styles.texts]}>
+      <View style={[styles.card, { top: top + 45 + 8 }]} {...testProps('accountPage.loyaltyCard.userCard.view')}>
+        <MemberCardFace
+          member={card}
+          picture={card.cardPicture}
+          windowWidth={width}
+          height={CARD_HEIGHT}
+          heading={
             <Text style={styles.cardTitle} testID="loyalty-card-title">
               {uppercaseText(t('global.components.my_account.my_velmora'))}
             </Text>
-            <Text style={styles.name} testID="loyalty-card-name">
-              {card.fullName}
-            </Text>
-            <Text style={styles.memberId} {...testProps('accountPage.loyaltyCard.loyaltyUserID.text')}>
-              {card.memberId}
-            </Text>
-          </CSMask>
-        </View>
-        <CSMask style={styles.band}>
-          <MemberBarcode
-            uri={card.barcodeUri}
-            style={styles.barcode}
-            resizeMode="contain"
-            accessibilityLabel={card.memberId}
-            testID="loyalty-card-barcode"
-          />
-        </CSMask>
+          }
+          ids={CARD_IDS}
+        />
       </View>
       <Text
-        style={[styles.description, { marginTop: Math.max(0, top + 45 + 8 + 200 - width * 0.8) + 24 }]}
+        style={[styles.description, { marginTop: Math.max(0, top + 45 + 8 + CARD_HEIGHT - width * 0.8) + 24 }]}
         testID="loyalty-card-description"
       >
         {t('global.components.my_account.loyalty_description')}
@@ -133,85 +110,14 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
   );
 }
 
-/**
- * The member's EAN barcode as a loyalty card shows it; an empty box of the same size while there
- * is no barcode address (no member number or no assets base), never a broken picture.
- */
-export function MemberBarcode({
-  uri,
-  style,
-  resizeMode,
-  accessibilityLabel,
-  testID,
-}: {
-  uri: string | undefined;
-  /** The picture's box, kept when there is no picture. */
-  style: { width: DimensionValue; height: DimensionValue };
-  resizeMode: 'contain' | 'cover';
-  accessibilityLabel: string;
-  testID: string;
-}) {
-  return uri ? (
-    <RemoteImage
-      source={{ uri }}
-      style={style}
-      resizeMode={resizeMode}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  ) : (
-    <View style={style} />
-  );
-}
-
-/** A loyalty card's add-to-wallet button where the phone has a wallet; the given spacer elsewhere. */
-export function WalletPassButton({ member, look, testID }: WalletPassButtonProps) {
-  return member.walletAvailable ? (
-    <AppleWalletButton
-      style={look.button}
-      onAppleWalletButtonPress={member.addToWallet}
-      accessibilityLabel={t('pages.phase.add_to_wallet')}
-      testID={testID}
-    />
-  ) : (
-    <View style={look.spacer} />
-  );
-}
-
-interface WalletPassButtonProps {
-  member: Pick<LoyaltyMember, 'walletAvailable' | 'addToWallet'>;
-  /** The button's place, and the spacer that keeps the room where there is no wallet. */
-  look: { button: StyleProp<ViewStyle>; spacer: StyleProp<ViewStyle> };
-  testID: string;
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: primary.SandyLight },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
   logo: { width: 45, height: 45 },
   headerTitle: { ...brandingV2.heading.h4, color: primary.white },
   headerLine: { ...brandingV2.preTitle.small, color: primary.white },
-  card: {
-    position: 'absolute',
-    alignSelf: 'center',
-    height: 200,
-    borderRadius: 20,
-    backgroundColor: others.grayEFEDEA,
-    overflow: 'hidden',
-    shadowColor: primary.sorvaneBlack,
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  upper: { flexDirection: 'row', height: (200 * 2) / 3 },
-  half: { flex: 1 },
-  cardPicture: { flex: 1, borderTopLeftRadius: 20 },
-  texts: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
-  cardTitle: { ...brandingV2.preTitle.small, color: primary.sorvaneBlack, textAlign: 'right' },
-  name: { ...brandingV2.heading.h5, color: primary.sorvaneBlack, textAlign: 'right' },
-  memberId: { ...brandingV2.body.small, color: primary.sorvaneBlack, textAlign: 'right' },
-  band: { height: 200 / 3, backgroundColor: primary.white, alignItems: 'center', justifyContent: 'center' },
-  barcode: { width: '80%', height: '60%' },
+  card: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  cardTitle: cardHeadingText,
   description: {
     ...brandingV2.body.medium,
     color: primary.sorvaneBlack,

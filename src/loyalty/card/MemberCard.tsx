@@ -12,16 +12,19 @@ import {
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { LocalImageBackground } from '../../ui/images/LocalImage';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { fontSizes } from '../../ui/theme';
+import { primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
-import { MemberBarcode, WalletPassButton } from './LoyaltyCard';
+import { MemberCardFace, WalletPassButton, cardHeadingText } from './MemberCardFace';
 import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
 
-const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
+const CARD_IDS = {
+  frame: 'member-card-card',
+  picture: 'member-card-picture',
+  name: 'member-card-name',
+  number: 'member-card-number',
+  barcode: 'member-card-barcode',
+};
 
 export interface MemberCardProps {
   phaseDetails: PhaseDetails | undefined;
@@ -37,7 +40,7 @@ const walletErrorTitle = () => t('pages.registration_login.errors.default');
 
 /**
  * The member's loyalty card under a title and a text, with the wallet button where there is a
- * wallet: the member, her barcode and the wallet button as My Account's loyalty card has them.
+ * wallet: the card itself is My Account's (`MemberCardFace`), headed by the member's phase.
  */
 export function MemberCard(props: MemberCardProps) {
   return <MemberCardView {...props} card={useLoyaltyMember(walletErrorTitle)} />;
@@ -87,35 +90,20 @@ export function MemberCardView({
           ]}
           testID="member-card-lower-band"
         />
-        <LocalImageBackground
-          source={CARD_PICTURE}
-          resizeMode="cover"
-          style={[styles.card, { width: width - 48 }]}
-          imageStyle={styles.cardPicture}
-          testID="member-card-card"
-        >
-          {PhaseSVG ? <PhaseSVG width={60} height={60} style={styles.logo} /> : <View style={styles.logo} />}
-          <Text style={styles.label} testID="member-card-phase-label">
-            {uppercaseText(phaseDetails?.label ?? '')}
-          </Text>
-          <CSMask style={styles.column}>
-            <Text style={styles.name} testID="member-card-name">
-              {card.fullName}
-            </Text>
-            <Text style={styles.number} testID="member-card-number">
-              {card.memberId}
-            </Text>
-            <View style={styles.barcodeBox}>
-              <MemberBarcode
-                uri={card.barcodeUri}
-                style={{ width: width - 88, height: 40 }}
-                resizeMode="cover"
-                accessibilityLabel={t('pages.phase.new_member_card')}
-                testID="member-card-barcode"
-              />
-            </View>
-          </CSMask>
-        </LocalImageBackground>
+        <MemberCardFace
+          member={card}
+          picture={card.cardPicture}
+          windowWidth={width}
+          heading={
+            <>
+              {PhaseSVG ? <PhaseSVG width={60} height={60} style={styles.logo} /> : <View style={styles.logo} />}
+              <Text style={styles.label} testID="member-card-phase-label">
+                {uppercaseText(phaseDetails?.label ?? '')}
+              </Text>
+            </>
+          }
+          ids={CARD_IDS}
+        />
       </View>
       <WalletPassButton member={card} look={walletLook} testID="member-card-wallet" />
     </View>
@@ -133,21 +121,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
-  card: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
-  cardPicture: { borderRadius: 10 },
-  logo: { width: 60, height: 60, marginTop: 8 },
-  label: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size10,
-    lineHeight: 16,
-    letterSpacing: 1.4,
-    color: others.goldDECA87,
-    textAlign: 'center',
-  },
-  column: { alignItems: 'center' },
-  name: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 6 },
-  number: { ...brandingV2.body.small, color: primary.white, lineHeight: 16 },
-  barcodeBox: { backgroundColor: primary.white, padding: 4, margin: 16 },
+  logo: { width: 60, height: 60 },
+  label: cardHeadingText,
   wallet: { width: 163, height: 48, marginTop: 24, marginBottom: 40 },
   noWallet: { height: 40 },
 });
