@@ -12,7 +12,7 @@ import {
 import CountryService from '../../foundation/countries/CountryService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';
-import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { authMoment } from './authMoment';
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
@@ -88,12 +88,6 @@ function initials(first: string | undefined, last: string | undefined): string {
 function storeNumber(storeId: string): number | null {
   const value = Number.parseInt(storeId, 10);
   return Number.isNaN(value) ? null : value;
-}
-
-function signupMoment(source: string | undefined): string {
-  if (source === AuthNavigationRoute.ONBOARDING) return 'onboarding';
-  if (source === AuthNavigationRoute.CHECKOUT) return 'checkout';
-  return 'in_app';
 }
 
 /** Account creation, profile and address saves, the e-mail check and the account rules the forms share; no state. */
@@ -193,7 +187,7 @@ class RegistrationServiceImpl {
   }
 
   trackUserSucesfullySignedUp(navigationSource: string | undefined): void {
-    Analytics.trackEvent('signup', { signup_moment: signupMoment(navigationSource) });
+    Analytics.trackEvent('signup', { signup_moment: authMoment(navigationSource) });
   }
 
   trackAnalyticsPageView(fromOnboarding: boolean): void {
@@ -244,11 +238,17 @@ const RegistrationService = new RegistrationServiceImpl();
 export default RegistrationService;
 
 /** Whether the field holds a validator of that type. */
-export function hasValidator(field: Pick<FormFieldConfig, 'validators'> | undefined, type: FormFieldError): boolean {
+export function hasValidator(
+  field: Pick<FormFieldConfig, 'validators'> | undefined,
+  type: FormFieldError,
+): boolean {
   return !!field?.validators.some((validator) => validator.type === type);
 }
 
 /** The validators without those of that type, in their order. */
-export function removeValidator(validators: readonly FieldValidator[], type: FormFieldError): FieldValidator[] {
+export function removeValidator(
+  validators: readonly FieldValidator[],
+  type: FormFieldError,
+): FieldValidator[] {
   return validators.filter((validator) => validator.type !== type);
 }

@@ -13,6 +13,7 @@ import type { CollectionSteps } from '../CollectionService';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { fontSizes } from '../../ui/theme';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { fieldText } from '../../foundation/text/fieldText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -22,11 +23,12 @@ export interface StepsData {
   widget: CollectionSteps;
 }
 
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
   if (!image) return null;
-  const uri = fromContentful(image, damUrl).size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM, Size.PX).format(Format.PNG).build();
+  const uri = fromContentful(image, damUrl)
+    .size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM, Size.PX)
+    .format(Format.PNG)
+    .build();
   return <RemoteImage source={{ uri }} style={styles.icon} resizeMode="contain" accessible={false} />;
 }
 
@@ -68,9 +70,12 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
   };
 
   const featured = widget.featuredImage
-    ? fromContentful(widget.featuredImage, widget.featuredImageDamUrl).size(375, 240, Size.DP).format(Format.JPG).build()
+    ? fromContentful(widget.featuredImage, widget.featuredImageDamUrl)
+        .size(375, 240, Size.DP)
+        .format(Format.JPG)
+        .build()
     : undefined;
-  const description = plain(widget.description);
+  const description = fieldText(widget.description);
   return (
     <View style={[styles.block, { backgroundColor: stepsData.backgroundColor }]}>
       <Text style={[styles.title, { color: colour }]} accessibilityRole="header">
@@ -80,7 +85,7 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
         <View style={styles.label}>
           <StepIcon image={widget.durationIcon} damUrl={widget.durationIconDamUrl} />
           <Text style={[styles.labelText, { color: colour }]}>
-            {uppercaseText(t('pages.guided_selling_tool.test_duration', { min: plain(widget.duration) }))}
+            {uppercaseText(t('pages.guided_selling_tool.test_duration', { min: fieldText(widget.duration) }))}
           </Text>
         </View>
         <View style={styles.label}>
@@ -100,7 +105,12 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
         textStyle={{ color: colour }}
       />
       {featured ? (
-        <RemoteImage source={{ uri: featured }} style={styles.featured} resizeMode="contain" accessibilityLabel={widget.title ?? ''} />
+        <RemoteImage
+          source={{ uri: featured }}
+          style={styles.featured}
+          resizeMode="contain"
+          accessibilityLabel={widget.title ?? ''}
+        />
       ) : null}
       {description ? <Text style={[styles.description, { color: colour }]}>{description}</Text> : null}
     </View>
@@ -109,7 +119,12 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, lineHeight: 32, textAlign: 'center' },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size28,
+    lineHeight: 32,
+    textAlign: 'center',
+  },
   labels: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   labelText: { fontSize: fontSizes.size13, letterSpacing: 2 },

@@ -8,13 +8,12 @@ import type { SleepAndRelaxBlock } from '../CollectionService';
 import { CollectionStepsBlock } from './CollectionStepsBlock';
 import { getDefaultLirroVariant, LirroTypes } from './LirroTypes';
 import { fontSizes } from '../../ui/theme';
+import { textField } from '../../foundation/cms/CmsFields';
 
 const HORIZON = {
   RELAX: require('../../../Assets/images/LIRRO-horizon-block-relax.png'),
   SLEEP: require('../../../Assets/images/LIRRO-horizon-block-sleep.png'),
 } as const;
-
-const plain = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The Lirro line's switch between its relax and its sleep routine: chosen by the time of day when
@@ -37,12 +36,15 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
     Animated.timing(transition, { toValue: sleep ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [sleep, transition]);
 
-  const textColor = plain(sleep ? data.sleepTextColor : data.relaxTextColor);
+  const textColor = textField(sleep ? data.sleepTextColor : data.relaxTextColor);
   const stepsData = useMemo(
     () => ({ widget: sleep ? data.sleepSteps : data.relaxSteps }),
     [sleep, data.relaxSteps, data.sleepSteps],
   );
-  const lineLeft = transition.interpolate({ inputRange: [0, 1], outputRange: [labels.relax.x, labels.sleep.x] });
+  const lineLeft = transition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [labels.relax.x, labels.sleep.x],
+  });
   const selectedWidth = sleep ? labels.sleep.width : labels.relax.width;
 
   const label = (kind: LirroTypes, text: unknown) => {
@@ -53,35 +55,47 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
         onPress={() => setVariant(kind)}
         accessibilityRole="tab"
         aria-selected={selected}
-        accessibilityLabel={plain(text) ?? kind}
+        accessibilityLabel={textField(text) ?? kind}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;
           setLabels((known) => ({ ...known, [key]: { x, width } }));
         }}
         style={styles.label}
       >
-        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>{plain(text)}</Text>
+        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>
+          {textField(text)}
+        </Text>
       </Pressable>
     );
   };
 
   return (
-    <View style={{ backgroundColor: plain(data.relaxBackgroundColor) }} testID="lirro-block">
+    <View style={{ backgroundColor: textField(data.relaxBackgroundColor) }} testID="lirro-block">
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: plain(data.sleepBackgroundColor), opacity: transition }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: textField(data.sleepBackgroundColor), opacity: transition },
+        ]}
       />
       <View style={styles.labels} accessibilityRole="tablist">
         {label(LirroTypes.RELAX, data.relaxLabel)}
         {label(LirroTypes.SLEEP, data.sleepLabel)}
       </View>
       {labels.relax.x && labels.sleep.x ? (
-        <Animated.View style={[styles.line, { backgroundColor: textColor, width: selectedWidth, left: lineLeft }]} />
+        <Animated.View
+          style={[styles.line, { backgroundColor: textColor, width: selectedWidth, left: lineLeft }]}
+        />
       ) : null}
       <Text style={[styles.description, { color: textColor }]}>
-        {plain(sleep ? data.sleepDescription : data.relaxDescription)}
+        {textField(sleep ? data.sleepDescription : data.relaxDescription)}
       </Text>
-      <Image source={sleep ? HORIZON.SLEEP : HORIZON.RELAX} style={styles.horizon} resizeMode="contain" accessible={false} />
+      <Image
+        source={sleep ? HORIZON.SLEEP : HORIZON.RELAX}
+        style={styles.horizon}
+        resizeMode="contain"
+        accessible={false}
+      />
       <CollectionStepsBlock stepsData={stepsData} />
     </View>
   );
@@ -92,7 +106,13 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 16, paddingVertical: 8 },
   labelText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },
   line: { height: 1 },
-  description: { textAlign: 'center', marginTop: 24, marginHorizontal: 32, fontSize: fontSizes.size15, lineHeight: 24 },
+  description: {
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 32,
+    fontSize: fontSizes.size15,
+    lineHeight: 24,
+  },
   horizon: { width: '100%', height: 103, marginTop: 24 },
 });
 
