@@ -6,12 +6,18 @@ import { t } from '../../foundation/locale/Translator';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { breachedPasswordInfoAddress } from '../forms/FormErrorLabel';
-import { FormFieldError, type FormData, type FormFieldValue, type VelmoraFormConfig } from '../forms/FormConfig';
+import {
+  FormFieldError,
+  type FormData,
+  type FormFieldValue,
+  type VelmoraFormConfig,
+} from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } from './AuthFormConfigs';
 import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
 import PasswordResetService from './PasswordResetService';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useOneAtATime } from '../../ui/utils/useOneAtATime';
 
 /** What the reset screen needs of the shell. */
 export interface ResetPasswordHost {
@@ -66,8 +72,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   });
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setFormData] = useState<FormData>({});
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     Analytics.trackEvent('password_reset');
@@ -76,19 +81,24 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   const setData = (next: FormData) => {
     refused.clear();
     const differ = next[ResetPasswordKeys.password] !== next[ResetPasswordKeys.confirmPassword];
-    setVerdict(fieldOf(formConfig, ResetPasswordKeys.confirmPassword), FormFieldError.matching_passwords, differ);
+    setVerdict(
+      fieldOf(formConfig, ResetPasswordKeys.confirmPassword),
+      FormFieldError.matching_passwords,
+      differ,
+    );
     setFormData(next);
   };
 
   const send = () => {
-    if (inFlight.current) return;
+    if (oneAtATime.isRunning()) return;
     refused.clear();
     const values = form.current?.submitForm();
     if (!values) return;
-    inFlight.current = true;
-    setSending(true);
-    void PasswordResetService.resetPassword(params.token ?? '', String(values[ResetPasswordKeys.password] ?? ''))
-      .then((outcome) => {
+    void oneAtATime.run(() =>
+      PasswordResetService.resetPassword(
+        params.token ?? '',
+        String(values[ResetPasswordKeys.password] ?? ''),
+      ).then((outcome) => {
         if (outcome === 'changed') {
           host.goToLogin();
           host.notify([resetPasswordSuccessNotice()]);
@@ -100,11 +110,8 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
         } else {
           Alerts.show({ title: t('global.unknown_error_occured') });
         }
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setSending(false);
-      });
+      }),
+    );
   };
 
   return {
@@ -112,7 +119,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
     form,
     data,
     setData,
-    sending,
+    sending: oneAtATime.running,
     send,
     errorPressed: () => void Linking.openURL(breachedPasswordInfoAddress()).catch(() => undefined),
     fromOnboarding,
