@@ -238,17 +238,11 @@ const RegistrationService = new RegistrationServiceImpl();
 export default RegistrationService;
 
 /** Whether the field holds a validator of that type. */
-export function hasValidator(
-  field: Pick<FormFieldConfig, 'validators'> | undefined,
-  type: FormFieldError,
-): boolean {
+export function hasValidator(field: Pick<FormFieldConfig, 'validators'> | undefined, type: FormFieldError): boolean {
   return !!field?.validators.some((validator) => validator.type === type);
 }
 
 /** The validators without those of that type, in their order. */
-export function removeValidator(
-  validators: readonly FieldValidator[],
-  type: FormFieldError,
-): FieldValidator[] {
+export function removeValidator(validators: readonly FieldValidator[], type: FormFieldError): FieldValidator[] {
   return validators.filter((validator) => validator.type !== type);
 }

@@ -6,12 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { breachedPasswordInfoAddress } from '../forms/FormErrorLabel';
-import {
-  FormFieldError,
-  type FormData,
-  type FormFieldValue,
-  type VelmoraFormConfig,
-} from '../forms/FormConfig';
+import { FormFieldError, type FormData, type FormFieldValue, type VelmoraFormConfig } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } from './AuthFormConfigs';
 import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
@@ -81,11 +76,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   const setData = (next: FormData) => {
     refused.clear();
     const differ = next[ResetPasswordKeys.password] !== next[ResetPasswordKeys.confirmPassword];
-    setVerdict(
-      fieldOf(formConfig, ResetPasswordKeys.confirmPassword),
-      FormFieldError.matching_passwords,
-      differ,
-    );
+    setVerdict(fieldOf(formConfig, ResetPasswordKeys.confirmPassword), FormFieldError.matching_passwords, differ);
     setFormData(next);
   };
 

@@ -25,10 +25,7 @@ export interface StepsData {
 
 function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
   if (!image) return null;
-  const uri = fromContentful(image, damUrl)
-    .size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM, Size.PX)
-    .format(Format.PNG)
-    .build();
+  const uri = fromContentful(image, damUrl).size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM, Size.PX).format(Format.PNG).build();
   return <RemoteImage source={{ uri }} style={styles.icon} resizeMode="contain" accessible={false} />;
 }
 
@@ -70,10 +67,7 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
   };
 
   const featured = widget.featuredImage
-    ? fromContentful(widget.featuredImage, widget.featuredImageDamUrl)
-        .size(375, 240, Size.DP)
-        .format(Format.JPG)
-        .build()
+    ? fromContentful(widget.featuredImage, widget.featuredImageDamUrl).size(375, 240, Size.DP).format(Format.JPG).build()
     : undefined;
   const description = fieldText(widget.description);
   return (
@@ -105,12 +99,7 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
         textStyle={{ color: colour }}
       />
       {featured ? (
-        <RemoteImage
-          source={{ uri: featured }}
-          style={styles.featured}
-          resizeMode="contain"
-          accessibilityLabel={widget.title ?? ''}
-        />
+        <RemoteImage source={{ uri: featured }} style={styles.featured} resizeMode="contain" accessibilityLabel={widget.title ?? ''} />
       ) : null}
       {description ? <Text style={[styles.description, { color: colour }]}>{description}</Text> : null}
     </View>
@@ -119,12 +108,7 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  title: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size28,
-    lineHeight: 32,
-    textAlign: 'center',
-  },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, lineHeight: 32, textAlign: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   labelText: { fontSize: fontSizes.size13, letterSpacing: 2 },

@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
@@ -33,19 +24,13 @@ export interface ProductIngredientsProps {
 }
 
 /** The offset past which the pictures slide in: 70 % of the block up from its top. */
-export const slideInTrigger = (parentPosition: number, top: number, height: number) =>
-  parentPosition + top - 0.7 * height;
+export const slideInTrigger = (parentPosition: number, top: number, height: number) => parentPosition + top - 0.7 * height;
 
 /**
  * A line's two featured ingredients: their pictures slide in once the page is scrolled to them,
  * and a button reveals the second one.
  */
-export function ProductIngredients({
-  scrollY,
-  parentPosition = 0,
-  ingredientsDescription,
-  ingredients,
-}: ProductIngredientsProps) {
+export function ProductIngredients({ scrollY, parentPosition = 0, ingredientsDescription, ingredients }: ProductIngredientsProps) {
   const [trigger, setTrigger] = useState(700);
   const [second, setSecond] = useState(false);
   const slide = useState(() => new Animated.Value(0))[0];
@@ -54,12 +39,7 @@ export function ProductIngredients({
     const id = scrollY.addListener(({ value }) => {
       if (slid.current || value <= trigger) return;
       slid.current = true;
-      Animated.timing(slide, {
-        toValue: 1,
-        duration: 1300,
-        easing: SLIDE_EASING,
-        useNativeDriver: true,
-      }).start();
+      Animated.timing(slide, { toValue: 1, duration: 1300, easing: SLIDE_EASING, useNativeDriver: true }).start();
     });
     return () => scrollY.removeListener(id);
   }, [scrollY, trigger, slide]);
@@ -82,14 +62,7 @@ export function ProductIngredients({
           <Animated.View
             key={`${index}`}
             style={{
-              transform: [
-                {
-                  translateX: slide.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [index === 0 ? -20 : 20, 0],
-                  }),
-                },
-              ],
+              transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [index === 0 ? -20 : 20, 0] }) }],
             }}
           >
             <RemoteImage
@@ -111,10 +84,7 @@ export function ProductIngredients({
         </View>
       ) : next ? (
         // With a single ingredient there is nothing more to read: no button.
-        <AnimatedVelmoraButton
-          text={uppercaseText(t('pages.product_details.read_more'))}
-          onPress={() => setSecond(true)}
-        />
+        <AnimatedVelmoraButton text={uppercaseText(t('pages.product_details.read_more'))} onPress={() => setSecond(true)} />
       ) : null}
     </View>
   );
@@ -132,13 +102,7 @@ export function AnimatedVelmoraButton({
 }) {
   return (
     <Animated.View style={[styles.more, style]}>
-      <VelmoraButton
-        text={text}
-        onPress={onPress}
-        clickable
-        style={styles.moreButton}
-        textStyle={{ color: primary.sorvaneDark }}
-      />
+      <VelmoraButton text={text} onPress={onPress} clickable style={styles.moreButton} textStyle={{ color: primary.sorvaneDark }} />
     </Animated.View>
   );
 }
@@ -159,9 +123,7 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
   const pages = ingredientPages(ingredientsData.ingredients ?? []);
   const picture =
     ingredientsData.imageUrl || ingredientsData.imageDamUrl
-      ? fromContentful(ingredientsData.imageUrl, ingredientsData.imageDamUrl)
-          .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
-          .build()
+      ? fromContentful(ingredientsData.imageUrl, ingredientsData.imageDamUrl).size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP).build()
       : undefined;
   const bar = TRACK / Math.max(1, pages.length);
   const shift = offset.interpolate({
@@ -177,21 +139,12 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
         </Text>
         <Text style={styles.sectionText}>{stringText(ingredientsData.description)}</Text>
       </View>
-      {picture ? (
-        <RemoteImage
-          source={{ uri: picture }}
-          style={styles.sectionPicture}
-          resizeMode="cover"
-          accessibilityLabel={ingredientsData.title ?? ''}
-        />
-      ) : null}
+      {picture ? <RemoteImage source={{ uri: picture }} style={styles.sectionPicture} resizeMode="cover" accessibilityLabel={ingredientsData.title ?? ''} /> : null}
       <Animated.ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ backgroundColor: ingredientsData.backgroundColor }}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-          useNativeDriver: true,
-        })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: true })}
         scrollEventThrottle={16}
       >
         {pages.map((page, index) => (
@@ -222,43 +175,17 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
 }
 
 const styles = StyleSheet.create({
-  ingredients: {
-    alignItems: 'center',
-    paddingVertical: 40,
-    paddingHorizontal: 24,
-    backgroundColor: primary.SandyLight,
-  },
+  ingredients: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24, backgroundColor: primary.SandyLight },
   heading: { color: primary.sorvaneBlack, letterSpacing: 2, fontSize: fontSizes.size13 },
-  text: {
-    color: primary.sorvaneBlack,
-    textAlign: 'center',
-    marginTop: 16,
-    fontSize: fontSizes.size15,
-    lineHeight: 24,
-  },
+  text: { color: primary.sorvaneBlack, textAlign: 'center', marginTop: 16, fontSize: fontSizes.size15, lineHeight: 24 },
   pictures: { flexDirection: 'row', marginTop: 24 },
   picture: { width: WINDOW_WIDTH / 2, height: WINDOW_WIDTH / 2 },
-  name: {
-    color: primary.sorvaneBlack,
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size20,
-    marginTop: 24,
-  },
+  name: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size20, marginTop: 24 },
   divider: { width: WINDOW_WIDTH - 64, height: 1, backgroundColor: others.grayB4B4B4, marginTop: 24 },
   more: { alignItems: 'center', marginTop: 40 },
-  moreButton: {
-    minWidth: 160,
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: others.grayB4B4B4,
-  },
+  moreButton: { minWidth: 160, backgroundColor: 'transparent', borderWidth: 1, borderColor: others.grayB4B4B4 },
   sectionHeader: { backgroundColor: primary.white, padding: 24, alignItems: 'center' },
-  sectionTitle: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size28,
-    color: primary.sorvaneBlack,
-    textAlign: 'center',
-  },
+  sectionTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, color: primary.sorvaneBlack, textAlign: 'center' },
   sectionText: { marginTop: 16, color: primary.sorvaneBlack, textAlign: 'center' },
   sectionPicture: { width: WINDOW_WIDTH, height: 320 },
   page: { width: PAGE_WIDTH, backgroundColor: others.purple },

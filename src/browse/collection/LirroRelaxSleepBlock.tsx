@@ -41,10 +41,7 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
     () => ({ widget: sleep ? data.sleepSteps : data.relaxSteps }),
     [sleep, data.relaxSteps, data.sleepSteps],
   );
-  const lineLeft = transition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [labels.relax.x, labels.sleep.x],
-  });
+  const lineLeft = transition.interpolate({ inputRange: [0, 1], outputRange: [labels.relax.x, labels.sleep.x] });
   const selectedWidth = sleep ? labels.sleep.width : labels.relax.width;
 
   const label = (kind: LirroTypes, text: unknown) => {
@@ -62,9 +59,7 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
         }}
         style={styles.label}
       >
-        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>
-          {textField(text)}
-        </Text>
+        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>{textField(text)}</Text>
       </Pressable>
     );
   };
@@ -73,29 +68,19 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
     <View style={{ backgroundColor: textField(data.relaxBackgroundColor) }} testID="lirro-block">
       <Animated.View
         pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: textField(data.sleepBackgroundColor), opacity: transition },
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: textField(data.sleepBackgroundColor), opacity: transition }]}
       />
       <View style={styles.labels} accessibilityRole="tablist">
         {label(LirroTypes.RELAX, data.relaxLabel)}
         {label(LirroTypes.SLEEP, data.sleepLabel)}
       </View>
       {labels.relax.x && labels.sleep.x ? (
-        <Animated.View
-          style={[styles.line, { backgroundColor: textColor, width: selectedWidth, left: lineLeft }]}
-        />
+        <Animated.View style={[styles.line, { backgroundColor: textColor, width: selectedWidth, left: lineLeft }]} />
       ) : null}
       <Text style={[styles.description, { color: textColor }]}>
         {textField(sleep ? data.sleepDescription : data.relaxDescription)}
       </Text>
-      <Image
-        source={sleep ? HORIZON.SLEEP : HORIZON.RELAX}
-        style={styles.horizon}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <Image source={sleep ? HORIZON.SLEEP : HORIZON.RELAX} style={styles.horizon} resizeMode="contain" accessible={false} />
       <CollectionStepsBlock stepsData={stepsData} />
     </View>
   );
@@ -106,13 +91,7 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 16, paddingVertical: 8 },
   labelText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },
   line: { height: 1 },
-  description: {
-    textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 32,
-    fontSize: fontSizes.size15,
-    lineHeight: 24,
-  },
+  description: { textAlign: 'center', marginTop: 24, marginHorizontal: 32, fontSize: fontSizes.size15, lineHeight: 24 },
   horizon: { width: '100%', height: 103, marginTop: 24 },
 });
 

@@ -4,11 +4,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import {
-  navigationService,
-  type NavigationLike,
-  type TypedNavigation,
-} from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { Carousel } from '../../ui/carousel/Carousel';
@@ -49,27 +45,11 @@ async function loadCard(slide: OmbrelProductSlide): Promise<Card | undefined> {
   if (!product) return undefined;
   if (slide.product?.length) return { slide, product, availability: found.availabilityIndicator };
   const bundle = await BundleService.getBundleProductsDetailsChain(Number(product.product_id));
-  return {
-    slide,
-    product,
-    availability: found.availabilityIndicator,
-    bundle,
-    selection: BundleService.createDefaultSelection(bundle),
-  };
+  return { slide, product, availability: found.availabilityIndicator, bundle, selection: BundleService.createDefaultSelection(bundle) };
 }
 
 /** A track with a bar that follows the strip's offset. */
-export function SliderIndicator({
-  count,
-  offset,
-  trackColor,
-  barColor,
-}: {
-  count: number;
-  offset: Animated.Value;
-  trackColor: string;
-  barColor: string;
-}) {
+export function SliderIndicator({ count, offset, trackColor, barColor }: { count: number; offset: Animated.Value; trackColor: string; barColor: string }) {
   const track = WINDOW_WIDTH - 48;
   const shift = offset.interpolate({
     inputRange: [0, Math.max(1, count * CARD_WIDTH)],
@@ -78,14 +58,7 @@ export function SliderIndicator({
   });
   return (
     <View style={[styles.track, { width: track, backgroundColor: trackColor }]} testID="slider-indicator">
-      <Animated.View
-        style={{
-          height: 1,
-          width: track / Math.max(1, count),
-          backgroundColor: barColor,
-          transform: [{ translateX: shift }],
-        }}
-      />
+      <Animated.View style={{ height: 1, width: track / Math.max(1, count), backgroundColor: barColor, transform: [{ translateX: shift }] }} />
     </View>
   );
 }
@@ -98,12 +71,7 @@ export interface OmbrelCarouselProps {
 }
 
 /** A paging strip of cards, each leading to a guided test, the configurator, a product or the grid. */
-export function OmbrelCarousel({
-  slides,
-  sliderBackgroundColor,
-  sliderColor,
-  navigateToProductGrid,
-}: OmbrelCarouselProps) {
+export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, navigateToProductGrid }: OmbrelCarouselProps) {
   const navigation: NavigationLike & TypedNavigation = useAppNavigation();
   const offset = useState(() => new Animated.Value(0))[0];
 
@@ -124,9 +92,7 @@ export function OmbrelCarousel({
     const { slide } = card;
     if (slide.guidedSellingData) {
       trackBeginDiscovery(slide.name);
-      navigationService().navigateToGuidedSellingTool(navigation, {
-        guidedSellingData: slide.guidedSellingData,
-      });
+      navigationService().navigateToGuidedSellingTool(navigation, { guidedSellingData: slide.guidedSellingData });
     } else if (card.bundle !== undefined && card.product) {
       // Only a card loaded as a bundle has the details the configurator needs.
       navigationService().navigateToProductConfigurator(
@@ -135,11 +101,7 @@ export function OmbrelCarousel({
         () => undefined,
       );
     } else if (card.product) {
-      navigationService().navigateToPdpDetailsFrom(
-        navigation,
-        card.product,
-        card.availability?.[String(card.product.product_id)],
-      );
+      navigationService().navigateToPdpDetailsFrom(navigation, card.product, card.availability?.[String(card.product.product_id)]);
     } else {
       navigateToProductGrid();
     }
@@ -173,30 +135,18 @@ export function OmbrelCarousel({
                 />
               </View>
               <View style={styles.texts}>
-                {card.slide.preTitle ? (
-                  <Text style={styles.preTitle}>{uppercaseText(card.slide.preTitle)}</Text>
-                ) : null}
+                {card.slide.preTitle ? <Text style={styles.preTitle}>{uppercaseText(card.slide.preTitle)}</Text> : null}
                 <Text style={styles.title}>{card.slide.title}</Text>
                 <Text style={styles.description}>{stringText(card.slide.description)}</Text>
               </View>
-              <VelmoraButton
-                text={uppercaseText(card.slide.buttonText ?? '')}
-                onPress={() => press(card)}
-                clickable
-                style={styles.button}
-              />
+              <VelmoraButton text={uppercaseText(card.slide.buttonText ?? '')} onPress={() => press(card)} clickable style={styles.button} />
             </View>
           );
         }}
       />
       {slides.length > 2 ? (
         <View style={styles.indicator}>
-          <SliderIndicator
-            count={slides.length}
-            offset={offset}
-            trackColor={sliderBackgroundColor}
-            barColor={sliderColor}
-          />
+          <SliderIndicator count={slides.length} offset={offset} trackColor={sliderBackgroundColor} barColor={sliderColor} />
         </View>
       ) : null}
     </View>
@@ -211,12 +161,7 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: 240 },
   texts: { padding: 16, flexGrow: 1 },
   preTitle: { color: primary.copper, letterSpacing: 2, fontSize: fontSizes.size12 },
-  title: {
-    color: primary.sorvaneBlack,
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size22,
-    marginTop: 8,
-  },
+  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size22, marginTop: 8 },
   description: { color: primary.sorvaneBlack, marginTop: 8 },
   button: { height: 48, backgroundColor: primary.sorvaneBlack },
   indicator: { alignItems: 'center', marginTop: 24 },

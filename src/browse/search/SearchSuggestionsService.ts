@@ -36,7 +36,5 @@ export function suggestionsOf(answer: unknown): SearchSuggestion[] {
 
 /** The platform's categories and lines for a typed text. */
 export async function getProductSearchSuggestions(query: string): Promise<SearchSuggestion[]> {
-  return suggestionsOf(
-    await requestService(CommerceServices.GetProductSearchSuggestions, { Text: searchText(query) }),
-  );
+  return suggestionsOf(await requestService(CommerceServices.GetProductSearchSuggestions, { Text: searchText(query) }));
 }
