@@ -15,20 +15,9 @@ import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { YogaMeditationService } from '../kesta';
-import CollectionService, {
-  type CollectionDetails,
-  type CollectionSection,
-  type HeaderSettings,
-} from './CollectionService';
+import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
-import {
-  assetUrl,
-  contentTypeOf,
-  entryFields,
-  isEntry,
-  listOf,
-  textField,
-} from '../foundation/cms/CmsFields';
+import { assetUrl, contentTypeOf, entryFields, isEntry, listOf, textField } from '../foundation/cms/CmsFields';
 
 export type { CollectionDetails } from './CollectionService';
 
@@ -56,11 +45,7 @@ function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
   return list.map((item) => {
     const product = (item ?? {}) as Record<string, unknown>;
     const image = product.image as { name?: unknown } | undefined;
-    return {
-      ID: product.ID as string | number | undefined,
-      name: textField(product.name),
-      imageId: textField(image?.name),
-    };
+    return { ID: product.ID as string | number | undefined, name: textField(product.name), imageId: textField(image?.name) };
   });
 }
 
@@ -248,10 +233,7 @@ export class ContentServiceImpl {
     this.gridContent.clear();
   }
 
-  private async readProductGridContent(
-    filter: GridFilter | undefined,
-    onFailure: () => void,
-  ): Promise<AnyContentBlock[]> {
+  private async readProductGridContent(filter: GridFilter | undefined, onFailure: () => void): Promise<AnyContentBlock[]> {
     try {
       const query: CmsQuery = filter?.ancientSorvane
         ? { 'fields.ancientSorvane': filter.ancientSorvane }
@@ -271,8 +253,7 @@ export class ContentServiceImpl {
   extractContentBlocks(entries: readonly CmsEntry[], filter: GridFilter | undefined): unknown[] {
     let chosen: CmsEntry | undefined = entries[0];
     if (!filter?.ancientSorvane && filter?.stepSubCategory) {
-      chosen =
-        entries.find((entry) => entryFields(entry).stepSubCategory === filter.stepSubCategory) ?? chosen;
+      chosen = entries.find((entry) => entryFields(entry).stepSubCategory === filter.stepSubCategory) ?? chosen;
     }
     return listOf(entryFields(chosen).contentBlocks);
   }

@@ -5,6 +5,7 @@ import type { ProductAvailability, ProductRecord } from '../foundation/commerce/
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import { t } from '../foundation/locale/Translator';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
+import { numberField, textField } from '../foundation/cms/CmsFields';
 // The picture rule is a plain function despite its name: it keeps no React state.
 import { BlockType, useDam2Images as heroImagesOf } from '../catalog/images/ProductImageRules';
 import ProductPrices from '../catalog/data/ProductPrices';
@@ -29,10 +30,7 @@ export interface ProductBasicDetailsData {
   discountPromotionLabel: string | undefined;
 }
 
-const amount = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** True when a product's content quantity reads as a number ("150" or 150, not "2 x 50"). */
 function isNumericQuantity(value: unknown): boolean {
@@ -72,23 +70,23 @@ export function getProductBasicDetails(
 
   // 1. the product's promotion and whether it is on sale
   const promotion = getDiscountByCustomId(record, discounts ?? undefined);
-  const discountedPrice = amount(promotion?.discountedPrice);
+  const discountedPrice = numberField(promotion?.discountedPrice);
   const onSale = ProductsService.isProductOnSale(record) || !!discountedPrice;
 
   // 2. the short description
   const shortDescription =
     !isNumericQuantity(record?.content_quantity) && record?.content_unit_of_measure
-      ? (textOf(record.short_product_description) ?? '')
+      ? (textField(record.short_product_description) ?? '')
       : ProductsService.getShortDescriptionForPDP(record, undefined, false, kind);
 
   // 3-4. the struck-through price
-  const displayPrice = amount(record?.display_price);
+  const displayPrice = numberField(record?.display_price);
   let originalProductPrice: string | undefined;
   if (onSale) {
-    originalProductPrice = format(amount(record?.original_price) ?? displayPrice);
+    originalProductPrice = format(numberField(record?.original_price) ?? displayPrice);
   } else if (personalised) {
     const personal = personalisedPromotionOf(discounts ?? undefined);
-    const percentage = amount(personal?.ActionData?.DiscountPercentage);
+    const percentage = numberField(personal?.ActionData?.DiscountPercentage);
     if (personal && percentage !== undefined) {
       const price = displayPrice ?? 0;
       originalProductPrice = format(price - (price * percentage) / 100);
@@ -119,21 +117,21 @@ export function getProductBasicDetails(
       : [primaryImage(record)];
 
   return {
-    ancientSorvane: textOf(record?.ancient_sorvane_ecom),
+    ancientSorvane: textField(record?.ancient_sorvane_ecom),
     productTitle: ProductsService.getTitleForProduct(record, undefined),
     shortDescription,
     originalProductPrice,
     productPrice,
     shouldDisplayVAT: ProductPrices.shouldDisplayVAT(),
     basePrice,
-    promotionLabel: textOf(record?.e_comm_label_text),
+    promotionLabel: textField(record?.e_comm_label_text),
     backgroundTintColor: ProductsService.getSorvaneBackgroundColor(record?.ancient_sorvane, record?.custom_id),
     outOfStockText,
     productImages,
-    priceLabel: textOf(record?.price_label),
+    priceLabel: textField(record?.price_label),
     isProductAvailable: availability ? (availability.Delivery?.IsAvailable ?? undefined) : undefined,
     valuePrice,
-    discountPromotionLabel: textOf(promotion?.promotionLabel),
+    discountPromotionLabel: textField(promotion?.promotionLabel),
   };
 }
 

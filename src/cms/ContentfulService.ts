@@ -214,13 +214,7 @@ class ContentfulServiceImpl {
       'fields.locale[in]': this.getLocalesForFields(),
       locale: this.preferedLanguage,
     };
-    const items = this.filterItemsOnPreferedOrFallBackLocale(
-      this.itemsOf(await this.request(params, 'cms fetch'), contentType),
-      this.preferedLocale,
-      this.getLocalizedFallbackLocale(),
-    );
-    this.cache.set(contentType, items);
-    return items;
+    return this.readBestLocale(contentType, params, 'cms fetch');
   }
 
   /**
@@ -234,8 +228,17 @@ class ContentfulServiceImpl {
       ...query,
       locale: this.preferedLanguage,
     };
+    return this.readBestLocale(contentType, params, 'cms fetch (language)');
+  }
+
+  /** The entries a read answers, in the best-matching locale of the chain; kept in the cache. */
+  private async readBestLocale(
+    contentType: string,
+    params: Record<string, unknown>,
+    what: string,
+  ): Promise<CmsEntry[]> {
     const items = this.filterItemsOnPreferedOrFallBackLocale(
-      this.itemsOf(await this.request(params, 'cms fetch (language)'), contentType),
+      this.itemsOf(await this.request(params, what), contentType),
       this.preferedLocale,
       this.getLocalizedFallbackLocale(),
     );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CSMask } from '../platform/sessionreplay/CSMask';
 import { Carousel } from '../ui/carousel/Carousel';
@@ -101,15 +101,7 @@ export function LocationView({
       <View style={styles.locationPicture}>
         <StoreMarkerPin size={48} />
       </View>
-      <Pressable
-        style={styles.blackButton}
-        onPress={requestUserLocationPermission}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <AwesomeIcon icon="gear" size={16} color={colours.white} />
-        <Text style={styles.blackButtonText}>{label}</Text>
-      </Pressable>
+      <BlackButton icon="gear" label={label} onPress={requestUserLocationPermission} />
     </View>
   );
 }
@@ -231,15 +223,7 @@ export function MapView({ card, cfData }: { card: StoreLocatorCardState; cfData?
           <View style={styles.mapPicture} />
         )}
       </CSMask>
-      <Pressable
-        style={styles.blackButton}
-        onPress={card.openDirections}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <AwesomeIcon icon="map" size={16} color={colours.white} />
-        <Text style={styles.blackButtonText}>{label}</Text>
-      </Pressable>
+      <BlackButton icon="map" label={label} onPress={card.openDirections} />
     </View>
   );
 }
@@ -261,16 +245,33 @@ export function ScheduleView({
           <Text style={styles.lineText}>{line.hours}</Text>
         </CSMask>
       ))}
-      <Pressable
-        style={[styles.blackButton, styles.callButton]}
-        onPress={card.callStore}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <AwesomeIcon icon="mobile" size={16} color={colours.white} />
-        <Text style={styles.blackButtonText}>{label}</Text>
-      </Pressable>
+      <BlackButton icon="mobile" label={label} onPress={card.callStore} style={styles.callButton} />
     </View>
+  );
+}
+
+/** A black button with its icon and upper-case label, named for assistive tools by its label. */
+function BlackButton({
+  icon,
+  label,
+  onPress,
+  style,
+}: {
+  icon: string;
+  label: string;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      style={[styles.blackButton, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AwesomeIcon icon={icon} size={16} color={colours.white} />
+      <Text style={styles.blackButtonText}>{label}</Text>
+    </Pressable>
   );
 }
 

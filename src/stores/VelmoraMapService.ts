@@ -15,6 +15,7 @@ import {
 import { registerReset } from '../platform/state/resettable';
 import { openDirections } from './openDirections';
 import type { NearbyShop, ShopAddress } from './StoreRecords';
+import { numberField } from '../foundation/cms/CmsFields';
 
 /** A map bounding box in decimal degrees. */
 export class BBox {
@@ -101,8 +102,6 @@ const defaultDeps: MapServiceDeps = {
   openDirections,
 };
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /**
  * The store features' map arithmetic and map web services: the clustering index of the store map,
  * the zoom that fits a box, the box of a region, geocoding both ways, place predictions, the
@@ -124,7 +123,10 @@ export class VelmoraMapService {
       type: 'Feature',
       shop,
       properties: { point_count: 0 },
-      geometry: { type: 'Point', coordinates: [numberOr0(shop.Longitude), numberOr0(shop.Latitude)] },
+      geometry: {
+        type: 'Point',
+        coordinates: [numberField(shop.Longitude) ?? 0, numberField(shop.Latitude) ?? 0],
+      },
     }));
     this.index.load(this.points as unknown as Supercluster.PointFeature<{ point_count: 0 }>[]);
   }
@@ -168,10 +170,10 @@ export class VelmoraMapService {
    * and width); a missing region, or a missing field, counts as 0.
    */
   computeBBox(region: MapRegion | null | undefined): BBox {
-    const latitude = numberOr0(region?.latitude);
-    const longitude = numberOr0(region?.longitude);
-    const latitudeDelta = numberOr0(region?.latitudeDelta);
-    const longitudeDelta = numberOr0(region?.longitudeDelta);
+    const latitude = numberField(region?.latitude) ?? 0;
+    const longitude = numberField(region?.longitude) ?? 0;
+    const latitudeDelta = numberField(region?.latitudeDelta) ?? 0;
+    const longitudeDelta = numberField(region?.longitudeDelta) ?? 0;
     return new BBox(
       longitude - longitudeDelta,
       latitude - latitudeDelta,

@@ -17,10 +17,7 @@ export function isAutocompleteAddressEnabled(): boolean {
  * fields of its `Result`. An answer without `Result` gives an empty record; an answer whose
  * `Result` is no address record counts as a failed look-up.
  */
-export async function lookUpZipCode(
-  zipCode: string | undefined,
-  houseNumber: string | undefined,
-): Promise<EVAAddress> {
+export async function lookUpZipCode(zipCode: string | undefined, houseNumber: string | undefined): Promise<EVAAddress> {
   const answer = await requestService('GetAddressForZipCode', { ZipCode: zipCode, HouseNumber: houseNumber });
   const result = answer?.Result;
   if (result === undefined || result === null) return {};
@@ -38,9 +35,7 @@ export async function searchAddresses(query: string): Promise<AutocompleteSugges
 }
 
 /** The picked suggestion resolved into an address, or nothing. */
-export async function resolveSuggestion(
-  suggestion: AutocompleteSuggestion,
-): Promise<AutocompleteAddressResult | undefined> {
+export async function resolveSuggestion(suggestion: AutocompleteSuggestion): Promise<AutocompleteAddressResult | undefined> {
   const answer = await requestService('GetAutocompleteAddressByReference', { Suggestion: suggestion });
   return isRecord(answer?.Result) ? answer.Result : undefined;
 }

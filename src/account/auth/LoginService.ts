@@ -5,7 +5,7 @@ import {
   type LoginResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { AuthenticationResults } from '../../foundation/commerce/CommerceEnums';
-import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { authMoment } from './authMoment';
 import { trimmedText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { Crypto } from '../../platform/crypto/Crypto';
@@ -53,12 +53,6 @@ export function loginErrorKey(failure: unknown): string {
   return (code !== undefined ? LOGIN_ERROR_KEYS[code] : undefined) ?? LOGIN_DEFAULT_ERROR_KEY;
 }
 
-function loginMoment(source: string | undefined): string {
-  if (source === AuthNavigationRoute.ONBOARDING) return 'onboarding';
-  if (source === AuthNavigationRoute.CHECKOUT) return 'checkout';
-  return 'in_app';
-}
-
 /** The login's requests and the records and analytics around it; it keeps no state. */
 class LoginServiceImpl {
   /**
@@ -97,7 +91,7 @@ class LoginServiceImpl {
 
   /** The "login" event with its moment and, for a known address, the address's SHA-256 digest. */
   async trackUserSucesfullyLoggedIn(route: LoginRouteLike | undefined, response: LoginResponse | undefined) {
-    const params: Record<string, string> = { login_moment: loginMoment(route?.params?.navigationSource) };
+    const params: Record<string, string> = { login_moment: authMoment(route?.params?.navigationSource) };
     const email = response?.User?.EmailAddress;
     if (email) params.emailAddress = await Crypto.sha256Hex(email);
     Analytics.trackEvent('login', params);

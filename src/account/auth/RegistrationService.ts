@@ -12,7 +12,7 @@ import {
 import CountryService from '../../foundation/countries/CountryService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';
-import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { authMoment } from './authMoment';
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
@@ -88,12 +88,6 @@ function initials(first: string | undefined, last: string | undefined): string {
 function storeNumber(storeId: string): number | null {
   const value = Number.parseInt(storeId, 10);
   return Number.isNaN(value) ? null : value;
-}
-
-function signupMoment(source: string | undefined): string {
-  if (source === AuthNavigationRoute.ONBOARDING) return 'onboarding';
-  if (source === AuthNavigationRoute.CHECKOUT) return 'checkout';
-  return 'in_app';
 }
 
 /** Account creation, profile and address saves, the e-mail check and the account rules the forms share; no state. */
@@ -193,7 +187,7 @@ class RegistrationServiceImpl {
   }
 
   trackUserSucesfullySignedUp(navigationSource: string | undefined): void {
-    Analytics.trackEvent('signup', { signup_moment: signupMoment(navigationSource) });
+    Analytics.trackEvent('signup', { signup_moment: authMoment(navigationSource) });
   }
 
   trackAnalyticsPageView(fromOnboarding: boolean): void {

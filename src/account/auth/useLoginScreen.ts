@@ -12,6 +12,7 @@ import { getLoginFormConfig } from './AuthFormConfigs';
 import { runLogin, type LoginFlowDeps, type LoginOutcome, type LoginRouteParams } from './loginFlow';
 import LoginService, { type LoginFormData } from './LoginService';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useOneAtATime } from '../../ui/utils/useOneAtATime';
 
 /** What the login screen needs of the shell: the landing, the cart's notices and discount check, and the routes it opens. */
 export interface LoginHost extends LoginFlowDeps {
@@ -53,8 +54,7 @@ export function useLoginScreen(host: LoginHost): LoginScreen {
   const [formConfig] = useState(getLoginFormConfig);
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setData] = useState<FormData>({});
-  const [loggingIn, setLoggingIn] = useState(false);
-  const inFlight = useRef(false);
+  const oneAtATime = useOneAtATime();
   const prefilled = useRef(false);
   const fromOnboarding = params.navigationSource === AuthNavigationRoute.ONBOARDING;
 
@@ -72,20 +72,15 @@ export function useLoginScreen(host: LoginHost): LoginScreen {
   }, [params.emailAddress]);
 
   const login = () => {
-    if (inFlight.current) return;
+    if (oneAtATime.isRunning()) return;
     const values = form.current?.submitForm();
     if (!values) return;
-    inFlight.current = true;
-    setLoggingIn(true);
-    void runLogin(values as LoginFormData, params, host)
-      .then((outcome) => {
+    void oneAtATime.run(() =>
+      runLogin(values as LoginFormData, params, host).then((outcome) => {
         if (outcome.kind === 'needs-confirmation') host.goToAccountConfirmation(outcome);
         else if (outcome.kind === 'refused') displayLoginErrors(outcome);
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setLoggingIn(false);
-      });
+      }),
+    );
   };
 
   return {
@@ -93,7 +88,7 @@ export function useLoginScreen(host: LoginHost): LoginScreen {
     form,
     data,
     setData,
-    loggingIn,
+    loggingIn: oneAtATime.running,
     login,
     back: host.goToHomeTab,
     forgotPassword: () => host.goToForgotPassword(params.navigationSource),

@@ -34,6 +34,7 @@ import RegistrationService, {
 import { RegisterKeys, useRegisterFormConfig } from './useRegisterFormConfig';
 import { useEmailAvailabilityCheck } from './useEmailAvailabilityCheck';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useOneAtATime } from '../../ui/utils/useOneAtATime';
 
 export interface RegistrationRouteParams {
   navigationSource?: string;
@@ -117,8 +118,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
   });
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setFormData] = useState<FormData>({});
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const oneAtATime = useOneAtATime();
   const [termsOpener, setTermsOpener] = useState<RegistrationScreen['termsOpener']>({
     shown: false,
     contentType: PrivacyContentType.TERMS_AND_CONDITIONS,
@@ -160,7 +160,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
   };
 
   const save = () => {
-    if (inFlight.current) return;
+    if (oneAtATime.isRunning()) return;
     refused.clear();
     const values = form.current?.submitForm();
     for (const [key, name] of [
@@ -171,20 +171,18 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
       if (!data[key]) RegistrationService.trackFormFieldError(name);
     if (!values) return;
     Keyboard.dismiss();
-    inFlight.current = true;
-    setSaving(true);
-    void saveRegistration(
-      registrationValues(values),
-      {
-        navigationSource: params.navigationSource,
-        tkwSource: params.tkwSource,
-        storeId: params.storeId,
-        newsletter: values[RegisterKeys.newsletter] === true,
-        sms: values[RegisterKeys.newsletterSms] === true,
-      },
-      host,
-    )
-      .then((outcome) => {
+    void oneAtATime.run(() =>
+      saveRegistration(
+        registrationValues(values),
+        {
+          navigationSource: params.navigationSource,
+          tkwSource: params.tkwSource,
+          storeId: params.storeId,
+          newsletter: values[RegisterKeys.newsletter] === true,
+          sms: values[RegisterKeys.newsletterSms] === true,
+        },
+        host,
+      ).then((outcome) => {
         if (outcome.kind === 'needs-confirmation') host.goToAccountConfirmation(outcome);
         else if (outcome.kind === 'password-refused') {
           refused.set();
@@ -192,11 +190,8 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
         } else if (outcome.kind === 'subscriptions-unavailable') unknownError(outcome.failure);
         else if (outcome.kind === 'failed') RegistrationService.handleErrorSaving(outcome.failure);
         else outcome.failures.forEach(({ failure }) => unknownError(failure));
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setSaving(false);
-      });
+      }),
+    );
   };
 
   return {
@@ -211,7 +206,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
         void Linking.openURL(breachedPasswordInfoAddress()).catch(() => undefined);
       } else host.goToLogin(String(value ?? ''), fromOnboarding);
     },
-    saving,
+    saving: oneAtATime.running,
     save,
     buttonText: t(
       params.navigationSource === AuthNavigationRoute.CHECKOUT

@@ -12,6 +12,7 @@ import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } fr
 import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
 import PasswordResetService from './PasswordResetService';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useOneAtATime } from '../../ui/utils/useOneAtATime';
 
 /** What the reset screen needs of the shell. */
 export interface ResetPasswordHost {
@@ -66,8 +67,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   });
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setFormData] = useState<FormData>({});
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     Analytics.trackEvent('password_reset');
@@ -81,14 +81,15 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   };
 
   const send = () => {
-    if (inFlight.current) return;
+    if (oneAtATime.isRunning()) return;
     refused.clear();
     const values = form.current?.submitForm();
     if (!values) return;
-    inFlight.current = true;
-    setSending(true);
-    void PasswordResetService.resetPassword(params.token ?? '', String(values[ResetPasswordKeys.password] ?? ''))
-      .then((outcome) => {
+    void oneAtATime.run(() =>
+      PasswordResetService.resetPassword(
+        params.token ?? '',
+        String(values[ResetPasswordKeys.password] ?? ''),
+      ).then((outcome) => {
         if (outcome === 'changed') {
           host.goToLogin();
           host.notify([resetPasswordSuccessNotice()]);
@@ -100,11 +101,8 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
         } else {
           Alerts.show({ title: t('global.unknown_error_occured') });
         }
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setSending(false);
-      });
+      }),
+    );
   };
 
   return {
@@ -112,7 +110,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
     form,
     data,
     setData,
-    sending,
+    sending: oneAtATime.running,
     send,
     errorPressed: () => void Linking.openURL(breachedPasswordInfoAddress()).catch(() => undefined),
     fromOnboarding,

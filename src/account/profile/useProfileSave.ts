@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { store, type RequestTriple } from '../../platform/commerce';
+import { useOneAtATime } from '../../ui/utils/useOneAtATime';
 import { showProfileSaved } from './profileSaved';
 
 /**
@@ -8,27 +7,25 @@ import { showProfileSaved } from './profileSaved';
  * the block's follow-up after success. A failure only ends the loading: the edits and the button stay.
  */
 export function useProfileSave() {
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
-  const done = () => {
-    inFlight.current = false;
-    setSaving(false);
-  };
+  const oneAtATime = useOneAtATime();
   return {
-    saving,
+    saving: oneAtATime.running,
     /** True while a save runs (read in handlers, not while drawing). */
-    isSaving: () => inFlight.current,
+    isSaving: oneAtATime.isRunning,
     /** Dispatches the request action and awaits its answer. */
     run(request: Pick<RequestTriple, 'action' | 'fetchPromise'>, saved: () => void) {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSaving(true);
-      store.dispatch(request.action);
-      request.fetchPromise.then(() => {
-        done();
-        saved();
-        showProfileSaved();
-      }, done);
+      oneAtATime
+        .run(() => {
+          store.dispatch(request.action);
+          return request.fetchPromise;
+        })
+        ?.then(
+          () => {
+            saved();
+            showProfileSaved();
+          },
+          () => undefined,
+        );
     },
   };
 }

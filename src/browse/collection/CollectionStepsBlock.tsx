@@ -13,6 +13,7 @@ import { routineParams, type RoutineLine } from '../step/routineParams';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { fontSizes } from '../../ui/theme';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { fieldText } from '../../foundation/text/fieldText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -21,8 +22,6 @@ export interface StepsData {
   backgroundColor?: string;
   widget: CollectionSteps;
 }
-
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
   if (!image) return null;
@@ -61,7 +60,7 @@ export function CollectionStepsBlock({ stepsData, line }: { stepsData: StepsData
   const featured = widget.featuredImage
     ? fromContentful(widget.featuredImage, widget.featuredImageDamUrl).size(375, 240, Size.DP).format(Format.JPG).build()
     : undefined;
-  const description = plain(widget.description);
+  const description = fieldText(widget.description);
   return (
     <View style={[styles.block, { backgroundColor: stepsData.backgroundColor }]}>
       <Text style={[styles.title, { color: colour }]} accessibilityRole="header">
@@ -71,7 +70,7 @@ export function CollectionStepsBlock({ stepsData, line }: { stepsData: StepsData
         <View style={styles.label}>
           <StepIcon image={widget.durationIcon} damUrl={widget.durationIconDamUrl} />
           <Text style={[styles.labelText, { color: colour }]}>
-            {uppercaseText(t('pages.guided_selling_tool.test_duration', { min: plain(widget.duration) }))}
+            {uppercaseText(t('pages.guided_selling_tool.test_duration', { min: fieldText(widget.duration) }))}
           </Text>
         </View>
         <View style={styles.label}>

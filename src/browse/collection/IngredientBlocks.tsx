@@ -10,11 +10,11 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { Ingredient, IngredientsSectionBlock } from '../CollectionService';
 import { fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** The menu curve of the theme. */
 const SLIDE_EASING = Easing.bezier(0.46, 0.18, 0.15, 0.95);
-const plain = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ProductIngredientsProps {
   scrollY: Animated.Value;
@@ -56,7 +56,7 @@ export function ProductIngredients({ scrollY, parentPosition = 0, ingredientsDes
       <Text style={styles.heading} accessibilityRole="header">
         {uppercaseText(t('pages.guided_selling_tool.result_page.ingredients'))}
       </Text>
-      <Text style={styles.text}>{plain(ingredientsDescription)}</Text>
+      <Text style={styles.text}>{stringText(ingredientsDescription)}</Text>
       <View style={styles.pictures}>
         {ingredients.map((ingredient, index) => (
           <Animated.View
@@ -137,7 +137,7 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
         <Text style={styles.sectionTitle} accessibilityRole="header">
           {ingredientsData.title}
         </Text>
-        <Text style={styles.sectionText}>{plain(ingredientsData.description)}</Text>
+        <Text style={styles.sectionText}>{stringText(ingredientsData.description)}</Text>
       </View>
       {picture ? <RemoteImage source={{ uri: picture }} style={styles.sectionPicture} resizeMode="cover" accessibilityLabel={ingredientsData.title ?? ''} /> : null}
       <Animated.ScrollView
@@ -153,9 +153,9 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
               <View key={`${entry}`}>
                 {entry > 0 ? <View style={styles.entryLine} /> : null}
                 <View style={styles.entry}>
-                  <Text style={styles.entryTitle}>{uppercaseText(plain(ingredient.title))}</Text>
+                  <Text style={styles.entryTitle}>{uppercaseText(stringText(ingredient.title))}</Text>
                   <Text style={styles.entryText} numberOfLines={2}>
-                    {sentenceCaseText(plain(ingredient.description))}
+                    {sentenceCaseText(stringText(ingredient.description))}
                   </Text>
                 </View>
               </View>

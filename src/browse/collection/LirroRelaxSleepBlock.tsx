@@ -9,13 +9,12 @@ import { CollectionStepsBlock } from './CollectionStepsBlock';
 import type { RoutineLine } from '../step/routineParams';
 import { getDefaultLirroVariant, LirroTypes } from './LirroTypes';
 import { fontSizes } from '../../ui/theme';
+import { textField } from '../../foundation/cms/CmsFields';
 
 const HORIZON = {
   RELAX: require('../../../Assets/images/LIRRO-horizon-block-relax.png'),
   SLEEP: require('../../../Assets/images/LIRRO-horizon-block-sleep.png'),
 } as const;
-
-const plain = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The Lirro line's switch between its relax and its sleep routine: chosen by the time of day when
@@ -38,7 +37,7 @@ export function LirroRelaxSleepBlock({ data, line }: { data: SleepAndRelaxBlock;
     Animated.timing(transition, { toValue: sleep ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [sleep, transition]);
 
-  const textColor = plain(sleep ? data.sleepTextColor : data.relaxTextColor);
+  const textColor = textField(sleep ? data.sleepTextColor : data.relaxTextColor);
   const stepsData = useMemo(
     () => ({ widget: sleep ? data.sleepSteps : data.relaxSteps }),
     [sleep, data.relaxSteps, data.sleepSteps],
@@ -54,23 +53,23 @@ export function LirroRelaxSleepBlock({ data, line }: { data: SleepAndRelaxBlock;
         onPress={() => setVariant(kind)}
         accessibilityRole="tab"
         aria-selected={selected}
-        accessibilityLabel={plain(text) ?? kind}
+        accessibilityLabel={textField(text) ?? kind}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;
           setLabels((known) => ({ ...known, [key]: { x, width } }));
         }}
         style={styles.label}
       >
-        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>{plain(text)}</Text>
+        <Text style={[styles.labelText, { color: textColor, opacity: selected ? 1 : 0.4 }]}>{textField(text)}</Text>
       </Pressable>
     );
   };
 
   return (
-    <View style={{ backgroundColor: plain(data.relaxBackgroundColor) }} testID="lirro-block">
+    <View style={{ backgroundColor: textField(data.relaxBackgroundColor) }} testID="lirro-block">
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: plain(data.sleepBackgroundColor), opacity: transition }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: textField(data.sleepBackgroundColor), opacity: transition }]}
       />
       <View style={styles.labels} accessibilityRole="tablist">
         {label(LirroTypes.RELAX, data.relaxLabel)}
@@ -80,7 +79,7 @@ export function LirroRelaxSleepBlock({ data, line }: { data: SleepAndRelaxBlock;
         <Animated.View style={[styles.line, { backgroundColor: textColor, width: selectedWidth, left: lineLeft }]} />
       ) : null}
       <Text style={[styles.description, { color: textColor }]}>
-        {plain(sleep ? data.sleepDescription : data.relaxDescription)}
+        {textField(sleep ? data.sleepDescription : data.relaxDescription)}
       </Text>
       <Image source={sleep ? HORIZON.SLEEP : HORIZON.RELAX} style={styles.horizon} resizeMode="contain" accessible={false} />
       <CollectionStepsBlock stepsData={stepsData} line={line} />

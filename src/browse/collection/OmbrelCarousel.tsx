@@ -18,6 +18,7 @@ import type { OmbrelProductSlide } from '../CollectionService';
 import { trackBeginDiscovery } from './ConceptHighlightBlockView';
 import { fontSizes } from '../../ui/theme';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { stringText } from '../../foundation/text/fieldText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const CARD_WIDTH = 255;
@@ -30,8 +31,6 @@ interface Card {
   bundle?: unknown;
   selection?: unknown;
 }
-
-const plain = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The card of one slide: a product slide with its product, a bundle slide with its bundle and
@@ -138,7 +137,7 @@ export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, nav
               <View style={styles.texts}>
                 {card.slide.preTitle ? <Text style={styles.preTitle}>{uppercaseText(card.slide.preTitle)}</Text> : null}
                 <Text style={styles.title}>{card.slide.title}</Text>
-                <Text style={styles.description}>{plain(card.slide.description)}</Text>
+                <Text style={styles.description}>{stringText(card.slide.description)}</Text>
               </View>
               <VelmoraButton text={uppercaseText(card.slide.buttonText ?? '')} onPress={() => press(card)} clickable style={styles.button} />
             </View>

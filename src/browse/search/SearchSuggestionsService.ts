@@ -1,6 +1,7 @@
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { isRecord } from '../../platform/isRecord';
 import { searchText } from './searchLimits';
+import { textField } from '../../foundation/cms/CmsFields';
 
 /** One live suggestion of the platform. */
 export interface SearchSuggestion {
@@ -13,8 +14,6 @@ export interface SearchSuggestion {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The suggestions of an answer; entries without a payload are left out, odd fields dropped. */
 export function suggestionsOf(answer: unknown): SearchSuggestion[] {
   const list = isRecord(answer) && Array.isArray(answer.Suggestions) ? answer.Suggestions : [];
@@ -24,10 +23,10 @@ export function suggestionsOf(answer: unknown): SearchSuggestion[] {
     return [
       {
         Payload: {
-          Type: text(payload.Type),
-          MainCategory: text(payload.MainCategory),
-          SubCategory: text(payload.SubCategory),
-          AncientSorvane: text(payload.AncientSorvane),
+          Type: textField(payload.Type),
+          MainCategory: textField(payload.MainCategory),
+          SubCategory: textField(payload.SubCategory),
+          AncientSorvane: textField(payload.AncientSorvane),
           Count: typeof payload.Count === 'number' ? payload.Count : undefined,
         },
       },

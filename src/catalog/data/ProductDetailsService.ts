@@ -56,6 +56,7 @@ export interface RefillProduct {
   discounts: DiscountsById;
 }
 
+
 function textList(value: unknown): string[] | undefined {
   return Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === 'string')
@@ -81,9 +82,12 @@ class ProductDetailsServiceImpl {
 
   async fetchPrefiguredDiscounts(productId: number): Promise<PrefiguredDiscount[] | undefined> {
     try {
-      const answer = await fetchCommerceService(CommerceServices.PrefigureDiscounts, {
-        ProductIDs: [productId],
-      });
+      const answer = await fetchCommerceService(
+        CommerceServices.PrefigureDiscounts,
+        {
+          ProductIDs: [productId],
+        },
+      );
       return answer?.Results;
     } catch {
       return undefined;
@@ -111,10 +115,13 @@ class ProductDetailsServiceImpl {
 
   async fetchProductAvailability(productIds: readonly number[]): Promise<ProductAvailability[] | undefined> {
     try {
-      const answer = await fetchCommerceService(CommerceServices.GetProductAvailability, {
-        Products: productIds.map((id) => ({ ID: id, QuantityRequested: 1 })),
-        Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
-      });
+      const answer = await fetchCommerceService(
+        CommerceServices.GetProductAvailability,
+        {
+          Products: productIds.map((id) => ({ ID: id, QuantityRequested: 1 })),
+          Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+        },
+      );
       return answer?.Products;
     } catch {
       return undefined;
@@ -190,10 +197,13 @@ class ProductDetailsServiceImpl {
       .map((node) => node.ProductID)
       .filter((id): id is number => typeof id === 'number');
     if (ids.length === 0) return [];
-    const availability = await requestService(CommerceServices.GetProductAvailability, {
-      Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
-      Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
-    });
+    const availability = await requestService(
+      CommerceServices.GetProductAvailability,
+      {
+        Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
+        Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+      },
+    );
     return Array.isArray(availability?.Products) ? availability.Products : [];
   }
 

@@ -54,6 +54,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import { registerReset } from '../../platform/state/resettable';
 import { fieldText } from '../../foundation/text/fieldText';
+import { numberField } from '../../foundation/cms/CmsFields';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
@@ -153,10 +154,6 @@ function joinParts(parts: readonly unknown[], separator: string): string {
     .map(fieldText)
     .filter((part) => part !== '')
     .join(separator);
-}
-
-function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /**
@@ -414,7 +411,7 @@ class ProductsServiceImpl {
   /** The price of the volume value's amount of the unit; undefined without a numeric content. */
   calculateGrundPrice(quantity: unknown, price: unknown): number | undefined {
     const amount = contentQuantity(quantity);
-    const unitPrice = asNumber(price);
+    const unitPrice = numberField(price);
     if (amount === undefined || unitPrice === undefined) return undefined;
     return unitPrice / (amount / this.getVolumeValue(amount));
   }
@@ -438,17 +435,17 @@ class ProductsServiceImpl {
   // ---- Prices and labels ---------------------------------------------------------------------
 
   getProductOriginalPrice(product: MaybeProduct): number {
-    return asNumber(product?.original_price) ?? asNumber(product?.display_price) ?? 0;
+    return numberField(product?.original_price) ?? numberField(product?.display_price) ?? 0;
   }
 
   isProductOnSale(product: MaybeProduct): boolean {
-    const price = asNumber(product?.display_price);
-    return price !== undefined && price < (asNumber(product?.original_price) ?? 0);
+    const price = numberField(product?.display_price);
+    return price !== undefined && price < (numberField(product?.original_price) ?? 0);
   }
 
   /** The card's label: the "worth" price of advent products and (when asked) gift sets, else the product's labels. */
   getPromotionLabel(product: MaybeProduct, showValuePrice = false): string | undefined {
-    const valuePrice = asNumber(product?.recommended_retail_price);
+    const valuePrice = numberField(product?.recommended_retail_price);
     const advent = isAdventProduct(product);
     if (isSet(valuePrice) && (advent || (isGiftSet(product) && showValuePrice))) {
       return t('global.worth', { valuePrice: NewCountrySettings.formatPrice(valuePrice) });

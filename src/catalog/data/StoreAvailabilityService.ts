@@ -7,6 +7,7 @@ import { fieldText } from '../../foundation/text/fieldText';
 
 export type { OpeningHoursEntry, Shop };
 
+
 /** The shops near the shopper that carry a product, their stock of it, their opening hours and their phone. */
 const StoreAvailabilityService = {
   /** Up to six shops within 200 km of the position, nearest first; nothing on a failure. */
@@ -32,20 +33,23 @@ const StoreAvailabilityService = {
     productId: number,
   ): Promise<unknown[] | undefined> {
     try {
-      const answer = await fetchCommerceService(CommerceServices.GetProductAvailability, {
-        Options: {
-          Pickup: {
-            OrganizationUnitIDs: [...organizationUnitIds],
-            AvailabilityDate: true,
-            IncludePickupOrganizationUnits: true,
-            IncludeOrganizationUnitsWithoutStock: true,
+      const answer = await fetchCommerceService(
+        CommerceServices.GetProductAvailability,
+        {
+          Options: {
+            Pickup: {
+              OrganizationUnitIDs: [...organizationUnitIds],
+              AvailabilityDate: true,
+              IncludePickupOrganizationUnits: true,
+              IncludeOrganizationUnitsWithoutStock: true,
+            },
+            ProductAvailabilityDetails: {},
+            IncludeRelatedStockReplacingProducts: true,
+            QuantityAvailable: true,
           },
-          ProductAvailabilityDetails: {},
-          IncludeRelatedStockReplacingProducts: true,
-          QuantityAvailable: true,
+          Products: [{ ID: productId, QuantityRequested: 1 }],
         },
-        Products: [{ ID: productId, QuantityRequested: 1 }],
-      });
+      );
       return answer?.PickupOrganizationUnits;
     } catch {
       return undefined;

@@ -1,4 +1,6 @@
 import ContentfulService from '../ContentfulService';
+import { isRecord } from '../../platform/isRecord';
+import { fieldText } from '../../foundation/text/fieldText';
 
 /**
  * The guided-selling tools that editors build in the CMS ("guidedSelling" entries): the records of a
@@ -14,10 +16,6 @@ export const GuidedSellingType = Object.freeze({ Fragrance: 'fragrance', Sleep: 
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The fields of a linked entry or asset; empty when the link is missing or unresolved. */
 function linked(value: unknown): Fields {
   return isRecord(value) && isRecord(value.fields) ? value.fields : {};
@@ -25,10 +23,6 @@ function linked(value: unknown): Fields {
 
 function isLinked(value: unknown): boolean {
   return isRecord(value) && isRecord(value.fields);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function optional(value: unknown): string | undefined {
@@ -47,7 +41,7 @@ function firstText(fields: Fields, names: readonly string[], fallback = ''): str
 /** The file address of a linked asset. */
 function assetUrl(value: unknown): string {
   const file = linked(value).file;
-  return isRecord(file) ? text(file.url) : '';
+  return isRecord(file) ? fieldText(file.url) : '';
 }
 
 /** The custom ids of a product-list field ({products: [{ID}]}), in order. */
@@ -183,11 +177,11 @@ export class GuidedSellingData {
 function getProductResult(fields: Fields): GSTProduct {
   return new GSTProduct(
     assetUrl(fields.backgroundImage),
-    text(fields.description),
-    text(fields.ingredientsDescription),
-    text(fields.name),
+    fieldText(fields.description),
+    fieldText(fields.ingredientsDescription),
+    fieldText(fields.name),
     productIds(fields.products),
-    text(fields.title),
+    fieldText(fields.title),
     optional(fields.textColor),
     optional(fields.backgroundImageDamUrl),
   );
@@ -195,12 +189,12 @@ function getProductResult(fields: Fields): GSTProduct {
 
 function getOmbrelProductResult(fields: Fields): OmbrelGSTProduct {
   return new OmbrelGSTProduct(
-    text(fields.name),
-    text(fields.title),
+    fieldText(fields.name),
+    fieldText(fields.title),
     productIds(fields.discoverySet),
     productIds(fields.matchingPerfumes),
     productIds(fields.woodenBoxSet),
-    text(fields.discoverySetTitle),
+    fieldText(fields.discoverySetTitle),
   );
 }
 
@@ -232,7 +226,7 @@ function getAnswerData(fields: Fields, question: Question, listing?: Fields): An
     optional(fields.vimeoId),
     optional(fields.subTitle),
     optional(fields.videoDamUrl),
-    text(fields.name),
+    fieldText(fields.name),
     question,
   );
 }
@@ -283,25 +277,25 @@ function getLayerQuestion(fields: Fields, number: number, previousAnswer?: Answe
 
 function getCrossSellData(fields: Fields): CrossSellData {
   return new CrossSellData(
-    text(fields.crossSellButtonLabel),
-    text(fields.crossSellDescription),
-    text(fields.crossSellTitle),
-    text(fields.crossSellViewMoreLink),
-    text(fields.crossSellViewAllLabel),
+    fieldText(fields.crossSellButtonLabel),
+    fieldText(fields.crossSellDescription),
+    fieldText(fields.crossSellTitle),
+    fieldText(fields.crossSellViewMoreLink),
+    fieldText(fields.crossSellViewAllLabel),
     productIds(fields.crossSellProducts),
-    text(fields.crossSellAncientSorvane),
-    text(fields.crossSellStepMainCategory),
-    text(fields.crossSellStepSubCategory),
+    fieldText(fields.crossSellAncientSorvane),
+    fieldText(fields.crossSellStepMainCategory),
+    fieldText(fields.crossSellStepSubCategory),
   );
 }
 
 function getOmbrelData(fields: Fields): OmbrelData {
   const ombrel = linked(fields.ombrelData);
   return new OmbrelData(
-    text(ombrel.discoverySetVoucherDescription),
-    text(ombrel.discoverySetVoucherDisclaimer),
-    text(ombrel.discoverySetVoucherTitle),
-    text(ombrel.name),
+    fieldText(ombrel.discoverySetVoucherDescription),
+    fieldText(ombrel.discoverySetVoucherDisclaimer),
+    fieldText(ombrel.discoverySetVoucherTitle),
+    fieldText(ombrel.name),
   );
 }
 
@@ -317,23 +311,23 @@ export function createGuidedSellingData(entryFields?: Fields | null): GuidedSell
   const ombrelData = getOmbrelData(fields);
   const question = getLayerQuestion(fields, 0);
   return new GuidedSellingData(
-    text(fields.type),
-    text(fields.name),
-    text(fields.startTitle),
-    text(fields.startTextColor),
+    fieldText(fields.type),
+    fieldText(fields.name),
+    fieldText(fields.startTitle),
+    fieldText(fields.startTextColor),
     assetUrl(fields.startBackgroundImage),
-    text(fields.startBackgroundVimeoUrl),
-    text(fields.startButtonLabel),
-    text(fields.startDescription),
-    text(fields.startDurationDescription),
-    text(fields.startDurationInMinutes),
+    fieldText(fields.startBackgroundVimeoUrl),
+    fieldText(fields.startButtonLabel),
+    fieldText(fields.startDescription),
+    fieldText(fields.startDurationDescription),
+    fieldText(fields.startDurationInMinutes),
     question,
     crossSellData,
-    text(fields.waitingPageTitle),
-    text(fields.waitingPageSubtitle),
-    text(fields.resultPageTitle),
-    text(fields.resultPageSubtitle),
-    text(fields.resultPageRetakeTestDescription),
+    fieldText(fields.waitingPageTitle),
+    fieldText(fields.waitingPageSubtitle),
+    fieldText(fields.resultPageTitle),
+    fieldText(fields.resultPageSubtitle),
+    fieldText(fields.resultPageRetakeTestDescription),
     ombrelData,
     optional(fields.startBackgroundImageDamUrl),
     optional(fields.startBackgroundVideoDamUrl),

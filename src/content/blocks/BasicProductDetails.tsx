@@ -15,6 +15,7 @@ import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { numberField } from '../../foundation/cms/CmsFields';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getRelativeDimensions } from '../../ui/utils/getRelativeDimensions';
@@ -39,8 +40,6 @@ export interface BasicProductDetailsProps {
 const IMAGE_BOX: { w: number; h: number } =
   Dimensions.get('window').width <= 320 ? getRelativeDimensions({ w: 230, h: 230 }) : { w: 230, h: 230 };
 
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** A product's summary: promotion label or out-of-stock note, picture, line, title and price. */
 function BasicProductDetailsView({
   product,
@@ -55,8 +54,8 @@ function BasicProductDetailsView({
   productPriceStyle,
   onImageRef,
 }: BasicProductDetailsProps) {
-  const price = amount(product.display_price);
-  const discount = amount((product as { DiscountAmount?: unknown }).DiscountAmount);
+  const price = numberField(product.display_price) ?? 0;
+  const discount = numberField((product as { DiscountAmount?: unknown }).DiscountAmount) ?? 0;
   const title = ProductsService.getProductName(product);
   return (
     <View style={styles.container} testID="basic-product-details">

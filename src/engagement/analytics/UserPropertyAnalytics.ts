@@ -1,4 +1,5 @@
 import { filter, type Observable } from 'rxjs';
+import { isEmptyAnswer } from '../../foundation/commerce/isEmptyAnswer';
 
 import {
   createNewUserCheck,
@@ -46,10 +47,6 @@ export interface UserPropertySources {
   selectedCountryCode(): string;
 }
 
-function isEmptyResponse(response: unknown): boolean {
-  return typeof response !== 'object' || response === null || Object.keys(response).length === 0;
-}
-
 /**
  * The user properties of the analytics kits (country, locale, signed-in state, location and push
  * permission, app version, hashed e-mail, user id), refreshed each time a different user becomes
@@ -86,7 +83,7 @@ export class UserPropertyAnalyticsImpl {
     this.attached = true;
     this.sources.currentUser$
       .pipe(
-        filter((response) => !isEmptyResponse(response)),
+        filter((response) => !isEmptyAnswer(response)),
         filter((response) => this.isNewUser(response as CurrentUserResponse)),
       )
       .subscribe((response) => {

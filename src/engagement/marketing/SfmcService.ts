@@ -1,4 +1,5 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
+import { isEmptyAnswer } from '../../foundation/commerce/isEmptyAnswer';
 
 import {
   createNewUserCheck,
@@ -48,10 +49,6 @@ export interface SfmcDependencies {
   reportScreen(name: string): void;
   selectedLanguage(): string;
   selectedCountryCode(): string;
-}
-
-function isEmptyResponse(response: unknown): boolean {
-  return typeof response !== 'object' || response === null || Object.keys(response).length === 0;
 }
 
 function log(message: string, details?: unknown): void {
@@ -105,7 +102,7 @@ export class SfmcServiceImpl {
     this.logoutSubscription = this.deps.logout$.subscribe(() => this.unmount());
     this.userSubscription = this.deps.currentUser$
       .pipe(
-        filter((response) => !isEmptyResponse(response)),
+        filter((response) => !isEmptyAnswer(response)),
         filter((response) => isSignedInUser((response as CurrentUserResponse).User)),
         filter((response) => this.isNewUser(response as CurrentUserResponse)),
       )

@@ -1,4 +1,5 @@
 import { concat, defer, distinctUntilChanged, filter, of, type Observable, type Subscription } from 'rxjs';
+import { isEmptyAnswer } from '../../foundation/commerce/isEmptyAnswer';
 
 import {
   getUserCustomFieldValue,
@@ -80,10 +81,6 @@ export interface SessionReplaySources {
   selectedCountryCode(): string;
   countryLabel(code: string): string;
   languageLabel(code: string): string;
-}
-
-function isEmptyResponse(response: unknown): boolean {
-  return typeof response !== 'object' || response === null || Object.keys(response).length === 0;
 }
 
 function holds(subscriptions: readonly UserSubscription[], backendId: string): boolean {
@@ -191,7 +188,7 @@ export class ContentsquareTracker implements ConsentControlledTracker {
     this.userSubscription = this.sources
       .currentUser$()
       .pipe(
-        filter((response) => !isEmptyResponse(response)),
+        filter((response) => !isEmptyAnswer(response)),
         filter((response) => {
           const id = (response as CurrentUserResponse).User?.ID;
           if (seen && id === lastId) return false;
@@ -258,7 +255,7 @@ export class ContentsquareTracker implements ConsentControlledTracker {
     this.subscriptionsSubscription?.unsubscribe();
     this.subscriptionsSubscription = this.sources.userSubscriptions$
       .pipe(
-        filter((answer) => !isEmptyResponse(answer)),
+        filter((answer) => !isEmptyAnswer(answer)),
         distinctUntilChanged(),
       )
       .subscribe((answer) => this.setSubscriptionVars((answer as UserSubscriptionsResponse).Subscriptions));

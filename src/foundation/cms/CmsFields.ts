@@ -59,9 +59,7 @@ export function listOf(value: unknown): unknown[] {
 /** The top-level nodes of a rich-text document; empty for anything else. */
 export function richTextNodes(value: unknown): Record<string, unknown>[] {
   if (!isRichTextDocument(value)) return [];
-  return value.content.filter(
-    (node): node is Record<string, unknown> => typeof node === 'object' && node !== null,
-  );
+  return value.content.filter((node): node is Record<string, unknown> => typeof node === 'object' && node !== null);
 }
 
 /** The "ID" of every product of a product picker's "products" list; nothing without that list. */

@@ -1,3 +1,4 @@
+
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   AnalyticsEvents,
@@ -25,6 +26,7 @@ declare module '../../foundation/navigation/RouteParams' {
   }
 }
 
+
 /** What the benefits gate needs of the shell. */
 export interface BenefitsHost {
   goBack(): void;
@@ -47,6 +49,7 @@ export interface BenefitsScreen {
 }
 
 export const GUEST_CHECKOUT_QUERY = '?utm_source=guest_checkout_link&utm_medium=app';
+
 
 /** The programme's title, subtitle and benefit lines of the country settings; empty without them. */
 export function benefitsOf(setting: unknown): Pick<BenefitsScreen, 'title' | 'subtitle' | 'benefits'> {

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse';
@@ -16,11 +15,8 @@ import { placeholderStack } from './placeholderStack';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
-import { UnbuiltScreen } from './UnbuiltScreen';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
-import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
-import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The pages the tab stacks already have; the rest stand in until built. */
@@ -59,26 +55,13 @@ const HOME_TAB_TRANSITIONS: Record<string, object> = {
   StepPage: CrossFadeTransition,
 };
 
-const HomeStack = createStackNavigator();
 /** The home tab: the home page, and the category, collection and step pages its content opens. */
-export function HomeTab() {
-  return (
-    <HomeStack.Navigator
-      screenLayout={coveredScreenLayout}
-      initialRouteName="Home"
-      screenOptions={STACK_SCREEN_OPTIONS}
-    >
-      {NESTED_STACK_ROUTES.HomeTab.map((name) => (
-        <HomeStack.Screen
-          key={name}
-          name={name}
-          component={name === 'Home' ? HomeScreen : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)}
-          options={HOME_TAB_TRANSITIONS[name]}
-        />
-      ))}
-    </HomeStack.Navigator>
-  );
-}
+export const HomeTab = placeholderStack(
+  'HomeTab',
+  NESTED_STACK_ROUTES.HomeTab,
+  { ...BUILT_TAB_PAGES, Home: HomeScreen },
+  { initialRouteName: 'Home', options: HOME_TAB_TRANSITIONS },
+);
 
 /**
  * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
@@ -103,26 +86,13 @@ const KESTA_PAGES: Record<string, React.ComponentType> = {
   KestaMasterclassPage: lazyScreen(async () => (await import('./kestaScreens')).KestaMasterclassPage),
   MagazineArticlePage: lazyScreen(async () => (await import('./kestaScreens')).ArticlePage),
 };
-const KestaStack = createStackNavigator();
 /** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
-function KestaTab() {
-  return (
-    <KestaStack.Navigator
-      screenLayout={coveredScreenLayout}
-      initialRouteName="Kesta"
-      screenOptions={STACK_SCREEN_OPTIONS}
-    >
-      {NESTED_STACK_ROUTES.KestaTab.map((name) => (
-        <KestaStack.Screen
-          key={name}
-          name={name}
-          component={KESTA_PAGES[name] ?? BUILT_TAB_PAGES[name] ?? UnbuiltScreen}
-          options={HOME_TAB_TRANSITIONS[name]}
-        />
-      ))}
-    </KestaStack.Navigator>
-  );
-}
+const KestaTab = placeholderStack(
+  'KestaTab',
+  NESTED_STACK_ROUTES.KestaTab,
+  { ...BUILT_TAB_PAGES, ...KESTA_PAGES },
+  { initialRouteName: 'Kesta', options: HOME_TAB_TRANSITIONS },
+);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
@@ -134,23 +104,16 @@ const LoginRegistrationNavigator = placeholderStack(
   },
 );
 
-const AccountStack = createStackNavigator();
 // The account overview is fetched when the tab is first opened by a signed-in shopper.
 const MyAccountScreen = lazyScreen(async () => (await import('./accountRoutes')).MyAccount);
 
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
-export function MyAccountTab() {
-  return (
-    <AccountStack.Navigator
-      screenLayout={coveredScreenLayout}
-      initialRouteName="MyAccount"
-      screenOptions={STACK_SCREEN_OPTIONS}
-    >
-      <AccountStack.Screen name="MyAccount" component={MyAccountScreen} />
-      <AccountStack.Screen name="LoginRegistrationRouter" component={LoginRegistrationNavigator} />
-    </AccountStack.Navigator>
-  );
-}
+export const MyAccountTab = placeholderStack(
+  'MyAccountTab',
+  NESTED_STACK_ROUTES.MyAccountTab,
+  { MyAccount: MyAccountScreen, LoginRegistrationRouter: LoginRegistrationNavigator },
+  { initialRouteName: 'MyAccount' },
+);
 
 const Tab = createBottomTabNavigator();
 
