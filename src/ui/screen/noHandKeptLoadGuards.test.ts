@@ -85,7 +85,6 @@ const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'home/useHomeScreen.ts': 1,
   'kesta/audio/InAppPlayerPadding.tsx': 1,
   'kesta/audio/MiniPlayerBar.tsx': 1,
-  'product/templated/useTemplatedPageData.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {
