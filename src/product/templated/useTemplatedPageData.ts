@@ -129,8 +129,11 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   );
   // The variants the opener's early reads preset, read once when the page opens.
   const [preset] = useState(() => presetConfiguration(product));
-  // The record the page was opened with (or set to): its detail replaces it once read.
-  const opened = chosen.baseProduct ?? product;
+  // The record the page was opened with (or set to): its detail replaces it once read. The page is
+  // created anew for another product: a later route record of the same page is not taken.
+  const [routeProduct] = useState(product);
+  const [routeImages] = useState(heroDslImages);
+  const opened = chosen.baseProduct ?? routeProduct;
   const productId = opened.product_id as number;
 
   // 2. The product detail; without one the route's product stays.
@@ -217,7 +220,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     screenTracked.current = true;
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.PDP,
-      screenParts(product, ProductsService.hasStock(availability), 'ancient_sorvane_ecom'),
+      screenParts(routeProduct, ProductsService.hasStock(availability), 'ancient_sorvane_ecom'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -284,7 +287,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     return {
       baseProduct,
       cfData: page.data,
-      heroDslImages: heroImages.data ?? heroDslImages,
+      heroDslImages: heroImages.data ?? routeImages,
       isCmsLoading: heroImages.loading || page.loading,
       isConfigLoading: tree.loading || familyAvailability.loading,
       isFetchingProduct: detail.loading || discounts.loading || refill.loading || giftSet.loading,
@@ -312,7 +315,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     page.loading,
     heroImages.data,
     heroImages.loading,
-    heroDslImages,
+    routeImages,
     tree.data,
     tree.loading,
     familyAvailability.data,
