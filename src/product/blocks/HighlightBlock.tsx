@@ -30,6 +30,7 @@ import { productIdOfCta } from './pageBlockContent';
 
 import { usePageNavigation } from './usePageNavigation';
 import { fontSizes } from '../../ui/theme';
+import { blockStyles } from './blockStyles';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
@@ -303,17 +304,8 @@ export function HighlightBlock({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 32 },
   texts: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  subtitle: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    letterSpacing: 1,
-    marginBottom: 8,
-  },
-  title: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size28,
-    textAlign: 'center',
-  },
+  subtitle: blockStyles.subtitle,
+  title: blockStyles.title,
   rule: { opacity: 0.6, marginVertical: 8 },
   description: {
     fontFamily: typography.families.ScalaSansPro,

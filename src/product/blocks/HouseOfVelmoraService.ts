@@ -2,7 +2,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
-import { damImage, textField } from './contentImages';
+import { damImage, firstClaimable, textField } from './contentImages';
 
 const UNIT_ICONS = [
   ['ecom_usp1', 'ic-count'],
@@ -24,10 +24,7 @@ const HouseOfVelmoraService = {
 
   getMaterialsBlockData(product: ProductRecord): ClaimableIngredientsData {
     return {
-      imageUri: damImage(product, 'aem-lifestyle-image', ImgSizeDP.EXTRALARGE),
-      imageUriLow: damImage(product, 'aem-lifestyle-image', ImgSizeDP.SMALL),
-      firstClaimableTitle: textField(product.textile1),
-      firstClaimableDescription: textField(product.textile1_description),
+      ...firstClaimable(product, 'aem-lifestyle-image', product.textile1, product.textile1_description),
       secondClaimableTitle: textField(product.textile2),
       secondClaimableDescription: textField(product.textile2_description),
     };

@@ -23,7 +23,7 @@ import { Video } from '../../platform/video/Video';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
+import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
 import { ctaTarget, iconMediumOf, useKestaBanners } from './pageBlockContent';
 import { blockWindowPlace } from './blockWindowPlace';
@@ -40,7 +40,6 @@ import {
 } from './blockMedia';
 
 import { usePageNavigation } from './usePageNavigation';
-import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const MEDIA_WIDTH = WINDOW_WIDTH - 48;
@@ -366,17 +365,8 @@ const styles = StyleSheet.create({
   media: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT },
   texts: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   icon: { width: 24, height: 24, marginBottom: 12 },
-  subtitle: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    letterSpacing: 1,
-    marginBottom: 8,
-  },
-  title: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size28,
-    textAlign: 'center',
-  },
+  subtitle: blockStyles.subtitle,
+  title: blockStyles.title,
   description: blockStyles.body,
   button: { width: WINDOW_WIDTH / 2, alignSelf: 'center', borderWidth: 1, marginTop: 24 },
 });

@@ -7,7 +7,7 @@ import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { damAddress } from '../../foundation/images/prefixScene7Url';
 import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
-import { damImage, textField } from './contentImages';
+import { firstClaimable, textField } from './contentImages';
 
 export interface ScrubVariantItem {
   name?: string;
@@ -47,9 +47,17 @@ function variantItem(value: unknown): ScrubVariantItem {
 }
 
 function cmsPicture(image: string | undefined, damUrl: string | undefined): string {
-  return fromContentful(image, damAddress(damUrl))
-    .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE)
-    .build();
+  return fromContentful(image, damAddress(damUrl)).size(ImgSizeDP.LARGE, ImgSizeDP.LARGE).build();
+}
+
+/** An information block of the bar line's CMS entry: its title, its text and its picture, without units. */
+function cmsInformation(
+  title: string | undefined,
+  body: string | undefined,
+  image: string | undefined,
+  damUrl: string | undefined,
+): InformationBlockData {
+  return { title, body, imageUrl: cmsPicture(image, damUrl), imageHeight: 0.85 * WINDOW_WIDTH, units: [] };
 }
 
 export interface ScrubBarDeps {
@@ -87,32 +95,25 @@ export class ScrubBarServiceImpl {
   }
 
   getScrubLuxuryWrapData(data: ScrubPdpData): InformationBlockData {
-    return {
-      title: data.wrapLuxuryTitle,
-      body: data.wrapLuxuryText,
-      imageUrl: cmsPicture(data.wrapLuxuryImage, data.wrapLuxuryDamImage),
-      imageHeight: 0.85 * WINDOW_WIDTH,
-      units: [],
-    };
+    return cmsInformation(
+      data.wrapLuxuryTitle,
+      data.wrapLuxuryText,
+      data.wrapLuxuryImage,
+      data.wrapLuxuryDamImage,
+    );
   }
 
   getScrubKovLabNLData(data: ScrubPdpData): InformationBlockData {
-    return {
-      title: data.kovLabTitle,
-      body: data.kovLabText,
-      imageUrl: cmsPicture(data.kovLabImage, data.kovLabDamImage),
-      imageHeight: 0.85 * WINDOW_WIDTH,
-      units: [],
-    };
+    return cmsInformation(data.kovLabTitle, data.kovLabText, data.kovLabImage, data.kovLabDamImage);
   }
 
   getIngredientsBlockData(product: ProductRecord): ClaimableIngredientsData {
-    return {
-      imageUri: damImage(product, 'aem-ingredient-1-image', ImgSizeDP.EXTRALARGE),
-      imageUriLow: damImage(product, 'aem-ingredient-1-image', ImgSizeDP.SMALL),
-      firstClaimableTitle: textField(product.claimable_ingredient1),
-      firstClaimableDescription: textField(product.claimable_ingredient1_description),
-    };
+    return firstClaimable(
+      product,
+      'aem-ingredient-1-image',
+      product.claimable_ingredient1,
+      product.claimable_ingredient1_description,
+    );
   }
 }
 

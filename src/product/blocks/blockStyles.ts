@@ -6,6 +6,18 @@ import { fontSizes } from '../../ui/theme';
 
 /** Text styles the templated page's content blocks share. */
 export const blockStyles = StyleSheet.create({
+  /** The small line above a block's title. */
+  subtitle: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size28,
+    textAlign: 'center',
+  },
   body: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size16,

@@ -132,15 +132,7 @@ const styles = StyleSheet.create({
   outOfStock: { backgroundColor: primary.greyLight },
   pressed: { opacity: 0.8 },
   picture: { width: 64, height: 64 },
-  ban: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ban: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', right: 0, top: 8, width: 40, height: 80 },
   fade: {
     position: 'absolute',

@@ -151,3 +151,27 @@ describe('the templated page’s refill', () => {
     expect(result.current.state.refillProduct).toEqual(expected);
   });
 });
+
+describe('the templated page’s late answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    case                                                    | leave    | asked
+    ${'a gift card’s detail asks for its amounts'}          | ${false} | ${[['EUR']]}
+    ${'a detail that answers after the page is gone: none'} | ${true}  | ${[]}
+  `('$case', async ({ leave, asked }) => {
+    const amounts = jest.spyOn(BusinessManagerService, 'getGiftCardConfiguration').mockResolvedValue([]);
+    const detail = deferred<
+      { product_id: number; product_types: number[]; currency_id: string } | undefined
+    >();
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockReturnValue(detail.promise);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    const { result, unmount } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    if (leave) unmount();
+    await act(async () => detail.resolve({ product_id: 1, product_types: [8], currency_id: 'EUR' }));
+    if (!leave) await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    expect(amounts.mock.calls).toEqual(asked);
+  });
+});

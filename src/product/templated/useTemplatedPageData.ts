@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService, { type GiftSetData } from '../../catalog/data/ProductDetailsService';
@@ -18,6 +18,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
@@ -78,13 +79,6 @@ export function giftCardConfigurationKey(detail: ProductRecord): string | undefi
 }
 
 /**
- * Loads the templated product page: the template's CMS page and hero pictures, the product
- * detail, the variants, the discounts with refill and gift-set data, the availability and the
- * free-for-you product, each again when what it depends on changes. Results for a product the
- * page no longer shows are dropped, so a slow answer for an earlier variant never overwrites the
- * current one; results that arrive after the page has closed are dropped too.
- */
-/**
  * The variants the opener's early reads preset, when the variant tree has come already: the page
  * then opens on the variant it is going to show rather than switching to it after its first reads.
  */
@@ -96,149 +90,128 @@ function presetConfiguration(product: ProductRecord): VariantConfiguration {
   return tree?.value.configurationProduct ?? {};
 }
 
-export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
-  const [state, setState] = useState<TemplatedPageState>(() => ({
-    baseProduct: product,
-    heroDslImages,
-    isCmsLoading: true,
-    isConfigLoading: true,
-    isFetchingProduct: false,
-    isFetchingAnimation: false,
-    configuration: presetConfiguration(product),
-    productDiscounts: [],
-    hasMultipleProducts: false,
-    availabilityIndicator: availability,
-    // The route's availability stands in until the platform's answer arrives (or when it fails).
-    isProductAvailable: availability ? ProductsService.isAvailable(availability) : undefined,
-    availabilityFailed: false,
-  }));
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const update = useCallback((patch: Partial<TemplatedPageState>) => {
-    if (live.current) setState((current) => ({ ...current, ...patch }));
-  }, []);
+/** What the page sets itself: the shopper's choices, the product it shows, a block's animation fetch. */
+export type TemplatedPageChoices = Partial<
+  Pick<TemplatedPageState, 'baseProduct' | 'configuration' | 'isFetchingAnimation' | 'selectedGiftCard'>
+>;
 
-  const shown = useMemo(
-    () => getLeafConfiguredProduct(state.baseProduct, state.configuration),
-    [state.baseProduct, state.configuration],
+const NO_DISCOUNTS: PrefiguredDiscount[] = [];
+const NO_CONFIGURATION: VariantConfiguration = {};
+
+/** A read whose empty answer counts as failed, so the data shown stays. */
+async function required<T>(read: Promise<T | null | undefined>): Promise<T> {
+  const answer = await read;
+  if (answer === undefined || answer === null) throw new Error('The read gave no answer');
+  return answer;
+}
+
+const hasSetContents = (product: ProductRecord) => isGiftSet(product) || isValueSet(product) || isAdvent(product);
+
+/** The refill kind of a product of the line whose products carry refills, in lower case; else empty. */
+function refillKindOf(product: ProductRecord): string {
+  return isRefillCapableLine(product) && typeof product.refill_type === 'string'
+    ? product.refill_type.toLowerCase()
+    : '';
+}
+
+/**
+ * Loads the templated product page, each read through `useLoad`: the template's CMS page and hero
+ * pictures, the product detail, the variants, the discounts with refill and gift-set data, the
+ * availability and the free-for-you product, each again when what it depends on changes. Only
+ * the newest read of each counts, so a slow answer for an earlier variant never overwrites the
+ * current one, and nothing that answers after the page has closed is taken.
+ */
+export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
+  const [chosen, setChosen] = useState<TemplatedPageChoices>({});
+  const update = useCallback(
+    (patch: TemplatedPageChoices) => setChosen((current) => ({ ...current, ...patch })),
+    [],
   );
+  // The variants the opener's early reads preset, read once when the page opens.
+  const [preset] = useState(() => presetConfiguration(product));
+  // The record the page was opened with (or set to): its detail replaces it once read. The page is
+  // created anew for another product: a later route record of the same page is not taken.
+  const [routeProduct] = useState(product);
+  const [routeImages] = useState(heroDslImages);
+  const opened = chosen.baseProduct ?? routeProduct;
+  const productId = opened.product_id as number;
+
+  // 2. The product detail; without one the route's product stays.
+  const detail = useLoad(
+    () =>
+      required(
+        takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
+      ),
+    [productId],
+  );
+  const loadedDetail = detail.data;
+  const detailRead = loadedDetail && loadedDetail.product_id === opened.product_id ? loadedDetail : undefined;
+  const baseProduct = detailRead ?? opened;
+  const currency = detailRead && isGiftCard(detailRead) ? giftCardConfigurationKey(detailRead) : undefined;
+  const giftcardConfigurations = useLoadedData(
+    () => BusinessManagerService.getGiftCardConfiguration(currency as string) as Promise<GiftCardConfiguration[]>,
+    [currency],
+    { enabled: currency !== undefined },
+  );
+
+  // 3. The variants, read once per product: the detail record that replaces the route's one (same
+  // product id) does not read them again. The chosen variant is known from the tree: its own reads
+  // start then, while the family's availability is asked.
+  const familyId = opened.product_id as number;
+  const familyLevel = opened.logical_level as string | undefined;
+  const tree = useLoad(
+    () =>
+      takePageRead(pageReadKey.tree(familyId, familyLevel), () =>
+        ProductDetailsService.getConfigurableTree(familyId, familyLevel),
+      ),
+    [familyId],
+    { enabled: isConfigurable(opened) },
+  );
+  const familyAvailability = useLoad(
+    () =>
+      takePageRead(pageReadKey.familyAvailability(familyId), () =>
+        ProductDetailsService.getFamilyAvailability(tree.data?.options),
+      ),
+    [tree.data],
+    { enabled: tree.data !== undefined },
+  );
+  const treeConfiguration = tree.data ? (tree.data.configurationProduct ?? NO_CONFIGURATION) : preset;
+  const configuration = chosen.configuration ?? treeConfiguration;
+
+  const shown = useMemo(() => getLeafConfiguredProduct(baseProduct, configuration), [baseProduct, configuration]);
   // The loads below follow the shown product's id, not its record: the detail record that
   // replaces the route's one shows the same product and asks nothing again.
   const template: PDPTemplateData | undefined = useMemo(() => PDPTemplateService.getTemplate(shown), [shown]);
-  // The product the page shows now: answers that were asked for another one are dropped.
-  const shownNow = useRef(shown);
-  const baseNow = useRef(state.baseProduct);
-  const contractNow = useRef(template?.cfPageContractId);
-  useLayoutEffect(() => {
-    shownNow.current = shown;
-    baseNow.current = state.baseProduct;
-    contractNow.current = template?.cfPageContractId;
-  });
-  const stillShown = (asked: ProductRecord) =>
-    live.current && shownNow.current.product_id === asked.product_id;
 
-  // 1. The template's CMS page and the hero pictures. Neither waits for the other. The CMS page is
-  // the template's page contract's: a variant of the same template shows the page already read
-  // (or still being read) rather than asking for it again.
+  // 1. The template's CMS page and the hero pictures. Neither waits for the other; a failure of
+  // either ends its part quietly: the page goes on without its CMS texts or the rules' hero
+  // pictures. The CMS page is the template's page contract's: a variant of the same template
+  // shows the page already read (or still being read) rather than asking for it again.
+  const heroImages = useLoad(
+    () => required(getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template))),
+    [shown.product_id, template],
+    { enabled: template !== undefined },
+  );
+  const contract = template?.cfPageContractId;
   const cmsPage = useRef<{ contract: string; read: Promise<ContentfulV2Content | undefined> } | undefined>(
     undefined,
   );
-  useEffect(() => {
-    const asked = shown;
-    update({ isCmsLoading: true });
-    const images = template
-      ? getHeroDslImageForProduct(asked, PDPTemplateService.getHeroModule(template)).then((found) => {
-          if (found && stillShown(asked)) update({ heroDslImages: found });
-        })
-      : undefined;
-    const contract = template?.cfPageContractId;
-    let page: Promise<void> | undefined;
-    if (contract) {
-      if (cmsPage.current?.contract !== contract) {
-        const read = takePageRead(pageReadKey.cmsPage(contract), () => readTemplatePage(contract));
-        cmsPage.current = { contract, read };
+  const page = useLoad(
+    () => {
+      const asked = contract as string;
+      if (cmsPage.current?.contract !== asked) {
+        const read = takePageRead(pageReadKey.cmsPage(asked), () => readTemplatePage(asked));
+        cmsPage.current = { contract: asked, read };
         // A failed read is asked again by the next run.
         read.catch(() => {
           if (cmsPage.current?.read === read) cmsPage.current = undefined;
         });
       }
-      page = cmsPage.current.read.then((found) => {
-        if (live.current && contractNow.current === contract) update({ cfData: found });
-      });
-    }
-    // A failure of either ends its part quietly: the page goes on without its CMS texts or the
-    // rules' hero pictures.
-    void Promise.allSettled([images, page]).then(() => update({ isCmsLoading: false }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown.product_id, template]);
-
-  // 2. The product detail.
-  const productId = state.baseProduct.product_id as number;
-  useEffect(() => {
-    update({ isFetchingProduct: true });
-    void (async () => {
-      try {
-        const detail = await takePageRead(pageReadKey.detail(productId), () =>
-          ProductDetailsService.fetchProductDetails(productId),
-        );
-        if (!detail) return;
-        update({ baseProduct: detail });
-        const currency = giftCardConfigurationKey(detail);
-        if (isGiftCard(detail) && currency) {
-          BusinessManagerService.getGiftCardConfiguration(currency).then(
-            (amounts) => update({ giftcardConfigurations: amounts as GiftCardConfiguration[] }),
-            () => undefined,
-          );
-        }
-      } catch {
-        // the route's product stays
-      } finally {
-        update({ isFetchingProduct: false });
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId]);
-
-  // 3. The variants.
-  useEffect(() => {
-    const base = state.baseProduct;
-    if (!isConfigurable(base)) {
-      update({ isConfigLoading: false });
-      return;
-    }
-    update({ isConfigLoading: true });
-    const id = base.product_id as number;
-    const level = base.logical_level as string | undefined;
-    const current = () => baseNow.current.product_id === base.product_id;
-    void (async () => {
-      try {
-        const tree = await takePageRead(pageReadKey.tree(id, level), () =>
-          ProductDetailsService.getConfigurableTree(id, level),
-        );
-        if (!current()) return;
-        // The chosen variant is known from the tree: its own reads start now, while the family's
-        // availability is asked.
-        update({ configuration: tree.configurationProduct ?? {} });
-        const optionsAvailability = await takePageRead(pageReadKey.familyAvailability(id), () =>
-          ProductDetailsService.getFamilyAvailability(tree.options),
-        );
-        if (!current()) return;
-        update({ configurableProducts: { options: tree.options, optionsAvailability } });
-      } catch {
-        // the page goes on without the variants
-      } finally {
-        update({ isConfigLoading: false });
-      }
-    })();
-    // The family is read once per product: the detail record that replaces the route's one (same
-    // product id) does not read it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.baseProduct.product_id]);
+      return cmsPage.current.read;
+    },
+    [shown.product_id, template],
+    { enabled: contract !== undefined },
+  );
 
   // 4. The session replay's screen, once per opening, with the opened product.
   const screenTracked = useRef(false);
@@ -247,89 +220,129 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     screenTracked.current = true;
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.PDP,
-      screenParts(product, ProductsService.hasStock(state.availabilityIndicator), 'ancient_sorvane_ecom'),
+      screenParts(routeProduct, ProductsService.hasStock(availability), 'ancient_sorvane_ecom'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 5. Discounts, refill and gift-set data of the shown product.
-  useEffect(() => {
-    const asked = shown;
-    update({ isFetchingProduct: true });
-    void (async () => {
-      try {
-        const discounts =
-          (await takePageRead(pageReadKey.discounts(asked.product_id as number), () =>
-            ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number),
-          )) ?? [];
-        if (!stillShown(asked)) return;
-        update({ productDiscounts: discounts });
-        // Only the line whose products carry refills has a refill block.
-        const refillType =
-          isRefillCapableLine(asked) && typeof asked.refill_type === 'string'
-            ? asked.refill_type.toLowerCase()
-            : '';
-        if (refillType === RefillType.REFILLABLE.toLowerCase()) {
-          const refill = await ProductDetailsService.getRefillableProductById(String(asked.custom_id));
-          if (stillShown(asked)) update({ refillProduct: refill ?? undefined });
-        } else if (refillType === RefillType.REFILL.toLowerCase()) {
-          update({ refillProduct: { product: asked, discounts, availability } });
-        }
-        if (isGiftSet(asked) || isValueSet(asked) || isAdvent(asked)) {
-          const { giftData, giftsetProducts } = await ProductDetailsService.getGiftsetData(
-            String(asked.custom_id),
-          );
-          if (stillShown(asked))
-            update({ giftData, giftSetProducts: giftsetProducts, hasMultipleProducts: true });
-        }
-      } catch {
-        // the page goes on without them
-      } finally {
-        update({ isFetchingProduct: false });
-      }
-    })();
-    // Asked again when the detail record tells another refill or gift-set kind than the route's one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown.product_id, shown.refill_type, isGiftSet(shown) || isValueSet(shown) || isAdvent(shown)]);
+  // 5. Discounts, refill and gift-set data of the shown product, asked again when the detail
+  // record tells another refill or gift-set kind than the route's one. The refill and the gift
+  // set follow the discounts of the product they were asked for.
+  const discounts = useLoad(
+    async () => {
+      const asked = shown;
+      const found = await takePageRead(pageReadKey.discounts(asked.product_id as number), () =>
+        ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number),
+      );
+      return { asked, discounts: found ?? NO_DISCOUNTS };
+    },
+    [shown.product_id, shown.refill_type, hasSetContents(shown)],
+  );
+  const discountsFor = discounts.data?.asked.product_id === shown.product_id ? discounts.data : undefined;
+  const refillKind = discountsFor ? refillKindOf(discountsFor.asked) : '';
+  // Only the line whose products carry refills has a refill block.
+  const refill = useLoad(
+    async (): Promise<PageRefill | undefined> => {
+      const { asked, discounts: found } = discountsFor!;
+      if (refillKind === RefillType.REFILL.toLowerCase()) return { product: asked, discounts: found, availability };
+      return (await ProductDetailsService.getRefillableProductById(String(asked.custom_id))) ?? undefined;
+    },
+    [discountsFor],
+    {
+      enabled:
+        refillKind === RefillType.REFILLABLE.toLowerCase() || refillKind === RefillType.REFILL.toLowerCase(),
+    },
+  );
+  const giftSet = useLoad(
+    () => ProductDetailsService.getGiftsetData(String(discountsFor!.asked.custom_id)),
+    [discountsFor],
+    { enabled: discountsFor !== undefined && hasSetContents(discountsFor.asked) },
+  );
 
-  // 6. The shown product's availability.
-  useEffect(() => {
-    const asked = shown;
-    const failed = () => {
-      if (!stillShown(asked)) return;
-      // The availability the route brought still holds; without one the page does not know, and
-      // says so rather than locking the main button.
-      update({
-        availabilityFailed: true,
-        ...(availability ? { isProductAvailable: ProductsService.isAvailable(availability) } : {}),
-      });
-    };
-    takePageRead(pageReadKey.availability(asked.product_id as number), () =>
-      ProductDetailsService.fetchProductAvailability([asked.product_id as number]),
-    ).then((rows) => {
-      if (!rows) return failed();
-      if (!stillShown(asked)) return;
-      const row = rows.find((entry) => entry?.ProductID === asked.product_id);
-      update({
-        availabilityIndicator: row,
-        isProductAvailable: row ? ProductsService.hasStock(row) : ProductsService.isAvailable(availability),
-        availabilityFailed: false,
-      });
-    }, failed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // 6. The shown product's availability. When it fails, the availability the route brought still
+  // holds; without one the page does not know, and says so rather than locking the main button.
+  const stock = useLoad(async () => {
+    const id = shown.product_id as number;
+    const rows = await required(
+      takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
+    );
+    return { row: rows.find((entry) => entry?.ProductID === id) };
   }, [shown.product_id]);
 
-  // 7. The product a free-for-you discount adds.
-  useEffect(() => {
-    ProductDetailsService.getDiscountProducts(state.baseProduct, state.productDiscounts).then(
-      (products) => {
-        if (products && products.length > 0) update({ discountProducts: products });
-      },
-      () => undefined,
-    );
-  }, [state.baseProduct, state.productDiscounts, update]);
+  const productDiscounts = discounts.data?.discounts ?? NO_DISCOUNTS;
+  // 7. The product a free-for-you discount adds; an empty answer keeps the one shown.
+  const discountProducts = useLoadedData(
+    () => required(ProductDetailsService.getDiscountProducts(baseProduct, productDiscounts)).then(nonEmpty),
+    [baseProduct, productDiscounts],
+  );
+
+  const state = useMemo((): TemplatedPageState => {
+    const availabilityFailed = stock.error !== undefined;
+    const routeAvailable = availability ? ProductsService.isAvailable(availability) : undefined;
+    const loadedAvailable = stock.data
+      ? stock.data.row
+        ? ProductsService.hasStock(stock.data.row)
+        : ProductsService.isAvailable(availability)
+      : routeAvailable;
+    return {
+      baseProduct,
+      cfData: page.data,
+      heroDslImages: heroImages.data ?? routeImages,
+      isCmsLoading: heroImages.loading || page.loading,
+      isConfigLoading: tree.loading || familyAvailability.loading,
+      isFetchingProduct: detail.loading || discounts.loading || refill.loading || giftSet.loading,
+      isFetchingAnimation: chosen.isFetchingAnimation ?? false,
+      configurableProducts:
+        tree.data && familyAvailability.data
+          ? { options: tree.data.options, optionsAvailability: familyAvailability.data }
+          : undefined,
+      configuration,
+      productDiscounts,
+      discountProducts,
+      refillProduct: refill.data,
+      giftData: giftSet.data?.giftData,
+      giftSetProducts: giftSet.data?.giftsetProducts,
+      hasMultipleProducts: giftSet.data !== undefined,
+      availabilityIndicator: stock.data ? stock.data.row : availability,
+      isProductAvailable: availabilityFailed && availability ? routeAvailable : loadedAvailable,
+      availabilityFailed,
+      giftcardConfigurations,
+      selectedGiftCard: chosen.selectedGiftCard,
+    };
+  }, [
+    baseProduct,
+    page.data,
+    page.loading,
+    heroImages.data,
+    heroImages.loading,
+    routeImages,
+    tree.data,
+    tree.loading,
+    familyAvailability.data,
+    familyAvailability.loading,
+    detail.loading,
+    discounts.loading,
+    refill.data,
+    refill.loading,
+    giftSet.data,
+    giftSet.loading,
+    chosen.isFetchingAnimation,
+    chosen.selectedGiftCard,
+    configuration,
+    productDiscounts,
+    discountProducts,
+    stock.data,
+    stock.error,
+    availability,
+    giftcardConfigurations,
+  ]);
 
   const isLoading =
     state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
   return { state, update, shown, template, isLoading };
+}
+
+function nonEmpty<T>(list: T[]): T[] {
+  if (list.length === 0) throw new Error('No products');
+  return list;
 }

@@ -78,7 +78,6 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
  */
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'auralis/control/useAuralisControlScreen.ts': 1,
-  'product/templated/useTemplatedPageData.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {

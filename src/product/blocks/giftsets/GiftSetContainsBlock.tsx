@@ -115,13 +115,5 @@ export function GiftSetContainsBlock({ giftset, giftSetContents }: GiftSetContai
 const styles = StyleSheet.create({
   block: { backgroundColor: primary.white },
   pressed: { opacity: 0.9 },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
