@@ -78,7 +78,6 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
  */
 const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
   'account/subscriptions/useMySubscriptions.ts': 1,
-  'auralis/control/useAuralisControlScreen.ts': 1,
   'cart/views/GiftsSelection.tsx': 1,
   'checkout/CheckoutDataProvider.tsx': 1,
   'checkout/delivery/useShippingOptions.ts': 1,
