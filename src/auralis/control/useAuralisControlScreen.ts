@@ -125,6 +125,10 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   // The refreshes of the device in view and the notifications check, started by events.
   const loads = useLoadsOnDemand<string>();
 
+  useEffect(() => {
+    trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
+  }, []);
+
   // The devices and content, once per opening and again on a retry of a failed read.
   const loaded = useLoad(() => Promise.all([service.getUserAuraliss(), service.getAuralisContent()]), [service]);
   const retry = loaded.reload;
@@ -154,10 +158,6 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [noDevices]);
 
-  useEffect(() => {
-    trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
-  }, []);
-
   const devicesRef = useRef(devices);
   useEffect(() => {
     devicesRef.current = devices;
@@ -175,7 +175,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
       if (!current) return;
       // A cancelled or failed refresh changes nothing; the next poll tries again.
       loads.run(
-        kind,
+        `refresh:${kind}`,
         () => service.getAuralisBatch(current, kind),
         (next) =>
           setDevices((list) =>
