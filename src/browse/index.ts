@@ -31,4 +31,5 @@ export type {
   ProductTypeSearchResultsParams,
 } from './search/ProductTypeSearchResults';
 export type { UspSlideData } from './sections/UspSlideData';
+export type { CategorySlide } from './ShopService';
 export type { ShopTabPages } from './shop/ShopTab';

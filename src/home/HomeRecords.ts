@@ -1,6 +1,6 @@
 import type { COPLink } from '../catalog/data/COPLink';
 import type { KestaCategory, MagazineArticle } from '../kesta';
-import type { UspSlideData } from '../browse';
+import type { CategorySlide as CategorySlideRecord, UspSlideData } from '../browse';
 
 /**
  * The home page's records. Other parts of the app build some of them themselves (product
@@ -56,14 +56,8 @@ export const ProductsCarousel = (title: string | undefined, productIDs: string[]
   productIDs,
 });
 
-export interface CategorySlide {
-  readonly kind: 'CategorySlide';
-  title?: string;
-  imageUrl?: string;
-  copLink?: COPLink;
-  name?: string;
-  imageDamUrl?: string;
-}
+/** A category slide: the shop menu's category card record. */
+export type CategorySlide = CategorySlideRecord;
 export const CategorySlide = (
   title?: string,
   imageUrl?: string,

@@ -180,6 +180,28 @@ describe('AuralisControl', () => {
     }
   });
 
+  it('applies the newest refresh of a kind: an earlier one that answers late is dropped, as is one after the dashboard closed', async () => {
+    const answers: ((device: Auralis) => void)[] = [];
+    const service = fakeService({
+      getAuralisBatch: jest.fn(() => new Promise<Auralis>((resolve) => answers.push(resolve))),
+    });
+    const view = render(<Screen service={service} />, { navigation: true });
+    await screen.findByTestId('auralis-page-h1');
+    act(() => {
+      AuralisSubject$.next('fan');
+      AuralisSubject$.next('fan');
+    });
+    await act(async () => answers[1]!(hall.with({ name: 'Night stand' })));
+    await act(async () => answers[0]!(hall.with({ name: 'Hall of old' })));
+    expect(screen.getByText('Night stand')).toBeTruthy();
+    expect(screen.queryByText('Hall of old')).toBeNull();
+
+    act(() => AuralisSubject$.next('name'));
+    view.unmount();
+    await act(async () => answers[2]!(hall.with({ name: 'Gone' })));
+    expect(service.getAuralisBatch).toHaveBeenCalledTimes(3);
+  });
+
   it('takes the devices just loaded as fresh on the first focus, and checks at once on the return from a sub-page', async () => {
     const seen = kindsSeen();
     render(<Screen service={fakeService()} />, { navigation: { routes: ['AuralisSettings'] } });

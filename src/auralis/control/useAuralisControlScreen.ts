@@ -20,6 +20,8 @@ import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
+import { useLoad, type Loaded } from '../../ui/screen/useLoad';
+import { useLoadsOnDemand } from '../../ui/screen/useLoadsOnDemand';
 import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
 import { AuralisControlService } from './AuralisControlService';
@@ -71,6 +73,15 @@ export const POLLING_INTERVAL_MS = 5000;
 
 export type AuralisControlState = 'loading' | 'empty' | 'failed' | 'ready';
 
+/** The dashboard's state for its read of the devices and content. */
+function dashboardState({ data, loading, error }: Loaded<[Auralis[], AuralisControlContent | undefined]>): AuralisControlState {
+  if (loading || (data === undefined && error === undefined)) return 'loading';
+  if (error !== undefined || data === undefined) return 'failed';
+  const [list, content] = data;
+  if (list.length === 0) return 'empty';
+  return content ? 'ready' : 'failed';
+}
+
 /** The web shop's device support page in the selected locale. */
 export function auralisFaqUrl(): string {
   const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
@@ -103,64 +114,49 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const navigation: NavigationLike & TypedNavigation & { goBack(): void } = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
-  const [content, setContent] = useState<AuralisControlContent | undefined>(undefined);
-  const [state, setState] = useState<AuralisControlState>('loading');
   const [activeIndex, setActiveIndex] = useState(0);
   const [sheet, setSheet] = useState<AuralisSheetRequest | undefined>(undefined);
   // The route's name is also the device stack's, whose params name an inner screen instead.
   const { auralisHash, route }: Pick<AuralisDashboardParams, 'auralisHash' | 'route'> & { [other: string]: unknown } =
     useRouteParams('AuralisControl');
   const followed = useRef(false);
-  const mounted = useRef(true);
   /** Set when the devices have just been read, until the polling's first focus has taken them as fresh. */
   const justLoaded = useRef(false);
-
-  // Each retry of a failed first read counts up and reads the devices and content again.
-  const [round, setRound] = useState(0);
-  const retry = useCallback(() => {
-    setState('loading');
-    setRound((value) => value + 1);
-  }, []);
+  // The refreshes of the device in view and the notifications check, started by events.
+  const loads = useLoadsOnDemand<string>();
 
   useEffect(() => {
     trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
   }, []);
 
+  // The devices and content, once per opening and again on a retry of a failed read.
+  const loaded = useLoad(() => Promise.all([service.getUserAuraliss(), service.getAuralisContent()]), [service]);
+  const retry = loaded.reload;
+  const state = dashboardState(loaded);
+  // Without content the pages cannot be drawn: the placeholder stays.
+  const content = state === 'ready' ? loaded.data?.[1] : undefined;
+  // The devices read start the list; the refreshes then replace the device they read in it.
+  const [takenList, setTakenList] = useState<Auralis[] | undefined>(undefined);
+  const readyList = state === 'ready' ? loaded.data?.[0] : undefined;
+  if (readyList !== takenList) {
+    setTakenList(readyList);
+    if (readyList) setDevices(readyList);
+  }
   useEffect(() => {
-    mounted.current = true;
-    const goBack = () => navigation.goBack();
-    Promise.all([service.getUserAuraliss(), service.getAuralisContent()]).then(
-      ([list, loaded]) => {
-        if (!mounted.current) return;
-        if (list.length === 0) {
-          setState('empty');
-          Alerts.show({
-            title: t('auralis.control.could_not_get_auralises'),
-            message: '',
-            buttons: [{ text: sentenceCaseText(t('global.back')), onPress: goBack }],
-          });
-          return;
-        }
-        // Without content the pages cannot be drawn: the placeholder stays.
-        if (!loaded) {
-          setState('failed');
-          return;
-        }
-        justLoaded.current = true;
-        setDevices(list);
-        setContent(loaded);
-        setState('ready');
-      },
-      () => {
-        if (mounted.current) setState('failed');
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-    // The dashboard loads once per opening, and again on a retry.
+    if (readyList) justLoaded.current = true;
+  }, [readyList]);
+
+  const noDevices = state === 'empty' ? loaded.data?.[0] : undefined;
+  useEffect(() => {
+    if (!noDevices) return;
+    Alerts.show({
+      title: t('auralis.control.could_not_get_auralises'),
+      message: '',
+      buttons: [{ text: sentenceCaseText(t('global.back')), onPress: () => navigation.goBack() }],
+    });
+    // Once per answer that names no device.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service, round]);
+  }, [noDevices]);
 
   const devicesRef = useRef(devices);
   useEffect(() => {
@@ -170,23 +166,25 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const activeHash = active?.hub.hash;
 
   // The device in view re-reads what each refresh kind names; the answer replaces it in the list.
+  // Only the newest read of each kind counts.
   useEffect(() => {
     if (!activeHash) return;
     const index = activeIndex;
     const subscription = AuralisSubject$.subscribe((kind) => {
       const current = devicesRef.current?.[index];
       if (!current) return;
-      service.getAuralisBatch(current, kind).then(
-        (next) => {
-          if (!mounted.current) return;
-          setDevices((list) => (list && list[index]?.hub.hash === next.hub.hash ? list.map((device, at) => (at === index ? next : device)) : list));
-        },
-        // A cancelled or failed refresh changes nothing; the next poll tries again.
-        () => undefined,
+      // A cancelled or failed refresh changes nothing; the next poll tries again.
+      loads.run(
+        `refresh:${kind}`,
+        () => service.getAuralisBatch(current, kind),
+        (next) =>
+          setDevices((list) =>
+            list && list[index]?.hub.hash === next.hub.hash ? list.map((device, at) => (at === index ? next : device)) : list,
+          ),
       );
     });
     return () => subscription.unsubscribe();
-  }, [activeHash, activeIndex, service]);
+  }, [activeHash, activeIndex, service, loads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -282,8 +280,8 @@ export function useAuralisControlScreen(service = AuralisControlService) {
       const list = devicesRef.current;
       if (!list || !now.content) return;
       const loaded = now.content;
-      void shouldAskForNotifications().then((ask) => {
-        if (!ask || !mounted.current) return;
+      loads.run('notifications', shouldAskForNotifications, (ask) => {
+        if (!ask) return;
         setSheet(notificationsSheet(loaded, latest.current.actions));
         void Storage.setItem(AURALIS_NOTIFICATIONS_KEY, 'true').catch(() => undefined);
       });
@@ -295,7 +293,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
       if (target.open === 'settings') now.openSettings(device);
     }, PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [state, auralisHash, route]);
+  }, [state, auralisHash, route, loads]);
 
   const pages: AuralisUIState[] = useMemo(
     () =>

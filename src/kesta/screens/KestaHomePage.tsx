@@ -10,14 +10,7 @@ import { LoadState } from '../../ui/screen/LoadState';
 import { branding } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
-import {
-  CategoriesSection,
-  ExploreSection,
-  HighlightSection,
-  MasterclassesSection,
-  TopicsSection,
-} from './KestaSections';
-import { sectionLook, shownSections } from './sectionLayout';
+import { KestaSectionList } from './KestaSections';
 import { useKestaHomeScreen, type KestaHomeScreen } from './useKestaHomeScreen';
 
 const BACKGROUND = require('../../../Assets/velmora-kesta-background.jpg') as number;
@@ -48,16 +41,7 @@ function Compass() {
 }
 
 export function KestaHomePageView(props: KestaHomeScreen) {
-  const { home, explore, scrollY, onScroll } = props;
-  const sections = home
-    ? shownSections([
-        { key: 'topics', list: home.topics },
-        { key: 'recommended', list: home.recommended },
-        { key: 'categories', list: home.categories },
-        { key: 'masterclasses', list: home.masterclasses },
-        { key: 'explore', list: explore.items },
-      ])
-    : [];
+  const { explore, scrollY, onScroll } = props;
   return (
     <View style={styles.screen} testID="kesta-home">
       <KestaHeaderImage imageSource={BACKGROUND} scrollY={scrollY} />
@@ -71,55 +55,21 @@ export function KestaHomePageView(props: KestaHomeScreen) {
             testID="kesta-home-scroll"
           >
             <Header />
-            {sections.map((section, position) => {
-              const look = sectionLook(position, sections.length);
-              switch (section.key) {
-                case 'topics':
-                  return (
-                    <TopicsSection key="topics" look={look} topics={home.topics} openTopic={props.openTopic} />
-                  );
-                case 'recommended':
-                  return (
-                    <HighlightSection
-                      key="recommended"
-                      look={look}
-                      testID="kesta-section-recommended"
-                      title={home.recommendedTitle}
-                      items={home.recommended}
-                      openItem={props.openItem}
-                    />
-                  );
-                case 'categories':
-                  return (
-                    <CategoriesSection
-                      key="categories"
-                      look={look}
-                      categories={home.categories}
-                      openCategory={props.openCategory}
-                    />
-                  );
-                case 'masterclasses':
-                  return (
-                    <MasterclassesSection
-                      key="masterclasses"
-                      look={look}
-                      title={home.masterclassesTitle}
-                      masterclasses={home.masterclasses}
-                      openMasterclass={props.openMasterclass}
-                    />
-                  );
-                default:
-                  return (
-                    <ExploreSection
-                      key="explore"
-                      look={look}
-                      title={t('pages.kesta.explore')}
-                      explore={explore}
-                      openItem={props.openItem}
-                    />
-                  );
-              }
-            })}
+            <KestaSectionList
+              actions={props}
+              sections={[
+                { kind: 'topics', topics: home.topics },
+                {
+                  kind: 'highlight',
+                  testID: 'kesta-section-recommended',
+                  title: home.recommendedTitle,
+                  items: home.recommended,
+                },
+                { kind: 'categories', categories: home.categories },
+                { kind: 'masterclasses', title: home.masterclassesTitle, masterclasses: home.masterclasses },
+                { kind: 'explore', title: t('pages.kesta.explore'), explore },
+              ]}
+            />
           </Animated.ScrollView>
         )}
       </LoadState>

@@ -12,7 +12,7 @@ import {
 } from './KestaComponents';
 import { useKestaPageKit } from './KestaPageKit';
 import { MasterclassCard } from './MasterclassCard';
-import type { sectionLook } from './sectionLayout';
+import { sectionLook, shownSections } from './sectionLayout';
 import type { ExploreList } from './useExploreList';
 
 /** The background and spacing a section gets from its place on the page. */
@@ -121,5 +121,104 @@ export function ExploreSection(props: {
         />
       ) : null}
     </View>
+  );
+}
+
+/** One section a programme page may show, with what it draws. */
+export type KestaPageSection =
+  | { kind: 'topics'; topics: readonly KestaTopic[] }
+  | { kind: 'highlight'; testID: string; title?: string; items: readonly KestaItem[] }
+  | { kind: 'categories'; categories: readonly KestaCategory[] }
+  | {
+      kind: 'masterclasses';
+      title?: string;
+      masterclasses: readonly KestaMasterclass[] | undefined;
+      sliderStyle?: StyleProp<ViewStyle>;
+    }
+  | { kind: 'explore'; title: string; explore: ExploreList };
+
+/** What the entries of the sections open. */
+export interface KestaSectionActions {
+  openTopic: (topic: KestaTopic) => void;
+  openItem: (item: KestaItem) => void;
+  openCategory: (category: KestaCategory) => void;
+  openMasterclass: (masterclass: KestaMasterclass) => void;
+}
+
+function entriesOf(section: KestaPageSection): readonly unknown[] | undefined {
+  switch (section.kind) {
+    case 'topics':
+      return section.topics;
+    case 'highlight':
+      return section.items;
+    case 'categories':
+      return section.categories;
+    case 'masterclasses':
+      return section.masterclasses;
+    default:
+      return section.explore.items;
+  }
+}
+
+/** The sections of a page that have entries, in the page's order, each in the look of its place. */
+export function KestaSectionList({
+  sections,
+  actions,
+}: {
+  sections: readonly KestaPageSection[];
+  actions: KestaSectionActions;
+}) {
+  const shown = shownSections(sections.map((section) => ({ key: section.kind, list: entriesOf(section), section })));
+  return (
+    <>
+      {shown.map(({ section }, position) => {
+        const look = sectionLook(position, shown.length);
+        switch (section.kind) {
+          case 'topics':
+            return <TopicsSection key="topics" look={look} topics={section.topics} openTopic={actions.openTopic} />;
+          case 'highlight':
+            return (
+              <HighlightSection
+                key="highlight"
+                look={look}
+                testID={section.testID}
+                title={section.title}
+                items={section.items}
+                openItem={actions.openItem}
+              />
+            );
+          case 'categories':
+            return (
+              <CategoriesSection
+                key="categories"
+                look={look}
+                categories={section.categories}
+                openCategory={actions.openCategory}
+              />
+            );
+          case 'masterclasses':
+            return (
+              <MasterclassesSection
+                key="masterclasses"
+                look={look}
+                title={section.title}
+                masterclasses={section.masterclasses}
+                sliderStyle={section.sliderStyle}
+                openMasterclass={actions.openMasterclass}
+              />
+            );
+          default:
+            return (
+              <ExploreSection
+                key="explore"
+                look={look}
+                title={section.title}
+                explore={section.explore}
+                openItem={actions.openItem}
+              />
+            );
+        }
+      })}
+    </>
   );
 }

@@ -13,15 +13,8 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { KestaCategory, KestaTopic } from '../KestaItems';
 import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
-import {
-  CategoriesSection,
-  ExploreSection,
-  HighlightSection,
-  MasterclassesSection,
-  TopicsSection,
-} from './KestaSections';
+import { KestaSectionList } from './KestaSections';
 import { kestaPicture } from './kestaPictures';
-import { sectionLook, shownSections } from './sectionLayout';
 import { useKestaTopicScreen, type KestaTopicScreen } from './useKestaTopicScreen';
 
 /** The title block of a topic or category page: icon, pre-title, title and introduction. */
@@ -56,15 +49,6 @@ export function KestaTopicPageHeader({
 export function KestaTopicPageView(props: KestaTopicScreen) {
   const { page, explore, scrollY } = props;
   const header = page ? kestaPicture(page.headerUrl, page.headerDamUrl, ImgSizeDP.EXTRALARGE) : undefined;
-  const sections = page
-    ? shownSections([
-        { key: 'masterclasses', list: page.masterclasses },
-        { key: 'highlighted', list: page.highlighted },
-        { key: 'explore', list: explore.items },
-        { key: 'topics', list: page.topics },
-        { key: 'categories', list: page.categories },
-      ])
-    : [];
   return (
     <View style={styles.screen} testID="kesta-topic-page">
       <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={scrollY} />
@@ -79,56 +63,26 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
           scrollEventThrottle={16}
         >
           <KestaTopicPageHeader details={props.details} introText={page.introText} />
-          {sections.map((section, position) => {
-            const look = sectionLook(position, sections.length);
-            switch (section.key) {
-              case 'masterclasses':
-                return (
-                  <MasterclassesSection
-                    key="masterclasses"
-                    look={look}
-                    title={page.masterclassesTitle}
-                    masterclasses={page.masterclasses}
-                    sliderStyle={styles.sliderTop}
-                    openMasterclass={props.openMasterclass}
-                  />
-                );
-              case 'highlighted':
-                return (
-                  <HighlightSection
-                    key="highlighted"
-                    look={look}
-                    testID="kesta-section-highlighted"
-                    title={page.highlightedTitle}
-                    items={page.highlighted}
-                    openItem={props.openItem}
-                  />
-                );
-              case 'explore':
-                return (
-                  <ExploreSection
-                    key="explore"
-                    look={look}
-                    title={props.exploreTitle}
-                    explore={explore}
-                    openItem={props.openItem}
-                  />
-                );
-              case 'topics':
-                return (
-                  <TopicsSection key="topics" look={look} topics={page.topics} openTopic={props.openTopic} />
-                );
-              default:
-                return (
-                  <CategoriesSection
-                    key="categories"
-                    look={look}
-                    categories={page.categories}
-                    openCategory={props.openCategory}
-                  />
-                );
-            }
-          })}
+          <KestaSectionList
+            actions={props}
+            sections={[
+              {
+                kind: 'masterclasses',
+                title: page.masterclassesTitle,
+                masterclasses: page.masterclasses,
+                sliderStyle: styles.sliderTop,
+              },
+              {
+                kind: 'highlight',
+                testID: 'kesta-section-highlighted',
+                title: page.highlightedTitle,
+                items: page.highlighted,
+              },
+              { kind: 'explore', title: props.exploreTitle, explore },
+              { kind: 'topics', topics: page.topics },
+              { kind: 'categories', categories: page.categories },
+            ]}
+          />
         </Animated.ScrollView>
       )}
       <Toolbar

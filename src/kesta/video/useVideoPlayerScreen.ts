@@ -110,7 +110,8 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const controls = useRef<VideoControls | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const triggeredEvents = useRef(new Set<number>());
-  const live = useRef({
+  // What the player's callbacks read of the latest render.
+  const latest = {
     video,
     currentProgress,
     totalDuration,
@@ -120,20 +121,10 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     isCastLoading,
     videoUrl,
     videoThumbnail,
-    masterclassDone: false,
-  });
+  };
+  const live = useRef({ ...latest, masterclassDone: false });
   useEffect(() => {
-    Object.assign(live.current, {
-      video,
-      currentProgress,
-      totalDuration,
-      paused,
-      playbackEnded,
-      isCasting,
-      isCastLoading,
-      videoUrl,
-      videoThumbnail,
-    });
+    Object.assign(live.current, latest);
   });
 
   const startHideTimer = useCallback(() => {

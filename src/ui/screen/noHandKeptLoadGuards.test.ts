@@ -4,7 +4,7 @@ import { appSources } from '../../testing/appSources';
  * A load is `useLoad`'s (useLoad.ts): it drops an answer that comes after the view is gone or
  * after a newer load started. A flag kept by hand for the same purpose — `let current = true`
  * cleared in an effect's cleanup, a `useRef(true)` cleared on unmount, whatever its name — is a
- * second copy of that rule. These checks find such flags and keep their number from growing.
+ * second copy of that rule. These checks find such flags; one is allowed only where it guards no load.
  */
 function guardsIn(text: string): string[] {
   const found: string[] = [];
@@ -18,7 +18,8 @@ function guardsIn(text: string): string[] {
     if (new RegExp(`\\b${name}\\.current = false\\b`).test(text)) found.push(`ref ${name}`);
   }
   for (const [, name] of text.matchAll(/\bconst (\w+) = useRef\(false\)/g)) {
-    if (new RegExp(`return \\(\\) => \\{?[^}]*\\b${name}\\.current = true\\b`).test(text)) found.push(`ref ${name}`);
+    if (new RegExp(`return \\(\\) => \\{?[^}]*\\b${name}\\.current = true\\b`).test(text))
+      found.push(`ref ${name}`);
   }
   return found;
 }
@@ -71,22 +72,13 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'kesta/video/useVideoPlayerScreen.ts': 1,
 };
 
-/**
- * Effects still guarded by hand, and how many flags each holds: mostly loads not yet on `useLoad`
- * (some mixed with a subscription or a device question). The list only shrinks: a file with more
- * flags, or a new file, fails; one that moves onto `useLoad` leaves the list.
- */
-const NOT_YET_ON_USE_LOAD: Readonly<Record<string, number>> = {
-  'auralis/control/useAuralisControlScreen.ts': 1,
-};
-
 describe('loads guarded by useLoad', () => {
   it('keeps no new hand-kept liveness flag', () => {
     const found = appSources()
       .filter((file) => file.name !== THE_LOAD)
       .flatMap((file) => {
         const guards = guardsIn(file.text);
-        const allowed = (NOT_LOADS[file.name] ?? 0) + (NOT_YET_ON_USE_LOAD[file.name] ?? 0);
+        const allowed = NOT_LOADS[file.name] ?? 0;
         return guards.length > allowed ? [`${file.name}: ${guards.join(', ')}`] : [];
       });
     expect(found).toEqual([]);
@@ -98,9 +90,9 @@ describe('loads guarded by useLoad', () => {
     expect(guardsIn(effect('let live = true;', 'live = false').replace('ok', 'live'))).toEqual(['let live']);
     expect(guardsIn(effect('let current = true;', 'current = false'))).toEqual(['let current']);
     expect(guardsIn(effect('let cancelled = false;', 'cancelled = true'))).toEqual(['let cancelled']);
-    expect(guardsIn('const mounted = useRef(true);\nuseEffect(() => () => { mounted.current = false; }, []);')).toEqual([
-      'ref mounted',
-    ]);
+    expect(
+      guardsIn('const mounted = useRef(true);\nuseEffect(() => () => { mounted.current = false; }, []);'),
+    ).toEqual(['ref mounted']);
     expect(guardsIn('let done = true;\nif (done === false) go();')).toEqual([]);
   });
 });
