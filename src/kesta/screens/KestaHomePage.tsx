@@ -58,16 +58,16 @@ export function KestaHomePageView(props: KestaHomeScreen) {
             <KestaSectionList
               actions={props}
               sections={[
-                { kind: 'topics', topics: home.topics },
+                { key: 'topics', topics: home.topics },
                 {
-                  kind: 'highlight',
+                  key: 'highlight',
                   testID: 'kesta-section-recommended',
                   title: home.recommendedTitle,
                   items: home.recommended,
                 },
-                { kind: 'categories', categories: home.categories },
-                { kind: 'masterclasses', title: home.masterclassesTitle, masterclasses: home.masterclasses },
-                { kind: 'explore', title: t('pages.kesta.explore'), explore },
+                { key: 'categories', categories: home.categories },
+                { key: 'masterclasses', title: home.masterclassesTitle, masterclasses: home.masterclasses },
+                { key: 'explore', title: t('pages.kesta.explore'), explore },
               ]}
             />
           </Animated.ScrollView>

@@ -124,18 +124,18 @@ export function ExploreSection(props: {
   );
 }
 
-/** One section a programme page may show, with what it draws. */
+/** One section a programme page may show, with what it draws: the page's own layout, not a CMS block. */
 export type KestaPageSection =
-  | { kind: 'topics'; topics: readonly KestaTopic[] }
-  | { kind: 'highlight'; testID: string; title?: string; items: readonly KestaItem[] }
-  | { kind: 'categories'; categories: readonly KestaCategory[] }
+  | { key: 'topics'; topics: readonly KestaTopic[] }
+  | { key: 'highlight'; testID: string; title?: string; items: readonly KestaItem[] }
+  | { key: 'categories'; categories: readonly KestaCategory[] }
   | {
-      kind: 'masterclasses';
+      key: 'masterclasses';
       title?: string;
       masterclasses: readonly KestaMasterclass[] | undefined;
       sliderStyle?: StyleProp<ViewStyle>;
     }
-  | { kind: 'explore'; title: string; explore: ExploreList };
+  | { key: 'explore'; title: string; explore: ExploreList };
 
 /** What the entries of the sections open. */
 export interface KestaSectionActions {
@@ -146,7 +146,7 @@ export interface KestaSectionActions {
 }
 
 function entriesOf(section: KestaPageSection): readonly unknown[] | undefined {
-  switch (section.kind) {
+  switch (section.key) {
     case 'topics':
       return section.topics;
     case 'highlight':
@@ -168,12 +168,12 @@ export function KestaSectionList({
   sections: readonly KestaPageSection[];
   actions: KestaSectionActions;
 }) {
-  const shown = shownSections(sections.map((section) => ({ key: section.kind, list: entriesOf(section), section })));
+  const shown = shownSections(sections.map((section) => ({ key: section.key, list: entriesOf(section), section })));
   return (
     <>
       {shown.map(({ section }, position) => {
         const look = sectionLook(position, shown.length);
-        switch (section.kind) {
+        switch (section.key) {
           case 'topics':
             return <TopicsSection key="topics" look={look} topics={section.topics} openTopic={actions.openTopic} />;
           case 'highlight':

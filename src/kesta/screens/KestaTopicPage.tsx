@@ -67,20 +67,20 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
             actions={props}
             sections={[
               {
-                kind: 'masterclasses',
+                key: 'masterclasses',
                 title: page.masterclassesTitle,
                 masterclasses: page.masterclasses,
                 sliderStyle: styles.sliderTop,
               },
               {
-                kind: 'highlight',
+                key: 'highlight',
                 testID: 'kesta-section-highlighted',
                 title: page.highlightedTitle,
                 items: page.highlighted,
               },
-              { kind: 'explore', title: props.exploreTitle, explore },
-              { kind: 'topics', topics: page.topics },
-              { kind: 'categories', categories: page.categories },
+              { key: 'explore', title: props.exploreTitle, explore },
+              { key: 'topics', topics: page.topics },
+              { key: 'categories', categories: page.categories },
             ]}
           />
         </Animated.ScrollView>
