@@ -269,6 +269,40 @@ describe('variant trees of the product pages', () => {
   });
 });
 
+describe('a product of several pictures', () => {
+  it('answers its pictures in the platform’s order at the emulator’s address, and is found by its address only', async () => {
+    const call = platform();
+    const { json } = await call('GetProductDetail', { ID: 2070 });
+    const media = json.Result.product_media.media as { name: string; url: string }[];
+    const carousel = media.filter((entry) => /^aem-(primary|secondary)-image$/.test(entry.name));
+    expect(carousel.map((entry) => entry.url.replace(emulator.origin, ''))).toEqual([
+      '/dam/is/image/velmora/802070-primary',
+      '/dam/is/image/velmora/802070-secondary-1',
+      '/dam/is/image/velmora/802070-secondary-2',
+      // The platform repeats the main picture among the others.
+      '/dam/is/image/velmora/802070-primary',
+      '/dam/is/image/velmora/802070-secondary-3',
+    ]);
+    const picture = await fetch(`${carousel[1]!.url}?wid=300&fmt=png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+
+    const found = await call('SearchProducts', {
+      Filters: { custom_id: { ExactMatch: true, Values: ['802070'] } },
+      IncludedFields: ['custom_id'],
+    });
+    expect(found.json.Products).toEqual([{ product_id: 2070, custom_id: '802070' }]);
+    const searched = await call('SearchProducts', { Query: 'dry body oil' });
+    expect(searched.json.Total).toBe(0);
+    const body = await call('SearchProducts', {
+      Filters: { step_main_categories: { ExactMatch: true, Values: ['Body'] } },
+      PageSize: 1000,
+      IncludedFields: ['custom_id'],
+    });
+    expect(body.json.Products.map((product: any) => product.product_id)).not.toContain(2070);
+  });
+});
+
 describe('the back office', () => {
   const base = () => `${emulator.origin}/bm/test`;
   const accountManager = () => `${emulator.origin}/account-manager`;

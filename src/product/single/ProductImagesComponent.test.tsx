@@ -36,6 +36,8 @@ describe('the product page’s pictures', () => {
     const pager = screen.UNSAFE_root.find(
       (node) => node.props.pagingEnabled === true && typeof node.type !== 'string',
     );
+    // It takes the focus, so a keyboard pages it on the web: the pictures hold no control of their own.
+    expect(pager.props.focusable).toBe(true);
     expect(barShift()).toBe(0);
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: PICTURE_WIDTH * 2, y: 0 } } });
     // The track is 200 wide: a quarter of it per picture.

@@ -86,7 +86,14 @@ export function ProductImagesCarousel({
   const count = productImage.length;
   return (
     <View>
-      <Pager pageWidth={IMAGE_W} swipeable position={position} style={{ width: IMAGE_W }}>
+      <Pager
+        pageWidth={IMAGE_W}
+        swipeable
+        // A keyboard pages the pictures once the strip has focus; the pictures hold no control.
+        focusable
+        position={position}
+        style={{ width: IMAGE_W }}
+      >
         {productImage.map((url, index) => (
           <ProductImage
             key={url}
