@@ -50,10 +50,10 @@ const styleOf = (testID: string) => StyleSheet.flatten(drawnAs(testID)!.props.st
 
 describe('the member card and My Account’s loyalty card', () => {
   it.each`
-    card                                  | draw                              | frame                                      | prefix            | width            | height       | radius | shadow  | picture            | barcode                                                    | barcodeLabel
-    ${'My Account, the country’s picture'} | ${() => onMyAccount(COUNTRY_PICTURE)} | ${'accountPage.loyaltyCard.userCard.view'} | ${'loyalty-card'} | ${window * 0.9}  | ${200}       | ${20}  | ${0.12} | ${{ uri: COUNTRY_PICTURE }} | ${{ width: '80%', height: '60%', resizeMode: 'contain' }} | ${member.memberId}
-    ${'My Account, no country picture'}   | ${() => onMyAccount(undefined)}   | ${'accountPage.loyaltyCard.userCard.view'} | ${'loyalty-card'} | ${window * 0.9}  | ${200}       | ${20}  | ${0.12} | ${undefined}       | ${{ width: '80%', height: '60%', resizeMode: 'contain' }} | ${member.memberId}
-    ${'the member card'}                  | ${onPhasePage}                    | ${'member-card-card'}                      | ${'member-card'}  | ${window - 48}   | ${undefined} | ${10}  | ${undefined} | ${APP_PICTURE} | ${{ width: window - 88, height: 40, resizeMode: 'cover' }} | ${t('pages.phase.new_member_card')}
+    card                                   | draw                                  | frame                                      | prefix            | width           | height       | radius | shadow       | picture                     | barcode                                                    | barcodeLabel
+    ${'My Account, the country’s picture'} | ${() => onMyAccount(COUNTRY_PICTURE)} | ${'accountPage.loyaltyCard.userCard.view'} | ${'loyalty-card'} | ${window * 0.9} | ${200}       | ${20}  | ${0.12}      | ${{ uri: COUNTRY_PICTURE }} | ${{ width: '80%', height: '60%', resizeMode: 'contain' }}  | ${member.memberId}
+    ${'My Account, no country picture'}    | ${() => onMyAccount(undefined)}       | ${'accountPage.loyaltyCard.userCard.view'} | ${'loyalty-card'} | ${window * 0.9} | ${200}       | ${20}  | ${0.12}      | ${undefined}                | ${{ width: '80%', height: '60%', resizeMode: 'contain' }}  | ${member.memberId}
+    ${'the member card'}                   | ${onPhasePage}                        | ${'member-card-card'}                      | ${'member-card'}  | ${window - 48}  | ${undefined} | ${10}  | ${undefined} | ${APP_PICTURE}              | ${{ width: window - 88, height: 40, resizeMode: 'cover' }} | ${t('pages.phase.new_member_card')}
   `(
     '$card: one card face, $width × $height, radius $radius',
     ({ draw, frame, prefix, width, height, radius, shadow, picture, barcode, barcodeLabel }) => {
@@ -70,7 +70,9 @@ describe('the member card and My Account’s loyalty card', () => {
       const drawn = drawnAs(`${prefix}-picture`);
       expect(drawn && [drawn.props.source].flat()[0]).toEqual(picture);
       const code = drawnAs(`${prefix}-barcode`)!;
-      expect({ ...StyleSheet.flatten(code.props.style), resizeMode: code.props.resizeMode }).toMatchObject(barcode);
+      expect({ ...StyleSheet.flatten(code.props.style), resizeMode: code.props.resizeMode }).toMatchObject(
+        barcode,
+      );
       expect(code.props.accessibilityLabel).toBe(barcodeLabel);
     },
   );
@@ -83,6 +85,10 @@ describe('the member card and My Account’s loyalty card', () => {
     render(draw());
     const drawn = drawnAs(`${prefix}-picture`)!;
     expect(drawn.props.resizeMode).toBe('cover');
-    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ ...pictureStyle, width: '100%', height: '100%' });
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+      ...pictureStyle,
+      width: '100%',
+      height: '100%',
+    });
   });
 });
