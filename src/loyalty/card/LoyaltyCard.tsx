@@ -7,10 +7,9 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
 import { GiftBox, QRCodeLogo } from '../../ui/svg/SvgIcons';
-import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { testProps } from '../../ui/testProps';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
-import { MemberCardFace, WalletPassButton, cardHeadingText } from './MemberCardFace';
+import { MemberCardFace, WalletPassButton, type SplitCardArrangement } from './MemberCardFace';
 import { MyAccountMenuButton } from './MyAccountMenuButton';
 import { useLoyaltyCard, type LoyaltyCardData } from './useLoyaltyCard';
 
@@ -21,7 +20,7 @@ const LOGO = require('../../../Assets/images/my-velmora-80.png') as number;
 const CARD_HEIGHT = 200;
 
 const CARD_IDS = {
-  frame: 'loyalty-card-frame',
+  frame: 'accountPage.loyaltyCard.userCard.view',
   picture: 'loyalty-card-picture',
   name: 'loyalty-card-name',
   number: 'accountPage.loyaltyCard.loyaltyUserID.text',
@@ -69,20 +68,17 @@ export function LoyaltyCardView(card: LoyaltyCardData) {
           </View>
         </View>
       </LocalImageBackground>
-      <View style={[styles.card, { top: top + 45 + 8 }]} {...testProps('accountPage.loyaltyCard.userCard.view')}>
-        <MemberCardFace
-          member={card}
-          picture={card.cardPicture}
-          windowWidth={width}
-          height={CARD_HEIGHT}
-          heading={
-            <Text style={styles.cardTitle} testID="loyalty-card-title">
-              {uppercaseText(t('global.components.my_account.my_velmora'))}
-            </Text>
-          }
-          ids={CARD_IDS}
-        />
-      </View>
+      <MemberCardFace
+        member={card}
+        arrangement={splitArrangement(width, top + 45 + 8, card.cardPicture)}
+        heading={
+          <Text style={styles.cardTitle} testID="loyalty-card-title">
+            {uppercaseText(t('global.components.my_account.my_velmora'))}
+          </Text>
+        }
+        barcodeLabel={card.memberId}
+        ids={CARD_IDS}
+      />
       <Text
         style={[styles.description, { marginTop: Math.max(0, top + 45 + 8 + CARD_HEIGHT - width * 0.8) + 24 }]}
         testID="loyalty-card-description"
@@ -116,8 +112,18 @@ const styles = StyleSheet.create({
   logo: { width: 45, height: 45 },
   headerTitle: { ...brandingV2.heading.h4, color: primary.white },
   headerLine: { ...brandingV2.preTitle.small, color: primary.white },
-  card: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  cardTitle: cardHeadingText,
+  card: {
+    position: 'absolute',
+    alignSelf: 'center',
+    borderRadius: 20,
+    backgroundColor: others.grayEFEDEA,
+  },
+  cardPicture: { borderTopLeftRadius: 20 },
+  texts: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  cardTitle: { ...brandingV2.preTitle.small, color: primary.sorvaneBlack, textAlign: 'right' },
+  name: { ...brandingV2.heading.h5, color: primary.sorvaneBlack, textAlign: 'right' },
+  memberId: { ...brandingV2.body.small, color: primary.sorvaneBlack, textAlign: 'right' },
+  band: { backgroundColor: primary.white },
   description: {
     ...brandingV2.body.medium,
     color: primary.sorvaneBlack,
@@ -130,3 +136,24 @@ const styles = StyleSheet.create({
 });
 
 const walletLook = { button: styles.wallet, spacer: styles.noWallet };
+
+/**
+ * My Account's card, placed `top` from the header's top: 90 % of the window wide, 200 high,
+ * light grey and raised, radius 20; the country's picture (an empty half without one) beside the
+ * right-aligned lines, the barcode contained in a white band below.
+ */
+function splitArrangement(width: number, top: number, picture: string | undefined): SplitCardArrangement {
+  return {
+    layout: 'split',
+    frame: [styles.card, { top, width: width * 0.9 }],
+    height: CARD_HEIGHT,
+    raised: true,
+    picture,
+    pictureStyle: styles.cardPicture,
+    texts: styles.texts,
+    name: styles.name,
+    number: styles.memberId,
+    barcodePlace: styles.band,
+    barcode: { width: '80%', height: '60%', resizeMode: 'contain' },
+  };
+}

@@ -13,10 +13,14 @@ import {
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
-import { MemberCardFace, WalletPassButton, cardHeadingText } from './MemberCardFace';
+import { MemberCardFace, WalletPassButton, type CoverCardArrangement } from './MemberCardFace';
 import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
+
+/** The app's own card picture. */
+const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
 
 const CARD_IDS = {
   frame: 'member-card-card',
@@ -40,7 +44,8 @@ const walletErrorTitle = () => t('pages.registration_login.errors.default');
 
 /**
  * The member's loyalty card under a title and a text, with the wallet button where there is a
- * wallet: the card itself is My Account's (`MemberCardFace`), headed by the member's phase.
+ * wallet: the card is drawn by `MemberCardFace`, as My Account's is, in this card's own arrangement
+ * and headed by the member's phase.
  */
 export function MemberCard(props: MemberCardProps) {
   return <MemberCardView {...props} card={useLoyaltyMember(walletErrorTitle)} />;
@@ -92,8 +97,7 @@ export function MemberCardView({
         />
         <MemberCardFace
           member={card}
-          picture={card.cardPicture}
-          windowWidth={width}
+          arrangement={coverArrangement(width)}
           heading={
             <>
               {PhaseSVG ? <PhaseSVG width={60} height={60} style={styles.logo} /> : <View style={styles.logo} />}
@@ -102,6 +106,7 @@ export function MemberCardView({
               </Text>
             </>
           }
+          barcodeLabel={t('pages.phase.new_member_card')}
           ids={CARD_IDS}
         />
       </View>
@@ -121,10 +126,43 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
-  logo: { width: 60, height: 60 },
-  label: cardHeadingText,
+  card: { alignSelf: 'center', borderRadius: 10, alignItems: 'center' },
+  cardPicture: { borderRadius: 10 },
+  logo: { width: 60, height: 60, marginTop: 8 },
+  label: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size10,
+    lineHeight: 16,
+    letterSpacing: 1.4,
+    color: others.goldDECA87,
+    textAlign: 'center',
+  },
+  column: { alignItems: 'center' },
+  name: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 6 },
+  number: { ...brandingV2.body.small, color: primary.white, lineHeight: 16 },
+  barcodeBox: { backgroundColor: primary.white, padding: 4, margin: 16 },
   wallet: { width: 163, height: 48, marginTop: 24, marginBottom: 40 },
   noWallet: { height: 40 },
 });
 
 const walletLook = { button: styles.wallet, spacer: styles.noWallet };
+
+/**
+ * The member card at a window width: the window less 48 wide, the app's own picture under the
+ * whole card (radius 10), the phase, the member's lines and the barcode in a white box in one
+ * centred column on it.
+ */
+function coverArrangement(width: number): CoverCardArrangement {
+  return {
+    layout: 'cover',
+    frame: [styles.card, { width: width - 48 }],
+    raised: false,
+    picture: CARD_PICTURE,
+    pictureStyle: styles.cardPicture,
+    texts: styles.column,
+    name: styles.name,
+    number: styles.number,
+    barcodePlace: styles.barcodeBox,
+    barcode: { width: width - 88, height: 40, resizeMode: 'cover' },
+  };
+}

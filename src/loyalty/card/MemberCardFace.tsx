@@ -4,25 +4,19 @@ import {
   Text,
   View,
   type DimensionValue,
+  type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
-import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LocalImage } from '../../ui/images/LocalImage';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { fontSizes } from '../../ui/theme';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { primary } from '../../ui/theme/LayoutTheme';
 import type { LoyaltyMember } from './useLoyaltyMember';
-
-/** The app's own card picture, for a country whose settings give none. */
-const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
-
-/** The card's room at the sides of the window: 24 on each side. */
-export const CARD_MARGIN = 24;
 
 /** The test ids of the card's parts, each host naming its own. */
 export interface MemberCardFaceIds {
@@ -33,73 +27,121 @@ export interface MemberCardFaceIds {
   barcode: string;
 }
 
+/** What every arrangement of the card says about its own look. */
+interface CardLook {
+  /** The card's place, width, corner radius and ground. */
+  frame: StyleProp<ViewStyle>;
+  /** With a soft shadow under the card. */
+  raised: boolean;
+  /** The card picture: its address, one of the app's own pictures, or none (its place stays empty). */
+  picture: string | number | undefined;
+  /** The picture's rounding; it covers its place (its half, or the whole card). */
+  pictureStyle: StyleProp<ImageStyle>;
+  /** The member's lines: their column, the name and the number. */
+  texts: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  number: StyleProp<TextStyle>;
+  /** Around the barcode: its band or box. */
+  barcodePlace: StyleProp<ViewStyle>;
+  /** The barcode picture's size and scaling. */
+  barcode: { width: DimensionValue; height: DimensionValue; resizeMode: 'contain' | 'cover' };
+}
+
+/**
+ * How a host lays its card out:
+ * - "split": a card of a set height; its upper two thirds hold the picture and, beside it, the
+ *   heading and the member's lines in equal halves; its lower third is the barcode's band;
+ * - "cover": the picture under the whole card and, in one column on it, the heading, the member's
+ *   lines and the barcode.
+ */
+export type MemberCardArrangement = SplitCardArrangement | CoverCardArrangement;
+export type SplitCardArrangement = CardLook & { layout: 'split'; height: number };
+export type CoverCardArrangement = CardLook & { layout: 'cover' };
+
 export interface MemberCardFaceProps {
   member: Pick<LoyaltyMember, 'fullName' | 'memberId' | 'barcodeUri'>;
-  /** The card picture's address from the country settings; the app's own picture without one. */
-  picture: string | undefined;
-  /** The window's width as the host takes it: the card is that less its margins. */
-  windowWidth: number;
+  arrangement: MemberCardArrangement;
   /** What the card says above the member: the programme's name, or the member's phase. */
   heading: ReactNode;
-  /** The card's height where the host gives it room of a set height (the member is centred in it). */
-  height?: number;
+  /** What a screen reader says for the barcode. */
+  barcodeLabel: string;
   ids: MemberCardFaceIds;
 }
 
 /**
- * The member's loyalty card itself, as every screen that shows it draws it: the card picture
- * under a rounded frame and, centred on it, the heading the host gives, the member's name, her
- * member number and the EAN barcode of that number in a white box. The name, the number and the
- * barcode are hidden from session-replay recordings.
+ * The member's loyalty card itself, in the arrangement its host gives: the clipped frame, the card
+ * picture, the heading, the member's name and member number and the EAN barcode of that number.
+ * The name, the number and the barcode are hidden from session-replay recordings.
  */
-export function MemberCardFace({ member, picture, windowWidth, heading, height, ids }: MemberCardFaceProps) {
-  const width = windowWidth - 2 * CARD_MARGIN;
-  return (
-    <View style={[styles.frame, { width }, height === undefined ? null : { height }]} testID={ids.frame}>
-      {picture ? (
-        <RemoteImage
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessible={false}
-          testID={ids.picture}
-        />
-      ) : (
-        <LocalImage source={CARD_PICTURE} style={styles.picture} resizeMode="cover" accessible={false} testID={ids.picture} />
-      )}
-      <View style={styles.content}>
-        {heading}
-      </View>
-      <CSMask style={styles.column}>
-        <Text style={styles.name} testID={ids.name}>
-          {member.fullName}
-        </Text>
-        <Text style={styles.number} testID={ids.number}>
-          {member.memberId}
-        </Text>
-        <View style={styles.barcodeBox}>
-          <MemberBarcode
-            uri={member.barcodeUri}
-            style={{ width: width - 40, height: 40 }}
-            resizeMode="cover"
-            accessibilityLabel={member.memberId}
-            testID={ids.barcode}
-          />
+export function MemberCardFace({ member, arrangement, heading, barcodeLabel, ids }: MemberCardFaceProps) {
+  const look = arrangement;
+  const frame = [styles.frame, look.raised ? styles.raised : null, look.frame];
+  const name = (
+    <Text style={look.name} testID={ids.name}>
+      {member.fullName}
+    </Text>
+  );
+  const number = (
+    <Text style={look.number} testID={ids.number}>
+      {member.memberId}
+    </Text>
+  );
+  const barcode = (
+    <MemberBarcode
+      uri={member.barcodeUri}
+      style={{ width: look.barcode.width, height: look.barcode.height }}
+      resizeMode={look.barcode.resizeMode}
+      accessibilityLabel={barcodeLabel}
+      testID={ids.barcode}
+    />
+  );
+  if (look.layout === 'split') {
+    return (
+      <View style={[frame, { height: look.height }]} testID={ids.frame}>
+        <View style={[styles.row, { height: (look.height * 2) / 3 }]}>
+          <View style={styles.half}>
+            <CardPicture look={look} style={styles.inPlace} id={ids.picture} />
+          </View>
+          <CSMask style={[styles.half, look.texts]}>
+            {heading}
+            {name}
+            {number}
+          </CSMask>
         </View>
+        <CSMask style={[styles.band, { height: look.height / 3 }, look.barcodePlace]}>{barcode}</CSMask>
+      </View>
+    );
+  }
+  return (
+    <View style={frame} testID={ids.frame}>
+      <CardPicture look={look} style={styles.underAll} id={ids.picture} />
+      {/* A view of its own, or the web paints a drawing of the heading under the picture. */}
+      <View style={styles.heading}>{heading}</View>
+      <CSMask style={look.texts}>
+        {name}
+        {number}
+        <View style={look.barcodePlace}>{barcode}</View>
       </CSMask>
     </View>
   );
 }
 
-/** The style of a heading text on the card: the gold accent, serif, spaced capitals. */
-export const cardHeadingText = {
-  fontFamily: typography.families.ClassGaramondBTRoman,
-  fontSize: fontSizes.size10,
-  lineHeight: 16,
-  letterSpacing: 1.4,
-  color: others.goldDECA87,
-  textAlign: 'center',
-} as const;
+/** The card picture, where the arrangement has one, covering its place: a set size, or the web draws it at its own. */
+function CardPicture({ look, style, id }: { look: CardLook; style: StyleProp<ImageStyle>; id: string }) {
+  if (look.picture === undefined) return null;
+  const drawn = [style, look.pictureStyle];
+  return typeof look.picture === 'string' ? (
+    <RemoteImage
+      source={{ uri: look.picture }}
+      style={drawn}
+      resizeMode="cover"
+      accessible={false}
+      testID={id}
+    />
+  ) : (
+    <LocalImage source={look.picture} style={drawn} resizeMode="cover" accessible={false} testID={id} />
+  );
+}
 
 /**
  * The member's EAN barcode as a loyalty card shows it; an empty box of the same size while there
@@ -154,24 +196,17 @@ interface WalletPassButtonProps {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 8,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: primary.sorvaneBlack,
+  frame: { overflow: 'hidden' },
+  raised: {
     shadowColor: primary.sorvaneBlack,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  // A set size, or the web draws the picture at its own size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { alignItems: 'center' },
-  column: { alignItems: 'center' },
-  name: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 6 },
-  number: { ...brandingV2.body.small, color: primary.white, lineHeight: 16 },
-  barcodeBox: { backgroundColor: primary.white, padding: 4, margin: 16 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  inPlace: { width: '100%', height: '100%' },
+  underAll: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  heading: { alignItems: 'center' },
 });

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { assetUrl } from '../../foundation/cms/CmsFields';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import type { WalletPassErrorKind } from '../../platform/walletPasses/types';
@@ -41,6 +45,18 @@ export function useLoyaltyCard(
 ): LoyaltyCardData {
   const member = useLoyaltyMember(walletErrorTitle);
 
+  const cmsPicture = assetUrl(
+    VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE),
+  );
+  const damPicture = VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE_DAM);
+  const cardPicture =
+    cmsPicture || typeof damPicture === 'string'
+      ? ImageUrls.fromContentful(cmsPicture, typeof damPicture === 'string' ? damPicture : undefined)
+          .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+          .logTag('account-loyalty-card')
+          .build()
+      : undefined;
+
   const openGiftsAndBenefits = useCallback(() => {
     LoyaltyService.logMyAccountMenuButton(
       'account/gifts-and-benefits',
@@ -54,7 +70,7 @@ export function useLoyaltyCard(
     fullName: member.fullName,
     memberId: member.memberId || MEMBER_ID_PLACEHOLDER,
     barcodeUri: member.barcodeUri,
-    cardPicture: member.cardPicture,
+    cardPicture,
     walletAvailable: member.walletAvailable,
     showGiftsAndBenefits:
       PhaseService.hasValidPhaseId(member.userResponse) && VelmoraCountrySettings.isCRM20Enabled(),

@@ -2,12 +2,8 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import { assetUrl } from '../../foundation/cms/CmsFields';
-import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import ImageUrls, { selectAssetsBase } from '../../foundation/images/ImageUrls';
-import { ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
+import { selectAssetsBase } from '../../foundation/images/ImageUrls';
 import {
   getUserCustomFieldValue,
   isSignedInUser,
@@ -31,22 +27,6 @@ export interface LoyaltyMember {
   walletAvailable: boolean;
   /** Offers the member's pass to the wallet (failures come back as the card's alert). */
   addToWallet(): void;
-  /** The card picture's address from the country settings; none where they give no picture. */
-  cardPicture?: string;
-}
-
-/** The card picture the country settings give (the CMS asset, or its digital-asset address), if any. */
-export function cardPictureOfCountry(): string | undefined {
-  const cmsPicture = assetUrl(
-    VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE),
-  );
-  const damPicture = VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE_DAM);
-  return cmsPicture || typeof damPicture === 'string'
-    ? ImageUrls.fromContentful(cmsPicture, typeof damPicture === 'string' ? damPicture : undefined)
-        .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
-        .logTag('account-loyalty-card')
-        .build()
-    : undefined;
 }
 
 
@@ -73,6 +53,5 @@ export function useLoyaltyMember(walletErrorTitle: (kind: WalletPassErrorKind) =
     barcodeUri: memberId && assetsBase ? LoyaltyService.getBarcodeUrl(assetsBase, memberId).uri : undefined,
     walletAvailable: WalletPasses.isAvailable(),
     addToWallet: () => LoyaltyService.addToAppleWallet(user?.EmailAddress, memberId),
-    cardPicture: cardPictureOfCountry(),
   };
 }
