@@ -4,6 +4,7 @@ import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../.
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import {
+  isAdventProduct,
   isConfigurable,
   isCustomizable,
   isEasterEgg,
@@ -72,6 +73,10 @@ export interface ProductPageData {
   showValuePrice?: boolean;
   /** The general USP slides of product pages (none until loaded). */
   uspSlides: UspSlideData[];
+  /**
+   * The advent lookup has answered (found or not), or the page does not wait for it: a product
+   * that is no advent product by the list's record shows no advent record until one is found.
+   */
   adventLoadDone: boolean;
   /** The older-format advent record of the product (an advent calendar or the seasonal gift box). */
   adventDetails?: AdventBlockData;
@@ -101,9 +106,16 @@ type AdventFields = Pick<
 >;
 
 /**
+ * What the advent lookup gives when it finds nothing, or fails: one shared value, so a lookup that
+ * finds nothing equals what the page already shows and costs it no render.
+ */
+const NO_ADVENT: AdventFields = Object.freeze({ isGiftBoxProduct: false });
+
+/**
  * The advent records of the product: a 2022 record with the calendars of its header (the page's
  * product alone for a single variant, else the record's products), else an older record. A failed
- * lookup leaves the page without advent blocks; either way the lookup counts as done. Never rejects.
+ * lookup leaves the page without advent blocks (`NO_ADVENT`); either way the lookup counts as
+ * done. Never rejects.
  */
 async function lookUpAdvent(details: ProductRecord): Promise<AdventFields> {
   const found = await AdventBlockService.lookUp(details).catch(
@@ -122,9 +134,10 @@ async function lookUpAdvent(details: ProductRecord): Promise<AdventFields> {
         advent22Availability: Object.values(availability ?? {}) as ProductAvailability[],
       };
     } catch {
-      return {};
+      return NO_ADVENT;
     }
   }
+  if (!found.advent && found.isSeasonalGiftBox !== true) return NO_ADVENT;
   return { adventDetails: found.advent, isGiftBoxProduct: found.isSeasonalGiftBox === true };
 }
 
@@ -211,8 +224,12 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     { enabled: isCustomizable(initialProduct) || (loaded !== undefined && isCustomizable(loaded)) },
   );
 
+  // The page waits for the lookup only on an advent product (by the list's record). Any other
+  // product shows no advent record from the start, so a lookup that finds none changes nothing
+  // drawn and costs no render; a record found (a seasonal gift box) draws as it comes.
   const advent = useLoadedData(() => lookUpAdvent(loaded as ProductRecord), [loaded], {
     enabled: loaded !== undefined,
+    initial: isAdventProduct(initialProduct) ? undefined : NO_ADVENT,
   });
   // Wrapped, so that a set without an entry tells itself apart from one still loading.
   const giftSet = useLoadedData(
