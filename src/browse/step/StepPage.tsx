@@ -163,12 +163,7 @@ function StepRoutineRead({ read, goBack }: { read: NonNullable<StepScreen['routi
       >
         {() => null}
       </LoadState>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
-        toolbarStyle={styles.toolbar}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={goBack}
-      />
+      <StepToolbar goBack={goBack} />
     </View>
   );
 }
@@ -178,6 +173,18 @@ function StepRoutineRead({ read, goBack }: { read: NonNullable<StepScreen['routi
  * fade in, the header rising and the carousel coming in from the right; the animation runs on the
  * UI thread, without redraws.
  */
+/** The step page's close and cart buttons, over the routine and over its read alike. */
+function StepToolbar({ goBack }: { goBack(): void }) {
+  return (
+    <Toolbar
+      visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
+      toolbarStyle={styles.toolbar}
+      backButtonBackgroundColor={primary.white}
+      onBackPressed={goBack}
+    />
+  );
+}
+
 export function StepView({ stepNumber, step, cards, backgroundUri, showStep, openProduct, goBack }: StepScreen) {
   const [carouselHeight, setCarouselHeight] = useState(0);
   const entrance = useSharedValue(0);
@@ -210,12 +217,7 @@ export function StepView({ stepNumber, step, cards, backgroundUri, showStep, ope
           onLayout={({ height }) => setCarouselHeight(height)}
         />
       </ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
-        toolbarStyle={styles.toolbar}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={goBack}
-      />
+      <StepToolbar goBack={goBack} />
     </View>
   );
 }
