@@ -10,12 +10,7 @@ import OrderService, {
   type AddToOrderResponse,
 } from '../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { fieldText } from '../foundation/text/fieldText';
 
 /** An add refused before it was sent (ordering is off): nothing for the crash reporter. */
 const neverSent = (error: unknown) => error instanceof OrderingDisabledError;
@@ -24,7 +19,7 @@ const neverSent = (error: unknown) => error instanceof OrderingDisabledError;
 function isTransportFailure(error: unknown): boolean {
   if (isCommerceError(error) && error.isTransportFailure) return true;
   const record = error as { code?: unknown; message?: unknown } | null | undefined;
-  return record?.code === 408 || text(record?.message).includes('Network request failed');
+  return record?.code === 408 || fieldText(record?.message).includes('Network request failed');
 }
 
 /**

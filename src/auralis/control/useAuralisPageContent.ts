@@ -6,12 +6,12 @@ import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
 import AuralisControlUIService from './AuralisControlUIService';
 import type { AuralisDevicePageParams, AuralisPageContentParams, AuralisPageRoute } from './auralisRoutes';
+import { filledText } from '../../foundation/text/fieldText';
 
 export type { AuralisPageContentParams } from './auralisRoutes';
 
 type ContentField = keyof AuralisPageContentParams;
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 const termsOf = (value: AuralisTermsScreen | undefined) => (typeof value === 'object' && value !== null ? value : undefined);
 
@@ -30,9 +30,9 @@ export function useAuralisPageContent(
   // What an address gives is outside input: each field is checked before it is used.
   const params: AuralisDevicePageParams = useRouteParams(route);
   const given: AuralisPageContentParams = {
-    auralisImageDamUrl: textOf(params.auralisImageDamUrl),
-    voiceAssistantsImageDamUrl: textOf(params.voiceAssistantsImageDamUrl),
-    schedulesImageDamUrl: textOf(params.schedulesImageDamUrl),
+    auralisImageDamUrl: filledText(params.auralisImageDamUrl),
+    voiceAssistantsImageDamUrl: filledText(params.voiceAssistantsImageDamUrl),
+    schedulesImageDamUrl: filledText(params.schedulesImageDamUrl),
     privacyPolicy: termsOf(params.privacyPolicy),
   };
   const handedOver = isRecord(params.auralis) || needs.some((field) => field in params);
@@ -42,9 +42,9 @@ export function useAuralisPageContent(
 
   const data: AuralisControlContent | undefined = read.data;
   return {
-    auralisImageDamUrl: given.auralisImageDamUrl ?? (data ? textOf(AuralisControlUIService.getAuralisImage(auralis, data)) : undefined),
-    voiceAssistantsImageDamUrl: given.voiceAssistantsImageDamUrl ?? textOf(data?.voiceAssistantsImageDamUrl),
-    schedulesImageDamUrl: given.schedulesImageDamUrl ?? textOf(data?.schedulesImageDamUrl),
+    auralisImageDamUrl: given.auralisImageDamUrl ?? (data ? filledText(AuralisControlUIService.getAuralisImage(auralis, data)) : undefined),
+    voiceAssistantsImageDamUrl: given.voiceAssistantsImageDamUrl ?? filledText(data?.voiceAssistantsImageDamUrl),
+    schedulesImageDamUrl: given.schedulesImageDamUrl ?? filledText(data?.schedulesImageDamUrl),
     privacyPolicy: given.privacyPolicy ?? data?.privacyPolicy,
     loaded: !lacking || !read.loading,
   };

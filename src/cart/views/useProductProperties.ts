@@ -21,6 +21,7 @@ import CartService, { selectRequiredDataState } from '../CartService';
 import DiscountsService from '../DiscountsService';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import type { PickerRow } from './QuantityPicker';
+import { filledText } from '../../foundation/text/fieldText';
 
 /** Which quantity a product line shows. */
 export const AmountType = {
@@ -101,8 +102,6 @@ export interface ProductProperties {
 const selectSelectedProducts = (state: RootState) =>
   selectServiceResponse(state, CommerceServices.GetUserPersonalizedPromotionProducts)?.SelectedProducts;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** Everything a line view shows of its line, worked out afresh on every render. */
 export function useProductProperties(
   orderLine: OrderLine,
@@ -133,7 +132,7 @@ export function useProductProperties(
     itemSubTitle: CartPrices.getDisplaySubtitle(orderLine, orderLines),
     imageUrl: CartPrices.getCartImage(orderLine, orderLines),
     bundleDescription:
-      text(CartPrices.getBundleProductDescription(orderLine, orderLines, productRequirementValues)) ??
+      filledText(CartPrices.getBundleProductDescription(orderLine, orderLines, productRequirementValues)) ??
       undefined,
     orderLineIssueString: CartService.getOrderLineIssue(orderLine, orderLines, requiredData) || undefined,
     productPrice: NewCountrySettings.formatPrice(
@@ -141,11 +140,11 @@ export function useProductProperties(
     ),
     originalPrice: original > 0 ? NewCountrySettings.formatPrice(original) : undefined,
     pickerData: CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1),
-    promotionLabel: personal ? `-${percentage ?? ''}%` : text(product.price_label),
-    discountPromotionLabel: original > 0 ? (text(productPromotion?.promotionLabel) ?? undefined) : undefined,
+    promotionLabel: personal ? `-${percentage ?? ''}%` : filledText(product.price_label),
+    discountPromotionLabel: original > 0 ? (filledText(productPromotion?.promotionLabel) ?? undefined) : undefined,
     isPersonalisedPromotionProduct: !!personal,
     personalDiscount: personal,
-    marketingBanner: personal ? (text(promotion?.PromotionLabel) ?? undefined) : undefined,
+    marketingBanner: personal ? (filledText(promotion?.PromotionLabel) ?? undefined) : undefined,
     promotionDiscountMaximumUsage: personal ? (promotion?.MaximumUsagePerOrder ?? undefined) : undefined,
     maximumUsagePerOrder: productPromotion?.maximumUsagePerOrder ?? undefined,
     availabilityIndication: availability,

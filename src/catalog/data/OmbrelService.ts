@@ -10,7 +10,7 @@ import BundleService, {
 } from './BundleService';
 import { getProductRange } from './productRange';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { stringText } from '../../foundation/text/fieldText';
+import { stringText, filledText } from '../../foundation/text/fieldText';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle
@@ -95,10 +95,6 @@ const BMP_PICTOGRAPHS = new RegExp(
   'u',
 );
 
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function damImage(product: ProductRecord | null | undefined, side: number): string {
   return Dam2.image(product, DETAIL_IMAGE).format(Format.PNG).size(side, side, Size.DP).build();
 }
@@ -150,8 +146,8 @@ class OmbrelServiceImpl {
     return {
       imageUri: damImage(refill, ImgSizeDP.LARGE),
       imageUriLow: damImage(refill, ImgSizeDP.SMALL),
-      title: optionalText(product?.step_product_detail_title),
-      body: optionalText(product?.step_product_detail_description),
+      title: filledText(product?.step_product_detail_title),
+      body: filledText(product?.step_product_detail_description),
       units: undefined,
     };
   }
@@ -162,7 +158,7 @@ class OmbrelServiceImpl {
     selection: readonly BundleSelectionLine[] | null | undefined,
   ): OmbrelHowToUseData | undefined {
     if (!BundleService.selectionHasAdditionalProducts(selection)) return undefined;
-    const body = optionalText(product?.how_to_use_block);
+    const body = filledText(product?.how_to_use_block);
     return {
       ...(body !== undefined
         ? { imageUrl: shotUrl(OmbrelShot.GIFTBOX_INSIDE, selection ?? [], HOW_TO_USE_SHOT_WIDTH) }

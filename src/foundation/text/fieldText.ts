@@ -14,3 +14,8 @@ export function fieldText(value: unknown): string {
 export function stringText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** A string that holds something, anything else (the empty text included) as nothing. */
+export function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

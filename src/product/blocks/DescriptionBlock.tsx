@@ -30,6 +30,7 @@ import {
 import { usePageNavigation } from './usePageNavigation';
 import { uspChips } from './USPBlock';
 import { fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface DescriptionBlockProps {
   cfData?: ContentfulV2Content;
@@ -42,10 +43,6 @@ export interface DescriptionBlockProps {
   handleLayout?: (event: LayoutChangeEvent) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A single text as the section shows it: at most 600 characters, then "...". */
 export function previewText(content: string): string {
   return content.length >= PREVIEW_LIMIT ? `${content.slice(0, PREVIEW_LIMIT)}...` : content;
@@ -53,12 +50,12 @@ export function previewText(content: string): string {
 
 /** Whether the section offers its whole text or list in the side drawer. */
 export function hasShowMore(section: DescriptionSection): boolean {
-  return text(section.content).length >= PREVIEW_LIMIT || (section.contentArrayLength ?? 0) >= PREVIEW_LIMIT;
+  return stringText(section.content).length >= PREVIEW_LIMIT || (section.contentArrayLength ?? 0) >= PREVIEW_LIMIT;
 }
 
 /** Whether the block shows the section at all. */
 export function isShownSection(section: DescriptionSection): boolean {
-  return section.title !== '' && (text(section.content) !== '' || (section.contentArrayLength ?? 0) > 0);
+  return section.title !== '' && (stringText(section.content) !== '' || (section.contentArrayLength ?? 0) > 0);
 }
 
 function ContentArrayList({
@@ -127,16 +124,16 @@ export function DescriptionBlock({
   // The light copper keeps its contrast on dark grounds only.
   const copper = isDarkBackground ? primary.copperOnDark : primary.copperText;
   const separatorColor = isDarkBackground ? othersWithOpacity.white24Opacity : primary.greyLight;
-  const short = text(product.marketing_usp_short);
+  const short = stringText(product.marketing_usp_short);
   const shown = sections.filter(isShownSection);
 
   const press = (title: string) => {
     const wasOpen = open.includes(title);
-    trackOnExpandableElementPressed(title, text(product.product_name), wasOpen);
+    trackOnExpandableElementPressed(title, stringText(product.product_name), wasOpen);
     EcommAnalytics.logContentInteraction(
       wasOpen ? 'close' : 'open',
       title,
-      text(product.display_value),
+      stringText(product.display_value),
       'product_details',
     );
     setOpen(wasOpen ? open.filter((item) => item !== title) : [...open, title]);
@@ -159,11 +156,11 @@ export function DescriptionBlock({
           {short !== '' ? (
             <>
               <Text style={[styles.short, { color: textColor }]}>{short}</Text>
-              {text(product.disclaimer) !== '' ? (
-                <Text style={[styles.small, { color: textColor }]}>{text(product.disclaimer)}</Text>
+              {stringText(product.disclaimer) !== '' ? (
+                <Text style={[styles.small, { color: textColor }]}>{stringText(product.disclaimer)}</Text>
               ) : null}
-              {text(product.health_claim) !== '' ? (
-                <Text style={[styles.small, { color: textColor }]}>{text(product.health_claim)}</Text>
+              {stringText(product.health_claim) !== '' ? (
+                <Text style={[styles.small, { color: textColor }]}>{stringText(product.health_claim)}</Text>
               ) : null}
             </>
           ) : null}
@@ -185,7 +182,7 @@ export function DescriptionBlock({
       ) : null}
       {shown.map((section, index) => {
         const expanded = open.includes(section.title);
-        const content = text(section.content);
+        const content = stringText(section.content);
         const list = section.contentArrayShort ?? [];
         return (
           <View key={section.title} testID={`pdp-description-section-${index}`}>
@@ -276,11 +273,11 @@ export function DescriptionBlock({
               {drawerSection.title}
             </Text>
             <Text style={styles.drawerBody}>
-              {`${text(product.ancient_sorvane_ecom)} ${text(product.product_title_ecom)}`}
+              {`${stringText(product.ancient_sorvane_ecom)} ${stringText(product.product_title_ecom)}`}
             </Text>
             <View style={styles.hairline} />
             <ScrollView style={styles.drawerScroll}>
-              {text(drawerSection.content) !== '' ? (
+              {stringText(drawerSection.content) !== '' ? (
                 <Text style={styles.drawerBody}>{drawerSection.content}</Text>
               ) : null}
               {drawerSection.contentArray && drawerSection.contentArray.length > 0 ? (

@@ -13,19 +13,16 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getUspText } from '../shared/expandableSections';
 import { damImage } from './contentImages';
 import { fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface MiniDetailsViewProps {
   product: ProductRecord;
   goToDescription: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The line icon's address, only when the line's CMS details carry an icon asset. */
 export function lineIconUrl(product: ProductRecord): string | undefined {
-  const details = ContentService.getSorvaneDetails(text(product.ancient_sorvane) || undefined);
+  const details = ContentService.getSorvaneDetails(stringText(product.ancient_sorvane) || undefined);
   if (!details?.icon) return undefined;
   return ImageUrls.fromContentful(details.icon, details.iconDamUrl)
     .format(Format.PNG)
@@ -36,7 +33,7 @@ export function lineIconUrl(product: ProductRecord): string | undefined {
 /** A compact view of the chosen bar product: line icon and name, picture, title, short text and a read-more link. */
 export function MiniDetailsView({ product, goToDescription }: MiniDetailsViewProps) {
   const icon = lineIconUrl(product);
-  const line = text(product.ancient_sorvane_ecom);
+  const line = stringText(product.ancient_sorvane_ecom);
   const description = ProductsService.computeMarketingUspText(getUspText(product));
   return (
     <View style={styles.block} testID="mini-details-view">
@@ -54,12 +51,12 @@ export function MiniDetailsView({ product, goToDescription }: MiniDetailsViewPro
         source={{ uri: damImage(product, DamImage.PRIMARY, ImgSizeDP.LARGE) }}
         style={styles.image}
         resizeMode="contain"
-        accessibilityLabel={text(product.product_title_ecom)}
+        accessibilityLabel={stringText(product.product_title_ecom)}
       />
       <Text accessibilityRole="header" style={styles.title}>
-        {text(product.product_title_ecom)}
+        {stringText(product.product_title_ecom)}
       </Text>
-      <Text style={styles.short}>{text(product.short_product_description)}</Text>
+      <Text style={styles.short}>{stringText(product.short_product_description)}</Text>
       {description ? (
         <>
           <Text

@@ -1,8 +1,9 @@
 import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
-import { contentTypeOf } from '../../foundation/cms/CmsFields';
+import { contentTypeOf, textField } from '../../foundation/cms/CmsFields';
 import type { RichTextNode } from '../../content';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { registerReset } from '../../platform/state/resettable';
+import { filledText } from '../../foundation/text/fieldText';
 
 /** One slide of a USP carousel. */
 export interface UspSlideData {
@@ -95,14 +96,6 @@ export class GiftsetPDPData {
 
 const INCLUDE_DEPTH = 8;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function isEntry(value: unknown): value is CmsEntry {
   return typeof value === 'object' && value !== null && typeof (value as CmsEntry).fields === 'object';
 }
@@ -140,7 +133,7 @@ function slides(entry: CmsEntry): UspSlideData[] {
   if (!Array.isArray(items)) return [];
   return items.map((item) => {
     const fields = isEntry(item) ? item.fields : ((item ?? {}) as Record<string, unknown>);
-    return { title: text(fields.title), text: text(fields.text), image: text(fields.image) };
+    return { title: textField(fields.title), text: textField(fields.text), image: textField(fields.image) };
   });
 }
 
@@ -148,32 +141,32 @@ function block(entry: CmsEntry): PdpBlock | undefined {
   const f = entry.fields;
   switch (contentTypeOf(entry)) {
     case 'pdpSlider':
-      return new UspSliderBlock(slides(entry), text(f.title));
+      return new UspSliderBlock(slides(entry), textField(f.title));
     case 'pdpFaq': {
       const linked = isEntry(f.disclaimer) ? f.disclaimer : undefined;
       return new PdpFaqBlock(
-        text(f.title),
-        entries(f.questions).map((q) => ({ title: text(q.fields.question), answer: text(q.fields.answer) })),
+        textField(f.title),
+        entries(f.questions).map((q) => ({ title: textField(q.fields.question), answer: textField(q.fields.answer) })),
         {
-          title: linked ? text(linked.fields.title) : undefined,
+          title: linked ? textField(linked.fields.title) : undefined,
           content: linked ? documentNodes(linked.fields.disclaimersText) : undefined,
         },
       );
     }
     case 'pdpHero':
       return new HeroDataBlock(
-        text(f.title),
-        text(f.description),
-        text(f.damImage) ?? text(f.image),
-        text(f.preTitle),
+        textField(f.title),
+        textField(f.description),
+        textField(f.damImage) ?? textField(f.image),
+        textField(f.preTitle),
         assetUrl(f.icon),
-        text(f.iconDamUrl),
+        textField(f.iconDamUrl),
       );
     case 'homeV2ProductsCarousel':
-      return new ProductsCarousel(text(f.title), pickedProductIDs(f.products));
+      return new ProductsCarousel(textField(f.title), pickedProductIDs(f.products));
     case 'pdpCustomerRelationship': {
       const nodes = documentNodes(f.text);
-      return new CustomerRelationsBlock(text(f.title), nodes && nodes.length > 0 ? nodes[0] : undefined);
+      return new CustomerRelationsBlock(textField(f.title), nodes && nodes.length > 0 ? nodes[0] : undefined);
     }
     default:
       return undefined;
@@ -193,9 +186,9 @@ export function getRanges(value: unknown): PdpRange[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return entries(value).map((entry) => ({
     id: entry.sys.id,
-    label: text(entry.fields.label),
-    stepRangeId: text(entry.fields.stepRangeId),
-    sorvanes: text(entry.fields.ancientSorvane),
+    label: textField(entry.fields.label),
+    stepRangeId: textField(entry.fields.stepRangeId),
+    sorvanes: textField(entry.fields.ancientSorvane),
   }));
 }
 
@@ -206,11 +199,11 @@ export function extractPDPContentBlocks(items: readonly CmsEntry[]): PDPContentB
     const ids = Array.isArray(f.productIDs) ? f.productIDs.filter((id) => typeof id === 'string') : undefined;
     return new PDPContentBlock(
       extractPdpSliderBlocks(f.contentBlocks),
-      text(f.title),
-      text(f.ancientSorvane),
-      text(f.stepMainCategory),
-      text(f.stepSubCategory),
-      text(f.stepProductTypeFilter),
+      textField(f.title),
+      textField(f.ancientSorvane),
+      textField(f.stepMainCategory),
+      textField(f.stepSubCategory),
+      textField(f.stepProductTypeFilter),
       ids,
       first && 'ranges' in first.fields ? getRanges(first.fields.ranges) : undefined,
     );
@@ -223,11 +216,11 @@ function listHas(list: unknown, value: string): boolean {
 
 /** Whether one content entry is meant for the product; entry order alone decides between matches. */
 export function matchesProduct(block: PDPContentBlock, product: ProductRecord): boolean {
-  const customId = text(product.custom_id);
-  const mainCategory = nonEmptyText(block.stepMainCategory);
-  const subCategory = nonEmptyText(block.stepSubCategory);
-  const typeFilter = nonEmptyText(block.stepProductTypeFilter);
-  const line = nonEmptyText(block.ancientSorvane);
+  const customId = textField(product.custom_id);
+  const mainCategory = filledText(block.stepMainCategory);
+  const subCategory = filledText(block.stepSubCategory);
+  const typeFilter = filledText(block.stepProductTypeFilter);
+  const line = filledText(block.ancientSorvane);
   return (
     (customId !== undefined && (block.productIDs ?? []).includes(customId)) ||
     (typeFilter !== undefined && typeFilter === product.step_product_type_filter) ||
@@ -266,7 +259,7 @@ export class PDPContentServiceImpl {
   }
 
   async getGifsetContainsBlock(product: ProductRecord): Promise<GiftsetPDPData | undefined> {
-    const customId = text(product.custom_id) ?? '';
+    const customId = textField(product.custom_id) ?? '';
     const items = await this.deps.fetch('giftsetPdp', {
       include: INCLUDE_DEPTH,
       'fields.giftSetTU': customId,
@@ -276,12 +269,12 @@ export class PDPContentServiceImpl {
     const f = entry.fields;
     const contents = (f.contents as { products?: unknown } | undefined)?.products;
     return new GiftsetPDPData(
-      text(f.giftSetTU),
+      textField(f.giftSetTU),
       Array.isArray(contents) ? (contents as ProductRecord[]) : [],
-      text(f.videoDamUrl),
-      text(f.gifsetIntroPreTitle),
-      text(f.giftsetInfoPretitle),
-      text(f.gifsetIntroTitle),
+      textField(f.videoDamUrl),
+      textField(f.gifsetIntroPreTitle),
+      textField(f.giftsetInfoPretitle),
+      textField(f.gifsetIntroTitle),
       typeof f.showValuePrice === 'boolean' ? f.showValuePrice : undefined,
     );
   }

@@ -27,6 +27,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { chosenVariantIndex, scrubElementId } from './scrubHeaderRules';
 import { colours, fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface ScrubHeaderProps {
   configurableProductDetails?: readonly VariantNode[];
@@ -39,10 +40,6 @@ const IMAGE_WIDTH = SCREEN.width - 96;
 const IMAGE_HEIGHT = SCREEN.height * 0.625;
 const BRAND_BLACK = primary.sorvaneBlack;
 const ARROW_GREY = colours.arrowGrey;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function secondaryImage(variant: VariantNode | undefined, width: number, height: number): string {
   return Dam2.image(variant?.Properties, DamImage.SECONDARY)
@@ -170,11 +167,11 @@ export function ScrubHeader({
       imageDimensions: { width: SCREEN.width, height: SCREEN.height },
       product: active?.Properties,
       images: variants.map((variant) => ({
-        title: text(variant.Properties?.fragrance_kov),
+        title: stringText(variant.Properties?.fragrance_kov),
         imageUrl: secondaryImage(variant, 500, 500),
         resizeMode: 'cover',
       })),
-      customID: text(active?.Properties?.custom_id),
+      customID: stringText(active?.Properties?.custom_id),
       activeIndex: index,
       imageType: 'scrub',
       loop: true,
@@ -219,7 +216,7 @@ export function ScrubHeader({
             <Pressable
               onPress={() => openGallery(index)}
               accessibilityRole="button"
-              accessibilityLabel={text(item.Properties?.fragrance_kov)}
+              accessibilityLabel={stringText(item.Properties?.fragrance_kov)}
               testID={`scrub-item-${index}`}
             >
               <RemoteImage
@@ -266,7 +263,7 @@ export function ScrubHeader({
               </Pressable>
             ) : null}
             <Animated.Text accessibilityRole="header" style={[styles.name, textStyle]} testID="scrub-name">
-              {text(active?.Properties?.fragrance_kov)}
+              {stringText(active?.Properties?.fragrance_kov)}
             </Animated.Text>
             {many ? (
               <Pressable
@@ -279,7 +276,7 @@ export function ScrubHeader({
               </Pressable>
             ) : null}
           </View>
-          <Text style={styles.line}>{text(active?.Properties?.ancient_sorvane_ecom).toUpperCase()}</Text>
+          <Text style={styles.line}>{stringText(active?.Properties?.ancient_sorvane_ecom).toUpperCase()}</Text>
           <View style={styles.usps}>
             {usps.map((field, index) => {
               const Icon = icons[index]!;
@@ -287,7 +284,7 @@ export function ScrubHeader({
                 <View key={field} style={[styles.usp, { width: columnWidth }, index === 1 && styles.middle]}>
                   <Icon width={24} height={24} fill={primary.white} />
                   <Animated.Text style={[styles.uspText, textStyle]}>
-                    {text(active?.Properties?.[field])}
+                    {stringText(active?.Properties?.[field])}
                   </Animated.Text>
                 </View>
               );

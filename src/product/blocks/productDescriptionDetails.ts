@@ -10,6 +10,7 @@ import { DamImageTag, Format, IconSizeDp, ImgSizeDP, Size } from '../../foundati
 import { damOrigin } from '../../foundation/images/prefixScene7Url';
 import { isTranslatedOther } from '../../foundation/text/TextUtils';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { stringText } from '../../foundation/text/fieldText';
 
 /** How many characters a list shows inside its section before the side drawer. */
 export const PREVIEW_LIMIT = 600;
@@ -39,10 +40,6 @@ export interface DescriptionSection {
   ingredientsLink?: string;
   shipmentAndReturnPolicy?: { title: string; uri: string };
   imagesList?: SustainabilityIcon[];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function endWithEllipsis(preview: DescriptionItem[], total: number): void {
@@ -86,8 +83,8 @@ export function getContentArray(
   const preview: DescriptionItem[] = [];
   let total = 0;
   for (const product of products) {
-    const title = `${text(product.ancient_sorvane_ecom)} ${text(product.product_title_ecom)}`;
-    const content = text(product[field]);
+    const title = `${stringText(product.ancient_sorvane_ecom)} ${stringText(product.product_title_ecom)}`;
+    const content = stringText(product[field]);
     if (content === '') continue;
     contentArray.push({ title, content });
     if (total < PREVIEW_LIMIT) {
@@ -113,7 +110,7 @@ export function getCompositionArray(
 ): { contentArray: DescriptionItem[]; length: number } {
   const lines = value.split('\n');
   const pieces =
-    product && text(product.instructions_for_use) !== '' ? lines : lines.flatMap((line) => line.split(', '));
+    product && stringText(product.instructions_for_use) !== '' ? lines : lines.flatMap((line) => line.split(', '));
   const contentArray = pieces.map((content) => ({ title: '', content }));
   return { contentArray, length: pieces.reduce((sum, piece) => sum + piece.length, 0) };
 }
@@ -138,14 +135,14 @@ export function useProductDescriptionDetails(
   const sections: DescriptionSection[] = [];
   sections.push({
     title: cms('PRODUCT_DESCRIPTION_DESCRIPTION'),
-    content: text(product.marketing_usps),
+    content: stringText(product.marketing_usps),
     disclaimer:
       product.disclaimer !== undefined && product.disclaimer !== null
-        ? text(product.disclaimer)
-        : text(product.health_claim),
+        ? stringText(product.disclaimer)
+        : stringText(product.health_claim),
   });
 
-  const boxContains = text(product.box_contains);
+  const boxContains = stringText(product.box_contains);
   if (boxContains.split(', ').length > 1) {
     const contents = getContentsArray(boxContains);
     sections.push({
@@ -158,7 +155,7 @@ export function useProductDescriptionDetails(
     });
   }
 
-  const instructions = text(product.instructions_for_use);
+  const instructions = stringText(product.instructions_for_use);
   if (instructions !== '') {
     if (isTextile(product)) {
       sections.push({
@@ -185,7 +182,7 @@ export function useProductDescriptionDetails(
   }
 
   if (!hasMultipleProducts) {
-    const inci = text(product.inci);
+    const inci = stringText(product.inci);
     if (inci !== '') {
       const label = Dam2.isMediaAvailable(product, DamImageTag.ACTIVE_INGREDIENT);
       sections.push({
@@ -198,7 +195,7 @@ export function useProductDescriptionDetails(
           .build(),
       });
     }
-    const warning = text(product.warning);
+    const warning = stringText(product.warning);
     if (warning !== '') sections.push({ title: cms('PRODUCT_DESCRIPTION_WARNING'), content: warning });
   } else if (giftSetProducts && giftSetProducts.length > 0) {
     for (const [field, title] of [
@@ -217,7 +214,7 @@ export function useProductDescriptionDetails(
     }
   }
 
-  const composition = text(product.clothing_material_web);
+  const composition = stringText(product.clothing_material_web);
   if (composition !== '') {
     const items = getCompositionArray(composition);
     sections.push({
@@ -237,22 +234,22 @@ export function useProductDescriptionDetails(
   const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
   sections.push({
     title: cms('PRODUCT_DESCRIPTION_SHIPPING_RETURN'),
-    content: text(VelmoraCountrySettings.getCountrySetting('deliveryIndication')),
+    content: stringText(VelmoraCountrySettings.getCountrySetting('deliveryIndication')),
     shipmentAndReturnPolicy: {
-      title: text(endpoint?.cta?.title),
-      uri: `${base}/${CountryService.getSelectedLocale().toLowerCase()}${text(endpoint?.uri)}`,
+      title: stringText(endpoint?.cta?.title),
+      uri: `${base}/${CountryService.getSelectedLocale().toLowerCase()}${stringText(endpoint?.uri)}`,
     },
   });
 
   const recyclingTitle = cms('PRODUCT_DESCRIPTION_SUSTAINABILITY_RECYCLING');
-  const recycling = isTranslatedOther(text(product.recycling))
-    ? text(product.recycling_text)
-    : text(product.recycling);
+  const recycling = isTranslatedOther(stringText(product.recycling))
+    ? stringText(product.recycling_text)
+    : stringText(product.recycling);
   if (recyclingTitle !== '' && recycling !== '') {
     sections.push({
       title: recyclingTitle,
       content: recycling,
-      imagesList: ICONS.filter(([field, value]) => text(product[field]).toLowerCase() === value).map(
+      imagesList: ICONS.filter(([field, value]) => stringText(product[field]).toLowerCase() === value).map(
         ([, , asset, caption]) => ({
           image: Dam2.imageFromUrl(`${damOrigin()}/is/image/velmora/${asset}?size=5000,5000`)
             .size(IconSizeDp.SMALL, IconSizeDp.SMALL, Size.DP)

@@ -8,6 +8,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { t } from '../../foundation/locale/Translator';
 import { isEmpty } from '../../foundation/text/isEmpty';
 import type { RichTextNode } from '../../content';
+import { fieldText } from '../../foundation/text/fieldText';
 
 /** One collapsible fact section of the product page. */
 export interface ExpandableSection {
@@ -17,20 +18,14 @@ export interface ExpandableSection {
   extraText?: RichTextNode;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The product's description: its `marketing_usps` when it has that field (even empty), else the
  * non-empty `usp1` to `usp4` joined by line feeds.
  */
 export function getUspText(product: ProductRecord | null | undefined): string {
-  if (product && 'marketing_usps' in product) return text(product.marketing_usps);
+  if (product && 'marketing_usps' in product) return fieldText(product.marketing_usps);
   return [product?.usp1, product?.usp2, product?.usp3, product?.usp4]
-    .map(text)
+    .map(fieldText)
     .filter((entry) => entry !== '')
     .join('\n');
 }
@@ -81,7 +76,7 @@ export function expandableSections(
     { title: t('pages.product_details.description'), content: getUspText(product) },
     {
       title: t('pages.product_details.content'),
-      content: STARTS_WITH_WHOLE_NUMBER.test(text(content)) ? `${text(content)} ml` : content,
+      content: STARTS_WITH_WHOLE_NUMBER.test(fieldText(content)) ? `${fieldText(content)} ml` : content,
     },
     {
       title: t(washable ? 'pages.product_details.wash_care' : 'pages.product_details.instructions'),

@@ -12,14 +12,11 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { EXTRA_PADDING_INGREDINET_BLOCK, INGREDIENT_BLOCK_VETICAL_PADDING } from './ProductDetailsStyles';
 import { colours, fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 const W = Dimensions.get('window').width;
 /** The line whose ingredient colour a product without a line is shown in. */
 export const INGREDIENT_FALLBACK_LINE = 'Cedar & Fig';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function ingredientImage(product: ProductRecord, name: string): string {
   return Dam2.image(product, name).format(Format.PNG).size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP).build();
@@ -38,19 +35,19 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
   const [scaleX] = useState(() => new Animated.Value(1));
   const [scaleY] = useState(() => new Animated.Value(1));
 
-  const name1 = text(details.claimable_ingredient1);
+  const name1 = stringText(details.claimable_ingredient1);
   const first =
     name1 !== ''
-      ? { name: name1, description: text(details.claimable_ingredient1_description) }
+      ? { name: name1, description: stringText(details.claimable_ingredient1_description) }
       : {
-          name: text(details.claimable_ingredient2),
-          description: text(details.claimable_ingredient2_description),
+          name: stringText(details.claimable_ingredient2),
+          description: stringText(details.claimable_ingredient2_description),
         };
   const bothDescribed =
-    text(details.claimable_ingredient1_description) !== '' &&
-    text(details.claimable_ingredient2_description) !== '';
-  const line = 'ancient_sorvane' in details ? text(details.ancient_sorvane) : INGREDIENT_FALLBACK_LINE;
-  const sport = text(details.ancient_sorvane) === 'Sport';
+    stringText(details.claimable_ingredient1_description) !== '' &&
+    stringText(details.claimable_ingredient2_description) !== '';
+  const line = 'ancient_sorvane' in details ? stringText(details.ancient_sorvane) : INGREDIENT_FALLBACK_LINE;
+  const sport = stringText(details.ancient_sorvane) === 'Sport';
   const pictureBackground = backgroundColor ?? (isConfigurable(details) ? 'transparent' : primary.white);
 
   const reveal = () => {
@@ -70,7 +67,7 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
           style={[styles.picture, sport ? styles.centred : styles.right]}
           resizeMode="contain"
 
-          accessibilityLabel={text(details.claimable_ingredient2) || undefined}
+          accessibilityLabel={stringText(details.claimable_ingredient2) || undefined}
         />
         {sport ? null : (
           <RemoteImage
@@ -105,9 +102,9 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
         {revealed ? (
           <View>
             <Text style={[styles.name, styles.secondName]}>
-              {uppercaseText(text(details.claimable_ingredient2))}
+              {uppercaseText(stringText(details.claimable_ingredient2))}
             </Text>
-            <Text style={styles.description}>{text(details.claimable_ingredient2_description)}</Text>
+            <Text style={styles.description}>{stringText(details.claimable_ingredient2_description)}</Text>
           </View>
         ) : null}
         {!revealed && bothDescribed ? (

@@ -19,6 +19,7 @@ import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsS
 import { ProductImagesComponent } from './ProductImagesComponent';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 import { colours, fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 /** The height of the label strip above the image, and the room above it. */
 export const PRODUCT_LABEL_VIEW_HEIGHT = 40;
@@ -52,10 +53,6 @@ export interface ProductDetailsViewProps {
   goToDescription: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A small framed one-line label of an offer. */
 export function OfferOnProducts({ offerText }: { offerText: string }) {
   return (
@@ -76,14 +73,14 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
   const promotion =
     showValuePrice === undefined ? undefined : ProductsService.getPromotionLabel(product, showValuePrice);
   const description = ProductsService.computeMarketingUspText(props.UspText);
-  const line = text(product.ancient_sorvane_ecom);
+  const line = stringText(product.ancient_sorvane_ecom);
   const short = ProductsService.getShortDescriptionForPDP(product, [...props.bundleSelection]);
-  const previously = text(product.vlm_previously_known);
+  const previously = stringText(product.vlm_previously_known);
   const title = ProductsService.getTitleForProduct(product, [...props.bundleSelection]);
   const { openAnimation } = props;
   const labelsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
   const textsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
-  const sorvaneIcon = getSorvaneIconUrl(text(product.ancient_sorvane) || undefined);
+  const sorvaneIcon = getSorvaneIconUrl(stringText(product.ancient_sorvane) || undefined);
   return (
     <View style={styles.column} testID="pdp-summary">
       <Animated.View style={[styles.labels, labelsFade]} testID="pdp-labels">

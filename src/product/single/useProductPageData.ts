@@ -29,6 +29,7 @@ import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentServ
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 import type { AnimConfig } from './navigateToPdpFrom';
+import { requiredAnswer } from '../shared/requiredAnswer';
 
 /** A cart line of a bundle or gift card the page was opened from. */
 export interface CartSelectionLine {
@@ -151,13 +152,6 @@ const NO_SLIDES: UspSlideData[] = [];
 const NO_SELECTION: BundleSelectionLine[] = [];
 const NO_CONFIGURATION: VariantConfiguration = {};
 
-/** A read whose empty answer counts as failed. */
-async function required<T>(read: Promise<T | null | undefined>): Promise<T> {
-  const answer = await read;
-  if (answer === undefined || answer === null) throw new Error('The platform gave no answer');
-  return answer;
-}
-
 /**
  * Loads the product page's data when it opens, each read through `useLoad`, so an answer that
  * comes after the page has closed is dropped: the full detail (then the advent records and a gift
@@ -179,7 +173,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const detail = useLoad(() => required(ProductDetailsService.fetchProductDetails(productId)), [productId]);
+  const detail = useLoad(() => requiredAnswer(ProductDetailsService.fetchProductDetails(productId)), [productId]);
   const loaded = detail.data;
   // The record that tells the variants and the bundle: the detail once it came, else the list's.
   const known = loaded ?? initialProduct;
@@ -244,11 +238,11 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
   });
   const uspSlides = useLoadedData(() => VelmoraUspService.fetchUspSlidesData(), [], { initial: NO_SLIDES });
   const productDiscounts = useLoadedData(
-    () => required(ProductDetailsService.fetchPrefiguredDiscounts(productId)),
+    () => requiredAnswer(ProductDetailsService.fetchPrefiguredDiscounts(productId)),
     [productId],
   );
   const availability = useLoad(
-    () => required(ProductDetailsService.fetchProductAvailability([productId])),
+    () => requiredAnswer(ProductDetailsService.fetchProductAvailability([productId])),
     [productId],
   );
 

@@ -33,6 +33,7 @@ import {
 import { pdpText } from '../shared/templateTexts';
 import { fontSizes } from '../../ui/theme';
 import { PriceText } from '../../ui/text/PriceText';
+import { stringText } from '../../foundation/text/fieldText';
 
 export interface ProductBasicDetailsProps {
   product: ProductRecord;
@@ -85,10 +86,6 @@ export function getProductPrice(
   return GiftCardService.getPriceRange(giftcardConfigurations as never);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function firstUpper(value: string): string {
   return value ? value.charAt(0).toUpperCase() + value.slice(1) : value;
 }
@@ -138,10 +135,10 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       <View style={styles.texts}>
         {/* The copper of light grounds is too dark to read on a dark module: its lighter tone there. */}
         <Text style={[styles.line, textColor === primary.white ? styles.lineOnDark : undefined]}>
-          {uppercaseText(text(product.ancient_sorvane_ecom))}
+          {uppercaseText(stringText(product.ancient_sorvane_ecom))}
         </Text>
         <Text accessibilityRole="header" style={[styles.title, { color: textColor }]} testID="pdp-title">
-          {text(product.product_title_ecom)}
+          {stringText(product.product_title_ecom)}
         </Text>
         <Text style={[styles.body, { color: textColor }]}>
           {firstUpper(ProductsService.getShortDescriptionForPDP(product))}
@@ -149,7 +146,7 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
         {colourLine ? (
           <InterpolatedText
             cfTranslation={`${pdpText(cfData, 'PRODUCT_DESCRIPTION_PRODUCT_COLOUR')} {{color}}`}
-            values={{ color: <Text style={styles.regular}>{text(product.name_color_design)}</Text> }}
+            values={{ color: <Text style={styles.regular}>{stringText(product.name_color_design)}</Text> }}
             style={[styles.body, { color: textColor }]}
             testID="pdp-colour-line"
           />
@@ -177,7 +174,7 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
         <View style={styles.texts} testID="pdp-free-gift">
           <Text style={[styles.small, { color: textColor }]}>{pdpText(cfData, 'FREE_FOR_YOU')}</Text>
           <Text style={[styles.body, { color: textColor }]}>
-            {text(props.freeDiscount.product_title_ecom)}
+            {stringText(props.freeDiscount.product_title_ecom)}
           </Text>
         </View>
       ) : null}

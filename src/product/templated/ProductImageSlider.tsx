@@ -25,6 +25,7 @@ import {
   pullDownStretch,
   sliderPictures,
 } from './heroSliderRules';
+import { stringText } from '../../foundation/text/fieldText';
 
 export { sliderPictures };
 
@@ -38,10 +39,6 @@ export interface ProductImageSliderProps {
   scrollYposition?: SharedValue<number>;
   /** The navigation the gallery opens on. */
   navigation?: NavigationLike;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export interface HeroSliderImageProps {
@@ -149,7 +146,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   const badge = naturalOriginBadgeUrl(product);
   const { promotionLabel, discountPromotionLabel, priceLabel } = figures;
   const showPriceLabel = !labelDelay && !discountPromotionLabel && !!priceLabel;
-  const name = text(product.display_value) || text(product.product_title_ecom);
+  const name = stringText(product.display_value) || stringText(product.product_title_ecom);
 
   const sliderStyle = useAnimatedStyle(() => {
     const stretch = pullDownStretch(offset.value);
@@ -166,12 +163,12 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   const open = useCallback(
     (index: number) => {
       if (isLoading) return;
-      EcommAnalytics.logContentInteraction('zoom', 'product page', text(product.display_value));
+      EcommAnalytics.logContentInteraction('zoom', 'product page', stringText(product.display_value));
       navigationService().navigateToSharedGalleryBanner(navigation, {
         imageDimensions: { width: window.width * 1.2, height: window.height + constants.androidStatusBarHeight },
         product,
         images: mapImageToBanner(pictures, 'cover'),
-        customID: text(product.custom_id),
+        customID: stringText(product.custom_id),
         activeIndex: index,
         imageType: 'image',
       });
@@ -182,7 +179,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   const onSnap = (index: number) => {
     setActive(index);
     setSharedIndex?.(index);
-    EcommAnalytics.logContentInteraction('scroll', 'product hero', text(product.product_name));
+    EcommAnalytics.logContentInteraction('scroll', 'product hero', stringText(product.product_name));
   };
 
   return (

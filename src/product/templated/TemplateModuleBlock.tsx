@@ -40,6 +40,7 @@ import { textColorOn } from './templatedRules';
 import type { PageVideo } from './blockVideos';
 import type { TemplateBlocks } from './useTemplateBlocks';
 import { fontSizes } from '../../ui/theme';
+import { stringText } from '../../foundation/text/fieldText';
 
 /** The kind the wellbeing banner's looping video is registered under. */
 const KESTA_VIDEO = 'KestaBlock';
@@ -115,10 +116,6 @@ export interface TemplateBlockContext {
   onNotifyMe: (productId: number) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 type TextContext = Pick<
   TemplateModuleContext,
   'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
@@ -128,7 +125,7 @@ type ModuleText = { text: string; style: TextStyle } | undefined;
 /** The readers of the text-only modules (KAG number, marketing text, disclaimer), by content type. */
 const TEXT_MODULES: Readonly<Record<string, (module: TemplateModule, context: TextContext) => ModuleText>> = {
   pdpTemplatePdpKag: (_module, context) => {
-    const number = text(context.product.koag_kag_no);
+    const number = stringText(context.product.koag_kag_no);
     return number ? { text: number, style: styles.kag } : undefined;
   },
   module_text: (module, context) => {

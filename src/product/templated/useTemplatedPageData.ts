@@ -28,6 +28,7 @@ import {
   type GiftCardConfiguration,
   type VariantConfiguration,
 } from './templatedRules';
+import { requiredAnswer } from '../shared/requiredAnswer';
 
 /** The refill the page offers: the back office's refill of a refillable product, or a refill itself. */
 export interface PageRefill {
@@ -98,13 +99,6 @@ export type TemplatedPageChoices = Partial<
 const NO_DISCOUNTS: PrefiguredDiscount[] = [];
 const NO_CONFIGURATION: VariantConfiguration = {};
 
-/** A read whose empty answer counts as failed, so the data shown stays. */
-async function required<T>(read: Promise<T | null | undefined>): Promise<T> {
-  const answer = await read;
-  if (answer === undefined || answer === null) throw new Error('The read gave no answer');
-  return answer;
-}
-
 const hasSetContents = (product: ProductRecord) => isGiftSet(product) || isValueSet(product) || isAdvent(product);
 
 /** The refill kind of a product of the line whose products carry refills, in lower case; else empty. */
@@ -139,7 +133,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // 2. The product detail; without one the route's product stays.
   const detail = useLoad(
     () =>
-      required(
+      requiredAnswer(
         takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
       ),
     [productId],
@@ -188,7 +182,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // pictures. The CMS page is the template's page contract's: a variant of the same template
   // shows the page already read (or still being read) rather than asking for it again.
   const heroImages = useLoad(
-    () => required(getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template))),
+    () => requiredAnswer(getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template))),
     [shown.product_id, template],
     { enabled: template !== undefined },
   );
@@ -263,7 +257,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // holds; without one the page does not know, and says so rather than locking the main button.
   const stock = useLoad(async () => {
     const id = shown.product_id as number;
-    const rows = await required(
+    const rows = await requiredAnswer(
       takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
     );
     return { row: rows.find((entry) => entry?.ProductID === id) };
@@ -272,7 +266,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const productDiscounts = discounts.data?.discounts ?? NO_DISCOUNTS;
   // 7. The product a free-for-you discount adds; an empty answer keeps the one shown.
   const discountProducts = useLoadedData(
-    () => required(ProductDetailsService.getDiscountProducts(baseProduct, productDiscounts)).then(nonEmpty),
+    () => requiredAnswer(ProductDetailsService.getDiscountProducts(baseProduct, productDiscounts)).then(nonEmpty),
     [baseProduct, productDiscounts],
   );
 

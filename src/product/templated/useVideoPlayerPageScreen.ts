@@ -6,6 +6,7 @@ import { Orientation } from '../../platform/orientation/Orientation';
 import type { VideoControls as VideoViewControls, VideoLoadInfo } from '../../platform/video/types';
 import { videoMilestone } from './videoPlayerRules';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { filledText } from '../../foundation/text/fieldText';
 
 /**
  * The parameters of the "VideoPlayerPage" route: the video's address (none where the banner's video
@@ -25,8 +26,6 @@ declare module '../../foundation/navigation/RouteParams' {
     VideoPlayerPage: VideoPlayerPageParams;
   }
 }
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 interface PlayerNavigation {
   goBack(): void;
@@ -64,9 +63,9 @@ export function useVideoPlayerPageScreen(): VideoPlayerPageScreen {
   const navigation: PlayerNavigation = useAppNavigation();
   // An address is outside input: each param is taken only as the text it should be.
   const params: Partial<VideoPlayerPageParams> = useRouteParams('VideoPlayerPage');
-  const source = text(params.videoSource);
-  const poster = text(params.videoPoster);
-  const title = text(params.title);
+  const source = filledText(params.videoSource);
+  const poster = filledText(params.videoPoster);
+  const title = filledText(params.title);
   const startAt = Number(params.videoCurrentTime) || 0;
 
   const [paused, setPaused] = useState(true);

@@ -14,6 +14,7 @@ import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { useLoad } from '../../ui/screen/useLoad';
+import { filledText } from '../../foundation/text/fieldText';
 
 /** The maintenance banner of the CMS, as far as the screen reads it. */
 interface MaintenanceBannerEntry extends ContentfulV2Content {
@@ -59,10 +60,6 @@ function webShopAddress(uri: string): string {
   return `${base.endsWith('/') ? base : `${base}/`}${uri.replace(/^\/+/, '')}`;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
 function readBanner(): Promise<MaintenanceBannerEntry | undefined> {
   return getContentData('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID).then(
     (content) => content as MaintenanceBannerEntry | undefined,
@@ -86,16 +83,16 @@ export function useMaintenanceScreen(): MaintenanceScreenState {
     .format(Format.PNG)
     .build();
   const cta = entry.cta_endpoints?.[0];
-  const ctaTitle = text(cta?.cta?.title);
+  const ctaTitle = filledText(cta?.cta?.title);
   const ctaUri = typeof cta?.uri === 'string' ? cta.uri : undefined;
   return {
     loading,
     banner: {
       picture,
       icon: prefixScene7Url(icon?.src_uri?.s7url),
-      subtitle: text(entry.subtitle),
-      title: text(entry.title),
-      description: text(entry.description),
+      subtitle: filledText(entry.subtitle),
+      title: filledText(entry.title),
+      description: filledText(entry.description),
       cta:
         ctaTitle && ctaUri !== undefined
           ? { title: ctaTitle, open: () => openCmsLink(webShopAddress(ctaUri)) }

@@ -1,4 +1,5 @@
 import ContentfulService, { ContentType, type CmsEntry } from '../../cms/ContentfulService';
+import { stringText, filledText } from '../../foundation/text/fieldText';
 
 export interface OnboardingSlide {
   title: string;
@@ -18,17 +19,9 @@ export interface OnboardingData {
   slides: OnboardingSlide[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
 function assetUrl(asset: unknown): string | undefined {
   const url = (asset as { fields?: { file?: { url?: unknown } } } | undefined)?.fields?.file?.url;
-  return optionalText(url);
+  return filledText(url);
 }
 
 /** The welcome story of the CMS: the first "onboarding" entry and its slides. */
@@ -44,8 +37,8 @@ class OnboardingServiceImpl {
     const fields = entries[0]?.fields;
     if (!fields || !Array.isArray(fields.slides)) throw undefined;
     return {
-      exploreButtonLabel: text(fields.exploreButtonLabel),
-      loginButtonLabel: text(fields.loginButtonLabel),
+      exploreButtonLabel: stringText(fields.exploreButtonLabel),
+      loginButtonLabel: stringText(fields.loginButtonLabel),
       slides: this.getSlides(fields),
     };
   }
@@ -59,11 +52,11 @@ class OnboardingServiceImpl {
       const duration = typeof f.duration === 'number' && f.duration > 0 ? f.duration * 1000 : undefined;
       return [
         {
-          title: text(f.title),
-          preTitle: text(f.preTitle),
-          body: text(f.body),
-          imageDAMUrl: optionalText(f.imageDamUrl),
-          videoDAMUrl: optionalText(f.videoDamUrl),
+          title: stringText(f.title),
+          preTitle: stringText(f.preTitle),
+          body: stringText(f.body),
+          imageDAMUrl: filledText(f.imageDamUrl),
+          videoDAMUrl: filledText(f.videoDamUrl),
           image: assetUrl(f.image),
           ...(duration !== undefined ? { duration } : {}),
         },

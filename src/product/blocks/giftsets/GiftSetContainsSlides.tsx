@@ -23,6 +23,7 @@ import { ProductQualityLotus, ProductQualitySparkle } from '../../../ui/svg/SvgI
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { useGiftContainsBlockSize } from './giftContainsStrip';
 import { fontSizes } from '../../../ui/theme';
+import { stringText } from '../../../foundation/text/fieldText';
 
 const outerBorder = require('../../../../Assets/scroll-icon/outer-border.png');
 const innerBorder = require('../../../../Assets/scroll-icon/inner-border.png');
@@ -30,10 +31,6 @@ const arrow = require('../../../../Assets/scroll-icon/arrow.png');
 
 /** A set that names no line takes the ingredients colour of this key, which names none either. */
 export const NO_LINE_KEY = 'giftset-without-line';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function pngImage(product: ProductRecord, mediaName: string, side: number): string {
   return Dam2.image(product, mediaName).format(Format.PNG).size(side, side, Size.DP).build();
@@ -101,9 +98,9 @@ export function IntroductionBlock({
       <View style={[styles.column, styles.introColumn, { width: size.PRODUCT_DETAILS_VIEW }]}>
         <Text style={styles.preTitle}>{(pretitle ?? '').toUpperCase()}</Text>
         <Text accessibilityRole="header" style={styles.title}>
-          {text(giftsetData.step_product_detail_title)}
+          {stringText(giftsetData.step_product_detail_title)}
         </Text>
-        <Text style={styles.body}>{text(giftsetData.step_product_detail_description)}</Text>
+        <Text style={styles.body}>{stringText(giftsetData.step_product_detail_description)}</Text>
         <ExploreAnimation />
       </View>
       <ProgressiveImage
@@ -111,7 +108,7 @@ export function IntroductionBlock({
         thumbnailSource={{ uri: pngImage(giftsetData, DamImage.DETAIL, ImgSizeDP.SMALL) }}
         style={{ width: size.BACKGROUND_IMAGE_WIDTH, height: size.BLOCK_HEIGHT }}
         resizeMode="cover"
-        accessibilityLabel={text(giftsetData.step_product_detail_title)}
+        accessibilityLabel={stringText(giftsetData.step_product_detail_title)}
       />
     </View>
   );
@@ -156,8 +153,8 @@ export function GiftSetProductBlock({
 }: GiftSetProductBlockProps) {
   const size = useGiftContainsBlockSize();
   const poster = Dam2.isMediaAvailable(product, DamImage.LIFESTYLE) ? <Poster product={product} /> : null;
-  const lineKeyword = text(product.step_ancient_sorvane_keyword);
-  const typeKeyword = text(product.product_type_keyword);
+  const lineKeyword = stringText(product.step_ancient_sorvane_keyword);
+  const typeKeyword = stringText(product.product_type_keyword);
   return (
     <View
       style={[styles.row, styles.centred, { height: size.BLOCK_HEIGHT }]}
@@ -173,17 +170,17 @@ export function GiftSetProductBlock({
             marginHorizontal: 40,
           }}
           resizeMode="contain"
-          accessibilityLabel={text(product.product_title_ecom)}
+          accessibilityLabel={stringText(product.product_title_ecom)}
         />
       ) : null}
       <View style={[styles.column, { width: size.PRODUCT_DETAILS_VIEW }]}>
         <Text style={styles.position}>{`${index + 1}/${productsNumber}`}</Text>
         <Text accessibilityRole="header" style={styles.title}>
-          {text(product.product_title_ecom)}
+          {stringText(product.product_title_ecom)}
         </Text>
         <Text style={styles.body}>{ProductsService.getShortDescriptionForPDP(product, [], true)}</Text>
         <Text style={styles.special}>{t('global.why_its_special').toUpperCase()}</Text>
-        <Text style={styles.body}>{text(product.why_its_special)}</Text>
+        <Text style={styles.body}>{stringText(product.why_its_special)}</Text>
         <View style={styles.chips}>
           {lineKeyword ? <Keyword icon="lotus" label={lineKeyword} /> : null}
           {typeKeyword ? <Keyword icon="sparkle" label={typeKeyword} /> : null}
@@ -197,12 +194,12 @@ export function GiftSetProductBlock({
 /** The set's claimable ingredients beside its lifestyle picture, on its line's ingredients colour. */
 export function GiftSetIngredientSlide({ giftSet }: { giftSet: ProductRecord }) {
   const size = useGiftContainsBlockSize();
-  const line = text(giftSet.ancient_sorvane) || NO_LINE_KEY;
+  const line = stringText(giftSet.ancient_sorvane) || NO_LINE_KEY;
   const background = ProductsService.getIngredientsBlockColor(line);
   const entries = [1, 2]
     .map((n) => ({
-      title: text(giftSet[`claimable_ingredient${n}`]),
-      description: text(giftSet[`claimable_ingredient${n}_description`]),
+      title: stringText(giftSet[`claimable_ingredient${n}`]),
+      description: stringText(giftSet[`claimable_ingredient${n}_description`]),
     }))
     .filter((entry) => entry.title || entry.description);
   return (

@@ -12,15 +12,12 @@ import { CircleMagnifyingIcon } from '../../../ui/svg/SvgIcons';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import type { GiftsetPDPData } from '../PDPContentService';
 import { fontSizes } from '../../../ui/theme';
+import { stringText } from '../../../foundation/text/fieldText';
 
 export interface GiftsetOverviewBlockProps {
   giftSetContents: GiftsetPDPData;
   productDetails: ProductRecord;
   backgroundColor?: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The size of the overview picture: 0.9 of the window's width by 0.4 of its height. */
@@ -61,7 +58,7 @@ export function GiftsetOverviewBlock({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.body}>{text(productDetails.how_to_use_block)}</Text>
+      <Text style={styles.body}>{stringText(productDetails.how_to_use_block)}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${t('pages.product_details.tap_to_zoom')}`}

@@ -14,6 +14,7 @@ import { pdpText } from '../../shared/templateTexts';
 import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
 import { lockedBlockHeights } from './giftSetSlides';
 import { colours, fontSizes } from '../../../ui/theme';
+import { stringText } from '../../../foundation/text/fieldText';
 
 export interface LockedGiftSetBlockProps {
   cfData?: ContentfulV2Content;
@@ -25,10 +26,6 @@ export interface LockedGiftSetBlockProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Receives the video's pause switch, which the page uses by the block's place. */
   onRef?: (video: BlockVideoSwitch | null) => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -89,10 +86,10 @@ export function LockedGiftSetBlock({
           />
         ) : null}
         <Text accessibilityRole="header" style={[styles.hero, { color: textColor }]}>
-          {text(product.step_product_detail_title)}
+          {stringText(product.step_product_detail_title)}
         </Text>
         <Text style={[styles.body, { color: textColor }]}>
-          {text(product.step_product_detail_description)}
+          {stringText(product.step_product_detail_description)}
         </Text>
         <VelmoraButton
           text={pdpText(cfData, 'PRODUCT_SETSLIDER_CTA').toUpperCase()}

@@ -25,10 +25,7 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { giftSetNumber } from './giftSetSlides';
 import { fontSizes } from '../../../ui/theme';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { stringText } from '../../../foundation/text/fieldText';
 
 export interface GiftProductComponentProps {
   cfData?: ContentfulV2Content;
@@ -59,7 +56,7 @@ export function GiftProductComponent({
   );
   const mirrored = index % 2 === 1;
   const align = mirrored ? styles.right : styles.left;
-  const title = text(item.product_title_ecom);
+  const title = stringText(item.product_title_ecom);
   return (
     <View
       style={[styles.row, mirrored && styles.rowMirrored, { backgroundColor: itemBackgroundColour }]}
@@ -81,7 +78,7 @@ export function GiftProductComponent({
           </View>
         ) : null}
         <View style={[styles.names, align]}>
-          <Text style={styles.line}>{text(item.ancient_sorvane_ecom).toUpperCase()}</Text>
+          <Text style={styles.line}>{stringText(item.ancient_sorvane_ecom).toUpperCase()}</Text>
           <Text accessibilityRole="header" style={[styles.title, mirrored && styles.textRight]}>
             {sentenceCaseText(title)}
           </Text>
@@ -143,11 +140,11 @@ export function LockedGiftsetOverlay({
         >
           {products.map((item, index) => (
             <GiftProductComponent
-              key={`${text(item.custom_id)}-${index}`}
+              key={`${stringText(item.custom_id)}-${index}`}
               cfData={cfData}
               item={item}
               index={index}
-              hasFullSizeLabel={fullSizeProducts.includes(text(item.custom_id))}
+              hasFullSizeLabel={fullSizeProducts.includes(stringText(item.custom_id))}
               itemBackgroundColour={itemBackgroundColour}
             />
           ))}

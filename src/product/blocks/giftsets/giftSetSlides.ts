@@ -20,6 +20,7 @@ import {
 import { isDarkColor } from '../../../ui/colour/isDarkColor';
 import { primary } from '../../../ui/theme/LayoutTheme';
 import { pdpText } from '../../shared/templateTexts';
+import { stringText } from '../../../foundation/text/fieldText';
 
 /** One slide of the open gift set's carousel; which fields are set depends on its kind. */
 export interface SetSliderSlide {
@@ -36,10 +37,6 @@ export interface SetSliderSlide {
 }
 
 export type SetSliderSlideKind = 'intro' | 'texture' | 'fragrance' | 'product';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The carousel's height on a window of that height: 0.6 of it, but never under 560 points. */
 export function getBlockHeight(windowHeight: number): number {
@@ -84,8 +81,8 @@ export function buildSetSliderSlides(
       intro: true,
       media: setSliderMedia(product),
       title: pdpText(cfData, 'PRODUCT_SETSLIDER_SUBTITLE').toUpperCase(),
-      subtitle: text(product.step_product_detail_title),
-      description: text(product.step_product_detail_description),
+      subtitle: stringText(product.step_product_detail_title),
+      description: stringText(product.step_product_detail_description),
     },
   ];
   const count = giftSetProducts.length;
@@ -93,18 +90,18 @@ export function buildSetSliderSlides(
     slides.push({
       intro: false,
       productNumber: position,
-      customId: text(item.custom_id),
+      customId: stringText(item.custom_id),
       image: productImage(item),
-      title: text(item.ancient_sorvane_ecom),
-      subtitle: text(item.product_title_ecom),
+      title: stringText(item.ancient_sorvane_ecom),
+      subtitle: stringText(item.product_title_ecom),
       description: ProductsService.getShortDescriptionForPDP(item, [], false),
     });
     const texture = getTextureImageSetSlider(item);
     if (texture && position % 2 === 1 && position < count - 2) slides.push({ textureImageUri: texture });
   });
   const ingredientImage = getTextureImageSetSlider(product, true);
-  const fragrance = text(product.fragrance);
-  const fragranceDescription = text(product.fragrance_description);
+  const fragrance = stringText(product.fragrance);
+  const fragranceDescription = stringText(product.fragrance_description);
   if (ingredientImage && fragrance && fragranceDescription) {
     slides.push({ textureImageUri: ingredientImage });
     slides.push({
