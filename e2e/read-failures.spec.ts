@@ -128,6 +128,13 @@ const SCREENS: ReadingScreen[] = [
     load: 'shop-entry',
     ready: (page) => page.getByText('Candles'),
   },
+  ...(['CmsDelivery', 'SearchProducts'] as const).map((service) => ({
+    name: `a routine's step page opened by its address (${service})`,
+    path: `/shop/StepPage?sorvane=${encodeURIComponent(JSON.stringify({ ancientSorvane: 'Jasmine Dusk' }))}&stepsName=Relax%20routine`,
+    service,
+    load: 'step-page',
+    ready: (page: Page) => page.getByTestId('step-products'),
+  })),
   {
     name: "the bundle's page",
     path: '/product-details?productID=803101',
