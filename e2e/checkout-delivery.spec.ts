@@ -131,3 +131,20 @@ test('on a slow line the address submit opens the delivery service and the step 
   await page.screenshot({ path: test.info().outputPath('slow-delivery.png'), fullPage: true });
   await continueToPayment(page);
 });
+
+test('when the delivery service cannot answer, the step offers no pickup point, says nothing false and still goes on to payment', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(150_000);
+  await emulator.setFault('PaazlGetShippingOptionsForOrder', { status: 500 });
+  await toDeliveryOptions(page, emulator);
+  await declineSameDay(page);
+  // The order's own shipping methods are asked instead, and the points the service would have
+  // listed are not offered.
+  await expect.poll(async () => (await sent(emulator, 'ListAvailableShippingMethods')).length).toBeGreaterThan(0);
+  await expect(card(page, 'PUP')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('delivery-service-failed.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the delivery step without the delivery service');
+  await continueToPayment(page);
+});
