@@ -10,9 +10,8 @@ import { setupEmulatorSession } from '../testing/emulatorSession';
 import { trackRequestsUnderWay, until } from '../testing/requestsUnderWay';
 import CartService from './CartService';
 import {
-  CommerceServices,
+  selectProductAvailability,
   selectRequiredData,
-  selectServiceResponse,
   selectShoppingCart,
 } from '../foundation/commerce/CommerceServices';
 
@@ -203,14 +202,14 @@ describe('availability and the step into checkout', () => {
   it('puts the lines’ delivery availability into the store, and keeps it when the request fails', async () => {
     await CartService.fetchAvailability([{ ProductID: 1001 }, { ProductID: 1005 }]);
     await requests.settle();
-    const slice = () => selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability);
-    expect(slice()?.Products?.map((entry) => [entry.ProductID, entry.Delivery?.IsAvailable])).toEqual([
+    const slice = () => selectProductAvailability(store.getState());
+    expect(slice()?.map((entry) => [entry.ProductID, entry.Delivery?.IsAvailable])).toEqual([
       [1001, true],
       [1005, false],
     ]);
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     await expect(CartService.fetchAvailability([{ ProductID: 1002 }])).rejects.toMatchObject({ status: 500 });
-    expect(slice()?.Products).toHaveLength(2);
+    expect(slice()).toHaveLength(2);
   });
 
   it('prepares the order for checkout, and a refusal reaches the caller', async () => {

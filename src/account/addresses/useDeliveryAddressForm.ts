@@ -12,11 +12,10 @@ import { useSelector } from 'react-redux';
 
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import type { AddressBookItem } from '../../foundation/commerce/CommerceServices';
-import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { requestService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { collectedAtPickupPoint } from '../../foundation/delivery/deliveryKinds';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
-import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { useLoad } from '../../ui/screen/useLoad';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
@@ -133,7 +132,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
   const addressBook = useSelector(selectAddressBookEntries);
-  const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
+  const user = useSelector(selectCurrentUser);
   // The order's VAT number, once, when the form opens; a failure leaves it empty.
   const { data: fiscalVat } = useLoad(async () => {
     await waitForSession();

@@ -23,7 +23,7 @@ import { ShoppingCart } from './ShoppingCart';
 import {
   cartServiceOperation,
   CommerceServices,
-  selectServiceResponse,
+  selectProductAvailability,
 } from '../../foundation/commerce/CommerceServices';
 import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
@@ -50,7 +50,7 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() =>
       expect(
-        selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)?.Products?.[1]?.Delivery?.QuantityAvailable,
+        selectProductAvailability(store.getState())?.[1]?.Delivery?.QuantityAvailable,
       ).toBe(8),
     );
 

@@ -10,7 +10,7 @@ import { makeProduct } from '../../testing/makeProduct';
 import BusinessManagerService from './BusinessManagerService';
 import type { VariantNode } from './ConfigurableProductsService';
 import ProductDetailsService from './ProductDetailsService';
-import { CommerceServices, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { selectPrefiguredDiscounts, selectProductAvailability } from '../../foundation/commerce/CommerceServices';
 
 const { session, sent, bodies } = setupProductServicesSession();
 const ids = (nodes: readonly VariantNode[] | null | undefined) => (nodes ?? []).map((node) => node.ProductID);
@@ -29,7 +29,7 @@ describe('product data', () => {
   it('gives the prefigured discounts, and fills the store’s slice for a product list with one request', async () => {
     const results = await ProductDetailsService.fetchPrefiguredDiscounts(2006);
     expect(results?.map((discount) => discount.BackendID)).toEqual(['FreeForYou']);
-    expect(selectServiceResponse(store.getState(), CommerceServices.PrefigureDiscounts)).toBeUndefined();
+    expect(selectPrefiguredDiscounts(store.getState())).toBeUndefined();
 
     const listed = await ProductDetailsService.fetchPrefiguredDiscountsForProductList([2006, 1004]);
     expect(listed?.map((discount) => discount.BackendID).sort()).toEqual([
@@ -37,7 +37,7 @@ describe('product data', () => {
       'PCT_HOME_CANDLES_20',
     ]);
     expect(
-      selectServiceResponse(store.getState(), CommerceServices.PrefigureDiscounts)?.Results,
+      selectPrefiguredDiscounts(store.getState()),
     ).toHaveLength(2);
     // The list's one request both answers and fills the slice.
     expect(bodies('PrefigureDiscounts')).toEqual([{ ProductIDs: [2006] }, { ProductIDs: [2006, 1004] }]);
@@ -106,7 +106,7 @@ describe('configurable products', () => {
     });
     expect(request!.IncludedFields.slice(-2)).toEqual(['phase_in_nl', 'phase_out_nl']);
     expect(sent('GetProductAvailability')).toHaveLength(1);
-    expect(selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)).toBeDefined();
+    expect(selectProductAvailability(store.getState())).toBeDefined();
   });
 
   it('drops a colour phased out in the country with all its sizes', async () => {

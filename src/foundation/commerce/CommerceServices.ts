@@ -622,20 +622,60 @@ export function cartServiceOperation<S extends CommerceServiceName>(
  * the caller's. A thing read in several places has one named selector below, which all of them use.
  */
 
-/** The service's entry in the store: its latest answer, whether a request is under way, its last error. */
-export function selectServiceState<S extends CommerceServiceName>(
+/**
+ * The services whose answer (or whose entry) has a named selector below. The generic reads refuse
+ * them by type, so a thing read in several places is read through its one selector.
+ */
+type NamedResponseReads =
+  | typeof CommerceServices.GetShoppingCart
+  | typeof CommerceServices.GetCurrentUser
+  | typeof CommerceServices.ListAddressBook
+  | typeof CommerceServices.GetApplicationConfiguration
+  | typeof CommerceServices.PrefigureDiscounts
+  | typeof CommerceServices.GetProductAvailability
+  | typeof CommerceServices.GetProductRequirementValuesForOrder
+  | typeof CommerceServices.GetGiftWrappingOptionsForOrder
+  | typeof CommerceServices.GetRequiredDataForOrder;
+type NamedStateReads = typeof CommerceServices.GetShoppingCart;
+
+/** A service whose answer is read with the generic `selectServiceResponse`. */
+export type GenericResponseRead = Exclude<CommerceServiceName, NamedResponseReads>;
+/** A service whose entry is read with the generic `selectServiceState`. */
+export type GenericStateRead = Exclude<CommerceServiceName, NamedStateReads>;
+
+function serviceState<S extends CommerceServiceName>(
   state: RootState,
   service: S,
 ): ServiceState<ResponseOf<S>> | undefined {
   return selectService(state, service) as ServiceState<ResponseOf<S>> | undefined;
 }
 
+function serviceResponse<S extends CommerceServiceName>(state: RootState, service: S): ResponseOf<S> | undefined {
+  return serviceState(state, service)?.response;
+}
+
+/** The service's entry in the store: its latest answer, whether a request is under way, its last error. */
+export function selectServiceState<S extends GenericStateRead>(
+  state: RootState,
+  service: S,
+): ServiceState<ResponseOf<S>> | undefined {
+  return serviceState(state, service);
+}
+
 /** The service's latest answer in the store. */
-export function selectServiceResponse<S extends CommerceServiceName>(
+export function selectServiceResponse<S extends GenericResponseRead>(
   state: RootState,
   service: S,
 ): ResponseOf<S> | undefined {
-  return selectServiceState(state, service)?.response;
+  return serviceResponse(state, service);
+}
+
+/**
+ * Whether the service has answered at all, whatever its answer: for the developer screens, which
+ * list every service's entry as it stands, named selector or not.
+ */
+export function selectAnyServiceResponse(state: RootState, service: CommerceServiceName): unknown {
+  return serviceResponse(state, service);
 }
 
 /** Whether a request of the service is under way. */
@@ -643,44 +683,48 @@ export const selectServiceFetching = (state: RootState, service: CommerceService
   selectService(state, service)?.isFetching === true;
 
 /** The shopper's cart as the store holds it (the "GetShoppingCart" answer). */
-export const selectShoppingCart = (state: RootState) => selectServiceResponse(state, CommerceServices.GetShoppingCart);
+export const selectShoppingCart = (state: RootState) => serviceResponse(state, CommerceServices.GetShoppingCart);
 
 /** The store's shopping-cart slice (the "GetShoppingCart" answer with its fetching state). */
-export const selectShoppingCartState = (state: RootState) => selectServiceState(state, CommerceServices.GetShoppingCart);
+export const selectShoppingCartState = (state: RootState) => serviceState(state, CommerceServices.GetShoppingCart);
 
 /** The "GetCurrentUser" answer. */
 export const selectCurrentUserResponse = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.GetCurrentUser);
+  serviceResponse(state, CommerceServices.GetCurrentUser);
 
 /** The user of the "GetCurrentUser" answer (a member, or the anonymous user), or nothing before it. */
 export const selectCurrentUser = (state: RootState) => selectCurrentUserResponse(state)?.User ?? undefined;
 
 /** The entries of the signed-in user's address book (the latest "ListAddressBook" page). */
 export const selectAddressBook = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.ListAddressBook)?.Result?.Page ?? undefined;
+  serviceResponse(state, CommerceServices.ListAddressBook)?.Result?.Page ?? undefined;
+
+/** The "GetApplicationConfiguration" answer as it came. */
+export const selectAppConfigurationResponse = (state: RootState) =>
+  serviceResponse(state, CommerceServices.GetApplicationConfiguration);
 
 /** The values of the application configuration, or nothing before its answer (or for a malformed one). */
 export function selectAppConfiguration(state: RootState): Record<string, ConfigurationValue> | undefined {
-  const configuration = selectServiceResponse(state, CommerceServices.GetApplicationConfiguration)?.Configuration;
+  const configuration = selectAppConfigurationResponse(state)?.Configuration;
   return typeof configuration === 'object' && configuration !== null ? configuration : undefined;
 }
 
 /** The prefigured discounts of the latest "PrefigureDiscounts" answer. */
 export const selectPrefiguredDiscounts = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.PrefigureDiscounts)?.Results;
+  serviceResponse(state, CommerceServices.PrefigureDiscounts)?.Results;
 
 /** The product availability of the latest "GetProductAvailability" answer. */
 export const selectProductAvailability = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.GetProductAvailability)?.Products;
+  serviceResponse(state, CommerceServices.GetProductAvailability)?.Products;
 
 /** The entered product-requirement values of the order's lines. */
 export const selectRequirementValues = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
+  serviceResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
 
 /** The order's gift wrapping, as the platform keeps it. */
 export const selectGiftWrappingOptions = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+  serviceResponse(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /** The order's required data, as the platform answered it. */
 export const selectRequiredData = (state: RootState) =>
-  selectServiceResponse(state, CommerceServices.GetRequiredDataForOrder);
+  serviceResponse(state, CommerceServices.GetRequiredDataForOrder);

@@ -13,7 +13,7 @@ import type { ShoppingCartResponse } from '../commerce/CartTypes';
 import {
   CommerceServices,
   requestService,
-  selectServiceResponse,
+  selectAppConfigurationResponse,
   type CommerceServiceName,
   type RequestOf,
   type ResponseOf,
@@ -65,7 +65,7 @@ export function emptyCart(): ShoppingCartResponse {
 const NEW_DISCOUNT_ENGINE_KEY = 'DAZ:NewDiscountEngineEnabled';
 
 function newDiscountEngineEnabled(): boolean {
-  const configuration = selectServiceResponse(store.getState(), CommerceServices.GetApplicationConfiguration);
+  const configuration = selectAppConfigurationResponse(store.getState());
   const value =
     configuration?.Configuration?.[NEW_DISCOUNT_ENGINE_KEY] ?? configuration?.[NEW_DISCOUNT_ENGINE_KEY];
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');

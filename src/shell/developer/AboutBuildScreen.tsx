@@ -12,7 +12,7 @@ import { t } from '../../foundation/locale/Translator';
 import { BOOT_SERVICES, isCommerceError, type RootState } from '../../platform/commerce';
 import { useStartupState } from '../startup/useStartupState';
 import { colours, fontSizes } from '../../ui/theme';
-import { selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { selectAnyServiceResponse } from '../../foundation/commerce/CommerceServices';
 
 function useCurrencySettings(): CurrencySettingsState {
   const [state, setState] = useState(NewCountrySettings.state$.value);
@@ -41,7 +41,7 @@ export function AboutBuildScreen() {
   const session = useStartupState();
   const currency = useCurrencySettings();
   const answered = useSelector((state: RootState) =>
-    BOOT_SERVICES.filter((service) => selectServiceResponse(state, service) !== undefined).join(' '),
+    BOOT_SERVICES.filter((service) => selectAnyServiceResponse(state, service) !== undefined).join(' '),
   );
 
   const country = CountryService.getCountryISO2();

@@ -28,7 +28,7 @@ import {
 } from '../../foundation/environment/DevLogs';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fontSizes } from '../../ui/theme';
-import { selectCurrentUser, selectServiceResponse, type CommerceServiceName } from '../../foundation/commerce/CommerceServices';
+import { selectCurrentUser, selectAnyServiceResponse, type CommerceServiceName } from '../../foundation/commerce/CommerceServices';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
@@ -246,7 +246,7 @@ export function DevScreenDefault() {
                 title={name}
                 onPress={() =>
                   open('DeveloperScreenJsonView', {
-                    json: selectServiceResponse(store.getState(), SLICE_SERVICES[name]!) ?? null,
+                    json: selectAnyServiceResponse(store.getState(), SLICE_SERVICES[name]!) ?? null,
                   })
                 }
               />
