@@ -120,6 +120,11 @@ export const HomeSectionTypes = {
   GWPBanner: 'homeV2GwpV2',
 } as const satisfies Record<Exclude<HomeSection['kind'], 'Empty'>, string>;
 
+/** The home sections the page draws, by the content type each is read from. */
+export type HomeSectionKinds = {
+  [Kind in keyof typeof HomeSectionTypes as (typeof HomeSectionTypes)[Kind]]: Extract<HomeSection, { kind: Kind }>;
+};
+
 /** The content type a home section was read from; none for a section of a type the app does not draw. */
 export function homeSectionType(section: HomeSection): string | undefined {
   return section.kind === 'Empty' ? undefined : HomeSectionTypes[section.kind];

@@ -8,16 +8,7 @@ import { HomeGWPBlock } from './HomeGWPBlock';
 import { HomePageSlider } from './HomePageSlider';
 import { HomeProductsCarousel } from './HomeProductsCarousel';
 import { HomeRecentItems } from './HomeRecentItems';
-import {
-  homeSectionType,
-  type CategoryCarousel,
-  type GWPBanner,
-  type HomeSection,
-  type KestaSlider,
-  type ProductsCarousel,
-  type RecentlyViewed,
-  type USPSlider,
-} from './HomeRecords';
+import { homeSectionType, type HomeSection, type HomeSectionKinds } from './HomeRecords';
 import { KestaHomeSlider } from './KestaHomeSlider';
 
 /** What the home page hands each of its sections. */
@@ -30,7 +21,7 @@ export interface HomeSectionContext {
 }
 
 /** The home tab's CMS sections, one view per content type; a section of another type draws nothing. */
-export const homeSections = registerCmsBlockHost<HomeSection, HomeSectionContext>({
+export const homeSections = registerCmsBlockHost<HomeSectionKinds, HomeSectionContext, HomeSection>({
   name: 'home sections',
   contentTypeOf: homeSectionType,
   views: {
@@ -38,7 +29,7 @@ export const homeSections = registerCmsBlockHost<HomeSection, HomeSectionContext
       // Quick taps on the slider open the developer screens; the slider stays out of the focus order.
       <PointerOnlyPressable onPress={onDeveloperTap} testID={`home-section-${position}`}>
         <UspSliderView
-          slides={(section as USPSlider).slides}
+          slides={section.slides}
           backgroundColor={backgroundColor}
           textColor={primary.white}
           inactiveDotColor={primary.grey}
@@ -48,37 +39,29 @@ export const homeSections = registerCmsBlockHost<HomeSection, HomeSectionContext
         />
       </PointerOnlyPressable>
     ),
-    homeV2ProductsCarousel: (section, { ready, position, backgroundColor }) => {
-      const carousel = section as ProductsCarousel;
-      return ready ? (
+    homeV2ProductsCarousel: (carousel, { ready, position, backgroundColor }) =>
+      ready ? (
         <HomeProductsCarousel
           title={carousel.title}
           productIDs={carousel.productIDs}
           backgroundColor={backgroundColor}
           sliderIndex={position}
         />
-      ) : null;
-    },
-    homeV2RecentlyViewed: (section, { ready, position, backgroundColor }) => {
-      const recent = section as RecentlyViewed;
-      return ready ? (
+      ) : null,
+    homeV2RecentlyViewed: (recent, { ready, position, backgroundColor }) =>
+      ready ? (
         <HomeRecentItems
           title={recent.title}
           maxCount={recent.maxCount}
           backgroundColor={backgroundColor}
           sliderIndex={position}
         />
-      ) : null;
-    },
-    homeV2GwpV2: (section, { ready, position, backgroundColor }) =>
-      ready ? (
-        <HomeGWPBlock data={section as GWPBanner} backgroundColor={backgroundColor} sliderIndex={position} />
       ) : null,
-    homeV2KestaSlider: (section, { ready }) =>
-      ready ? <KestaHomeSlider data={section as KestaSlider} /> : null,
-    homeV2CategorySlides: (section, { ready, position, backgroundColor }) => {
-      const categories = section as CategoryCarousel;
-      return ready ? (
+    homeV2GwpV2: (section, { ready, position, backgroundColor }) =>
+      ready ? <HomeGWPBlock data={section} backgroundColor={backgroundColor} sliderIndex={position} /> : null,
+    homeV2KestaSlider: (section, { ready }) => (ready ? <KestaHomeSlider data={section} /> : null),
+    homeV2CategorySlides: (categories, { ready, position, backgroundColor }) =>
+      ready ? (
         <HomePageSlider
           title={categories.title}
           viewAllLink={categories.viewAllLink}
@@ -86,7 +69,6 @@ export const homeSections = registerCmsBlockHost<HomeSection, HomeSectionContext
           backgroundColor={backgroundColor}
           sliderIndex={position}
         />
-      ) : null;
-    },
+      ) : null,
   },
 });

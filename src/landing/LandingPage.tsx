@@ -2,14 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../product/screensLanding';
-import {
-  type PDP4060Module,
-  type PDPFaqModule,
-  type PdpDisclaimerModule,
-  type PdpHighlightModule,
-  moduleContentType,
-  type TemplateModule,
-} from '../product';
+import { moduleContentType, type TemplateModule, type TemplateModuleKinds } from '../product';
 import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { loadPhase, LoadState } from '../ui/screen/LoadState';
@@ -32,15 +25,24 @@ interface LandingModuleContext {
   screen: LandingPageScreen;
 }
 
+/** The product template modules a landing page draws. */
+type LandingModuleKinds = Pick<
+  TemplateModuleKinds,
+  | 'pdpTemplateLpHero'
+  | 'pdpTemplatePdpDisclaimer'
+  | 'pdpTemplatePdpHighlight'
+  | 'pdpTemplatePdpWellBeing'
+  | 'pdpTemplatePdpCustomerService'
+>;
+
 /** A landing page template's modules, one view per content type; the hero is the page's banner. */
-export const landingModules = registerCmsBlockHost<TemplateModule, LandingModuleContext>({
+export const landingModules = registerCmsBlockHost<LandingModuleKinds, LandingModuleContext, TemplateModule>({
   name: 'landing page modules',
   contentTypeOf: moduleContentType,
   views: {
     // The template's hero is the page's banner, drawn above the modules.
     pdpTemplateLpHero: () => null,
-    pdpTemplatePdpDisclaimer: (module, { index, screen }) => {
-      const disclaimer = module as PdpDisclaimerModule;
+    pdpTemplatePdpDisclaimer: (disclaimer, { index, screen }) => {
       const text = screen.disclaimerText(disclaimer);
       if (text === undefined) return null;
       return (
@@ -53,8 +55,7 @@ export const landingModules = registerCmsBlockHost<TemplateModule, LandingModule
         />
       );
     },
-    pdpTemplatePdpHighlight: (module, { index, screen }) => {
-      const highlight = module as PdpHighlightModule;
+    pdpTemplatePdpHighlight: (highlight, { index, screen }) => {
       return (
         <View testID={`landing-block-${index}`}>
           <HighlightBlock
@@ -68,8 +69,7 @@ export const landingModules = registerCmsBlockHost<TemplateModule, LandingModule
         </View>
       );
     },
-    pdpTemplatePdpWellBeing: (module, { index, screen }) => {
-      const banner = module as PDP4060Module;
+    pdpTemplatePdpWellBeing: (banner, { index, screen }) => {
       return (
         <View testID={`landing-block-${index}`}>
           <KestaBlock
@@ -82,8 +82,7 @@ export const landingModules = registerCmsBlockHost<TemplateModule, LandingModule
         </View>
       );
     },
-    pdpTemplatePdpCustomerService: (module, { index, screen }) => {
-      const faq = module as PDPFaqModule;
+    pdpTemplatePdpCustomerService: (faq, { index, screen }) => {
       return (
         <View testID={`landing-block-${index}`}>
           <FAQBlock

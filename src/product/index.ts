@@ -19,5 +19,10 @@ export type { TileVideoInfo } from './blocks/HighlightBlock';
 export type { HighlightTileData } from './blocks/highlightTiles';
 export type { PdpNavigationTarget, AnimConfig } from './single/navigateToPdpFrom';
 export type { ProductConfiguratorParams } from './configurator/useProductConfiguratorScreen';
-export type { PDP4060Module, PDPFaqModule, TemplateModule } from './templated/PDPTemplateModules';
+export type {
+  PDP4060Module,
+  PDPFaqModule,
+  TemplateModule,
+  TemplateModuleKinds,
+} from './templated/PDPTemplateModules';
 export type { PDPTemplateData } from './templated/PDPTemplateService';

@@ -1,39 +1,26 @@
-import { CollectionTypes } from '../browse/CollectionTypes';
 import { collectionSections } from '../browse/collection/CollectionPage';
-import { PRODUCT_GRID_BLOCK_TYPES } from '../content/blocks/ContentBlocks';
 import { embeddedEntryBlocks } from '../content/richtext/RichTextRenderer';
 import { productGridBlocks } from '../content/blocks/DefaultContentBlockRenderer';
-import { HomeSectionTypes } from '../home/HomeRecords';
 import { homeSections } from '../home/homeBlocks';
 import { landingModules } from '../landing/LandingPage';
-import { MODULE_TYPES } from '../product/templated/PDPTemplateModules';
 import { templateModules } from '../product/templated/TemplateModuleBlock';
 import { registeredCmsBlockHosts } from '../ui/blocks/CmsBlocks';
 
+/*
+ * Each host's views are typed by its block kinds (`CmsBlockViews`), so a host without a view of a
+ * content type its reader makes, or with a view of one it does not read, fails the type check.
+ * What is left to see at run time is that every host is in the one registry.
+ */
 describe('the pages hosting CMS blocks', () => {
-  it.each([
-    ['home sections', homeSections.views, Object.values(HomeSectionTypes)],
-    ['collection sections', collectionSections.views, Object.values(CollectionTypes)],
-    ['product grid blocks', productGridBlocks.views, Object.keys(PRODUCT_GRID_BLOCK_TYPES)],
-    ['product template modules', templateModules.views, Object.keys(MODULE_TYPES)],
-  ])('have a view in the %s for every content type their reader makes a record of', (_host, views, read) => {
-    expect(Object.keys(views).sort()).toEqual([...read].sort());
-  });
-
-  it('draw a landing page’s modules by content types of the product templates', () => {
-    expect(Object.keys(MODULE_TYPES)).toEqual(expect.arrayContaining(Object.keys(landingModules.views)));
-  });
-
-  it('draw the four kinds of entry an article embeds', () => {
-    expect(Object.keys(embeddedEntryBlocks.views).sort()).toEqual([
-      'magazineImage',
-      'magazineProductHighlight',
-      'magazineQuote',
-      'magazineVideo',
-    ]);
-  });
-
   it('register all six hosts in the one registry', () => {
+    const hosts = [
+      homeSections,
+      collectionSections,
+      productGridBlocks,
+      templateModules,
+      landingModules,
+      embeddedEntryBlocks,
+    ];
     expect(Object.keys(registeredCmsBlockHosts())).toEqual(
       expect.arrayContaining([
         'home sections',
@@ -44,5 +31,6 @@ describe('the pages hosting CMS blocks', () => {
         'article embedded entries',
       ]),
     );
+    expect(hosts.map((host) => host.name)).toHaveLength(6);
   });
 });

@@ -26,7 +26,7 @@ import CollectionService, {
   type Range,
 } from '../CollectionService';
 import ContentService from '../ContentService';
-import { CollectionTypes, collectionSectionType } from '../CollectionTypes';
+import { CollectionTypes, collectionSectionType, type CollectionSectionKinds } from '../CollectionTypes';
 import type { COPLink } from '../../catalog/data/COPLink';
 import ProductsGrid from '../ProductsGrid';
 import { CollectionIntroductionBlock } from './CollectionIntroductionBlock';
@@ -68,28 +68,28 @@ interface SectionDrawing extends SectionContext {
 }
 
 /** A collection page's CMS sections, one view per content type; a section of another type draws nothing. */
-export const collectionSections = registerCmsBlockHost<Section, SectionDrawing>({
+export const collectionSections = registerCmsBlockHost<
+  CollectionSectionKinds<Section>,
+  SectionDrawing,
+  Section
+>({
   name: 'collection sections',
   contentTypeOf: collectionSectionType,
   views: {
     [CollectionTypes.SLEEP_AND_RELAX_SECTIONS]: (section, { line }) => (
-      <LirroRelaxSleepBlock data={section as never} line={line} />
+      <LirroRelaxSleepBlock data={section} line={line} />
     ),
     [CollectionTypes.VELMORA_SECTIONS]: (section, { line }) => (
-      <CollectionStepsBlock stepsData={section as never} line={line} />
+      <CollectionStepsBlock stepsData={section} line={line} />
     ),
     [CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS]: (section) => (
-      <ConceptHighlightBlockView data={section as never} />
+      <ConceptHighlightBlockView data={section} />
     ),
     [CollectionTypes.OMBREL_PRODUCT_CONTENT_SLIDER]: (section, { index, navigateToProductsGrid }) => (
-      <OmbrelExhibitionBlock
-        data={section as never}
-        index={index}
-        navigateToProductGrid={navigateToProductsGrid}
-      />
+      <OmbrelExhibitionBlock data={section} index={index} navigateToProductGrid={navigateToProductsGrid} />
     ),
     [CollectionTypes.VELMORA_SECTION_INGREDIENTS]: (section) => (
-      <MultipleIngredientsBlock ingredientsData={section as never} />
+      <MultipleIngredientsBlock ingredientsData={section} />
     ),
     [CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER]: (section, { colour }) => (
       <View style={[styles.section, { backgroundColor: colour }]} testID="collection-products-carousel">
@@ -149,9 +149,7 @@ export const collectionSections = registerCmsBlockHost<Section, SectionDrawing>(
         />
       );
     },
-    [CollectionTypes.VELMORA_SECTION_HERO_BLOCK]: (section) => (
-      <ProductHeroBlock contentfullData={section as never} />
-    ),
+    [CollectionTypes.VELMORA_SECTION_HERO_BLOCK]: (section) => <ProductHeroBlock contentfullData={section} />,
     // The range tabs belong to the products grid, which reads them itself.
     [CollectionTypes.PRODUCT_GRID_RANGES]: () => null,
   },

@@ -10,16 +10,13 @@ import {
   TextBlockView,
   VideoBlockView,
 } from './BlockViews';
-import { CmsBlock, contentTypeByClass, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import {
-  PRODUCT_GRID_BLOCK_TYPES,
-  type GuidedSellingBlock,
-  type MeditationBlock,
-  type PromotionBlock,
-  type QuoteBlock,
-  type TextBlock,
-  type VideoBlock,
-} from './ContentBlocks';
+  CmsBlock,
+  contentTypeByClass,
+  registerCmsBlockHost,
+  type CmsBlockKindsOfClasses,
+} from '../../ui/blocks/CmsBlocks';
+import { PRODUCT_GRID_BLOCK_TYPES } from './ContentBlocks';
 import { GiftBlock } from './GiftBlock';
 import { PromotionBlockView } from './PromotionBlockView';
 
@@ -30,7 +27,11 @@ export interface ProductGridBlockContext {
 }
 
 /** The blocks that product grids place between their cards, one view per content type. */
-export const productGridBlocks = registerCmsBlockHost<unknown, ProductGridBlockContext>({
+export const productGridBlocks = registerCmsBlockHost<
+  CmsBlockKindsOfClasses<typeof PRODUCT_GRID_BLOCK_TYPES>,
+  ProductGridBlockContext,
+  unknown
+>({
   name: 'product grid',
   contentTypeOf: (block) => contentTypeByClass(PRODUCT_GRID_BLOCK_TYPES, block),
   // A grid cell keeps its place when its block has no view.
@@ -38,62 +39,47 @@ export const productGridBlocks = registerCmsBlockHost<unknown, ProductGridBlockC
   views: {
     // The block's own switch is not read: the cart decides whether there is a gift to show.
     productGridContentBlocksGiftWithPurchase: () => <GiftBlock />,
-    productGridContentBlocksQuote: (block) => {
-      const quote = block as QuoteBlock;
-      return (
-        <QuoteBlockView
-          content={quote.content}
-          author={quote.author}
-          aboutTheAuthor={quote.aboutAuthor}
-          imageUrl={blockImageUrl(quote.imageId, quote.imageDamUrl, 80, 80)}
-        />
-      );
-    },
-    productGridContentBlocksVideo: (block) => {
-      const video = block as VideoBlock;
-      return (
-        <VideoBlockView
-          vimeoID={video.vimeoId}
-          videoHeader={video.title}
-          imageUrl={blockImageUrl(video.imageId, video.imageDamUrl, WINDOW_WIDTH, 240)}
-        />
-      );
-    },
-    productGridContentBlocksPromotion: (block) => <PromotionBlockView data={block as PromotionBlock} />,
-    productGridContentBlocksText: (block) => {
-      const text = block as TextBlock;
-      return (
-        <TextBlockView
-          header={text.header}
-          content={text.content}
-          imageUrl={blockImageUrl(text.imageId, text.imageDamUrl, 260, 220)}
-        />
-      );
-    },
-    productGridContentBlocksGuidedSelling: (block, { navigation }) => {
-      const guided = block as GuidedSellingBlock;
-      return (
-        <GuideSellingBlockComponent
-          key={guided.name}
-          title={guided.title}
-          description={guided.text}
-          presentationImage={blockImageUrl(guided.featuredImaged, guided.featureImagedDamUrl, 260, 220)}
-          buttonText={guided.buttonLabel}
-          guidedSellingData={guided.guidedSellingTool}
-          navigation={navigation}
-        />
-      );
-    },
-    productGridContentBlocksMeditation: (block) => {
-      const meditation = block as MeditationBlock;
-      return (
-        <MeditationBlockView
-          header={meditation.title}
-          presentationImage={blockImageUrl(meditation.image, meditation.imageDamUrl, 260, 220)}
-          meditationInfo={meditation.meditationInfo}
-        />
-      );
-    },
+    productGridContentBlocksQuote: (quote) => (
+      <QuoteBlockView
+        content={quote.content}
+        author={quote.author}
+        aboutTheAuthor={quote.aboutAuthor}
+        imageUrl={blockImageUrl(quote.imageId, quote.imageDamUrl, 80, 80)}
+      />
+    ),
+    productGridContentBlocksVideo: (video) => (
+      <VideoBlockView
+        vimeoID={video.vimeoId}
+        videoHeader={video.title}
+        imageUrl={blockImageUrl(video.imageId, video.imageDamUrl, WINDOW_WIDTH, 240)}
+      />
+    ),
+    productGridContentBlocksPromotion: (block) => <PromotionBlockView data={block} />,
+    productGridContentBlocksText: (text) => (
+      <TextBlockView
+        header={text.header}
+        content={text.content}
+        imageUrl={blockImageUrl(text.imageId, text.imageDamUrl, 260, 220)}
+      />
+    ),
+    productGridContentBlocksGuidedSelling: (guided, { navigation }) => (
+      <GuideSellingBlockComponent
+        key={guided.name}
+        title={guided.title}
+        description={guided.text}
+        presentationImage={blockImageUrl(guided.featuredImaged, guided.featureImagedDamUrl, 260, 220)}
+        buttonText={guided.buttonLabel}
+        guidedSellingData={guided.guidedSellingTool}
+        navigation={navigation}
+      />
+    ),
+    productGridContentBlocksMeditation: (meditation) => (
+      <MeditationBlockView
+        header={meditation.title}
+        presentationImage={blockImageUrl(meditation.image, meditation.imageDamUrl, 260, 220)}
+        meditationInfo={meditation.meditationInfo}
+      />
+    ),
   },
 });
 

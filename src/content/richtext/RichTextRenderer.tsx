@@ -46,8 +46,18 @@ export interface EmbeddedEntryContext {
 
 const fieldOf = (node: RichTextNode, name: string) => MagazineService.getField(node.data?.target, name);
 
+/** The kinds of entry an article embeds: each is drawn from the rich-text node that embeds it. */
+type EmbeddedEntryKinds = Record<
+  'magazineVideo' | 'magazineQuote' | 'magazineImage' | 'magazineProductHighlight',
+  RichTextNode
+>;
+
 /** The entries an article's rich text embeds, one view per content type. */
-export const embeddedEntryBlocks = registerCmsBlockHost<RichTextNode, EmbeddedEntryContext>({
+export const embeddedEntryBlocks = registerCmsBlockHost<
+  EmbeddedEntryKinds,
+  EmbeddedEntryContext,
+  RichTextNode
+>({
   name: 'article embedded entries',
   contentTypeOf: (node) => MagazineService.getContentType(node.data?.target),
   // An entry of another type keeps its place in the article.

@@ -1,4 +1,4 @@
-import { contentTypeByClass } from '../../ui/blocks/CmsBlocks';
+import { contentTypeByClass, type CmsBlockKindsOfClasses } from '../../ui/blocks/CmsBlocks';
 
 /**
  * The module records of a CMS product-page template. Each linked module entry becomes one record
@@ -129,7 +129,7 @@ export type TemplateModule =
   | EmptyModule;
 
 /** The record type of each module content type. */
-export const MODULE_TYPES: Readonly<Record<string, new (fields: Fields) => TemplateModule>> = {
+export const MODULE_TYPES = {
   pdpTemplatePdpHero: PDPHeroModule,
   pdpTemplatePdpUspRibbon: PDPUspRibbonModule,
   pdpTemplateDescription: PDPProductDescriptionModule,
@@ -146,7 +146,10 @@ export const MODULE_TYPES: Readonly<Record<string, new (fields: Fields) => Templ
   pdpTemplatePdpHighlight: PdpHighlightModule,
   pdpTemplatePdpDisclaimer: PdpDisclaimerModule,
   module_text: TextModule,
-};
+} as const satisfies Readonly<Record<string, new (fields: Fields) => TemplateModule>>;
+
+/** The template modules, by the content type each is read from. */
+export type TemplateModuleKinds = CmsBlockKindsOfClasses<typeof MODULE_TYPES>;
 
 /** Whether a template places the product hero: the page waits for the hero's layout before it scrolls. */
 export function templateHasHero(modules: readonly TemplateModule[]): boolean {

@@ -78,7 +78,10 @@ export function parseSelectModules(entries: unknown): TemplateModule[] | undefin
   if (!Array.isArray(entries)) throw new Error('the modules are not a list');
   return entries.map((entry) => {
     const contentType = contentTypeOf(entry);
-    const Type = contentType ? MODULE_TYPES[contentType] : undefined;
+    const Type =
+      contentType && Object.prototype.hasOwnProperty.call(MODULE_TYPES, contentType)
+        ? MODULE_TYPES[contentType as keyof typeof MODULE_TYPES]
+        : undefined;
     return Type ? new Type(fieldsOf(entry) ?? {}) : new EmptyModule();
   });
 }

@@ -26,14 +26,10 @@ import { NUMBER_OF_ANIMATION_FRAMES } from '../blocks/refillAnimation';
 import { USPRibbon } from '../blocks/USPRibbon';
 import {
   moduleContentType,
-  type PDP4060Module,
-  type PDPFaqModule,
   type PDPHeroModule,
   type PdpDisclaimerModule,
-  type PdpHighlightModule,
-  type PdpSetSliderModule,
-  type PDPUspRibbonModule,
   type TemplateModule,
+  type TemplateModuleKinds,
   type TextModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
@@ -152,7 +148,9 @@ export function moduleText(module: TemplateModule, context: TextContext): Module
 }
 
 /** A text-only module's view: its text as a disclaimer-like block, or nothing. */
-function textModuleView(testID?: string): CmsBlockView<TemplateModule, TemplateModuleContext> {
+function textModuleView<Module extends TemplateModule>(
+  testID?: string,
+): CmsBlockView<Module, TemplateModuleContext> {
   return function drawTextModule(module, context) {
     const textBlock = moduleText(module, context);
     if (!textBlock) return null;
@@ -178,9 +176,9 @@ function colours(module: TemplateModule): { background?: string; textColor?: str
 }
 
 /** A content block's view: drawn only when the page hands its blocks' state. */
-function contentView(
-  draw: (module: TemplateModule, context: TemplateModuleContext, page: TemplateBlockContext) => ReactNode,
-): CmsBlockView<TemplateModule, TemplateModuleContext> {
+function contentView<Module extends TemplateModule>(
+  draw: (module: Module, context: TemplateModuleContext, page: TemplateBlockContext) => ReactNode,
+): CmsBlockView<Module, TemplateModuleContext> {
   return (module, context) => (context.blocks ? draw(module, context, context.blocks) : null);
 }
 
@@ -189,18 +187,18 @@ const registerVideo = (context: TemplateModuleContext, kind: string) => (video: 
 };
 
 /** A product template's modules, one view per content type; the hero is the page's own. */
-export const templateModules = registerCmsBlockHost<TemplateModule, TemplateModuleContext>({
+export const templateModules = registerCmsBlockHost<TemplateModuleKinds, TemplateModuleContext, TemplateModule>({
   name: 'product template modules',
   contentTypeOf: moduleContentType,
   views: {
-    pdpTemplatePdpHero: (module, context) => context.hero?.(module as PDPHeroModule) ?? null,
+    pdpTemplatePdpHero: (module, context) => context.hero?.(module) ?? null,
     // The landing page's hero is its banner, which the landing page draws.
     pdpTemplateLpHero: () => null,
     pdpTemplatePdpKag: textModuleView('pdp-module-kag'),
     module_text: textModuleView('pdp-module-text'),
     pdpTemplatePdpDisclaimer: textModuleView(),
     pdpTemplatePdpSetSlider: (module, context) => {
-      const slider = module as PdpSetSliderModule;
+      const slider = module;
       return (
         <LazySetSliderBlock
           product={context.product}
@@ -250,7 +248,7 @@ export const templateModules = registerCmsBlockHost<TemplateModule, TemplateModu
           cfData={cfData}
           refillType={typeof product.refill_type === 'string' ? product.refill_type : undefined}
           backgroundColor={background}
-          iconColor={(module as PDPUspRibbonModule).iconColor}
+          iconColor={module.iconColor}
           textColor={textColor}
           productsNumber={page.productsNumber}
         />
@@ -265,14 +263,14 @@ export const templateModules = registerCmsBlockHost<TemplateModule, TemplateModu
           onFAQBlockRef={page.blocks.onFAQBlockRef}
           scrollFAQBlockToCenter={page.blocks.scrollFAQBlockToCenter}
           backgroundColor={background}
-          iconColor={(module as PDPFaqModule).iconColor}
+          iconColor={module.iconColor}
           textColor={textColor}
           isDarkBackground={isDarkColor(background)}
         />
       );
     }),
     pdpTemplatePdpHighlight: contentView((module, { product }, page) => {
-      const highlight = module as PdpHighlightModule;
+      const highlight = module;
       return (
         <HighlightBlock
           gradientColor={highlight.gradientColor}
@@ -288,7 +286,7 @@ export const templateModules = registerCmsBlockHost<TemplateModule, TemplateModu
       );
     }),
     pdpTemplatePdpWellBeing: contentView((module, context) => {
-      const banner = module as PDP4060Module;
+      const banner = module;
       const { background, textColor } = colours(module);
       return (
         <KestaBlock

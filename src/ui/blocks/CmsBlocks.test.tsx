@@ -8,6 +8,7 @@ import {
   registerCmsBlockHost,
   registeredCmsBlockHosts,
   unknownCmsBlockTypes,
+  type CmsBlockViews,
 } from './CmsBlocks';
 
 interface Block {
@@ -15,7 +16,7 @@ interface Block {
   label: string;
 }
 
-const host = registerCmsBlockHost<Block, { suffix: string }>({
+const host = registerCmsBlockHost<{ quote: Block }, { suffix: string }, Block>({
   name: 'test blocks',
   contentTypeOf: (block) => block.type,
   views: {
@@ -23,7 +24,7 @@ const host = registerCmsBlockHost<Block, { suffix: string }>({
   },
 });
 
-const keepsPlace = registerCmsBlockHost<Block, object>({
+const keepsPlace = registerCmsBlockHost<object, object, Block>({
   name: 'test blocks with a fallback',
   contentTypeOf: (block) => block.type,
   fallback: () => <Text>empty cell</Text>,
@@ -55,12 +56,12 @@ describe('the CMS block registry', () => {
   });
 
   it('keeps one host per name: a host registered again replaces its earlier views', () => {
-    registerCmsBlockHost<Block, object>({
+    registerCmsBlockHost<object, object, Block>({
       name: 'test blocks again',
       contentTypeOf: (block) => block.type,
       views: {},
     });
-    const again = registerCmsBlockHost<Block, object>({
+    const again = registerCmsBlockHost<{ quote: Block }, object, Block>({
       name: 'test blocks again',
       contentTypeOf: (block) => block.type,
       views: { quote: () => <Text>the new view</Text> },
@@ -68,5 +69,16 @@ describe('the CMS block registry', () => {
     expect(registeredCmsBlockHosts()['test blocks again']).toEqual(['quote']);
     render(<CmsBlock host={again} block={{ type: 'quote', label: '' }} context={{}} />);
     expect(screen.getByText('the new view')).toBeTruthy();
+  });
+
+  it('refuses by type a host without a view of one of its kinds, or with a view of a kind it does not read', () => {
+    // @ts-expect-error the view of "video" is missing
+    const missing: CmsBlockViews<{ quote: Block; video: Block }, object> = { quote: () => null };
+    const extra: CmsBlockViews<{ quote: Block }, object> = {
+      quote: () => null,
+      // @ts-expect-error "poll" is not a kind the host reads
+      poll: () => null,
+    };
+    expect(Object.keys({ ...missing, ...extra })).toEqual(['quote', 'poll']);
   });
 });

@@ -19,20 +19,36 @@ import { registerReset } from '../../platform/state/resettable';
 /** The view of one content type: the block as its host's reader made it, and what the host hands every view. */
 export type CmsBlockView<Block, Context> = (block: Block, context: Context) => ReactNode;
 
-/** A host's views, one per CMS content type id. */
-export type CmsBlockViews<Block, Context> = Readonly<Record<string, CmsBlockView<Block, Context>>>;
+/**
+ * A host's views: one for each of its block kinds (content type id → the record its reader makes of
+ * an entry of that type), each taking that kind's record. A kind without a view, or a view of a kind
+ * the host does not read, is a type error.
+ */
+export type CmsBlockViews<Kinds, Context> = { readonly [Type in keyof Kinds]: CmsBlockView<Kinds[Type], Context> };
 
-/** One kind of page that hosts CMS blocks. */
-export interface CmsBlockHost<Block, Context> {
+/** The block kinds of a table of content type → record class: each type with its class's records. */
+export type CmsBlockKindsOfClasses<Table> = {
+  [Type in keyof Table]: Table[Type] extends abstract new (...args: never[]) => infer Made ? Made : never;
+};
+
+/**
+ * One kind of page that hosts CMS blocks. `Kinds` maps each content type it draws to the record of
+ * that type; `Block` is what the page hands the registry (any of those records, or one of a type the
+ * host does not draw).
+ */
+export interface CmsBlockHost<Kinds, Context, Block = Kinds[keyof Kinds]> {
   readonly name: string;
-  /** The CMS content type id a block was read from; undefined for a block of no known type. */
+  /**
+   * The CMS content type id a block was read from; undefined for a block of no known type. The
+   * registry trusts it: a block it names a kind of is that kind's record.
+   */
   readonly contentTypeOf: (block: Block) => string | undefined;
   /** What the host draws for a block it has no view of; nothing unless told. */
   readonly fallback?: (block: Block, context: Context) => ReactNode;
-  readonly views: CmsBlockViews<Block, Context>;
+  readonly views: CmsBlockViews<Kinds, Context>;
 }
 
-const hosts = new Map<string, CmsBlockHost<never, never>>();
+const hosts = new Map<string, { readonly name: string; readonly views: object }>();
 const reported = new Set<string>();
 registerReset('cmsBlocks.reported', () => reported.clear());
 
@@ -41,10 +57,10 @@ registerReset('cmsBlocks.reported', () => reported.clear());
  * known by its name: registering it again (its module run again, as a refresh in development
  * does) replaces the earlier views.
  */
-export function registerCmsBlockHost<Block, Context>(
-  host: CmsBlockHost<Block, Context>,
-): CmsBlockHost<Block, Context> {
-  hosts.set(host.name, host as unknown as CmsBlockHost<never, never>);
+export function registerCmsBlockHost<Kinds, Context, Block = Kinds[keyof Kinds]>(
+  host: CmsBlockHost<Kinds, Context, Block>,
+): CmsBlockHost<Kinds, Context, Block> {
+  hosts.set(host.name, host);
   return host;
 }
 
@@ -53,14 +69,16 @@ export function registeredCmsBlockHosts(): Record<string, readonly string[]> {
   return Object.fromEntries([...hosts.values()].map((host) => [host.name, Object.keys(host.views)]));
 }
 
-/** The view a host registered for a content type, if any. */
-export function cmsBlockViewOf<Block, Context>(
-  host: CmsBlockHost<Block, Context>,
+/**
+ * The view a host registered for a content type, if any, as a view of the host's blocks: the host's
+ * `contentTypeOf` named that type for the block, so the block is that kind's record.
+ */
+export function cmsBlockViewOf<Kinds, Context, Block>(
+  host: CmsBlockHost<Kinds, Context, Block>,
   contentType: string | undefined,
 ): CmsBlockView<Block, Context> | undefined {
-  return contentType !== undefined && Object.prototype.hasOwnProperty.call(host.views, contentType)
-    ? host.views[contentType]
-    : undefined;
+  if (contentType === undefined || !Object.prototype.hasOwnProperty.call(host.views, contentType)) return undefined;
+  return (host.views as Readonly<Record<string, CmsBlockView<Block, Context>>>)[contentType];
 }
 
 /** The content types drawn without a view since start-up, as "host: type", each once, oldest first. */
@@ -79,8 +97,8 @@ function reportUnknown(host: string, contentType: string | undefined): void {
 }
 
 /** The node of one block: its content type's view, else the host's fallback, reported once per type. */
-export function drawCmsBlock<Block, Context>(
-  host: CmsBlockHost<Block, Context>,
+export function drawCmsBlock<Kinds, Context, Block>(
+  host: CmsBlockHost<Kinds, Context, Block>,
   block: Block,
   context: Context,
 ): ReactNode {
@@ -92,12 +110,12 @@ export function drawCmsBlock<Block, Context>(
 }
 
 /** Draws one CMS block of a host through the registry. */
-export function CmsBlock<Block, Context>({
+export function CmsBlock<Kinds, Context, Block>({
   host,
   block,
   context,
 }: {
-  host: CmsBlockHost<Block, Context>;
+  host: CmsBlockHost<Kinds, Context, Block>;
   block: Block;
   context: Context;
 }) {
