@@ -58,6 +58,29 @@ test.describe('every picture loads', () => {
     await expectNoSeriousA11yFindings(page, 'the cart');
     await expectNoBrokenPictures(page, failed, 'the cart');
   });
+
+  test('in the cart, the pictures the product page left loading are not counted, one that never loads is', async ({
+    page,
+    emulator,
+  }) => {
+    // The pictures of the product pages get no answer until the cart has opened, so the browser
+    // drops them when it leaves; one picture of the cart is dropped every time it is asked for.
+    let release!: () => void;
+    const cartOpen = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/dam/is/image/**', async (route) => {
+      if (route.request().url().includes('/801002-packshot?')) return route.abort('aborted');
+      await cartOpen;
+      await route.continue().catch(() => undefined);
+    });
+    await asReturningShopper(page);
+    await addFromProductPages(page, emulator, ['801004', '801002']);
+    const failed = watchPictureRequests(page);
+    await page.goto('/ShoppingCart');
+    release();
+    await expect(page.getByText('Cedar & Fig Body Cream').first()).toBeVisible();
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    for (const entry of failed) expect(entry).toMatch(/\/801002-packshot\?.* \(net::ERR_ABORTED\)$/);
+  });
 });
 
 test.describe('sections with nothing to show', () => {

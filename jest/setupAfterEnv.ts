@@ -1,5 +1,6 @@
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { resetAll } from '../src/platform/state/resettable';
 import { failOnConsoleFaults, holdConsoleMessage } from '../src/testing/consoleGuard';
 import { WAIT_MS } from '../src/testing/waitLimit';
 
@@ -14,6 +15,11 @@ jest.setTimeout(TEST_MS);
 
 const fakeTimersOn = () =>
   jest.isMockFunction(setTimeout) || (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
+// Every test starts from a new process's state: the app's module-level state (caches, held
+// values, singletons' fields) goes back to what it was before the first test, whichever tests
+// ran before it in the file and in whatever order. A file's own beforeEach runs after this one.
+beforeEach(() => resetAll());
 
 // After each test the work its screens still had pending (answers, animation frames, timers that
 // are due) lands inside act, and the screens are unmounted: nothing of one test updates a screen

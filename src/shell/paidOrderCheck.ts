@@ -2,8 +2,13 @@ import { filter, take, type Subscription } from 'rxjs';
 
 import { CartService } from '../cart';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { registerReset } from '../platform/state/resettable';
 
 let waiting: Subscription | undefined;
+registerReset('paid order check waiting', () => {
+  waiting?.unsubscribe();
+  waiting = undefined;
+});
 
 /**
  * The silent paid-order check, once the commerce session is up. The stored order id is restored

@@ -7,11 +7,17 @@ import type { ShownAlert } from '../platform/alerts/types';
  */
 export function recordAlertsSeen(): readonly ShownAlert[] {
   const seen: ShownAlert[] = [];
+  let stop: (() => void) | undefined;
   beforeEach(() => {
     seen.length = 0;
-    return Alerts.subscribe(() => {
+    stop = Alerts.subscribe(() => {
       for (const alert of Alerts.shown()) if (!seen.includes(alert)) seen.push(alert);
     });
+  });
+  // Jest runs nothing a hook returns: each test's listener is removed here.
+  afterEach(() => {
+    stop?.();
+    stop = undefined;
   });
   return seen;
 }

@@ -201,10 +201,12 @@ describe('gift wrapping in the cart', () => {
       await act(async () => fireEvent.press(screen.getByTestId('giftwrap-add')));
       expect(setGiftwrap).toHaveBeenLastCalledWith(next);
       expect(setDeliveryOptionType.mock.calls.map(([type]) => type)).toEqual(moved);
+      const movesSent = () =>
+        session.emulator.requests().some((request) => request.service === 'ChangeOrderLinesToDelivery');
+      await waitFor(() => expect(movesSent()).toBe(moved.length > 0));
+      // A moment more for a move that must not be sent.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(
-        session.emulator.requests().some((request) => request.service === 'ChangeOrderLinesToDelivery'),
-      ).toBe(moved.length > 0);
+      expect(movesSent()).toBe(moved.length > 0);
     },
   );
 });

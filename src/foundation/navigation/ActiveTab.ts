@@ -1,4 +1,9 @@
+import { registerReset } from '../../platform/state/resettable';
+
 let pressed = 0;
+registerReset('active tab', () => {
+  pressed = 0;
+});
 
 /**
  * The index of the tab last pressed on the main tab bar: 0 at start, changed only by presses on

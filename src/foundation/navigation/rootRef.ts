@@ -1,3 +1,4 @@
+import { registerReset } from '../../platform/state/resettable';
 import type { RootRouteName } from './RouteNames';
 import type { AnyRouteArgs } from './RouteParams';
 
@@ -21,6 +22,9 @@ export interface RootContainerHandle {
 export let _root: RootContainerHandle | null = null;
 
 let maintenancePending = false;
+registerReset('maintenance screen pending', () => {
+  maintenancePending = false;
+});
 
 export function setRootContainer(instance: RootContainerHandle | null): void {
   _root = instance;

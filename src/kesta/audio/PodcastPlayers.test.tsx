@@ -33,15 +33,24 @@ const meditation = {
 };
 const settle = () => act(async () => undefined);
 
-// How often the mini player's bar module was loaded: the tab bar fetches it only once a track plays.
+// How often the tab bar fetched the mini player's bar in this test: it fetches it only once a track
+// plays. The module itself is loaded once per file, so each fetch is counted where it takes the bar
+// out of the module, whichever test of the file fetched it first.
 const mockBarLoads = { count: 0 };
 jest.mock('./MiniPlayerBar', () => {
-  mockBarLoads.count += 1;
-  return jest.requireActual('./MiniPlayerBar');
+  const actual = jest.requireActual('./MiniPlayerBar');
+  return Object.defineProperty({ ...actual, __esModule: true }, 'MiniPlayerBar', {
+    enumerable: true,
+    get() {
+      mockBarLoads.count += 1;
+      return actual.MiniPlayerBar;
+    },
+  });
 });
 
 let events: [string, Record<string, unknown>][];
 beforeEach(() => {
+  mockBarLoads.count = 0;
   BackgroundAudioPlayer.clear();
   resetAnalytics();
   events = [];

@@ -1,9 +1,11 @@
 import { Alert } from 'react-native';
 
+import { registerReset } from '../state/resettable';
 import { createAlertRegistry } from './alertRegistry';
 import type { AlertsApi } from './types';
 
 const registry = createAlertRegistry();
+registerReset('alerts', () => registry.clear());
 
 /**
  * Phones: the system alert dialog. The layer also keeps each alert while it is on screen, so the

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '../modal/Modal';
+import { registerReset } from '../state/resettable';
 import { useSubjectValue } from '../state/useSubjectValue';
 
 import { CONFIRMATION_BUTTON, createAlertRegistry } from './alertRegistry';
@@ -9,6 +10,7 @@ import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';
 import type { AlertButton, AlertsApi, ShownAlert } from './types';
 
 const registry = createAlertRegistry();
+registerReset('alerts', () => registry.clear());
 
 /**
  * Browsers: React Native's alert does nothing on the web, so the layer keeps the alerts itself and

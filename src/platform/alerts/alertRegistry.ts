@@ -54,6 +54,11 @@ export function createAlertRegistry() {
       const alert = alerts$.value[alerts$.value.length - 1];
       if (alert) this.dismissAlert(alert);
     },
+    /** Forgets every alert and starts the ids again, as in a new process. */
+    clear(): void {
+      nextId = 1;
+      if (alerts$.value.length > 0) alerts$.next([]);
+    },
     subscribe(listener: () => void): () => void {
       const subscription = alerts$.pipe(skip(1)).subscribe(() => listener());
       return () => subscription.unsubscribe();

@@ -1,6 +1,10 @@
+import { registerReset } from '../state/resettable';
 import type { AppRestartApi } from './types';
 
 let count = 0;
+registerReset('app restarts', () => {
+  count = 0;
+});
 
 /**
  * In the browser a restart loads the app's start page anew, so the splash screen and its routing

@@ -1,3 +1,4 @@
+import { registerReset } from '../state/resettable';
 import type { KeyValueStore } from './types';
 
 /**
@@ -6,6 +7,7 @@ import type { KeyValueStore } from './types';
  * reload of the tab still finds it (see TabSessionStorage.web.ts).
  */
 const memory = new Map<string, string>();
+registerReset('tab session storage', () => memory.clear());
 
 export const TabSessionStorage = {
   getItem: (key: string): string | null => memory.get(key) ?? null,

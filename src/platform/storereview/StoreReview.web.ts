@@ -1,6 +1,10 @@
+import { registerReset } from '../state/resettable';
 import type { StoreReviewApi } from './types';
 
 let count = 0;
+registerReset('store review requests', () => {
+  count = 0;
+});
 
 /** The browser has no in-app review: the request is counted and nothing is shown. */
 export const StoreReview = {

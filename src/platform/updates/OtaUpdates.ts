@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { registerReset } from '../state/resettable';
 import type { OtaUpdatesApi, RemoteUpdate, SyncOptions } from './types';
 
 /** The header by which the update server picks the deployment (its channel) of a request. */
@@ -19,6 +20,10 @@ function describe(manifest: unknown): string {
 }
 
 let waitingForResume: { remove(): void } | undefined;
+registerReset('update waiting for resume', () => {
+  waitingForResume?.remove();
+  waitingForResume = undefined;
+});
 
 /** Reloads into the downloaded update once the app comes back after long enough in the background. */
 function installOnNextResume(minimumSeconds: number): void {

@@ -9,6 +9,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import type { RootState } from '../../platform/commerce';
+import { registerReset } from '../../platform/state/resettable';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
@@ -29,6 +30,7 @@ type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
  * so a splash whose key was seen before is the start page visited again, not a new start.
  */
 const shownSplashKeys = new Set<string>();
+registerReset('splash keys shown', () => shownSplashKeys.clear());
 
 /**
  * The first screen: the brand animation, then, once the commerce session is up, the tab screen

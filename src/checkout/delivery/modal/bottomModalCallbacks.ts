@@ -1,3 +1,5 @@
+import { registerReset } from '../../../platform/state/resettable';
+
 /** The answer the bottom modal reports. */
 export type BottomModalAnswer = 'positive' | 'negative' | 'cancel';
 
@@ -37,6 +39,10 @@ export interface ModalNavigation {
 
 const modalCallbacks = new Map<number, (answer: BottomModalAnswer) => void>();
 let nextCallbackId = 1;
+registerReset('bottom modal callbacks', () => {
+  modalCallbacks.clear();
+  nextCallbackId = 1;
+});
 
 /** Opens the bottom modal; its callback waits here until the modal takes it. */
 export function openBottomModal(
