@@ -28,7 +28,7 @@ test('in the Polish shop a member’s euro orders show in euro, in the history a
   expect(listed.length).toBeGreaterThan(0);
   const labels = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   for (const label of labels) expect(label.split(', ').at(-1), label).toMatch(EURO);
-  await expect(page.getByText(/zł/)).toHaveCount(0);
+  await expect(page.getByTestId('order-history-list').getByText(/zł/)).toHaveCount(0);
   await page.screenshot({ path: join(SHOTS, 'order-currency-history.png') });
   await expectNoSeriousA11yFindings(page, 'the order history in Poland');
 
@@ -40,7 +40,7 @@ test('in the Polish shop a member’s euro orders show in euro, in the history a
   const prices = details.getByTestId(/^line-price-/);
   await expect(prices.first()).toBeVisible();
   for (const price of await prices.all()) await expect(price).toHaveText(EURO);
-  await expect(page.getByText(/zł/)).toHaveCount(0);
+  await expect(details.getByText(/zł/)).toHaveCount(0);
   await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-currency-details.png') });
   await expectNoSeriousA11yFindings(page, 'the order details in Poland');

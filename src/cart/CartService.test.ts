@@ -125,6 +125,12 @@ describe('filters and picker rows', () => {
     expect(CartService.isGift(lines, gift)).toBe(true);
     expect(CartService.isGift(lines, plain)).toBe(false);
     expect(CartService.getGiftsCount(slice(lines))).toBe(1);
+    // With two gifts in the cart each of them is one.
+    const second = makeLine({ ID: 6, CustomOrderLineType: 'DISCOUNTPRODUCT' });
+    const twoGifts = [...lines, second];
+    expect([gift, second, plain].map((line) => CartService.isGift(twoGifts, line))).toEqual([true, true, false]);
+    expect(CartService.isGift(twoGifts, undefined)).toBe(false);
+    expect(CartService.getGiftsCount(slice(twoGifts))).toBe(2);
 
     const discounts = [
       { DiscountID: 1, BackendID: 'CRM_BirthdayGift', RequirementsMet: true },
