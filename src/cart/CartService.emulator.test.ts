@@ -78,6 +78,12 @@ describe('the paid-order check', () => {
       expect(OrderService.getOrderId()).toBe(0);
       expect(noticeTexts()).toEqual(texts);
     }
+    expect(shown.map((notice) => notice.textNotificationDetails?.successNotification)).toEqual([true]);
+    // Asked without a word, the check speaks: the shopper hears the order was paid already.
+    shown.length = 0;
+    settings.currentOrderId = 12347;
+    await CartService.checkPaidOrderAndClearCart();
+    expect(noticeTexts()).toEqual([expect.stringMatching(/already paid/)]);
     expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: 12347 }]);
     const carts = sent('GetShoppingCart').length;
     await CartService.checkPaidOrderAndClearCart();
@@ -109,6 +115,7 @@ describe('the paid-order check', () => {
     expect(sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
     expect(OrderService.getOrderId()).toBe(12347);
     expect(noticeTexts()).toEqual([expect.stringMatching(/do not pay again/)]);
+    expect(shown[0]?.textNotificationDetails?.successNotification).toBe(false);
     // Next time it is placed.
     session.emulator.clearFaults();
     shown.length = 0;
@@ -260,6 +267,8 @@ describe('availability and the step into checkout', () => {
       [1001, true],
       [1005, false],
     ]);
+    // The stock the quantity pickers are capped at comes only when asked for.
+    expect(slice()?.Products?.map((entry) => typeof entry.Delivery?.QuantityAvailable)).toEqual(['number', 'number']);
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     await expect(CartService.fetchAvailability([{ ProductID: 1002 }])).rejects.toMatchObject({ status: 500 });
     expect(slice()?.Products).toHaveLength(2);
