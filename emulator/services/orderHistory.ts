@@ -139,6 +139,7 @@ export const orderHistoryServices = defineServices({
           const history = historyOf(order);
           return {
             ID: order.ID,
+            CurrencyID: priced.currency,
             Lines: priced.lines,
             TotalAmountInTax: priced.totalCents / 100,
             ...(history ? datesOf(history) : {}),

@@ -29,9 +29,16 @@ describe('which products add from the card', () => {
 });
 
 describe('the quick add of a card', () => {
-  it('adds one unit for delivery once, however quickly the button is pressed, and reports it', async () => {
+  it('adds one unit for delivery once, however quickly the button is pressed, and reports it once in', async () => {
     const added: unknown[] = [];
-    const tracker = { getInstanceName: () => 'test', logAddToCartPressed: (...args: unknown[]) => added.push(args) } as unknown as EcommTracker;
+    const sentWhenReported: number[] = [];
+    const tracker = {
+      getInstanceName: () => 'test',
+      logAddToCartPressed: (...args: unknown[]) => {
+        added.push(args);
+        sentWhenReported.push(sent('AddProductToOrder').length);
+      },
+    } as unknown as EcommTracker;
     EcommAnalytics.configureTracker(tracker);
     try {
       render(<ProductCardNew product={foam} originalProductPrice={16.9} analyticsContentName="product slider" />);
@@ -44,13 +51,15 @@ describe('the quick add of a card', () => {
         expect.objectContaining({ ProductID: 2201, QuantityOrdered: 1, LineActionType: 4, Children: [] }),
       ]);
       expect(added).toEqual([[foam, 'product slider']]);
+      // Reported once the add went in, not before the request.
+      expect(sentWhenReported).toEqual([1]);
       expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false });
     } finally {
       EcommAnalytics.removeTracker(tracker);
     }
   });
 
-  it('after a refused add shows the add-to-cart error and is ready again; the press was counted', async () => {
+  it('after a refused add is ready again without a message and reports nothing', async () => {
     session.emulator.setFault('AddProductToOrder', { status: 400 });
     const added: unknown[] = [];
     const tracker = { getInstanceName: () => 'test', logAddToCartPressed: (...args: unknown[]) => added.push(args) } as unknown as EcommTracker;
@@ -58,12 +67,11 @@ describe('the quick add of a card', () => {
     try {
       render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
       fireEvent.press(screen.getByTestId('card-add-to-cart'));
-      await waitFor(() => expect(Alerts.shown()).toHaveLength(1));
-      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
-        'Oops, something went wrong. Please try adding the product again!',
-      ]);
-      expect(added).toEqual([[foam, undefined]]);
-      expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: true });
+      await waitFor(() => expect(sent('AddProductToOrder')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false }));
+      expect(Alerts.shown()).toEqual([]);
+      expect(added).toEqual([]);
     } finally {
       EcommAnalytics.removeTracker(tracker);
     }

@@ -132,6 +132,7 @@ function ProductCardNewBase(props: ProductCardNewProps) {
             canAdd={card.canAdd}
             onOpenProduct={openProduct}
             contentName={analyticsContentName}
+            quietQuickAdd
             icon={quickAddIcon(card.quickAdd)}
             ringStyle={styles.ring}
             testID="card-add-to-cart"

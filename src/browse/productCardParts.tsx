@@ -55,6 +55,12 @@ export interface AddToCartButtonProps {
   onAddToCartPressed?: (product: ProductRecord) => Promise<unknown>;
   /** The content name of the card's add-to-cart analytics. */
   contentName?: string;
+  /**
+   * The grid card's quick add: the press is reported only once the add went in, and a refused
+   * add only makes the button ready again (the cart-change notices tell the shopper what went
+   * in). Otherwise the press is reported before the request and a refusal is alerted.
+   */
+  quietQuickAdd?: boolean;
   /** What the button shows while no add runs. */
   icon: ReactNode;
   /** The round outline of the card's layout. */
@@ -74,6 +80,7 @@ export function AddToCartButton({
   onOpenProduct,
   onAddToCartPressed,
   contentName,
+  quietQuickAdd = false,
   icon,
   ringStyle,
   testID,
@@ -87,6 +94,7 @@ export function AddToCartButton({
       return;
     }
     if (onAddToCartPressed) void runHostAdd(() => onAddToCartPressed(product));
+    else if (quietQuickAdd) void add({ kind: 'product', product, contentName }, { reportPress: 'afterAdded' });
     else void add({ kind: 'product', product, contentName }).then(showAddToCartFailure);
   };
   return (

@@ -113,7 +113,8 @@ function readQuantity(text: string): number | undefined {
   return product;
 }
 
-const minus = (amount: number) => `-${NewCountrySettings.formatPrice(Math.abs(amount))}`;
+const minus = (amount: number, currency?: string) =>
+  `-${NewCountrySettings.formatPriceIn(Math.abs(amount), currency)}`;
 
 /** The refund of an order: the returned units of its product lines at their price with tax. */
 export function getRefundAmount(order: OrderResponse['Result']): number {
@@ -336,16 +337,20 @@ export const CartPrices = {
     const order = source as OrderResponse | null | undefined;
     const lines = (inCart ? cart?.ShoppingCart?.Lines : order?.Result?.Lines) ?? [];
     const amounts = source?.Amounts ?? {};
+    // Every amount in the order's own currency, whichever shop shows it.
+    const currency = (inCart ? cart?.ShoppingCart?.CurrencyID : order?.Result?.CurrencyID) ?? undefined;
+    const price = (amount: number) => NewCountrySettings.formatPriceIn(amount, currency);
+    const off = (amount: number) => minus(amount, currency);
     let total: number;
     let extra: Partial<BillingInfoData> = {};
     if (inCart) {
       total = num(amounts.Open?.InTax);
       const paid = CartPrices.getCartPaid(cart);
-      extra = { hasPaidAmounts: paid > 0, paidCart: minus(paid) };
+      extra = { hasPaidAmounts: paid > 0, paidCart: off(paid) };
     } else if (mode === BillingInfoModes.HISTORY) {
       const refund = getRefundAmount(order?.Result);
       total = refund > 0 ? num(amounts.Total?.InTax) - refund : num(amounts.Total?.InTax);
-      extra = { refundedTotal: refund > 0 ? minus(refund) : false };
+      extra = { refundedTotal: refund > 0 ? off(refund) : false };
     } else {
       total = num(amounts.Total?.InTax);
     }
@@ -355,18 +360,19 @@ export const CartPrices = {
     const third = CartPrices.getThirdTimesACharmDiscount(lines);
     const tax = CartPrices.getCartProductsTax(amounts);
     return {
-      subtotal: NewCountrySettings.formatPrice(CartPrices.getCartSubTotal(amounts, lines)),
-      discountAmount: cartDiscount ? minus(cartDiscount) : 0,
+      subtotal: price(CartPrices.getCartSubTotal(amounts, lines)),
+      discountAmount: cartDiscount ? off(cartDiscount) : 0,
       shippingCosts:
-        shipping === 0 ? sentenceCaseText(t('global.free')) : NewCountrySettings.formatPrice(shipping),
-      employeeDiscount: employee ? minus(employee) : 0,
-      thirdTimesACharmDiscount: third ? minus(third) : 0,
-      totalPrice: NewCountrySettings.formatPrice(total),
+        shipping === 0 ? sentenceCaseText(t('global.free')) : price(shipping),
+      employeeDiscount: employee ? off(employee) : 0,
+      thirdTimesACharmDiscount: third ? off(third) : 0,
+      totalPrice: price(total),
       ...extra,
       enabledCoupon: VelmoraCountrySettings.getCountrySetting('couponsEnabled') === true,
       couponDiscountLine: CartLines.getLineWithCouponDiscount(lines),
       showTaxes: CartPrices.hasTaxes(amounts) && tax > 0,
-      productTax: NewCountrySettings.formatPrice(tax),
+      productTax: price(tax),
+      ...(currency ? { currency } : {}),
       marketingDiscounts: CartPrices.getMarketingDiscounts(lines),
       // The employee and third-purchase discounts have rows of their own; listing them again
       // under the cart discount would show them twice.

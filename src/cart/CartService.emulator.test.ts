@@ -6,7 +6,7 @@ import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
 import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
 import { settings, store } from '../platform/commerce';
-import { setupEmulatorSession } from '../testing/emulatorSession';
+import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { trackRequestsUnderWay, until } from '../testing/requestsUnderWay';
 import CartService from './CartService';
 import {
@@ -77,6 +77,12 @@ describe('the paid-order check', () => {
       expect(OrderService.getOrderId()).toBe(0);
       expect(noticeTexts()).toEqual(texts);
     }
+    expect(shown.map((notice) => notice.textNotificationDetails?.successNotification)).toEqual([true]);
+    // Asked without a word, the check speaks: the shopper hears the order was paid already.
+    shown.length = 0;
+    settings.currentOrderId = 12347;
+    await CartService.checkPaidOrderAndClearCart();
+    expect(noticeTexts()).toEqual([expect.stringMatching(/already paid/)]);
     expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: 12347 }]);
     const carts = sent('GetShoppingCart').length;
     await CartService.checkPaidOrderAndClearCart();
@@ -108,11 +114,27 @@ describe('the paid-order check', () => {
     expect(sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
     expect(OrderService.getOrderId()).toBe(12347);
     expect(noticeTexts()).toEqual([expect.stringMatching(/do not pay again/)]);
+    expect(shown[0]?.textNotificationDetails?.successNotification).toBe(false);
     // Next time it is placed.
     session.emulator.clearFaults();
     shown.length = 0;
     expect(await CartService.checkPaidOrderAndClearCart(true)).toMatchObject({ placed: true });
     expect(OrderService.getOrderId()).toBe(0);
+  });
+
+  it('an order with nothing left open but no payment either (its lines taken out) is not paid, and not placed', async () => {
+    await OrderService.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 } });
+    const orderId = OrderService.getOrderId();
+    const cart = await CartService.fetchShoppingCart(orderId);
+    await CartService.removeLine(cart.ShoppingCart!.Lines![0]!.ID!);
+    const emptied = await CartService.fetchShoppingCart(orderId);
+    expect(emptied.Amounts?.Open?.InTax).toBe(0);
+    expect(emptied.ShoppingCart?.Payments ?? []).toEqual([]);
+    expect(await CartService.isOrderPaid()).toBe(false);
+    expect(await CartService.checkPaidOrderAndClearCart()).toBeUndefined();
+    expect(sent('PlaceOrder')).toHaveLength(0);
+    expect(OrderService.getOrderId()).toBe(orderId);
+    expect(noticeTexts()).toEqual([]);
   });
 
   it('rejects and keeps the order when the cart cannot be read', async () => {
@@ -166,6 +188,43 @@ describe('loading the cart', () => {
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: orderId }]);
   });
 
+  it('keeps a chosen click and collect, and asks no discount for a shopper who has none', async () => {
+    settings.userToken = fixtureUserToken('bram');
+    await OrderService.addProductToOrder({
+      request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 1 },
+    });
+    const orderId = OrderService.getOrderId();
+    const cart = await CartService.loadCart(orderId, true, false);
+    expect(sent('ChangeOrderLinesToDelivery')).toHaveLength(0);
+    expect(cart.ShoppingCart?.Lines?.find((line) => line.ProductID === 1002)?.LineActionType).toBe(1);
+    // Bram is no employee: the platform offers him no discount (0), so none is put on.
+    expect(sent('VelmoraGetEmployeeDiscount')).toHaveLength(1);
+    expect(sent('VelmoraApplyEmployeeDiscount')).toHaveLength(0);
+  });
+
+  it('changes one line’s quantity and takes one line out, naming the line', async () => {
+    settings.userToken = FIXTURE_USER_TOKEN;
+    const add = async (ProductID: number) => {
+      const { cartOperationPromise } = await OrderService.addProductToOrder({
+        request: { ProductID, QuantityOrdered: 1, LineActionType: 4 },
+      });
+      return (await cartOperationPromise).OrderLineID as number;
+    };
+    const cream = await add(1002);
+    const foam = await add(1001);
+    await CartService.changeLineQuantity(cream, 3);
+    await CartService.removeLine(foam);
+    expect(session.bodies('ModifyQuantityOrdered')).toEqual([
+      expect.objectContaining({ Lines: [{ OrderLineID: cream, NewQuantityOrdered: 3 }] }),
+    ]);
+    expect(session.bodies('CancelOrder')).toEqual([
+      expect.objectContaining({ OrderLines: [{ OrderLineID: foam }] }),
+    ]);
+    const cart = await CartService.fetchShoppingCart(OrderService.getOrderId());
+    const products = (cart.ShoppingCart?.Lines ?? []).filter((line) => [1001, 1002].includes(line.ProductID ?? 0));
+    expect(products.map((line) => [line.ID, line.QuantityOrdered])).toEqual([[cream, 3]]);
+  });
+
   it('asks for the discounts of no order with OrderID null', async () => {
     await CartService.fetchDiscounts(0);
     await CartService.fetchDiscounts();
@@ -207,6 +266,8 @@ describe('availability and the step into checkout', () => {
       [1001, true],
       [1005, false],
     ]);
+    // The stock the quantity pickers are capped at comes only when asked for.
+    expect(slice()?.Products?.map((entry) => typeof entry.Delivery?.QuantityAvailable)).toEqual(['number', 'number']);
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     await expect(CartService.fetchAvailability([{ ProductID: 1002 }])).rejects.toMatchObject({ status: 500 });
     expect(slice()).toHaveLength(2);

@@ -85,7 +85,10 @@ describe('line issues', () => {
         Order: [
           { Name: 'TaxCheckPending', IsValid: false },
           { Name: 'Fine', IsValid: true },
-        ],
+          // Odd entries of a malformed answer count as no issue.
+          null,
+          'InsufficientStock',
+        ] as never[],
         OrderLines: {
           1: [{ Name: 'Fine', IsValid: true }],
           2: [{ Name: 'InsufficientStock', IsValid: false }],
@@ -125,13 +128,20 @@ describe('filters and picker rows', () => {
     expect(CartService.isGift(lines, gift)).toBe(true);
     expect(CartService.isGift(lines, plain)).toBe(false);
     expect(CartService.getGiftsCount(slice(lines))).toBe(1);
+    // With two gifts in the cart each of them is one.
+    const second = makeLine({ ID: 6, CustomOrderLineType: 'DISCOUNTPRODUCT' });
+    const twoGifts = [...lines, second];
+    expect([gift, second, plain].map((line) => CartService.isGift(twoGifts, line))).toEqual([true, true, false]);
+    expect(CartService.isGift(twoGifts, undefined)).toBe(false);
+    expect(CartService.getGiftsCount(slice(twoGifts))).toBe(2);
 
     const discounts = [
       { DiscountID: 1, BackendID: 'CRM_BirthdayGift', RequirementsMet: true },
       { DiscountID: 2, BackendID: 'CRM_ThankYouGift', RequirementsMet: false },
       { DiscountID: 3, BackendID: 'WGWP', RequirementsMet: true },
       { DiscountID: 4, BackendID: 'FreeForYou', RequirementsMet: true },
-    ];
+      null,
+    ] as never[];
     expect(CartService.filterAvailableDiscounts(discounts)?.map((entry) => entry.DiscountID)).toEqual([1, 4]);
     expect(CartService.filterAvailableDiscounts(undefined)).toBeUndefined();
   });
@@ -171,9 +181,19 @@ describe('cart analytics', () => {
     expect(ecomm.logViewCart).toHaveBeenCalledWith(cart);
   });
 
+  test('a cart view of a cart already loaded is reported at once, and not again on the next change', () => {
+    const cart = makeCart([makeLine({ ID: 1 })]);
+    storeResponse('GetShoppingCart', cart);
+    CartService.logCartView();
+    expect(ecomm.logViewCart).toHaveBeenCalledWith(cart);
+    storeResponse('GetShoppingCart', makeCart([]));
+    expect(ecomm.logViewCart).toHaveBeenCalledTimes(1);
+  });
+
   test('a removal is reported with the line’s quantity and size; an unknown line is not', () => {
     const line = makeLine({ ID: 7, QuantityOrdered: 3, ProductVariation: { item_size_sw: '200 ml' } });
-    const cart = makeCart([line]);
+    const first = makeLine({ ID: 6, product: makeProduct({ product_id: 4242 }) });
+    const cart = makeCart([first, line]);
     CartService.trackRemoveProduct(cart, 8);
     expect(ecomm.logRemoveFromCart).not.toHaveBeenCalled();
     CartService.trackRemoveProduct(cart, 7);

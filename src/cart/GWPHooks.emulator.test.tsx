@@ -42,6 +42,17 @@ describe('the gift hooks', () => {
     expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([2002]);
   });
 
+  it('show the next gift as soon as a cart reaches for it, and drop it once the cart no longer does', async () => {
+    const { result } = renderHook(() => useGWPData());
+    put('GetShoppingCart', reachable);
+    await waitFor(() => expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([1009]));
+    // The promotion is gone from the cart: no gift is in reach any more.
+    const computed = jest.spyOn(GiftService, 'getNextGiftData');
+    put('GetShoppingCart', { ShoppingCart: { Lines: [] }, AdditionalOrderData: { PrefiguredDiscounts: [] } });
+    await waitFor(() => expect(computed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current).toEqual([]));
+  });
+
   it('compute the next gifts once per cart, however many views read them', async () => {
     const readers = [
       renderHook(() => useGWPData()),
@@ -64,9 +75,15 @@ describe('the gift hooks', () => {
   it('read a custom field of the signed-in user only', () => {
     const { result } = renderHook(() => useUserCustomField('TKW_LoyaltyID'));
     expect(result.current).toBeUndefined();
-    const fields = [{ BackendID: 'TKW_LoyaltyID', Value: 'L-1' }];
+    const fields = [
+      { BackendID: 'TKW_Tier', Value: '2' },
+      { BackendID: 'TKW_LoyaltyID', Value: 'L-1' },
+    ];
     put('GetCurrentUser', { User: { ID: 1, Type: 2, CustomFields: fields } });
+    // The field asked for, not the first one the user has.
     expect(result.current).toEqual({ BackendID: 'TKW_LoyaltyID', Value: 'L-1' });
+    put('GetCurrentUser', { User: { ID: 1, Type: 2, CustomFields: [fields[0]] } });
+    expect(result.current).toBeUndefined();
     put('GetCurrentUser', { User: { ID: 2, Type: 4, CustomFields: fields } });
     expect(result.current).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/Ecomm
 import { requestService } from '../foundation/commerce/CommerceServices';
 import { Alerts } from '../platform/alerts/Alerts';
 import { settings } from '../platform/commerce';
+import { clearCountrySettings, withCountrySetting } from '../testing/countrySettings';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, renderHook } from '../testing/render';
@@ -41,6 +42,8 @@ function hook() {
 describe('one add at a time', () => {
   it('sends a double tap once, is busy until the result and pressable again after it', async () => {
     const { result } = hook();
+    expect(result.current.adding).toBe(false);
+    expect(result.current.busy()).toBe(false);
     const product = makeProduct({ product_id: 2011 });
     let first: Promise<unknown> | undefined;
     let second: Promise<unknown> | undefined;
@@ -118,6 +121,76 @@ describe('what is sent and reported', () => {
       expect(added.ok).toBe(ok);
     });
     expect(presses).toEqual([{ id, contentName: 'sticky button', addsBefore: 1 }]);
+  });
+});
+
+describe('a gift card’s amount', () => {
+  const giftCard = makeProduct({ product_id: 6404, product_types: [8] });
+  it.each`
+    case                   | amount
+    ${'no amount'}         | ${undefined}
+    ${'an amount of 0'}    | ${0}
+    ${'a negative amount'} | ${-25}
+  `('$case sends no unit price: the card’s own price counts', async ({ amount }) => {
+    const { result } = hook();
+    await act(async () => {
+      await result.current.add({ kind: 'giftCard', product: giftCard, amount });
+    });
+    expect(bodies('AddProductToOrder')).toHaveLength(1);
+    expect(bodies('AddProductToOrder')[0]).not.toHaveProperty('UnitPriceInTax');
+  });
+});
+
+describe('while ordering is off in the country', () => {
+  afterEach(() => clearCountrySettings());
+  it('sends nothing, reports nothing and says why', async () => {
+    withCountrySetting('orderSettings', {
+      fields: { ordersDisabled: true, errorMessage: { content: [{ content: [{ value: 'Paused.' }] }] } },
+    });
+    const { result } = hook();
+    expect(result.current.orderingDisabled).toBe(true);
+    await act(async () => {
+      expect(await result.current.add({ kind: 'product', product: makeProduct({ product_id: 2011 }) })).toEqual({
+        ok: false,
+        failure: { reason: 'orderingDisabled' },
+      });
+    });
+    expect(addsSent()).toEqual([]);
+    expect(presses).toEqual([]);
+    expect(result.current.adding).toBe(false);
+  });
+});
+
+describe('a host’s own add', () => {
+  it('runs under the same guard: a second press runs nothing, a failing host add frees the button', async () => {
+    const { result } = hook();
+    let finish!: () => void;
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let first: Promise<boolean> | undefined;
+    let again: Promise<boolean> | undefined;
+    let beside: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.runHostAdd(task);
+      again = result.current.runHostAdd(task);
+      beside = result.current.add({ kind: 'product', product: makeProduct({ product_id: 2011 }) });
+    });
+    expect(result.current.adding).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      expect(await again).toBe(false);
+      expect(await beside).toEqual({ ok: false, failure: { reason: 'busy' } });
+      finish();
+      expect(await first).toBe(true);
+    });
+    expect(result.current.adding).toBe(false);
+    expect(addsSent()).toEqual([]);
+
+    const failing = jest.fn(() => Promise.reject(new Error('refused')));
+    await act(async () => {
+      expect(await result.current.runHostAdd(failing)).toBe(true);
+    });
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(result.current.adding).toBe(false);
   });
 });
 

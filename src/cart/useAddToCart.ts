@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { BundleSelectionLine } from '../catalog/data/BundleService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
@@ -6,7 +6,9 @@ import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { OrderingDisabledError, type AddToOrderResponse } from '../foundation/session/OrderService';
+import { cartChanges$, type CartChangeRecord } from '../platform/commerce';
 import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
+import { NOTIF_DURATION } from './notices/CartChangeNotifier';
 
 /** What a button puts into the cart. */
 export type CartAddition =
@@ -157,9 +159,45 @@ export async function addToCart(
 /** What a button's add gives back when it found another one running: nothing was sent. */
 const BUSY: AddToCartResult = { ok: false, failure: { reason: 'busy' } };
 
+/**
+ * How long a button waits for the cart change of an add the platform took. The cart is refreshed
+ * 500 ms after the last cart operation; when no change for the product follows (the refresh
+ * failed), the button returns to its label instead of loading for ever.
+ */
+export const CART_CHANGE_WAIT_MS = 10000;
+
+/** What a purchase button does between one add and the next press it takes. */
+export interface AddToCartButtonRules {
+  /**
+   * The button stays inactive, showing its progress, for this many ms after the add has
+   * settled, success or failure (a purchase bar holds it as long as the cart notice shows).
+   */
+  holdAfterSettled?: number;
+  /**
+   * The add counts as gone in only when the cart changes report it: how many records of one
+   * change list show this button's product added. Each such list shows the success state for
+   * `NOTIF_DURATION`, whichever screen added the product; meanwhile the button is inactive. A
+   * refused add returns the button at once; an add taken with no change following returns it
+   * after `CART_CHANGE_WAIT_MS`.
+   */
+  successFrom?: (records: readonly CartChangeRecord[]) => number;
+}
+
+/** What comes after the request: nothing, the wait for its cart change, the hold, or the success. */
+type AfterAdd = 'none' | 'waitingForChange' | 'holding' | 'succeeded';
+
 export interface AddToCart {
-  /** True from a sent add until its result: the button shows its progress and takes no press. */
+  /**
+   * True from a sent add until the button takes presses again (the result, or the hold or the
+   * wait for the cart change after it): the button shows its progress.
+   */
   adding: boolean;
+  /** The cart change of this button's product came in: the button shows its success state. */
+  succeeded: boolean;
+  /** How many success states have started (a view plays its feedback on each). */
+  successes: number;
+  /** Ends the success state at once (the shopper dismissed the product's cart notice). */
+  endSuccess: () => void;
   /** Ordering is off in the country: the button is drawn disabled and takes no press. */
   orderingDisabled: boolean;
   /** Sends the addition unless one is running (then resolves at once with the `busy` failure). */
@@ -174,72 +212,164 @@ export interface AddToCart {
    * next then joins), stopping at the first failure: its result, or the last one.
    */
   addInTurn: (additions: readonly CartAddition[], options?: AddToCartOptions) => Promise<AddToCartResult>;
-  /** True while an add runs: for a screen that does something of its own before it adds. */
+  /** True while the button takes no press: for a screen that does something of its own before it adds. */
   busy: () => boolean;
 }
 
 /**
  * The one write path of add-to-cart buttons: one add at a time (the guard is a ref, so two
  * presses in one frame send once), the press reported as the product pages do, and a typed
- * result. The button is pressable again when the result is there, success or failure. The hook
- * draws nothing and shows no alert: the view tells the shopper from the result
- * (`showAddToCartFailure`).
+ * result. Without rules the button is pressable again when the result is there; a purchase bar
+ * holds it longer (`AddToCartButtonRules`). The hook draws nothing and shows no alert: the view
+ * tells the shopper from the result (`showAddToCartFailure`).
  */
-export function useAddToCart(): AddToCart {
-  const running = useRef(false);
+export function useAddToCart(rules: AddToCartButtonRules = {}): AddToCart {
+  const sending = useRef(false);
+  const after = useRef<AfterAdd>('none');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const [adding, setAdding] = useState(false);
+  const latestRules = useRef(rules);
+  useLayoutEffect(() => {
+    latestRules.current = rules;
+  });
+  const [view, setView] = useState({ adding: false, succeeded: false });
+  const [successes, setSuccesses] = useState(0);
+
+  const sync = useCallback(() => {
+    if (!mounted.current) return;
+    const next = {
+      adding: sending.current || after.current === 'waitingForChange' || after.current === 'holding',
+      succeeded: after.current === 'succeeded',
+    };
+    setView((before) =>
+      before.adding === next.adding && before.succeeded === next.succeeded ? before : next,
+    );
+  }, []);
+  const enter = useCallback(
+    (state: AfterAdd, forMs?: number) => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      after.current = state;
+      if (forMs !== undefined) {
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          after.current = 'none';
+          sync();
+        }, forMs);
+      }
+      sync();
+    },
+    [sync],
+  );
+
+  const watchesChanges = rules.successFrom !== undefined;
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(timer.current);
     };
   }, []);
+  useEffect(() => {
+    if (!watchesChanges) return;
+    const subscription = cartChanges$.subscribe((records) => {
+      const count = latestRules.current.successFrom?.(records) ?? 0;
+      if (count === 0) return;
+      enter('succeeded', NOTIF_DURATION);
+      if (mounted.current) setSuccesses((before) => before + count);
+    });
+    return () => subscription.unsubscribe();
+  }, [watchesChanges, enter]);
 
-  const guarded = useCallback(async <T>(task: () => Promise<T>, busy: T): Promise<T> => {
-    if (running.current) return busy;
-    running.current = true;
-    setAdding(true);
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-      if (mounted.current) setAdding(false);
-    }
-  }, []);
+  /** After the request: the hold, the wait for the cart change, or at once pressable. */
+  const settle = useCallback(
+    (taken: boolean) => {
+      sending.current = false;
+      const { successFrom, holdAfterSettled } = latestRules.current;
+      // A cart change that came in before the answer already shows the success.
+      if (after.current === 'succeeded') return sync();
+      if (successFrom) {
+        if (taken) enter('waitingForChange', CART_CHANGE_WAIT_MS);
+        else enter('none');
+      } else if (holdAfterSettled !== undefined && holdAfterSettled > 0) {
+        enter('holding', holdAfterSettled);
+      } else enter('none');
+    },
+    [enter, sync],
+  );
+
+  const guarded = useCallback(
+    async <T>(task: () => Promise<T>, busy: T, taken: (outcome: T) => boolean): Promise<T> => {
+      if (sending.current || after.current !== 'none') return busy;
+      sending.current = true;
+      sync();
+      let outcome: T | undefined;
+      let settled = false;
+      try {
+        outcome = await task();
+        settled = true;
+        return outcome;
+      } finally {
+        settle(settled && taken(outcome as T));
+      }
+    },
+    [settle, sync],
+  );
 
   const add = useCallback(
-    (addition: CartAddition, options?: AddToCartOptions) => guarded(() => addToCart(addition, options), BUSY),
+    (addition: CartAddition, options?: AddToCartOptions) =>
+      guarded(() => addToCart(addition, options), BUSY, (result) => result.ok),
     [guarded],
   );
   const runHostAdd = useCallback(
     (task: () => Promise<unknown>) =>
-      guarded(async () => {
-        try {
-          await task();
-        } catch {
-          // the host's add tells the shopper itself
-        }
-        return true;
-      }, false),
+      guarded(
+        async () => {
+          try {
+            await task();
+          } catch {
+            // the host's add tells the shopper itself
+          }
+          return true;
+        },
+        false,
+        (ran) => ran,
+      ),
     [guarded],
   );
 
   const addInTurn = useCallback(
     (additions: readonly CartAddition[], options?: AddToCartOptions) =>
-      guarded(async () => {
-        let result: AddToCartResult = { ok: true, response: undefined };
-        for (const addition of additions) {
-          result = await addToCart(addition, options);
-          if (!result.ok) break;
-        }
-        return result;
-      }, BUSY),
+      guarded(
+        async () => {
+          let result: AddToCartResult = { ok: true, response: undefined };
+          for (const addition of additions) {
+            result = await addToCart(addition, options);
+            if (!result.ok) break;
+          }
+          return result;
+        },
+        BUSY,
+        (result) => result.ok,
+      ),
     [guarded],
   );
-  const busy = useCallback(() => running.current, []);
+  const busy = useCallback(() => sending.current || after.current !== 'none', []);
+  const endSuccess = useCallback(() => {
+    if (after.current === 'succeeded') enter('none');
+  }, [enter]);
 
-  return { adding, orderingDisabled: VelmoraCountrySettings.isOrderingDisabled(), add, runHostAdd, addInTurn, busy };
+  return {
+    adding: view.adding,
+    succeeded: view.succeeded,
+    successes,
+    endSuccess,
+    orderingDisabled: VelmoraCountrySettings.isOrderingDisabled(),
+    add,
+    runHostAdd,
+    addInTurn,
+    busy,
+  };
 }
 
 export interface AddToCartPerProduct {

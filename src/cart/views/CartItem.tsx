@@ -8,7 +8,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { selectRequirementValues, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { useOrderPrice } from '../../ui/order/OrderCurrency';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { GiftRibbon, VoucherIcon } from '../../ui/svg/SvgIcons';
@@ -54,9 +54,10 @@ export function CartItem({
   const preTitle = voucher
     ? t('pages.registration_login.my_velmora')
     : uppercaseText(String(product?.ancient_sorvane_ecom ?? ''));
+  const formatPrice = useOrderPrice();
   const amount = orderLine?.TotalAmount ?? details?.amount;
   const title = voucher
-    ? t('pages.shopping_cart.voucher', { amount: NewCountrySettings.formatPrice(Math.abs(amount ?? 0)) })
+    ? t('pages.shopping_cart.voucher', { amount: formatPrice(Math.abs(amount ?? 0)) })
     : String(product?.product_title_ecom ?? '');
   const giftText = discount
     ? getGiftPhaseDescription(details?.phaseId, discount.BackendID)

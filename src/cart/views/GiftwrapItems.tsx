@@ -10,7 +10,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { useOrderPrice } from '../../ui/order/OrderCurrency';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { store, type RootState } from '../../platform/commerce';
@@ -53,6 +53,7 @@ export function LineItem({
   removing,
   testID,
 }: LineItemProps) {
+  const formatPrice = useOrderPrice();
   const inCart = displayMode === 'cart';
   const picture = imageSource ?? (imageUrl ? { uri: imageUrl } : undefined);
   const row = (
@@ -79,7 +80,7 @@ export function LineItem({
         <View style={styles.titleRow}>
           <Text style={styles.title}>{sentenceCaseText(title)}</Text>
           <Text style={styles.price} numberOfLines={1}>
-            {NewCountrySettings.formatPrice(price ?? 0)}
+            {formatPrice(price ?? 0)}
           </Text>
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -14,7 +14,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { useOrderPrice } from '../../ui/order/OrderCurrency';
 import type { RootState } from '../../platform/commerce';
 import { CartPrices } from '../CartPrices';
 import CartService, { selectRequiredDataState } from '../CartService';
@@ -110,6 +110,7 @@ export function useProductProperties(
   giftwrapData: readonly GiftWrap[] = [],
   prefiguredDiscounts?: readonly PrefiguredDiscount[] | null,
 ): ProductProperties {
+  const price = useOrderPrice();
   const availability = useSelector(selectProductAvailability) ?? [];
   const requiredData = useSelector(selectRequiredDataState);
   const selectedProducts = useSelector(selectSelectedProducts) ?? [];
@@ -135,10 +136,8 @@ export function useProductProperties(
       filledText(CartPrices.getBundleProductDescription(orderLine, orderLines, productRequirementValues)) ??
       undefined,
     orderLineIssueString: CartService.getOrderLineIssue(orderLine, orderLines, requiredData) || undefined,
-    productPrice: NewCountrySettings.formatPrice(
-      CartPrices.getDisplayPrice(orderLine, orderLines, 'cart', personal),
-    ),
-    originalPrice: original > 0 ? NewCountrySettings.formatPrice(original) : undefined,
+    productPrice: price(CartPrices.getDisplayPrice(orderLine, orderLines, 'cart', personal)),
+    originalPrice: original > 0 ? price(original) : undefined,
     pickerData: CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1),
     promotionLabel: personal ? `-${percentage ?? ''}%` : filledText(product.price_label),
     discountPromotionLabel: original > 0 ? (filledText(productPromotion?.promotionLabel) ?? undefined) : undefined,

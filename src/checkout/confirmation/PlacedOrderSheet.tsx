@@ -7,6 +7,7 @@ import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { BillingInfo } from '../../ui/order/BillingInfo';
+import { OrderCurrencyContext } from '../../ui/order/OrderCurrency';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { OrderBoxes, type OrderBoxesProps } from './OrderBoxes';
 import { OrderPhase, type OrderPhaseProps } from './OrderPhase';
@@ -76,13 +77,16 @@ export function PlacedOrderSheet({
         ) : null}
       </View>
       <View style={styles.white}>
-        <ProductsList
-          productsList={lines}
-          requirementValues={requirementValues}
-          giftwrapData={giftwrapData}
-          hasToggleButton
-          isOnPaymentOverview={isOnPaymentOverview}
-        />
+        {/* The lines' prices in the order's own currency, like its billing summary. */}
+        <OrderCurrencyContext.Provider value={billing?.currency}>
+          <ProductsList
+            productsList={lines}
+            requirementValues={requirementValues}
+            giftwrapData={giftwrapData}
+            hasToggleButton
+            isOnPaymentOverview={isOnPaymentOverview}
+          />
+        </OrderCurrencyContext.Provider>
         {billing ? <BillingInfo billingDetails={billing} /> : null}
         {paymentMethod !== '' ? (
           <Text style={styles.method} testID={`${testID}-payment-method`}>

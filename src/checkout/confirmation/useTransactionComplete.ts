@@ -50,6 +50,7 @@ export function paymentMethodName(method: PaymentMethodEntry | undefined): strin
 interface OrderPayment {
   PaymentName?: string | null;
   Amount?: number | null;
+  CurrencyID?: string | null;
 }
 
 /**
@@ -61,7 +62,7 @@ export function paymentPartsName(method: PaymentMethodEntry | undefined, payment
   const giftCards = payments.filter((payment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' }));
   if (giftCards.length === 0) return rest;
   const label = uppercaseText(t('pages.checkout.giftcard.giftcard_label'));
-  const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPrice(payment.Amount ?? 0)}`);
+  const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPriceIn(payment.Amount ?? 0, payment.CurrencyID)}`);
   return [...parts, ...(rest ? [rest] : [])].join(', ');
 }
 

@@ -9,13 +9,13 @@ import type { OrderHistoryItem, OrderHistoryService } from './OrderHistoryServic
 export const CARD_IMAGE_SIZE = 64;
 
 /**
- * The amount a card shows: the total less the refund; an order refunded in full (nothing left)
- * shows the refund as a negative amount.
+ * The amount a card shows, in the order's own currency: the total less the refund; an order
+ * refunded in full (nothing left) shows the refund as a negative amount.
  */
 export function cardAmount(order: OrderSummary, service: Pick<OrderHistoryService, 'getRefundAmount'>): string {
   const refund = service.getRefundAmount(order);
   const left = (order.TotalAmountInTax ?? 0) - refund;
-  return NewCountrySettings.formatPrice(left !== 0 ? left : -refund);
+  return NewCountrySettings.formatPriceIn(left !== 0 ? left : -refund, order.CurrencyID);
 }
 
 /** The order's date: its placement, else its payment; empty when the platform gave neither. */

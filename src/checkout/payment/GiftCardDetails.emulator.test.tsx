@@ -1,5 +1,6 @@
 import React from 'react';
 
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { GiftCardDetails } from './GiftCardDetails';
@@ -92,5 +93,23 @@ describe('the gift card camera scan', () => {
     renderPage();
     expect(screen.queryByTestId('giftcard-scan')).toBeNull();
     expect(screen.getByTestId('giftcard-number')).toBeTruthy();
+  });
+});
+
+describe('the gift card balance', () => {
+  it.each`
+    card                     | balance
+    ${'6064365000000000002'} | ${'20,00 €'}
+    ${'6064365000000000004'} | ${'50,00 £'}
+  `('of card $card reads $balance, in the card’s own currency', async ({ card, balance }) => {
+    NewCountrySettings.state$.next({
+      loaded: true,
+      entry: { currency_sign: '€', position_of_currency_sign: false, space_included: true, currency_decimal_separator: ',' },
+    });
+    renderPage();
+    fireEvent.changeText(screen.getByTestId('giftcard-number'), card);
+    fireEvent.changeText(screen.getByTestId('giftcard-pin'), '123456');
+    fireEvent(screen.getByTestId('giftcard-pin'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('giftcard-balance')).toHaveTextContent(new RegExp(`${balance}$`)));
   });
 });

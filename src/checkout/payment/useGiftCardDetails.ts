@@ -103,7 +103,10 @@ export function useGiftCardDetails({ giftcard, giftCardId, updateGiftCardState, 
     numberError: result?.giftcardNumberErrorMessage ?? '',
     pinError: result?.giftcardPinErrorMessage ?? '',
     checking,
-    balanceText: showBalance ? NewCountrySettings.formatPrice(result?.giftCardBalance) : undefined,
+    // The balance in the card's own currency (a card of another one cannot pay this order).
+    balanceText: showBalance
+      ? NewCountrySettings.formatPriceIn(result?.giftCardBalance, result?.giftCardCurrencyID)
+      : undefined,
     insufficientBalance: showBalance && open > Number(result?.giftCardBalance ?? 0),
     showMaximumAmount: external,
     highlightMaximumAmount:

@@ -132,7 +132,7 @@ export interface ShoppingCartResponse {
 
 /** The platform's answer for a placed order (GetOrder). */
 export interface OrderResponse {
-  Result?: { ID?: number; Lines?: OrderLine[] | null; [field: string]: unknown } | null;
+  Result?: { ID?: number; CurrencyID?: string | null; Lines?: OrderLine[] | null; [field: string]: unknown } | null;
   Amounts?: CartAmounts | null;
   [field: string]: unknown;
 }
@@ -191,6 +191,8 @@ export interface BillingInfoData {
   productTax: string;
   marketingDiscounts: BillingDiscount[];
   generalDiscounts: BillingDiscount[];
+  /** The currency of the order's amounts (the texts above are in it); absent for the shop's own. */
+  currency?: string;
 }
 
 /** The platform's payment transaction of a placed order, as far as the app reads it. */

@@ -18,6 +18,8 @@ export interface OrderSummary {
   PlacementDate?: string | null;
   PaymentDate?: string | null;
   TotalAmountInTax?: number | null;
+  /** The currency of the order's amounts (the shop it was placed in). */
+  CurrencyID?: string | null;
   HasReturns?: boolean | null;
   [field: string]: unknown;
 }

@@ -85,6 +85,27 @@ describe('formatPrice', () => {
   });
 });
 
+describe('formatPriceIn: an amount in its own currency', () => {
+  const zloty: CountryCurrencySettings = { ...euro, currency_sign: 'zł' };
+  it.each`
+    shop    | entry    | currency     | text
+    ${'PL'} | ${zloty} | ${'EUR'}     | ${'19,99 €'}
+    ${'PL'} | ${zloty} | ${'eur'}     | ${'19,99 €'}
+    ${'PL'} | ${zloty} | ${'PLN'}     | ${'19,99 zł'}
+    ${'PL'} | ${zloty} | ${undefined} | ${'19,99 zł'}
+    ${'PL'} | ${zloty} | ${''}        | ${'19,99 zł'}
+    ${'PL'} | ${zloty} | ${'XYZ'}     | ${'19,99 XYZ'}
+    ${'GB'} | ${pound} | ${'EUR'}     | ${'€19.99'}
+    ${'GB'} | ${pound} | ${'GBP'}     | ${'£19.99'}
+    ${'NL'} | ${euro}  | ${'EUR'}     | ${'19,99 €'}
+    ${'NL'} | ${euro}  | ${'DKK'}     | ${'19,99 kr.'}
+  `('$currency in the $shop shop: $text', async ({ shop, entry, currency, text }) => {
+    await CountryService.setCountryAndLanguage(shop, 'en');
+    withEntry(entry);
+    expect(NewCountrySettings.formatPriceIn(19.99, currency)).toBe(text);
+  });
+});
+
 describe('loading the currency entry from the CMS', () => {
   const session = setupEmulatorSession();
   beforeEach(() => setContentfulV2Env('DEV'));

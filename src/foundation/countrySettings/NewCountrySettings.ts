@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import CountryService from '../countries/CountryService';
 import { areaLog } from '../environment/AreaLog';
+import { currencyCode, currencySign, shopCurrency } from '../format/currencies';
 import { toFixedExact } from '../format/decimals';
 import { cmsV2 } from '../cms/CmsReaders';
 import { registerReset } from '../../platform/state/resettable';
@@ -78,11 +79,28 @@ class NewCountrySettingsImpl {
    * currency entry (or without a sign in it) the number stands alone. No amount counts as 0.
    */
   formatPrice(amount: number | null | undefined): string {
+    return this.formatWithSign(amount, this.getCurrencySymbol());
+  }
+
+  /**
+   * An amount in a currency the platform names (an order's `CurrencyID`): in the shop's own
+   * currency, or without a code, exactly as `formatPrice`; in another currency, the shop's style
+   * with that currency's sign, so that a euro order in the Polish shop reads "19,99 €".
+   */
+  formatPriceIn(amount: number | null | undefined, currency: unknown): string {
+    const code = currencyCode(currency);
+    if (code === undefined) return this.formatPrice(amount);
+    const own = shopCurrency(CountryService.getCountryISO2());
+    const sign = currencySign(code);
+    if (own === code || (own === undefined && sign === this.getCurrencySymbol())) return this.formatPrice(amount);
+    return this.formatWithSign(amount, sign);
+  }
+
+  private formatWithSign(amount: number | null | undefined, sign: string | undefined): string {
     const entry = this.state$.value.entry;
     let number = toFixedExact(typeof amount === 'number' ? amount : 0, 2);
     const separator = entry?.currency_decimal_separator;
     if (typeof separator === 'string' && separator.includes(',')) number = number.replace('.', ',');
-    const sign = this.getCurrencySymbol();
     if (!sign) return number;
     const blank = entry?.space_included === true ? ' ' : '';
     return entry?.position_of_currency_sign === true

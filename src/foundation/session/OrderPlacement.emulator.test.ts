@@ -2,7 +2,7 @@ import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
+import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
 import OrderService from './OrderService';
 
 const session = setupEmulatorSession();
@@ -73,5 +73,28 @@ describe('placing a paid order', () => {
     expect(await placePaidOrder(12347)).toEqual({ placed: true, orderId: 12347, alreadyPlaced: true });
     expect(session.sent('PlaceOrder')).toHaveLength(1);
     expect(OrderService.getOrderId()).toBe(0);
+  });
+
+  it('gives up after five refused tries: the order stays current and the result is a failure', async () => {
+    session.emulator.setFault('PlaceOrder', { status: 503 });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    let settled: unknown;
+    const placement = placePaidOrder(12347).then((result) => (settled = result));
+    // Each refusal is followed by its pause, but the last.
+    for (let pause = 1; pause < PLACE_ORDER_ATTEMPTS; pause += 1) {
+      await until(() => reported().length === pause && jest.getTimerCount() === 1, `pause ${pause}`);
+      await jest.advanceTimersToNextTimerAsync();
+    }
+    await until(() => settled !== undefined, 'the end of the tries');
+    await placement;
+    expect(settled).toEqual({ placed: false, orderId: 12347, reason: 'failed' });
+    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
+    expect(PLACE_ORDER_ATTEMPTS).toBe(5);
+    expect(reported()).toHaveLength(5);
+    expect(jest.getTimerCount()).toBe(0);
+    // Never lost: the paid order is still the shopper's current one.
+    expect(OrderService.getOrderId()).toBe(12347);
   });
 });

@@ -5,7 +5,7 @@ import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { settings } from '../../platform/commerce';
+import { publishCartChanges, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import type { AddToOrderResponse } from '../../foundation/session/OrderService';
 import { Haptics } from '../../platform/haptics/Haptics';
@@ -14,6 +14,7 @@ import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../../cart/AddToCartService';
+import { CART_CHANGE_WAIT_MS } from '../../cart/useAddToCart';
 import BundleService from '../../catalog/data/BundleService';
 import { others } from '../../ui/theme/LayoutTheme';
 import { Footer, type FooterProps } from './Footer';
@@ -40,6 +41,17 @@ function footer(product: ProductRecord, overrides: Partial<FooterProps> = {}) {
   };
   const { unmount } = render(<Footer {...props} />);
   return { customizeProduct, unmount };
+}
+
+let cartId = 900;
+/** The cart stream reports the product's line: new, or with its quantity changed from `before`. */
+function cartGains(productId: number, quantity = 1, before?: number) {
+  cartId += 1;
+  const line = (total: number) => ({ ID: 77, Type: 0, ParentID: null, ProductID: productId, TotalQuantityToShip: total });
+  publishCartChanges(
+    before === undefined ? undefined : { ShoppingCart: { ID: cartId, Lines: [line(before)] } },
+    { ShoppingCart: { ID: cartId, Lines: [line(quantity)] } },
+  );
 }
 
 const addButton = () => screen.getByTestId('pdp-add-to-cart');
@@ -104,18 +116,50 @@ describe('adding from the footer', () => {
     expect(reportedWithAddsSent).toEqual([addsBefore]);
   });
 
-  it('shows the check mark for as long as the cart notice, then its label', async () => {
+  it('shows the check mark when the cart change comes, not on the answer, for as long as the cart notice; no press meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const add = jest.spyOn(AddToCartService, 'addProductToCart').mockResolvedValue({});
+      footer(fixtureProduct(1001));
+      press();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      // The platform took the add; the button waits for the cart to show it.
+      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
+      act(() => cartGains(1002));
+      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
+      act(() => cartGains(1001));
+      expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
+      press();
+      act(() => jest.advanceTimersByTime(NOTIF_DURATION - 1));
+      press();
+      expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
+      expect(add).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('ADD TO CART')).toBeTruthy();
+      await act(async () => {
+        press();
+        await Promise.resolve();
+      });
+      expect(add).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('returns its label when the add was taken but no cart change follows', async () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(AddToCartService, 'addProductToCart').mockResolvedValue({});
       footer(fixtureProduct(1001));
       press();
-      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
       await act(async () => {
         await Promise.resolve();
       });
-      expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(NOTIF_DURATION));
+      act(() => jest.advanceTimersByTime(CART_CHANGE_WAIT_MS - 1));
+      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('ADD TO CART')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -123,10 +167,21 @@ describe('adding from the footer', () => {
   });
 
   it.each`
+    case                                         | before       | after | checked
+    ${'a new line of the product'}               | ${undefined} | ${1}  | ${true}
+    ${'a raised quantity of its line'}           | ${1}         | ${2}  | ${true}
+    ${'a lowered quantity of its line: nothing'} | ${2}         | ${1}  | ${false}
+  `('shows the check mark for an add from another screen: $case', ({ before, after, checked }) => {
+    footer(fixtureProduct(1001));
+    act(() => cartGains(1001, after, before));
+    expect(screen.queryByTestId('pdp-add-check') !== null).toBe(checked);
+  });
+
+  it.each`
     case                                   | leave    | haptics
     ${'while the bar shows'}               | ${false} | ${1}
     ${'after the bar is gone: nothing'}    | ${true}  | ${0}
-  `('takes an add that answers $case', async ({ leave, haptics }) => {
+  `('takes an add that goes in $case', async ({ leave, haptics }) => {
     jest.useFakeTimers();
     try {
       let answer!: (response: AddToOrderResponse) => void;
@@ -138,6 +193,7 @@ describe('adding from the footer', () => {
       press();
       if (leave) unmount();
       await act(async () => answer({} as AddToOrderResponse));
+      act(() => cartGains(1001));
       expect(played).toHaveBeenCalledTimes(haptics);
       if (!leave) expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
     } finally {

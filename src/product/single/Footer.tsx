@@ -47,11 +47,11 @@ export interface FooterProps extends FooterInputs {
 export function Footer(props: FooterProps) {
   const { details, productDiscounts } = props;
   const [showWarning, setShowWarning] = useState(true);
-  const { adding, face, addToCart } = useFooterAddToCart(props);
+  const { adding, face, busy, addToCart } = useFooterAddToCart(props);
   const selectSizeText = useSelectSizeText();
 
   const onPress = () => {
-    if (adding) return;
+    if (busy()) return;
     if (props.onAddToCartPressed) {
       props.onAddToCartPressed();
       return;

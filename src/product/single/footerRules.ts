@@ -16,6 +16,7 @@ import {
 } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
+import { CartChangeTypes, type CartChangeRecord } from '../../platform/commerce';
 
 const { Size, Size_Textile, Color } = ProductConfigurationOptions;
 
@@ -174,4 +175,46 @@ export function getImageProduct(
       product;
   }
   return product;
+}
+
+/** The product of a changed cart line. */
+function lineProductId(record: CartChangeRecord): number | undefined {
+  const line = record.currentOrderLine as { Product?: { ID?: unknown } | null; ProductID?: unknown } | undefined;
+  const id = line?.Product?.ID ?? line?.ProductID;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/** The change concerns the page's product (any node of its variant tree, once the tree is loaded). */
+export function isCartChangeForCurrentProduct(
+  record: CartChangeRecord,
+  inputs: Pick<FooterInputs, 'details' | 'configurableProductDetail'>,
+): boolean {
+  const id = lineProductId(record);
+  if (id === undefined) return false;
+  if (isConfigurable(inputs.details) && inputs.configurableProductDetail) {
+    return ConfigurableProductsService.getAllChildren(inputs.configurableProductDetail).some(
+      (node) => node.ProductID === id,
+    );
+  }
+  return inputs.details.product_id === id;
+}
+
+/** The line's quantity went up. */
+export function hasQuantityIncreased(record: CartChangeRecord): boolean {
+  const before = record.previousOrderLine?.TotalQuantityToShip;
+  const after = record.currentOrderLine?.TotalQuantityToShip;
+  return typeof before === 'number' && typeof after === 'number' && before < after;
+}
+
+/** How many success displays a list of cart changes starts for the page's product. */
+export function successesIn(
+  records: readonly CartChangeRecord[],
+  inputs: Pick<FooterInputs, 'details' | 'configurableProductDetail'>,
+): number {
+  return records.filter(
+    (record) =>
+      isCartChangeForCurrentProduct(record, inputs) &&
+      (record.type === CartChangeTypes.ADD ||
+        (record.type === CartChangeTypes.MODIFY_QUANTITY && hasQuantityIncreased(record))),
+  ).length;
 }

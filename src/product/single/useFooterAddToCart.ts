@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
 import {
-  NOTIF_DURATION,
   notificationDismissSubject$,
   showAddToCartFailure,
   useAddToCart,
@@ -10,7 +9,7 @@ import {
 } from '../../cart';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { hapticFeedback } from '../../ui/utils/hapticFeedback';
-import { configurableAddTarget, type FooterInputs } from './footerRules';
+import { configurableAddTarget, successesIn, type FooterInputs } from './footerRules';
 
 /** What the add button shows: its label, its progress, or the check mark of an add that went in. */
 export type ButtonFace = 'label' | 'loading' | 'success';
@@ -51,48 +50,40 @@ function footerAddition(current: FooterInputs): CartAddition | undefined {
 }
 
 /**
- * The purchase bar's add: sends what the bar's inputs make orderable, then shows the check mark
- * for as long as the cart notice shows, or until the shopper dismisses this product's notice.
- * Each add that went in counts one success; the haptic and the check mark's timer follow that
- * count in an effect, so an add that answers after the bar is gone plays nothing and starts no
- * timer (a state set on a view that is gone is not kept).
+ * The purchase bar's add: sends what the bar's inputs make orderable; the check mark follows the
+ * cart change that shows this product added (whichever screen added it) and lasts as long as the
+ * cart notice, or until the shopper dismisses this product's notice. The button takes no press
+ * from the press until its label returns; a refused add returns the label at once. Each success
+ * plays the haptic tick.
  */
 export function useFooterAddToCart(inputs: FooterInputs) {
-  const { adding, add } = useAddToCart();
-  const [checked, setChecked] = useState(false);
-  const [successes, setSuccesses] = useState(0);
-  // The press and the dismiss stream read the latest product through the ref.
+  // The press, the cart changes and the dismiss stream read the latest product through the ref.
   const latest = useRef(inputs);
   useLayoutEffect(() => {
     latest.current = inputs;
   });
+  const { adding, succeeded, successes, endSuccess, busy, add } = useAddToCart({
+    successFrom: (records) => successesIn(records, latest.current),
+  });
 
   useEffect(() => {
     const dismissals = notificationDismissSubject$.subscribe((productId) => {
-      if (productId !== undefined && productId === latest.current.details.product_id) setChecked(false);
+      if (productId !== undefined && productId === latest.current.details.product_id) endSuccess();
     });
     return () => dismissals.unsubscribe();
-  }, []);
+  }, [endSuccess]);
 
   useEffect(() => {
-    if (successes === 0) return;
-    hapticFeedback('impactLight');
-    const timer = setTimeout(() => setChecked(false), NOTIF_DURATION);
-    return () => clearTimeout(timer);
+    if (successes > 0) hapticFeedback('impactLight');
   }, [successes]);
 
   const addToCart = async () => {
     const addition = footerAddition(latest.current);
     // No orderable variant is chosen: nothing is sent.
     if (!addition) return;
-    setChecked(false);
-    const result = await add(addition);
-    if (result.ok) {
-      setChecked(true);
-      setSuccesses((count) => count + 1);
-    } else showAddToCartFailure(result);
+    showAddToCartFailure(await add(addition));
   };
 
-  const face: ButtonFace = adding ? 'loading' : checked ? 'success' : 'label';
-  return { adding, face, addToCart };
+  const face: ButtonFace = succeeded ? 'success' : adding ? 'loading' : 'label';
+  return { adding: adding || succeeded, face, busy, addToCart };
 }

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { showAddToCartFailure, useAddToCart, OrderWarning } from '../../cart';
+import { NOTIF_DURATION, showAddToCartFailure, useAddToCart, OrderWarning } from '../../cart';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -67,7 +67,8 @@ export function stickyBarAction(
 export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBarProps>(
   function StickyAddToCartBar(props, ref) {
     const { product, cfData, selectedGiftCard } = props;
-    const { adding: loading, add: addToCart } = useAddToCart();
+    // The button stays inactive, showing its loader, as long as the cart notice of the add shows.
+    const { adding: loading, add: addToCart } = useAddToCart({ holdAfterSettled: NOTIF_DURATION });
     const [warningOpen, setWarningOpen] = useState(true);
     const [shown, setShown] = useState(false);
     const opacity = useSharedValue(0);

@@ -12,13 +12,13 @@ export interface BreakdownLine {
 
 /**
  * An amount of the breakdown as shown: a text unchanged (it carries its minus sign), a number as a
- * minus sign and the formatted size of the amount, whichever sign the platform gave it (a
+ * minus sign and the formatted size of the amount (in the order's currency), whichever sign the platform gave it (a
  * discount always takes off); empty when there is nothing to show (an empty text, 0, anything else).
  */
-export function breakdownAmount(amount: unknown): string {
+export function breakdownAmount(amount: unknown, currency?: string): string {
   if (typeof amount === 'string') return amount;
   if (typeof amount === 'number' && Number.isFinite(amount) && amount !== 0)
-    return `-${NewCountrySettings.formatPrice(Math.abs(amount))}`;
+    return `-${NewCountrySettings.formatPriceIn(Math.abs(amount), currency)}`;
   return '';
 }
 
@@ -26,7 +26,7 @@ export function breakdownAmount(amount: unknown): string {
 export function discountBreakdown(billing: BillingInfoData): BreakdownLine[] {
   const lines: BreakdownLine[] = [];
   const add = (key: string, label: string, amount: unknown) => {
-    const shown = breakdownAmount(amount);
+    const shown = breakdownAmount(amount, billing.currency);
     if (shown !== '') lines.push({ key, label, amount: shown });
   };
   const coupon = billing.couponDiscountLine;
