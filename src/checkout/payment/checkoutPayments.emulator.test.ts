@@ -129,10 +129,11 @@ describe('paying on the payment step', () => {
 
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     expect(step.state().paymentTransaction?.ID).toEqual(expect.any(Number));
-    // In the background nothing moves; each 500 ms it looks again.
+    // In the background nothing moves; each 500 ms it looks again. (The one read of the order is
+    // the check of its open amount right before the payment.)
     await jest.advanceTimersByTimeAsync(1500);
     expect(step.state().currentPage).toBe(Page.PAYMENT_OVERVIEW);
-    expect(session.sent('GetOrder')).toHaveLength(0);
+    expect(session.sent('GetOrder')).toHaveLength(1);
 
     step.setAppState('active');
     await jest.advanceTimersByTimeAsync(500);
@@ -399,8 +400,8 @@ describe('paying on the payment step', () => {
 
 describe('faults on the way to a placed order', () => {
   /** A bank payment started and its bank page open; the address the bank's approval (or cancel) returns to. */
-  async function bankPaymentStarted() {
-    const step = await paymentStep();
+  async function bankPaymentStarted({ filled = false } = {}) {
+    const step = await paymentStep({}, { filled });
     step.choose({ gateway: step.gateway('ideal') });
     await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
     const bankPage = step.openAddress.mock.calls[0]![0];
@@ -421,7 +422,7 @@ describe('faults on the way to a placed order', () => {
     expect(session.sent('GetShoppingCart')).toHaveLength(carts);
     fresh.payments.close();
 
-    const { step, bankPage, transactionId } = await bankPaymentStarted();
+    const { step, bankPage, transactionId } = await bankPaymentStarted({ filled: true });
     const key = step.state().paymentReturnKey!;
     const base = AdyenAPIService.CHECKOUT_REDIRECT_URL;
     const waiting = step.state();

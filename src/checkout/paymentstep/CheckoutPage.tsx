@@ -13,7 +13,9 @@ import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import { paymentMethodTraits } from '../payment/PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { AmountChangedNotice, EarlierPaymentNotice } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
+import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
 import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPageScreen';
@@ -69,6 +71,7 @@ export function CheckoutPageView(screen: CheckoutPageScreen) {
         renderWebView={() => <RedirectWebView {...webView} />}
       >
         {/* A page the record cannot draw (after a reload) gives way to the overview at once. */}
+        {screen.canShow && screen.amountChange ? <AmountChangedNotice {...screen.amountChange} /> : null}
         {screen.canShow ? <PageBody {...screen} /> : null}
       </CheckoutLayout>
     </View>
@@ -134,7 +137,10 @@ function PageBody(screen: CheckoutPageScreen) {
           />
         );
       return (
-        <TransactionComplete
+        <>
+          {screen.earlierOpenPayment ? <EarlierPaymentNotice payment={screen.earlierOpenPayment} /> : null}
+          <PaidTwiceNotice amounts={bindings.getOrderResponse?.Amounts} />
+          <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}
           giftwrapData={bindings.giftwrapData}
@@ -145,7 +151,8 @@ function PageBody(screen: CheckoutPageScreen) {
           selectedPickupStore={state.selectedPickupStore}
           selectedShippingOption={state.selectedShippingOption}
           onBreathAnimationComplete={screen.onBreathAnimationComplete}
-        />
+          />
+        </>
       );
     default:
       return <Text style={styles.error}>{t('pages.checkout.index.error')}</Text>;
