@@ -13,9 +13,8 @@ import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import { paymentMethodTraits } from '../payment/PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { AmountChangedNotice, EarlierPaymentNotice } from './PaymentNotices';
+import { AmountChangedNotice, ConfirmationMoneyNotices } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
-import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
 import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPageScreen';
@@ -138,8 +137,7 @@ function PageBody(screen: CheckoutPageScreen) {
         );
       return (
         <>
-          {screen.earlierOpenPayment ? <EarlierPaymentNotice payment={screen.earlierOpenPayment} /> : null}
-          <PaidTwiceNotice amounts={bindings.getOrderResponse?.Amounts} />
+          <ConfirmationMoneyNotices earlier={screen.earlierOpenPayment} amounts={bindings.getOrderResponse?.Amounts} />
           <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}

@@ -1,8 +1,11 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { OrderNotice } from '../../ui/order/OrderNotice';
+import { overPaidAmount, PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import type { AmountChange, OpenPayment } from '../CheckoutPageState';
 
 export interface AmountChangedNoticeProps extends AmountChange {
@@ -38,3 +41,19 @@ export function EarlierPaymentNotice({ payment }: { payment: OpenPayment }) {
     />
   );
 }
+
+/**
+ * Above the confirmation, under the toolbar: an earlier payment still open at the bank, or the
+ * amount paid twice once the order's amounts show it; nothing (and no room) while neither applies.
+ */
+export function ConfirmationMoneyNotices({ earlier, amounts }: { earlier?: OpenPayment; amounts: unknown }) {
+  if (!earlier && overPaidAmount(amounts) <= 0) return null;
+  return (
+    <View style={[styles.top, { paddingTop: getContentPaddingTopUnderToolbar() }]}>
+      {earlier ? <EarlierPaymentNotice payment={earlier} /> : null}
+      <PaidTwiceNotice amounts={amounts} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ top: { backgroundColor: primary.sorvaneBlack } });

@@ -439,11 +439,12 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     checkAgain: () => void payments()?.checkAgain(),
     leavePendingPayment: () => payments()?.leavePendingPayment(),
     /** The total changed right before a payment: confirm the new one (the payment is sent again) or look first. */
-    amountChange: state.amountChange && {
+    // The record is shared by the payment routes: only the focused one tells of it.
+    amountChange: focused && state.amountChange ? {
       ...state.amountChange,
       confirm: () => void payments()?.confirmAmountChange(),
       dismiss: () => payments()?.dismissAmountChange(),
-    },
+    } : undefined,
     /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
     earlierOpenPayment: state.earlierOpenPayment,
     onBreathAnimationComplete: () => {

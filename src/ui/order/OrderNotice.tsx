@@ -25,9 +25,9 @@ export interface OrderNoticeProps {
  */
 export function OrderNotice({ messages, action, secondAction, testID }: OrderNoticeProps) {
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="alert">
+    <View style={styles.box} testID={testID}>
       {messages.map((message) => (
-        <Text key={message} style={styles.text}>
+        <Text key={message} style={styles.text} accessibilityRole="alert">
           {message}
         </Text>
       ))}
