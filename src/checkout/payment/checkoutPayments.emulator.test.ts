@@ -733,7 +733,7 @@ describe('money taken once, for what the shopper saw', () => {
     // The bank approves the first one after all: the order is read again, paid above its total.
     await finishOnProviderPage(bankPage, 'approve');
     // The platform counts the approval after one more read: two reads, 2 s apart.
-    for (const _read of [1, 2]) {
+    for (let read = 0; read < 2; read += 1) {
       const before = statusReads();
       await until(() => appTimers() === 1, 'the next read of the first payment');
       await jest.advanceTimersByTimeAsync(2000);
