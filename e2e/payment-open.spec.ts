@@ -195,16 +195,21 @@ test('a price changed between the overview and the bank payment: the new total i
   await toPaymentOverview(page, emulator);
   const orderId = await payingOrderId(emulator);
   await emulator.setOrderPrice(orderId, 1001, 19.9);
+  // The new total as the platform works it out (the product's price, and what follows from it).
+  const repriced = await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
+  const now = repriced.Amounts.Open.InTax;
+  expect(now).toBeGreaterThan(14.9);
+  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 
   await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
   await closeNotices(page);
   await page.getByRole('button', { name: 'Test Issuer', exact: true }).click();
   const changed = page.getByTestId('amount-changed-notice');
-  await expect(changed).toContainText('from 14,90 € to 19,90 €');
+  await expect(changed).toContainText(`from 14,90 € to ${euros(now)}`);
   expect(await sent(emulator, 'CreatePayment')).toHaveLength(0);
   await expectNoSeriousA11yFindings(page, 'the bank list with a changed total');
 
-  await changed.getByRole('button', { name: 'PAY 19,90 €' }).click();
+  await changed.getByRole('button', { name: `PAY ${euros(now)}` }).click();
   const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
   await expect(approve).toBeVisible({ timeout: 15_000 });
   await approve.click();
@@ -214,5 +219,5 @@ test('a price changed between the overview and the bank payment: the new total i
   expect(payments).toHaveLength(1);
   await expect.poll(async () => (await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId })).Result.IsCompleted, { timeout: 30_000 }).toBe(true);
   const order = await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
-  expect(order.Amounts).toMatchObject({ Total: { InTax: 19.9 }, Paid: { Amount: 19.9 }, Open: { InTax: 0 } });
+  expect(order.Amounts).toMatchObject({ Total: { InTax: now }, Paid: { Amount: now }, Open: { InTax: 0 } });
 });

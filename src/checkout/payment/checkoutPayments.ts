@@ -558,9 +558,12 @@ export class CheckoutPayments {
           ...(record.cardLabel !== undefined ? { cardLabel: record.cardLabel } : {}),
         }
       : state.currentPaymentMethod;
+    const methodLabel = entry?.cardLabel ?? entry?.gateway.Name ?? record.gatewayId;
     this.host.update({
       currentPaymentMethod: entry,
       paymentTransaction: { ID: record.transactionId, OrderID: record.orderId } as PaymentTransaction,
+      // Still open at the bank: told on the overview, should the shopper go back there.
+      openPayment: { transactionId: record.transactionId, orderId: record.orderId, methodLabel, amount: openAmountOf(this.host.cart()) },
       currentPage: Page.TRANSACTION_COMPLETE,
       isPaymentComplete: false,
       isOrderPlaced: false,
