@@ -42,6 +42,11 @@ export class Emulator {
     await this.call('POST', 'scenario', scenario);
   }
 
+  /** Gives a product a new unit price (in tax) on an open order, as a price change of the shop does. */
+  async setOrderPrice(orderId: number, productId: number, price: number): Promise<void> {
+    await this.call('POST', 'order-price', { orderId, productId, price });
+  }
+
   /** Puts every country's CMS settings into maintenance (or takes them out). */
   async setMaintenance(on: boolean): Promise<void> {
     await this.setScenario({ maintenance: on });

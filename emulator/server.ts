@@ -17,6 +17,7 @@
  *   DELETE /__emulator/faults
  *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?}
  *   GET  /__emulator/requests         {requests: [...]}
+ *   POST /__emulator/order-price      {orderId, productId, price}: the product's new unit price on an open order
  *   POST /__emulator/reset-token      {email} → {token}: the reset link last mailed to the address
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -65,6 +66,7 @@ import type {
   Scenario,
 } from './types';
 import { isRecord } from '../shared/isRecord';
+import { changeOrderPrice, parseOrderPriceChange, type OrderPriceChange } from './orderPriceChange';
 
 export type {
   EmulatorHandle,
@@ -640,6 +642,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       case 'GET requests':
         send(res, 200, { requests: copy(log.list()) });
         return;
+      case 'POST order-price':
+        send(res, 200, { lines: changeOrderPrice(state, parseOrderPriceChange(body)) });
+        return;
       case 'POST reset-token': {
         const email = isRecord(body) ? body.email : undefined;
         if (typeof email !== 'string') throw new ControlError('the body must be {email}');
@@ -647,7 +652,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         return;
       }
       default: {
-        const known = ['health', 'reset', 'faults', 'scenario', 'requests', 'reset-token'].includes(action);
+        const known = ['health', 'reset', 'faults', 'scenario', 'requests', 'reset-token', 'order-price'].includes(action);
         send(
           res,
           known ? 405 : 404,
@@ -828,6 +833,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     clearFaults: () => faults.clear(),
     setScenario: (scenario: Partial<Scenario>) => {
       Object.assign(state.scenario, parseScenario(scenario));
+    },
+    setOrderPrice: (change: OrderPriceChange) => {
+      changeOrderPrice(state, parseOrderPriceChange(change));
     },
     mailedResetToken: (email: string) => state.accounts.mailedResetToken(email),
     expireResetTokens: () => state.accounts.expireResetTokens(),

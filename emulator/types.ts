@@ -91,6 +91,8 @@ export interface EmulatorHandle {
   setFault(service: string, fault: Fault): void;
   clearFaults(): void;
   setScenario(scenario: Partial<Scenario>): void;
+  /** Gives a product a new unit price (in tax, in whole cents) on an open order, as a price change of the shop does. */
+  setOrderPrice(change: { orderId: number; productId: number; price: number }): void;
   /** The latest password-reset token mailed to an address since the last reset (what the mailed link carries). */
   mailedResetToken(email: string): string | undefined;
   /** Makes every mailed reset token expire. */

@@ -25,6 +25,24 @@ export interface CheckoutStoreRecord {
 /** What keeps a payment from its confirmation (see `CheckoutState.paymentProblem`). */
 export type PaymentProblem = 'notPlaced' | 'stillPending';
 
+/** A payment this app started on the order that still waits for its verdict (a bank page left open). */
+export interface OpenPayment {
+  transactionId: number;
+  orderId: number;
+  /** The method's name as the shopper chose it (iDEAL, Visa, …). */
+  methodLabel: string;
+  /** What the payment charges, in the order's currency. */
+  amount: number;
+}
+
+/** The order's open amount changed between the page and the payment: nothing was created. */
+export interface AmountChange {
+  /** The open amount the page showed. */
+  shown: number;
+  /** The open amount the platform holds now. */
+  now: number;
+}
+
 /** Result of the gift-card check. */
 export interface GiftCardState {
   isValid: boolean;
@@ -86,6 +104,19 @@ export interface CheckoutState {
   paymentProblem?: PaymentProblem;
   /** The key the current payment's return address carries; a return without it is not this payment's. */
   paymentReturnKey?: string;
+  /**
+   * The payment of this visit that waits for its verdict; the overview tells of it while the
+   * shopper is back there, and a second payment needs her word that it may still go through.
+   */
+  openPayment?: OpenPayment;
+  /** The method pressed while `openPayment` waits: the overview asks first. */
+  methodAwaitingWord?: PaymentMethodEntry;
+  /** The open payment the shopper agreed may still go through when she chose to pay another way. */
+  earlierOpenPayment?: OpenPayment;
+  /** What the last status check of `openPayment` found: still open at the bank. */
+  openPaymentChecked?: boolean;
+  /** The order's total changed right before the payment; the shopper confirms the new one. */
+  amountChange?: AmountChange;
   hasReturnedFromPaymentApp: boolean;
   breathAnimationCompleted: boolean;
   /** Per gateway id: a payment with that gateway is starting. */
@@ -132,6 +163,11 @@ export function checkoutPageInitialState(): CheckoutState {
     isOrderPlaced: false,
     paymentProblem: undefined,
     paymentReturnKey: undefined,
+    openPayment: undefined,
+    methodAwaitingWord: undefined,
+    earlierOpenPayment: undefined,
+    openPaymentChecked: undefined,
+    amountChange: undefined,
     hasReturnedFromPaymentApp: false,
     breathAnimationCompleted: false,
     isPaymentLoading: {},

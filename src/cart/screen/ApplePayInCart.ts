@@ -223,8 +223,10 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     const methods = selectServiceResponse(store.getState(), CommerceServices.GetAvailablePaymentMethods);
     let answer: PaymentAnswer;
     try {
+      // The sheet showed the cart's open amount: the payment is made only while the order still asks it.
       answer = await sendPayment(anonymousWalletPaymentRequest(orderId, openAmount(cart), token, address, methods), {
         toStore: true,
+        shownOpen: openAmount(cart),
       });
     } catch (error) {
       reportPaymentFailure('Apple Pay payment failed', error);

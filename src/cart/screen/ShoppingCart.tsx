@@ -12,6 +12,7 @@ import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { BillingInfo } from '../../ui/order/BillingInfo';
+import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { BottomButtons } from './BottomButtons';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
@@ -130,6 +131,7 @@ export function drawShoppingCart(
             </View>
           ) : null}
           {empty ? memberGifts : null}
+          {cartStatus === 'ready' ? <PaidTwiceNotice amounts={cart?.Amounts} /> : null}
           {cartStatus === 'ready' && !empty ? (
             <View>
               <CartItemsBlock

@@ -6,6 +6,7 @@ import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { PlacedOrderSheet } from '../confirmation/PlacedOrderSheet';
 import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
 import { OrderPage } from './OrderPage';
+import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
 
 /** One past order: progress, products, billing, payment method and the address and delivery boxes. */
@@ -18,6 +19,7 @@ export function OrderHistoryDetailsView({
   failed,
   retry,
   order,
+  amounts,
   sheet,
   goBack,
 }: OrderHistoryDetailsScreen) {
@@ -29,6 +31,7 @@ export function OrderHistoryDetailsView({
     body = (
       <View style={[styles.panel, { height }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar() }}>
+          <PaidTwiceNotice amounts={amounts} />
           <PlacedOrderSheet
             {...sheet}
             numberTestID="order-details-number"

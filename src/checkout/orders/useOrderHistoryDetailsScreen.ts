@@ -64,6 +64,8 @@ export function useOrderHistoryDetailsScreen() {
     failed: orderLoad.error !== undefined,
     retry: orderLoad.reload,
     order,
+    /** The order's amounts as the platform holds them (a payment made twice shows in them). */
+    ...(reply?.Amounts ? { amounts: reply.Amounts } : {}),
     sheet: {
       phase: {
         isClickAndCollectionOptionSelected: clickAndCollect,

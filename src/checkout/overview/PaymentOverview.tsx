@@ -9,6 +9,7 @@ import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/comme
 import type { SameDayCheck } from '../payment/usePaymentMethodsList';
 import { BillingInfo } from '../../ui/order/BillingInfo';
 import { InfoBox } from './InfoBox';
+import { OpenPaymentNotice, type OpenPaymentNoticeProps } from './OpenPaymentNotice';
 import { OrderOverviewBanner } from './OrderOverviewBanner';
 import { usePaymentOverview, type PaymentOverviewInputs, type PaymentOverviewState } from './usePaymentOverview';
 
@@ -22,6 +23,8 @@ export interface PaymentOverviewProps extends PaymentOverviewInputs {
   isPaymentLoading: Record<string, boolean>;
   /** The same-day re-check; it offers the delivery step when the option is gone. */
   checkVelmoraTodayStillAvailable?: SameDayCheck;
+  /** A payment of the order that still waits at the bank: told above the methods. */
+  openPayment?: OpenPaymentNoticeProps;
 }
 
 /** The payment step's first page: the order summary and the payment methods to choose from. */
@@ -35,6 +38,7 @@ export function PaymentOverviewView({
   adyenCheckoutGateways,
   isPaymentLoading,
   checkVelmoraTodayStillAvailable,
+  openPayment,
   ProductsList,
   lines,
   requirementValues,
@@ -55,6 +59,7 @@ export function PaymentOverviewView({
       </Text>
       <View style={styles.panel}>
         <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
+        {openPayment ? <OpenPaymentNotice {...openPayment} /> : null}
         <View style={styles.methods} testID="payment-methods">
           <PaymentMethodsList
             onPressPayment={onPaymentPress}

@@ -129,10 +129,11 @@ describe('paying on the payment step', () => {
 
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     expect(step.state().paymentTransaction?.ID).toEqual(expect.any(Number));
-    // In the background nothing moves; each 500 ms it looks again.
+    // In the background nothing moves; each 500 ms it looks again. (The one read of the order is
+    // the check of its open amount right before the payment.)
     await jest.advanceTimersByTimeAsync(1500);
     expect(step.state().currentPage).toBe(Page.PAYMENT_OVERVIEW);
-    expect(session.sent('GetOrder')).toHaveLength(0);
+    expect(session.sent('GetOrder')).toHaveLength(1);
 
     step.setAppState('active');
     await jest.advanceTimersByTimeAsync(500);
@@ -399,8 +400,8 @@ describe('paying on the payment step', () => {
 
 describe('faults on the way to a placed order', () => {
   /** A bank payment started and its bank page open; the address the bank's approval (or cancel) returns to. */
-  async function bankPaymentStarted() {
-    const step = await paymentStep();
+  async function bankPaymentStarted({ filled = false } = {}) {
+    const step = await paymentStep({}, { filled });
     step.choose({ gateway: step.gateway('ideal') });
     await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
     const bankPage = step.openAddress.mock.calls[0]![0];
@@ -421,7 +422,7 @@ describe('faults on the way to a placed order', () => {
     expect(session.sent('GetShoppingCart')).toHaveLength(carts);
     fresh.payments.close();
 
-    const { step, bankPage, transactionId } = await bankPaymentStarted();
+    const { step, bankPage, transactionId } = await bankPaymentStarted({ filled: true });
     const key = step.state().paymentReturnKey!;
     const base = AdyenAPIService.CHECKOUT_REDIRECT_URL;
     const waiting = step.state();
@@ -668,5 +669,94 @@ describe('paying with a gift card', () => {
     );
     expect(session.sent('CreatePayment')).toHaveLength(0);
     expect(step.state().giftcardPayProcessing).toBe(false);
+  });
+});
+
+describe('money taken once, for what the shopper saw', () => {
+  const visa = (step: Awaited<ReturnType<typeof paymentStep>>): PaymentMethodEntry => ({
+    gateway: step.gateway('scheme'),
+    cardBrand: 'visa',
+    cardLabel: 'Visa',
+  });
+
+  it('a total changed before the card payment: nothing is created until she confirms, and then the new total is charged', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    const shown = Number(currentCart()!.Amounts!.Open!.InTax);
+    session.emulator.setOrderPrice({ orderId: step.orderId, productId: 1001, price: 20 });
+    step.choose(visa(step));
+
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(step.state().amountChange).toEqual({ shown, now: 60 });
+    expect(session.sent('CreatePayment')).toHaveLength(0);
+    // The page shows the new total: the cart in the store is read again.
+    expect(currentCart()!.Amounts!.Open!.InTax).toBe(60);
+
+    await step.payments.confirmAmountChange();
+    expect(step.state().amountChange).toBeUndefined();
+    expect(session.sent('CreatePayment')).toHaveLength(1);
+    expect(step.state().paymentTransaction).toMatchObject({ Amount: 60 });
+  });
+
+  it('a bank payment left open: told, checked again, a second payment only with her word, and a late approval read back as paid twice', async () => {
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    const bankPage = step.openAddress.mock.calls[0]![0];
+    const first = step.state().paymentTransaction!.ID as number;
+    const total = Number(currentCart()!.Amounts!.Open!.InTax);
+    expect(step.state().openPayment).toEqual({ transactionId: first, orderId: step.orderId, methodLabel: 'iDEAL', amount: total });
+
+    // Back on the overview: checking again finds it still open.
+    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    await step.payments.checkOpenPayment();
+    expect(step.state()).toMatchObject({ openPaymentChecked: true, currentPage: Page.PAYMENT_OVERVIEW });
+
+    // The card without her word creates nothing: the overview asks.
+    step.set(card('4111111111111111'));
+    step.choose(visa(step));
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(session.sent('CreatePayment')).toHaveLength(1);
+    expect(step.state().methodAwaitingWord).toEqual(visa(step));
+    expect(step.toOverview).toHaveBeenCalled();
+
+    // With it, the card is paid and the order placed; the first payment is watched.
+    expect(step.payments.acceptSecondPayment()).toEqual(visa(step));
+    const reads = statusReads();
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(session.sent('CreatePayment')).toHaveLength(2);
+    await until(() => statusReads() === reads + 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    expect(step.state().earlierOpenPayment).toMatchObject({ transactionId: first });
+
+    // The bank approves the first one after all: the order is read again, paid above its total.
+    await finishOnProviderPage(bankPage, 'approve');
+    // The platform counts the approval after one more read: two reads, 2 s apart.
+    for (let read = 0; read < 2; read += 1) {
+      const before = statusReads();
+      await until(() => appTimers() === 1, 'the next read of the first payment');
+      await jest.advanceTimersByTimeAsync(2000);
+      await until(() => statusReads() === before + 1, 'the read of the first payment');
+    }
+    await until(() => step.state().earlierOpenPayment === undefined, 'the late approval');
+    const order = selectServiceResponse(store.getState(), CommerceServices.GetOrder);
+    expect(order?.Amounts).toMatchObject({ Total: { InTax: total }, Paid: { Amount: total * 2 } });
+    expect(placements()).toHaveLength(1);
+  });
+
+  it('an open payment the bank cancelled: checking again clears it, and the next payment asks nothing', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
+    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+
+    await step.payments.checkOpenPayment();
+    expect(step.state().openPayment).toBeUndefined();
+    step.choose(visa(step));
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(session.sent('CreatePayment')).toHaveLength(2);
+    expect(step.state().methodAwaitingWord).toBeUndefined();
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
 import { errorText, placePaidOrder, wait, type OrderPlacement } from '../../foundation/session/OrderPlacement';
+import { openAmountOf, PaymentNotCreated } from '../../foundation/session/OrderPayments';
 import { StoredKeys, type PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import { Crypto } from '../../platform/crypto/Crypto';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -27,7 +28,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { Linking } from '../../platform/linking/Linking';
 import { Page } from '../CheckoutPages';
-import type { CheckoutState } from '../CheckoutPageState';
+import type { CheckoutState, OpenPayment } from '../CheckoutPageState';
 import adyenAPIService, { AdyenApiResultCode, type AdyenAPIService, type AdyenPaymentOutcome } from './AdyenAPIService';
 import AdyenInterface from './AdyenInterface';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
@@ -137,6 +138,10 @@ export class CheckoutPayments {
    */
   private statusRequest: { transactionId: number; answer: Promise<ResponseOf<'GetPaymentTransaction'>> } | undefined;
   private closed = false;
+  /** The payment to send again once the shopper has confirmed a changed total. */
+  private retryAfterAmountChange: (() => Promise<void>) | undefined;
+  /** The next status read of an earlier payment the shopper let stay open. */
+  private earlierTimer: ReturnType<typeof setTimeout> | undefined;
   /** Transactions whose confirmation has been acted on. */
   private readonly confirmed = new Set<number>();
   private readonly deps: CheckoutPaymentsDeps;
@@ -166,12 +171,18 @@ export class CheckoutPayments {
   private async pay(paymentMethod?: Record<string, unknown>): Promise<void> {
     const entry = this.method();
     if (!entry) return this._handleGatewayPaymentError();
+    if (this.awaitsWordOnOpenPayment()) {
+      // A payment of the order still waits at the bank: a second one only with the shopper's word.
+      this.host.update({ methodAwaitingWord: entry, processingAdyenPayment: false });
+      return this.host.toOverview();
+    }
     const paymentReturnKey = this.deps.newReturnKey();
-    this.host.update({ paymentReturnKey, paymentProblem: undefined, isOrderPlaced: false });
+    this.host.update({ paymentReturnKey, paymentProblem: undefined, isOrderPlaced: false, amountChange: undefined });
     let answer: CreatePaymentResponse;
     try {
       answer = await this.deps.adyen.createPayment(entry.gateway, this.orderId(), paymentMethod, undefined, paymentReturnKey);
-    } catch {
+    } catch (error) {
+      if (error instanceof PaymentNotCreated) return this.paymentNotCreated(error, () => this.pay(paymentMethod));
       return this.afterLostPayment();
     }
     try {
@@ -214,6 +225,129 @@ export class CheckoutPayments {
       };
       this.deps.pendingPayment.write(record).catch(() => undefined);
     }
+  }
+
+  /** The stored transaction of the chosen method waits for its verdict: it is the order's open payment. */
+  private markOpen(answer: CreatePaymentResponse): void {
+    const first = answer.PaymentTransactions?.[0];
+    const orderId = this.orderId();
+    const entry = this.method();
+    if (typeof first?.ID !== 'number' || orderId === undefined || !entry) return;
+    const amount = Number(first.Amount);
+    const openPayment: OpenPayment = {
+      transactionId: first.ID,
+      orderId,
+      methodLabel: entry.cardLabel ?? entry.gateway.Name ?? entry.gateway.ID,
+      amount: Number.isFinite(amount) && amount > 0 ? amount : openAmountOf(this.host.cart()),
+    };
+    this.host.update({ openPayment, openPaymentChecked: undefined });
+  }
+
+  /** The open payment has its verdict (through, failed): the overview no longer tells of it. */
+  private settleOpen(transactionId: number | undefined): void {
+    if (transactionId !== undefined && this.host.read().openPayment?.transactionId === transactionId)
+      this.host.update({ openPayment: undefined, openPaymentChecked: undefined, methodAwaitingWord: undefined });
+  }
+
+  /** Whether a payment of this order waits for its verdict and the shopper has not agreed to pay another way. */
+  private awaitsWordOnOpenPayment(): boolean {
+    const { openPayment, earlierOpenPayment } = this.host.read();
+    return (
+      openPayment !== undefined &&
+      openPayment.orderId === this.orderId() &&
+      earlierOpenPayment?.transactionId !== openPayment.transactionId
+    );
+  }
+
+  /**
+   * The shopper's word on the overview: she pays another way although the open payment may still
+   * go through. Gives the method she had pressed, to go on with it.
+   */
+  acceptSecondPayment(): PaymentMethodEntry | undefined {
+    const { openPayment, methodAwaitingWord } = this.host.read();
+    this.host.update({ earlierOpenPayment: openPayment, methodAwaitingWord: undefined });
+    return methodAwaitingWord;
+  }
+
+  /** She keeps waiting for the open payment instead. */
+  declineSecondPayment(): void {
+    this.host.update({ methodAwaitingWord: undefined });
+  }
+
+  /**
+   * The overview's "check again" of the open payment: one status read. Through: the payment's
+   * confirmation and placement follow; failed: the overview no longer tells of it; else it says
+   * the bank has still not answered.
+   */
+  async checkOpenPayment(): Promise<void> {
+    const open = this.host.read().openPayment;
+    if (!open || this.closed) return;
+    let transaction: PlatformPaymentTransaction | null | undefined;
+    try {
+      transaction = (await this.readStatus(open.transactionId))?.PaymentTransaction;
+    } catch {
+      transaction = undefined;
+    }
+    if (this.closed || this.host.read().openPayment?.transactionId !== open.transactionId) return;
+    if (isConfirmed(transaction)) {
+      this.host.update({
+        paymentTransaction: { ID: open.transactionId, OrderID: open.orderId } as PaymentTransaction,
+        methodAwaitingWord: undefined,
+      });
+      return this._processPaymentSuccess();
+    }
+    if (transaction?.Status === PaymentStatus.Failed) return this.settleOpen(open.transactionId);
+    this.host.update({ openPaymentChecked: true });
+  }
+
+  /**
+   * A payment that was not created because the total changed (or the order could not be read to
+   * check it): nothing was charged. A changed total is shown with the old one, and the payment is
+   * sent again only once the shopper confirms the new total.
+   */
+  private paymentNotCreated(error: PaymentNotCreated, retry?: () => Promise<void>): void {
+    if (error.reason === 'orderUnread') return this._handleGatewayPaymentError();
+    this.retryAfterAmountChange = retry;
+    this.host.update({
+      amountChange: { shown: error.shown, now: error.open },
+      processingAdyenPayment: false,
+      creditCardFormSubmitButtonPressed: false,
+    });
+  }
+
+  /** The shopper confirms the new total: the payment she asked for is sent again (checked again first). */
+  async confirmAmountChange(): Promise<void> {
+    const retry = this.retryAfterAmountChange;
+    this.retryAfterAmountChange = undefined;
+    this.host.update({ amountChange: undefined });
+    await retry?.();
+  }
+
+  /** She looks at the new total first: nothing is sent. */
+  dismissAmountChange(): void {
+    this.retryAfterAmountChange = undefined;
+    this.host.update({ amountChange: undefined });
+  }
+
+  /**
+   * After the order is placed, an earlier payment the shopper let stay open is read until its
+   * verdict: should it still go through, the order is read again, whose paid amount above its total
+   * the confirmation shows; should it fail, the confirmation stops telling of it.
+   */
+  private watchEarlierPayment(earlier: OpenPayment, reads = 0): void {
+    if (this.closed || reads >= POLL_LIMIT) return;
+    void fetchCommerceService(CommerceServices.GetPaymentTransaction, { PaymentTransactionID: earlier.transactionId })
+      .then((answer) => answer?.PaymentTransaction, () => undefined)
+      .then(async (transaction) => {
+        if (this.closed) return;
+        if (isConfirmed(transaction)) {
+          await requestService(CommerceServices.GetOrder, { OrderID: earlier.orderId }).catch(() => undefined);
+          if (!this.closed) this.host.update({ earlierOpenPayment: undefined });
+          return;
+        }
+        if (transaction?.Status === PaymentStatus.Failed) return this.host.update({ earlierOpenPayment: undefined });
+        this.earlierTimer = setTimeout(() => this.watchEarlierPayment(earlier, reads + 1), POLL_INTERVAL_MS);
+      });
   }
 
   /** The payment has its verdict (placed, failed): nothing waits to be picked up after a reload. */
@@ -271,11 +405,14 @@ export class CheckoutPayments {
     const outcome = this.deps.adyen.handlePaymentResponse(answer);
     switch (outcome.result) {
       case AdyenApiResultCode.Authorised:
+        this.markOpen(answer);
         return this._processPaymentSuccess();
       case AdyenApiResultCode.RedirectShopper:
       case AdyenApiResultCode.ChallengeShopper:
+        this.markOpen(answer);
         return this.handleRedirectShopperMethod(outcome);
       case AdyenApiResultCode.Pending:
+        this.markOpen(answer);
         this.host.update({ isPaymentPending: true });
         // The shopper approves in the bank app. Where the app is still in the foreground (a browser
         // tab, a second device) no return to the foreground will come: the status is polled from
@@ -327,7 +464,10 @@ export class CheckoutPayments {
       if (!this.paymentInProgress() || !this.deps.adyen.isReturnOf(address, state.paymentReturnKey, transactionId))
         return false;
       if (this.deps.adyen.isSuccessUrl(address)) await this._processPaymentSuccess();
-      else this._handleGatewayPaymentError();
+      else {
+        this.settleOpen(transactionId);
+        this._handleGatewayPaymentError();
+      }
       return true;
     }
     let paid: boolean;
@@ -418,9 +558,12 @@ export class CheckoutPayments {
           ...(record.cardLabel !== undefined ? { cardLabel: record.cardLabel } : {}),
         }
       : state.currentPaymentMethod;
+    const methodLabel = entry?.cardLabel ?? entry?.gateway.Name ?? record.gatewayId;
     this.host.update({
       currentPaymentMethod: entry,
       paymentTransaction: { ID: record.transactionId, OrderID: record.orderId } as PaymentTransaction,
+      // Still open at the bank: told on the overview, should the shopper go back there.
+      openPayment: { transactionId: record.transactionId, orderId: record.orderId, methodLabel, amount: openAmountOf(this.host.cart()) },
       currentPage: Page.TRANSACTION_COMPLETE,
       isPaymentComplete: false,
       isOrderPlaced: false,
@@ -548,6 +691,7 @@ export class CheckoutPayments {
     this.host.update({ isPaymentComplete: false });
     if (transaction?.Status === PaymentStatus.Failed) {
       // A failed transaction is final: polling stops and the shopper is told.
+      this.settleOpen(transactionId);
       this.forgetPendingPayment();
       this._handleGatewayPaymentError();
       return;
@@ -576,6 +720,7 @@ export class CheckoutPayments {
     if (this.confirmed.has(transactionId)) return;
     this.confirmed.add(transactionId);
     this.clearPollTimer();
+    this.settleOpen(transactionId);
     const cart = this.host.cart();
     this._trackCheckoutFinished(cart, transaction);
     if (kind === 'success') this.trackContentsquareTransaction(transaction);
@@ -600,6 +745,8 @@ export class CheckoutPayments {
       if (placement.placed) {
         this.forgetPendingPayment();
         this.host.update({ isOrderPlaced: true, isPaymentComplete: true, paymentProblem: undefined });
+        const earlier = this.host.read().earlierOpenPayment;
+        if (earlier && this.earlierTimer === undefined) this.watchEarlierPayment(earlier);
       } else this.host.update({ paymentProblem: 'notPlaced' });
     });
   }
@@ -695,7 +842,12 @@ export class CheckoutPayments {
       ApplePayInterface.markEvaPayResult(PayResult.SUCCESS);
       this.storeTransaction(answer);
       await this._processPaymentSuccess();
-    } catch {
+    } catch (error) {
+      if (error instanceof PaymentNotCreated && error.reason === 'amountChanged') {
+        // The sheet showed the old total: it closes, and the page shows the new one for the next try.
+        ApplePayInterface.markEvaPayResult(PayResult.ERROR);
+        return this.paymentNotCreated(error);
+      }
       this._handleAdyenAPIApplePayError();
     }
   }
@@ -766,7 +918,11 @@ export class CheckoutPayments {
       }
       this.host.update({ paymentTransaction: first, giftcardPayProcessing: false });
       await this._processPaymentSuccess();
-    } catch {
+    } catch (error) {
+      if (error instanceof PaymentNotCreated && error.reason === 'amountChanged') {
+        this.host.update({ giftcardPayProcessing: false });
+        return this.paymentNotCreated(error, () => this._payWithAdyenApiWithGiftCard());
+      }
       this._handleGiftPayError();
     }
   }
@@ -845,6 +1001,7 @@ export class CheckoutPayments {
     this.closed = true;
     this.clearPollTimer();
     this.clearForegroundTimer();
+    if (this.earlierTimer !== undefined) clearTimeout(this.earlierTimer);
     this._stopAdyen();
   }
 }

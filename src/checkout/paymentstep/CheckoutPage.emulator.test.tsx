@@ -158,4 +158,25 @@ describe('the payment step', () => {
     expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete')).toBeNull();
   });
+
+  it('Back from an open bank page: the overview tells of the payment, and a second one is asked for before its page opens', async () => {
+    await openPaymentStep();
+    fireEvent.press(screen.getByRole('button', { name: 'iDEAL' }));
+    fireEvent.press(await onTop().findByRole('button', { name: 'Test Issuer' }));
+    await waitFor(() => expect(checkoutStore.read().openPayment).toMatchObject({ methodLabel: 'iDEAL' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
+
+    const notice = await onTop().findByTestId('open-payment-notice');
+    expect(notice).toHaveTextContent(/Your iDEAL payment of .* is still open at your bank\./);
+    fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
+    expect(await onTop().findByTestId('open-payment-question')).toHaveTextContent(/may still go through/);
+    expect(shown()).toBe('CheckoutPage');
+    fireEvent.press(onTop().getByRole('button', { name: 'Keep waiting' }));
+    expect(await onTop().findByTestId('open-payment-notice')).toBeTruthy();
+
+    fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
+    fireEvent.press(await onTop().findByRole('button', { name: 'PAY ANOTHER WAY' }));
+    await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
+  });
 });

@@ -13,6 +13,7 @@ import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import { paymentMethodTraits } from '../payment/PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { AmountChangedNotice, ConfirmationMoneyNotices } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
@@ -69,6 +70,7 @@ export function CheckoutPageView(screen: CheckoutPageScreen) {
         renderWebView={() => <RedirectWebView {...webView} />}
       >
         {/* A page the record cannot draw (after a reload) gives way to the overview at once. */}
+        {screen.canShow && screen.amountChange ? <AmountChangedNotice {...screen.amountChange} /> : null}
         {screen.canShow ? <PageBody {...screen} /> : null}
       </CheckoutLayout>
     </View>
@@ -134,7 +136,9 @@ function PageBody(screen: CheckoutPageScreen) {
           />
         );
       return (
-        <TransactionComplete
+        <>
+          <ConfirmationMoneyNotices earlier={screen.earlierOpenPayment} amounts={bindings.getOrderResponse?.Amounts} />
+          <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}
           giftwrapData={bindings.giftwrapData}
@@ -145,7 +149,8 @@ function PageBody(screen: CheckoutPageScreen) {
           selectedPickupStore={state.selectedPickupStore}
           selectedShippingOption={state.selectedShippingOption}
           onBreathAnimationComplete={screen.onBreathAnimationComplete}
-        />
+          />
+        </>
       );
     default:
       return <Text style={styles.error}>{t('pages.checkout.index.error')}</Text>;

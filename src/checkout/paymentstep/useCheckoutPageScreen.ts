@@ -300,8 +300,20 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     await payments()?._payWithAdyenApiUsingExternalMethod();
   };
 
-  /** A method pressed on the overview. */
-  const onPaymentPress = async (entry: PaymentMethodEntry) => {
+  /**
+   * A method pressed on the overview. While a payment of the order still waits at the bank, the
+   * overview first asks whether to pay another way (the first payment may still go through).
+   */
+  const onPaymentPress = async (entry: PaymentMethodEntry, agreed = false) => {
+    const current = checkoutStore.read();
+    const open = current.openPayment;
+    if (
+      !agreed &&
+      open !== undefined &&
+      open.orderId === bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID &&
+      current.earlierOpenPayment?.transactionId !== open.transactionId
+    )
+      return update({ methodAwaitingWord: entry });
     update({ creditCardFormSubmitButtonPressed: false });
     EcommAnalytics.logAddPaymentInfo(
       bindingsRef.current.shoppingCartResponse,
@@ -338,6 +350,8 @@ export function useCheckoutPageScreen(page: PaymentPage) {
   const descriptor = pageDescriptor(page, state, label, payment, hide);
 
   const gateway = state.currentPaymentMethod?.gateway;
+  const openPayment =
+    state.openPayment !== undefined && state.openPayment.orderId === orderId ? state.openPayment : undefined;
   return {
     state,
     page,
@@ -386,6 +400,17 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
       isPaymentLoading: state.isPaymentLoading,
+      openPayment: openPayment && {
+        payment: openPayment,
+        checked: state.openPaymentChecked === true,
+        askingToPayAnotherWay: state.methodAwaitingWord !== undefined,
+        checkAgain: () => void payments()?.checkOpenPayment(),
+        payAnotherWay: () => {
+          const entry = payments()?.acceptSecondPayment();
+          if (entry) void onPaymentPress(entry, true);
+        },
+        keepWaiting: () => payments()?.declineSecondPayment(),
+      },
     },
     selectBank: {
       issuers: state.issuerList as unknown as PaymentIssuer[],
@@ -413,6 +438,15 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
     checkAgain: () => void payments()?.checkAgain(),
     leavePendingPayment: () => payments()?.leavePendingPayment(),
+    /** The total changed right before a payment: confirm the new one (the payment is sent again) or look first. */
+    // The record is shared by the payment routes: only the focused one tells of it.
+    amountChange: focused && state.amountChange ? {
+      ...state.amountChange,
+      confirm: () => void payments()?.confirmAmountChange(),
+      dismiss: () => payments()?.dismissAmountChange(),
+    } : undefined,
+    /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
+    earlierOpenPayment: state.earlierOpenPayment,
     onBreathAnimationComplete: () => {
       if (!checkoutStore.read().breathAnimationCompleted) update({ breathAnimationCompleted: true });
     },

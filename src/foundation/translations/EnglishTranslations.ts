@@ -578,6 +578,21 @@ export const EnglishTranslations = {
         payment_not_confirmed_yet:
           'We have not yet heard from your bank whether your payment went through. If you approved it, please do not pay again: your order is placed as soon as the payment is confirmed.',
         check_again: 'CHECK AGAIN',
+        open_payment: 'Your {{paymentMethod}} payment of {{amount}} is still open at your bank.',
+        open_payment_info: 'If you approved it, it may still go through: check it again before you pay another way.',
+        open_payment_checked: 'Your bank has not answered yet.',
+        open_payment_question:
+          'Pay another way? Your {{paymentMethod}} payment of {{amount}} may still go through. You would then have paid twice, and the amount paid twice is refunded to you.',
+        pay_another_way: 'PAY ANOTHER WAY',
+        keep_waiting: 'Keep waiting',
+        earlier_payment_open:
+          'Your earlier {{paymentMethod}} payment of {{amount}} is still open at your bank. Should it still go through, you will have paid twice, and the amount paid twice is refunded to you.',
+        paid_twice:
+          'You paid {{amount}} twice: two payments of this order went through. The amount paid twice is refunded to the way you paid it; customer service can help with any questions.',
+        amount_changed:
+          'The total of your order has changed from {{shown}} to {{now}}: a price or a discount of your order changed since this page was shown. Nothing has been charged.',
+        pay_new_total: 'PAY {{amount}}',
+        check_order_first: 'Check my order first',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',
