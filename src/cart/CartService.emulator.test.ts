@@ -267,7 +267,7 @@ describe('availability and the step into checkout', () => {
       [1005, false],
     ]);
     // The stock the quantity pickers are capped at comes only when asked for.
-    expect(slice()?.Products?.map((entry) => typeof entry.Delivery?.QuantityAvailable)).toEqual(['number', 'number']);
+    expect(slice()?.map((entry) => typeof entry.Delivery?.QuantityAvailable)).toEqual(['number', 'number']);
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     await expect(CartService.fetchAvailability([{ ProductID: 1002 }])).rejects.toMatchObject({ status: 500 });
     expect(slice()).toHaveLength(2);
