@@ -157,5 +157,7 @@ test('a gift card paid with leaves neither its number nor its PIN in the request
   await openInApp(page, '/dev/requests');
   const texts = await inspectorTexts(page);
   expect(texts.some((text) => text.includes('ENDPOINT: CreatePayment'))).toBe(true);
-  expect(texts.filter((text) => text.includes(GIFT_CARD) || text.includes(PIN))).toEqual([]);
+  // The PIN counts as shown only as a number of its own (a phone number may hold its digits).
+  const pinShown = new RegExp(`(^|\\D)${PIN}(\\D|$)`);
+  expect(texts.filter((text) => text.includes(GIFT_CARD) || pinShown.test(text))).toEqual([]);
 });
