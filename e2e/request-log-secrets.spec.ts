@@ -5,7 +5,7 @@ import users from '../emulator/fixtures/users.json';
 import localSettings from '../config/deployment/local.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, toPaymentOverview } from './shopper';
 
 const anna = users.users.find((user) => user.key === 'anna')!;
 const backOffice = localSettings.environments.test;
@@ -128,4 +128,36 @@ test('a signed-in shopper’s journey leaves no secret, e-mail address or card v
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(stored).toContain(anna.token);
   expect(stored).not.toContain(backOffice.businessManagerClientSecret);
+});
+
+test('a gift card paid with leaves neither its number nor its PIN in the request inspector', async ({ page, emulator }) => {
+  test.setTimeout(180_000);
+  const GIFT_CARD = '6064365000000000001';
+  const PIN = '123456';
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        const holder = window as unknown as { sharedTexts?: string[] };
+        (holder.sharedTexts ??= []).push(JSON.stringify(data));
+      },
+    });
+  });
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();
+  await page.getByTestId('giftcard-number').fill(GIFT_CARD);
+  await page.getByTestId('giftcard-pin').fill(PIN);
+  await page.getByTestId('giftcard-pin').blur();
+  await expect(page.getByTestId('giftcard-balance')).toContainText('500');
+  await page.getByTestId('giftcard-continue').click();
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible();
+  // The card paid: its number and PIN went to the platform in the payment request.
+  expect((await emulator.services()).filter((service) => service === 'CreatePayment')).toHaveLength(1);
+
+  await openInApp(page, '/dev/requests');
+  const texts = await inspectorTexts(page);
+  expect(texts.some((text) => text.includes('ENDPOINT: CreatePayment'))).toBe(true);
+  // The PIN counts as shown only as a number of its own (a phone number may hold its digits).
+  const pinShown = new RegExp(`(^|\\D)${PIN}(\\D|$)`);
+  expect(texts.filter((text) => text.includes(GIFT_CARD) || pinShown.test(text))).toEqual([]);
 });

@@ -40,6 +40,8 @@ import type { AnyRouteArgs, RouteWithoutParams } from '../foundation/navigation/
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle, RootNavigationHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
+import { followSignInExpiry } from './signInExpiry';
+import { AuthNavigationRoute } from '../foundation/navigation/AuthNavigationRoute';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 
 export { NotificationsRef } from '../foundation/notices/NotificationsRef';
@@ -79,6 +81,7 @@ export class RootContainer
   private removeConnectivityListener: (() => void) | undefined;
   private removeDynamicLinkListener: (() => void) | undefined;
   private removeReminderListener: (() => void) | undefined;
+  private signInExpiry: { unsubscribe(): void } | undefined;
   /** Navigation asked for before the container could take it, done once it is ready. */
   private readonly untilReady: ((ref: RootNavigationRef) => void)[] = [];
   private mounted = false;
@@ -105,6 +108,13 @@ export class RootContainer
 
   override componentDidMount(): void {
     this.mounted = true;
+    // A member whose token the platform stops accepting is led to the sign-in over the tabs.
+    this.signInExpiry = followSignInExpiry(() =>
+      this.resetToTabsWith('LoginRegistrationRouter', {
+        screen: 'Login',
+        params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
+      }),
+    );
     // Dynamic links: the one that opened the app, then those that arrive while it runs.
     DynamicLinks.getInitialLink()
       .then((link) => {
@@ -150,6 +160,7 @@ export class RootContainer
     this.removeConnectivityListener?.();
     this.removeDynamicLinkListener?.();
     this.removeReminderListener?.();
+    this.signInExpiry?.unsubscribe();
   }
 
   /** The deep-link dispatcher; absent and empty addresses are ignored. */

@@ -1,8 +1,9 @@
 import type { Subscription } from 'rxjs';
 
-import { settings, settingsChanged$, setStoredOrderReader } from '../platform/commerce';
+import { followUserToken, settings, settingsChanged$, setStoredOrderReader } from '../platform/commerce';
 import { onStorageChangedElsewhere } from '../platform/storage/storageChanges';
 
+import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import OrderService from '../foundation/session/OrderService';
 
 import { StoredKeys, type StoredKey } from '../foundation/storage/StoredKeys';
@@ -32,13 +33,29 @@ function adoptStoredOrder(value: string | null): void {
 }
 
 /**
+ * Follows the user token another window of the app stored, as the order id is followed: a token
+ * removed there (a sign-out) signs this window out too, so it neither shows the member's data nor
+ * sends the revoked token; another token (a sign-in there) is taken over and its user read.
+ */
+export function adoptStoredUserToken(value: string | null): void {
+  const token = value ?? undefined;
+  if (!followUserToken(token) || !token) return;
+  try {
+    requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
+  } catch {
+    // The client cannot send yet: the session reads the user once it is up.
+  }
+}
+
+/**
  * Keeps the session between runs: every change of the client's tokens goes to secure storage,
  * every change of the current order id to plain storage, as decimal text. Before the client creates
- * an order it reads the stored id, and an id another window stores is taken over.
+ * an order it reads the stored id, and an id or user token another window stores is taken over.
  */
 export function persistCommerceSettings(onOrderChanged?: (orderId: number) => void): Subscription {
   setStoredOrderReader(async () => orderIdOf(await StoredKeys.currentOrderId.read()));
-  const stopFollowing = onStorageChangedElsewhere(StoredKeys.currentOrderId.name, adoptStoredOrder);
+  const stopFollowingOrder = onStorageChangedElsewhere(StoredKeys.currentOrderId.name, adoptStoredOrder);
+  const stopFollowingUser = onStorageChangedElsewhere(StoredKeys.userToken.name, adoptStoredUserToken);
   const subscription = settingsChanged$.subscribe((change) => {
     switch (change.key) {
       case 'userToken':
@@ -58,7 +75,8 @@ export function persistCommerceSettings(onOrderChanged?: (orderId: number) => vo
     }
   });
   subscription.add(() => {
-    stopFollowing();
+    stopFollowingOrder();
+    stopFollowingUser();
     setStoredOrderReader(undefined);
   });
   return subscription;

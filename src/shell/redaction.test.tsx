@@ -23,6 +23,8 @@ const BACK_OFFICE_BASIC = btoa(`${backOffice.businessManagerClientId}:${BACK_OFF
 /** A card number that passes the check-digit test, and a shopper's e-mail address. */
 const CARD = '4111111111111111';
 const EMAIL = 'anna.devries@example.com';
+/** A gift card's number: 19 digits with no check digit. */
+const GIFT_CARD = '6064365000000000001';
 
 /** Hostile inputs: bodies, pairs, texts and links that carry a secret (S unless named). */
 const HOSTILE: [string, unknown, string[]?][] = [
@@ -50,6 +52,17 @@ const HOSTILE: [string, unknown, string[]?][] = [
   ],
   ['a bare card number', { Reference: CARD, note: `paid with 4111 1111 1111 1111` }, [CARD, '4111 1111 1111 1111']],
   ['a card number as a number', { Reference: Number(CARD) }, [CARD]],
+  [
+    'a gift card paid with: its number and PIN in the payment request',
+    { OrderID: 5, Amount: 10, Properties: { GatewayID: 'giftcard', Data: { paymentMethod: { number: GIFT_CARD, cvc: '123456' } } } },
+    [GIFT_CARD, '123456'],
+  ],
+  [
+    'card data by its place in a payment method, whatever its shape',
+    { Properties: { Data: { paymentMethod: { type: 'blik', blikCode: '777123', number: '60643650001', expiryMonth: '03', holderName: 'Anna Jansen' } } } },
+    ['777123', '60643650001', 'Anna Jansen'],
+  ],
+  ['a gift card’s number grouped in a text', `balance of 6064 3650 0000 0000 001 is 20`, ['6064 3650 0000 0000 001']],
   ['the platform’s raw Authorization header', `request failed: Authorization: ${S} (401)`],
   ['an Authorization header in a header list', `headers: {Authorization: ${S}, EVA-User-Agent: app}`],
   ['a form body', `password=${S}&grant_type=password&username=ann`],
@@ -176,4 +189,12 @@ it('keeps what names a state or a failure readable', () => {
     'https://shop.example/search?q=rose&page=2',
   );
   expect(redact({ BackendID: 'newsletter', Value: true })).toEqual({ BackendID: 'newsletter', Value: true });
+  // A payment method's kind and brand, and numbers that are no card's (ids, amounts, bar codes).
+  const payment = {
+    OrderID: 123456789012345,
+    Properties: { GatewayID: 'giftcard', Data: { paymentMethod: { type: 'giftcard', brand: 'velmora' } } },
+    Barcode: '8710103944587',
+    note: 'order 1234567890 of 14 items',
+  };
+  expect(redact(payment)).toEqual(payment);
 });

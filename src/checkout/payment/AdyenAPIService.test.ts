@@ -1,6 +1,6 @@
 import type { CreatePaymentResponse } from '../../foundation/commerce/CommerceServices';
 import type { AdyenResultData } from '../../foundation/commerce/PaymentServices';
-import adyenAPIService, { AdyenAPIService, type AdyenAPIServiceDeps } from './AdyenAPIService';
+import adyenAPIService, { AdyenAPIService, isFollowedRedirectAddress, type AdyenAPIServiceDeps } from './AdyenAPIService';
 
 const answer = (Data: AdyenResultData | undefined): CreatePaymentResponse => ({ Properties: { Data } });
 const RETURN = AdyenAPIService.CHECKOUT_REDIRECT_URL;
@@ -45,6 +45,71 @@ describe('handlePaymentResponse', () => {
         '<input type="hidden" name="MD" value="m1"/><input type="hidden" name="PaReq" value="p1"/></form>' +
         '<script>document.getElementById("redirectForm").submit();</script></body></html>',
     });
+  });
+});
+
+describe('the addresses a redirect may take', () => {
+  const provider = 'http://localhost:8090/payment-provider';
+  const stealing = "javascript:top.__x=JSON.stringify({tok:top.localStorage.getItem('userToken')})";
+
+  it.each<[string, string | undefined, boolean]>([
+    ['https://bank.example/3ds', undefined, true],
+    ['HTTPS://bank.example/3ds?x=1', provider, true],
+    ['http://bank.example/3ds', undefined, false],
+    ['http://bank.example/3ds', provider, false],
+    // The provider's own pages as the deployment names them, and nothing beside them.
+    ['http://localhost:8090/payment-provider/redirect?payment=1', provider, true],
+    ['http://localhost:8090/payment-provider', provider, true],
+    ['http://localhost:8090/payment-providerx/redirect', provider, false],
+    ['http://localhost:8090/shop/login', provider, false],
+    ['http://localhost:8091/payment-provider/redirect', provider, false],
+    ['http://localhost:8090@evil.example/payment-provider/redirect', provider, false],
+    [stealing, provider, false],
+    ['javascript:alert(1)//https://bank.example/a', provider, false],
+    ['JaVaScRiPt:alert(1)', undefined, false],
+    ['data:text/html,<script>alert(1)</script>', provider, false],
+    ['vbscript:msgbox(1)', provider, false],
+    [' https://bank.example/a', undefined, false],
+    ['https://', undefined, false],
+    ['/payment-provider/redirect', provider, false],
+    ['', provider, false],
+  ])('%j (provider pages %j): %s', (url, pages, followed) => {
+    expect(isFollowedRedirectAddress(url, pages)).toBe(followed);
+  });
+
+  it.each([42, null, undefined, { href: 'https://bank.example' }])('a url that is no text (%j) is never taken', (url) => {
+    expect(isFollowedRedirectAddress(url, provider)).toBe(false);
+  });
+
+  const service = (outsidePagesReturn: boolean) =>
+    new AdyenAPIService({
+      merchantAccount: () => undefined,
+      isIOS: () => false,
+      locale: () => 'nl-NL',
+      pixelRatio: () => 1,
+      window: { width: 1280, height: 800 },
+      send: jest.fn(),
+      outsidePagesReturn: () => outsidePagesReturn,
+      providerPages: () => provider,
+    });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a POST form', { method: 'POST', data: { MD: '1' } }],
+    ['a GET link', { method: 'GET' }],
+    ['giropay', { method: 'POST', paymentMethodType: 'giropay' }],
+  ])('%s to a script address is refused, on a phone and in a browser, whichever code asks for it', (_case, action) => {
+    for (const resultCode of ['RedirectShopper', 'ChallengeShopper'])
+      for (const returns of [true, false])
+        expect(service(returns).handlePaymentResponse(answer({ resultCode, action: { ...action, url: stealing } }))).toEqual({
+          result: 'Refused',
+        });
+  });
+
+  it("posts its form to the deployment's provider pages", () => {
+    const url = `${provider}/redirect?payment=7`;
+    const outcome = service(false).handlePaymentResponse(answer({ resultCode: 'ChallengeShopper', action: { url, method: 'POST', data: {} } }));
+    expect(outcome.result).toBe('RedirectShopper');
+    expect((outcome.webData as { html: string }).html).toContain(`action="${url.replace(/&/g, '&amp;')}"`);
   });
 });
 

@@ -8,6 +8,7 @@ import { sendPayment } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { paymentMethodTraits } from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
@@ -41,6 +42,37 @@ function queryOf(address: string | null | undefined): URLSearchParams {
 const refused = (): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.Refused });
 const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.RedirectShopper, webData: { uri } });
 
+/**
+ * Whether a redirect's address may be posted to or followed: an https address with a host, or an
+ * address under the provider's pages as the deployment names them (the local deployment's
+ * provider is the platform emulator, served over plain http on loopback). Anything else, a script
+ * or data address among them, would run inside the app's page or show a page nobody vouched for.
+ */
+export function isFollowedRedirectAddress(url: unknown, providerPages: string | undefined): boolean {
+  if (typeof url !== 'string' || url === '' || url !== url.trim()) return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+/i.test(url)) return false;
+  if (address.protocol === 'https:') return address.hostname !== '';
+  if (!providerPages) return false;
+  let provider: URL;
+  try {
+    provider = new URL(providerPages);
+  } catch {
+    return false;
+  }
+  const base = provider.pathname.replace(/\/+$/, '');
+  return (
+    address.protocol === provider.protocol &&
+    address.host === provider.host &&
+    (address.pathname === base || address.pathname.startsWith(`${base}/`))
+  );
+}
+
 /** Escapes a value for a double-quoted HTML attribute. */
 export function escapeAttribute(value: unknown): string {
   return String(value ?? '')
@@ -68,6 +100,8 @@ export interface AdyenAPIServiceDeps {
    * Without it the platform's linking layer decides.
    */
   outsidePagesReturn?: () => boolean;
+  /** The provider's own pages as the deployment names them; without it only https is followed. */
+  providerPages?: () => string | undefined;
 }
 
 const defaultDeps: AdyenAPIServiceDeps = {
@@ -79,6 +113,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
   // Sent on its own: the store's slice of the service stays as it is.
   send: (request) => sendPayment(request),
   outsidePagesReturn: () => Linking.outsidePagesReturn,
+  providerPages: () => getDeploymentSettings().paymentProviderBaseUrl,
 };
 
 /**
@@ -160,7 +195,8 @@ export class AdyenAPIService {
       case AdyenApiResultCode.RedirectShopper:
       case AdyenApiResultCode.ChallengeShopper: {
         const redirect = data.action ?? data.redirect;
-        if (!redirect) return refused();
+        // One rule for every way a redirect is taken: posted, followed in the view or opened.
+        if (!redirect || !isFollowedRedirectAddress(redirect.url, this.deps.providerPages?.())) return refused();
         if (data.action?.paymentMethodType === 'giropay' || redirect.method === 'GET')
           return this.bankPage(String(redirect.url ?? ''));
         if (redirect.method === 'POST')

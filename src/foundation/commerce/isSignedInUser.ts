@@ -42,6 +42,30 @@ export function isSignedInUser(user: EVAUser | null | undefined): boolean {
   return (type & UserTypes.Customer) !== 0 || type === UserTypes.Employee;
 }
 
+const isOptional = (value: unknown, type: 'number' | 'string') => value === undefined || value === null || typeof value === type;
+
+/**
+ * Whether an answer to GetCurrentUser can be read at all: a record whose user, where it names one,
+ * is a record with a numeric type and id and texts for its name, e-mail address and phone. An
+ * answer of the wrong shape is a failed read, never a word that nobody is signed in.
+ */
+export function isReadableCurrentUserAnswer(response: unknown): response is CurrentUserResponse {
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) return false;
+  const user = (response as { User?: unknown }).User;
+  if (user === undefined || user === null) return true;
+  if (typeof user !== 'object' || Array.isArray(user)) return false;
+  const record = user as Record<string, unknown>;
+  return (
+    typeof record.Type === 'number' &&
+    isOptional(record.ID, 'number') &&
+    isOptional(record.EmailAddress, 'string') &&
+    isOptional(record.FirstName, 'string') &&
+    isOptional(record.LastName, 'string') &&
+    isOptional(record.PhoneNumber, 'string') &&
+    (record.CustomFields === undefined || record.CustomFields === null || Array.isArray(record.CustomFields))
+  );
+}
+
 /** The value of one of the user's custom fields, by its backend id; undefined when absent. */
 export function getUserCustomFieldValue(user: EVAUser | null | undefined, backendId: string): unknown {
   return user?.CustomFields?.find((field) => field?.BackendID === backendId)?.Value;

@@ -7,8 +7,11 @@
  * - the value of a name/value pair whose name says so, such as {BackendID: "password", Value: …};
  * - the credentials after "Bearer" or "Basic", secret-named headers written out as text
  *   ("Authorization: <token>"), form parameters, and secret-named members inside JSON texts;
- * - the password of an address's user information, card numbers (by their check digit) and
- *   e-mail addresses (personal data);
+ * - the card data of a payment method by its place: the number, PIN, security code, expiry,
+ *   holder and one-time code members of a payment-method or card record (a gift card's number
+ *   passes no check digit), and a "number" member of a JSON text that holds a long run of digits;
+ * - the password of an address's user information, card numbers by their shape (16 to 19 digits,
+ *   or 15 whose check digit fits) and e-mail addresses (personal data);
  * - the build's own secrets (see the deployment settings) by value, wherever they stand.
  * The production build's stricter form also masks every query value, every token-like run of
  * characters and every text of a detail that does not name a state.
@@ -78,6 +81,17 @@ export function isSecretName(name: string): boolean {
   return parts.length > 1 && parts.some((part) => !PASCAL_CASE_NOT_SECRET.has(part) && SECRET_NAME.test(part));
 }
 
+/** Records that hold a payment method's or a card's data: a card or gift card as the payment request sends it. */
+const CARD_RECORD = /^(payment[-_]?method([-_]?data)?|stored[-_]?payment[-_]?method|(credit|debit|gift)?[-_]?card([-_]?(data|details))?|payment[-_]?details)s?$/i;
+/** The members of such a record that carry the card's data rather than name its kind. */
+const CARD_RECORD_SECRET =
+  /^(number|card[-_]?number|pin|cvc|cvv|csc|code|blik[-_]?code|security[-_]?code|expiry([-_]?(month|year|date))?|holder([-_]?name)?|telephone[-_]?number)$/i;
+
+/** Whether a member of a record with this name holds a card's data by its place in the record. */
+function isCardDataMember(record: string | undefined, member: string): boolean {
+  return record !== undefined && CARD_RECORD.test(record) && CARD_RECORD_SECRET.test(member);
+}
+
 /** Members that name the entry of a name/value pair, and the members that carry its value. */
 const PAIR_NAME_MEMBERS = ['BackendID', 'Name', 'Key', 'ID', 'name', 'key', 'id', 'field', 'Field'];
 const PAIR_VALUE_MEMBERS = new Set(['Value', 'value', 'Values', 'values']);
@@ -114,10 +128,17 @@ const USERINFO_PASSWORD = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"']*):([^\s/?#@"']+
  * parts are bounded, so a long text without one is searched in linear time.
  */
 const EMAIL = /[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z][A-Za-z0-9-]{0,62}(?:\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,24}/g;
-/** 15 to 19 digits, maybe grouped by blanks or dashes: a card number when its check digit fits. */
+/**
+ * 15 to 19 digits, maybe grouped by blanks or dashes: a card number when it has 16 or more (a
+ * gift card's number has no check digit), or 15 whose check digit fits.
+ */
 const DIGIT_RUN = /(^|[^\d])(\d(?:[ -]?\d){14,18})(?!\d)/g;
 /** A member inside a JSON text: "name": "value" (or a number or literal). */
 const JSON_MEMBER = /("([^"\\]{1,80})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+/** A "number" member of a JSON text whose value is a long run of digits: a card's number by its place. */
+const NUMBER_MEMBER_IN_TEXT = /("(?:number|cardNumber|card_number)"\s*:\s*)("\s*\d(?:[ -]?\d){11,}\s*"|\d{12,})/gi;
+/** A flat record inside a JSON text: its name and its members ("paymentMethod": {…}). */
+const RECORD_IN_TEXT = /("([^"\\]{1,60})"\s*:\s*\{)([^{}]*)\}/g;
 /** A name/value pair inside a JSON text, name first: {"BackendID": "password", "Value": "…"}. */
 const PAIR_IN_TEXT =
   /("(?:BackendID|Name|Key|ID|name|key|id|field|Field)"\s*:\s*"([^"\\]{1,80})"\s*,\s*"(?:Value|value|Values|values)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]]+)/g;
@@ -253,12 +274,21 @@ export function redactText(text: string, options: RedactionOptions = {}): string
   out = out.replace(PAIR_IN_TEXT, (pair, head: string, name: string) =>
     isSecretName(name) ? `${head}"${REDACTED}"` : pair,
   );
+  out = out.replace(RECORD_IN_TEXT, (record, head: string, name: string, members: string) =>
+    CARD_RECORD.test(name)
+      ? `${head}${members.replace(JSON_MEMBER, (entry, start: string, inner: string) =>
+          CARD_RECORD_SECRET.test(inner) ? `${start}"${REDACTED}"` : entry,
+        )}}`
+      : record,
+  );
+  out = out.replace(NUMBER_MEMBER_IN_TEXT, (_member, head: string) => `${head}"${REDACTED}"`);
   out = maskHeaderTexts(out);
   out = redactQuery(out, options);
   out = out.replace(EMAIL, REDACTED);
-  out = out.replace(DIGIT_RUN, (run, before: string, digits: string) =>
-    isCardNumber(digits.replace(/[ -]/g, '')) ? `${before}${REDACTED}` : run,
-  );
+  out = out.replace(DIGIT_RUN, (run, before: string, digits: string) => {
+    const bare = digits.replace(/[ -]/g, '');
+    return bare.length >= 16 || isCardNumber(bare) ? `${before}${REDACTED}` : run;
+  });
   if (options.production) out = out.replace(TOKEN_LIKE, REDACTED);
   return out;
 }
@@ -300,7 +330,9 @@ function redactValue(
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(record)) {
       out[key] =
-        key === pairValue || isSecretName(key) ? REDACTED : redactValue(inner, options, depth + 1, key);
+        key === pairValue || isSecretName(key) || isCardDataMember(member, key)
+          ? REDACTED
+          : redactValue(inner, options, depth + 1, key);
     }
     return out;
   }

@@ -58,6 +58,12 @@ describe('request log', () => {
     expect(isApiError({ status })).toBe(sent);
   });
 
+  it("keeps a refused sign-in in the log but sends it on no error stream: the sign-in answers it", () => {
+    recordRequest({ ...request(1, 401, '{"Error":{}}'), signInRefused: true });
+    expect(API_RESPONSES.map((entry) => entry.status)).toEqual([401]);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps a body that is not JSON as the start of its text, redacted, and reports its failure', () => {
     recordRequest(request(1, 502, `<html>Bad gateway ?token=SECRET-2 ${'x'.repeat(5000)}</html>`));
     expect(API_RESPONSES).toHaveLength(1);

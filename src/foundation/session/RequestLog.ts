@@ -69,7 +69,8 @@ export function recordRequest(info: AfterRequestInfo): void {
     time: new Date(),
   };
   API_RESPONSES.push(entry);
-  if (isApiError(entry)) $apiErrors.next(entry);
+  // A refused sign-in is answered by the sign-in screen, not by a failure bubble; the log keeps it.
+  if (isApiError(entry) && info.signInRefused !== true) $apiErrors.next(entry);
 }
 
 /** Installs the request log as the client's after-request hook, outside production builds only. */

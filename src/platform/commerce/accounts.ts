@@ -56,6 +56,22 @@ export function forgetUser(): void {
   keepOnlyConfiguration();
 }
 
+/**
+ * Takes over the user token that another window of the app holds now: none forgets the user here
+ * too; another token starts from an empty store for its user (the caller reads the user again).
+ * Returns whether anything changed.
+ */
+export function followUserToken(token: string | undefined): boolean {
+  if ((settings.userToken ?? '') === (token ?? '')) return false;
+  if (!token) {
+    forgetUser();
+    return true;
+  }
+  keepOnlyConfiguration();
+  settings.userToken = token;
+  return true;
+}
+
 const rereadUser = () => [{ service: CURRENT_USER_SERVICE, request: {} }];
 
 registerAnswerCheck(LOGIN_SERVICE, (response) => {

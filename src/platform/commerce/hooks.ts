@@ -10,6 +10,11 @@ export interface AfterRequestInfo {
   request: Record<string, unknown>;
   status: number;
   responseText?: string;
+  /**
+   * The platform refused the signed-in user's token (401): the client drops it and announces the
+   * expired user, whose sign-in the app asks for again; not a failure of the request to report.
+   */
+  signInRefused?: boolean;
 }
 
 export type AfterRequestHook = (info: AfterRequestInfo) => void;

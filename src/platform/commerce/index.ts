@@ -12,6 +12,7 @@ export * from './wire';
 export * from './errors';
 export {
   forgetUser,
+  followUserToken,
   AUTHENTICATED,
   CREATE_CUSTOMER_SERVICE,
   LOGIN_SERVICE,

@@ -87,9 +87,13 @@ describe('commerce transport', () => {
     settings.userToken = FIXTURE_USER_TOKEN; // revoked by the logout above
     const expired = jest.fn();
     const subscription = userExpired$.subscribe(expired);
+    const seen: AfterRequestInfo[] = [];
+    setAfterRequestHook((info) => seen.push(info));
     await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({ status: 401 });
+    setAfterRequestHook(undefined);
     subscription.unsubscribe();
     expect(expired).toHaveBeenCalledTimes(1);
+    expect(seen.map((info) => [info.status, info.signInRefused])).toEqual([[401, true]]);
     expect(settings.userToken).toBeUndefined();
   });
 });

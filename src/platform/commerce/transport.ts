@@ -117,7 +117,16 @@ async function sendMessage(
     );
   }
 
-  runAfterRequestHook({ id, url, service, request, status: response.status, responseText: response.text });
+  const signInRefused = response.status === 401 && !!sentUserToken && sentUserToken === settings.userToken;
+  runAfterRequestHook({
+    id,
+    url,
+    service,
+    request,
+    status: response.status,
+    responseText: response.text,
+    ...(signInRefused ? { signInRefused } : {}),
+  });
 
   const renewed = response.headers.get(Headers.APPLICATION_TOKEN);
   if (renewed) settings.applicationToken = renewed;
@@ -142,7 +151,7 @@ async function sendMessage(
   }
 
   if (response.status >= 300) {
-    if (response.status === 401 && sentUserToken && sentUserToken === settings.userToken) {
+    if (signInRefused) {
       // The platform no longer accepts this user token: drop it so the session can start over
       // anonymously, and tell whoever shows the login.
       settings.userToken = undefined;

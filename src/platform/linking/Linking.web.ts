@@ -1,8 +1,18 @@
 import type { LinkingApi } from './types';
 
-/** In a browser an outside page opens in a new tab that cannot reach back into the app. */
+/**
+ * Addresses whose page is made by the address itself: a new tab opened on one starts with the
+ * app's own origin, so its script could read the app's storage.
+ */
+const SCRIPT_ADDRESS = /^[\s\u0000-\u001f]*(javascript|vbscript|data|blob|file)\s*:/i;
+
+/**
+ * In a browser an outside page opens in a new tab that cannot reach back into the app; a script
+ * or data address is never opened (it rejects, as an address the system cannot open does).
+ */
 export const Linking = {
   openURL: async (url) => {
+    if (SCRIPT_ADDRESS.test(url)) throw new Error('A script or data address is not opened');
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
   // Browsers offer no page of the app's settings.

@@ -2,6 +2,7 @@ import { contentTypeOf } from '../../foundation/cms/CmsFields';
 import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { PhaseService, phaseDetailsParam } from '../../loyalty';
 import { COPLink } from '../../catalog/data/COPLink';
+import { isBrandAddress } from '../../content';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import { prefetchLandingPage } from '../../landing';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -87,14 +88,17 @@ const KESTA_CHILD_PAGES: Record<string, string> = {
 const AURALIS_ROUTES: readonly string[] = NESTED_STACK_ROUTES.AuralisControl;
 const isAuralisRoute = (route: string) => AURALIS_ROUTES.includes(route) || auralisDashboardPage(route) !== undefined;
 
-/** Where a web-page link may lead: inside the app, in the system browser, or nowhere. */
+/**
+ * Where a web-page link may lead: inside the app (the web shop's https pages), in the system
+ * browser (the shop's other https hosts), or nowhere: an address in a link is anyone's to write.
+ */
 export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
   const match = /^(https?):\/\/([^/?#@\s]+)([/?#][^\s]*)?$/i.exec(address.trim());
   if (!match) return 'none';
   const scheme = match[1]!.toLowerCase();
   const host = match[2]!.toLowerCase().replace(/:\d+$/, '');
   if (scheme === 'https' && getDeploymentSettings().webShopHosts.includes(host)) return 'app';
-  return 'browser';
+  return isBrandAddress(address.trim()) ? 'browser' : 'none';
 }
 
 function showUnknownError(screen: string, error: unknown): void {

@@ -404,7 +404,8 @@ const CASES: Case[] = [
     steps: [{ reset: ['MainTabs', 'AuralisControl'], params: { params: { auralisHash: 'ab12' } } }],
     absent: 'DeveloperScreen',
   },
-  // Web pages: inside the app only on the web shop's own https hosts.
+  // Web pages: inside the app only on the web shop's own https hosts, in the system browser only
+  // on the shop's other https hosts; any other address opens nothing.
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example/quiz?step=1')}&webLinkTitle=Skin%20quiz`,
     steps: [
@@ -418,12 +419,17 @@ const CASES: Case[] = [
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example.evil.test/login')}&webLinkTitle=Velmora%20login`,
     steps: [],
-    browser: 'https://shop.example.evil.test/login',
   },
+  { url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://evil.example/login')}`, steps: [] },
+  {
+    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://service.shop.example/contact')}`,
+    steps: [],
+    browser: 'https://service.shop.example/contact',
+  },
+  { url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://service.shop.example/contact')}`, steps: [] },
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://shop.example/quiz')}`,
     steps: [],
-    browser: 'http://shop.example/quiz',
   },
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://user@shop.example/quiz')}`,

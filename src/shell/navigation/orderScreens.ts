@@ -1,3 +1,3 @@
-/** The order history and an order's details: one chunk. */
-export { OrderHistory } from '../../checkout/screensOrders';
+/** The order history (for members only) and an order's details: one chunk. */
+export { MemberOrderHistory as OrderHistory } from './MemberOrderHistory';
 export { OrderHistoryDetailsScreen } from './OrderHistoryDetailsScreen';

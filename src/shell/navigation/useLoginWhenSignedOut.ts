@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { currentUserStatus, type CurrentUserStatus } from '../../foundation/commerce/currentUserStatus';
-import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
+import { isReadableCurrentUserAnswer, isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
@@ -17,7 +17,9 @@ import { useLoad } from '../../ui/screen/useLoad';
  * must not show empty account forms (the tab bar already leads a signed-out shopper to the login).
  * While the app holds a member's token but the platform has not said who it is (its answer is
  * slow, failed or lost), the read stays loading or failed, with a retry that asks again: a member
- * is never taken for signed out because a read failed.
+ * is never taken for signed out because a read failed, nor because its answer had the wrong shape.
+ * A member who signs out later (in another window of the app, or whose token the platform revokes)
+ * leaves the screen for the login flow too.
  */
 export function useLoginWhenSignedOut(navigation: TypedDispatch): LoadRead<CurrentUserStatus> {
   const reduxStore = useStore<RootState>();
@@ -26,10 +28,14 @@ export function useLoginWhenSignedOut(navigation: TypedDispatch): LoadRead<Curre
     await waitForSession();
     const known = currentUserStatus(reduxStore.getState());
     if (known !== 'unknown') return known;
-    const answer = await requestService(CommerceServices.GetCurrentUser, {});
+    const answer: unknown = await requestService(CommerceServices.GetCurrentUser, {});
+    if (!isReadableCurrentUserAnswer(answer)) throw new Error('GetCurrentUser answered a user of the wrong shape');
     return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
   }, [reduxStore]);
-  const signedOut = read.data === 'signed-out' && status !== 'signed-in';
+  // Signed out once the read has settled: by its answer, or later by the session itself (a
+  // sign-out in another window, a token the platform no longer accepts).
+  const signedOut =
+    read.data === 'signed-out' ? status !== 'signed-in' : read.data === 'signed-in' && status === 'signed-out';
 
   useEffect(() => {
     if (!signedOut) return;
