@@ -5,13 +5,13 @@ import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { APPLE_PAY_METHOD, paymentMethodTraits } from './PaymentMethodTable';
+import { APPLE_PAY_METHOD, paymentMethodTraits, type PaymentMethodId } from './PaymentMethodTable';
 
 export { CardLength };
 
 /**
- * Card brands, and the ids of methods the payment step names without an entry of the payment-method
- * table (the methods with one are named by the table alone).
+ * Card brands and method ids. The methods with a flow of their own take their ids from the
+ * payment-method table, so a renamed entry there fails the type check here.
  */
 export const CardType = {
   VISA: 'visa',
@@ -21,6 +21,9 @@ export const CardType = {
   MAESTRO: 'maestro',
   BANCONTACT: 'bcmc',
   UNIONPAY: 'cup',
+  BLIK: 'blik' satisfies PaymentMethodId,
+  MB_WAY: 'mbway' satisfies PaymentMethodId,
+  SWISH: 'swish' satisfies PaymentMethodId,
   GIROPAY: 'giropay',
 } as const;
 export type CardType = (typeof CardType)[keyof typeof CardType];
