@@ -212,6 +212,15 @@ const CASES: Case[] = [
     url: `${SHOP}/nl/adventskalender-2026`,
     steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
   },
+  // An id that reads as no number is no product id: the advent page opens, nothing is searched.
+  ...['abc', ''].map(
+    (id): Case => ({
+      url: `${SHOP}/adventskalender?productID=${id}`,
+      steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
+      requests: [],
+    }),
+  ),
+  { url: `${SHOP}/product-details?productID=abc`, steps: [], requests: [], stamped: false },
   {
     url: `${SHOP}/category?ancientSorvane=Advent`,
     steps: [
