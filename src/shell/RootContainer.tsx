@@ -11,7 +11,7 @@ import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
-import { waitForCommerceClient, waitForSession } from '../foundation/session/bootstrapStore';
+import { waitForCommerceClient, waitForCurrentUser, waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
   type AppDispatch,
@@ -195,12 +195,9 @@ export class RootContainer
     return waitForCommerceClient().then(() => this.mounted);
   }
 
-  isUserLoggedIn(): boolean {
-    return this.props.isUserLoggedIn;
-  }
-
-  currentUser() {
-    return this.props.currentUser?.response?.User;
+  /** Resolves once it is known who the shopper is; false when this container has gone meanwhile. */
+  waitForCurrentUser(): Promise<boolean> {
+    return waitForCurrentUser().then(() => this.mounted);
   }
 
   searchProduct(action: RequestAction): void {

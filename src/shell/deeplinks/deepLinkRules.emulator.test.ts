@@ -3,9 +3,13 @@ import http from 'node:http';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { boostrapCompletionSubject$, commerceClientReady$ } from '../../foundation/session/bootstrapStore';
+import {
+  boostrapCompletionSubject$,
+  commerceClientReady$,
+  currentUserSettled$,
+} from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { store, type RequestAction } from '../../platform/commerce';
+import { commerceActions, settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
@@ -28,7 +32,18 @@ const MEMBER: EVAUser = {
   CustomFields: [{ BackendID: 'TKW_Tier', Value: 'joy' }],
 };
 
+/** The platform's answer about the current user, as the session start puts it in the store. */
+function answerCurrentUser(signedIn: boolean) {
+  store.dispatch(
+    commerceActions.responseReceived({
+      service: 'GetCurrentUser',
+      response: { User: signedIn ? MEMBER : { ID: 1, Type: 4 } },
+    }),
+  );
+}
+
 function mountRoot(signedIn: boolean) {
+  answerCurrentUser(signedIn);
   const steps: Step[] = [];
   const container = new RootContainer({
     isUserLoggedIn: signedIn,
@@ -125,6 +140,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   boostrapCompletionSubject$.next(true);
+  currentUserSettled$.next(true);
   shownNotices.length = 0;
   linking.openURL.mockClear();
   DeepLinkHacker.lastDeepLinkNavigation = 0;
@@ -536,6 +552,33 @@ describe('every link form, through handleOpenURL', () => {
     expect(steps).toMatchObject([{ reset: ['MainTabs', 'LandingPage'] }]);
     container.componentWillUnmount();
   });
+
+  it.each([
+    ['order-history', { reset: ['MainTabs', 'OrderHistory'] }],
+    ['onboarding-start', { reset: ['MainTabs'], params: { screen: 'MyAccountTab' } }],
+    ['crm-phase', { reset: ['MainTabs', 'PhasePage'] }],
+  ])(
+    'opens a member’s %s once the late answer about the current user has come, never the login',
+    async (page, target) => {
+      // A fast start: the session is up, the answer about the member still on its way.
+      currentUserSettled$.next(false);
+      const { container, steps } = mountRoot(false);
+      settings.userToken = 'a-member-token';
+      store.dispatch(commerceActions.requestStarted({ service: 'GetCurrentUser' }));
+      container.handleOpenURL(`${SHOP}/${page}`);
+      await settle(steps);
+      expect(steps).toEqual([]);
+      // The splash leaves the link its place meanwhile.
+      expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(true);
+      answerCurrentUser(true);
+      currentUserSettled$.next(true);
+      await settle(steps);
+      expect(steps).toHaveLength(1);
+      expect(steps[0]).toMatchObject(target);
+      expect(JSON.stringify(steps)).not.toContain('LoginRegistrationRouter');
+      container.componentWillUnmount();
+    },
+  );
 
   it('waits for the commerce session before navigating', async () => {
     boostrapCompletionSubject$.next(false);
