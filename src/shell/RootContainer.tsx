@@ -2,8 +2,6 @@ import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
-import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import { AuralisPairService } from '../auralis';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
@@ -16,8 +14,6 @@ import { EVARequestNotification } from './developer/requests/EVARequestNotificat
 import {
   type AppDispatch,
   type RequestAction,
-  type RootState,
-  type ServiceState,
 } from '../platform/commerce';
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
 import { Linking } from '../platform/linking/Linking';
@@ -46,15 +42,11 @@ export { NotificationsRef } from '../foundation/notices/NotificationsRef';
 
 export { waitForSession };
 
-interface StateProps {
-  isUserLoggedIn: boolean;
-  currentUser: ServiceState<CurrentUserResponse> | undefined;
-}
 interface DispatchProps {
   verifySubscription(action: RequestAction): void;
   searchProduct(action: RequestAction): void;
 }
-export type RootContainerProps = StateProps & DispatchProps;
+export type RootContainerProps = DispatchProps;
 
 /** The cart notices' bodies come with the cart's chunk, which holds the cart's views. */
 const loadNoticeBodies = () => import('./navigation/cartScreens');
@@ -286,18 +278,13 @@ const INSPECTOR_ROUTES: ReadonlySet<string> = new Set(['EvaApiRequestsInspector'
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const mapStateToProps = (state: RootState): StateProps => {
-  const currentUser = selectServiceState(state, CommerceServices.GetCurrentUser);
-  return { isUserLoggedIn: isSignedInUser(currentUser?.response?.User), currentUser };
-};
-
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   verifySubscription: (action) => void dispatch(action as never),
   searchProduct: (action) => void dispatch(action as never),
 });
 
 /** The root container, connected to the commerce store; its ref reaches the RootContainer instance. */
-export const ConnectedRootContainer = connect(mapStateToProps, mapDispatchToProps, null, {
+export const ConnectedRootContainer = connect(null, mapDispatchToProps, null, {
   forwardRef: true,
 })(RootContainer);
 export type RootContainerInstance = ComponentRef<typeof RootContainer>;

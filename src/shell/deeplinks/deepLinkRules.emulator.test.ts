@@ -46,8 +46,6 @@ function mountRoot(signedIn: boolean) {
   answerCurrentUser(signedIn);
   const steps: Step[] = [];
   const container = new RootContainer({
-    isUserLoggedIn: signedIn,
-    currentUser: signedIn ? { response: { User: MEMBER } } : undefined,
     verifySubscription: (action: RequestAction) => void store.dispatch(action as never),
     searchProduct: (action: RequestAction) => void store.dispatch(action as never),
   } as never);
