@@ -187,24 +187,25 @@ export async function bootstrapStore(
     return undefined;
   };
 
-  let settled = true;
+  const userKnown = () => {
+    if (!currentUserSettled$.value) currentUserSettled$.next(true);
+  };
   if (isDeprecatedOU(result)) {
     const moved = await moveFromRetiredUnit();
     if (moved) return moved;
+    userKnown();
   } else if (result.complete) {
     // When the current user comes too late for the boot, the retired-unit check runs on its
     // arrival; who the shopper is counts as known once that check (and a move) is done.
-    settled = false;
     void result.complete
       .then((late) => (late !== result && isDeprecatedOU(late) ? moveFromRetiredUnit() : undefined))
       .catch(() => undefined)
-      .finally(() => {
-        if (!currentUserSettled$.value) currentUserSettled$.next(true);
-      });
+      .finally(userKnown);
+  } else {
+    userKnown();
   }
 
   if (!commerceClientReady$.value) commerceClientReady$.next(true);
-  if (settled && !currentUserSettled$.value) currentUserSettled$.next(true);
   boostrapCompletionSubject$.next(true);
   return result;
 }
