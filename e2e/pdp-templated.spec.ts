@@ -73,6 +73,8 @@ test.describe('the templated product page’s hero', () => {
     await shopperIn(page, 'AT', 'de');
     await page.goto(`/product-details?productID=${VALUE_SET}`);
     await expect(page.getByTestId('pdp-hero')).toBeVisible({ timeout: 15000 });
+    // Until the stock has arrived the button offers the stock news; it adds once the set is in stock.
+    await expect(page.getByTestId('pdp-hero-button')).toHaveText(/^(?!.*(notify|benachrichtig)).+$/i);
     await page.getByTestId('pdp-hero-button').click();
     const notice = page.getByTestId('notice-banner');
     await expect(notice).toBeVisible();

@@ -16,6 +16,7 @@ export { showAddToCartFailure } from './showAddToCartFailure';
 export { useAddToCart, useAddToCartPerProduct, addToCart } from './useAddToCart';
 export { GWPBlock } from './views/GWPBlock';
 export { OrderWarning } from './views/OrderWarning';
+export { orderWarningOfProductPage } from './views/orderWarningContent';
 export type { Discount } from './DiscountsService';
 export type { NextGiftData, GWPTierEntry } from './Gifts';
 export type { CartAddition } from './useAddToCart';

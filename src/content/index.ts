@@ -14,5 +14,5 @@ export { openRoute, useHostNavigation } from './blocks/hostNavigation';
 export { isBrandAddress } from './pages/brandAddresses';
 export { RichTextBlock } from './richtext/RichTextBlock';
 export type { AnyContentBlock, PromotionProduct } from './blocks/ContentBlocks';
-export type { RichTextNode } from './richtext/RichTextModel';
+export type { RichTextNode } from '../ui/richtext/RichTextModel';
 export type { StyledRun } from './richtext/getParsedArray';

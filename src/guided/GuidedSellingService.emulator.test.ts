@@ -1,9 +1,11 @@
+import { OrderingDisabledError } from '../foundation/session/OrderService';
 import { Storage } from '../platform/storage/Storage';
+import { withCountrySetting, clearCountrySettings } from '../testing/countrySettings';
 import { makeProduct } from '../testing/makeProduct';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import GuidedSellingService, { OmbrelGSTProduct, type Question } from './GuidedSellingService';
 
-setupEmulatorSession({ cms: true });
+const session = setupEmulatorSession({ cms: true, cart: true });
 
 /** The titles of the questions along a path of answer indexes. */
 function walk(first: Question, path: readonly number[]): string[] {
@@ -179,5 +181,26 @@ describe('image addresses', () => {
     );
     expect(GuidedSellingService.getImageUrl('', '/is/image/velmora/a')).toContain('/is/image/velmora/a');
     expect(GuidedSellingService.getImageUrl('', undefined)).toBe('');
+  });
+});
+
+describe('adding a result product', () => {
+  afterEach(() => clearCountrySettings());
+
+  it('adds one unit by the product id through the cart, and passes a refusal on', async () => {
+    await expect(GuidedSellingService.addProductToCart(1001)).resolves.toMatchObject({ OrderLineID: expect.any(Number) });
+    expect(session.bodies('AddProductToOrder')).toEqual([
+      expect.objectContaining({ ProductID: 1001, QuantityOrdered: 1, LineActionType: 4 }),
+    ]);
+    session.emulator.setFault('AddProductToOrder', { status: 400, times: 1 });
+    await expect(GuidedSellingService.addProductToCart(1001)).rejects.toBeTruthy();
+  });
+
+  it('sends nothing while ordering is off in the country', async () => {
+    withCountrySetting('orderSettings', {
+      fields: { ordersDisabled: true, errorMessage: { content: [{ content: [{ value: 'Paused.' }] }] } },
+    });
+    await expect(GuidedSellingService.addProductToCart(1001)).rejects.toBeInstanceOf(OrderingDisabledError);
+    expect(session.sent('AddProductToOrder')).toEqual([]);
   });
 });

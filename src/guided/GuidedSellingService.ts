@@ -10,7 +10,9 @@ import {
   type OmbrelGSTProduct,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
+import { addToCart } from '../cart';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { OrderingDisabledError } from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { Images } from '../platform/images/Images';
 import { gstImageUrl } from './gstShared';
@@ -67,14 +69,29 @@ function asResult(value: unknown): OmbrelResult | undefined {
 
 /**
  * The guided-selling tools: building them from the CMS, the image addresses of the test, the
- * Ombrel quiz's stored result and the texts its result screens show. The results add to the cart
- * through the cart's `useAddToCart`.
+ * Ombrel quiz's stored result and the texts its result screens show. The result screens add to
+ * the cart through the cart's `useAddToCart`; `addProductToCart` is the same add without a view.
  */
 const GuidedSellingService = {
   getGuidedSellingData,
   getOmbrelGuidedSellingData,
   createGuidedSellingData,
   getNumberOfQuestions,
+
+  /**
+   * Adds one unit of a result product by its platform id through the cart's one add (which keeps
+   * the ordering rule and the order) and resolves with the platform's answer; a failure of the
+   * add rejects with that failure, unchanged. The screens report their own analytics.
+   */
+  async addProductToCart(productId: number): Promise<unknown> {
+    const product: ProductRecord = { product_id: productId };
+    const result = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
+    if (result.ok) return result.response;
+    const { failure } = result;
+    if (failure.reason === 'orderingDisabled') throw new OrderingDisabledError();
+    if (failure.reason === 'busy') throw new Error('Another add is still running');
+    throw failure.error;
+  },
 
   /** A full-screen PNG of the CMS or DAM image; a full web address is kept as it is. */
   getImageUrl: gstImageUrl,

@@ -32,8 +32,6 @@ const SHOP_LINK = 'https://shop.example/open-cart';
 /** A root container outside React, with its dispatcher and navigation recorded. */
 function makeContainer() {
   const container = new RootContainer({
-    isUserLoggedIn: false,
-    currentUser: undefined,
     verifySubscription: jest.fn(),
     searchProduct: jest.fn(),
   });

@@ -2,8 +2,6 @@ import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CommerceServices, selectServiceState } from '../foundation/commerce/CommerceServices';
-import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import { AuralisPairService } from '../auralis';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
@@ -11,13 +9,11 @@ import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
-import { waitForCommerceClient, waitForSession } from '../foundation/session/bootstrapStore';
+import { waitForCommerceClient, waitForCurrentUser, waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
   type AppDispatch,
   type RequestAction,
-  type RootState,
-  type ServiceState,
 } from '../platform/commerce';
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
 import { Linking } from '../platform/linking/Linking';
@@ -48,15 +44,11 @@ export { NotificationsRef } from '../foundation/notices/NotificationsRef';
 
 export { waitForSession };
 
-interface StateProps {
-  isUserLoggedIn: boolean;
-  currentUser: ServiceState<CurrentUserResponse> | undefined;
-}
 interface DispatchProps {
   verifySubscription(action: RequestAction): void;
   searchProduct(action: RequestAction): void;
 }
-export type RootContainerProps = StateProps & DispatchProps;
+export type RootContainerProps = DispatchProps;
 
 /** The cart notices' bodies come with the cart's chunk, which holds the cart's views. */
 const loadNoticeBodies = () => import('./navigation/cartScreens');
@@ -206,12 +198,9 @@ export class RootContainer
     return waitForCommerceClient().then(() => this.mounted);
   }
 
-  isUserLoggedIn(): boolean {
-    return this.props.isUserLoggedIn;
-  }
-
-  currentUser() {
-    return this.props.currentUser?.response?.User;
+  /** Resolves once it is known who the shopper is; false when this container has gone meanwhile. */
+  waitForCurrentUser(): Promise<boolean> {
+    return waitForCurrentUser().then(() => this.mounted);
   }
 
   searchProduct(action: RequestAction): void {
@@ -300,18 +289,13 @@ const INSPECTOR_ROUTES: ReadonlySet<string> = new Set(['EvaApiRequestsInspector'
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const mapStateToProps = (state: RootState): StateProps => {
-  const currentUser = selectServiceState(state, CommerceServices.GetCurrentUser);
-  return { isUserLoggedIn: isSignedInUser(currentUser?.response?.User), currentUser };
-};
-
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   verifySubscription: (action) => void dispatch(action as never),
   searchProduct: (action) => void dispatch(action as never),
 });
 
 /** The root container, connected to the commerce store; its ref reaches the RootContainer instance. */
-export const ConnectedRootContainer = connect(mapStateToProps, mapDispatchToProps, null, {
+export const ConnectedRootContainer = connect(null, mapDispatchToProps, null, {
   forwardRef: true,
 })(RootContainer);
 export type RootContainerInstance = ComponentRef<typeof RootContainer>;

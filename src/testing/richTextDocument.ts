@@ -1,4 +1,4 @@
-import type { RichTextNode } from '../content/richtext/RichTextModel';
+import type { RichTextNode } from '../ui/richtext/RichTextModel';
 
 /** A text leaf with marks. */
 export const leaf = (value: string, ...marks: string[]): RichTextNode => ({

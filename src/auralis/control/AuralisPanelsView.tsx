@@ -9,7 +9,7 @@ import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisSupportOptions } from '../setup/AuralisInputs';
 import { SvgMapper } from '../setup/SvgMapper';
-import type { StatePanel } from './AuralisControlPanels';
+import type { SettingPanel, StatePanel } from './AuralisControlPanels';
 import type { AuralisUIState } from './AuralisControlUIService';
 import type { AuralisSheetBody } from './auralisSheets';
 import { CARTRIDGE_PICTURE_SIDE } from './auralisPictures';
@@ -52,31 +52,52 @@ export function AuralisPanelsView(props: AuralisPanelsProps) {
     <View style={[styles.grid, { width }]} testID="auralis-panels">
       <View style={styles.line}>
         {squares.map((panel) => (
-          <StatePanelView
+          <SettingPanelView
             key={`${panel.type}-${panel.sensorValue}`}
             panel={panel}
-            disabled={props.disableStatePanels}
-            opacity={props.opacity}
+            {...props}
             style={square}
-            onPress={() => props.onPanelPress(panel)}
           />
         ))}
       </View>
       {ui.settingPanels.controlPanels.map((panel) => (
-        <ControlPanelView
-          key={panel.type}
-          roomIcon={panel.roomIcon}
-          name={ui.auralis.name}
-          isTurnedOn={ui.auralis.fan.isTurnedOn}
-          intensity={ui.auralis.fan.intensity}
-          disabled={props.disableControlPanels}
-          opacity={props.opacity}
-          onFanSwitch={props.onFanSwitch}
-          onIntensity={props.onIntensity}
-          onSliding={props.onSliding}
-        />
+        <SettingPanelView key={panel.type} panel={panel} {...props} />
       ))}
     </View>
+  );
+}
+
+export interface SettingPanelProps extends Omit<AuralisPanelsProps, 'width'> {
+  panel: SettingPanel;
+  /** The box of a state panel (its share of the line); the control panel fills the line. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One panel of the dashboard: the intensity panel is the control panel, every other a state panel. */
+export function SettingPanelView({ panel, ui, opacity, style, ...props }: SettingPanelProps) {
+  if (panel.type === 'intensity') {
+    return (
+      <ControlPanelView
+        roomIcon={panel.roomIcon}
+        name={ui.auralis.name}
+        isTurnedOn={ui.auralis.fan.isTurnedOn}
+        intensity={ui.auralis.fan.intensity}
+        disabled={props.disableControlPanels}
+        opacity={opacity}
+        onFanSwitch={props.onFanSwitch}
+        onIntensity={props.onIntensity}
+        onSliding={props.onSliding}
+      />
+    );
+  }
+  return (
+    <StatePanelView
+      panel={panel}
+      disabled={props.disableStatePanels}
+      opacity={opacity}
+      style={style}
+      onPress={() => props.onPanelPress(panel)}
+    />
   );
 }
 
@@ -210,38 +231,44 @@ export function PlaceholderPanel({ style }: { style: StyleProp<ViewStyle> }) {
 /** The body of a device sheet beyond its text: the battery or cartridge box, or the support questions. */
 export function AuralisSheetBodyView({ body }: { body: AuralisSheetBody }) {
   if (body.kind === 'support') return <AuralisSupportOptions supportScreen={body.supportScreen} onExpand={() => undefined} />;
-  if (body.kind === 'battery') {
-    return (
-      <View style={styles.batteryBox} testID="auralis-battery-widget">
-        <SvgMapper name={body.icon} styles={{ size: 40, ...(body.color ? { fill: body.color } : {}) }} />
-        <View style={styles.widgetTexts}>
-          <Text style={styles.widgetTitle}>{body.status}</Text>
-          {body.plugHint ? <Text style={styles.widgetText}>{t('auralis.control.plug_auralis')}</Text> : null}
-        </View>
-      </View>
-    );
-  }
-  if (body.kind === 'cartridge') {
-    const { cartridgeImage } = body.cartridge;
-    return (
-      <View style={styles.cartridgeBox} testID="auralis-cartridge-widget">
-        {cartridgeImage ? (
-          <Image source={{ uri: cartridgeImage }} style={styles.cartridgeImage} accessibilityIgnoresInvertColors alt="" />
-        ) : (
-          <View style={styles.cartridgeImage} />
-        )}
-        <View style={styles.widgetTexts}>
-          <Text style={styles.widgetTitle}>{body.cartridge.name}</Text>
-          <Text style={styles.widgetText}>{body.status}</Text>
-        </View>
-        {/* Always checked: the cartridge in the device is the one shown. */}
-        <View style={styles.check} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.checkMark}>✓</Text>
-        </View>
-      </View>
-    );
-  }
+  if (body.kind === 'battery') return <BatteryWidget body={body} />;
+  if (body.kind === 'cartridge') return <CartridgeWidget body={body} />;
   return null;
+}
+
+/** The battery sheet's body: the battery panel's icon and status, and the hint to plug the device in. */
+export function BatteryWidget({ body }: { body: Extract<AuralisSheetBody, { kind: 'battery' }> }) {
+  return (
+    <View style={styles.batteryBox} testID="auralis-battery-widget">
+      <SvgMapper name={body.icon} styles={{ size: 40, ...(body.color ? { fill: body.color } : {}) }} />
+      <View style={styles.widgetTexts}>
+        <Text style={styles.widgetTitle}>{body.status}</Text>
+        {body.plugHint ? <Text style={styles.widgetText}>{t('auralis.control.plug_auralis')}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The cartridge sheet's body: the cartridge in the device, its picture, name and status. */
+export function CartridgeWidget({ body }: { body: Extract<AuralisSheetBody, { kind: 'cartridge' }> }) {
+  const { cartridgeImage } = body.cartridge;
+  return (
+    <View style={styles.cartridgeBox} testID="auralis-cartridge-widget">
+      {cartridgeImage ? (
+        <Image source={{ uri: cartridgeImage }} style={styles.cartridgeImage} accessibilityIgnoresInvertColors alt="" />
+      ) : (
+        <View style={styles.cartridgeImage} />
+      )}
+      <View style={styles.widgetTexts}>
+        <Text style={styles.widgetTitle}>{body.cartridge.name}</Text>
+        <Text style={styles.widgetText}>{body.status}</Text>
+      </View>
+      {/* Always checked: the cartridge in the device is the one shown. */}
+      <View style={styles.check} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.checkMark}>✓</Text>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -493,29 +493,34 @@ describe('a batch of cart changes becomes notices', () => {
     ]);
   });
 
-  it('reports gifts that enter the cart, and goes on with empty texts when the CMS fails', async () => {
-    session.emulator.setFault('CmsProxy', { status: 503 });
+  it('ends a batch whose CMS texts fail to load: no notice, no analytics, no gift choice', async () => {
+    session.emulator.setFault('CmsProxy', { drop: true });
     putCart([line(1)]);
-    await handleCartChanges([pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })]);
-    await handleCartChanges([quantity(2, 1)]);
-    expect(tracker.logAddToCartPressed).toHaveBeenCalledWith(
-      expect.objectContaining({ product_id: 1060 }),
-      undefined,
-      1,
-    );
-    expect(shown.map(brief)).toEqual([
-      expect.objectContaining({ mode: 'GIFT', info: 'Member gift' }),
-      expect.objectContaining({ mode: 'ITEM_REMOVED', info: '' }),
+    await handleCartChanges([
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+      quantity(2, 1),
     ]);
+    expect(shown).toEqual([]);
+    expect(chosen).toEqual([]);
+    expect(tracker.logAddToCartPressed).not.toHaveBeenCalled();
+    expect(tracker.logRemoveFromCart).not.toHaveBeenCalled();
   });
 });
 
 describe('free-product gifts', () => {
-  it.each([
-    ['with the CMS', false],
-    ['without the CMS', true],
-  ])('are picked by themselves %s, and shown with the added product', async (_name, cmsFails) => {
-    if (cmsFails) session.emulator.setFault('CmsProxy', { status: 503 });
+  it('are not picked while the CMS texts cannot be read, and nothing is shown', async () => {
+    session.emulator.setFault('CmsProxy', { drop: true });
+    const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1004, QuantityOrdered: 1 });
+    await cartRefresh;
+    await cartChangesSettled();
+    await flush();
+    const services = session.emulator.requests().map((request) => request.service);
+    expect(services).not.toContain('GetDiscountProductOptionsForOrderLine');
+    expect(services).not.toContain('SetDiscountProductOption');
+    expect(shown).toEqual([]);
+  });
+
+  it('are picked by themselves, and shown with the added product', async () => {
     const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1004, QuantityOrdered: 1 });
     await cartRefresh;
     await cartChangesSettled();
@@ -622,6 +627,21 @@ describe('undo from the gift-loss notice', () => {
     }
     await cartChangesSettled();
   }
+
+  it('keeps no undo of a batch whose CMS texts failed: the earlier notice still takes its change back', async () => {
+    const { notice, lineId } = await lowerWithGiftLoss();
+    session.emulator.setFault('CmsProxy', { malformed: true });
+    await handleCartChanges([quantity(5, 4, 77), pick('downgrade', { previousPickDiscountProductLine: gift(61) })]);
+    expect(shown).toHaveLength(1);
+    session.emulator.clearFaults();
+    const before = modifications().length;
+    await pressNo(notice);
+    expect(
+      modifications()
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
+  });
 
   it('keeps the undo through a change of another setting', async () => {
     const { notice, lineId } = await lowerWithGiftLoss();

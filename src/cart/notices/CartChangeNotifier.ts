@@ -278,12 +278,13 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
     (record) =>
       record.type === NotificationChangeType.REMOVE || record.type === NotificationChangeType.MODIFY_QUANTITY,
   );
-  // Without the CMS texts the notices show empty texts; gifts are still picked and reported.
+  // Without the CMS texts the batch ends here: no notice with empty texts, no gift picked or
+  // reported, no undo kept.
   let texts: ContentfulV2Content | undefined;
   try {
     texts = await loadResourceGroup(ResourceGroups.MINICART);
   } catch {
-    texts = undefined;
+    return;
   }
   const text = (field: string) => cfService.getContentFromResource(texts, field) ?? '';
   const pending: InAppNotice[] = [];

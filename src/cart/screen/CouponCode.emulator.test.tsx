@@ -58,7 +58,7 @@ describe('the coupon block of the cart', () => {
   }
   const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
 
-  it('shows why a code is refused and keeps the apply button; typing clears the text; an empty code is not sent', async () => {
+  it('shows why a code is refused and offers to remove it; typing clears the text and applies again; an empty code is not sent', async () => {
     await fillCart(1001);
     await openCart();
     type('   ');
@@ -67,11 +67,19 @@ describe('the coupon block of the cart', () => {
     type('NOSUCHCODE');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
     await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());
-    expect(screen.queryByTestId('coupon-remove')).toBeNull();
-    expect(screen.getByTestId('coupon-apply')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-apply')).toBeNull();
+    expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
     type('NOSUCHCOD');
     expect(screen.queryByText('Invalid code, please try again')).toBeNull();
-    expect(screen.getByTestId('coupon-apply')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-remove')).toBeNull();
+    expect(screen.getByRole('button', { name: 'APPLY' })).toBeTruthy();
+    // Remove with no coupon line on the order clears the field and its text; nothing is sent.
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    const remove = await screen.findByTestId('coupon-remove');
+    await act(async () => fireEvent.press(remove));
+    await waitFor(() => expect(screen.getByTestId('coupon-field').props.value).toBe(''));
+    expect(screen.queryByText('Invalid code, please try again')).toBeNull();
+    expect(session.sent('CancelDiscountOrderLine')).toEqual([]);
   });
 
   it('cannot be pressed while a code is on its way, can again once refused, and a refused code is not applied', async () => {
@@ -84,7 +92,7 @@ describe('the coupon block of the cart', () => {
     expect(screen.getByTestId('coupon-apply')).toBeDisabled();
     fireEvent.press(screen.getByTestId('coupon-apply'));
     await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());
-    expect(screen.getByTestId('coupon-apply')).toBeEnabled();
+    expect(screen.getByTestId('coupon-remove')).toBeEnabled();
     expect(screen.getByTestId('coupon-field').props.editable).not.toBe(false);
     expect(session.sent('AddDiscountCouponToOrder')).toHaveLength(1);
   });

@@ -90,8 +90,6 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
   const [applied, setApplied] = useState(lineCode !== '');
   const [waiting, setWaiting] = useState(false);
   const [busy, setBusy] = useState(false);
-  // The platform refused the code in the field: the shopper corrects it and applies again.
-  const [refused, setRefused] = useState(false);
   const codeRef = useRef(code);
   useEffect(() => {
     codeRef.current = code;
@@ -158,7 +156,6 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     // Nothing typed: nothing to send.
     if (entered === '') return;
     setBusy(true);
-    setRefused(false);
     try {
       const result = await applyCouponCode(entered, selectShoppingCart(store.getState())?.ShoppingCart?.ID);
       // The answer's body says whether the coupon applies; until the cart shows it, it waits.
@@ -170,7 +167,6 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     } catch (error) {
       const key = couponErrorKey(error);
       setErrorText(t(key));
-      setRefused(true);
       setApplied(false);
       setWaiting(false);
       if (key === 'pages.shopping_cart.invalid_code')
@@ -201,9 +197,9 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     }
   };
 
-  // A code the platform took but does not apply yet (below its minimum, or broken) is removed; a
-  // refused one stays in the field to be corrected and applied again.
-  const removes = discountLine !== undefined || (code !== '' && !!errorText && !refused);
+  // A code with a text under it (refused, below its minimum, or broken) is removed with the button;
+  // typing clears the text, so a corrected code is applied again.
+  const removes = discountLine !== undefined || (code !== '' && !!errorText);
   const canApply = removes || code.trim() !== '';
   const sandy = StyleSheet.flatten(containerStyle)?.backgroundColor === primary.SandyBg;
   return (
@@ -215,7 +211,6 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
             onChangeText={(text) => {
               setCode(text.slice(0, MAX_COUPON_CODE_LENGTH));
               if (errorText) setErrorText(undefined);
-              setRefused(false);
             }}
             editable={!applied}
             maxLength={MAX_COUPON_CODE_LENGTH}

@@ -18,6 +18,7 @@ import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
+import { orderWarningFromResources } from '../views/orderWarningContent';
 import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
 import { PersonalisedPromotionBlock } from '../promotions/PersonalisedPromotionBlock';
@@ -158,7 +159,9 @@ export function drawShoppingCart(
             </View>
           ) : null}
         </ScrollView>
-        {warningShown && checkoutTexts ? <OrderWarning onPress={closeWarning} lastElement /> : null}
+        {warningShown && checkoutTexts ? (
+          <OrderWarning {...orderWarningFromResources(checkoutTexts)} onPress={closeWarning} lastElement />
+        ) : null}
         {checkoutShown ? (
           <BottomButtons
             shoppingCart={cart}

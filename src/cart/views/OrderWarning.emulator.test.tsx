@@ -11,7 +11,9 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { fireEvent, render, screen } from '../../testing/render';
 import { addToCart } from '../useAddToCart';
+import { primary } from '../../ui/theme/LayoutTheme';
 import { OrderWarning } from './OrderWarning';
+import { orderWarningContent } from './orderWarningContent';
 
 const session = setupEmulatorSession({ cart: true });
 
@@ -40,9 +42,24 @@ describe('the ordering-disabled banner', () => {
     await inCountry('DE');
     render(<OrderWarning />);
     expect(screen.getByText('Ordering is paused while we move our warehouse.')).toBeTruthy();
+    // Each paragraph keeps its links, white and underlined on the banner.
+    expect(screen.getByRole('link', { name: 'delivery news' })).toHaveStyle({ color: primary.white, textDecorationLine: 'underline' });
     expect(VelmoraCountrySettings.getOrderingDisabledReason()).toEqual([
       'Ordering is paused while we move our warehouse.',
+      'See the delivery news.',
     ]);
+  });
+
+  it.each([
+    ['a text without the placeholder shows plainly, with no link', { value: 'Back soon.', cta_endpoints: [{ internal_title: 'help', cta: { uri: '/help', title: 'Help' } }] }, 'Back soon.', false],
+    ['a placeholder without a call to action shows without it', { value: 'Back soon.{{contentful.cta_endpoint.help}}' }, 'Back soon.', false],
+    ['a placeholder of the first call to action becomes its link', { value: 'See {{contentful.cta_endpoint.help}}', cta_endpoints: [{ internal_title: 'help', cta: { uri: '/help', title: 'Help' } }, 'odd'] }, 'See Help', true],
+    ['an empty text gives the country’s message', { value: '', cta_endpoints: 'odd' }, 'Ordering is paused while we move our warehouse.See the delivery news.', true],
+  ])('with a CMS resource: %s', async (_case, resource, text, linked) => {
+    await inCountry('DE');
+    render(<OrderWarning {...orderWarningContent(resource)} />);
+    expect(screen.getByTestId('order-warning')).toHaveTextContent(text);
+    expect(screen.queryByRole('link') !== null).toBe(linked);
   });
 
   it('reads the paragraphs of a rich text, and a plain message as one', () => {

@@ -54,12 +54,19 @@ describe('the logical level', () => {
     [true, ['style']],
     ['true', ['style']],
     ['TRUE', ['style']],
-    // Any other text keeps the colour level: "false" must not switch the legacy level on.
+    // Any text that is not empty switches the legacy level on, bar "false", which means off.
     ['false', ['color']],
-    ['yes', ['color']],
+    [' FALSE ', ['color']],
+    ['yes', ['style']],
+    ['1', ['style']],
     ['', ['color']],
-    [1, ['color']],
+    ['  ', ['color']],
+    [1, ['style']],
+    [-2, ['style']],
+    [0, ['color']],
+    [Number.NaN, ['color']],
     [null, ['color']],
+    [{}, ['color']],
   ])('configuration value %p gives %p', (value, expected) => {
     if (value !== undefined) withLegacyLevel(value);
     expect(Products.getLogicalLevel()).toEqual(expected);

@@ -52,12 +52,17 @@ const CUSTOM_ID_LOOKUP_PAGE_SIZE = 40;
 const SALE_CATEGORIES = ['Sale', 'Outlet'];
 
 /**
- * Only JSON true or the text "true" (in any case) switch the legacy level on. Any other text,
- * "false" among them, keeps the colour level.
+ * The legacy level is on for JSON true, a text that is not empty or a number other than 0; the
+ * text "false" (in any case) keeps the colour level.
  */
 export function isLegacyLogicalLevel(value: unknown): boolean {
-  if (value === true) return true;
-  return typeof value === 'string' && value.trim().toLowerCase() === 'true';
+  if (typeof value === 'string') {
+    const text = value.trim();
+    // The text "false" is meant as off, though any other text that is not empty counts as on.
+    return text !== '' && text.toLowerCase() !== 'false';
+  }
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return value === true;
 }
 
 function termsAggregation(maxTerms = DEFAULT_TERMS): TermsAggregation {

@@ -60,6 +60,10 @@ describe('the checkout against the platform', () => {
     await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });
     expect(CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(currentCart()))).toBe(false);
     expect(CheckoutService.isPaymentPossible(methods)).toBe(false);
+    // The express checkout needs no addresses: the order's methods offer it or they do not.
+    expect(CheckoutService.isAnonymousCheckoutPossible(methods)).toBe(true);
+    expect(CheckoutService.isAnonymousCheckoutPossible({ PaymentMethods: ['ADYEN_CHECKOUT_API'] })).toBe(false);
+    expect(CheckoutService.isAnonymousCheckoutPossible(undefined)).toBe(false);
 
     await saveAddresses('1012LG');
     await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });

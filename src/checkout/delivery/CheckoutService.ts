@@ -19,6 +19,7 @@ import {
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
+import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
 import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
@@ -168,6 +169,14 @@ export class CheckoutServiceImpl {
     if (entries.some((entry) => entry?.Name === OrderIssue.EXCLUDED_PRODUCTS))
       return OrderIssue.EXCLUDED_PRODUCTS;
     return OrderIssue.NONE;
+  }
+
+  /**
+   * Whether the order's methods offer the anonymous express checkout. The rule lives below the
+   * checkout, where the cart's Apple Pay button reads it too; the checkout offers it here.
+   */
+  isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
+    return isAnonymousCheckoutPossible(methods);
   }
 
   /**

@@ -43,13 +43,25 @@ export function paymentMethodTraits(methodId: string | null | undefined): Paymen
     : NONE;
 }
 
-/** The id of the table's one method whose page is `page`. */
-function methodWithPage(page: NonNullable<PaymentMethodTraits['page']>): PaymentMethodId {
+/** The id of the table's one method whose traits satisfy `test`. */
+function methodWhere(test: (traits: PaymentMethodTraits) => boolean, what: string): PaymentMethodId {
   const ids = Object.keys(PaymentMethodTable) as PaymentMethodId[];
-  const id = ids.find((key) => (PaymentMethodTable[key] as PaymentMethodTraits).page === page);
-  if (id === undefined) throw new Error(`No payment method opens the ${page} page`);
+  const id = ids.find((key) => test(PaymentMethodTable[key] as PaymentMethodTraits));
+  if (id === undefined) throw new Error(`No payment method ${what}`);
   return id;
 }
+
+/** The id of the table's one method whose page is `page`. */
+function methodWithPage(page: NonNullable<PaymentMethodTraits['page']>): PaymentMethodId {
+  return methodWhere((traits) => traits.page === page, `opens the ${page} page`);
+}
+
+/** The method whose page asks for a BLIK code. */
+export const BLIK_METHOD = methodWhere((traits) => traits.asks === 'blikCode', 'asks for a BLIK code');
+/** The method whose page asks for the telephone number its app is on. */
+export const MB_WAY_METHOD = methodWhere((traits) => traits.asks === 'telephoneNumber', 'asks for a telephone number');
+/** The method whose pending answer opens the payment app at the answer's address. */
+export const SWISH_METHOD = methodWhere((traits) => traits.pendingAnswer === 'openAction', 'opens its app');
 
 /** The Apple Pay method: the one whose page is the Apple Pay sheet. */
 export const APPLE_PAY_METHOD = methodWithPage('applePay');

@@ -1,5 +1,5 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
+import { CardType, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
 const scheme: CheckoutGateway = { ID: 'scheme', Name: 'Cards', PaymentTypeID: 11, Brands: ['visa', 'mc', 'bcmc', 'diners'] };
@@ -51,6 +51,22 @@ describe('computePaymentMethods', () => {
 });
 
 describe('card and method rules', () => {
+  it('names the card brands and method ids in one table', () => {
+    expect(Object.entries(CardType)).toEqual([
+      ['VISA', 'visa'],
+      ['AMEX', 'amex'],
+      ['MASTERCARD', 'mc'],
+      ['DINERS', 'diners'],
+      ['MAESTRO', 'maestro'],
+      ['BANCONTACT', 'bcmc'],
+      ['UNIONPAY', 'cup'],
+      ['BLIK', 'blik'],
+      ['MB_WAY', 'mbway'],
+      ['SWISH', 'swish'],
+      ['GIROPAY', 'giropay'],
+    ]);
+  });
+
   it.each([
     ['visa', 16, 19, 3, 'CVV', true],
     ['mc', 16, 16, 3, 'CVC', true],

@@ -5,13 +5,19 @@ import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { APPLE_PAY_METHOD, paymentMethodTraits } from './PaymentMethodTable';
+import {
+  APPLE_PAY_METHOD,
+  BLIK_METHOD,
+  MB_WAY_METHOD,
+  paymentMethodTraits,
+  SWISH_METHOD,
+} from './PaymentMethodTable';
 
 export { CardLength };
 
 /**
- * Card brands, and the ids of methods the payment step names without an entry of the payment-method
- * table (the methods with one are named by the table alone).
+ * Card brands and method ids. The methods with a flow of their own take their ids from the
+ * payment-method table, which is the one place that writes them.
  */
 export const CardType = {
   VISA: 'visa',
@@ -21,6 +27,9 @@ export const CardType = {
   MAESTRO: 'maestro',
   BANCONTACT: 'bcmc',
   UNIONPAY: 'cup',
+  BLIK: BLIK_METHOD,
+  MB_WAY: MB_WAY_METHOD,
+  SWISH: SWISH_METHOD,
   GIROPAY: 'giropay',
 } as const;
 export type CardType = (typeof CardType)[keyof typeof CardType];

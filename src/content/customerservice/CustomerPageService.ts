@@ -1,7 +1,7 @@
 import type { CmsEntry } from '../../cms/ContentfulService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import type { RichTextNode } from '../richtext/RichTextModel';
+import type { RichTextNode } from '../../ui/richtext/RichTextModel';
 import { textField } from '../../foundation/cms/CmsFields';
 
 /** Kinds of frequent questions. */

@@ -12,7 +12,7 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import type { RichTextNode } from '../richtext/RichTextModel';
+import type { RichTextNode } from '../../ui/richtext/RichTextModel';
 import { RichTextRenderer } from '../richtext/RichTextRenderer';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

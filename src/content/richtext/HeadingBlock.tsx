@@ -4,8 +4,8 @@ import { Text, type TextStyle } from 'react-native';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { handleEntryHyperlinkPress } from './handleEntryHyperlinkPress';
 import { useHostNavigation } from '../blocks/hostNavigation';
-import { entryLinkLook, inlineRuns } from './RichTextBlock';
-import { articleTextStyles, computeHeadingStyle, type RichTextNode } from './RichTextModel';
+import { entryLinkLook, inlineRuns } from '../../ui/richtext/RichTextParagraph';
+import { articleTextStyles, computeHeadingStyle, type RichTextNode } from '../../ui/richtext/RichTextModel';
 import { useLinkedProducts } from './useLinkedProducts';
 
 export interface HeadingBlockProps {

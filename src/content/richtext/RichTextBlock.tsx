@@ -1,29 +1,11 @@
-import React, { type ReactNode } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import type { ColorValue, TextStyle } from 'react-native';
 
-import { primary } from '../../ui/theme/LayoutTheme';
+import type { RichTextNode } from '../../ui/richtext/RichTextModel';
+import { LINK_COLOR, RichTextParagraph } from '../../ui/richtext/RichTextParagraph';
 import { useHostNavigation } from '../blocks/hostNavigation';
 import { handleEntryHyperlinkPress } from './handleEntryHyperlinkPress';
-import { openHyperlink } from './openHyperlink';
-import {
-  articleTextStyles,
-  computeStyleFromMarks,
-  firstChildText,
-  INLINES,
-  isText,
-  type RichTextNode,
-  type StyleList,
-} from './RichTextModel';
 import { useLinkedProducts } from './useLinkedProducts';
-
-/**
- * The link colour: the theme's copper in the darker shade it keeps for small texts on light
- * backgrounds, so that links meet the contrast small body text needs.
- */
-export const LINK_COLOR = primary.copperText;
-
-/** Entry links always look alike, whatever the paragraph's link settings. */
-export const entryLinkLook: TextStyle = { color: LINK_COLOR, textDecorationLine: 'underline' };
 
 export interface RichTextBlockProps {
   /** A paragraph: any node whose content holds inline nodes. */
@@ -37,71 +19,19 @@ export interface RichTextBlockProps {
   testID?: string;
 }
 
-/** How the inline runs of one node look. */
-export interface InlineLooks {
-  /** The style a text run's marks are laid over. */
-  run: TextStyle | StyleList;
-  hyperlink: StyleProp<TextStyle>;
-  entryLink: StyleProp<TextStyle>;
-}
-
 /**
- * The inline children of a rich-text node as texts: styled runs, web links (opened in the
- * browser) and entry links (opened by `openEntry`); an inline of another kind as an empty text.
+ * One paragraph of CMS rich text as one flowing text: styled runs, links and entry links, which
+ * open the linked content or product through the hosting screen's navigation.
  */
-export function inlineRuns(
-  node: RichTextNode,
-  looks: InlineLooks,
-  openEntry: (link: RichTextNode) => void,
-): ReactNode[] {
-  return (node.content ?? []).map((child, index) => {
-    if (isText(child)) {
-      return (
-        <Text key={index} style={computeStyleFromMarks(looks.run, child.marks)}>
-          {child.value ?? ''}
-        </Text>
-      );
-    }
-    if (child.nodeType === INLINES.HYPERLINK || child.nodeType === INLINES.ENTRY_HYPERLINK) {
-      const web = child.nodeType === INLINES.HYPERLINK;
-      return (
-        <Text
-          key={index}
-          accessibilityRole="link"
-          style={web ? looks.hyperlink : looks.entryLink}
-          onPress={web ? () => openHyperlink(child.data?.uri) : () => openEntry(child)}
-        >
-          {firstChildText(child)}
-        </Text>
-      );
-    }
-    return <Text key={index} />;
-  });
-}
-
-/** One paragraph of CMS rich text as one flowing text: styled runs, links and entry links. */
-export function RichTextBlock({
-  paragraph,
-  textStyle,
-  textAlign,
-  underlineLinks = true,
-  hyperlinkColor = LINK_COLOR,
-  testID,
-}: RichTextBlockProps) {
+export function RichTextBlock({ navigation: _navigation, hyperlinkColor = LINK_COLOR, ...props }: RichTextBlockProps) {
   const navigation = useHostNavigation();
-  const { products, availability } = useLinkedProducts(paragraph);
-  const base = textStyle ?? articleTextStyles.body;
-  const looks: InlineLooks = {
-    run: base,
-    hyperlink: [base, { color: hyperlinkColor }, underlineLinks && { textDecorationLine: 'underline' }],
-    entryLink: [articleTextStyles.body, entryLinkLook],
-  };
+  const { products, availability } = useLinkedProducts(props.paragraph);
   return (
-    <Text style={textAlign ? { textAlign } : undefined} testID={testID}>
-      {inlineRuns(paragraph, looks, (link) =>
-        handleEntryHyperlinkPress(link, navigation, products, availability),
-      )}
-    </Text>
+    <RichTextParagraph
+      {...props}
+      hyperlinkColor={hyperlinkColor}
+      openEntry={(link) => handleEntryHyperlinkPress(link, navigation, products, availability)}
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import {
 } from '../../testing/richTextDocument';
 import { linkingStandIn } from '../../testing/standIns';
 import { RichTextBlock } from './RichTextBlock';
-import { computeHeadingStyle, computeStyleFromMarks, type RichTextNode } from './RichTextModel';
+import { computeHeadingStyle, computeStyleFromMarks, type RichTextNode } from '../../ui/richtext/RichTextModel';
 import { RichTextRenderer } from './RichTextRenderer';
 
 const ROUTES = ['VideoPlayer', 'PodcastScreen', 'WebViewPage', 'DisclaimersView'];

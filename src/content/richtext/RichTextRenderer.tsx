@@ -12,7 +12,7 @@ import { AricleHighlightProduct } from './AricleHighlightProduct';
 import { FullImageBlock, InlineImageBlock, QuotedBlock } from './ArticleBlocks';
 import { HeadingBlock } from './HeadingBlock';
 import { RichTextBlock } from './RichTextBlock';
-import { articleTextStyles, BLOCKS, type RichTextNode } from './RichTextModel';
+import { articleTextStyles, BLOCKS, type RichTextNode } from '../../ui/richtext/RichTextModel';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -8,7 +8,7 @@ import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingDa
 import { MagazineService, productIdsOf, YogaMeditationService } from '../../kesta';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { navigationOf, openRoute, type NavigationSource } from '../blocks/hostNavigation';
-import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from './RichTextModel';
+import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from '../../ui/richtext/RichTextModel';
 import { textField } from '../../foundation/cms/CmsFields';
 
 function showProductError(): void {

@@ -4,7 +4,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { MagazineService } from '../../kesta';
 import { useLoad } from '../../ui/screen/useLoad';
-import type { RichTextNode } from './RichTextModel';
+import type { RichTextNode } from '../../ui/richtext/RichTextModel';
 
 export interface LinkedProducts {
   products: readonly ProductRecord[];

@@ -69,6 +69,15 @@ class VelmoraCountrySettingsImpl {
     return paragraphTexts(linkedFields(this.cache.get('orderSettings'))?.errorMessage);
   }
 
+  /**
+   * The country's message as the CMS keeps it (a rich-text document, or a plain text), for the
+   * banner that draws its paragraphs with their links; nothing while ordering is on.
+   */
+  getOrderingDisabledMessage(): unknown {
+    if (!this.isOrderingDisabled()) return undefined;
+    return linkedFields(this.cache.get('orderSettings'))?.errorMessage;
+  }
+
   isAuralisEnabled(): boolean {
     return this.cache.get(CountrySettingsFields.ENABLE_PERFUME_AURALIS) === true;
   }

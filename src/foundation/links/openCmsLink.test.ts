@@ -1,4 +1,4 @@
-import { openHyperlink } from '../../content/richtext/openHyperlink';
+import { openHyperlink } from '../../ui/richtext/openHyperlink';
 import { linkingStandIn } from '../../testing/standIns';
 import { openCmsLink } from './openCmsLink';
 

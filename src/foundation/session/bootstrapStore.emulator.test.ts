@@ -19,10 +19,12 @@ import {
   boostrapCompletionSubject$,
   bootstrapStore,
   commerceClientReady$,
+  currentUserSettled$,
   DEPRECATED_OU_ERROR,
   SESSION_OPTIONAL_WAIT_MS,
   sessionTiming,
   setSessionCollaborators,
+  waitForCurrentUser,
 } from './bootstrapStore';
 
 const session = setupEmulatorSession({ commerce: false });
@@ -232,5 +234,33 @@ describe('bootstrapStore', () => {
     } finally {
       sessionTiming.optionalWaitMs = 15_000;
     }
+  });
+
+  it('knows who the shopper is only once a late current user has come and a move from a retired unit is done', async () => {
+    sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
+    try {
+      await SecureStorage.setItem('userToken', FIXTURE_RETIRED_USER_TOKEN);
+      session.emulator.setFault('GetCurrentUser', { delayMs: 1_500, times: 1 });
+      await bootstrapStore(session.endpoint(), manifest);
+      // The session is up at once; who the shopper is, not yet.
+      expect(boostrapCompletionSubject$.value).toBe(true);
+      expect(currentUserSettled$.value).toBe(false);
+      await waitForCurrentUser();
+      // By then the member in the retired unit was logged out and a fresh session read its user.
+      const seen = services();
+      expect(seen).toContain('Logout');
+      expect(seen.slice(seen.indexOf('Logout') + 1)).toEqual(
+        expect.arrayContaining(['GetApplicationConfiguration', 'GetCurrentUser']),
+      );
+      expect(await SecureStorage.getItem('userToken')).toBeNull();
+    } finally {
+      sessionTiming.optionalWaitMs = 15_000;
+    }
+  });
+
+  it('knows who the shopper is as soon as the session is up when the answer came in time', async () => {
+    await SecureStorage.setItem('userToken', FIXTURE_USER_TOKEN);
+    await bootstrapStore(session.endpoint(), manifest);
+    await expect(waitForCurrentUser()).resolves.toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom, merge } from 'rxjs';
+import { BehaviorSubject, combineLatest, filter, firstValueFrom, map, merge } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, openAfterBoot, settings, shutForBoot, type BootResult } from '../../platform/commerce';
@@ -46,6 +46,27 @@ registerReset('commerce client ready', () => commerceClientReady$.next(false));
  */
 export function waitForCommerceClient(): Promise<boolean> {
   return firstValueFrom(merge(commerceClientReady$, boostrapCompletionSubject$).pipe(filter(Boolean)));
+}
+
+/**
+ * False until a session start has the platform's answer about the current user (or its failure)
+ * and has moved a shopper in a retired organisation unit to a fresh session. The session itself
+ * completes sooner (it waits for that answer at most `SESSION_OPTIONAL_WAIT_MS`); never set back.
+ */
+export const currentUserSettled$ = new BehaviorSubject<boolean>(false);
+registerReset('current user settled', () => currentUserSettled$.next(false));
+
+/**
+ * Resolves once the session is up and it is known who the shopper is: for the rules that ask
+ * whether a member is signed in, which must not read a still-empty answer as "signed out".
+ */
+export function waitForCurrentUser(): Promise<boolean> {
+  return firstValueFrom(
+    combineLatest([boostrapCompletionSubject$, currentUserSettled$]).pipe(
+      filter(([complete, settled]) => complete && settled),
+      map(() => true),
+    ),
+  );
 }
 
 /** Resolves once the commerce session is up (at once when it already is). */
@@ -166,14 +187,22 @@ export async function bootstrapStore(
     return undefined;
   };
 
+  const userKnown = () => {
+    if (!currentUserSettled$.value) currentUserSettled$.next(true);
+  };
   if (isDeprecatedOU(result)) {
     const moved = await moveFromRetiredUnit();
     if (moved) return moved;
+    userKnown();
   } else if (result.complete) {
-    // When the current user comes too late for the boot, the retired-unit check runs on its arrival.
+    // When the current user comes too late for the boot, the retired-unit check runs on its
+    // arrival; who the shopper is counts as known once that check (and a move) is done.
     void result.complete
       .then((late) => (late !== result && isDeprecatedOU(late) ? moveFromRetiredUnit() : undefined))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(userKnown);
+  } else {
+    userKnown();
   }
 
   if (!commerceClientReady$.value) commerceClientReady$.next(true);

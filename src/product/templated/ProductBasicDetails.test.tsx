@@ -58,6 +58,16 @@ describe('the hero’s price line', () => {
 });
 
 describe('the hero’s main button', () => {
+  it('reads notify me while availability has not arrived, and a press asks for the stock news', () => {
+    const props = renderHero({ isProductAvailable: undefined, hasSizeVariations: true });
+    const button = screen.getByTestId('pdp-hero-button');
+    expect(button).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(props.onNotifyMeClicked).toHaveBeenCalledTimes(1);
+    expect(props.onAddToCardClicked).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['availability failed and unknown', undefined, true, 'onAddToCardClicked'],
     ['availability failed, the route knew it sold out', false, true, 'onNotifyMeClicked'],

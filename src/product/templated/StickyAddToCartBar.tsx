@@ -2,7 +2,13 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { NOTIF_DURATION, showAddToCartFailure, useAddToCart, OrderWarning } from '../../cart';
+import {
+  NOTIF_DURATION,
+  showAddToCartFailure,
+  useAddToCart,
+  OrderWarning,
+  orderWarningOfProductPage,
+} from '../../cart';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -145,7 +151,11 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
       <View style={styles.holder} pointerEvents="box-none" testID="pdp-sticky-holder">
         {warning ? (
           <Animated.View style={[styles.warning, warningStyle]} testID="pdp-sticky-warning">
-            <OrderWarning onPress={() => setWarningOpen(false)} lastElement />
+            <OrderWarning
+              {...orderWarningOfProductPage(cfData)}
+              onPress={() => setWarningOpen(false)}
+              lastElement
+            />
           </Animated.View>
         ) : null}
         <Animated.View

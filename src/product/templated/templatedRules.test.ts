@@ -52,13 +52,8 @@ describe('the hero button', () => {
       'notifyMe',
       true,
     ],
-    [
-      'stock unknown: offers the choice but cannot be pressed',
-      { isProductAvailable: undefined, hasSizeVariations: true },
-      'selectSize',
-      false,
-    ],
-    ['stock unknown, nothing to choose', { isProductAvailable: undefined }, 'addToCart', false],
+    ['stock not arrived yet', { isProductAvailable: undefined }, 'notifyMe', true],
+    ['stock not arrived yet, size still to choose', { isProductAvailable: undefined, hasSizeVariations: true }, 'notifyMe', true],
     [
       'stock request failed, nothing known',
       { isProductAvailable: undefined, availabilityFailed: true },

@@ -177,15 +177,15 @@ export interface MainButtonDecision {
 }
 
 /**
- * The hero's main button: notify me for a product known to be out of stock, else the choice that
- * is still missing, else add to cart. While availability has not arrived the button offers what
- * it would for a product in stock but cannot be pressed yet. When the availability request has
- * failed and nothing else tells the stock, the button works as for a product in stock: the
- * platform still refuses an add it cannot serve, and a dead button would lock the shopper out.
+ * The hero's main button: notify me while the product is not known to be in stock (sold out, or
+ * its availability not arrived yet), else the choice that is still missing, else add to cart.
+ * When the availability request has failed and nothing else tells the stock, the button works as
+ * for a product in stock: the platform still refuses an add it cannot serve, and a dead button
+ * would lock the shopper out.
  */
 export function mainButtonDecision(inputs: MainButtonInputs): MainButtonDecision {
-  const known = inputs.isProductAvailable !== undefined || inputs.availabilityFailed === true;
-  if (inputs.isProductAvailable === false)
+  const stockUnknown = inputs.isProductAvailable === undefined && inputs.availabilityFailed !== true;
+  if (inputs.isProductAvailable === false || stockUnknown)
     return { action: 'notifyMe', clickable: !inputs.isAddToCartLoading };
   const action: MainButtonAction =
     inputs.hasSizeVariations && !inputs.isSizeSelected
@@ -193,7 +193,7 @@ export function mainButtonDecision(inputs: MainButtonInputs): MainButtonDecision
       : inputs.hasGiftCardVariations && !inputs.isGiftCardSelected
         ? 'selectAmount'
         : 'addToCart';
-  return { action, clickable: known && !inputs.isAddToCartLoading && inputs.orderingDisabled !== true };
+  return { action, clickable: !inputs.isAddToCartLoading && inputs.orderingDisabled !== true };
 }
 
 /** The unit price to send for a gift card: the chosen amount when it is a number above 0. */

@@ -22,7 +22,7 @@ import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta';
 import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
-import type { RequestAction } from '../../platform/commerce';
+import { store, type RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
@@ -39,7 +39,8 @@ import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation'
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
-import { CommerceServices, getActionToDispatch } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** What the deep-link procedures use of the root container. */
@@ -60,8 +61,12 @@ export interface DeepLinkContext {
    * gone meanwhile.
    */
   waitForCommerceClient(): Promise<boolean>;
-  isUserLoggedIn(): boolean;
-  currentUser(): EVAUser | null | undefined;
+  /**
+   * Resolves once the commerce session is up and the platform has said who the shopper is (or
+   * failed to), with a shopper in a retired organisation unit moved to a fresh session; false when
+   * the container has gone meanwhile.
+   */
+  waitForCurrentUser(): Promise<boolean>;
   searchProduct(action: RequestAction): void;
   verifySubscription(action: RequestAction): void;
 }
@@ -120,6 +125,25 @@ export class DeepLinkActions {
 
   private stamp(): void {
     DeepLinkHacker.markRecentDeepLinkNavigation();
+  }
+
+  /**
+   * For the rules that open a member's page: waits for the session, stamps (so the splash does
+   * not route over the link meanwhile), then waits for the platform's answer about the current
+   * user. Whether a member is signed in is read from that answer, never from the still-empty one
+   * of a fast start: a member whose answer failed (a token held, no answer) is taken to the page,
+   * which asks again itself. Undefined when the container went away meanwhile.
+   */
+  private async memberSignedIn(): Promise<boolean | undefined> {
+    if (!(await this.host.waitForSession())) return undefined;
+    this.stamp();
+    if (!(await this.host.waitForCurrentUser())) return undefined;
+    return currentUserStatus(store.getState()) !== 'signed-out';
+  }
+
+  /** The signed-in user's record in the current-user answer. */
+  private currentUser(): EVAUser | undefined {
+    return selectCurrentUser(store.getState());
   }
 
   /** A stamped link that opens nothing after all gives the splash screen its routing back. */
@@ -273,9 +297,9 @@ export class DeepLinkActions {
   }
 
   async _goToOrderHistoryPage(): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
-    this.stamp();
-    if (this.host.isUserLoggedIn()) NavigationService.navigateToOrderHistory(this.nav, true);
+    const signedIn = await this.memberSignedIn();
+    if (signedIn === undefined) return;
+    if (signedIn) NavigationService.navigateToOrderHistory(this.nav, true);
     else
       NavigationService.goToLoginViaDeeplink(this.nav, {
         navigationSource: AuthNavigationRoute.ORDER_HISTORY,
@@ -337,27 +361,27 @@ export class DeepLinkActions {
     tkwSource: string | undefined,
     storeId: string | undefined,
   ): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
-    this.stamp();
+    const signedIn = await this.memberSignedIn();
+    if (signedIn === undefined) return;
     const source = safeId(tkwSource);
-    const store = safeId(storeId);
-    if (this.host.isUserLoggedIn()) {
-      NavigationService.goToMyAccount(this.nav, scrollToBottom, source, store);
+    const shop = safeId(storeId);
+    if (signedIn) {
+      NavigationService.goToMyAccount(this.nav, scrollToBottom, source, shop);
     } else {
       NavigationService.goToLoginViaDeeplink(this.nav, {
         navigationSource: AuthNavigationRoute.MY_ACCOUNT,
         scrollToBottom,
         tkwSource: source,
-        storeId: store,
+        storeId: shop,
       });
     }
     tabsControl.showTab();
   }
 
   async goToPhasePage(): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
-    this.stamp();
-    if (this.host.isUserLoggedIn()) NavigationService.navigateToPhasePage(this.nav, 'reset');
+    const signedIn = await this.memberSignedIn();
+    if (signedIn === undefined) return;
+    if (signedIn) NavigationService.navigateToPhasePage(this.nav, 'reset');
     else
       NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
     tabsControl.showTab();
@@ -365,14 +389,14 @@ export class DeepLinkActions {
 
   /** The reveal of the member's gift the link names; the phase page when the member has no gifts. */
   async goToPhaseGift(giftProductId: string | undefined): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
-    this.stamp();
-    if (!this.host.isUserLoggedIn()) {
+    const signedIn = await this.memberSignedIn();
+    if (signedIn === undefined) return;
+    if (!signedIn) {
       NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
       tabsControl.showTab();
       return;
     }
-    const tier = getUserCustomFieldValue(this.host.currentUser(), UserCustomField.CRMTier);
+    const tier = getUserCustomFieldValue(this.currentUser(), UserCustomField.CRMTier);
     let phase;
     try {
       phase = await PhaseService.getPhaseData(tier);

@@ -1,3 +1,4 @@
+import PDPService from '../../catalog/data/PDPService';
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { productIdFromText } from '../../foundation/commerce/productIds';
 import { ADVENT_CALENDAR_TRANSLATIONS } from '../../foundation/countries/Country';
@@ -26,14 +27,12 @@ export type DeepLinkHost = Pick<
   | 'goToMediaPlayer'
 >;
 
-/** What a link gives as its product id: the query "productID", else the number before ".html" in the page. */
+/**
+ * What a link gives as its product id, kept only when it reads as a number: the query
+ * "productID", else the piece of the page before ".html" (the web shop's own reading).
+ */
 function productIdTextOf(link: ParsedDeepLink): string | undefined {
-  if (link.query.productID !== undefined) return link.query.productID;
-  const candidate = link.page
-    .split('-')
-    .find((piece) => piece.includes('.html'))
-    ?.split('.')[0];
-  return candidate !== undefined && /^\d+$/.test(candidate) ? candidate : undefined;
+  return PDPService.getProductIdFromUrl({ pathname: link.page, query: link.query });
 }
 
 /** The product id of a link, when it gives one that is a platform id (a safe positive integer). */
@@ -58,7 +57,8 @@ const RULES: readonly Rule[] = [
     matches: ({ page, ...link }) =>
       (page === 'product-details' || page.includes('advent') || page.includes('gift-box')) &&
       productIdTextOf({ page, ...link }) !== undefined,
-    // A link whose id is no platform id opens no page and sends no request: it is not found.
+    // An id that reads as a number but is no platform id opens no page and sends no request: it is
+    // not found.
     run: (link, host) => void host._fetchProductAndNavigateToIt(productIdOf(link), link.query.anchorID),
   },
   {

@@ -3,9 +3,13 @@ import http from 'node:http';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { boostrapCompletionSubject$, commerceClientReady$ } from '../../foundation/session/bootstrapStore';
+import {
+  boostrapCompletionSubject$,
+  commerceClientReady$,
+  currentUserSettled$,
+} from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { store, type RequestAction } from '../../platform/commerce';
+import { commerceActions, settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
@@ -28,11 +32,20 @@ const MEMBER: EVAUser = {
   CustomFields: [{ BackendID: 'TKW_Tier', Value: 'joy' }],
 };
 
+/** The platform's answer about the current user, as the session start puts it in the store. */
+function answerCurrentUser(signedIn: boolean) {
+  store.dispatch(
+    commerceActions.responseReceived({
+      service: 'GetCurrentUser',
+      response: { User: signedIn ? MEMBER : { ID: 1, Type: 4 } },
+    }),
+  );
+}
+
 function mountRoot(signedIn: boolean) {
+  answerCurrentUser(signedIn);
   const steps: Step[] = [];
   const container = new RootContainer({
-    isUserLoggedIn: signedIn,
-    currentUser: signedIn ? { response: { User: MEMBER } } : undefined,
     verifySubscription: (action: RequestAction) => void store.dispatch(action as never),
     searchProduct: (action: RequestAction) => void store.dispatch(action as never),
   } as never);
@@ -125,6 +138,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   boostrapCompletionSubject$.next(true);
+  currentUserSettled$.next(true);
   shownNotices.length = 0;
   linking.openURL.mockClear();
   DeepLinkHacker.lastDeepLinkNavigation = 0;
@@ -212,6 +226,15 @@ const CASES: Case[] = [
     url: `${SHOP}/nl/adventskalender-2026`,
     steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
   },
+  // An id that reads as no number is no product id: the advent page opens, nothing is searched.
+  ...['abc', ''].map(
+    (id): Case => ({
+      url: `${SHOP}/adventskalender?productID=${id}`,
+      steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
+      requests: [],
+    }),
+  ),
+  { url: `${SHOP}/product-details?productID=abc`, steps: [], requests: [], stamped: false },
   {
     url: `${SHOP}/category?ancientSorvane=Advent`,
     steps: [
@@ -533,6 +556,33 @@ describe('every link form, through handleOpenURL', () => {
     expect(steps).toMatchObject([{ reset: ['MainTabs', 'LandingPage'] }]);
     container.componentWillUnmount();
   });
+
+  it.each([
+    ['order-history', { reset: ['MainTabs', 'OrderHistory'] }],
+    ['onboarding-start', { reset: ['MainTabs'], params: { screen: 'MyAccountTab' } }],
+    ['crm-phase', { reset: ['MainTabs', 'PhasePage'] }],
+  ])(
+    'opens a member’s %s once the late answer about the current user has come, never the login',
+    async (page, target) => {
+      // A fast start: the session is up, the answer about the member still on its way.
+      currentUserSettled$.next(false);
+      const { container, steps } = mountRoot(false);
+      settings.userToken = 'a-member-token';
+      store.dispatch(commerceActions.requestStarted({ service: 'GetCurrentUser' }));
+      container.handleOpenURL(`${SHOP}/${page}`);
+      await settle(steps);
+      expect(steps).toEqual([]);
+      // The splash leaves the link its place meanwhile.
+      expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(true);
+      answerCurrentUser(true);
+      currentUserSettled$.next(true);
+      await settle(steps);
+      expect(steps).toHaveLength(1);
+      expect(steps[0]).toMatchObject(target);
+      expect(JSON.stringify(steps)).not.toContain('LoginRegistrationRouter');
+      container.componentWillUnmount();
+    },
+  );
 
   it('waits for the commerce session before navigating', async () => {
     boostrapCompletionSubject$.next(false);

@@ -126,8 +126,15 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/open-cart#x', 'cart'],
     ['https://shop.example/open-cart?productID=12', 'cart'],
     ['https://shop.example/advent-calendar-2023-789.html', 'product'],
-    // A product link whose id is no platform id is still a product link: it is told not found.
-    ['https://shop.example/product-details?productID=a12', 'product'],
+    // A product link whose id reads as a number but is no platform id is told not found; an id
+    // that reads as no number is no product id, so the page's own rule (or none) takes the link.
+    ['https://shop.example/product-details?productID=12a', 'product'],
+    ['https://shop.example/product-details?productID=a12', undefined],
+    ['https://shop.example/product-details?productID=abc', undefined],
+    ['https://shop.example/product-details?productID=', undefined],
+    ['https://shop.example/adventskalender?productID=abc', 'collection'],
+    ['https://shop.example/adventskalender?productID=', 'collection'],
+    ['https://shop.example/adventskalender?productID=12', 'product'],
     ['https://shop.example/gift-box-set-12.html', 'product'],
     ['https://shop.example/category', 'collection'],
     ['https://shop.example/category-entryId?entryID=x', 'collection'],

@@ -2,8 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import { contentTypeOf as entryContentType } from '../../foundation/cms/CmsFields';
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { fontSizes } from '../../ui/theme';
+import { others, primary, typography } from '../theme/LayoutTheme';
+import { fontSizes } from '../theme';
 
 import { BLOCKS, INLINES, MARKS } from '../../foundation/cms/RichTextNodeTypes';
 
