@@ -43,9 +43,13 @@ export const checkoutStore = {
   update(change: Partial<CheckoutState>): void {
     checkoutState$.next({ ...checkoutState$.value, ...change });
   },
-  /** Puts the payment fields back to a fresh record's, keeping the shopper's delivery choices. */
+  /**
+   * Puts the payment fields back to a fresh record's, keeping the shopper's delivery choices and a
+   * payment still open at the bank: that is the order's, not the visit's, and the next visit to the
+   * payment step tells of it too.
+   */
   clearPayment(): void {
-    checkoutStore.update(freshPaymentFields());
+    checkoutStore.update({ ...freshPaymentFields(), openPayment: checkoutState$.value.openPayment });
   },
 };
 

@@ -759,4 +759,25 @@ describe('money taken once, for what the shopper saw', () => {
     expect(session.sent('CreatePayment')).toHaveLength(2);
     expect(step.state().methodAwaitingWord).toBeUndefined();
   });
+
+  it('a second payment that fails after all leaves the earlier open payment told, without asking again', async () => {
+    const step = await paymentStep(card('4111111111110044'));
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    const first = step.state().openPayment!;
+    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.choose(visa(step));
+    step.payments.acceptSecondPayment();
+
+    // The card is authorised, then taken back by the provider.
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(step.state().openPayment?.transactionId).not.toBe(first.transactionId);
+    await until(() => appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().showErrorModal, 'the failure');
+    expect(step.state().openPayment).toEqual(first);
+    await step.payments.setAdyenCardDetails(visa(step));
+    expect(step.state().methodAwaitingWord).toBeUndefined();
+    expect(session.sent('CreatePayment')).toHaveLength(3);
+  });
 });

@@ -245,8 +245,13 @@ export class CheckoutPayments {
 
   /** The open payment has its verdict (through, failed): the overview no longer tells of it. */
   private settleOpen(transactionId: number | undefined): void {
-    if (transactionId !== undefined && this.host.read().openPayment?.transactionId === transactionId)
-      this.host.update({ openPayment: undefined, openPaymentChecked: undefined, methodAwaitingWord: undefined });
+    const { openPayment, earlierOpenPayment } = this.host.read();
+    if (transactionId === undefined) return;
+    if (earlierOpenPayment?.transactionId === transactionId) this.host.update({ earlierOpenPayment: undefined });
+    if (openPayment?.transactionId !== transactionId) return;
+    // A second payment that failed leaves the earlier one the shopper let stay open: still told of.
+    const stillOpen = earlierOpenPayment && earlierOpenPayment.transactionId !== transactionId ? earlierOpenPayment : undefined;
+    this.host.update({ openPayment: stillOpen, openPaymentChecked: undefined, methodAwaitingWord: undefined });
   }
 
   /** Whether a payment of this order waits for its verdict and the shopper has not agreed to pay another way. */

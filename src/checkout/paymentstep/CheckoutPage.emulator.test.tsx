@@ -175,6 +175,13 @@ describe('the payment step', () => {
     fireEvent.press(onTop().getByRole('button', { name: 'Keep waiting' }));
     expect(await onTop().findByTestId('open-payment-notice')).toBeTruthy();
 
+    // The open payment is the order's: a visit to the cart and back still tells of it.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'ShoppingCart' }] }));
+    await waitFor(() => expect(checkoutStore.read().currentPaymentMethod).toBeUndefined());
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+    act(() => navigation.navigate('CheckoutPage'));
+    expect(await onTop().findByTestId('open-payment-notice')).toHaveTextContent(/Your iDEAL payment/);
+
     fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
     fireEvent.press(await onTop().findByRole('button', { name: 'PAY ANOTHER WAY' }));
     await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
