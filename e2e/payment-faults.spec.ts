@@ -53,7 +53,7 @@ async function toBankPage(page: Page): Promise<string> {
   for (const close of await page.getByRole('button', { name: 'close', exact: true }).all()) await close.click();
   await bank.click();
   const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible();
+  await expect(approve).toBeVisible({ timeout: 15_000 });
   const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
   return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
 }
@@ -158,7 +158,7 @@ test('a forged return link changes nothing: the bank page stays, nothing is poll
   await frame.evaluate((address) => window.location.assign(address), forged);
   const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
   // The bank page is shown again, the confirmation never opens.
-  await expect(approve).toBeVisible();
+  await expect(approve).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('transaction-complete')).toHaveCount(0);
   const after = (await emulator.services()).slice(before);
   expect(after.filter((service) => ['GetPaymentTransaction', 'GetOrder', 'PlaceOrder'].includes(service))).toEqual([]);

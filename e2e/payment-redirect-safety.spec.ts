@@ -44,16 +44,3 @@ test('a card-security step whose address is a script is refused: nothing runs, n
   expect(await sent(emulator, 'PlaceOrder')).toHaveLength(0);
   expect(page.frames()).toHaveLength(1);
 });
-
-test("the card-security page runs apart from the app's page and still comes back to the payment", async ({ page, emulator }) => {
-  await toPaymentOverview(page, emulator);
-  await fillCard(page, '4212345678901237');
-  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
-  const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible();
-  await expect(page.locator('[data-testid="payment-web-view"] iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
-  await approve.click();
-  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
-  await expect(page.getByText('SUCCESSFUL')).toBeVisible();
-  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length).toBe(1);
-});

@@ -3,19 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps, WebViewApi } from './types';
 
-/** The address a page of the app's own origin, opened inside a sandboxed frame, posts to its holder. */
-function frameAddressOf(message: unknown): string | undefined {
-  const address = (message as { frameAddress?: unknown } | null)?.frameAddress;
-  return typeof address === 'string' && address !== '' ? address : undefined;
-}
+/** How often a page of the app's own making is checked for having come back to the app's origin. */
+const RETURN_CHECK_MS = 50;
 
 /**
- * In a browser the page is shown in a sandboxed frame that cannot reach the app's page: neither an
- * address page nor a page of the app's own making (`html`, a self-posting form) gets the app's
- * origin, so a script in either runs apart from the app's storage and page. An address page goes
- * wherever it likes (`allowsAddress` is not consulted). A page of the app's own making moves on to
- * other sites; once its frame is back at the app's own address (a return address), the app's
- * page there does not start but posts its address to this one (`public/index.html`), which is
+ * In a browser the page is shown in a sandboxed frame that cannot reach the app's page. An
+ * address page goes wherever it likes (`allowsAddress` is not consulted). A page of the app's own
+ * making (`html`, a self-posting form) moves on to other sites; once its frame is back at the
+ * app's own origin (a return address), that address is read, the frame stops and the address is
  * handed to `onRefusedAddress` unless `allowsAddress` takes it.
  */
 function WebPageView({ url, html, title, style, testID, allowsAddress, onRefusedAddress }: WebPageViewProps) {
@@ -29,19 +24,28 @@ function WebPageView({ url, html, title, style, testID, allowsAddress, onRefused
   });
 
   useEffect(() => {
-    if (html === undefined || typeof window === 'undefined') return undefined;
+    if (html === undefined) return undefined;
     handedOver.current = false;
-    const onMessage = (event: MessageEvent) => {
-      // Only this frame's own page is heard; any other window's message is not an address of it.
+    const timer = setInterval(() => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || handedOver.current) return;
-      const address = frameAddressOf(event.data);
-      if (!address || allows.current?.(address)) return;
+      let address: string | undefined;
+      try {
+        // Readable only while the frame shows a page of the app's own origin.
+        address = target?.location.href;
+      } catch {
+        return;
+      }
+      if (!address || address === 'about:srcdoc' || address === 'about:blank' || handedOver.current) return;
+      if (allows.current?.(address)) return;
       handedOver.current = true;
+      try {
+        target?.stop();
+      } catch {
+        // Nothing to stop.
+      }
       refused.current?.(address);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    }, RETURN_CHECK_MS);
+    return () => clearInterval(timer);
   }, [html]);
 
   return (
@@ -50,8 +54,8 @@ function WebPageView({ url, html, title, style, testID, allowsAddress, onRefused
         ref: frame,
         ...(html !== undefined ? { srcDoc: html } : { src: url }),
         title,
-        // Scripts run in either, but never with the app's origin (no allow-same-origin).
-        sandbox: html !== undefined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups',
+        // A page of the app's own making may come back to the app's origin, where it is read.
+        sandbox: html !== undefined ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms allow-popups',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
       })}
