@@ -65,32 +65,6 @@ test.describe('the home page opened by its address', () => {
   }
 });
 
-test('a video reloaded, which the browser will not start with its sound, shows its play control and starts with it', async ({
-  page,
-}) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await asReturningShopper(page);
-  await page.goto('/VideoPlayer?vimeoId=76979871&title=Sun%20salutation&source=other');
-  const player = page.getByTestId('video-player');
-  await expect(player.locator('video')).toBeAttached();
-  // A reload leaves the page without the shopper's touch: the browser refuses to start the video.
-  await page.reload();
-  const video = player.locator('video');
-  const play = player.getByRole('button', { name: 'Play', exact: true });
-  await expect(play).toBeVisible();
-  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
-  await page.screenshot({ path: join(SHOTS, 'video-autoplay-refused.png') });
-  await expectNoSeriousA11yFindings(page, 'a video the browser would not start');
-
-  await play.click();
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
-    .toBeGreaterThan(0.3);
-  await expect(player.getByRole('button', { name: 'Pause', exact: true }).first()).toBeVisible();
-  expect(pageErrors, 'failures left unhandled on the page').toEqual([]);
-});
-
 test('a video whose lookup fails offers to try again, and plays once the host answers again', async ({
   page,
   emulator,

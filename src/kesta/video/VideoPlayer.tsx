@@ -69,7 +69,7 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
             color={colours.white}
             testID="video-play-pause"
           />
-        ) : ready && showControls ? (
+        ) : ready && (showControls || props.playRefused) ? (
           <>
             {!isCastLoading ? (
               <PlayPauseButton
