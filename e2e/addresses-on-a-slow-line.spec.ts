@@ -35,7 +35,8 @@ const ADDRESSES: { path: string; shows: string; signedIn?: 'mila' | 'anna'; usab
   { path: '/kesta/KestaMasterclassPage?masterclassId=kestaMasterclassMorning', shows: 'masterclass-page' },
   { path: '/OrderHistory', shows: '[data-testid^="order-history-card-"]', signedIn: 'anna' },
   { path: '/UnlockLoyalty', shows: 'unlock-loyalty' },
-  { path: '/VelmoraBenefits', shows: 'benefits-page', signedIn: 'mila' },
+  // The benefits gate is for a shopper who is not signed in: a member goes on to the account.
+  { path: '/VelmoraBenefits', shows: 'my-account', signedIn: 'mila' },
   { path: '/CustomerService', shows: 'customer-service-page' },
   { path: '/ShippingRatesPage', shows: 'shipping-rates-page' },
   { path: '/GeneralTerms', shows: 'generalTerms' },

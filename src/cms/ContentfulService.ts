@@ -1,3 +1,5 @@
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+
 import CountryService from '../foundation/countries/CountryService';
 import { registerCmsReaders, type CmsEntry, type CmsQuery } from '../foundation/cms/CmsReaders';
 import { areaLog } from '../foundation/environment/AreaLog';
@@ -121,6 +123,8 @@ class ContentfulServiceImpl {
   private readonly cache = new Map<string, CmsEntry[]>();
   /** The delivery reads on their way, by their query: an identical read joins the one in flight. */
   private readonly inFlight = new Map<string, Promise<{ items?: unknown }>>();
+  /** True once the start-up has chosen the country and set the client up: reads have a locale then. */
+  readonly ready$ = new BehaviorSubject<boolean>(false);
 
   /** Reads the selected locale and creates a new delivery client for the environment record. */
   init(env: ContentfulEnvRecord): void {
@@ -135,6 +139,15 @@ class ContentfulServiceImpl {
       timeout: REQUEST_TIMEOUT_MS,
       logHandler: (level, data) => areaLog('CONTENTFUL_LOG_ENABLED', `cms ${level}`, data),
     });
+    this.ready$.next(true);
+  }
+
+  /**
+   * Resolves once the client is set up for the shop (at once when it is). A screen drawn before the
+   * start-up has chosen the country, as one opened by its address is, waits here before it reads.
+   */
+  whenReady(): Promise<boolean> {
+    return firstValueFrom(this.ready$.pipe(filter(Boolean)));
   }
 
   updateCountrySettings(): void {
@@ -296,6 +309,7 @@ class ContentfulServiceImpl {
     this.inFlight.clear();
     this.preferedLocale = ULTIMATE_FALLBACK_LOCALE;
     this.preferedLanguage = 'en';
+    this.ready$.next(false);
   }
 }
 

@@ -2,6 +2,8 @@ import React from 'react';
 
 import { fixtureUsers } from '../../emulator/fixtures';
 import RecentProductsService from '../browse/RecentProductsService';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { damIconPerfumeAuralisNotification } from '../foundation/images/DamIcons';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
@@ -95,6 +97,17 @@ describe('the home page', () => {
     await wait(SECTIONS_DELAY_MS + 300);
     expect(screen.getByText('Recently viewed')).toBeTruthy();
     expect(screen.getByTestId('home-section-5')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it("opened before the start-up has chosen the shop, it reads the CMS once the client is set up, in the shop's language", async () => {
+    // A reload of the page's address draws it before the start-up has set the CMS client up.
+    ContentfulService.reset();
+    await CountryService.setCountryAndLanguage('DE', 'de');
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    expect(screen.getByTestId('home-loader')).toBeTruthy();
+    act(() => ContentfulService.init(ContentfulEnv.DEV));
+    expect((await screen.findAllByText('Winterrituale')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-loader')).toBeNull();
   });
 
   it('keeps its loader when the CMS fails, with the toolbar still there', async () => {

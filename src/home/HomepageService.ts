@@ -180,7 +180,13 @@ export interface HomepageServiceDeps {
 }
 
 const defaultDeps: HomepageServiceDeps = {
-  fetchHome: () => ContentfulService.fetch(ContentType.HOMEPAGE_NEW),
+  // The home page is drawn with the app's first frame, also when it is opened by its address or a
+  // reload: its read waits until the start-up has chosen the shop and set the CMS client up, so it
+  // asks in the shop's language instead of failing before there is a client.
+  fetchHome: async () => {
+    await ContentfulService.whenReady();
+    return ContentfulService.fetch(ContentType.HOMEPAGE_NEW);
+  },
   prefetch: (urls) => Images.prefetch(urls),
   window: () => Dimensions.get('window'),
 };

@@ -988,6 +988,7 @@ export const GermanTranslations = {
       },
       question_page: {
         finish_test: 'Test abschließen',
+        no_result: 'Keines unserer Produkte passt zu diesen Antworten. Machen Sie den Test noch einmal mit anderen Antworten.',
       },
       block_headers: {
         extra_product_header: 'Unsere Empfehlung',

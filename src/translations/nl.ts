@@ -893,6 +893,7 @@ export const DutchTranslations = {
       },
       question_page: {
         finish_test: 'Finish test',
+        no_result: 'Geen van onze producten past bij deze antwoorden. Doe de test opnieuw met andere antwoorden.',
       },
       block_headers: {
         extra_product_header: 'Ons advies',

@@ -969,6 +969,7 @@ export const PolishTranslations = {
       },
       question_page: {
         finish_test: 'Zakończ test',
+        no_result: 'Żaden z naszych produktów nie pasuje do tych odpowiedzi. Wykonaj test ponownie z innymi odpowiedziami.',
       },
       block_headers: {
         extra_product_header: 'Nasza rada',

@@ -111,7 +111,14 @@ async function fetchVideoDetails(videoId: string): Promise<VideoRecord> {
     },
     VIDEO_REQUEST_TIMEOUT_MS,
   );
-  return JSON.parse(response.text) as VideoRecord;
+  // The host's "no such video" is an answer: a video without streams. Any other refusal fails.
+  if (response.status === 404) return {};
+  if (response.status < 200 || response.status >= 300) {
+    throw new Error(`The video host answered ${response.status}`);
+  }
+  const record: unknown = JSON.parse(response.text);
+  if (typeof record !== 'object' || record === null) throw new Error('The video host answered no record');
+  return record as VideoRecord;
 }
 
 /** The link of the picture exactly 640 wide; "" without one. */
@@ -125,17 +132,26 @@ function getStreamWithHighestResolution(streams: { width?: number; link?: string
   return streams.reduce((best, stream) => ((stream?.width ?? 0) > (best?.width ?? 0) ? stream : best), streams[0]);
 }
 
+/**
+ * The video's widest progressive stream; nothing when the host has no such video or no progressive
+ * stream of it. Rejects when the lookup fails (no connection, a time-out, a refusal, a broken
+ * answer), so a player can offer to look again.
+ */
+export async function readVimeoStreamData(videoId: string): Promise<VimeoData | undefined> {
+  const record = await fetchVideoDetails(videoId);
+  const streams = Array.isArray(record.play?.progressive) ? record.play.progressive : [];
+  if (streams.length === 0) return undefined;
+  return {
+    video: { id: record.name ?? '' },
+    url: getStreamWithHighestResolution(streams)?.link ?? '',
+    thumbnail: getVideoThumbnail(record),
+  };
+}
+
 /** The video's widest progressive stream; nothing when it has none or the lookup fails. */
 export async function fetchVimeoStreamData(videoId: string): Promise<VimeoData | undefined> {
   try {
-    const record = await fetchVideoDetails(videoId);
-    const streams = Array.isArray(record.play?.progressive) ? record.play.progressive : [];
-    if (streams.length === 0) return undefined;
-    return {
-      video: { id: record.name ?? '' },
-      url: getStreamWithHighestResolution(streams)?.link ?? '',
-      thumbnail: getVideoThumbnail(record),
-    };
+    return await readVimeoStreamData(videoId);
   } catch {
     return undefined;
   }

@@ -986,6 +986,7 @@ export const EnglishTranslations = {
       },
       question_page: {
         finish_test: 'Finish test',
+        no_result: 'None of our products matches these answers. Take the test again with other answers.',
       },
       block_headers: {
         extra_product_header: 'Our advice',

@@ -12,6 +12,11 @@ export class GstAnswers {
     this.byQuestion.set(answer.question.questionNumber, answer);
   }
 
+  /** Forgets every answer, for the test taken again. */
+  clear(): void {
+    this.byQuestion.clear();
+  }
+
   answers(): Answer[] {
     return [...this.byQuestion.values()];
   }

@@ -71,12 +71,15 @@ export function GuidedSellingPreviewPage({
           {guidedSellingData.startTitle}
         </Text>
         <Text style={[styles.description, { color }]}>{guidedSellingData.startDescription}</Text>
-        <View style={styles.duration}>
-          <VelmoraIcon name="ic-time" size={13} color={color} />
-          <Text style={[styles.durationText, { color }]}>
-            {t('pages.guided_selling_tool.test_duration', { min: guidedSellingData.startDurationInMinutes })}
-          </Text>
-        </View>
+        {/* A test whose length the CMS does not give shows no length, rather than a bare "min". */}
+        {guidedSellingData.startDurationInMinutes.trim() !== '' ? (
+          <View style={styles.duration} testID="gst-duration">
+            <VelmoraIcon name="ic-time" size={13} color={color} />
+            <Text style={[styles.durationText, { color }]}>
+              {t('pages.guided_selling_tool.test_duration', { min: guidedSellingData.startDurationInMinutes })}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.footer}>
         <VelmoraButton

@@ -79,13 +79,43 @@ describe('the guided test', () => {
     load.mockRestore();
   });
 
-  it('shows the unknown-error alert when no answer names a product', async () => {
+  it('loads the product a sleep answer names for its result', async () => {
+    const load = jest.spyOn(ProductsService, 'loadFullProductDetailsAndAvailability');
     await openRetake('sleep');
     await answer('Lightly', 'gst-finish-button');
-    await waitFor(
-      () => expect(alerts.map((alert) => alert.message)).toContain('An unknown error has occurred'),
-    );
-    await act(async () => undefined);
+    await waitFor(() => expect(load.mock.calls).toEqual([[['805301']]]));
+    await expect(load.mock.results[0]!.value).resolves.toMatchObject({ product: { custom_id: '805301' } });
+    expect(screen.getByTestId('gst-result-preloader')).toBeTruthy();
+    expect(alerts).toEqual([]);
+    load.mockRestore();
+  });
+
+  it('says so when no answer names a product, and a retake starts again at the first question with no answer kept', async () => {
+    const load = jest.spyOn(ProductsService, 'loadFullProductDetailsAndAvailability');
+    await openRetake('sleep');
+    await answer('Restlessly', 'gst-finish-button');
+    expect(
+      await screen.findByText('None of our products matches these answers. Take the test again with other answers.'),
+    ).toBeTruthy();
+    expect(alerts).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gst-no-result-retake'));
+    await answer('Deeply', 'gst-finish-button');
+    await waitFor(() => expect(load.mock.calls).toEqual([[['805303']]]));
+    expect(alerts).toEqual([]);
+    load.mockRestore();
+  });
+
+  it.each`
+    type           | title                    | duration
+    ${'fragrance'} | ${'Find your fragrance'} | ${'2 min'}
+    ${'sleep'}     | ${'Sleep better'}        | ${undefined}
+  `("the $type test's start page shows its length only when the CMS gives one", async ({ type, title, duration }) => {
+    await openRetake(type, false);
+    await screen.findByRole('header', { name: title });
+    if (duration) expect(screen.getByTestId('gst-duration')).toHaveTextContent(duration);
+    else expect(screen.queryByTestId('gst-duration')).toBeNull();
+    expect(screen.queryByText(/^\s*min$/)).toBeNull();
   });
 
   // A retake opened by the app passes the flag; reloaded, the screen reads it from its address as text.

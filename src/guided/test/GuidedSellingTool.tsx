@@ -9,6 +9,7 @@ import { GuidedSellingPreloaded } from './GuidedSellingPreloaded';
 import { GuidedSellingPreviewPage } from './GuidedSellingPreviewPage';
 import { GuidedSellingResultPreloader } from './GuidedSellingResultPreloader';
 import { GuidedSellingTest } from './GuidedSellingTest';
+import { GstNoResult } from './GstNoResult';
 import { StepIndicator } from './StepIndicator';
 import {
   GSTPages,
@@ -58,6 +59,10 @@ export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
             hideToolbarAnimation={screen.hideToolbarAnimation}
           />
         ) : null;
+      case GSTPages.NO_RESULT:
+        return (
+          <GstNoResult color={guidedSellingData.startTextColor || undefined} retakeTest={screen.retakeTest} />
+        );
       case GSTPages.RESULT_PRELOADER:
         return (
           <GuidedSellingResultPreloader

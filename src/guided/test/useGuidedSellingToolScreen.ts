@@ -31,7 +31,7 @@ import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError, useToolInAddress
 import { GstAnswers } from './GstAnswers';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
-export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
+export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3, NO_RESULT: 4 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
 
 /**
@@ -219,13 +219,24 @@ export function useGuidedSellingToolScreen() {
     [close],
   );
 
+  const showToolbar = useCallback(() => {
+    Animated.timing(toolbarOpacity, {
+      toValue: 1,
+      duration: 500,
+      easing: GST_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [toolbarOpacity]);
+
   const onTestFinished = useCallback(
     (answer: Answer) => {
       if (!guidedSellingData) return;
       const winner = answers.processFinalGSTAnswer(answer);
       if (!winner) {
-        // No answer named a product: there is nothing to show.
-        failAndClose(new Error('The guided-selling answers name no product'));
+        // No answer named a product: the test says so and offers to take it again. This is the
+        // test's own outcome, not a failure.
+        setPage(GSTPages.NO_RESULT);
+        showToolbar();
         return;
       }
       const resultImage = ImageUrls.fromContentful(winner.backgroundImage, winner.backgroundImageDamUrl)
@@ -236,8 +247,17 @@ export function useGuidedSellingToolScreen() {
       setPage(GSTPages.RESULT_PRELOADER);
       setWinner(winner);
     },
-    [answers, guidedSellingData, failAndClose],
+    [answers, guidedSellingData, showToolbar],
   );
+
+  /** The test again from its first question, with no answer kept. */
+  const retakeTest = useCallback(() => {
+    if (!guidedSellingData) return;
+    answers.clear();
+    setBackground(undefined);
+    setCurrentQuestion(guidedSellingData.question);
+    setPage(GSTPages.TEST);
+  }, [answers, guidedSellingData]);
 
   // The result's product and cross-sell product, for the winner; an answer after the screen has
   // gone is dropped.
@@ -340,6 +360,7 @@ export function useGuidedSellingToolScreen() {
     startTest,
     onNext,
     onTestFinished,
+    retakeTest,
     onBackgroundImageChanged,
     preloadAnswersBackgroundImages: GuidedSellingService.preloadImages,
     hideToolbarAnimation,

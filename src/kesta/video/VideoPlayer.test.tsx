@@ -45,6 +45,7 @@ function open(params: object, markSlowDownConversion = jest.fn(async () => undef
       onLoad: (info: { duration: number }) => void;
       onProgress: (position: number) => void;
       onEnd: () => void;
+      onPlayRefused: () => void;
     };
   return { video, markSlowDownConversion };
 }
@@ -107,9 +108,9 @@ describe('VideoPlayer', () => {
   );
 
   it('looks a hosted video up: its loader until the host answers, then its stream', async () => {
-    let answer!: (data: Awaited<ReturnType<typeof Media.fetchVimeoStreamData>>) => void;
+    let answer!: (data: Awaited<ReturnType<typeof Media.readVimeoStreamData>>) => void;
     const lookUp = jest
-      .spyOn(Media, 'fetchVimeoStreamData')
+      .spyOn(Media, 'readVimeoStreamData')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     open({ vimeoId: '4711', title: 'Evening stretch', source: 'other' });
     await settle();
@@ -121,6 +122,42 @@ describe('VideoPlayer', () => {
     expect(screen.queryByTestId('video-loader')).toBeNull();
     expect(screen.getByTestId('video-view')).toBeTruthy();
     lookUp.mockRestore();
+  });
+
+  it('a lookup that fails offers to look again, and the video comes once the host answers', async () => {
+    const lookUp = jest
+      .spyOn(Media, 'readVimeoStreamData')
+      .mockRejectedValue(new Error('The video host answered 503'));
+    open({ vimeoId: '4711', title: 'Evening stretch', source: 'other' });
+    const retry = await screen.findByTestId('video-load-retry');
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.queryByText('Sorry! Something went wrong. Can you check back later?')).toBeNull();
+    // The fault clears: a retry finds the video.
+    lookUp.mockResolvedValue({ video: { id: 'Evening stretch' }, url: 'https://media.example/s.mp4', thumbnail: '' });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('video-view')).toBeTruthy();
+    expect(screen.queryByTestId('video-load-failed')).toBeNull();
+    lookUp.mockRestore();
+  });
+
+  it('a host without the video says so, with nothing to retry', async () => {
+    const lookUp = jest.spyOn(Media, 'readVimeoStreamData').mockResolvedValue(undefined);
+    open({ vimeoId: '4711', title: 'Evening stretch', source: 'other' });
+    expect(await screen.findByText('Sorry! Something went wrong. Can you check back later?')).toBeTruthy();
+    expect(screen.queryByTestId('video-load-retry')).toBeNull();
+    lookUp.mockRestore();
+  });
+
+  it('a start the platform refuses leaves the video paused with its play control, which starts it', async () => {
+    const { video } = open({ videoUrl: 'https://media.example/v.webm', title: 'Evening stretch', source: 'other' });
+    await settle();
+    const player = videoStandIn().__players.at(-1)!;
+    act(() => video().onPlayRefused());
+    expect(player.playing).toBe(false);
+    const play = screen.getByTestId('video-play-pause');
+    expect(play).toHaveProp('accessibilityLabel', 'Play');
+    fireEvent.press(play);
+    expect(player.playing).toBe(true);
   });
 
   it('marks a masterclass video done at its end', async () => {

@@ -22,7 +22,10 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
       frame="screen"
       landscape={props.isLandscape}
       loading={props.isVideoLoading}
-      message={!props.isVideoLoading && !props.hasVideo ? t('global.no_item') : undefined}
+      failure={props.lookupFailed ? { retry: props.retryLookup } : undefined}
+      message={
+        !props.isVideoLoading && !props.lookupFailed && !props.hasVideo ? t('global.no_item') : undefined
+      }
       video={
         props.hasVideo
           ? {
@@ -36,6 +39,7 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
               onProgress: props.onVideoProgress,
               onEnd: props.onVideoEnd,
               onControls: props.onControls,
+              onPlayRefused: props.onPlayRefused,
               testID: 'video-view',
             }
           : undefined
@@ -55,7 +59,17 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
         ) : null
       }
       controls={
-        ready && showControls ? (
+        !ready && props.playRefused && !isCastLoading ? (
+          // Not started by the platform and not loaded yet: the play control alone.
+          <PlayPauseButton
+            playing={false}
+            onPress={props.playPauseToggle}
+            glyphs={PLAYER_GLYPHS.large}
+            size={80}
+            color={colours.white}
+            testID="video-play-pause"
+          />
+        ) : ready && (showControls || props.playRefused) ? (
           <>
             {!isCastLoading ? (
               <PlayPauseButton

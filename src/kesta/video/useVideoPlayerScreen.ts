@@ -14,7 +14,7 @@ import {
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { fetchVimeoStreamData } from '../../foundation/media/Media';
+import { readVimeoStreamData } from '../../foundation/media/Media';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { SystemBack } from '../../platform/back/SystemBack';
 import type { CastMediaClient, CastSession } from '../../platform/cast/types';
@@ -51,6 +51,11 @@ export interface VideoPlayerScreen {
   currentProgress: number;
   totalDuration: number;
   isVideoLoading: boolean;
+  /** The lookup of the video failed: the failure with its retry shows instead of the video. */
+  lookupFailed: boolean;
+  retryLookup: () => void;
+  /** The platform would not start the video by itself: its play control shows until pressed. */
+  playRefused: boolean;
   isCastLoading: boolean;
   isCasting: boolean;
   castDeviceName: string | undefined;
@@ -60,6 +65,7 @@ export interface VideoPlayerScreen {
   onVideoProgress: (position: number) => void;
   onVideoEnd: () => void;
   onControls: (controls: VideoControls | null) => void;
+  onPlayRefused: () => void;
   playPauseToggle: () => void;
   seek: (targetMs: number) => void;
   toggleControls: () => void;
@@ -81,8 +87,9 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const kit = useKestaPageKit();
   const title = params.title ?? params.videoInfo?.title ?? '';
   // A video given by address is played from it and kept under its title; no lookup is made.
-  // Otherwise the video host's lookup gives the stream, the video's id and its picture.
-  const stream = useLoad(() => fetchVimeoStreamData(params.vimeoId ?? ''), [], { enabled: !params.videoUrl });
+  // Otherwise the video host's lookup gives the stream, the video's id and its picture; a failed
+  // lookup shows its retry, a host without the video says there is none.
+  const stream = useLoad(() => readVimeoStreamData(params.vimeoId ?? ''), [], { enabled: !params.videoUrl });
   const found = stream.data;
   const videoUrl = params.videoUrl || found?.url || undefined;
   const video = useMemo<{ id?: string } | undefined>(() => {
@@ -106,6 +113,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const [isCasting, setIsCasting] = useState(false);
   const [castDeviceName, setCastDeviceName] = useState<string | undefined>(undefined);
   const [playbackEnded, setPlaybackEnded] = useState(false);
+  const [playRefused, setPlayRefused] = useState(false);
 
   const controls = useRef<VideoControls | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -316,7 +324,18 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     completeMasterclassItem();
   }, [completeMasterclassItem]);
 
+  // A video opened by its address or a reload may not start with sound before the viewer has
+  // touched the page: it stays paused, with its play control shown until the viewer presses it.
+  const onPlayRefused = useCallback(() => {
+    KeepAwake.keepScreenOn(false);
+    setPaused(true);
+    setPlayRefused(true);
+    clearTimeout(hideTimer.current);
+    setShowControls(true);
+  }, []);
+
   const playPauseToggle = useCallback(() => {
+    setPlayRefused(false);
     const now = live.current;
     // A video opened by address has no video record: its analytics name is the route's title.
     EcommAnalytics.logContentInteraction(
@@ -384,6 +403,9 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     currentProgress,
     totalDuration,
     isVideoLoading,
+    lookupFailed: stream.error !== undefined && !stream.loading,
+    retryLookup: stream.reload,
+    playRefused,
     isCastLoading,
     isCasting,
     castDeviceName,
@@ -395,6 +417,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     onControls: (value) => {
       controls.current = value;
     },
+    onPlayRefused,
     playPauseToggle,
     seek,
     toggleControls,

@@ -9,6 +9,7 @@ import { fontSizes, typography } from '../../ui/theme';
 import { constants, others, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { LoadState } from '../../ui/screen/LoadState';
 import { useBenefitsScreen, type BenefitsHost, type BenefitsScreen } from './useBenefitsScreen';
 
 const PROGRAMME_LOGO = require('../../../Assets/my-velmora-80.png');
@@ -20,6 +21,7 @@ export function BenefitsPage({ host }: { host: BenefitsHost }) {
 }
 
 export function BenefitsPageView({
+  member,
   title,
   subtitle,
   benefits,
@@ -31,59 +33,63 @@ export function BenefitsPageView({
 }: BenefitsScreen) {
   return (
     <View style={styles.page} testID="benefits-page">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="benefits-content"
-      >
-        <Image
-          source={PROGRAMME_LOGO}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="My Velmora"
-          testID="benefits-logo"
-        />
-        <Text accessibilityRole="header" style={styles.title} testID="benefits-title">
-          {title}
-        </Text>
-        <Text style={styles.subtitle} testID="benefits-subtitle">
-          {subtitle}
-        </Text>
-        <View style={styles.list} testID="benefits-list">
-          {benefits.map((benefit, index) => (
-            <View key={`${index}-${benefit}`} style={styles.benefit} testID="benefits-line">
-              <Image source={CHECK_MARK} style={styles.check} tintColor={others.brown886752} />
-              <Text style={styles.benefitText}>{benefit}</Text>
+      <LoadState read={member} isEmpty={(status) => status === 'signed-in'} testID="benefits-member">
+        {() => (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            testID="benefits-content"
+          >
+            <Image
+              source={PROGRAMME_LOGO}
+              style={styles.logo}
+              accessibilityRole="image"
+              accessibilityLabel="My Velmora"
+              testID="benefits-logo"
+            />
+            <Text accessibilityRole="header" style={styles.title} testID="benefits-title">
+              {title}
+            </Text>
+            <Text style={styles.subtitle} testID="benefits-subtitle">
+              {subtitle}
+            </Text>
+            <View style={styles.list} testID="benefits-list">
+              {benefits.map((benefit, index) => (
+                <View key={`${index}-${benefit}`} style={styles.benefit} testID="benefits-line">
+                  <Image source={CHECK_MARK} style={styles.check} tintColor={others.brown886752} />
+                  <Text style={styles.benefitText}>{benefit}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-        <View style={styles.buttons} testID="benefits-buttons">
-          <VelmoraButton
-            text={uppercaseText(t('pages.registration_login.login_btn_text'))}
-            onPress={login}
-            clickable
-            style={[styles.button, styles.primaryButton]}
-            textStyle={styles.primaryText}
-            testID="benefits-login"
-          />
-          <VelmoraButton
-            text={uppercaseText(t('pages.benefits.join'))}
-            onPress={join}
-            clickable
-            style={[styles.button, styles.secondaryButton]}
-            textStyle={styles.secondaryText}
-            testID="benefits-join"
-          />
-        </View>
-        {guestCheckout ? (
-          <View style={styles.guest} testID="benefits-guest-checkout">
-            <Text style={styles.guestNote}>{`*${t('pages.benefits.guest_checkout')}`}</Text>
-            <Pressable accessibilityRole="link" onPress={orderAsGuest} testID="benefits-order-as-guest">
-              <Text style={styles.guestLink}>{uppercaseText(t('pages.benefits.order_as_guest'))}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
+            <View style={styles.buttons} testID="benefits-buttons">
+              <VelmoraButton
+                text={uppercaseText(t('pages.registration_login.login_btn_text'))}
+                onPress={login}
+                clickable
+                style={[styles.button, styles.primaryButton]}
+                textStyle={styles.primaryText}
+                testID="benefits-login"
+              />
+              <VelmoraButton
+                text={uppercaseText(t('pages.benefits.join'))}
+                onPress={join}
+                clickable
+                style={[styles.button, styles.secondaryButton]}
+                textStyle={styles.secondaryText}
+                testID="benefits-join"
+              />
+            </View>
+            {guestCheckout ? (
+              <View style={styles.guest} testID="benefits-guest-checkout">
+                <Text style={styles.guestNote}>{`*${t('pages.benefits.guest_checkout')}`}</Text>
+                <Pressable accessibilityRole="link" onPress={orderAsGuest} testID="benefits-order-as-guest">
+                  <Text style={styles.guestLink}>{uppercaseText(t('pages.benefits.order_as_guest'))}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadState>
       <Toolbar visibleButtons={[ToolbarButtons.CLOSE]} toolbarStyle={styles.toolbar} onBackPressed={close}>
         <Text accessibilityRole="header" style={styles.toolbarTitle}>
           {uppercaseText(t('pages.benefits.benefits_title'))}

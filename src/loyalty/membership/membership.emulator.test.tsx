@@ -7,7 +7,9 @@ import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { Linking } from '../../platform/linking/Linking';
 import { recordAnalyticsEvents } from '../../testing/analytics';
-import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { settings } from '../../platform/commerce';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { act, currentRoute, fireEvent, render, screen, testNavigation, waitFor } from '../../testing/render';
 import { BenefitsPage } from './BenefitsPage';
@@ -149,12 +151,40 @@ describe('the join-loyalty screen', () => {
 describe('the loyalty benefits gate', () => {
   const events = recordAnalyticsEvents();
   afterEach(() => jest.restoreAllMocks());
+  // A shopper who is not signed in, once the session is up.
+  beforeEach(() => {
+    settings.userToken = '';
+    boostrapCompletionSubject$.next(true);
+  });
 
   const openBenefits = (params: object) => {
-    const host = { goBack: jest.fn(), goToLogin: jest.fn(), goToRegister: jest.fn() };
+    const host = { goBack: jest.fn(), goToLogin: jest.fn(), goToRegister: jest.fn(), continueAsMember: jest.fn() };
     render(<BenefitsPage host={host} />, { navigation: { params } });
     return host;
   };
+
+  it.each(['checkout', 'my_account'])(
+    'opened from %s for a signed-in member, it offers no login or joining and sends the member on',
+    async (source) => {
+      settings.userToken = fixtureUserToken('anna');
+      await requestService(CommerceServices.GetCurrentUser, {});
+      const host = openBenefits({ navigationSource: source });
+      await waitFor(() => expect(host.continueAsMember).toHaveBeenCalledWith({ navigationSource: source }));
+      expect(screen.queryByTestId('benefits-login')).toBeNull();
+      expect(screen.queryByTestId('benefits-join')).toBeNull();
+    },
+  );
+
+  it('opened by its address with a kept sign-in, it waits for the session instead of inviting the member to log in', async () => {
+    boostrapCompletionSubject$.next(false);
+    settings.userToken = fixtureUserToken('anna');
+    const host = openBenefits({ navigationSource: 'checkout' });
+    expect(screen.getByTestId('benefits-member-loading')).toBeTruthy();
+    expect(screen.queryByTestId('benefits-login')).toBeNull();
+    act(() => boostrapCompletionSubject$.next(true));
+    await waitFor(() => expect(host.continueAsMember).toHaveBeenCalledWith({ navigationSource: 'checkout' }));
+    expect(screen.queryByTestId('benefits-login')).toBeNull();
+  });
 
   it("draws the setting's title, subtitle and benefit lines in their order", () => {
     jest.spyOn(VelmoraCountrySettings, 'getCountrySetting').mockReturnValue({

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
@@ -15,6 +17,14 @@ import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationR
 import { Linking } from '../../platform/linking/Linking';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { stringText } from '../../foundation/text/fieldText';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { currentUserStatus, type CurrentUserStatus } from '../../foundation/commerce/currentUserStatus';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
+import { boostrapCompletionSubject$, waitForSession } from '../../foundation/session/bootstrapStore';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
+import type { RootState } from '../../platform/commerce';
+import type { LoadRead } from '../../ui/screen/LoadState';
+import { useLoad } from '../../ui/screen/useLoad';
 
 export interface BenefitsRouteParams {
   navigationSource?: string;
@@ -34,9 +44,19 @@ export interface BenefitsHost {
   goToLogin(params?: { navigationSource?: string }): void;
   /** Opens the registration through the root stack. */
   goToRegister(params: { navigationSource?: string }): void;
+  /**
+   * A member needs no gate: this screen gives way to where a member goes on from its source (the
+   * cart, whose checkout leads a member straight on; else the member's account).
+   */
+  continueAsMember(params: { navigationSource?: string }): void;
 }
 
 export interface BenefitsScreen {
+  /**
+   * Who is signed in, once the session can tell: the invitation to log in or join is for a shopper
+   * who is not; a member is sent on. Loading while the platform has not said.
+   */
+  member: LoadRead<CurrentUserStatus>;
   title: string;
   subtitle: string;
   benefits: string[];
@@ -63,6 +83,32 @@ export function benefitsOf(setting: unknown): Pick<BenefitsScreen, 'title' | 'su
   return { title: stringText(fields.title), subtitle: stringText(fields.subtitle), benefits };
 }
 
+/**
+ * Whether a member is signed in: what the store knows at once, else, once the session is up, the
+ * platform's answer (asked for when the app holds a token but no answer yet). A failed answer is a
+ * failure with a retry, never "signed out".
+ */
+function useMemberStatus(): LoadRead<CurrentUserStatus> {
+  const reduxStore = useStore<RootState>();
+  const status = useSelector(currentUserStatus);
+  // Before the session is up the app has not yet restored a kept sign-in: no token says nothing.
+  const sessionUp = useSubjectValue(boostrapCompletionSubject$);
+  const known = status === 'signed-in' || (sessionUp && status === 'signed-out') ? status : undefined;
+  const read = useLoad(
+    async (): Promise<CurrentUserStatus> => {
+      await waitForSession();
+      const known = currentUserStatus(reduxStore.getState());
+      if (known !== 'unknown') return known;
+      const answer = await requestService(CommerceServices.GetCurrentUser, {});
+      return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
+    },
+    [reduxStore],
+    { enabled: known === undefined },
+  );
+  if (known) return { data: known, loading: false, error: undefined, reload: read.reload };
+  return read;
+}
+
 /** The web shop's page of the selected locale with the guest-checkout tracking. */
 export function guestCheckoutUrl(): string {
   const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
@@ -78,7 +124,17 @@ export function useBenefitsScreen(host: BenefitsHost): BenefitsScreen {
   const params = useRouteParams('VelmoraBenefits');
   useScreenTracking(ContentsquareScreen.CHECKOUT, ContentsquareScreen.SHOPPING_CART, 'Log in to proceed');
   const source = params.navigationSource;
+  const member = useMemberStatus();
+  const hostRef = useRef(host);
+  useEffect(() => {
+    hostRef.current = host;
+  }, [host]);
+  // Opened by its address or a reload, the gate decides by the session, not by its parameters.
+  useEffect(() => {
+    if (member.data === 'signed-in') hostRef.current.continueAsMember({ navigationSource: source });
+  }, [member.data, source]);
   return {
+    member,
     ...benefitsOf(VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.MY_VELMORA_BENEFITS)),
     guestCheckout: isCountry('DE'),
     close: () => host.goBack(),

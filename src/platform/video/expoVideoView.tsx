@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type SurfaceType, type VideoPlayer } from 'expo-video';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, type ComponentRef } from 'react';
 
+import { startPlayback } from './startPlayback';
 import type { VideoProps } from './types';
 
 type PlayerSettings = Partial<Pick<VideoPlayer, 'muted' | 'timeUpdateEventInterval' | 'currentTime'>>;
@@ -23,9 +24,16 @@ export function ExpoVideo({
   onProgress,
   onEnd,
   onControls,
+  onPlayRefused,
   testID,
   surfaceType,
 }: VideoProps & { surfaceType?: SurfaceType }) {
+  // The view's handle: on the web it holds the page's video element, which the start reads.
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
+  const refused = useRef(onPlayRefused);
+  useEffect(() => {
+    refused.current = onPlayRefused;
+  }, [onPlayRefused]);
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = repeat;
     created.muted = muted;
@@ -67,13 +75,21 @@ export function ExpoVideo({
 
   useEffect(() => {
     if (!source) return;
-    if (paused) player.pause();
-    else player.play();
+    if (paused) {
+      player.pause();
+      return;
+    }
+    // The refusal comes at once (the platform decides before it loads anything), so it always
+    // answers this start.
+    void startPlayback(player, view.current).then((start) => {
+      if (start === 'refused') refused.current?.();
+    });
   }, [player, paused, source]);
 
   if (!source) return null;
   return (
     <VideoView
+      ref={view}
       player={player as never}
       style={style}
       contentFit={resizeMode}

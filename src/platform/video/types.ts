@@ -26,6 +26,12 @@ export interface VideoProps {
   onProgress?: (position: number) => void;
   /** Called when the video reaches its end (a repeating video goes on from the start). */
   onEnd?: () => void;
+  /**
+   * Called when the platform refuses to start playback that was not asked for by the viewer (a
+   * browser lets a video with sound start only after a tap on the page): the video stays paused,
+   * and the screen shows its play control so that a tap starts it.
+   */
+  onPlayRefused?: () => void;
   /** Called with the view's controls once it exists, and with null when it goes. */
   onControls?: (controls: VideoControls | null) => void;
   testID?: string;
@@ -40,3 +46,9 @@ export interface VideoControls {
 export interface VideoLayer {
   Video: ComponentType<VideoProps>;
 }
+
+/** How a start of playback went: playing, or refused by the platform until the viewer acts. */
+export type PlaybackStart = 'playing' | 'refused';
+
+/** Starts a player drawn in a view; what the platform answers. */
+export type StartPlayback = (player: { play(): void }, view: unknown) => Promise<PlaybackStart>;

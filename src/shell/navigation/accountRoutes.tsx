@@ -255,6 +255,13 @@ export function VelmoraBenefits() {
         authNavigation.goToLoginThroughRoot(navigation, params),
       goToRegister: (params: { navigationSource?: string }) =>
         authNavigation.goToRegisterThroughRoot(navigation, params),
+      // A member on the way to checkout goes back to the cart, whose checkout leads a member
+      // straight on; from anywhere else, to the member's account.
+      continueAsMember: ({ navigationSource }: { navigationSource?: string }) => {
+        if (navigationSource === AuthNavigationRoute.CHECKOUT) {
+          navigation.dispatch(RouteActions.replace('ShoppingCart'));
+        } else accountNavigation.goToMyAccount(navigation);
+      },
     }),
     [navigation],
   );

@@ -5,6 +5,7 @@ import { t } from '../../foundation/locale/Translator';
 import { Video } from '../../platform/video/Video';
 import type { VideoProps } from '../../platform/video/types';
 import { VelmoraLoader } from '../loaders/VelmoraLoader';
+import { LoadFailedMessage } from '../screen/LoadState';
 import { colours, fontSizes } from '../theme';
 import { typography } from '../theme/LayoutTheme';
 import { Toolbar, type ToolbarProps } from '../toolbar/Toolbar';
@@ -34,6 +35,11 @@ export interface FullScreenVideoPlayerProps {
   loading?: boolean;
   /** Said instead of the video when there is none to play. */
   message?: string;
+  /**
+   * The video could not be looked up: the kit's failure view, whose "Try again" calls `retry`,
+   * stands in its place (a retry that finds the video brings it back).
+   */
+  failure?: { retry: () => void };
   /** Drawn over the video (the cast receiver's layer). */
   overlay?: ReactNode;
   /** The controls over the video. */
@@ -97,6 +103,9 @@ export function FullScreenVideoPlayer(props: FullScreenVideoPlayerProps) {
     <View style={[styles.screen, { backgroundColor: props.background }]} testID={props.testID}>
       {props.loading ? <VelmoraLoader color={colours.white} size="large" testID="video-loader" /> : null}
       {video ? frame === 'band' ? <View style={styles.centre}>{videoArea}</View> : videoArea : null}
+      {props.failure ? (
+        <LoadFailedMessage retry={props.failure.retry} tone="dark" cover testID="video-load" />
+      ) : null}
       {props.message !== undefined ? (
         <Text style={styles.message} testID="video-no-item">
           {props.message}
