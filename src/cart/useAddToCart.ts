@@ -8,7 +8,7 @@ import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountry
 import { OrderingDisabledError, type AddToOrderResponse } from '../foundation/session/OrderService';
 import { cartChanges$, type CartChangeRecord } from '../platform/commerce';
 import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
-import { NOTIF_DURATION } from './notices/CartChangeNotifier';
+import { NOTIF_DURATION } from './notices/noticeDuration';
 
 /** What a button puts into the cart. */
 export type CartAddition =

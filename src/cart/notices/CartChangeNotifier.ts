@@ -38,9 +38,10 @@ import {
 } from '../../foundation/notices/NotificationTypes';
 import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { registerReset } from '../../platform/state/resettable';
+import { NOTIF_DURATION } from './noticeDuration';
 
 /** How long the cart notices stay; purchase buttons hold their added state as long. */
-export const NOTIF_DURATION = 4000;
+export { NOTIF_DURATION };
 /** The pause between two notices of a series. */
 export const NOTIFICATION_SERIES_GAP = 1000;
 /** The time on screen of a notice without a duration: its default time and both slides. */

@@ -87,13 +87,17 @@ describe('placing a paid order', () => {
       await until(() => reported().length === pause && jest.getTimerCount() === 1, `pause ${pause}`);
       await jest.advanceTimersToNextTimerAsync();
     }
-    await until(() => settled !== undefined, 'the end of the tries');
+    // The last refusal ends it, with no pause for a sixth try.
+    await until(
+      () => settled !== undefined || (reported().length === PLACE_ORDER_ATTEMPTS && jest.getTimerCount() > 0),
+      'the end of the tries',
+    );
+    expect(jest.getTimerCount()).toBe(0);
     await placement;
     expect(settled).toEqual({ placed: false, orderId: 12347, reason: 'failed' });
     expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
     expect(PLACE_ORDER_ATTEMPTS).toBe(5);
     expect(reported()).toHaveLength(5);
-    expect(jest.getTimerCount()).toBe(0);
     // Never lost: the paid order is still the shopper's current one.
     expect(OrderService.getOrderId()).toBe(12347);
   });
