@@ -13,6 +13,7 @@ import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { BillingInfo } from '../../ui/order/BillingInfo';
 import { BottomButtons } from './BottomButtons';
+import { PaidOrderFooter } from './PaidOrderFooter';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
@@ -55,6 +56,10 @@ export function drawShoppingCart(
     gwpData,
     billing,
     checkoutShown,
+    paymentLock,
+    placingOrder,
+    placeMyOrder,
+    openCustomerService,
     expressPaymentShown,
     preparingApplePay,
     giftwrapDrawerVisible,
@@ -79,8 +84,10 @@ export function drawShoppingCart(
       gwpData={gwpData}
       cfData={miniCartTexts}
       onChangeGiftPressed={chooseGift}
+      readOnly={paymentLock !== undefined}
     />
   );
+  const readOnly = paymentLock !== undefined;
   return (
     <CheckoutTextsContext.Provider value={checkoutTexts}>
       <View style={styles.screen} testID="shopping-cart">
@@ -139,16 +146,19 @@ export function drawShoppingCart(
                 showGiftWrapDrawer={showGiftwrapDrawer}
                 highlightedProductId={promotion.highlightedProductId}
                 selectedProductId={productIdOf(promotion.personalizedPromotion?.selectedProduct)}
+                readOnly={readOnly}
               />
               {memberGifts}
-              <PersonalisedPromotionBlock
-                personalizedPromotion={promotion.personalizedPromotion}
-                mode="shopping_cart"
-                giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
-                checkoutCFData={checkoutTexts}
-                handleReedemProduct={promotion.handleReedemProduct}
-              />
-              {billing?.enabledCoupon ? (
+              {readOnly ? null : (
+                <PersonalisedPromotionBlock
+                  personalizedPromotion={promotion.personalizedPromotion}
+                  mode="shopping_cart"
+                  giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
+                  checkoutCFData={checkoutTexts}
+                  handleReedemProduct={promotion.handleReedemProduct}
+                />
+              )}
+              {billing?.enabledCoupon && !readOnly ? (
                 <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
               ) : null}
               {billing ? <BillingInfo billingDetails={billing} style={styles.billing} /> : null}
@@ -157,6 +167,9 @@ export function drawShoppingCart(
           ) : null}
         </ScrollView>
         {warningShown && checkoutTexts ? <OrderWarning onPress={closeWarning} lastElement /> : null}
+        {paymentLock === 'paid' && !empty ? (
+          <PaidOrderFooter placing={placingOrder} placeMyOrder={placeMyOrder} openCustomerService={openCustomerService} />
+        ) : null}
         {checkoutShown ? (
           <BottomButtons
             shoppingCart={cart}

@@ -510,6 +510,8 @@ export const EnglishTranslations = {
         shipping_estimate: 'Shipping estimate',
       },
       tranaction_complete: {
+        no_confirmed_order: 'There is no confirmed order to show here.',
+        open_cart: 'GO TO MY CART',
         confirmed: 'Confirmed',
         shipped: 'Shipped',
         delivered: 'Delivered',
@@ -786,6 +788,7 @@ export const EnglishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Your cart is empty',
+      place_my_order: 'Place my order',
       discount_code: 'Discount code',
       need_help_get_in_touch: 'Need help? Get in touch',
       checkout: 'Checkout',
