@@ -20,7 +20,7 @@ import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
-import { CheckoutPayments, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
+import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
@@ -325,13 +325,13 @@ describe('paying on the payment step', () => {
       );
       await jest.advanceTimersByTimeAsync(2000);
     }
-    await until(() => alert.mock.calls.length === 1, 'the notice to the shopper');
-    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
-    expect(OrderService.getOrderId()).toBe(step.orderId);
-    expect(alert.mock.calls[0]![0].message).toMatch(/do not pay again/i);
     // Paid but not placed: never "confirmed"; the page says what happened and offers to try again.
     await until(() => step.state().paymentProblem === 'notPlaced', 'the not-placed step');
+    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
     expect(step.state()).toMatchObject({ isPaymentComplete: true, isOrderPlaced: false });
+    // Told once, by the page: no alert says it a second time.
+    expect(alert).not.toHaveBeenCalled();
 
     session.emulator.clearFaults();
     await step.payments.checkAgain();
@@ -505,10 +505,12 @@ describe('faults on the way to a placed order', () => {
     });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
       await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
+      // The bank has not answered by the second read: the shopper is told at once, polling goes on.
+      expect(again.state().paymentProblem).toBe(reads >= PENDING_TOLD_AFTER ? 'stillPending' : undefined);
       await jest.advanceTimersByTimeAsync(2000);
     }
-    await until(() => again.state().paymentProblem === 'stillPending', 'the still-pending step');
-    expect(statusReads()).toBe(POLL_LIMIT);
+    await until(() => statusReads() === POLL_LIMIT && appTimers() === 0, 'the end of the wait');
+    expect(again.state().paymentProblem).toBe('stillPending');
     await jest.advanceTimersByTimeAsync(10_000);
     expect(statusReads()).toBe(POLL_LIMIT);
 

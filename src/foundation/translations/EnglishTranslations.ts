@@ -580,6 +580,10 @@ export const EnglishTranslations = {
         payment_not_confirmed_yet:
           'We have not yet heard from your bank whether your payment went through. If you approved it, please do not pay again: your order is placed as soon as the payment is confirmed.',
         check_again: 'CHECK AGAIN',
+        session_expired_nothing_charged:
+          'Your session has ended: please sign in again. Nothing was charged for this payment.',
+        session_expired_charged:
+          'Your session has ended: please sign in again. Your payment of {{amount}} stays with your order, please do not pay again.',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',
