@@ -627,6 +627,11 @@ export function cartServiceOperation<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
 ): Promise<CartOperationResult<ResponseOf<S>>> {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+  } catch (refusal) {
+    return Promise.reject(refusal);
+  }
   return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
 }
 
