@@ -24,8 +24,12 @@ async function asShopper<T>(page: Page, emulator: Emulator, service: string, bod
   return (await answer.json()) as T;
 }
 
+/** What a line is: its id, product and quantity (a placed order's lines carry their shipping as well). */
+const linesOf = (order: PlatformOrder) =>
+  order.Result.Lines.map(({ ID, ProductID, QuantityOrdered }) => ({ ID, ProductID, QuantityOrdered }));
+
 interface PlatformOrder {
-  Result: { ID: number; IsCompleted?: boolean; Lines: { ProductID?: number; Type?: number }[] };
+  Result: { ID: number; IsCompleted?: boolean; Lines: { ID?: number; ProductID?: number; QuantityOrdered?: number }[] };
   Amounts: { Open: { InTax: number }; Paid: { Amount: number } };
 }
 
@@ -56,7 +60,7 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
   const paid = await orderAt(page, emulator, orderId);
   expect(paid.Result.IsCompleted).toBe(false);
   expect(paid.Amounts.Open.InTax).toBe(0);
-  const paidLines = paid.Result.Lines;
+  const paidLines = linesOf(paid);
   expect(paidLines.length).toBeGreaterThan(0);
 
   await page.goto('/ShoppingCart');
@@ -80,14 +84,14 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
   await page.screenshot({ path: test.info().outputPath('paid-cart-read-only.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the read-only cart of a paid order');
   let now = await orderAt(page, emulator, orderId);
-  expect(now.Result.Lines).toEqual(paidLines);
+  expect(linesOf(now)).toEqual(paidLines);
   expect(now.Amounts.Open.InTax).toBe(0);
 
   // An add from a product page does not reach the paid order.
   const addsBefore = (await sent(emulator, 'AddProductToOrder')).length;
   await page.goto('/product-details?productID=801002');
   await page.getByTestId('pdp-add-to-cart').click();
-  await expect.poll(async () => (await orderAt(page, emulator, orderId)).Result.Lines).toEqual(paidLines);
+  await expect.poll(async () => linesOf(await orderAt(page, emulator, orderId))).toEqual(paidLines);
   expect((await sent(emulator, 'AddProductToOrder')).length).toBe(addsBefore);
   now = await orderAt(page, emulator, orderId);
   expect(now.Amounts.Open.InTax).toBe(0);
@@ -98,7 +102,7 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
   const refused = await fetch(`${emulator.origin}/eu/test/message/CancelOrder`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: token!, 'DAZ-API-Version': '716' },
-    body: JSON.stringify({ OrderID: orderId, OrderLines: [{ OrderLineID: (paidLines[0] as { ID?: number }).ID }] }),
+    body: JSON.stringify({ OrderID: orderId, OrderLines: [{ OrderLineID: paidLines[0]!.ID }] }),
   });
   expect(refused.status).toBe(409);
 
@@ -115,7 +119,7 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
   await expectNoSeriousA11yFindings(page, 'the confirmation of the placed order');
   const placed = await orderAt(page, emulator, orderId);
   expect(placed.Result.IsCompleted).toBe(true);
-  expect(placed.Result.Lines).toEqual(paidLines);
+  expect(linesOf(placed)).toEqual(paidLines);
   expect(placed.Amounts.Open.InTax).toBe(0);
   expect((await sent(emulator, 'PlaceOrder')).filter((entry) => entry.status === 200)).toHaveLength(1);
 });
@@ -177,7 +181,7 @@ test('the confirmation opened by its address confirms only a placed order: the o
   // Without an order it says so, and leads home.
   await page.goto('/CartSuccessPage');
   await expect(noOrder).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'HOME' }).click();
-  await expect(page.getByTestId('cart-success-page')).toHaveCount(0);
+  await page.getByTestId('cart-success-home').click();
+  await expect(page).not.toHaveURL(/CartSuccessPage/);
   expect(await currentOrderId(page)).toBe(orderId);
 });

@@ -107,6 +107,8 @@ export function drawShoppingCart(
             )
           }
           keyboardShouldPersistTaps="handled"
+          // A read-only cart has no control in it: the list itself takes the keyboard's focus to scroll.
+          focusable={readOnly}
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
           contentContainerStyle={{ paddingTop: constants.toolbarHeight + topInset }}

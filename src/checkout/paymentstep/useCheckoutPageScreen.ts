@@ -207,7 +207,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     if (!canShow) {
       // A confirmation opened by a reload shows its order as the platform holds it (confirmed
       // only when placed); any other page the record cannot draw gives way to the overview.
-      if (page === Page.TRANSACTION_COMPLETE && confirmationOrder !== undefined)
+      if (page === Page.TRANSACTION_COMPLETE && justFocused && confirmationOrder !== undefined)
         return navigation.dispatch(RouteActions.replace('CartSuccessPage', { order: confirmationOrder }));
       return navigation.dispatch(RouteActions.replace('CheckoutPage'));
     }
