@@ -467,6 +467,8 @@ export const SpanishTranslations = {
         shipping_estimate: 'Gastos de envío estimados',
       },
       tranaction_complete: {
+        no_confirmed_order: 'No hay ningún pedido confirmado que mostrar aquí.',
+        open_cart: 'IR A MI CESTA',
         confirmed: 'Confirmado',
         shipped: 'Enviado',
         delivered: 'Entregado',
@@ -533,6 +535,8 @@ export const SpanishTranslations = {
         payment_not_confirmed_yet:
           'Tu banco aún no nos ha confirmado si el pago se ha realizado. Si lo has aprobado, no vuelvas a pagar: tu pedido se realizará en cuanto se confirme el pago.',
         check_again: 'VOLVER A COMPROBAR',
+        session_expired_nothing_charged: 'Tu sesión ha caducado: vuelve a iniciar sesión. No se ha cobrado nada por este pago.',
+        session_expired_charged: 'Tu sesión ha caducado: vuelve a iniciar sesión. Tu pago de {{amount}} se mantiene en tu pedido, no vuelvas a pagar.',
         issues_found: 'Se han encontrado problemas',
         payment_not_possible: 'Ahora mismo no es posible realizar el pago',
         abandon_question: '¿Seguro que quieres abandonar el proceso de pago?',
@@ -576,6 +580,7 @@ export const SpanishTranslations = {
         'Se han descontado {{amountPaid}} de tu {{paymentMethod}} del importe total. Finaliza tu pedido eligiendo otro método de pago.',
       pay_method: {
         giftcard: 'tarjeta regalo',
+        card: 'Tarjeta',
       },
       pickupPoint: {
         pickupPoint: 'punto de recogida',
@@ -721,6 +726,7 @@ export const SpanishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Tu cesta está vacía',
+      place_my_order: 'Realizar mi pedido',
       discount_code: 'Código de descuento',
       need_help_get_in_touch: '¿Necesitas ayuda? Ponte en contacto con nosotros',
       checkout: 'Pago',

@@ -480,6 +480,8 @@ export const FinnishTranslations = {
         shipping_estimate: 'Arvioidut toimituskulut',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Täällä ei ole näytettävää vahvistettua tilausta.',
+        open_cart: 'OSTOSKORIIN',
         confirmed: 'Vahvistettu',
         shipped: 'Lähetetty',
         delivered: 'Toimitettu',
@@ -546,6 +548,8 @@ export const FinnishTranslations = {
         payment_not_confirmed_yet:
           'Emme ole vielä saaneet pankiltasi tietoa siitä, menikö maksusi läpi. Jos hyväksyit sen, älä maksa uudelleen: tilauksesi tehdään heti, kun maksu on vahvistettu.',
         check_again: 'TARKISTA UUDELLEEN',
+        session_expired_nothing_charged: 'Istuntosi on päättynyt: kirjaudu uudelleen sisään. Tästä maksusta ei veloitettu mitään.',
+        session_expired_charged: 'Istuntosi on päättynyt: kirjaudu uudelleen sisään. {{amount}} maksusi pysyy tilauksessasi, älä maksa uudelleen.',
         issues_found: 'Ongelmia löytyi',
         payment_not_possible: 'Maksaminen ei ole juuri nyt mahdollista',
         abandon_question: 'Haluatko varmasti hylätä nykyisen tilauksen?',
@@ -592,6 +596,7 @@ export const FinnishTranslations = {
         '{{amountPaid}} maksutavastasi {{paymentMethod}} on vähennetty kokonaissummasta. Viimeistele tilauksesi valitsemalla toinen maksutapa.',
       pay_method: {
         giftcard: 'lahjakortti',
+        card: 'Kortti',
       },
       pickupPoint: {
         pickupPoint: 'noutopiste',
@@ -740,6 +745,7 @@ export const FinnishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Ostoskorisi on tyhjä',
+      place_my_order: 'Tee tilaukseni',
       discount_code: 'Alennuskoodi',
       need_help_get_in_touch: 'Tarvitsetko apua? Ota yhteyttä',
       checkout: 'Kassalle',

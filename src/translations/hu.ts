@@ -433,6 +433,8 @@ export const HungarianTranslations = {
         shipping_estimate: 'Becsült szállítási költség',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Itt nincs megjeleníthető visszaigazolt rendelés.',
+        open_cart: 'A KOSARAMHOZ',
         confirmed: 'Visszaigazolva',
         shipped: 'Feladva',
         delivered: 'Kézbesítve',
@@ -493,6 +495,8 @@ export const HungarianTranslations = {
         payment_not_confirmed_yet:
           'A bankod még nem jelezte, hogy sikerült-e a fizetés. Ha jóváhagytad, kérjük, ne fizess újra: a rendelésedet leadjuk, amint a fizetés megerősítést nyer.',
         check_again: 'ÚJRA ELLENŐRZÖM',
+        session_expired_nothing_charged: 'A munkamenet lejárt: kérjük, jelentkezzen be újra. Ezért a fizetésért semmit sem terheltünk.',
+        session_expired_charged: 'A munkamenet lejárt: kérjük, jelentkezzen be újra. A(z) {{amount}} összegű fizetése a rendelésénél marad, kérjük, ne fizessen újra.',
         issues_found: 'Problémát találtunk',
         payment_not_possible: 'A fizetés jelenleg nem lehetséges',
         abandon_question: 'Biztosan megszakítja a mostani fizetési folyamatot?',
@@ -534,6 +538,7 @@ export const HungarianTranslations = {
         '{{amountPaid}} összeget vontunk le a teljes összegből innen: {{paymentMethod}}. Megrendelése véglegesítéséhez válasszon másik fizetési módot.',
       pay_method: {
         giftcard: 'ajándékkártya',
+        card: 'Kártya',
       },
       pickupPoint: {
         pickupPoint: 'átvételi pont',
@@ -660,6 +665,7 @@ export const HungarianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Az Ön kosara üres',
+      place_my_order: 'Rendelésem leadása',
       discount_code: 'Kedvezménykód',
       need_help_get_in_touch: 'Segítségre van szüksége? Lépjen kapcsolatba velünk',
       checkout: 'A kasszához',

@@ -463,6 +463,8 @@ export const DutchTranslations = {
         shipping_estimate: 'Geschatte verzendkosten',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Er is hier geen bevestigde bestelling om te tonen.',
+        open_cart: 'NAAR MIJN WINKELMAND',
         confirmed: 'Bevestigd',
         shipped: 'Verzonden',
         delivered: 'Bezorgd',
@@ -522,6 +524,8 @@ export const DutchTranslations = {
         payment_not_confirmed_yet:
           'We hebben nog niet van je bank gehoord of je betaling is gelukt. Heb je de betaling goedgekeurd, betaal dan niet opnieuw: je bestelling wordt geplaatst zodra de betaling is bevestigd.',
         check_again: 'OPNIEUW CONTROLEREN',
+        session_expired_nothing_charged: 'Je sessie is verlopen: log opnieuw in. Er is niets afgeschreven voor deze betaling.',
+        session_expired_charged: 'Je sessie is verlopen: log opnieuw in. Je betaling van {{amount}} blijft bij je bestelling, betaal niet opnieuw.',
         issues_found: 'Problemen gevonden',
         payment_not_possible: 'Betalen is op dit moment niet mogelijk',
         abandon_question: 'Weet je zeker dat je het afrekenen wilt afbreken?',
@@ -564,6 +568,7 @@ export const DutchTranslations = {
         '{{amountPaid}} van jouw {{paymentMethod}} is afgetrokken van het totale bedrag. Kies een andere betaalmethode om je bestelling te voltooien.',
       pay_method: {
         giftcard: 'giftcard',
+        card: 'Kaart',
       },
       pickupPoint: {
         pickupPoint: 'ophaalpunt',
@@ -711,6 +716,7 @@ export const DutchTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Je winkelmandje is leeg',
+      place_my_order: 'Plaats mijn bestelling',
       discount_code: 'Kortingscode',
       need_help_get_in_touch: 'Hulp nodig? Neem contact op',
       checkout: 'Afrekenen',

@@ -491,6 +491,8 @@ export const PolishTranslations = {
         shipping_estimate: 'Szacowany koszt wysyłki',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Nie ma tu potwierdzonego zamówienia do wyświetlenia.',
+        open_cart: 'DO MOJEGO KOSZYKA',
         confirmed: 'Potwierdzone',
         shipped: 'Wysłane',
         delivered: 'Dostarczone',
@@ -560,6 +562,8 @@ export const PolishTranslations = {
         payment_not_confirmed_yet:
           'Twój bank nie potwierdził jeszcze, czy płatność się powiodła. Jeśli ją zatwierdziłeś, nie płać ponownie: zamówienie zostanie złożone, gdy tylko płatność zostanie potwierdzona.',
         check_again: 'SPRAWDŹ PONOWNIE',
+        session_expired_nothing_charged: 'Twoja sesja wygasła: zaloguj się ponownie. Za tę płatność nic nie zostało pobrane.',
+        session_expired_charged: 'Twoja sesja wygasła: zaloguj się ponownie. Twoja płatność w wysokości {{amount}} pozostaje przy zamówieniu, nie płać ponownie.',
         issues_found: 'Wykryto problemy',
         payment_not_possible: 'Twoja płatność nie jest teraz możliwa',
         abandon_question: 'Czy na pewno chcesz przerwać bieżące składanie zamówienia?',
@@ -613,6 +617,7 @@ export const PolishTranslations = {
         'Od kwoty całkowitej odjęto {{amountPaid}} z {{paymentMethod}}. Sfinalizuj zamówienie, wybierając inną metodę płatności.',
       pay_method: {
         giftcard: 'karta podarunkowa',
+        card: 'Karta',
       },
       pickupPoint: {
         pickupPoint: 'punkt odbioru',
@@ -771,6 +776,7 @@ export const PolishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Twój koszyk jest pusty',
+      place_my_order: 'Złóż moje zamówienie',
       discount_code: 'Kod rabatowy',
       need_help_get_in_touch: 'Potrzebujesz pomocy? Skontaktuj się z nami',
       checkout: 'Kasa',

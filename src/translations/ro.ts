@@ -437,6 +437,8 @@ export const RomanianTranslations = {
         shipping_estimate: 'Cost estimat de expediere',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Nu există nicio comandă confirmată de afișat aici.',
+        open_cart: 'LA COȘUL MEU',
         confirmed: 'Confirmată',
         shipped: 'Expediată',
         delivered: 'Livrată',
@@ -498,6 +500,8 @@ export const RomanianTranslations = {
         payment_not_confirmed_yet:
           'Banca ta nu ne-a comunicat încă dacă plata a reușit. Dacă ai aprobat-o, te rugăm să nu plătești din nou: comanda ta este plasată imediat ce plata este confirmată.',
         check_again: 'VERIFICĂ DIN NOU',
+        session_expired_nothing_charged: 'Sesiunea a expirat: vă rugăm să vă autentificați din nou. Nu s-a încasat nimic pentru această plată.',
+        session_expired_charged: 'Sesiunea a expirat: vă rugăm să vă autentificați din nou. Plata dvs. de {{amount}} rămâne la comanda dvs., vă rugăm să nu plătiți din nou.',
         issues_found: 'Au fost găsite probleme',
         payment_not_possible: 'Plata dvs. nu este posibilă în acest moment',
         abandon_question: 'Sigur doriți să renunțați la finalizarea comenzii curente?',
@@ -540,6 +544,7 @@ export const RomanianTranslations = {
         'Suma de {{amountPaid}} din {{paymentMethod}} dvs. a fost scăzută din suma totală. Finalizați comanda, alegând o altă metodă de plată.',
       pay_method: {
         giftcard: 'card cadou',
+        card: 'Card bancar',
       },
       pickupPoint: {
         pickupPoint: 'punct de ridicare',
@@ -668,6 +673,7 @@ export const RomanianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Coșul dvs. este gol',
+      place_my_order: 'Plasează comanda mea',
       discount_code: 'Cod de reducere',
       need_help_get_in_touch: 'Aveți nevoie de ajutor? Contactați-ne',
       checkout: 'Finalizarea comenzii',

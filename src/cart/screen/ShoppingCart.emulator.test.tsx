@@ -385,7 +385,7 @@ describe('the cart of an order paid in full but not placed', () => {
       () => applyCouponCode('WELCOME10', 12347),
     ];
     for (const [index, write] of writes.entries())
-      expect([index, await write().catch((error: unknown) => (error as Error).name)]).toEqual([index, 'PaidOrderLockedError']);
+      expect([index, await write().then(() => 'sent', (error: unknown) => error instanceof PaidOrderLockedError)]).toEqual([index, true]);
     const changes = ['CancelOrder', 'ModifyQuantityOrdered', 'SetGiftWrappingOptionsOnOrder', 'AddDiscountCouponToOrder'];
     expect(session.emulator.requests().filter((request) => changes.includes(request.service))).toEqual([]);
     expect(session.sent('PlaceOrder')).toEqual([]);

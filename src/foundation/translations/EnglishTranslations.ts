@@ -637,6 +637,7 @@ export const EnglishTranslations = {
         '{{amountPaid}} of your {{paymentMethod}} has been deducted from the total amount. Finalise your order by choosing another payment method.',
       pay_method: {
         giftcard: 'gift card',
+        card: 'Card',
       },
       pickupPoint: {
         pickupPoint: 'pickup point',
