@@ -108,12 +108,16 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
 
   await page.goto('/ShoppingCart');
   await expect(footer).toBeVisible({ timeout: 30_000 });
-  await expect
-    .poll(async () => (await sent(emulator, 'PlaceOrder')).length, { timeout: 30_000 })
-    .toBeGreaterThanOrEqual(15);
+  // The app's own check on opening tries to place it again and says once more that it could not:
+  // then no placement is under way.
+  await expect(
+    page.getByTestId('notice-text-plain').filter({ hasText: 'Please do not pay again' }),
+  ).toBeVisible({ timeout: 30_000 });
+  now = await orderAt(page, emulator, orderId);
+  expect(now.Result.IsCompleted).toBe(false);
   await emulator.clearFaults();
   await closeNotices(page);
-  await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+  await page.getByRole('button', { name: 'PLACE MY ORDER' }).click({ timeout: 15_000 });
   await expect(page.getByText('Your order is confirmed')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('transaction-complete-order-number')).toHaveText(`#${orderId}`);
   await expectNoSeriousA11yFindings(page, 'the confirmation of the placed order');

@@ -48,6 +48,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
   });
   const openAddress = jest.fn(async (_address: string) => undefined);
   const showNotice = jest.fn();
+  const dismissNotice = jest.fn();
   const payments = new CheckoutPayments(
     {
       read: () => state,
@@ -65,6 +66,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
       appState: () => appState,
       openAddress,
       showNotice,
+      dismissNotice,
     },
   );
   opened.push(payments);
@@ -86,6 +88,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
     toOverview,
     openAddress,
     showNotice,
+    dismissNotice,
   };
 }
 
@@ -627,6 +630,32 @@ describe('paying with a gift card', () => {
       () => (currentCart()?.Amounts as { Paid?: { Amount?: number } })?.Paid?.Amount === 20,
       'the refreshed cart',
     );
+    expect(placements()).toEqual([]);
+
+    // The rest paid by card: the notice asking for another method leaves with the confirmation.
+    expect(step.dismissNotice).not.toHaveBeenCalled();
+    step.set(card('4111111111111111'));
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(step.dismissNotice).toHaveBeenCalledWith('PARTIAL_PAYMENT');
+  });
+
+  it('a session that ended before the payment: the shopper is told to sign in again and that nothing was charged', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('CreatePayment', { status: 401 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    expect(step.showNotice).toHaveBeenCalledTimes(1);
+    expect(step.showNotice.mock.calls[0]![0]).toMatchObject({
+      notificationMode: 'SESSION_EXPIRED',
+      textNotificationDetails: { text: expect.stringMatching(/sign in again.*Nothing was charged/) },
+    });
+    // Not a payment error: the shopper signs in and pays then.
+    expect(step.state()).toMatchObject({ showErrorModal: false, processingAdyenPayment: false });
+    session.emulator.clearFaults();
+    const cart = await fetchCommerceService(CommerceServices.GetShoppingCart, { OrderID: step.orderId });
+    expect(cart.Amounts?.Paid?.Amount ?? 0).toBe(0);
     expect(placements()).toEqual([]);
   });
 
