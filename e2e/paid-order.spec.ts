@@ -149,7 +149,7 @@ test('a reload of the confirmation shows the placed order again; Back after it l
   await page.goBack();
   await expect.poll(() => page.url()).not.toMatch(/CheckoutConfirmation|CartSuccessPage/);
   await expect(page).not.toHaveURL(/CheckoutPage|CheckoutCardInput|CheckoutDeliveryPage/, { timeout: 15_000 });
-  await expect(page.getByTestId('empty-cart').or(page.getByTestId('home-page'))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('0 product(s)')).toHaveCount(0);
   await expect(page.getByText('GetShoppingCart failed')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('back-after-confirmation.png'), fullPage: true });
