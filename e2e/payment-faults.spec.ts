@@ -74,8 +74,8 @@ test('placing fails: the page says the payment was received and the order not pl
   await expect(problem).toContainText('Please do not pay again', { timeout: 60_000 });
   await expect(confirmedText(page)).toHaveCount(0);
   expect((await sent(emulator, 'PlaceOrder')).length).toBe(5);
-  // The app's alert says the same; the step stays behind it, under the request notices of the tries.
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Told once, by the step: no alert says it again. The request notices of the tries stand over it.
+  await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
   const notices = page.getByRole('button', { name: 'close', exact: true });
   while ((await notices.count()) > 0) await notices.first().click();
   await page.screenshot({ path: test.info().outputPath('payment-not-placed.png') });

@@ -569,4 +569,26 @@ describe('order services', () => {
     expect((await owner.call('GetDiscountByID', { ID: 701 })).json.ActionData.Tiers).toHaveLength(3);
     expect((await owner.call('GetDiscountByID', { ID: 9999 })).status).toBe(404);
   });
+
+  it('takes no change of what an order holds once a payment is on it, in full or in part', async () => {
+    const owner = shop('NL', undefined, FIXTURE_ORDER_APP_TOKEN);
+    const before = await owner.cart(12347);
+    const changes: [string, Record<string, unknown>][] = [
+      ['AddProductToOrder', { OrderID: 12347, ProductID: 1002 }],
+      ['CancelOrder', { OrderID: 12347, OrderLines: [{ OrderLineID: 900004 }] }],
+      ['ModifyQuantityOrdered', { Lines: [{ OrderLineID: 900004, NewQuantityOrdered: 0 }] }],
+      ['ModifyQuantityOrdered', { OrderID: 12348, Lines: [{ OrderLineID: 900005, NewQuantityOrdered: 3 }] }],
+      ['SetGiftWrappingOptionsOnOrder', { OrderID: 12347, WrapOrder: true, WrapIndividually: false, GiftWraps: [] }],
+      ['AddDiscountCouponToOrder', { OrderID: 12348, CouponCode: 'WELCOME10' }],
+    ];
+    for (const [service, body] of changes) {
+      const answer = await owner.call(service, body);
+      expect([service, answer.status, answer.json.Error?.Code]).toEqual([service, 409, 'OrderHasPayments']);
+    }
+    const after = await owner.cart(12347);
+    expect(after.ShoppingCart.Lines).toEqual(before.ShoppingCart.Lines);
+    expect(after.Amounts.Open.InTax).toBe(0);
+    // Placing it stays possible: the order is paid in full, as it was.
+    expect((await owner.call('PlaceOrder', { OrderID: 12347 })).status).toBe(200);
+  });
 });

@@ -52,6 +52,22 @@ export function openOrder(ctx: ServiceContext, orderId: number): Order {
   return order;
 }
 
+/**
+ * Refuses a change of what an order holds (its lines, wraps, coupons and discounts) once a payment
+ * is on it: the platform keeps the amount paid for the order as it was, so a paid order can never
+ * be turned into an unpaid or an empty one.
+ */
+export function refuseIfPaid(order: Order): Order {
+  if ((order.payments ?? []).length > 0)
+    throw new EmulatorError(409, 'OrderHasPayments', `Order ${order.ID} has a payment and takes no changes of its contents`);
+  return order;
+}
+
+/** An order whose contents the caller may change: open, and without a payment. */
+export function changeableOrder(ctx: ServiceContext, orderId: number): Order {
+  return refuseIfPaid(openOrder(ctx, orderId));
+}
+
 /** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */
 function requireOrderable(product: Product | undefined, productId: number): Product {
   if (!product) throw new EmulatorError(400, 'ProductNotFound', `Product ${productId} does not exist`);
@@ -142,7 +158,7 @@ function openOrderLine(ctx: ServiceContext, body: Record<string, unknown>) {
     candidate.lines.some((line) => line.ID === lineId),
   );
   if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
-  openOrder(ctx, order.ID);
+  changeableOrder(ctx, order.ID);
   const line = order.lines.find((candidate) => candidate.ID === lineId)!;
   return { order, line, lineId };
 }
@@ -159,7 +175,7 @@ function orderOfLines(ctx: ServiceContext, entries: unknown[]): Order {
     candidate.lines.some((line) => line.ID === lineId),
   );
   if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
-  return openOrder(ctx, order.ID);
+  return changeableOrder(ctx, order.ID);
 }
 
 /**
@@ -170,7 +186,7 @@ function derivedGiftLineOf(ctx: ServiceContext, lineId: number) {
   for (const order of ctx.state.orders.values()) {
     const gift = giftFixtures.find((candidate) => giftDiscountLineId(order, candidate.DiscountID) === lineId);
     if (!gift) continue;
-    openOrder(ctx, order.ID);
+    changeableOrder(ctx, order.ID);
     const options = pricedOrder(ctx, order).pickOptions[String(lineId)];
     if (!options) break;
     const reached = options.Tiers.filter((tier) => Number(tier.Difference) <= 0);
@@ -308,7 +324,7 @@ export const cartServices = defineServices({
 
   // Adding a product that is already on the order (at the same price, outside a bundle) raises that line's quantity.
   AddProductToOrder: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const productId = requirePositiveInteger(body, 'ProductID');
     // Left out (a greeting card is added so), the quantity is one.
     const quantity = body.QuantityOrdered === undefined ? 1 : requirePositiveInteger(body, 'QuantityOrdered');
@@ -351,7 +367,7 @@ export const cartServices = defineServices({
     const order =
       body.OrderID === undefined || body.OrderID === null
         ? orderOfLines(ctx, changes)
-        : openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+        : changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const planned = changes.map((entry, index) => {
       if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
         throw invalid(`Lines[${index}] must be {OrderLineID, NewQuantityOrdered}`);
@@ -481,7 +497,7 @@ export const cartServices = defineServices({
   // A configured bundle: one line for the bundle at its price, a line per chosen product under it,
   // and the additional product that a chosen option names under that product's line.
   AddBundleProductToOrder: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const bundleId = requirePositiveInteger(body, 'BundleProductID');
     const bundle = ctx.state.products.get(bundleId);
     if (!bundle) throw new EmulatorError(400, 'ProductNotFound', `Product ${bundleId} does not exist`);

@@ -1,5 +1,5 @@
 import { couponByCode, couponOfLine, removeCoupon } from '../cart/coupons';
-import { accessibleOrder, openOrder, pricedOrder } from './cart';
+import { accessibleOrder, changeableOrder, pricedOrder, refuseIfPaid } from './cart';
 import { defineServices, EmulatorError, requirePositiveInteger } from './context';
 
 /** A coupon refusal: the platform names its kind in the error's Type. */
@@ -11,7 +11,7 @@ export const couponServices = defineServices({
   // Puts a coupon on the order. The platform keeps a coupon whose minimum the order has not
   // reached yet and applies it once it does; DiscountIsApplied says whether it applies now.
   AddDiscountCouponToOrder: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     // The code is looked up in capitals without the spaces around it, and kept as it was entered.
     const entered = typeof body.CouponCode === 'string' ? body.CouponCode : '';
     const code = entered.trim();
@@ -42,6 +42,7 @@ export const couponServices = defineServices({
         'OrderCompleted',
         `Order ${order.ID} is completed and takes no more changes`,
       );
+    refuseIfPaid(order);
     removeCoupon(order, named.coupon.DiscountID);
     return {};
   },

@@ -1,5 +1,5 @@
 import { isWrappingEnabled, wrappingRefusal, type GiftWrapEntry } from '../cart/giftWrapping';
-import { openOrder } from './cart';
+import { changeableOrder } from './cart';
 import { productRecord } from './catalog';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody } from './context';
 
@@ -27,7 +27,7 @@ function wrapsOf(body: RequestBody): { Lines: GiftWrapEntry[] }[] {
 export const giftWrappingServices = defineServices({
   // Wraps the whole order together and/or the named units each on its own; no wraps and no flag unwrap it.
   SetGiftWrappingOptionsOnOrder: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     if (!isWrappingEnabled())
       throw new EmulatorError(400, 'GiftWrappingDisabled', 'Gift wrapping is switched off');
     // The wraps sent are the order's wraps from now on (none sent: none kept).

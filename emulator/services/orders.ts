@@ -15,7 +15,7 @@ import { couponOfLine, removeCoupon } from '../cart/coupons';
 import { giftWrappingAnswer } from '../cart/giftWrapping';
 import { fixtureShops } from '../shops';
 import type { Order } from '../state';
-import { accessibleOrder, openOrder, pricedOrder } from './cart';
+import { accessibleOrder, changeableOrder, openOrder, pricedOrder } from './cart';
 import { productRecord } from './catalog';
 import {
   defineServices,
@@ -77,7 +77,7 @@ export function orderDiscounts(ctx: ServiceContext, body: RequestBody): { Result
 export const orderServices = defineServices({
   // Removes the named lines (and the lines under them) from the order.
   CancelOrder: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const entries = body.OrderLines;
     if (!Array.isArray(entries) || entries.length === 0)
       throw invalid('OrderLines must be a non-empty list of {OrderLineID}');
@@ -168,7 +168,7 @@ export const orderServices = defineServices({
     const employee = employeeOf(ctx);
     if (!employee?.DiscountPercentage)
       throw new EmulatorError(403, 'NotAnEmployee', 'The user has no employee discount');
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     order.employeeDiscountPercent = employee.DiscountPercentage;
     return {};
   },

@@ -11,9 +11,10 @@ import OrderService, {
 } from '../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import { fieldText } from '../foundation/text/fieldText';
+import { PaidOrderLockedError } from '../foundation/commerce/paidOrderLock';
 
-/** An add refused before it was sent (ordering is off): nothing for the crash reporter. */
-const neverSent = (error: unknown) => error instanceof OrderingDisabledError;
+/** An add refused before it was sent (ordering is off, the order is paid): nothing for the crash reporter. */
+const neverSent = (error: unknown) => error instanceof OrderingDisabledError || error instanceof PaidOrderLockedError;
 
 /** A time-out (code 408) or a failure without an answer: the platform may not have seen the call. */
 function isTransportFailure(error: unknown): boolean {

@@ -1,6 +1,7 @@
-import { CommerceServices, requestService, type ResponseOf } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectShoppingCart, type ResponseOf } from '../foundation/commerce/CommerceServices';
 import CartService from './CartService';
-import { cartModification } from '../platform/commerce';
+import { cartModification, settings, store } from '../platform/commerce';
+import { refuseChangeOfPaidOrder } from '../foundation/commerce/paidOrderLock';
 
 type CouponAnswer = ResponseOf<'AddDiscountCouponToOrder'>;
 
@@ -25,6 +26,8 @@ export async function applyCouponCode(
   couponCode: string,
   orderId: number | undefined,
 ): Promise<[CouponAnswer]> {
+  // No coupon goes on an order with a payment on it.
+  refuseChangeOfPaidOrder(CommerceServices.AddDiscountCouponToOrder, settings.currentOrderId, selectShoppingCart(store.getState()));
   const { response, cartRefresh } = await cartModification<CouponAnswer>(
     CommerceServices.AddDiscountCouponToOrder,
     {

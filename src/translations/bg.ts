@@ -432,6 +432,8 @@ export const BulgarianTranslations = {
         shipping_estimate: 'Очаквана цена на доставката',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Тук няма потвърдена поръчка за показване.',
+        open_cart: 'КЪМ МОЯТА КОЛИЧКА',
         confirmed: 'Потвърдена',
         shipped: 'Изпратена',
         delivered: 'Доставена',
@@ -503,6 +505,8 @@ export const BulgarianTranslations = {
         amount_changed: 'Сумата на поръчката ви се промени от {{shown}} на {{now}}: цена или отстъпка в поръчката се промени, откакто тази страница беше показана. Нищо не е таксувано.',
         pay_new_total: 'ПЛАТЕТЕ {{amount}}',
         check_order_first: 'Първо прегледайте поръчката',
+        session_expired_nothing_charged: 'Сесията ви изтече: моля, влезте отново. За това плащане не е таксувана сума.',
+        session_expired_charged: 'Сесията ви изтече: моля, влезте отново. Плащането ви от {{amount}} остава към поръчката ви, моля, не плащайте отново.',
         issues_found: 'Открити са проблеми',
         payment_not_possible: 'В момента плащането Ви не е възможно',
         abandon_question: 'Сигурни ли сте, че искате да прекратите текущото плащане?',
@@ -544,6 +548,7 @@ export const BulgarianTranslations = {
         '{{amountPaid}} от Вашата {{paymentMethod}} беше приспадната от общата сума. Завършете поръчката си, като изберете друг начин на плащане.',
       pay_method: {
         giftcard: 'карта за подарък',
+        card: 'Карта',
       },
       pickupPoint: {
         pickupPoint: 'точка за вземане',
@@ -674,6 +679,7 @@ export const BulgarianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Кошницата Ви е празна',
+      place_my_order: 'Направи поръчката',
       discount_code: 'Код за отстъпка',
       need_help_get_in_touch: 'Нуждаете се от помощ? Свържете се с нас',
       checkout: 'Плащане',

@@ -461,6 +461,8 @@ export const DanishTranslations = {
         shipping_estimate: 'Forventet fragt',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Der er ingen bekræftet ordre at vise her.',
+        open_cart: 'GÅ TIL MIN KURV',
         confirmed: 'Bekræftet',
         shipped: 'Afsendt',
         delivered: 'Leveret',
@@ -531,6 +533,8 @@ export const DanishTranslations = {
         amount_changed: 'Din ordres total er ændret fra {{shown}} til {{now}}: en pris eller rabat på din ordre er ændret, siden siden blev vist. Der er ikke trukket noget.',
         pay_new_total: 'BETAL {{amount}}',
         check_order_first: 'Se min ordre først',
+        session_expired_nothing_charged: 'Din session er udløbet: log venligst ind igen. Der blev ikke trukket noget for denne betaling.',
+        session_expired_charged: 'Din session er udløbet: log venligst ind igen. Din betaling på {{amount}} forbliver på din ordre, betal venligst ikke igen.',
         issues_found: 'Der blev fundet problemer',
         payment_not_possible: 'Din betaling er ikke mulig lige nu',
         abandon_question: 'Er du sikker på, at du vil afbryde den igangværende betaling?',
@@ -572,6 +576,7 @@ export const DanishTranslations = {
         '{{amountPaid}} af dit {{paymentMethod}} er trukket fra det samlede beløb. Afslut din ordre ved at vælge en anden betalingsmetode.',
       pay_method: {
         giftcard: 'gavekort',
+        card: 'Kort',
       },
       pickupPoint: {
         pickupPoint: 'afhentningssted',
@@ -716,6 +721,7 @@ export const DanishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Din kurv er tom',
+      place_my_order: 'Afgiv min ordre',
       discount_code: 'Rabatkode',
       need_help_get_in_touch: 'Brug for hjælp? Kontakt os',
       checkout: 'Check ud',

@@ -505,6 +505,8 @@ export const GermanTranslations = {
         shipping_estimate: 'Voraussichtliche Versandkosten',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Hier gibt es keine bestätigte Bestellung anzuzeigen.',
+        open_cart: 'ZU MEINEM WARENKORB',
         confirmed: 'Bestätigt',
         shipped: 'Versandt',
         delivered: 'Zugestellt',
@@ -587,6 +589,8 @@ export const GermanTranslations = {
         amount_changed: 'Die Summe deiner Bestellung hat sich von {{shown}} auf {{now}} geändert: Ein Preis oder Rabatt deiner Bestellung hat sich geändert, seit diese Seite angezeigt wurde. Es wurde nichts abgebucht.',
         pay_new_total: '{{amount}} BEZAHLEN',
         check_order_first: 'Erst meine Bestellung prüfen',
+        session_expired_nothing_charged: 'Ihre Sitzung ist abgelaufen: Bitte melden Sie sich erneut an. Für diese Zahlung wurde nichts abgebucht.',
+        session_expired_charged: 'Ihre Sitzung ist abgelaufen: Bitte melden Sie sich erneut an. Ihre Zahlung von {{amount}} bleibt bei Ihrer Bestellung, bitte zahlen Sie nicht erneut.',
         issues_found: 'Probleme gefunden',
         payment_not_possible: 'Ihre Zahlung ist derzeit nicht möglich',
         abandon_question: 'Möchten Sie den aktuellen Bestellvorgang wirklich abbrechen?',
@@ -639,6 +643,7 @@ export const GermanTranslations = {
         '{{amountPaid}} Ihres {{paymentMethod}} wurden vom Gesamtbetrag abgezogen. Schließen Sie Ihre Bestellung ab, indem Sie eine andere Zahlungsart wählen.',
       pay_method: {
         giftcard: 'Geschenkgutschein',
+        card: 'Karte',
       },
       pickupPoint: {
         pickupPoint: 'Abholstation',
@@ -800,6 +805,7 @@ export const GermanTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Ihr Warenkorb ist leer',
+      place_my_order: 'Meine Bestellung aufgeben',
       discount_code: 'Rabattcode',
       need_help_get_in_touch: 'Brauchen Sie Hilfe? Kontaktieren Sie uns',
       checkout: 'Zur Kasse',

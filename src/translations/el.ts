@@ -434,6 +434,8 @@ export const GreekTranslations = {
         shipping_estimate: 'Εκτίμηση κόστους αποστολής',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Δεν υπάρχει επιβεβαιωμένη παραγγελία για εμφάνιση εδώ.',
+        open_cart: 'ΣΤΟ ΚΑΛΑΘΙ ΜΟΥ',
         confirmed: 'Επιβεβαιώθηκε',
         shipped: 'Απεστάλη',
         delivered: 'Παραδόθηκε',
@@ -504,6 +506,8 @@ export const GreekTranslations = {
         amount_changed: 'Το σύνολο της παραγγελίας σας άλλαξε από {{shown}} σε {{now}}: μια τιμή ή έκπτωση της παραγγελίας άλλαξε από τότε που εμφανίστηκε αυτή η σελίδα. Δεν χρεώθηκε τίποτα.',
         pay_new_total: 'ΠΛΗΡΩΜΗ {{amount}}',
         check_order_first: 'Πρώτα έλεγχος της παραγγελίας',
+        session_expired_nothing_charged: 'Η συνεδρία σας έληξε: συνδεθείτε ξανά. Δεν χρεώθηκε τίποτα για αυτή την πληρωμή.',
+        session_expired_charged: 'Η συνεδρία σας έληξε: συνδεθείτε ξανά. Η πληρωμή σας ύψους {{amount}} παραμένει στην παραγγελία σας, μην πληρώσετε ξανά.',
         issues_found: 'Εντοπίστηκαν προβλήματα',
         payment_not_possible: 'Η πληρωμή σας δεν είναι δυνατή αυτή τη στιγμή',
         abandon_question: 'Είστε σίγουροι ότι θέλετε να εγκαταλείψετε το τρέχον check-out;',
@@ -546,6 +550,7 @@ export const GreekTranslations = {
         '{{amountPaid}} από τη {{paymentMethod}} σας αφαιρέθηκε από το συνολικό ποσό. Ολοκληρώστε την παραγγελία σας επιλέγοντας άλλον τρόπο πληρωμής.',
       pay_method: {
         giftcard: 'δωροκάρτα',
+        card: 'Κάρτα',
       },
       pickupPoint: {
         pickupPoint: 'σημείο παραλαβής',
@@ -672,6 +677,7 @@ export const GreekTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Το καλάθι σας είναι άδειο',
+      place_my_order: 'Ολοκλήρωση παραγγελίας',
       discount_code: 'Κωδικός έκπτωσης',
       need_help_get_in_touch: 'Χρειάζεστε βοήθεια; Επικοινωνήστε μαζί μας',
       checkout: 'Check-out',

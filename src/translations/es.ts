@@ -467,6 +467,8 @@ export const SpanishTranslations = {
         shipping_estimate: 'Gastos de envío estimados',
       },
       tranaction_complete: {
+        no_confirmed_order: 'No hay ningún pedido confirmado que mostrar aquí.',
+        open_cart: 'IR A MI CESTA',
         confirmed: 'Confirmado',
         shipped: 'Enviado',
         delivered: 'Entregado',
@@ -544,6 +546,8 @@ export const SpanishTranslations = {
         amount_changed: 'El total de tu pedido ha cambiado de {{shown}} a {{now}}: un precio o un descuento de tu pedido cambió desde que se mostró esta página. No se ha cobrado nada.',
         pay_new_total: 'PAGAR {{amount}}',
         check_order_first: 'Revisar antes mi pedido',
+        session_expired_nothing_charged: 'Tu sesión ha caducado: vuelve a iniciar sesión. No se ha cobrado nada por este pago.',
+        session_expired_charged: 'Tu sesión ha caducado: vuelve a iniciar sesión. Tu pago de {{amount}} se mantiene en tu pedido, no vuelvas a pagar.',
         issues_found: 'Se han encontrado problemas',
         payment_not_possible: 'Ahora mismo no es posible realizar el pago',
         abandon_question: '¿Seguro que quieres abandonar el proceso de pago?',
@@ -587,6 +591,7 @@ export const SpanishTranslations = {
         'Se han descontado {{amountPaid}} de tu {{paymentMethod}} del importe total. Finaliza tu pedido eligiendo otro método de pago.',
       pay_method: {
         giftcard: 'tarjeta regalo',
+        card: 'Tarjeta',
       },
       pickupPoint: {
         pickupPoint: 'punto de recogida',
@@ -732,6 +737,7 @@ export const SpanishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Tu cesta está vacía',
+      place_my_order: 'Realizar mi pedido',
       discount_code: 'Código de descuento',
       need_help_get_in_touch: '¿Necesitas ayuda? Ponte en contacto con nosotros',
       checkout: 'Pago',

@@ -480,6 +480,8 @@ export const FinnishTranslations = {
         shipping_estimate: 'Arvioidut toimituskulut',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Täällä ei ole näytettävää vahvistettua tilausta.',
+        open_cart: 'OSTOSKORIIN',
         confirmed: 'Vahvistettu',
         shipped: 'Lähetetty',
         delivered: 'Toimitettu',
@@ -557,6 +559,8 @@ export const FinnishTranslations = {
         amount_changed: 'Tilauksesi summa muuttui {{shown}} → {{now}}: tilauksesi hinta tai alennus muuttui sen jälkeen, kun tämä sivu näytettiin. Mitään ei ole veloitettu.',
         pay_new_total: 'MAKSA {{amount}}',
         check_order_first: 'Tarkista ensin tilaukseni',
+        session_expired_nothing_charged: 'Istuntosi on päättynyt: kirjaudu uudelleen sisään. Tästä maksusta ei veloitettu mitään.',
+        session_expired_charged: 'Istuntosi on päättynyt: kirjaudu uudelleen sisään. {{amount}} maksusi pysyy tilauksessasi, älä maksa uudelleen.',
         issues_found: 'Ongelmia löytyi',
         payment_not_possible: 'Maksaminen ei ole juuri nyt mahdollista',
         abandon_question: 'Haluatko varmasti hylätä nykyisen tilauksen?',
@@ -603,6 +607,7 @@ export const FinnishTranslations = {
         '{{amountPaid}} maksutavastasi {{paymentMethod}} on vähennetty kokonaissummasta. Viimeistele tilauksesi valitsemalla toinen maksutapa.',
       pay_method: {
         giftcard: 'lahjakortti',
+        card: 'Kortti',
       },
       pickupPoint: {
         pickupPoint: 'noutopiste',
@@ -751,6 +756,7 @@ export const FinnishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Ostoskorisi on tyhjä',
+      place_my_order: 'Tee tilaukseni',
       discount_code: 'Alennuskoodi',
       need_help_get_in_touch: 'Tarvitsetko apua? Ota yhteyttä',
       checkout: 'Kassalle',

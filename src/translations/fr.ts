@@ -474,6 +474,8 @@ export const FrenchTranslations = {
         shipping_estimate: 'Estimation des frais de livraison',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Il n’y a aucune commande confirmée à afficher ici.',
+        open_cart: 'VERS MON PANIER',
         confirmed: 'Confirmée',
         shipped: 'Expédiée',
         delivered: 'Livrée',
@@ -546,6 +548,8 @@ export const FrenchTranslations = {
         amount_changed: 'Le total de votre commande est passé de {{shown}} à {{now}} : un prix ou une remise de votre commande a changé depuis l’affichage de cette page. Rien n’a été débité.',
         pay_new_total: 'PAYER {{amount}}',
         check_order_first: 'Vérifier d’abord ma commande',
+        session_expired_nothing_charged: 'Votre session a expiré : veuillez vous reconnecter. Rien n’a été débité pour ce paiement.',
+        session_expired_charged: 'Votre session a expiré : veuillez vous reconnecter. Votre paiement de {{amount}} reste associé à votre commande, ne payez pas une seconde fois.',
         issues_found: 'Problèmes détectés',
         payment_not_possible: 'Votre paiement n’est pas possible pour le moment',
         abandon_question: 'Êtes-vous sûr(e) de vouloir abandonner votre commande en cours\u00a0?',
@@ -590,6 +594,7 @@ export const FrenchTranslations = {
         '{{amountPaid}} de votre {{paymentMethod}} ont été déduits du montant total. Finalisez votre commande en choisissant un autre mode de paiement.',
       pay_method: {
         giftcard: 'carte-cadeau',
+        card: 'Carte',
       },
       pickupPoint: {
         pickupPoint: 'point relais',
@@ -741,6 +746,7 @@ export const FrenchTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Votre panier est vide',
+      place_my_order: 'Passer ma commande',
       discount_code: 'Code de réduction',
       need_help_get_in_touch: 'Besoin d’aide\u00a0? Contactez-nous',
       checkout: 'Paiement',

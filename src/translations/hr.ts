@@ -432,6 +432,8 @@ export const CroatianTranslations = {
         shipping_estimate: 'Procjena troškova dostave',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Ovdje nema potvrđene narudžbe za prikaz.',
+        open_cart: 'U MOJU KOŠARICU',
         confirmed: 'Potvrđeno',
         shipped: 'Poslano',
         delivered: 'Isporučeno',
@@ -503,6 +505,8 @@ export const CroatianTranslations = {
         amount_changed: 'Ukupni iznos vaše narudžbe promijenio se s {{shown}} na {{now}}: cijena ili popust vaše narudžbe promijenili su se otkad je ova stranica prikazana. Ništa nije naplaćeno.',
         pay_new_total: 'PLATI {{amount}}',
         check_order_first: 'Najprije provjeri moju narudžbu',
+        session_expired_nothing_charged: 'Vaša je sesija istekla: prijavite se ponovno. Za ovo plaćanje ništa nije naplaćeno.',
+        session_expired_charged: 'Vaša je sesija istekla: prijavite se ponovno. Vaše plaćanje od {{amount}} ostaje uz vašu narudžbu, nemojte plaćati ponovno.',
         issues_found: 'Pronađeni su problemi',
         payment_not_possible: 'Vaše plaćanje trenutačno nije moguće',
         abandon_question: 'Jeste li sigurni da želite odustati od trenutačnog plaćanja?',
@@ -543,6 +547,7 @@ export const CroatianTranslations = {
         '{{amountPaid}} s vaše {{paymentMethod}} oduzeto je od ukupnog iznosa. Dovršite narudžbu odabirom drugog načina plaćanja.',
       pay_method: {
         giftcard: 'poklon kartice',
+        card: 'Kartica',
       },
       pickupPoint: {
         pickupPoint: 'mjesto preuzimanja',
@@ -672,6 +677,7 @@ export const CroatianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Vaša je košarica prazna',
+      place_my_order: 'Pošalji moju narudžbu',
       discount_code: 'Kod za popust',
       need_help_get_in_touch: 'Trebate pomoć? Javite nam se',
       checkout: 'Plaćanje',

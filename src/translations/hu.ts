@@ -433,6 +433,8 @@ export const HungarianTranslations = {
         shipping_estimate: 'Becsült szállítási költség',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Itt nincs megjeleníthető visszaigazolt rendelés.',
+        open_cart: 'A KOSARAMHOZ',
         confirmed: 'Visszaigazolva',
         shipped: 'Feladva',
         delivered: 'Kézbesítve',
@@ -504,6 +506,8 @@ export const HungarianTranslations = {
         amount_changed: 'A rendelésed végösszege {{shown}} helyett {{now}} lett: a rendelés egy ára vagy kedvezménye megváltozott, mióta ez az oldal megjelent. Semmit sem terheltünk.',
         pay_new_total: '{{amount}} FIZETÉSE',
         check_order_first: 'Előbb megnézem a rendelést',
+        session_expired_nothing_charged: 'A munkamenet lejárt: kérjük, jelentkezzen be újra. Ezért a fizetésért semmit sem terheltünk.',
+        session_expired_charged: 'A munkamenet lejárt: kérjük, jelentkezzen be újra. A(z) {{amount}} összegű fizetése a rendelésénél marad, kérjük, ne fizessen újra.',
         issues_found: 'Problémát találtunk',
         payment_not_possible: 'A fizetés jelenleg nem lehetséges',
         abandon_question: 'Biztosan megszakítja a mostani fizetési folyamatot?',
@@ -545,6 +549,7 @@ export const HungarianTranslations = {
         '{{amountPaid}} összeget vontunk le a teljes összegből innen: {{paymentMethod}}. Megrendelése véglegesítéséhez válasszon másik fizetési módot.',
       pay_method: {
         giftcard: 'ajándékkártya',
+        card: 'Kártya',
       },
       pickupPoint: {
         pickupPoint: 'átvételi pont',
@@ -671,6 +676,7 @@ export const HungarianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Az Ön kosara üres',
+      place_my_order: 'Rendelésem leadása',
       discount_code: 'Kedvezménykód',
       need_help_get_in_touch: 'Segítségre van szüksége? Lépjen kapcsolatba velünk',
       checkout: 'A kasszához',

@@ -465,6 +465,8 @@ export const ItalianTranslations = {
         shipping_estimate: 'Stima della spedizione',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Non c’è nessun ordine confermato da mostrare qui.',
+        open_cart: 'VAI AL MIO CARRELLO',
         confirmed: 'Confermato',
         shipped: 'Spedito',
         delivered: 'Consegnato',
@@ -534,6 +536,8 @@ export const ItalianTranslations = {
         amount_changed: 'Il totale del tuo ordine è cambiato da {{shown}} a {{now}}: un prezzo o uno sconto del tuo ordine è cambiato da quando è stata mostrata questa pagina. Non è stato addebitato nulla.',
         pay_new_total: 'PAGA {{amount}}',
         check_order_first: 'Prima controlla il mio ordine',
+        session_expired_nothing_charged: 'La tua sessione è scaduta: accedi di nuovo. Per questo pagamento non è stato addebitato nulla.',
+        session_expired_charged: 'La tua sessione è scaduta: accedi di nuovo. Il tuo pagamento di {{amount}} resta legato al tuo ordine, non pagare di nuovo.',
         issues_found: 'Problemi riscontrati',
         payment_not_possible: 'Il pagamento non è possibile in questo momento',
         abandon_question: 'Sei sicuro di voler abbandonare il pagamento corrente?',
@@ -576,6 +580,7 @@ export const ItalianTranslations = {
         '{{amountPaid}} del tuo {{paymentMethod}} è stato detratto dall’importo totale. Finalizza il tuo ordine scegliendo un altro metodo di pagamento.',
       pay_method: {
         giftcard: 'carta regalo',
+        card: 'Carta',
       },
       pickupPoint: {
         pickupPoint: 'punto di ritiro',
@@ -719,6 +724,7 @@ export const ItalianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Il tuo carrello è vuoto',
+      place_my_order: 'Effettua il mio ordine',
       discount_code: 'Codice sconto',
       need_help_get_in_touch: 'Hai bisogno di aiuto? Contattaci',
       checkout: 'Pagamento',

@@ -456,6 +456,8 @@ export const NorwegianTranslations = {
         shipping_estimate: 'Beregnet frakt',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Det finnes ingen bekreftet ordre å vise her.',
+        open_cart: 'TIL HANDLEKURVEN MIN',
         confirmed: 'Bekreftet',
         shipped: 'Sendt',
         delivered: 'Levert',
@@ -525,6 +527,8 @@ export const NorwegianTranslations = {
         amount_changed: 'Totalen for bestillingen din er endret fra {{shown}} til {{now}}: en pris eller rabatt i bestillingen er endret siden siden ble vist. Ingenting er trukket.',
         pay_new_total: 'BETAL {{amount}}',
         check_order_first: 'Se bestillingen min først',
+        session_expired_nothing_charged: 'Økten din er utløpt: logg inn på nytt. Ingenting ble trukket for denne betalingen.',
+        session_expired_charged: 'Økten din er utløpt: logg inn på nytt. Betalingen din på {{amount}} blir værende på ordren din, ikke betal på nytt.',
         issues_found: 'Problemer funnet',
         payment_not_possible: 'Betalingen din er ikke mulig akkurat nå',
         abandon_question: 'Er du sikker på at du vil avbryte utsjekken?',
@@ -566,6 +570,7 @@ export const NorwegianTranslations = {
         '{{amountPaid}} av dine {{paymentMethod}} er trukket fra det totale beløpet. Fullfør bestillingen din ved å velge en annen betalingsmetode.',
       pay_method: {
         giftcard: 'gavekort',
+        card: 'Kort',
       },
       pickupPoint: {
         pickupPoint: 'hentested',
@@ -705,6 +710,7 @@ export const NorwegianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Handlekurven din er tom',
+      place_my_order: 'Legg inn ordren min',
       discount_code: 'Rabattkode',
       need_help_get_in_touch: 'Trenger du hjelp? Ta kontakt',
       checkout: 'Kasse',

@@ -463,6 +463,8 @@ export const DutchTranslations = {
         shipping_estimate: 'Geschatte verzendkosten',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Er is hier geen bevestigde bestelling om te tonen.',
+        open_cart: 'NAAR MIJN WINKELMAND',
         confirmed: 'Bevestigd',
         shipped: 'Verzonden',
         delivered: 'Bezorgd',
@@ -533,6 +535,8 @@ export const DutchTranslations = {
         amount_changed: 'Het totaal van je bestelling is veranderd van {{shown}} naar {{now}}: een prijs of korting van je bestelling is gewijzigd sinds deze pagina werd getoond. Er is niets afgeschreven.',
         pay_new_total: 'BETAAL {{amount}}',
         check_order_first: 'Eerst mijn bestelling bekijken',
+        session_expired_nothing_charged: 'Je sessie is verlopen: log opnieuw in. Er is niets afgeschreven voor deze betaling.',
+        session_expired_charged: 'Je sessie is verlopen: log opnieuw in. Je betaling van {{amount}} blijft bij je bestelling, betaal niet opnieuw.',
         issues_found: 'Problemen gevonden',
         payment_not_possible: 'Betalen is op dit moment niet mogelijk',
         abandon_question: 'Weet je zeker dat je het afrekenen wilt afbreken?',
@@ -575,6 +579,7 @@ export const DutchTranslations = {
         '{{amountPaid}} van jouw {{paymentMethod}} is afgetrokken van het totale bedrag. Kies een andere betaalmethode om je bestelling te voltooien.',
       pay_method: {
         giftcard: 'giftcard',
+        card: 'Kaart',
       },
       pickupPoint: {
         pickupPoint: 'ophaalpunt',
@@ -722,6 +727,7 @@ export const DutchTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Je winkelmandje is leeg',
+      place_my_order: 'Plaats mijn bestelling',
       discount_code: 'Kortingscode',
       need_help_get_in_touch: 'Hulp nodig? Neem contact op',
       checkout: 'Afrekenen',

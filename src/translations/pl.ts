@@ -491,6 +491,8 @@ export const PolishTranslations = {
         shipping_estimate: 'Szacowany koszt wysyłki',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Nie ma tu potwierdzonego zamówienia do wyświetlenia.',
+        open_cart: 'DO MOJEGO KOSZYKA',
         confirmed: 'Potwierdzone',
         shipped: 'Wysłane',
         delivered: 'Dostarczone',
@@ -571,6 +573,8 @@ export const PolishTranslations = {
         amount_changed: 'Suma Twojego zamówienia zmieniła się z {{shown}} na {{now}}: cena lub rabat w zamówieniu zmieniły się od wyświetlenia tej strony. Nic nie zostało pobrane.',
         pay_new_total: 'ZAPŁAĆ {{amount}}',
         check_order_first: 'Najpierw sprawdzę zamówienie',
+        session_expired_nothing_charged: 'Twoja sesja wygasła: zaloguj się ponownie. Za tę płatność nic nie zostało pobrane.',
+        session_expired_charged: 'Twoja sesja wygasła: zaloguj się ponownie. Twoja płatność w wysokości {{amount}} pozostaje przy zamówieniu, nie płać ponownie.',
         issues_found: 'Wykryto problemy',
         payment_not_possible: 'Twoja płatność nie jest teraz możliwa',
         abandon_question: 'Czy na pewno chcesz przerwać bieżące składanie zamówienia?',
@@ -624,6 +628,7 @@ export const PolishTranslations = {
         'Od kwoty całkowitej odjęto {{amountPaid}} z {{paymentMethod}}. Sfinalizuj zamówienie, wybierając inną metodę płatności.',
       pay_method: {
         giftcard: 'karta podarunkowa',
+        card: 'Karta',
       },
       pickupPoint: {
         pickupPoint: 'punkt odbioru',
@@ -782,6 +787,7 @@ export const PolishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Twój koszyk jest pusty',
+      place_my_order: 'Złóż moje zamówienie',
       discount_code: 'Kod rabatowy',
       need_help_get_in_touch: 'Potrzebujesz pomocy? Skontaktuj się z nami',
       checkout: 'Kasa',

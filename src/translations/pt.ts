@@ -461,6 +461,8 @@ export const PortugueseTranslations = {
         shipping_estimate: 'Estimativa de envio',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Não há nenhuma encomenda confirmada para mostrar aqui.',
+        open_cart: 'IR PARA O MEU CESTO',
         confirmed: 'Confirmada',
         shipped: 'Enviada',
         delivered: 'Entregue',
@@ -532,6 +534,8 @@ export const PortugueseTranslations = {
         amount_changed: 'O total da sua encomenda mudou de {{shown}} para {{now}}: um preço ou desconto da sua encomenda mudou desde que esta página foi apresentada. Nada foi cobrado.',
         pay_new_total: 'PAGAR {{amount}}',
         check_order_first: 'Ver primeiro a minha encomenda',
+        session_expired_nothing_charged: 'A sua sessão expirou: inicie sessão novamente. Nada foi cobrado por este pagamento.',
+        session_expired_charged: 'A sua sessão expirou: inicie sessão novamente. O seu pagamento de {{amount}} mantém-se na sua encomenda, não pague novamente.',
         issues_found: 'Foram encontrados problemas',
         payment_not_possible: 'Neste momento não é possível efetuar o pagamento',
         abandon_question: 'Tem a certeza de que quer abandonar o atual processo de pagamento?',
@@ -575,6 +579,7 @@ export const PortugueseTranslations = {
         'Foram deduzidos {{amountPaid}} do montante total do seu pagamento com {{paymentMethod}}. Conclua o seu pedido escolhendo outro método de pagamento.',
       pay_method: {
         giftcard: 'cartão-presente',
+        card: 'Cartão',
       },
       pickupPoint: {
         pickupPoint: 'ponto de recolha',
@@ -719,6 +724,7 @@ export const PortugueseTranslations = {
     },
     shopping_cart: {
       empty_cart: 'O seu cesto está vazio',
+      place_my_order: 'Fazer a minha encomenda',
       discount_code: 'Código de desconto',
       need_help_get_in_touch: 'Precisa de ajuda? Entre em contacto',
       checkout: 'Finalizar compra',

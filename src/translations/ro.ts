@@ -437,6 +437,8 @@ export const RomanianTranslations = {
         shipping_estimate: 'Cost estimat de expediere',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Nu există nicio comandă confirmată de afișat aici.',
+        open_cart: 'LA COȘUL MEU',
         confirmed: 'Confirmată',
         shipped: 'Expediată',
         delivered: 'Livrată',
@@ -509,6 +511,8 @@ export const RomanianTranslations = {
         amount_changed: 'Totalul comenzii tale s-a schimbat de la {{shown}} la {{now}}: un preț sau o reducere a comenzii s-a schimbat de când a fost afișată această pagină. Nu s-a încasat nimic.',
         pay_new_total: 'PLĂTEȘTE {{amount}}',
         check_order_first: 'Verific mai întâi comanda',
+        session_expired_nothing_charged: 'Sesiunea a expirat: vă rugăm să vă autentificați din nou. Nu s-a încasat nimic pentru această plată.',
+        session_expired_charged: 'Sesiunea a expirat: vă rugăm să vă autentificați din nou. Plata dvs. de {{amount}} rămâne la comanda dvs., vă rugăm să nu plătiți din nou.',
         issues_found: 'Au fost găsite probleme',
         payment_not_possible: 'Plata dvs. nu este posibilă în acest moment',
         abandon_question: 'Sigur doriți să renunțați la finalizarea comenzii curente?',
@@ -551,6 +555,7 @@ export const RomanianTranslations = {
         'Suma de {{amountPaid}} din {{paymentMethod}} dvs. a fost scăzută din suma totală. Finalizați comanda, alegând o altă metodă de plată.',
       pay_method: {
         giftcard: 'card cadou',
+        card: 'Card bancar',
       },
       pickupPoint: {
         pickupPoint: 'punct de ridicare',
@@ -679,6 +684,7 @@ export const RomanianTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Coșul dvs. este gol',
+      place_my_order: 'Plasează comanda mea',
       discount_code: 'Cod de reducere',
       need_help_get_in_touch: 'Aveți nevoie de ajutor? Contactați-ne',
       checkout: 'Finalizarea comenzii',

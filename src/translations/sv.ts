@@ -460,6 +460,8 @@ export const SwedishTranslations = {
         shipping_estimate: 'Beräknad frakt',
       },
       tranaction_complete: {
+        no_confirmed_order: 'Det finns ingen bekräftad order att visa här.',
+        open_cart: 'TILL MIN VARUKORG',
         confirmed: 'Bekräftad',
         shipped: 'Skickad',
         delivered: 'Levererad',
@@ -531,6 +533,8 @@ export const SwedishTranslations = {
         amount_changed: 'Totalen för din beställning har ändrats från {{shown}} till {{now}}: ett pris eller en rabatt i din beställning har ändrats sedan sidan visades. Inget har dragits.',
         pay_new_total: 'BETALA {{amount}}',
         check_order_first: 'Granska min beställning först',
+        session_expired_nothing_charged: 'Din session har gått ut: logga in igen. Inget har dragits för den här betalningen.',
+        session_expired_charged: 'Din session har gått ut: logga in igen. Din betalning på {{amount}} ligger kvar på din order, betala inte igen.',
         issues_found: 'Problem hittades',
         payment_not_possible: 'Din betalning är inte möjlig just nu',
         abandon_question: 'Vill du verkligen avbryta den pågående beställningen?',
@@ -572,6 +576,7 @@ export const SwedishTranslations = {
         '{{amountPaid}} av {{paymentMethod}} har dragits från det totala beloppet. Slutför beställningen genom att välja ett annat betalsätt.',
       pay_method: {
         giftcard: 'presentkort',
+        card: 'Kort',
       },
       pickupPoint: {
         pickupPoint: 'utlämningsställe',
@@ -715,6 +720,7 @@ export const SwedishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Din varukorg är tom',
+      place_my_order: 'Lägg min order',
       discount_code: 'Rabattkod',
       need_help_get_in_touch: 'Behöver du hjälp? Kontakta oss',
       checkout: 'Kassa',

@@ -450,6 +450,8 @@ export const ChineseTranslations = {
         shipping_estimate: '估計運費',
       },
       tranaction_complete: {
+        no_confirmed_order: '這裡沒有可顯示的已確認訂單。',
+        open_cart: '前往我的購物車',
         confirmed: '已確認',
         shipped: '已發貨',
         delivered: '已送達',
@@ -514,6 +516,8 @@ export const ChineseTranslations = {
         amount_changed: '您的訂單總額已由 {{shown}} 變為 {{now}}：自此頁面顯示後，訂單的價格或折扣已變更。尚未扣款。',
         pay_new_total: '支付 {{amount}}',
         check_order_first: '先查看我的訂單',
+        session_expired_nothing_charged: '您的登入已逾時：請重新登入。此付款未被扣款。',
+        session_expired_charged: '您的登入已逾時：請重新登入。您已付款的 {{amount}} 保留在您的訂單中，請勿重複付款。',
         issues_found: '發現問題',
         payment_not_possible: '目前無法付款',
         abandon_question: '您確定要放棄目前的結帳嗎？',
@@ -551,6 +555,7 @@ export const ChineseTranslations = {
         '已從總金額中扣除{{paymentMethod}}中的{{amountPaid}}，請選擇其他付款方式，支付餘下款項。',
       pay_method: {
         giftcard: '禮品卡',
+        card: '信用卡',
       },
       pickupPoint: {
         pickupPoint: '取貨點',
@@ -666,6 +671,7 @@ export const ChineseTranslations = {
     },
     shopping_cart: {
       empty_cart: '您的購物車是空的',
+      place_my_order: '提交我的訂單',
       discount_code: '折扣碼',
       need_help_get_in_touch: '需要協助？聯絡我們',
       checkout: '結帳',

@@ -177,6 +177,12 @@ export function Notifications({
     ref,
     () => ({
       showNotification: show,
+      dismissNotification(mode) {
+        if (hidden.current || currentRef.current?.notificationMode !== mode) return;
+        hidden.current = true;
+        clearTimers();
+        slideOut();
+      },
       showChooseNotifications(notices) {
         if (notices.length === 0) return;
         queue.current = [...notices];
@@ -184,7 +190,7 @@ export function Notifications({
         setDrawerOpen(true);
       },
     }),
-    [show],
+    [clearTimers, show, slideOut],
   );
 
   const closeChoice = useCallback(() => {

@@ -22,6 +22,8 @@ export interface CartItemsBlockProps {
   highlightedProductId?: number;
   /** The product the shopper picked for the personalised promotion. */
   selectedProductId?: number;
+  /** A payment is on the order: its lines are shown as they are, with no change and no wrapping. */
+  readOnly?: boolean;
 }
 
 /** Lines drawn in the cart's first frame: more than a phone's screen shows at once. */
@@ -67,6 +69,7 @@ export function CartItemsBlock({
   delivery,
   highlightedProductId,
   selectedProductId,
+  readOnly = false,
 }: CartItemsBlockProps) {
   const cart = useSelector(selectShoppingCart);
   const wrapping = useSelector(selectGiftWrappingOptions);
@@ -92,15 +95,15 @@ export function CartItemsBlock({
           key={line.ID}
           orderLine={line}
           orderLines={lines}
-          displayMode="cart"
+          displayMode={readOnly ? 'checkout' : 'cart'}
           giftwrappingData={wrapping?.GiftWraps ?? NO_WRAPS}
           style={index === 0 ? FIRST_LINE_STYLE : undefined}
           shouldAnimate={isLineOf(line, highlightedProductId)}
           selectedProduct={isLineOf(line, selectedProductId)}
         />
       ))}
-      {giftwrap ? <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" /> : null}
-      {wrappingOffered ? (
+      {giftwrap && !readOnly ? <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" /> : null}
+      {wrappingOffered && !readOnly ? (
         <GiftwrappingOptions
           giftwrap={giftwrap}
           setGiftwrap={setGiftwrap}

@@ -20,6 +20,11 @@ import {
 } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
 import { ShoppingCart } from './ShoppingCart';
+import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
+import { PaidOrderLockedError } from '../../foundation/commerce/paidOrderLock';
+import CartService from '../CartService';
+import { applyCouponCode } from '../CartCoupons';
+import { GiftwrapService } from '../GiftwrapService';
 import {
   cartServiceOperation,
   CommerceServices,
@@ -351,5 +356,49 @@ describe('the cart screen', () => {
     const drawer = await screen.findByTestId('gifts-selection');
     await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ShoppingCart');
+  });
+});
+
+describe('the cart of an order paid in full but not placed', () => {
+  function renderPaidCart() {
+    // The seeded order 12347 is paid in full and not placed; its cart is not read yet.
+    settings.applicationToken = FIXTURE_ORDER_APP_TOKEN;
+    settings.currentOrderId = 12347;
+    return render(<ShoppingCart />, {
+      navigation: { route: 'ShoppingCart', routes: ['CartSuccessPage', 'CustomerService', 'CheckoutDeliveryPage'] },
+    });
+  }
+
+  it('offers no change and no checkout, refuses a change in its write path, and places the order from the cart', async () => {
+    renderPaidCart();
+    expect(await screen.findByTestId('paid-order-footer')).toBeTruthy();
+    expect(screen.getByTestId('cart-line-900004')).toBeTruthy();
+    for (const action of ['remove-line-900004', 'quantity-button-900004', 'line-open-900004', 'cart-checkout'])
+      expect(screen.queryByTestId(action)).toBeNull();
+    expect(screen.queryByTestId('coupon-code')).toBeNull();
+
+    // A change sent all the same (a stale button, another screen) is not sent.
+    const writes = [
+      () => CartService.removeLine(900004),
+      () => CartService.changeLineQuantity(900004, 3),
+      () => GiftwrapService.wrapOrder(currentCart()),
+      () => applyCouponCode('WELCOME10', 12347),
+    ];
+    for (const [index, write] of writes.entries())
+      expect([index, await write().then(() => 'sent', (error: unknown) => error instanceof PaidOrderLockedError)]).toEqual([index, true]);
+    const changes = ['CancelOrder', 'ModifyQuantityOrdered', 'SetGiftWrappingOptionsOnOrder', 'AddDiscountCouponToOrder'];
+    expect(session.emulator.requests().filter((request) => changes.includes(request.service))).toEqual([]);
+    expect(session.sent('PlaceOrder')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('paid-order-place'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'CartSuccessPage', params: { order: 12347 } }));
+    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: 12347 }]);
+    expect(OrderService.getOrderId()).toBe(0);
+  });
+
+  it('leads to customer service', async () => {
+    renderPaidCart();
+    fireEvent.press(await screen.findByRole('link', { name: 'Customer service' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CustomerService'));
   });
 });

@@ -14,6 +14,7 @@ import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { BillingInfo } from '../../ui/order/BillingInfo';
 import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { BottomButtons } from './BottomButtons';
+import { PaidOrderFooter } from './PaidOrderFooter';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
@@ -57,6 +58,10 @@ export function drawShoppingCart(
     gwpData,
     billing,
     checkoutShown,
+    paymentLock,
+    placingOrder,
+    placeMyOrder,
+    openCustomerService,
     expressPaymentShown,
     preparingApplePay,
     giftwrapDrawerVisible,
@@ -81,8 +86,10 @@ export function drawShoppingCart(
       gwpData={gwpData}
       cfData={miniCartTexts}
       onChangeGiftPressed={chooseGift}
+      readOnly={paymentLock !== undefined}
     />
   );
+  const readOnly = paymentLock !== undefined;
   return (
     <CheckoutTextsContext.Provider value={checkoutTexts}>
       <View style={styles.screen} testID="shopping-cart">
@@ -102,6 +109,8 @@ export function drawShoppingCart(
             )
           }
           keyboardShouldPersistTaps="handled"
+          // A read-only cart has no control in it: the list itself takes the keyboard's focus to scroll.
+          focusable={readOnly}
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
           contentContainerStyle={{ paddingTop: constants.toolbarHeight + topInset }}
@@ -142,16 +151,19 @@ export function drawShoppingCart(
                 showGiftWrapDrawer={showGiftwrapDrawer}
                 highlightedProductId={promotion.highlightedProductId}
                 selectedProductId={productIdOf(promotion.personalizedPromotion?.selectedProduct)}
+                readOnly={readOnly}
               />
               {memberGifts}
-              <PersonalisedPromotionBlock
-                personalizedPromotion={promotion.personalizedPromotion}
-                mode="shopping_cart"
-                giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
-                checkoutCFData={checkoutTexts}
-                handleReedemProduct={promotion.handleReedemProduct}
-              />
-              {billing?.enabledCoupon ? (
+              {readOnly ? null : (
+                <PersonalisedPromotionBlock
+                  personalizedPromotion={promotion.personalizedPromotion}
+                  mode="shopping_cart"
+                  giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
+                  checkoutCFData={checkoutTexts}
+                  handleReedemProduct={promotion.handleReedemProduct}
+                />
+              )}
+              {billing?.enabledCoupon && !readOnly ? (
                 <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
               ) : null}
               {billing ? <BillingInfo billingDetails={billing} style={styles.billing} /> : null}
@@ -161,6 +173,9 @@ export function drawShoppingCart(
         </ScrollView>
         {warningShown && checkoutTexts ? (
           <OrderWarning {...orderWarningFromResources(checkoutTexts)} onPress={closeWarning} lastElement />
+        ) : null}
+        {paymentLock === 'paid' && !empty ? (
+          <PaidOrderFooter placing={placingOrder} placeMyOrder={placeMyOrder} openCustomerService={openCustomerService} />
         ) : null}
         {checkoutShown ? (
           <BottomButtons

@@ -43,6 +43,7 @@ import { checkForMissingRequirements, checkoutDestination } from './checkoutGate
 import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { cartPaymentLock, type CartPaymentLock } from '../../foundation/commerce/paidOrderLock';
 
 /** The gift choice drawer's line, and the options the checkout check gives (none from a gift's link). */
 export interface GiftChoice {
@@ -83,6 +84,17 @@ export interface CartScreen {
   billing: ReturnType<typeof CartPrices.getBillingInfo> | undefined;
   /** The checkout footer: hidden when ordering is disabled or the cart is empty. */
   checkoutShown: boolean;
+  /**
+   * A payment is on the order: "paid" in full but not placed yet (the cart only offers to place it
+   * and the way to customer service), or "partPaid" (its lines take no change, the rest is paid at
+   * checkout). Undefined for a cart without payments.
+   */
+  paymentLock: CartPaymentLock;
+  /** A paid order's placement is under way. */
+  placingOrder: boolean;
+  /** Places the paid order again; once placed, its confirmation opens. */
+  placeMyOrder(): void;
+  openCustomerService(): void;
   expressPaymentShown: boolean;
   preparingApplePay: boolean;
   giftwrapDrawerVisible: boolean;
@@ -152,6 +164,8 @@ export function useCartScreen(): CartScreen {
         ? 'failed'
         : 'loading';
   const empty = cartStatus === 'ready' && lines.length === 0;
+  const paymentLock = empty ? undefined : cartPaymentLock(cart);
+  const [placingOrder, setPlacingOrder] = useState(false);
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
   const [preparingApplePay, setPreparingApplePay] = useState(false);
@@ -228,9 +242,12 @@ export function useCartScreen(): CartScreen {
     if (!orderId || orderId <= 0 || reading.current) return;
     reading.current = true;
     // A kind collected in a store goes home while no store is known for it.
-    const toDelivery = deliveryKindOf(deliveryOptionType)?.needsStore === true && nearbyStoresCount === 0;
+    // An order with a payment on it takes no change: it is only read.
+    const locked = cartPaymentLock(selectShoppingCart(store.getState())) !== undefined;
+    const toDelivery =
+      !locked && deliveryKindOf(deliveryOptionType)?.needsStore === true && nearbyStoresCount === 0;
     setCartRead((latest) => ({ ...latest, pending: true }));
-    CartService.loadCart(orderId, isYes(employee?.Value), toDelivery)
+    CartService.loadCart(orderId, !locked && isYes(employee?.Value), toDelivery)
       .then(
         () => setCartRead({ pending: false, error: undefined }),
         (error: unknown) => setCartRead({ pending: false, error: error ?? new Error('cart not read') }),
@@ -267,6 +284,8 @@ export function useCartScreen(): CartScreen {
   const preparingCheckout = useRef(false);
   const proceedToCheckout = () => {
     const current = selectShoppingCart(store.getState());
+    // A paid order is not paid again: it is placed from the cart.
+    if (cartPaymentLock(current) === 'paid') return;
     const gate = checkForMissingRequirements(
       current,
       selectRequiredDataState(store.getState()),
@@ -313,6 +332,27 @@ export function useCartScreen(): CartScreen {
       });
   };
 
+  const placing = useRef(false);
+  const placeMyOrder = () => {
+    if (placing.current) return;
+    placing.current = true;
+    setPlacingOrder(true);
+    const orderId = selectShoppingCart(store.getState())?.ShoppingCart?.ID;
+    CartService.checkPaidOrderAndClearCart(true)
+      .then(
+        (placement) => {
+          if (placement?.placed) navigation.navigate('CartSuccessPage', { order: placement.orderId });
+          // Not paid after all (a payment taken back): the cart read again shows what is open.
+          else if (placement === undefined && orderId) readCart();
+        },
+        (error: unknown) => showUnknownCartError(error),
+      )
+      .finally(() => {
+        placing.current = false;
+        setPlacingOrder(false);
+      });
+  };
+
   const page = pageLoad.data;
   return {
     cart,
@@ -333,8 +373,13 @@ export function useCartScreen(): CartScreen {
     memberGifts: CartService.filterGifts(lines),
     gwpData,
     billing: !filled ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never),
-    checkoutShown: !VelmoraCountrySettings.isOrderingDisabled() && filled,
-    expressPaymentShown: anonymousCheckout.data === true && shouldShowApplePayInCart(ApplePay),
+    checkoutShown: !VelmoraCountrySettings.isOrderingDisabled() && filled && paymentLock !== 'paid',
+    paymentLock,
+    placingOrder,
+    placeMyOrder,
+    openCustomerService: () => navigation.navigate('CustomerService'),
+    expressPaymentShown:
+      anonymousCheckout.data === true && shouldShowApplePayInCart(ApplePay) && paymentLock === undefined,
     preparingApplePay,
     giftwrapDrawerVisible,
     giftChoice,

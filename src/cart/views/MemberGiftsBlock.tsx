@@ -39,6 +39,8 @@ export interface MemberGiftsBlockProps {
   gwpData: readonly NextGiftData[];
   /** The mini-cart CMS texts. */
   cfData?: ContentfulV2Content;
+  /** The order takes no changes (a payment is on it): its gifts are shown, not changed. */
+  readOnly?: boolean;
 }
 
 
@@ -52,6 +54,7 @@ export function MemberGiftsBlock({
   onChangeGiftPressed,
   gwpData,
   cfData,
+  readOnly = false,
 }: MemberGiftsBlockProps) {
   const navigation: TypedNavigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -98,21 +101,27 @@ export function MemberGiftsBlock({
             orderLine={line}
             displayMode="cart"
             GWPCfData={cfData}
-            onChangeGiftPressed={(pressed) => {
-              Analytics.trackEvent('gwp', { click_target: 'choose another gift' });
-              onChangeGiftPressed(pressed);
-            }}
+            onChangeGiftPressed={
+              readOnly
+                ? undefined
+                : (pressed) => {
+                    Analytics.trackEvent('gwp', { click_target: 'choose another gift' });
+                    onChangeGiftPressed(pressed);
+                  }
+            }
           />
         ))}
         {waiting.map((discount) => (
           <CartItem key={discount.DiscountID} discount={discount} />
         ))}
-        <GWPBlock
-          gwpData={gwpData}
-          displayMode="cart"
-          navigateFromGWPBlock={continueShopping}
-          style={styles.gwp}
-        />
+        {readOnly ? null : (
+          <GWPBlock
+            gwpData={gwpData}
+            displayMode="cart"
+            navigateFromGWPBlock={continueShopping}
+            style={styles.gwp}
+          />
+        )}
       </View>
     </View>
   );

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { colours } from '../../ui/theme/colours';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import { LoadingMessage } from '../../ui/screen/LoadState';
 import { TransactionComplete } from './TransactionComplete';
 import {
   useCartTransactionCompletePage,
@@ -11,13 +13,15 @@ import {
   type CartTransactionCompletePageState,
 } from './useCartTransactionCompletePage';
 
-/** The order confirmation after a payment from the cart: the payment is confirmed already. */
+/** The order confirmation after a payment from the cart, for an order the platform has placed. */
 export function CartTransactionCompletePage({ host }: { host?: CartSuccessHost }) {
   return <CartTransactionCompletePageView {...useCartTransactionCompletePage(host)} />;
 }
 
 export function CartTransactionCompletePageView({
+  status,
   close,
+  openCart,
   headerLines,
   ...confirmation
 }: CartTransactionCompletePageState) {
@@ -31,7 +35,24 @@ export function CartTransactionCompletePageView({
         countedLines={headerLines}
       />
       <View style={styles.page}>
-        <TransactionComplete {...confirmation} />
+        {status === 'placed' ? <TransactionComplete {...confirmation} /> : null}
+        {status === 'loading' ? <LoadingMessage /> : null}
+        {status === 'paidNotPlaced' ? (
+          <FullScreenMessage
+            tone="sand"
+            testID="cart-success-not-placed"
+            message={t('pages.checkout.index.order_not_placed')}
+            action={{ label: t('pages.checkout.tranaction_complete.open_cart'), onPress: openCart, testID: 'cart-success-open-cart' }}
+          />
+        ) : null}
+        {status === 'notPaid' || status === 'noOrder' ? (
+          <FullScreenMessage
+            tone="sand"
+            testID="cart-success-no-order"
+            message={t('pages.checkout.tranaction_complete.no_confirmed_order')}
+            action={{ label: t('global.home'), onPress: close, testID: 'cart-success-home' }}
+          />
+        ) : null}
       </View>
     </View>
   );

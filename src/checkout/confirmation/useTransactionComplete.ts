@@ -40,11 +40,15 @@ export interface TransactionCompleteInputs {
   onOrderConversion?: () => void;
 }
 
-/** The payment method line's name: the card brand for a card, else the gateway id, upper-cased. */
+/**
+ * The payment method line's name, upper-cased: the card brand for a card, else the method's name
+ * (never a bare id such as a card's or a gift card's).
+ */
 export function paymentMethodName(method: PaymentMethodEntry | undefined): string {
   if (!method) return '';
-  const name = PaymentUtils.isCreditCardPayment(method.gateway) ? method.cardBrand : method.gateway?.ID;
-  return uppercaseText(name ?? '');
+  const card = PaymentUtils.isCreditCardPayment(method.gateway);
+  const name = card && method.cardBrand ? method.cardBrand : PaymentUtils.methodName(method.gateway?.ID, [method.gateway]);
+  return uppercaseText(name);
 }
 
 interface OrderPayment {

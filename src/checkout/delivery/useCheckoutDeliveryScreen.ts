@@ -10,8 +10,8 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { store } from '../../platform/commerce';
+import { boostrapCompletionSubject$, waitForSession } from '../../foundation/session/bootstrapStore';
+import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { Page } from '../CheckoutPages';
@@ -95,6 +95,15 @@ export function useCheckoutDeliveryScreen() {
     };
     // The opening runs once per screen; the checkout state is read from its store.
   }, []);
+
+  // No order to deliver (placed and forgotten: Back after a confirmation): the cart, not an empty step.
+  useFocusEffect(
+    useCallback(() => {
+      if (!boostrapCompletionSubject$.value) return;
+      if (settings.currentOrderId > 0 || (selectShoppingCart(store.getState())?.ShoppingCart?.ID ?? 0) > 0) return;
+      go.navigate('ShoppingCart');
+    }, [go]),
+  );
 
   /** The close rule of the back control and the system back button. */
   const close = () => {

@@ -1,3 +1,4 @@
+import { PaymentUtils } from '../payment/PaymentUtils';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
@@ -80,7 +81,7 @@ export function useOrderHistoryDetailsScreen() {
       giftwrapData: giftwrap.data,
       isOnPaymentOverview: true,
       billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
-      paymentMethod: paymentName ? uppercaseText(paymentName) : '',
+      paymentMethod: uppercaseText(PaymentUtils.methodName(paymentName)),
       boxes: {
         ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
         deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),

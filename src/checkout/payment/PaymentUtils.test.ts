@@ -1,6 +1,7 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CardType, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { paymentMethodName } from '../confirmation/useTransactionComplete';
 
 const scheme: CheckoutGateway = { ID: 'scheme', Name: 'Cards', PaymentTypeID: 11, Brands: ['visa', 'mc', 'bcmc', 'diners'] };
 const applePay: CheckoutGateway = { ID: 'applepay', Name: 'Apple Pay' };
@@ -118,5 +119,27 @@ describe('card and method rules', () => {
   it('keeps Apple Pay spelt with capitals or dots on Android although the Apple Pay page takes it', () => {
     expect(shown(utils(false).computePaymentMethods(cart(), [{ ID: 'Apple Pay' }]))).toEqual(['Apple Pay']);
     expect(PaymentUtils._trimName(' Apple. Pay ')).toBe('applepay');
+  });
+});
+
+describe('the name of a payment’s method', () => {
+  const giftCard: CheckoutGateway = { ID: 'giftcard_velmora', Name: 'Velmora gift card' };
+  it.each([
+    ['a gateway the list names', 'ideal', [scheme, ideal], 'iDEAL'],
+    ['a gift card the list names', 'giftcard_velmora', [giftCard], 'Velmora gift card'],
+    ['a card without the gateway list', 'scheme', undefined, 'Card'],
+    ['a gift card without the gateway list', 'giftcard_velmora', undefined, 'Gift card'],
+    ['a gateway without a name in the list', 'scheme', [{ ID: 'scheme', Name: ' ' }], 'Card'],
+    ['another method without the list keeps its id', 'ideal', undefined, 'ideal'],
+    ['no method', undefined, [scheme], ''],
+  ])('%s', (_case, id, gateways, name) => {
+    expect(PaymentUtils.methodName(id, gateways as CheckoutGateway[] | undefined)).toBe(name);
+  });
+
+  it('on the confirmation: the card brand, else the method’s name, never a bare id', () => {
+    expect(paymentMethodName({ gateway: scheme, cardBrand: 'visa' })).toBe('VISA');
+    expect(paymentMethodName({ gateway: scheme })).toBe('CARDS');
+    expect(paymentMethodName({ gateway: giftCard })).toBe('VELMORA GIFT CARD');
+    expect(paymentMethodName({ gateway: { ID: 'giftcard_velmora' } as CheckoutGateway })).toBe('GIFT CARD');
   });
 });

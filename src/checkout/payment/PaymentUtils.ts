@@ -12,6 +12,8 @@ import {
   paymentMethodTraits,
   SWISH_METHOD,
 } from './PaymentMethodTable';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
 
 export { CardLength };
 
@@ -175,6 +177,21 @@ export class PaymentUtilsClass {
 
   isApplePay(gateway: CheckoutGateway | undefined): boolean {
     return this._trimName(gateway?.ID ?? '').includes(APPLE_PAY_METHOD);
+  }
+
+  /**
+   * The name a shopper knows a payment's method by, from the method id the platform records with
+   * the payment: the gateway's own name where the gateways are known, else a card or a gift card
+   * as such; never the bare id of a card or a gift card.
+   */
+  methodName(methodId: string | null | undefined, gateways?: readonly CheckoutGateway[] | null): string {
+    if (!methodId) return '';
+    const gateway = gateways?.find((entry) => entry?.ID === methodId);
+    if (typeof gateway?.Name === 'string' && gateway.Name.trim() !== '') return gateway.Name;
+    if (this.isAdyenAPIGiftcard({ ID: methodId } as CheckoutGateway))
+      return sentenceCaseText(t('pages.checkout.pay_method.giftcard'));
+    if (this.isCreditCardPayment({ ID: methodId } as CheckoutGateway)) return t('pages.checkout.pay_method.card');
+    return methodId;
   }
 
   _trimName(text: string): string {

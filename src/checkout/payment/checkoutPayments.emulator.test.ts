@@ -20,7 +20,7 @@ import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
-import { CheckoutPayments, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
+import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
@@ -48,6 +48,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
   });
   const openAddress = jest.fn(async (_address: string) => undefined);
   const showNotice = jest.fn();
+  const dismissNotice = jest.fn();
   const payments = new CheckoutPayments(
     {
       read: () => state,
@@ -65,6 +66,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
       appState: () => appState,
       openAddress,
       showNotice,
+      dismissNotice,
     },
   );
   opened.push(payments);
@@ -86,6 +88,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
     toOverview,
     openAddress,
     showNotice,
+    dismissNotice,
   };
 }
 
@@ -326,13 +329,13 @@ describe('paying on the payment step', () => {
       );
       await jest.advanceTimersByTimeAsync(2000);
     }
-    await until(() => alert.mock.calls.length === 1, 'the notice to the shopper');
-    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
-    expect(OrderService.getOrderId()).toBe(step.orderId);
-    expect(alert.mock.calls[0]![0].message).toMatch(/do not pay again/i);
     // Paid but not placed: never "confirmed"; the page says what happened and offers to try again.
     await until(() => step.state().paymentProblem === 'notPlaced', 'the not-placed step');
+    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
     expect(step.state()).toMatchObject({ isPaymentComplete: true, isOrderPlaced: false });
+    // Told once, by the page: no alert says it a second time.
+    expect(alert).not.toHaveBeenCalled();
 
     session.emulator.clearFaults();
     await step.payments.checkAgain();
@@ -506,10 +509,12 @@ describe('faults on the way to a placed order', () => {
     });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
       await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
+      // The bank has not answered by the second read: the shopper is told at once, polling goes on.
+      expect(again.state().paymentProblem).toBe(reads >= PENDING_TOLD_AFTER ? 'stillPending' : undefined);
       await jest.advanceTimersByTimeAsync(2000);
     }
-    await until(() => again.state().paymentProblem === 'stillPending', 'the still-pending step');
-    expect(statusReads()).toBe(POLL_LIMIT);
+    await until(() => statusReads() === POLL_LIMIT && appTimers() === 0, 'the end of the wait');
+    expect(again.state().paymentProblem).toBe('stillPending');
     await jest.advanceTimersByTimeAsync(10_000);
     expect(statusReads()).toBe(POLL_LIMIT);
 
@@ -626,6 +631,32 @@ describe('paying with a gift card', () => {
       () => (currentCart()?.Amounts as { Paid?: { Amount?: number } })?.Paid?.Amount === 20,
       'the refreshed cart',
     );
+    expect(placements()).toEqual([]);
+
+    // The rest paid by card: the notice asking for another method leaves with the confirmation.
+    expect(step.dismissNotice).not.toHaveBeenCalled();
+    step.set(card('4111111111111111'));
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(step.dismissNotice).toHaveBeenCalledWith('PARTIAL_PAYMENT');
+  });
+
+  it('a session that ended before the payment: the shopper is told to sign in again and that nothing was charged', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('CreatePayment', { status: 401 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    expect(step.showNotice).toHaveBeenCalledTimes(1);
+    expect(step.showNotice.mock.calls[0]![0]).toMatchObject({
+      notificationMode: 'SESSION_EXPIRED',
+      textNotificationDetails: { text: expect.stringMatching(/sign in again.*Nothing was charged/) },
+    });
+    // Not a payment error: the shopper signs in and pays then.
+    expect(step.state()).toMatchObject({ showErrorModal: false, processingAdyenPayment: false });
+    session.emulator.clearFaults();
+    const cart = await fetchCommerceService(CommerceServices.GetShoppingCart, { OrderID: step.orderId });
+    expect(cart.Amounts?.Paid?.Amount ?? 0).toBe(0);
     expect(placements()).toEqual([]);
   });
 

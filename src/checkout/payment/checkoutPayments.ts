@@ -26,6 +26,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
+import { isCommerceError } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState, OpenPayment } from '../CheckoutPageState';
@@ -51,6 +52,11 @@ export const POLL_FAILURES_TOLERATED = 5;
  * verdict has not come and may check again.
  */
 export const POLL_LIMIT = 60;
+/**
+ * Unconfirmed status answers after which the shopper is told the bank has not answered yet: an
+ * approved payment reads confirmed by the second answer.
+ */
+export const PENDING_TOLD_AFTER = 2;
 /** The highest amount an outside gift-card scheme may pay of one order. */
 const EXTERNAL_GIFT_CARD_LIMIT = 50;
 const CHECKOUT_FLOW = 'regular checkout';
@@ -79,6 +85,8 @@ export interface CheckoutPaymentsDeps {
   openAddress(address: string): Promise<void>;
   isOrderPaid(): Promise<boolean>;
   showNotice(notice: InAppNotice): void;
+  /** Takes the notice of this mode away, if it is the one on screen. */
+  dismissNotice(mode: string): void;
   /** A new key for one payment's return address. */
   newReturnKey(): string;
   /** Where the payment that waits for its verdict is kept across a reload. */
@@ -97,6 +105,7 @@ const defaultDeps = (showNotice: (notice: InAppNotice) => void): CheckoutPayment
     return openInTax(cart) <= 0 && Array.isArray(payments) && payments.length > 0;
   },
   showNotice,
+  dismissNotice: (mode) => NotificationsRef.current?.dismissNotification?.(mode),
   newReturnKey: () => Crypto.randomUUID(),
   pendingPayment: StoredKeys.pendingPayment,
 });
@@ -183,6 +192,8 @@ export class CheckoutPayments {
       answer = await this.deps.adyen.createPayment(entry.gateway, this.orderId(), paymentMethod, undefined, paymentReturnKey);
     } catch (error) {
       if (error instanceof PaymentNotCreated) return this.paymentNotCreated(error, () => this.pay(paymentMethod));
+      // The platform turned the request away unread: the session ended, and nothing was charged.
+      if (isCommerceError(error) && error.isUnauthorized) return this.sessionEnded(undefined);
       return this.afterLostPayment();
     }
     try {
@@ -207,6 +218,28 @@ export class CheckoutPayments {
     }
     if (paid) return this._processPaymentSuccess();
     this._handleGatewayPaymentError();
+  }
+
+  /**
+   * The shopper's session ended during a payment: the shopper must sign in again. Says what was
+   * charged: nothing when the payment was refused unread, else the amount of the payment started,
+   * which stays with the order (not to be paid again).
+   */
+  private sessionEnded(charged: number | undefined): void {
+    if (this.closed) return;
+    this.clearPollTimer();
+    this.host.update({ isWebViewOpened: false, adyenWebViewData: undefined, processingAdyenPayment: false });
+    this.deps.showNotice({
+      contentType: NotificationContentType.TEXT,
+      duration: 15000,
+      notificationMode: NotificationModes.SESSION_EXPIRED,
+      textNotificationDetails: {
+        text:
+          charged === undefined
+            ? t('pages.checkout.index.session_expired_nothing_charged')
+            : t('pages.checkout.index.session_expired_charged', { amount: NewCountrySettings.formatPrice(charged) }),
+      },
+    });
   }
 
   private storeTransaction(answer: CreatePaymentResponse): void {
@@ -514,9 +547,15 @@ export class CheckoutPayments {
     return !this.closed;
   }
 
+  /** The confirmation shows: a notice asking to pay the rest another way has had its day. */
+  private leavePartialPaymentNotice(): void {
+    this.deps.dismissNotice(NotificationModes.PARTIAL_PAYMENT);
+  }
+
   /** Success: in the foreground, read the order again, show the confirmation and poll. */
   async _processPaymentSuccess(): Promise<void> {
     if (!(await this._orderReadInForeground(() => void this._processPaymentSuccess()))) return;
+    this.leavePartialPaymentNotice();
     this.host.update({
       currentPage: Page.TRANSACTION_COMPLETE,
       isWebViewOpened: false,
@@ -537,6 +576,7 @@ export class CheckoutPayments {
     );
     if (!read) return;
     const staysOnAdditionalData = paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData;
+    if (!staysOnAdditionalData) this.leavePartialPaymentNotice();
     this.host.update({
       currentPage: staysOnAdditionalData ? Page.ADDITIONAL_DATA : Page.TRANSACTION_COMPLETE,
       isWebViewOpened: false,
@@ -667,7 +707,11 @@ export class CheckoutPayments {
     let answer;
     try {
       answer = await this.readStatus(transactionId);
-    } catch {
+    } catch (error) {
+      if (isCommerceError(error) && error.isUnauthorized) {
+        const amount = Number((this.host.read().paymentTransaction as { Amount?: unknown } | undefined)?.Amount);
+        return this.sessionEnded(Number.isFinite(amount) && amount > 0 ? amount : undefined);
+      }
       // A status request that fails (a dropped connection) is asked again at the next tick: the
       // shopper has paid, and ending here would leave the order unplaced. Only after several
       // failures in a row does polling end; the confirmation then keeps its pending text.
@@ -703,6 +747,10 @@ export class CheckoutPayments {
     }
     if (kind === 'app' && transaction?.Status !== PaymentStatus.Pending) return this.stopWaiting();
     this.pollsUnconfirmed += 1;
+    // Still pending after the read that confirms an approved payment: the bank has not answered.
+    // The shopper is told at once and may check again; polling goes on meanwhile.
+    if (kind === 'success' && this.pollsUnconfirmed === PENDING_TOLD_AFTER && !this.host.read().paymentProblem)
+      this.host.update({ paymentProblem: 'stillPending' });
     if (this.pollsUnconfirmed >= POLL_LIMIT) return this.stopWaiting();
     this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
   }
@@ -726,6 +774,7 @@ export class CheckoutPayments {
     this.confirmed.add(transactionId);
     this.clearPollTimer();
     this.settleOpen(transactionId);
+    if (this.host.read().paymentProblem === 'stillPending') this.host.update({ paymentProblem: undefined });
     const cart = this.host.cart();
     this._trackCheckoutFinished(cart, transaction);
     if (kind === 'success') this.trackContentsquareTransaction(transaction);
@@ -738,6 +787,7 @@ export class CheckoutPayments {
       requestService(CommerceServices.GetOrder, { OrderID: (transaction.OrderID as number | undefined) ?? this.orderId()! }).catch(
         () => undefined,
       );
+      this.leavePartialPaymentNotice();
       this.host.update({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false, isPaymentComplete: true });
     } else this.host.update({ isPaymentComplete: true });
   }
@@ -764,13 +814,8 @@ export class CheckoutPayments {
   async placeOrderAndDetach(transactionOrderId?: number): Promise<OrderPlacement> {
     const OrderID =
       (this.host.order()?.Result?.ID as number | undefined) ?? transactionOrderId ?? this.orderId();
-    const placement = await placePaidOrder(OrderID);
-    if (!placement.placed) this.tellOrderNotPlaced();
-    return placement;
-  }
-
-  private tellOrderNotPlaced(): void {
-    Alerts.show({ title: '', message: t('pages.checkout.index.order_not_placed') });
+    // A placement that fails is told once, by the confirmation page's problem view.
+    return placePaidOrder(OrderID);
   }
 
   // ---- failures and reports -------------------------------------------------------------------

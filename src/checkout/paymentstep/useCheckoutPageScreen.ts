@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { settings, store } from '../../platform/commerce';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
@@ -121,6 +123,18 @@ function pageCanShow(page: PaymentPage, state: CheckoutState): boolean {
   }
 }
 
+/** Whether the session knows an order to pay: before the session has started, it may still. */
+function hasOrderToPay(): boolean {
+  if (!boostrapCompletionSubject$.value) return true;
+  return settings.currentOrderId > 0 || (selectShoppingCart(store.getState())?.ShoppingCart?.ID ?? 0) > 0;
+}
+
+/** A positive whole order id of a route parameter (an address gives it as text), else undefined. */
+function orderIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 type PaymentStepNavigation = TypedNavigation & TypedDispatch & { goBack(): void; isFocused(): boolean };
 
 /**
@@ -128,15 +142,16 @@ type PaymentStepNavigation = TypedNavigation & TypedDispatch & { goBack(): void;
  * place from there, which took the overview's), the confirmation in the steps' place, a step over
  * the overview.
  */
-function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target: PaymentPage): void {
+function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target: PaymentPage, orderId?: number): void {
   if (target === Page.PAYMENT_OVERVIEW)
     return navigation.dispatch(
       from === Page.TRANSACTION_COMPLETE ? RouteActions.replace('CheckoutPage') : RouteActions.popTo('CheckoutPage'),
     );
   if (target === Page.TRANSACTION_COMPLETE) {
-    // Back from the confirmation leaves the payment step, as the payment is made.
+    // Back from the confirmation leaves the payment step, as the payment is made. Its address
+    // names the order, so a reload shows the placed order again.
     navigation.dispatch(RouteActions.popTo('CheckoutPage'));
-    return navigation.dispatch(RouteActions.replace('CheckoutConfirmation'));
+    return navigation.dispatch(RouteActions.replace('CheckoutConfirmation', orderId ? { order: orderId } : undefined));
   }
   navigation.dispatch(RouteActions.push(PAYMENT_STEP_ROUTES[target]));
 }
@@ -172,6 +187,12 @@ export function useCheckoutPageScreen(page: PaymentPage) {
   const payments = () => paymentSession.payments();
 
   const canShow = pageCanShow(page, state);
+  const confirmationOrder = orderIdOf(useRouteParams('CheckoutConfirmation')?.order);
+  const paidOrderId = (): number | undefined => {
+    const id =
+      bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID ?? checkoutStore.read().paymentTransaction?.OrderID;
+    return typeof id === 'number' && id > 0 ? id : undefined;
+  };
   const wasFocused = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -180,22 +201,31 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     }
     const justFocused = !wasFocused.current;
     wasFocused.current = true;
-    if (!canShow) return navigation.dispatch(RouteActions.replace('CheckoutPage'));
+    // No order to pay (it was placed and forgotten: Back or a reload after a confirmation): the
+    // payment step has nothing to show, the shopper goes to the cart.
+    if (page === Page.PAYMENT_OVERVIEW && !hasOrderToPay()) return navigation.dispatch(RouteActions.replace('ShoppingCart'));
+    if (!canShow) {
+      // A confirmation opened by a reload shows its order as the platform holds it (confirmed
+      // only when placed); any other page the record cannot draw gives way to the overview.
+      if (page === Page.TRANSACTION_COMPLETE && justFocused && confirmationOrder !== undefined)
+        return navigation.dispatch(RouteActions.replace('CartSuccessPage', { order: confirmationOrder }));
+      return navigation.dispatch(RouteActions.replace('CheckoutPage'));
+    }
     const recorded = checkoutStore.read().currentPage;
     if (recorded === page) return;
     // Back (or forward) to this route: its page is the record's, and a bank page left open closes.
     // Only a confirmation holds its place: the payment is made.
     if (justFocused && recorded !== Page.TRANSACTION_COMPLETE)
       return update({ currentPage: page, isWebViewOpened: false, processingAdyenPayment: false });
-    if (isPaymentPage(recorded)) followPage(navigation, page, recorded);
-  }, [canShow, focused, navigation, page, state.currentPage, update]);
+    if (isPaymentPage(recorded)) followPage(navigation, page, recorded, paidOrderId());
+  }, [canShow, focused, navigation, page, state.currentPage, update, confirmationOrder]);
 
   /** The header's steps: the cart and the delivery step are routes of their own. */
   const modifyPageCounter = useCallback(
     (target: Page) => {
       if (target === Page.CART) return navigation.navigate('ShoppingCart');
       if (target === Page.DELIVERY) return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
-      if (isPaymentPage(target) && target !== page) followPage(navigation, page, target);
+      if (isPaymentPage(target) && target !== page) followPage(navigation, page, target, paidOrderId());
     },
     [navigation, page],
   );

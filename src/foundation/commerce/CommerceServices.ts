@@ -9,6 +9,8 @@ import {
   selectService,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
+  settings,
+  store,
   type CartOperationResult,
   type CommerceRequest,
   type MessageOptions,
@@ -35,6 +37,7 @@ import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
 import type { PickupOrganizationUnit, Shop, ShopsInAreaRequest } from './Shop';
 import type { VariantNode } from './VariantNode';
+import { refuseChangeOfPaidOrder } from './paidOrderLock';
 
 /**
  * The commerce platform's services the app calls, each with its request body and the part of its
@@ -584,6 +587,11 @@ export function requestService<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
 ): Promise<ResponseOf<S>> {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+  } catch (refusal) {
+    return Promise.reject(refusal);
+  }
   return dispatchRequest<ResponseOf<S>>(service, request as CommerceRequest);
 }
 
@@ -593,6 +601,11 @@ export function fetchCommerceService<S extends CommerceServiceName>(
   request: RequestOf<S>,
   options?: MessageOptions,
 ): Promise<ResponseOf<S>> {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+  } catch (refusal) {
+    return Promise.reject(refusal);
+  }
   return fetchService<ResponseOf<S>>(service, request as CommerceRequest, options);
 }
 
@@ -614,6 +627,11 @@ export function cartServiceOperation<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
 ): Promise<CartOperationResult<ResponseOf<S>>> {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+  } catch (refusal) {
+    return Promise.reject(refusal);
+  }
   return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
 }
 

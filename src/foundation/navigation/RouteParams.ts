@@ -41,7 +41,8 @@ export interface TypedRouteParams {
   CheckoutApplePay: undefined;
   CheckoutGiftCard: undefined;
   CheckoutAdditionalData: undefined;
-  CheckoutConfirmation: undefined;
+  /** The confirmation names its order, so that a reload finds the placed order again. */
+  CheckoutConfirmation: { order?: number | string } | undefined;
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
   /** An address to show inside the app (`bypassLinking`, brand hosts only) or hand to the browser. */
   WebViewPage: { url?: string; title?: string; bypassLinking?: boolean } | undefined;

@@ -6,6 +6,8 @@ import type { InAppNotice } from './NotificationTypes';
 export interface NotificationsHandle {
   /** Shows the notice at once, in place of any notice on screen. */
   showNotification(notice: InAppNotice): void;
+  /** Takes the notice on screen away when it is one of this mode (a notice the situation has outgrown). */
+  dismissNotification?(mode: string): void;
   /** Makes the list the gift-choice queue and shows its first notice. */
   showChooseNotifications(notices: readonly InAppNotice[]): void;
 }

@@ -14,11 +14,14 @@ import {
   CommerceServices,
   requestService,
   selectAppConfigurationResponse,
+  selectServiceResponse,
+  selectShoppingCart,
   type CommerceServiceName,
   type RequestOf,
   type ResponseOf,
 } from '../commerce/CommerceServices';
 import VelmoraCountrySettings from '../countrySettings/VelmoraCountrySettings';
+import { refuseChangeOfPaidOrder } from '../commerce/paidOrderLock';
 import { StoredKeys } from '../storage/StoredKeys';
 
 /** The storage key of the current order id, kept as decimal text. */
@@ -71,7 +74,17 @@ function newDiscountEngineEnabled(): boolean {
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
 }
 
+/** A change of the current order's contents is not sent while a payment is on it. */
+function refuseWhilePaid(service: CommerceServiceName): void {
+  refuseChangeOfPaidOrder(
+    service,
+    settings.currentOrderId,
+    selectShoppingCart(store.getState()),
+  );
+}
+
 async function add<T>(service: CommerceServiceName, request: CommerceRequest): Promise<CartOperationPromises<T>> {
+  refuseWhilePaid(service);
   const { response, cartRefresh } = await cartOperation<T>(service, request);
   return {
     cartOperationPromise: Promise.resolve(response),
@@ -85,6 +98,7 @@ async function change<T>(
   service: CommerceServiceName,
   request: CommerceRequest,
 ): Promise<CartOperationPromises<T>> {
+  refuseWhilePaid(service);
   const { response, cartRefresh } = await cartModification<T>(service, request);
   return {
     cartOperationPromise: Promise.resolve(response),

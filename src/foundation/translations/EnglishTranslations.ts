@@ -510,6 +510,8 @@ export const EnglishTranslations = {
         shipping_estimate: 'Shipping estimate',
       },
       tranaction_complete: {
+        no_confirmed_order: 'There is no confirmed order to show here.',
+        open_cart: 'GO TO MY CART',
         confirmed: 'Confirmed',
         shipped: 'Shipped',
         delivered: 'Delivered',
@@ -593,6 +595,10 @@ export const EnglishTranslations = {
           'The total of your order has changed from {{shown}} to {{now}}: a price or a discount of your order changed since this page was shown. Nothing has been charged.',
         pay_new_total: 'PAY {{amount}}',
         check_order_first: 'Check my order first',
+        session_expired_nothing_charged:
+          'Your session has ended: please sign in again. Nothing was charged for this payment.',
+        session_expired_charged:
+          'Your session has ended: please sign in again. Your payment of {{amount}} stays with your order, please do not pay again.',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',
@@ -646,6 +652,7 @@ export const EnglishTranslations = {
         '{{amountPaid}} of your {{paymentMethod}} has been deducted from the total amount. Finalise your order by choosing another payment method.',
       pay_method: {
         giftcard: 'gift card',
+        card: 'Card',
       },
       pickupPoint: {
         pickupPoint: 'pickup point',
@@ -801,6 +808,7 @@ export const EnglishTranslations = {
     },
     shopping_cart: {
       empty_cart: 'Your cart is empty',
+      place_my_order: 'Place my order',
       discount_code: 'Discount code',
       need_help_get_in_touch: 'Need help? Get in touch',
       checkout: 'Checkout',
