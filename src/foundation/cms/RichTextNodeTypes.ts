@@ -42,3 +42,19 @@ export function isRichTextDocument(value: unknown): value is { nodeType: typeof 
   const node = value as { nodeType?: unknown; content?: unknown } | null | undefined;
   return node?.nodeType === BLOCKS.DOCUMENT && Array.isArray(node.content);
 }
+
+/**
+ * The child nodes of a rich-text node: its `content` when that is a list, keeping only the entries
+ * that are nodes (records with a node type). A `content` of any other shape (a text, a record,
+ * nothing) reads as no children, so one odd node costs its own children, never the document.
+ */
+export function childNodes<Node extends object>(
+  node: { readonly content?: readonly Node[] | null } | null | undefined,
+): Node[] {
+  const content: unknown = (node as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  return content.filter(
+    (child): child is Node =>
+      typeof child === 'object' && child !== null && typeof (child as { nodeType?: unknown }).nodeType === 'string',
+  );
+}
