@@ -50,7 +50,8 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() =>
       expect(
-        selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)?.Products?.[1]?.Delivery?.QuantityAvailable,
+        selectServiceResponse(store.getState(), CommerceServices.GetProductAvailability)?.Products?.[1]
+          ?.Delivery?.QuantityAvailable,
       ).toBe(8),
     );
 
@@ -87,11 +88,15 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     // What a start-up leaves: the order is known, its cart not read yet.
     await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(0));
-    await waitFor(() => expect(session.sent('GetShoppingCart').every((request) => request.status !== undefined)).toBe(true));
+    await waitFor(() =>
+      expect(session.sent('GetShoppingCart').every((request) => request.status !== undefined)).toBe(true),
+    );
     await waitFor(() => expect(lines().length).toBeGreaterThan(0));
     const [first] = lines();
     act(() => {
-      store.dispatch(commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }));
+      store.dispatch(
+        commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }),
+      );
     });
     const before = session.sent('GetShoppingCart').length;
     renderCart();
@@ -199,6 +204,31 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
 
+  it.each([
+    ['a text', () => 'notalist', 0],
+    ['an object', (lines: unknown[]) => ({ ...lines }), 0],
+    ['a number', () => 42, 0],
+    ['a list with lines of other shapes', (lines: unknown[]) => [null, 'line', 7, ...lines], 1],
+  ])(
+    'draws a cart whose lines the platform sends as %s, leaving out what is not a line',
+    async (_shape, lines, shown) => {
+      await fillCart(1001);
+      const answer = currentCart()!;
+      store.dispatch(commerceActions.reset());
+      session.emulator.setFault('GetShoppingCart', {
+        body: {
+          ...answer,
+          ShoppingCart: { ...answer.ShoppingCart, Lines: lines(answer.ShoppingCart?.Lines ?? []) },
+        },
+      });
+      renderCart();
+      await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+      if (shown === 0) expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+      else await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(shown));
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+    },
+  );
+
   it('says so when its CMS page cannot be fetched, records the unknown error, and stays usable', async () => {
     // The CMS delivery API fails: the cart page cannot be fetched.
     session.emulator.setFault('CmsDelivery', { status: 500 });
@@ -210,7 +240,6 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
   });
 
-
   it('a refusal to prepare the order for checkout keeps the shopper in the cart, told', async () => {
     await fillCart(1001);
     renderCart();
@@ -218,7 +247,11 @@ describe('the cart screen', () => {
     session.emulator.setFault('PrepareOrderForCheckout', { status: 500, times: 1 });
     const alert = jest.spyOn(Alerts, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'An unknown error has occurred' })));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'An unknown error has occurred' }),
+      ),
+    );
     expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 
@@ -261,7 +294,10 @@ describe('the cart screen', () => {
       await fillCart(1001);
       render(
         <DeliveryChoiceContext.Provider
-          value={{ deliveryOptionType: checkoutState.deliveryOptionType, nearbyStoresCount: checkoutState.nearbyShops.length }}
+          value={{
+            deliveryOptionType: checkoutState.deliveryOptionType,
+            nearbyStoresCount: checkoutState.nearbyShops.length,
+          }}
         >
           <ShoppingCart />
         </DeliveryChoiceContext.Provider>,

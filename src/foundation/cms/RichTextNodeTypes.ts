@@ -38,7 +38,9 @@ export const MARKS = {
 export const RichTextNodeTypes = { BLOCKS, INLINES, MARKS } as const;
 
 /** True for a rich-text document: a "document" node with a list of top-level blocks. */
-export function isRichTextDocument(value: unknown): value is { nodeType: typeof BLOCKS.DOCUMENT; content: unknown[] } {
+export function isRichTextDocument(
+  value: unknown,
+): value is { nodeType: typeof BLOCKS.DOCUMENT; content: unknown[] } {
   const node = value as { nodeType?: unknown; content?: unknown } | null | undefined;
   return node?.nodeType === BLOCKS.DOCUMENT && Array.isArray(node.content);
 }
@@ -55,6 +57,8 @@ export function childNodes<Node extends object>(
   if (!Array.isArray(content)) return [];
   return content.filter(
     (child): child is Node =>
-      typeof child === 'object' && child !== null && typeof (child as { nodeType?: unknown }).nodeType === 'string',
+      typeof child === 'object' &&
+      child !== null &&
+      typeof (child as { nodeType?: unknown }).nodeType === 'string',
   );
 }

@@ -1,9 +1,5 @@
 import { isGreetingCard } from './ProductKinds';
-import {
-  OrderLineCustomTypes,
-  OrderLineTypes,
-  ProductType,
-} from './CommerceEnums';
+import { OrderLineCustomTypes, OrderLineTypes, ProductType } from './CommerceEnums';
 import type { ServiceState } from '../../platform/commerce';
 import type { CartAmounts, OrderLine, ShoppingCartResponse } from './CartTypes';
 
@@ -152,8 +148,9 @@ export const CartLines = {
 
   /** The number of gift lines ("DISCOUNTPRODUCT") among the lines. */
   countGifts(lines: MaybeLines): number {
-    return orderLinesOf(lines).filter((line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct)
-      .length;
+    return orderLinesOf(lines).filter(
+      (line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct,
+    ).length;
   },
 
   /** The number of items in the cart of the store's shopping-cart slice; 0 without a cart. */

@@ -91,19 +91,25 @@ export function drawCmsBlock<Block, Context>(
   context: Context,
 ): ReactNode {
   let contentType: string | undefined;
-  let node: ReactNode;
-  try {
+  const draw = (): ReactNode => {
     contentType = host.contentTypeOf(block);
     const view = cmsBlockViewOf(host, contentType);
-    if (view) node = view(block, context);
-    else {
-      reportUnknown(host.name, contentType);
-      node = host.fallback ? host.fallback(block, context) : null;
-    }
+    if (view) return view(block, context);
+    reportUnknown(host.name, contentType);
+    return host.fallback ? host.fallback(block, context) : null;
+  };
+  let node: ReactNode;
+  try {
+    node = draw();
   } catch (error) {
     // The view could not even be built: its boundary shows the failure in its place.
     return (
-      <FailureBoundary key={failedBlockKey(contentType, context)} name={blockName(host.name, contentType)} inline>
+      <FailureBoundary
+        key={failedBlockKey(contentType, context)}
+        name={blockName(host.name, contentType)}
+        inline
+        redraw={draw}
+      >
         <ThrowWhenDrawn error={error} />
       </FailureBoundary>
     );
@@ -111,7 +117,7 @@ export function drawCmsBlock<Block, Context>(
   if (node === null || node === undefined || typeof node === 'boolean') return node;
   const key: Key | undefined = isValidElement(node) && node.key !== null ? node.key : undefined;
   return (
-    <FailureBoundary key={key} name={blockName(host.name, contentType)} inline>
+    <FailureBoundary key={key} name={blockName(host.name, contentType)} inline redraw={draw}>
       {node}
     </FailureBoundary>
   );

@@ -11,10 +11,13 @@ export interface FailureBoundaryProps {
   /** Drawn in a part of a screen (a CMS block), on what lies below it, instead of filling the screen. */
   inline?: boolean;
   testID?: string;
+  /** Builds the part again for a retry (a CMS block's view from its content); the children again when absent. */
+  redraw?: () => ReactNode;
 }
 
 interface FailureBoundaryState {
   failed: boolean;
+  retried: boolean;
 }
 
 /**
@@ -23,9 +26,9 @@ interface FailureBoundaryState {
  * the crash is reported (handled) with the name of the part. The retry draws the part again.
  */
 export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoundaryState> {
-  override state: FailureBoundaryState = { failed: false };
+  override state: FailureBoundaryState = { failed: false, retried: false };
 
-  static getDerivedStateFromError(): FailureBoundaryState {
+  static getDerivedStateFromError(): Partial<FailureBoundaryState> {
     return { failed: true };
   }
 
@@ -36,10 +39,13 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
     bugsnagNotify(report);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => this.setState({ failed: false, retried: true });
 
   override render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      const { redraw, children } = this.props;
+      return this.state.retried && redraw ? <Redraw draw={redraw} /> : children;
+    }
     const { inline = false, testID = 'failure-boundary' } = this.props;
     return (
       <LoadFailedMessage
@@ -50,6 +56,11 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
       />
     );
   }
+}
+
+/** Draws what `draw` builds, inside the boundary, so that a failure to build it is caught there too. */
+function Redraw({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
 }
 
 /** A component that throws the error it is given as it draws, so that the boundary above it takes it. */
