@@ -15,7 +15,7 @@ export function showAddToCartFailure(result: AddToCartResult): void {
     result.failure.reason === 'orderingDisabled'
       ? VelmoraCountrySettings.getOrderingDisabledReason().join('\n')
       : result.failure.reason === 'notEnoughStock'
-        ? t('pages.product_details.not_enough_stock')
+        ? t('product_outofstock_description')
         : '';
   AlertDialogBuilder.Builder()
     .setMessage(reason || t('pages.product_details.add_product_to_cart_error'))

@@ -236,7 +236,7 @@ describe('failures come back as results', () => {
 
     showAddToCartFailure(outcomes[9]!);
     expect(Alerts.shown()).toEqual([
-      expect.objectContaining({ message: 'There are no more units of this product in stock: your bag already holds all we have.' }),
+      expect.objectContaining({ message: 'This product is out of stock' }),
     ]);
     act(() => Alerts.press());
   });

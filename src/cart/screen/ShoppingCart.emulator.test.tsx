@@ -19,6 +19,7 @@ import {
   within,
 } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
+import { FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import { ShoppingCart } from './ShoppingCart';
 import {
   cartServiceOperation,
@@ -228,6 +229,23 @@ describe('the cart screen', () => {
       expect(screen.queryByTestId('screen-failed')).toBeNull();
     },
   );
+
+  it.each`
+    case                   | userToken             | orderId
+    ${'not the shopper’s'} | ${FIXTURE_USER_TOKEN} | ${FIXTURE_ORDER_ID}
+    ${'not found'}         | ${undefined}          | ${99999}
+  `('forgets a kept order that is $case: the cart shows empty, and the next add starts a new one', async ({ userToken, orderId }) => {
+    if (userToken) settings.userToken = userToken;
+    settings.currentOrderId = orderId;
+    renderCart();
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(screen.queryByTestId('cart-error')).toBeNull();
+    expect(settings.currentOrderId).toBe(0);
+
+    await fillCart(1001);
+    expect(settings.currentOrderId).not.toBe(orderId);
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
+  });
 
   it('says so when its CMS page cannot be fetched, records the unknown error, and stays usable', async () => {
     // The CMS delivery API fails: the cart page cannot be fetched.

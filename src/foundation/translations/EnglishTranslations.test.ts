@@ -37,8 +37,8 @@ describe('the English table', () => {
   // button), the member card's wallet button, the device pages' note of a device not on the account
   // with its way back, and the
   // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them).
-  it('holds 1094 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1094);
+  it('holds 1095 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1095);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -64,7 +64,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 412, 4: 456, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 413, 4: 456, 5: 62 });
   });
 
   it.each`

@@ -727,7 +727,6 @@ export const EnglishTranslations = {
       share_message: 'Find the %{productInfo} at Velmora. Free delivery and returns on select orders.',
       including_vat: 'Incl. VAT',
       stock_unknown: 'We could not check the stock just now. You can still add the product to your bag.',
-      not_enough_stock: 'There are no more units of this product in stock: your bag already holds all we have.',
       select_giftcard_value: 'Select giftcard value',
       wash_care: 'Wash & Care',
       show_more: '+ %{variations} more',
