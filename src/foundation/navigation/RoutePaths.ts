@@ -1,4 +1,4 @@
-import type { DeveloperExtraRouteName, RootRouteName } from './RouteNames';
+import type { DeveloperExtraRouteName, MAIN_TABS, RootRouteName } from './RouteNames';
 
 /**
  * The addresses of the root routes that have one of their own in a browser; every other root
@@ -26,4 +26,12 @@ export const NESTED_STACK_PATHS: Partial<Record<RootRouteName | DeveloperExtraRo
   Onboarding: 'onboarding',
   LoginRegistrationRouter: 'login',
   UiKitGallery2: 'dev/ui-kit-2',
+};
+
+/** The addresses of the tabs, under which their stacks' screens sit by name. */
+export const TAB_PATHS: Record<(typeof MAIN_TABS)[number], string> = {
+  HomeTab: 'home',
+  ShopTab: 'shop',
+  KestaTab: 'kesta',
+  MyAccountTab: 'my-account',
 };

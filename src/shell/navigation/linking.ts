@@ -23,7 +23,7 @@ import {
   type Params,
 } from './addressParams';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
-import { OWN_ROUTE_PATHS } from '../../foundation/navigation/RoutePaths';
+import { OWN_ROUTE_PATHS, TAB_PATHS } from '../../foundation/navigation/RoutePaths';
 
 const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
   ...ROOT_STACK_ROUTES,
@@ -58,13 +58,6 @@ function stack(path: string, routes: readonly string[], own: Screens = {}): Scre
   });
   return { path, screens };
 }
-
-const TAB_PATHS: Record<(typeof MAIN_TABS)[number], string> = {
-  HomeTab: 'home',
-  ShopTab: 'shop',
-  KestaTab: 'kesta',
-  MyAccountTab: 'my-account',
-};
 
 const LOGIN_SCREENS: Screens = {
   ForgotPassword: 'forgot-password',
