@@ -42,7 +42,10 @@ test('a rich-text list whose content is a text costs only itself: home, customer
   expect(crashes).toEqual([]);
 });
 
-test('a cart answer whose lines are an object draws the cart, not a blank page', async ({ page, emulator }) => {
+test('a cart answer whose lines are an object draws the cart, not a blank page', async ({
+  page,
+  emulator,
+}) => {
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   await asReturningShopper(page);
@@ -55,7 +58,10 @@ test('a cart answer whose lines are an object draws the cart, not a blank page',
   );
   await emulator.setFault('GetShoppingCart', {
     afterService: true,
-    body: { ShoppingCart: { ID: Number(BUNDLE_ORDER), Lines: { ID: 1, Description: 'not a list' } }, Amounts: 'none' },
+    body: {
+      ShoppingCart: { ID: Number(BUNDLE_ORDER), Lines: { ID: 1, Description: 'not a list' } },
+      Amounts: 'none',
+    },
   });
   await page.goto('/ShoppingCart');
   await expect(page.getByTestId('shopping-cart')).toBeVisible();

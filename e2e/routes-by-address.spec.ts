@@ -12,7 +12,7 @@ import { asReturningShopper } from './shopper';
 /**
  * Every route of the route table opened by its address, as anyone can write one: without params,
  * with params of the wrong shape, and with hostile ones. None may leave a blank page, throw an
- * uncaught error or run script from the address.
+ * uncaught error, crash a screen into its failure view or run script from the address.
  */
 
 type RootName = (typeof ROOT_STACK_ROUTES)[number] | (typeof DEVELOPER_EXTRA_ROUTES)[number];
@@ -40,7 +40,7 @@ function routeAddresses(): string[] {
 /** The params each address is opened with: none, of the wrong shape, and hostile. */
 const VARIANTS = [
   '',
-  '?id=%7B&productID=abc&orderId=-1&url=notaurl&disclaimers=notalist&podcast=x&response=x&params=%5B&categoryId=null&index=NaN',
+  '?id=%7B&productID=abc&orderId=-1&url=notaurl&disclaimers=notalist&podcast=x&response=x&params=%5B&categoryId=null&index=NaN&content=notalist&slides=%7B%7D',
   '?url=javascript%3Atop.__hostile%3D1&webLink=data%3Atext%2Fhtml%2C%3Cscript%3Etop.__hostile%3D1%3C%2Fscript%3E&productID=%3Cscript%3Etop.__hostile%3D1%3C%2Fscript%3E&id=..%2F..%2Fetc%2Fpasswd&name=%3Cimg%20src%3Dx%20onerror%3Dtop.__hostile%3D1%3E&token=%00',
 ];
 
@@ -48,7 +48,8 @@ const ADDRESSES = routeAddresses();
 /** Addresses per test: the tests spread over the workers, each opening its share in one page. */
 const CHUNK = 8;
 const chunks: string[][] = [];
-for (let start = 0; start < ADDRESSES.length; start += CHUNK) chunks.push(ADDRESSES.slice(start, start + CHUNK));
+for (let start = 0; start < ADDRESSES.length; start += CHUNK)
+  chunks.push(ADDRESSES.slice(start, start + CHUNK));
 
 /** What the page shows once the app has drawn a screen: its visible text. */
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText.trim());
@@ -79,7 +80,15 @@ chunks.forEach((addresses, index) => {
         await expect
           .poll(() => shownText(page), { message: `${url} draws nothing`, timeout: 20_000 })
           .not.toBe('');
-        expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile), `${url} ran script`).toBeUndefined();
+        expect(
+          await page.evaluate(() => (window as { __hostile?: unknown }).__hostile),
+          `${url} ran script`,
+        ).toBeUndefined();
+        // A screen that threw as it drew shows the failure view: caught, but a crash all the same.
+        expect(
+          await page.getByTestId(/^(screen|lazy-screen)-failed$/).count(),
+          `${url} crashed its screen`,
+        ).toBe(0);
       }
     }
     expect(crashes).toEqual([]);

@@ -26,7 +26,9 @@ describe('a screen of the app’s stacks that throws as it draws', () => {
     expect(CrashReporter.reports()).toEqual([
       expect.objectContaining({
         handled: true,
-        error: expect.objectContaining({ message: expect.stringContaining('screen CartLike failed to draw') }),
+        error: expect.objectContaining({
+          message: expect.stringContaining('screen CartLike failed to draw'),
+        }),
       }),
     ]);
 
