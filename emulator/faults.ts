@@ -95,6 +95,7 @@ export class FaultTable {
 const SCENARIO_KEYS: ReadonlySet<string> = new Set<keyof Scenario>([
   'anonymousOrganizationUnitId',
   'maintenance',
+  'malformedRichText',
 ]);
 
 /** Checks a scenario change given by a test or over HTTP. */
@@ -111,10 +112,11 @@ export function parseScenario(value: unknown): Partial<Scenario> {
     }
     scenario.anonymousOrganizationUnitId = id;
   }
-  const maintenance = value.maintenance;
-  if (maintenance !== undefined) {
-    if (typeof maintenance !== 'boolean') throw new ControlError('maintenance must be true or false');
-    scenario.maintenance = maintenance;
+  for (const key of ['maintenance', 'malformedRichText'] as const) {
+    const flag = value[key];
+    if (flag === undefined) continue;
+    if (typeof flag !== 'boolean') throw new ControlError(`${key} must be true or false`);
+    scenario[key] = flag;
   }
   return scenario;
 }

@@ -627,6 +627,30 @@ describe('the maintenance switch', () => {
   });
 });
 
+describe('the malformed rich-text switch', () => {
+  const uspSlides = async () => {
+    const { space, records } = localSettings.cms.contentful;
+    const response = await fetch(
+      `${emulator.origin}/cms/preview/spaces/${space}/environments/master/entries?content_type=homeV2UspSlide&locale=nl-NL`,
+      { headers: { Authorization: `Bearer ${records.DEV.accessToken}` } },
+    );
+    const body = (await response.json()) as { items: { fields: { content?: { content?: unknown[] } } }[] };
+    return body.items.map((item) => item.fields.content?.content ?? []);
+  };
+
+  it('ends every USP slide’s rich text with a list whose content is a text, until the next reset', async () => {
+    const before = await uspSlides();
+    emulator.setScenario({ malformedRichText: true });
+    const during = await uspSlides();
+    const documents = during.filter((_nodes, index) => before[index]!.length > 0);
+    expect(documents.length).toBeGreaterThan(0);
+    for (const nodes of documents) expect(nodes.at(-1)).toEqual({ nodeType: 'unordered-list', content: 'notalist' });
+    emulator.reset();
+    expect(await uspSlides()).toEqual(before);
+    expect(() => emulator.setScenario({ malformedRichText: 1 as never })).toThrow('malformedRichText must be true or false');
+  });
+});
+
 describe('what the platform binds and refuses', () => {
   async function newOrder(app: string, productId: number, quantity: number) {
     const { json: created } = await call('CreateOrder', { Type: 0 }, { app });
@@ -670,6 +694,20 @@ describe('what the platform binds and refuses', () => {
       { app },
     );
   };
+
+  it('refuses an add that would put more units on a line than are in stock, and keeps the line as it was', async () => {
+    const app = await newSession();
+    // Product 1004 has 8 units in stock.
+    const { orderId, lineId } = await newOrder(app, 1004, 7);
+    const add = (quantity: number) =>
+      call('AddProductToOrder', { OrderID: orderId, ProductID: 1004, QuantityOrdered: quantity, LineActionType: 0 }, { app });
+    expect((await add(1)).json).toEqual({ OrderLineID: lineId });
+    const refused = await add(1);
+    expect(refused.status).toBe(400);
+    expect(refused.json.Error).toMatchObject({ Code: 'InsufficientStock' });
+    const { json: cart } = await call('GetShoppingCart', { OrderID: orderId }, { app });
+    expect(cart.ShoppingCart.Lines.find((line: { ID: number }) => line.ID === lineId).QuantityOrdered).toBe(8);
+  });
 
   it('knows an application token only on the installation and environment that opened it', async () => {
     const app = await newSession();

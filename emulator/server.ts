@@ -15,7 +15,7 @@
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
  *   DELETE /__emulator/faults
- *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?}
+ *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?, malformedRichText?}
  *   GET  /__emulator/requests         {requests: [...]}
  *   POST /__emulator/order-price      {orderId, productId, price}: the product's new unit price on an open order
  *   POST /__emulator/reset-token      {email} → {token}: the reset link last mailed to the address
@@ -359,6 +359,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     }
     const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!, {
       maintenance: state.scenario.maintenance,
+      malformedRichText: state.scenario.malformedRichText,
     });
     send(res, answer.status, withOrigin(answer.body, origin));
     finish(answer.status);

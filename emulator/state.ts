@@ -136,7 +136,7 @@ const FIRST_LINE_ID = 910001;
 const FIRST_ANONYMOUS_USER_ID = 700001;
 
 export function defaultScenario(): Scenario {
-  return { anonymousOrganizationUnitId: DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID, maintenance: false };
+  return { anonymousOrganizationUnitId: DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID, maintenance: false, malformedRichText: false };
 }
 
 /** A new application token: 64 hexadecimal digits, like the platform's. */

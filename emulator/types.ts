@@ -48,6 +48,11 @@ export interface Scenario {
   anonymousOrganizationUnitId: number;
   /** Every country's CMS settings switch the maintenance screen on ("enableMaintenanceScreen"). */
   maintenance: boolean;
+  /**
+   * The home page's USP slides end their rich text with a node of the wrong shape, a list whose
+   * `content` is a text: `{"nodeType": "unordered-list", "content": "notalist"}`.
+   */
+  malformedRichText: boolean;
 }
 
 /** One request of the commerce message API or of the CMS the emulator received, oldest first in the log. */

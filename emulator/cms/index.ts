@@ -63,6 +63,49 @@ function bearer(authorization: string | undefined): string | undefined {
 export interface CmsSwitches {
   /** Every "countrySettings" entry has "enableMaintenanceScreen" on. */
   maintenance: boolean;
+  /** The home page's USP slides end their rich text with a list whose content is a text. */
+  malformedRichText?: boolean;
+}
+
+/** A rich-text node of the wrong shape: a list whose content is a text instead of a list of items. */
+export const MALFORMED_RICH_TEXT_NODE = { nodeType: 'unordered-list', content: 'notalist' } as const;
+
+/** The space with the given entries changed (each entry's fields mapped by `change` where it applies). */
+function spaceWith(
+  space: CmsSpaceFixture,
+  applies: (entry: CmsSpaceFixture['entries'][number]) => boolean,
+  change: (fields: CmsSpaceFixture['entries'][number]['fields']) => CmsSpaceFixture['entries'][number]['fields'],
+): CmsSpaceFixture {
+  return { ...space, entries: space.entries.map((entry) => (applies(entry) ? { ...entry, fields: change(entry.fields) } : entry)) };
+}
+
+const malformedSpaces = new Map<CmsSpaceFixture, CmsSpaceFixture>();
+
+/** The space with every USP slide's rich text (in each language) ending in the malformed node. */
+function withMalformedRichText(space: CmsSpaceFixture): CmsSpaceFixture {
+  let changed = malformedSpaces.get(space);
+  if (!changed) {
+    changed = spaceWith(
+      space,
+      (entry) => entry.contentType === 'homeV2UspSlide',
+      (fields) => {
+        const content = fields.content as Record<string, unknown> | undefined;
+        if (!content) return fields;
+        const perLanguage = Object.fromEntries(
+          Object.entries(content).map(([language, document]) => {
+            const doc = document as { content?: unknown };
+            return [
+              language,
+              Array.isArray(doc?.content) ? { ...doc, content: [...doc.content, MALFORMED_RICH_TEXT_NODE] } : document,
+            ];
+          }),
+        );
+        return { ...fields, content: perLanguage };
+      },
+    );
+    malformedSpaces.set(space, changed);
+  }
+  return changed;
 }
 
 let maintenanceSpace: CmsSpaceFixture | undefined;
@@ -107,6 +150,10 @@ export function answerCms(
   return answerEntries(
     query,
     { space: route.space, environment: route.environment },
-    switches.maintenance ? spaceInMaintenance() : cmsSpace,
+    switches.malformedRichText
+      ? withMalformedRichText(switches.maintenance ? spaceInMaintenance() : cmsSpace)
+      : switches.maintenance
+        ? spaceInMaintenance()
+        : cmsSpace,
   );
 }

@@ -342,6 +342,15 @@ export const cartServices = defineServices({
     const total = (existing?.QuantityOrdered ?? 0) + quantity;
     if (total > MAX_LINE_QUANTITY)
       throw invalid(`At most ${MAX_LINE_QUANTITY} of product ${productId} per order`);
+    // An add takes no more units than are in stock (a back order and a gift card have no limit);
+    // a bundle's stock is its components'. A line that stock left short later is flagged instead.
+    if (!product.backorder && !product.giftCard && !product.bundle && total > product.stock) {
+      throw new EmulatorError(
+        400,
+        'InsufficientStock',
+        `Only ${product.stock} of product ${productId} in stock; the order would hold ${total}`,
+      );
+    }
     if (existing) {
       existing.QuantityOrdered = total;
       return { OrderLineID: existing.ID };

@@ -23,10 +23,10 @@ import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
-import OrderService from '../foundation/session/OrderService';
+import OrderService, { emptyCart } from '../foundation/session/OrderService';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { store, type RootState, type ServiceState } from '../platform/commerce';
+import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
 import { CartPrices } from './CartPrices';
 import { DataPickerItem } from '../ui/picker/DataPickerItem';
@@ -148,12 +148,25 @@ const CartService = {
    * Loads what the cart screen shows: the requirement values, gift wrapping and required data
    * without waiting, the employee discount and (when click and collect has no store) the move to
    * delivery before the cart, then the cart and the discounts together. Resolves with the cart.
+   * An order the platform will not let this shopper use (another shopper's, gone, or completed) is
+   * forgotten, as after a refused add: the cart is empty and the next add starts a new order.
    */
   async loadCart(
     orderId: number,
     withEmployeeDiscount?: boolean,
     toDelivery?: boolean,
   ): Promise<ShoppingCartResponse> {
+    try {
+      return await CartService.readCart(orderId, withEmployeeDiscount, toDelivery);
+    } catch (error) {
+      // Only the order the app holds is forgotten; a read of another one tells its failure.
+      if (!isOrderUnusable(error) || OrderService.getOrderId() !== orderId) throw error;
+      OrderService.unsetOrderID();
+      return emptyCart();
+    }
+  },
+
+  async readCart(orderId: number, withEmployeeDiscount?: boolean, toDelivery?: boolean): Promise<ShoppingCartResponse> {
     if (orderId) {
       CartService.fetchProductRequirements(orderId).catch(() => undefined);
       CartService.fetchGiftwrappingOptions(orderId).catch(() => undefined);

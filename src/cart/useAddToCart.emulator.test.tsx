@@ -7,7 +7,8 @@ import { clearCountrySettings, withCountrySetting } from '../testing/countrySett
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, renderHook } from '../testing/render';
-import { useAddToCart, useAddToCartPerProduct, type CartAddition } from './useAddToCart';
+import { showAddToCartFailure } from './showAddToCartFailure';
+import { useAddToCart, useAddToCartPerProduct, type AddToCartResult, type CartAddition } from './useAddToCart';
 
 const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
@@ -286,6 +287,31 @@ describe('failures come back as results', () => {
     expect(result.current.adding).toBe(false);
     expect(settings.currentOrderId).toBe(orderId);
     expect(presses.map((press) => press.id)).toEqual([2011, 2002]);
+  });
+
+  it('an add past the product’s stock is refused as such, the line keeps what is in stock, and the shopper is told', async () => {
+    const { result } = hook();
+    // Product 1004 has 8 units in stock; the shopper keeps tapping its add.
+    const product = makeProduct({ product_id: 1004 });
+    const outcomes: AddToCartResult[] = [];
+    for (let tap = 0; tap < 10; tap += 1) {
+      await act(async () => {
+        outcomes.push(await result.current.add({ kind: 'product', product }));
+      });
+    }
+    expect(outcomes.filter((outcome) => outcome.ok)).toHaveLength(8);
+    expect(outcomes.slice(8)).toEqual([
+      expect.objectContaining({ ok: false, failure: expect.objectContaining({ reason: 'notEnoughStock' }) }),
+      expect.objectContaining({ ok: false, failure: expect.objectContaining({ reason: 'notEnoughStock' }) }),
+    ]);
+    const { ShoppingCart } = await requestService('GetShoppingCart', { OrderID: settings.currentOrderId });
+    expect(ShoppingCart?.Lines?.filter((line) => line.ProductID === 1004).map((line) => line.QuantityOrdered)).toEqual([8]);
+
+    showAddToCartFailure(outcomes[9]!);
+    expect(Alerts.shown()).toEqual([
+      expect.objectContaining({ message: 'This product is out of stock' }),
+    ]);
+    act(() => Alerts.press());
   });
 
   it('an engraving that was not stored names the line; writing it again adds nothing and reports nothing', async () => {

@@ -6,7 +6,7 @@ import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { OrderingDisabledError, type AddToOrderResponse } from '../foundation/session/OrderService';
-import { cartChanges$, type CartChangeRecord } from '../platform/commerce';
+import { cartChanges$, platformErrorCode, type CartChangeRecord } from '../platform/commerce';
 import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
 import { NOTIF_DURATION } from './notices/noticeDuration';
 
@@ -44,6 +44,7 @@ export type CartAddition =
 /**
  * Why an add did not happen. `busy`: another add of the same button was still running, nothing
  * was sent (the view shows nothing). `refused`: the platform or the connection failed the add.
+ * `notEnoughStock`: the platform refused it because the line would hold more units than it has in stock.
  * `engravingNotWritten`: the bundle is in the cart at `orderLineId` but its name is not stored.
  * `orderingDisabled`: ordering is off in the country; nothing was sent.
  */
@@ -51,6 +52,7 @@ export type AddToCartFailure =
   | { reason: 'busy' }
   | { reason: 'orderingDisabled' }
   | { reason: 'refused'; error: unknown }
+  | { reason: 'notEnoughStock'; error: unknown }
   | { reason: 'engravingNotWritten'; orderLineId: number | undefined; error: unknown };
 
 export type AddToCartResult = { ok: true; response: unknown } | { ok: false; failure: AddToCartFailure };
@@ -114,6 +116,9 @@ function send(addition: CartAddition): Promise<AddToOrderResponse | unknown> {
   }
 }
 
+/** The platform's refusal code of an add past the product's stock. */
+const INSUFFICIENT_STOCK_CODE = 'InsufficientStock';
+
 const ORDERING_DISABLED: AddToCartResult = { ok: false, failure: { reason: 'orderingDisabled' } };
 
 export interface AddToCartOptions {
@@ -150,6 +155,7 @@ export async function addToCart(
         failure: { reason: 'engravingNotWritten', orderLineId: error.orderLineId, error: error.cause },
       };
     }
+    if (platformErrorCode(error) === INSUFFICIENT_STOCK_CODE) return { ok: false, failure: { reason: 'notEnoughStock', error } };
     return { ok: false, failure: { reason: 'refused', error } };
   } finally {
     if (when === 'afterSettled') reportPress(addition);

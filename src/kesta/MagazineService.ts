@@ -5,6 +5,7 @@ import type { ContentData, MagazineArticle, MagazineProduct } from './KestaItems
 import { ImageType } from './KestaItems';
 import { linkedLabels } from './content/linkedLabels';
 import { assetUrl, contentTypeOf, numberField } from '../foundation/cms/CmsFields';
+import { childNodes } from '../foundation/cms/RichTextNodeTypes';
 import { Fit, Format, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 
@@ -94,8 +95,8 @@ const MagazineService = {
 
   /** The product ids the paragraph's entry hyperlinks name in their "evaProducts" field, in order. */
   getProductIdsFromParagraph(paragraph: ParagraphNode | null | undefined): string[] {
-    return (paragraph?.content ?? [])
-      .filter((node) => node?.nodeType === 'entry-hyperlink')
+    return childNodes(paragraph)
+      .filter((node) => node.nodeType === 'entry-hyperlink')
       .flatMap((node) => productIdsOf(node.data?.target?.fields?.evaProducts));
   },
 

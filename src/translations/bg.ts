@@ -1214,6 +1214,7 @@ export const BulgarianTranslations = {
       loading: 'Зареждане',
       failed: 'Тази страница не можа да се зареди.',
       part_failed: 'Част от тази страница не можа да се зареди.',
+      nothing_to_show: 'Тук няма нищо за показване.',
       retry: 'Опитай отново',
     },
   },

@@ -1295,6 +1295,7 @@ export const DanishTranslations = {
       loading: 'Indlæser',
       failed: 'Siden kunne ikke indlæses.',
       part_failed: 'En del af siden kunne ikke indlæses.',
+      nothing_to_show: 'Der er intet at vise her.',
       retry: 'Prøv igen',
     },
   },

@@ -1436,6 +1436,7 @@ export const GermanTranslations = {
       loading: 'Wird geladen',
       failed: 'Diese Seite konnte nicht geladen werden.',
       part_failed: 'Ein Teil dieser Seite konnte nicht geladen werden.',
+      nothing_to_show: 'Hier gibt es nichts anzuzeigen.',
       retry: 'Erneut versuchen',
     },
   },

@@ -1314,6 +1314,7 @@ export const SpanishTranslations = {
       loading: 'Cargando',
       failed: 'No se ha podido cargar esta página.',
       part_failed: 'No se ha podido cargar una parte de esta página.',
+      nothing_to_show: 'No hay nada que mostrar aquí.',
       retry: 'Reintentar',
     },
   },

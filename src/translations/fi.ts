@@ -1358,6 +1358,7 @@ export const FinnishTranslations = {
       loading: 'Ladataan',
       failed: 'Sivua ei voitu ladata.',
       part_failed: 'Osaa sivusta ei voitu ladata.',
+      nothing_to_show: 'Täällä ei ole mitään näytettävää.',
       retry: 'Yritä uudelleen',
     },
   },

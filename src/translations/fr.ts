@@ -1334,6 +1334,7 @@ export const FrenchTranslations = {
       loading: 'Chargement',
       failed: 'Cette page n’a pas pu être chargée.',
       part_failed: 'Une partie de cette page n’a pas pu être chargée.',
+      nothing_to_show: 'Il n’y a rien à afficher ici.',
       retry: 'Réessayer',
     },
   },

@@ -1212,6 +1212,7 @@ export const CroatianTranslations = {
       loading: 'Učitavanje',
       failed: 'Ova se stranica nije mogla učitati.',
       part_failed: 'Dio ove stranice nije se mogao učitati.',
+      nothing_to_show: 'Ovdje nema ničega za prikaz.',
       retry: 'Pokušaj ponovno',
     },
   },

@@ -1225,6 +1225,7 @@ export const HungarianTranslations = {
       loading: 'Betöltés',
       failed: 'Az oldalt nem sikerült betölteni.',
       part_failed: 'Az oldal egy részét nem sikerült betölteni.',
+      nothing_to_show: 'Itt nincs mit megjeleníteni.',
       retry: 'Próbálja újra',
     },
   },

@@ -1304,6 +1304,7 @@ export const ItalianTranslations = {
       loading: 'Caricamento',
       failed: 'Impossibile caricare questa pagina.',
       part_failed: 'Impossibile caricare una parte di questa pagina.',
+      nothing_to_show: 'Non c’è niente da mostrare qui.',
       retry: 'Riprova',
     },
   },

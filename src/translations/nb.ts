@@ -1236,6 +1236,7 @@ export const NorwegianTranslations = {
       loading: 'Laster inn',
       failed: 'Siden kunne ikke lastes inn.',
       part_failed: 'En del av siden kunne ikke lastes inn.',
+      nothing_to_show: 'Det er ingenting å vise her.',
       retry: 'Prøv igjen',
     },
   },

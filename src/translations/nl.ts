@@ -1310,6 +1310,7 @@ export const DutchTranslations = {
       loading: 'Bezig met laden',
       failed: 'Deze pagina kon niet worden geladen.',
       part_failed: 'Een deel van deze pagina kon niet worden geladen.',
+      nothing_to_show: 'Er is hier niets te tonen.',
       retry: 'Opnieuw proberen',
     },
   },

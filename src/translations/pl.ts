@@ -1412,6 +1412,7 @@ export const PolishTranslations = {
       loading: 'Ładowanie',
       failed: 'Nie udało się wczytać tej strony.',
       part_failed: 'Nie udało się wczytać części tej strony.',
+      nothing_to_show: 'Nie ma tu nic do wyświetlenia.',
       retry: 'Spróbuj ponownie',
     },
   },

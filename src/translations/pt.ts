@@ -1300,6 +1300,7 @@ export const PortugueseTranslations = {
       loading: 'A carregar',
       failed: 'Não foi possível carregar esta página.',
       part_failed: 'Não foi possível carregar parte desta página.',
+      nothing_to_show: 'Não há nada para mostrar aqui.',
       retry: 'Tentar novamente',
     },
   },

@@ -1237,6 +1237,7 @@ export const RomanianTranslations = {
       loading: 'Se încarcă',
       failed: 'Această pagină nu a putut fi încărcată.',
       part_failed: 'O parte din această pagină nu a putut fi încărcată.',
+      nothing_to_show: 'Nu este nimic de afișat aici.',
       retry: 'Încearcă din nou',
     },
   },

@@ -1292,6 +1292,7 @@ export const SwedishTranslations = {
       loading: 'Laddar',
       failed: 'Sidan kunde inte laddas.',
       part_failed: 'En del av sidan kunde inte laddas.',
+      nothing_to_show: 'Det finns inget att visa här.',
       retry: 'Försök igen',
     },
   },

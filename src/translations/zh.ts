@@ -1155,6 +1155,7 @@ export const ChineseTranslations = {
       loading: '正在加载',
       failed: '无法加载此页面。',
       part_failed: '无法加载此页面的部分内容。',
+      nothing_to_show: '这里没有可显示的内容。',
       retry: '重试',
     },
   },

@@ -42,7 +42,10 @@ export function ShopSubCategoriesPage() {
 /** The content of a category or sub category: featured collection cards and groups of category cards. */
 function ShopEntryContent({ params }: { params: Partial<SubCategoriesPageParams> }) {
   const navigation: { goBack(): void } = useAppNavigation();
-  const content = params.content ?? [];
+  // Only records are drawn: an address can name the page with any text for its content.
+  const content = (Array.isArray(params.content) ? params.content : []).filter(
+    (item) => typeof item === 'object' && item !== null,
+  );
   const routes = useStackRoutes();
   // The page fades in once; coming back from a card shows it as it was.
   const fades = useMenuFade(2 + content.length, true);
@@ -60,7 +63,11 @@ function ShopEntryContent({ params }: { params: Partial<SubCategoriesPageParams>
       <View style={styles.block}>
         {content.map((item, index) => (
           <ShopAnimatedView key={`${index}`} animatedValue={fades[index + 2]}>
-            {item.kind === 'ShopFeaturedCollection' ? <FeaturedItem item={item} /> : <CategoryGroup group={item} />}
+            {item.kind === 'ShopFeaturedCollection' ? (
+              <FeaturedItem item={item} />
+            ) : (
+              <CategoryGroup group={item} />
+            )}
           </ShopAnimatedView>
         ))}
       </View>

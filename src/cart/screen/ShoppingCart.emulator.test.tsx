@@ -19,6 +19,7 @@ import {
   within,
 } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
+import { FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import { ShoppingCart } from './ShoppingCart';
 import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { PaidOrderLockedError } from '../../foundation/commerce/paidOrderLock';
@@ -92,11 +93,15 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     // What a start-up leaves: the order is known, its cart not read yet.
     await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(0));
-    await waitFor(() => expect(session.sent('GetShoppingCart').every((request) => request.status !== undefined)).toBe(true));
+    await waitFor(() =>
+      expect(session.sent('GetShoppingCart').every((request) => request.status !== undefined)).toBe(true),
+    );
     await waitFor(() => expect(lines().length).toBeGreaterThan(0));
     const [first] = lines();
     act(() => {
-      store.dispatch(commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }));
+      store.dispatch(
+        commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }),
+      );
     });
     const before = session.sent('GetShoppingCart').length;
     renderCart();
@@ -204,6 +209,48 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
 
+  it.each([
+    ['a text', () => 'notalist', 0],
+    ['an object', (lines: unknown[]) => ({ ...lines }), 0],
+    ['a number', () => 42, 0],
+    ['a list with lines of other shapes', (lines: unknown[]) => [null, 'line', 7, ...lines], 1],
+  ])(
+    'draws a cart whose lines the platform sends as %s, leaving out what is not a line',
+    async (_shape, lines, shown) => {
+      await fillCart(1001);
+      const answer = currentCart()!;
+      store.dispatch(commerceActions.reset());
+      session.emulator.setFault('GetShoppingCart', {
+        body: {
+          ...answer,
+          ShoppingCart: { ...answer.ShoppingCart, Lines: lines(answer.ShoppingCart?.Lines ?? []) },
+        },
+      });
+      renderCart();
+      await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+      if (shown === 0) expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+      else await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(shown));
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+    },
+  );
+
+  it.each`
+    case                   | userToken             | orderId
+    ${'not the shopper’s'} | ${FIXTURE_USER_TOKEN} | ${FIXTURE_ORDER_ID}
+    ${'not found'}         | ${undefined}          | ${99999}
+  `('forgets a kept order that is $case: the cart shows empty, and the next add starts a new one', async ({ userToken, orderId }) => {
+    if (userToken) settings.userToken = userToken;
+    settings.currentOrderId = orderId;
+    renderCart();
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(screen.queryByTestId('cart-error')).toBeNull();
+    expect(settings.currentOrderId).toBe(0);
+
+    await fillCart(1001);
+    expect(settings.currentOrderId).not.toBe(orderId);
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
+  });
+
   it('says so when its CMS page cannot be fetched, records the unknown error, and stays usable', async () => {
     // The CMS delivery API fails: the cart page cannot be fetched.
     session.emulator.setFault('CmsDelivery', { status: 500 });
@@ -215,7 +262,6 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
   });
 
-
   it('a refusal to prepare the order for checkout keeps the shopper in the cart, told', async () => {
     await fillCart(1001);
     renderCart();
@@ -223,7 +269,11 @@ describe('the cart screen', () => {
     session.emulator.setFault('PrepareOrderForCheckout', { status: 500, times: 1 });
     const alert = jest.spyOn(Alerts, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'An unknown error has occurred' })));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'An unknown error has occurred' }),
+      ),
+    );
     expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 
@@ -266,7 +316,10 @@ describe('the cart screen', () => {
       await fillCart(1001);
       render(
         <DeliveryChoiceContext.Provider
-          value={{ deliveryOptionType: checkoutState.deliveryOptionType, nearbyStoresCount: checkoutState.nearbyShops.length }}
+          value={{
+            deliveryOptionType: checkoutState.deliveryOptionType,
+            nearbyStoresCount: checkoutState.nearbyShops.length,
+          }}
         >
           <ShoppingCart />
         </DeliveryChoiceContext.Provider>,

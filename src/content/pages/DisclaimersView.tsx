@@ -12,6 +12,8 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { childNodes } from '../../foundation/cms/RichTextNodeTypes';
+import { NothingToShowMessage } from '../../ui/screen/LoadState';
 import type { RichTextNode } from '../../ui/richtext/RichTextModel';
 import { RichTextRenderer } from '../richtext/RichTextRenderer';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -27,7 +29,8 @@ declare module '../../foundation/navigation/RouteParams' {
 export function DisclaimersView() {
   const navigation = useNavigation();
   const params = useRouteParams('DisclaimersView');
-  const disclaimers = Array.isArray(params.disclaimers) ? (params.disclaimers as RichTextNode[]) : [];
+  // Only nodes are drawn: an address can name the route with any text for its params.
+  const disclaimers = childNodes<RichTextNode>({ content: params.disclaimers as RichTextNode[] | undefined });
   useScreenTracking(ContentsquareScreen.DISCLAIMER);
   return (
     <View style={styles.page} testID="disclaimers-view">
@@ -37,16 +40,20 @@ export function DisclaimersView() {
         backButtonBackgroundColor={primary.white}
         toolbarStyle={styles.toolbar}
       />
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: getContentPaddingTopUnderToolbar(),
-          paddingBottom: getContentPaddingBottom(24),
-        }}
-      >
-        {disclaimers.map((node, index) =>
-          RichTextRenderer.renderContent(node, index, true, navigation as unknown as NavigationLike),
-        )}
-      </ScrollView>
+      {disclaimers.length === 0 ? (
+        <NothingToShowMessage testID="disclaimers-nothing" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: getContentPaddingTopUnderToolbar(),
+            paddingBottom: getContentPaddingBottom(24),
+          }}
+        >
+          {disclaimers.map((node, index) =>
+            RichTextRenderer.renderContent(node, index, true, navigation as unknown as NavigationLike),
+          )}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -64,8 +64,18 @@ describe('DisclaimersView', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('WebViewPage'));
   });
 
-  it('shows an empty page without nodes', () => {
-    render(<DisclaimersView />, { navigation: true });
+  it.each([
+    ['no params', undefined],
+    ['a text for the nodes', 'notalist'],
+    ['an object for the nodes', { nodeType: 'paragraph' }],
+    ['a list of texts and nulls', ['x', null, 42]],
+    ['an empty list', []],
+  ])('says there is nothing to show when opened with %s, its toolbar the way back', (_case, disclaimers) => {
+    render(<DisclaimersView />, {
+      navigation: { params: disclaimers === undefined ? {} : { disclaimers } },
+    });
     expect(screen.getByTestId('disclaimers-view')).toBeOnTheScreen();
+    expect(screen.getByText('There is nothing to show here.')).toBeOnTheScreen();
+    expect(screen.getByTestId('back_button')).toBeOnTheScreen();
   });
 });

@@ -90,6 +90,42 @@ describe('RichTextRenderer.renderContent', () => {
     expect(screen.getByText('the answers')).toBeOnTheScreen();
   });
 
+  // Odd CMS content: the node with the wrong shape loses what it cannot hold, its neighbours stay.
+  const odd = (node: unknown) => node as RichTextNode;
+  it.each([
+    ['a text for a list', { nodeType: 'unordered-list', content: 'notalist' }],
+    ['an object for a list', { nodeType: 'ordered-list', content: { nodeType: 'list-item' } }],
+    ["a text for a paragraph's runs", { nodeType: 'paragraph', content: 'notalist' }],
+    ["an object for a heading's runs", { nodeType: 'heading-2', content: { value: 'x' } }],
+    [
+      "a text for a list item's content",
+      block('unordered-list', odd({ nodeType: 'list-item', content: 'x' })),
+    ],
+    ['a number for a text', block('paragraph', odd({ nodeType: 'text', value: 42, marks: [] }))],
+    [
+      'an object for a text and a text for marks',
+      block('paragraph', odd({ nodeType: 'text', value: {}, marks: 'bold' })),
+    ],
+    [
+      'null among the runs and items',
+      block('ordered-list', odd(null), block('list-item', odd(null), block('paragraph', odd(null)))),
+    ],
+    [
+      "null for a link's data and content",
+      block('paragraph', odd({ nodeType: 'entry-hyperlink', data: null, content: null })),
+    ],
+    [
+      "a text for an entry link's data",
+      block('paragraph', odd({ nodeType: 'entry-hyperlink', data: 'x', content: 'x' })),
+    ],
+  ])('draws a document with %s, and the blocks around it', (_shape, node) => {
+    renderDocument(
+      block('document', block('paragraph', leaf('Before')), odd(node), block('paragraph', leaf('After'))),
+    );
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
   it('styles text leaves by their marks and headings by their level', () => {
     renderDocument(everyNodeKindDocument());
     const all = flat(screen.getByText('all ').props.style);

@@ -5,6 +5,7 @@ import type { NavigationLike } from '../../foundation/navigation/NavigationServi
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Fit, Size } from '../../foundation/images/ImageEnums';
 import { assetUrl } from '../../foundation/cms/CmsFields';
+import { childNodes } from '../../foundation/cms/RichTextNodeTypes';
 import { MagazineService, productIdsOf } from '../../kesta';
 import { drawCmsBlock, registerCmsBlockHost } from '../../ui/blocks/CmsBlocks';
 import { VideoBlockView } from '../blocks/BlockViews';
@@ -177,7 +178,7 @@ class RichTextRendererImpl {
           {marker}
         </Text>
         <View style={styles.listContent}>
-          {(item.content ?? []).map((child, childIndex) =>
+          {childNodes(item).map((child, childIndex) =>
             this.renderContent(child, childIndex, true, navigation, undefined, undefined, textStyle),
           )}
         </View>
@@ -212,7 +213,7 @@ class RichTextRendererImpl {
   ): ReactElement {
     return (
       <View key={index} testID={ordered ? 'rich-text-ordered-list' : 'rich-text-unordered-list'}>
-        {(node.content ?? []).map((item, itemIndex) =>
+        {childNodes(node).map((item, itemIndex) =>
           this.renderListItem(item, ordered, index, itemIndex, navigation, textStyle),
         )}
       </View>

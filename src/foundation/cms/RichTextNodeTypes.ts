@@ -38,7 +38,27 @@ export const MARKS = {
 export const RichTextNodeTypes = { BLOCKS, INLINES, MARKS } as const;
 
 /** True for a rich-text document: a "document" node with a list of top-level blocks. */
-export function isRichTextDocument(value: unknown): value is { nodeType: typeof BLOCKS.DOCUMENT; content: unknown[] } {
+export function isRichTextDocument(
+  value: unknown,
+): value is { nodeType: typeof BLOCKS.DOCUMENT; content: unknown[] } {
   const node = value as { nodeType?: unknown; content?: unknown } | null | undefined;
   return node?.nodeType === BLOCKS.DOCUMENT && Array.isArray(node.content);
+}
+
+/**
+ * The child nodes of a rich-text node: its `content` when that is a list, keeping only the entries
+ * that are nodes (records with a node type). A `content` of any other shape (a text, a record,
+ * nothing) reads as no children, so one odd node costs its own children, never the document.
+ */
+export function childNodes<Node extends object>(
+  node: { readonly content?: readonly Node[] | null } | null | undefined,
+): Node[] {
+  const content: unknown = (node as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  return content.filter(
+    (child): child is Node =>
+      typeof child === 'object' &&
+      child !== null &&
+      typeof (child as { nodeType?: unknown }).nodeType === 'string',
+  );
 }

@@ -1,6 +1,6 @@
 import { makeLine } from '../../testing/makeCart';
 import { makeProduct } from '../../testing/makeProduct';
-import { CartLines } from './CartLines';
+import { CartLines, orderLinesOf, readCartAnswer, readOrderAnswer } from './CartLines';
 import { OrderLineTypes, ProductType } from './CommerceEnums';
 
 describe('the product-line filters', () => {
@@ -23,5 +23,51 @@ describe('the product-line filters', () => {
     const run = CartLines[filter as 'filterProducts' | 'filterGiftsAndProducts'];
     expect(run(lines)).toEqual(kept);
     expect(run(undefined)).toEqual([]);
+  });
+});
+
+describe('lines of the wrong shape', () => {
+  const plain = makeLine({ ID: 1, TotalQuantityToShip: 2 });
+  const bundle = makeLine({ ID: 10, Product: { Type: ProductType.BundleProduct } });
+
+  // What an odd answer may hold where the platform sends its list of lines.
+  test.each`
+    shape                   | lines                               | products
+    ${'a text'}             | ${'notalist'}                       | ${[]}
+    ${'an object'}          | ${{ 0: plain, length: 1 }}          | ${[]}
+    ${'a number'}           | ${42}                               | ${[]}
+    ${'null'}               | ${null}                             | ${[]}
+    ${'a list with others'} | ${[null, 'line', 7, plain, bundle]} | ${[plain, bundle]}
+  `('read as no lines when $shape, keeping the records of a list', ({ lines, products }) => {
+    expect(CartLines.getDerivedBundleProducts(lines)).toEqual([]);
+    expect(CartLines.filterProducts(lines)).toEqual(products);
+    expect(CartLines.filterGifts(lines)).toEqual([]);
+    expect(CartLines.filterAdditionalProducts(lines)).toEqual([]);
+    expect(CartLines.countProducts(lines)).toBe(products.includes(plain) ? 2 : 0);
+    expect(CartLines.getLineWithCouponDiscount(lines)).toBeUndefined();
+    expect(orderLinesOf(lines)).toEqual(products);
+  });
+
+  test.each`
+    shape                   | lines                 | read
+    ${'a text'}             | ${'notalist'}         | ${[]}
+    ${'an object'}          | ${{ ID: 1 }}          | ${[]}
+    ${'a number'}           | ${42}                 | ${[]}
+    ${'a list with others'} | ${[plain, null, 'x']} | ${[plain]}
+  `('a cart and an order answer whose lines are $shape are kept with the lines read', ({ lines, read }) => {
+    const cart = readCartAnswer({ ShoppingCart: { ID: 7, Lines: lines }, Amounts: { Total: { Amount: 1 } } });
+    expect(cart).toEqual({ ShoppingCart: { ID: 7, Lines: read }, Amounts: { Total: { Amount: 1 } } });
+    expect(readOrderAnswer({ Result: { ID: 7, Lines: lines } })).toEqual({ Result: { ID: 7, Lines: read } });
+  });
+
+  it('leaves a sound answer as it is, and reads a cart or amounts that are no records as none', () => {
+    const sound = { ShoppingCart: { ID: 7, Lines: [plain] }, Amounts: null };
+    expect(readCartAnswer(sound)).toBe(sound);
+    expect(readCartAnswer({ ShoppingCart: { ID: 7 } })).toEqual({ ShoppingCart: { ID: 7 } });
+    expect(readCartAnswer({ ShoppingCart: 'cart', Amounts: 12 })).toEqual({
+      ShoppingCart: null,
+      Amounts: null,
+    });
+    expect(readCartAnswer('not an answer')).toBe('not an answer');
   });
 });

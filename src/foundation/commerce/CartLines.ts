@@ -1,13 +1,58 @@
 import { isGreetingCard } from './ProductKinds';
-import {
-  OrderLineCustomTypes,
-  OrderLineTypes,
-  ProductType,
-} from './CommerceEnums';
+import { OrderLineCustomTypes, OrderLineTypes, ProductType } from './CommerceEnums';
 import type { ServiceState } from '../../platform/commerce';
 import type { CartAmounts, OrderLine, ShoppingCartResponse } from './CartTypes';
 
 type MaybeLines = readonly OrderLine[] | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The lines of an order record the platform sent: its list of lines, keeping only the entries that
+ * are records. A `Lines` of another shape (a record, a text, a number) reads as no lines, so an odd
+ * answer shows an empty cart rather than taking the screen down.
+ */
+export function orderLinesOf(lines: unknown): OrderLine[] {
+  return Array.isArray(lines) ? (lines.filter(isRecord) as OrderLine[]) : [];
+}
+
+/**
+ * A cart answer ("GetShoppingCart") as the app reads it: the cart's `Lines` read by `orderLinesOf`
+ * (left as they are when absent or null), a cart or amounts that are not records as none. The same
+ * answer comes back when nothing needed putting right.
+ */
+export function readCartAnswer(answer: unknown): unknown {
+  if (!isRecord(answer)) return answer;
+  const cart = answer.ShoppingCart;
+  const read: Record<string, unknown> = { ...answer };
+  let changed = false;
+  if (cart !== undefined && cart !== null && !isRecord(cart)) {
+    read.ShoppingCart = null;
+    changed = true;
+  } else if (isRecord(cart) && cart.Lines !== undefined && cart.Lines !== null) {
+    const lines = orderLinesOf(cart.Lines);
+    if (!Array.isArray(cart.Lines) || lines.length !== cart.Lines.length) {
+      read.ShoppingCart = { ...cart, Lines: lines };
+      changed = true;
+    }
+  }
+  if (answer.Amounts !== undefined && answer.Amounts !== null && !isRecord(answer.Amounts)) {
+    read.Amounts = null;
+    changed = true;
+  }
+  return changed ? read : answer;
+}
+
+/** A placed order's answer ("GetOrder"), its `Result.Lines` read by `orderLinesOf` likewise. */
+export function readOrderAnswer(answer: unknown): unknown {
+  if (!isRecord(answer) || !isRecord(answer.Result)) return answer;
+  const lines = answer.Result.Lines;
+  if (lines === undefined || lines === null) return answer;
+  const read = orderLinesOf(lines);
+  if (Array.isArray(lines) && read.length === lines.length) return answer;
+  return { ...answer, Result: { ...answer.Result, Lines: read } };
+}
 
 const isBundleLine = (line: OrderLine) => line.Product?.Type === ProductType.BundleProduct;
 const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct;
@@ -19,7 +64,7 @@ const amount = (value: unknown): number => (typeof value === 'number' && Number.
  * greeting cards; gift lines ("DISCOUNTPRODUCT") only when asked for.
  */
 function productLines(lines: MaybeLines, { withGifts }: { withGifts: boolean }): OrderLine[] {
-  const all = lines ?? [];
+  const all = orderLinesOf(lines);
   const derived = new Set(CartLines.getDerivedBundleProducts(all));
   return all.filter(
     (line) =>
@@ -40,7 +85,7 @@ export const CartLines = {
    * components (the normal-product lines whose parent is the bundle line).
    */
   getDerivedBundleProducts(lines: MaybeLines): number[] {
-    const all = lines ?? [];
+    const all = orderLinesOf(lines);
     const ids: number[] = [];
     for (const bundle of all.filter(isBundleLine)) {
       const components = new Set(
@@ -73,12 +118,12 @@ export const CartLines = {
 
   /** The gift lines ("DISCOUNTPRODUCT"). */
   filterGifts(lines: MaybeLines): OrderLine[] {
-    return (lines ?? []).filter(isGiftLine);
+    return orderLinesOf(lines).filter(isGiftLine);
   },
 
   /** The gift-wrapping cost lines and the greeting cards. */
   filterAdditionalProducts(lines: MaybeLines): OrderLine[] {
-    return (lines ?? []).filter(
+    return orderLinesOf(lines).filter(
       (line) => line.Type === OrderLineTypes.GiftWrappingCosts || isGreetingCard(line.Product?.Properties),
     );
   },
@@ -93,7 +138,7 @@ export const CartLines = {
 
   /** The sum of the lines' quantities to ship. */
   getTotalProductsQuantityToShip(lines: MaybeLines): number {
-    return (lines ?? []).reduce((sum, line) => sum + (Number(line.TotalQuantityToShip) || 0), 0);
+    return orderLinesOf(lines).reduce((sum, line) => sum + (Number(line.TotalQuantityToShip) || 0), 0);
   },
 
   /** The number of items of the lines: the units to ship of their product lines. */
@@ -103,8 +148,9 @@ export const CartLines = {
 
   /** The number of gift lines ("DISCOUNTPRODUCT") among the lines. */
   countGifts(lines: MaybeLines): number {
-    return (lines ?? []).filter((line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct)
-      .length;
+    return orderLinesOf(lines).filter(
+      (line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct,
+    ).length;
   },
 
   /** The number of items in the cart of the store's shopping-cart slice; 0 without a cart. */
@@ -124,7 +170,7 @@ export const CartLines = {
 
   /** The first line that carries a coupon code, or undefined. */
   getLineWithCouponDiscount(lines: readonly OrderLine[] | null | undefined): OrderLine | undefined {
-    return lines?.find((line) => !!line.DiscountCouponCode);
+    return orderLinesOf(lines).find((line) => !!line.DiscountCouponCode);
   },
 };
 

@@ -7,6 +7,7 @@ import {
   dispatchRequest,
   fetchService,
   selectService,
+  setAnswerReader,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
   settings,
@@ -25,6 +26,7 @@ import type {
   ProductRequirementValues,
   ShoppingCartResponse,
 } from './CartTypes';
+import { readCartAnswer, readOrderAnswer } from './CartLines';
 import { AddressServiceNames, type AddressServiceTypes, type EVAAddress } from './AddressServices';
 import { CheckoutServiceNames, type CheckoutServiceTypes, type UpdateUserRequest } from './CheckoutServices';
 import type { PrefiguredDiscount } from './Discounts';
@@ -581,6 +583,10 @@ export const CommerceServices = {
   SetCustomUserData: 'SetCustomUserData',
   CreatePrivacyRemovalRequest: 'CreatePrivacyRemovalRequest',
 } as const satisfies { [S in CommerceServiceName]: S };
+
+// The order answers screens draw are read once as they come in: lines of the wrong shape are left out.
+setAnswerReader(CommerceServices.GetShoppingCart, readCartAnswer);
+setAnswerReader(CommerceServices.GetOrder, readOrderAnswer);
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */
 export function requestService<S extends CommerceServiceName>(

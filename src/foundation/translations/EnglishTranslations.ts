@@ -1423,6 +1423,7 @@ export const EnglishTranslations = {
       loading: 'Loading',
       failed: 'This page could not be loaded.',
       part_failed: 'Part of this page could not be loaded.',
+      nothing_to_show: 'There is nothing to show here.',
       retry: 'Try again',
     },
   },

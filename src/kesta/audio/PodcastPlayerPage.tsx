@@ -8,6 +8,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { colours, fontSizes } from '../../ui/theme';
 import { contentPaddingTopUnderToolbar, typography } from '../../ui/theme/LayoutTheme';
+import { NothingToShowMessage } from '../../ui/screen/LoadState';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ChallengeProgressBar } from '../screens/ArticlePieces';
@@ -86,7 +87,9 @@ export function PodcastPlayer(props: PodcastPlayerScreen) {
         scrollEnabled={initialised}
         testID="podcast-scroll"
       >
-        {!initialised ? (
+        {props.nothingToPlay ? (
+          <NothingToShowMessage tone={artwork ? 'dark' : 'sand'} testID="podcast-nothing" />
+        ) : !initialised ? (
           <View style={styles.loading}>
             <VelmoraLoader color={colours.white} testID="podcast-loader" />
           </View>

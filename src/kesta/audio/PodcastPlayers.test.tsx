@@ -68,6 +68,7 @@ describe('PodcastPlayer', () => {
     masterclassItem: undefined,
     initialised: true,
     failed: false,
+    nothingToPlay: false,
     playing: true,
     positionMs: 0,
     durationMs: 3725000,
@@ -172,7 +173,12 @@ describe('the audio player screen', () => {
   it('plays the episode it shows: an episode without an id is never taken for the one loaded', async () => {
     // Both read from entries without an id: the programme names them by an empty id.
     const roots = { ...podcast, id: '', url: 'https://media.example/roots.mp3' };
-    const leaves = { ...podcast, id: '', title: 'Leaves in the wind', url: 'https://media.example/leaves.mp3' };
+    const leaves = {
+      ...podcast,
+      id: '',
+      title: 'Leaves in the wind',
+      url: 'https://media.example/leaves.mp3',
+    };
     BackgroundAudioPlayer.load([roots]);
     void BackgroundAudioPlayer.play();
     open(leaves);
@@ -377,28 +383,35 @@ describe('PodcastInAppPlayer', () => {
 
 describe('the audio player screen without a playable track', () => {
   it.each`
-    case                          | podcast
-    ${'opened without a track'}   | ${undefined}
-    ${'a track that cannot play'} | ${{ id: 'broken', title: 'Broken', url: 'https://media.example/broken.mp3' }}
-  `('can be left when $case', async ({ podcast: track }) => {
-    const params = track ? { podcast: track } : {};
-    // The player takes the track but never gets ready with it.
-    const add = jest.spyOn(BackgroundAudioPlayer, 'add').mockResolvedValue(undefined);
-    render(
-      <KestaPageKitProvider value={testKit}>
-        <PodcastPlayerPage />
-      </KestaPageKitProvider>,
-      { navigation: { route: 'PodcastScreen', routes: ['KestaTab'], params } },
-    );
-    act(() =>
-      testNavigation.reset({ index: 1, routes: [{ name: 'KestaTab' }, { name: 'PodcastScreen', params }] }),
-    );
-    await settle();
-    if (track) act(() => BackgroundAudioPlayer.setState(PlaybackState.Error));
-    await settle();
-    expect(screen.getByTestId('podcast-loader')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back_button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('KestaTab'));
-    add.mockRestore();
-  });
+    case                                | podcast                                                                       | shown
+    ${'opened without a track'}         | ${undefined}                                                                  | ${'podcast-nothing'}
+    ${'opened with a text for a track'} | ${'pod-1'}                                                                    | ${'podcast-nothing'}
+    ${'opened with a track of no url'}  | ${{ id: 'pod-1', title: 'Roots' }}                                            | ${'podcast-nothing'}
+    ${'a track that cannot play'}       | ${{ id: 'broken', title: 'Broken', url: 'https://media.example/broken.mp3' }} | ${'podcast-loader'}
+  `(
+    'can be left when $case, and says there is nothing to show when it has no track',
+    async ({ podcast: track, shown }) => {
+      const params = track ? { podcast: track } : {};
+      // The player takes the track but never gets ready with it.
+      const add = jest.spyOn(BackgroundAudioPlayer, 'add').mockResolvedValue(undefined);
+      render(
+        <KestaPageKitProvider value={testKit}>
+          <PodcastPlayerPage />
+        </KestaPageKitProvider>,
+        { navigation: { route: 'PodcastScreen', routes: ['KestaTab'], params } },
+      );
+      act(() =>
+        testNavigation.reset({ index: 1, routes: [{ name: 'KestaTab' }, { name: 'PodcastScreen', params }] }),
+      );
+      await settle();
+      if (track) act(() => BackgroundAudioPlayer.setState(PlaybackState.Error));
+      await settle();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      if (shown === 'podcast-nothing')
+        expect(screen.getByText('There is nothing to show here.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('back_button'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('KestaTab'));
+      add.mockRestore();
+    },
+  );
 });

@@ -33,6 +33,8 @@ export interface PodcastPlayerScreen {
   initialised: boolean;
   /** Loading the track failed; the screen stays on its loader and can be left. */
   failed: boolean;
+  /** The route names no track to play (an address opened with none, or with a text for it): the screen says so. */
+  nothingToPlay: boolean;
   playing: boolean;
   positionMs: number;
   durationMs: number;
@@ -52,6 +54,12 @@ const SKIP_MS = 5000;
 /** The track of a player opened without one: no id, nothing to play. */
 const NO_TRACK: AudioTrack = { id: '' };
 
+const isRecord = <T extends object>(value: T | undefined | null | string | number): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A track record, not a text or a list an address put where the route's track goes. */
+const isTrack = (value: unknown): value is AudioTrack => isRecord(value as object | undefined);
+
 /**
  * The audio player screen: loads the route's track into the background player, follows its state,
  * position and length, and handles play/pause, seeking, skipping, sharing and leaving. Leaving a
@@ -60,13 +68,15 @@ const NO_TRACK: AudioTrack = { id: '' };
 export function usePodcastPlayerScreen(): PodcastPlayerScreen {
   const navigation: NavigationLike = useAppNavigation();
   const params = useRouteParams('PodcastScreen');
-  // An address opened without a track has none to play: the screen can only be left.
-  const podcast = params.podcast ?? NO_TRACK;
+  // An address opened without a track, or with a text where the track's record goes, has none to
+  // play: the screen says so and can only be left.
+  const podcast: AudioTrack = isTrack(params.podcast) ? params.podcast : NO_TRACK;
+  const nothingToPlay = typeof podcast.url !== 'string' || podcast.url === '';
   const kit = useKestaPageKit();
   const trackPosition = typeof params.trackPosition === 'number' ? params.trackPosition : 0;
   const loading = usePodcastInitialization(trackPosition, podcast);
   // Without a track to play (an address opened without one) the screen can only be left.
-  const failed = loading.failed || !params.podcast?.url;
+  const failed = loading.failed || nothingToPlay;
   const initialised = loading.initialised && !failed;
   const state = usePlaybackState();
   const playing = isAdvancing(state);
@@ -159,10 +169,11 @@ export function usePodcastPlayerScreen(): PodcastPlayerScreen {
 
   return {
     podcast,
-    masterclass: params.masterclass,
-    masterclassItem: params.masterclassItem,
+    masterclass: isRecord(params.masterclass) ? params.masterclass : undefined,
+    masterclassItem: isRecord(params.masterclassItem) ? params.masterclassItem : undefined,
     initialised,
     failed,
+    nothingToPlay,
     playing,
     positionMs,
     durationMs,

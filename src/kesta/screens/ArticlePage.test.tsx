@@ -102,3 +102,19 @@ describe('ArticlePage', () => {
     expect(screen.getByTestId('article-progress-line').props['aria-valuenow']).toBe(100);
   });
 });
+
+describe('the article page opened without an article', () => {
+  it.each([
+    ['no params', {}],
+    ['a text for the article', { article: 'a1' }],
+  ])('says there is nothing to show with %s', (_case, params) => {
+    render(
+      <KestaPageKitProvider value={testKit}>
+        <ArticlePage />
+      </KestaPageKitProvider>,
+      { navigation: { route: 'MagazineArticlePage', params } },
+    );
+    expect(screen.getByTestId('article-nothing')).toHaveTextContent('There is nothing to show here.');
+    expect(screen.getByTestId('back_button')).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { colours, fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { NothingToShowMessage } from '../../ui/screen/LoadState';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import {
@@ -22,6 +23,19 @@ export function ArticlePageView(props: ArticleScreen) {
   const { article, masterclass, scrollY } = props;
   const { renderRichText, ProductsGrid } = useKestaPageKit();
   const productIds = (article.productsGrid ?? []).map((product) => product.id).filter(Boolean);
+  if (props.nothingToShow) {
+    return (
+      <View style={styles.primaryContainer} testID="article-page">
+        <NothingToShowMessage testID="article-nothing" />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.CLOSE]}
+          toolbarStyle={styles.toolbar}
+          parentName="MagazineArticlePage"
+          onBackPressed={props.close}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.primaryContainer} testID="article-page">
       <ArticleHeader
@@ -43,14 +57,29 @@ export function ArticlePageView(props: ArticleScreen) {
       >
         <View style={styles.spacer} />
         <View style={styles.body}>
-          <ArticleIntro author={article.authorName} intro={article.introduction} publishDate={article.publishDate} />
+          <ArticleIntro
+            author={article.authorName}
+            intro={article.introduction}
+            publishDate={article.publishDate}
+          />
           {(article.content ?? []).map((node, index) => (
             <React.Fragment key={index}>
-              {renderRichText(node, index, props.navigation, article.title, styles.headingContainer, styles.text)}
+              {renderRichText(
+                node,
+                index,
+                props.navigation,
+                article.title,
+                styles.headingContainer,
+                styles.text,
+              )}
             </React.Fragment>
           ))}
           {productIds.length > 0 ? (
-            <ProductsGrid productIds={productIds} title={t('pages.slow_down.magazine.in_article')} navigation={props.navigation} />
+            <ProductsGrid
+              productIds={productIds}
+              title={t('pages.slow_down.magazine.in_article')}
+              navigation={props.navigation}
+            />
           ) : null}
           <View style={masterclass ? styles.barRoom : styles.lineRoom} />
         </View>
@@ -65,7 +94,11 @@ export function ArticlePageView(props: ArticleScreen) {
       {masterclass ? (
         <ChallengeProgressBar masterclass={masterclass} progress={props.progress} item={article} />
       ) : (
-        <ArticleProgressBar scrollY={scrollY} scrollableHeight={props.scrollableHeight} progress={props.progress} />
+        <ArticleProgressBar
+          scrollY={scrollY}
+          scrollableHeight={props.scrollableHeight}
+          progress={props.progress}
+        />
       )}
     </View>
   );

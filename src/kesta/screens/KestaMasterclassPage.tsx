@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { childNodes } from '../../foundation/cms/RichTextNodeTypes';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { damAddress } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
@@ -235,7 +236,7 @@ export function MasterclassAdditionalInfoBlock({
       ) : null}
       {additionalInfo.additionalText ? (
         <View style={styles.infoText}>
-          {(additionalInfo.additionalText.content ?? []).map((node, index) => (
+          {childNodes(additionalInfo.additionalText as { content?: { nodeType: string }[] }).map((node, index) => (
             <React.Fragment key={index}>{renderRichText(node, index, undefined, undefined, styles.infoNode, styles.infoNodeText)}</React.Fragment>
           ))}
         </View>

@@ -1,6 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -24,6 +29,8 @@ import { useAppNavigation, useRouteParams } from '../../foundation/navigation/us
 
 export interface ArticleScreen {
   article: MagazineArticle;
+  /** The route names no article (an address opened with none, or with a text for it): the screen says so. */
+  nothingToShow: boolean;
   masterclass: KestaMasterclass | undefined;
   navigation: NavigationLike;
   /** The reading progress, 0 to 100. */
@@ -43,15 +50,31 @@ export interface ArticleScreen {
  * the tab bar hidden while it is in front, sharing, and the app-rating count of an article read to
  * more than 90 % when it closes. An article no taller than the screen counts as read at once.
  */
+const isRecord = <T>(value: T | string | null | undefined): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The article of a page opened without one: nothing to read. */
+const NO_ARTICLE: MagazineArticle = { kind: 'MagazineArticle', id: '' };
+
 export function useArticleScreen(): ArticleScreen {
   const navigation: KestaNavigation & NavigationLike = useAppNavigation();
-  const { article, masterclass } = useRouteParams('MagazineArticlePage');
+  const params = useRouteParams('MagazineArticlePage');
+  // An address can name the page without an article, or with a text where its record goes.
+  const nothingToShow = !isRecord(params.article);
+  const article: MagazineArticle = nothingToShow ? NO_ARTICLE : params.article;
+  const masterclass = isRecord(params.masterclass) ? params.masterclass : undefined;
   const kit = useKestaPageKit();
   const title = article?.title ?? '';
   const [progress, setProgress] = useState(0);
   const [scrollableHeight, setScrollableHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const reading = useRef({ offset: 0, scrollable: 0, contentHeight: 0, viewHeight: 0, reported: new Set<string>() });
+  const reading = useRef({
+    offset: 0,
+    scrollable: 0,
+    contentHeight: 0,
+    viewHeight: 0,
+    reported: new Set<string>(),
+  });
 
   const report = useCallback(
     (value: number) => {
@@ -123,6 +146,7 @@ export function useArticleScreen(): ArticleScreen {
 
   return {
     article,
+    nothingToShow,
     masterclass,
     navigation,
     progress,

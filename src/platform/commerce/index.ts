@@ -19,8 +19,8 @@ export {
 } from './accounts';
 export { settings, settingsChanged$, userExpired$ } from './settings';
 export type { CommerceSettingsValues, OrderDataOptions, SettingsChange, SettingsKey } from './settings';
-export { store, selectService, selectResponse, commerceActions } from './store';
-export type { RootState, AppDispatch, ServiceState, CommerceState, RequestAction } from './store';
+export { store, selectService, selectResponse, commerceActions, setAnswerReader } from './store';
+export type { RootState, AppDispatch, ServiceState, CommerceState, RequestAction, AnswerReader } from './store';
 export {
   createRequest,
   dispatchRequest,

@@ -12,6 +12,24 @@ export interface ServiceState<T = unknown> {
 
 export type CommerceState = Record<string, ServiceState>;
 
+/** How the answer of a service is read before the store keeps it (the app's service table registers them). */
+export type AnswerReader = (response: unknown) => unknown;
+const answerReaders = new Map<string, AnswerReader>();
+
+/**
+ * Registers how a service's answer is read before it is kept: the service table registers readers
+ * for the answers screens draw from, so that a field of the wrong shape (a list that is a record)
+ * is put right or left out once here, not met by every screen that reads the answer.
+ */
+export function setAnswerReader(service: string, reader: AnswerReader): void {
+  answerReaders.set(service, reader);
+}
+
+function readAnswer(service: string, response: unknown): unknown {
+  const reader = answerReaders.get(service);
+  return reader ? reader(response) : response;
+}
+
 const commerceSlice = createSlice({
   name: 'commerce',
   initialState: {} as CommerceState,
@@ -22,7 +40,10 @@ const commerceSlice = createSlice({
       state[action.payload.service] = entry;
     },
     requestSucceeded(state, action: PayloadAction<{ service: string; response: unknown }>) {
-      state[action.payload.service] = { response: action.payload.response, isFetching: false };
+      state[action.payload.service] = {
+        response: readAnswer(action.payload.service, action.payload.response),
+        isFetching: false,
+      };
     },
     requestFailed(state, action: PayloadAction<{ service: string; error: ServiceState['error'] }>) {
       const entry = state[action.payload.service] ?? { isFetching: false };
@@ -34,7 +55,7 @@ const commerceSlice = createSlice({
     responseReceived(state, action: PayloadAction<{ service: string; response: unknown }>) {
       const entry = state[action.payload.service];
       state[action.payload.service] = {
-        response: action.payload.response,
+        response: readAnswer(action.payload.service, action.payload.response),
         isFetching: entry?.isFetching ?? false,
       };
     },

@@ -39,7 +39,7 @@ import {
 import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
-import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
+import { guardedScreenLayout } from './guardedScreenLayout';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -388,7 +388,7 @@ export function NavigationRouter({
         onStateChange={onStateChange}
       >
         <RootStack.Navigator
-          screenLayout={coveredScreenLayout}
+          screenLayout={guardedScreenLayout}
           initialRouteName="SplashScreen"
           screenOptions={rootScreenOptions}
         >

@@ -7,7 +7,7 @@ import { SharedElementProvider } from '../../ui/sharedElements/SharedElementCont
 import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
-import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
+import { guardedScreenLayout } from './guardedScreenLayout';
 
 const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
 const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
@@ -34,7 +34,7 @@ export function SharedElementStackNavigator() {
   return (
     <SharedElementProvider>
       <Stack.Navigator
-        screenLayout={coveredScreenLayout}
+        screenLayout={guardedScreenLayout}
         initialRouteName="CollectionPageList"
         screenOptions={{ ...STACK_SCREEN_OPTIONS, gestureEnabled: false }}
       >

@@ -1,6 +1,7 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 
-import { LoadFailedMessage, LoadState } from '../../ui/screen/LoadState';
+import { FailureBoundary } from '../../ui/screen/FailureBoundary';
+import { LoadState } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 
 /**
@@ -37,9 +38,11 @@ export function lazyScreen<P extends object>(
     return (
       <LoadState read={read} testID="lazy-screen">
         {(Screen) => (
-          <ScreenLoadBoundary>
+          // A screen whose code arrived but fails as it draws says so too, not a blank app; its
+          // retry draws it again.
+          <FailureBoundary name={`screen ${Screen.displayName ?? Screen.name}`} testID="lazy-screen">
             <Screen {...props} />
-          </ScreenLoadBoundary>
+          </FailureBoundary>
         )}
       </LoadState>
     );
@@ -82,25 +85,5 @@ export async function preloadLazyScreens(): Promise<void> {
     await Promise.resolve()
       .then(preloadScreen)
       .catch(() => undefined);
-  }
-}
-
-/**
- * A screen whose code arrived but fails as it draws says so too, not a blank app; its retry draws
- * it again.
- */
-class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? (
-      <LoadFailedMessage retry={() => this.setState({ failed: false })} testID="lazy-screen" />
-    ) : (
-      this.props.children
-    );
   }
 }

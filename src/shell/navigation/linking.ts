@@ -23,6 +23,7 @@ import {
   type Params,
 } from './addressParams';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
+import { OWN_ROUTE_PATHS, TAB_PATHS } from '../../foundation/navigation/RoutePaths';
 
 const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
   ...ROOT_STACK_ROUTES,
@@ -47,20 +48,7 @@ interface ScreenConfig {
 type Screens = Record<string, ScreenConfig | string>;
 
 /** The addresses the screens have by name, besides the few with a path of their own. */
-const OWN_PATHS: Record<string, string> = {
-  SplashScreen: '',
-  GeneralErrorPage: 'no-connection',
-  MaintenanceScreen: 'maintenance',
-  UiKitGallery: 'dev/ui-kit',
-  UiKit3Gallery: 'dev/ui-kit-3',
-  AboutBuild: 'dev/about',
-  CheckoutChoicesShowcase: 'dev/checkout-choices',
-  PaymentMethodsShowcase: 'dev/payment-methods',
-  PaymentOverviewShowcase: 'dev/payment-overview',
-  DeveloperScreen: 'dev/developer',
-  CountryLanguageSettings: 'settings/country-language',
-  EvaApiRequestsInspector: 'dev/requests',
-};
+const OWN_PATHS: Record<string, string> = OWN_ROUTE_PATHS as Record<string, string>;
 
 /** A nested stack at path: its first route at the stack's own address, the others by name under it. */
 function stack(path: string, routes: readonly string[], own: Screens = {}): ScreenConfig {
@@ -70,13 +58,6 @@ function stack(path: string, routes: readonly string[], own: Screens = {}): Scre
   });
   return { path, screens };
 }
-
-const TAB_PATHS: Record<(typeof MAIN_TABS)[number], string> = {
-  HomeTab: 'home',
-  ShopTab: 'shop',
-  KestaTab: 'kesta',
-  MyAccountTab: 'my-account',
-};
 
 const LOGIN_SCREENS: Screens = {
   ForgotPassword: 'forgot-password',

@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
-import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
+import { guardedScreenLayout } from './guardedScreenLayout';
 
 /** How a nested stack opens and brings in its screens. */
 export interface StackLayout {
@@ -28,7 +28,7 @@ export function placeholderStack(
   function PlaceholderStack() {
     return (
       <Stack.Navigator
-        screenLayout={coveredScreenLayout}
+        screenLayout={guardedScreenLayout}
         initialRouteName={layout.initialRouteName}
         screenOptions={STACK_SCREEN_OPTIONS}
       >

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { render, screen } from '../../testing/render';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
+import { expectConsole } from '../../testing/consoleGuard';
+import { fireEvent, render, screen } from '../../testing/render';
 import {
   CmsBlock,
   drawCmsBlock,
@@ -80,5 +82,87 @@ describe('the CMS block registry', () => {
       poll: () => null,
     };
     expect(Object.keys({ ...missing, ...extra })).toEqual(['quote', 'poll']);
+  });
+});
+
+describe('a CMS block whose content has the wrong shape', () => {
+  interface OddBlock {
+    type: string;
+    content: unknown;
+  }
+  function Items({ items }: { items: unknown }) {
+    return <Text>{(items as string[]).map((item) => item.toUpperCase()).join(', ')}</Text>;
+  }
+  const pages = registerCmsBlockHost<
+    Record<'list' | 'drawnList' | 'title', OddBlock>,
+    { index: number },
+    OddBlock
+  >({
+    name: 'test blocks of odd content',
+    contentTypeOf: (block) => block.type,
+    views: {
+      // Reads its content as it builds its view, and as its view draws.
+      list: (block, { index }) => (
+        <Text key={index}>{(block.content as string[]).map((item) => item.trim()).join(', ')}</Text>
+      ),
+      drawnList: (block, { index }) => <Items key={index} items={block.content} />,
+      title: (block, { index }) => <Text key={index}>{(block.content as string).toUpperCase()}</Text>,
+    },
+  });
+
+  function Page({ blocks }: { blocks: readonly OddBlock[] }) {
+    return <>{blocks.map((block, index) => drawCmsBlock(pages, block, { index }))}</>;
+  }
+
+  it.each([
+    ['a text for a list', 'list', 'notalist'],
+    ['an object for a list', 'list', { 0: 'a' }],
+    ['a text for a list drawn by its view', 'drawnList', 'notalist'],
+    ['an object for a list drawn by its view', 'drawnList', { items: [] }],
+    ['a number for a text', 'title', 42],
+    ['null for a text', 'title', null],
+  ])(
+    'costs that block only when it holds %s: the failure view with a retry, and a crash report',
+    (_shape, type, content) => {
+      // React tells the console of each failure its boundary catches.
+      expectConsole('error', /TypeError/);
+      CrashReporter.clear();
+      render(
+        <Page
+          blocks={[
+            { type: 'list', content: ['before'] },
+            { type, content },
+            { type: 'title', content: 'after' },
+          ]}
+        />,
+      );
+      expect(screen.getByText('before')).toBeTruthy();
+      expect(screen.getByText('AFTER')).toBeTruthy();
+      expect(screen.getByText('Part of this page could not be loaded.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(CrashReporter.reports()).toEqual([
+        expect.objectContaining({
+          handled: true,
+          error: expect.objectContaining({
+            message: expect.stringContaining(`test blocks of odd content: ${type}`),
+          }),
+        }),
+      ]);
+    },
+  );
+
+  it('draws the block again on its retry', () => {
+    expectConsole('error', /TypeError/);
+    let content: unknown = 'notalist';
+    const block = {
+      type: 'drawnList',
+      get content() {
+        return content;
+      },
+    };
+    render(<Page blocks={[block]} />);
+    content = ['fixed'];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('FIXED')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { isValidElement, type Key, type ReactNode } from 'react';
 
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { registerReset } from '../../platform/state/resettable';
+import { FailureBoundary, ThrowWhenDrawn } from '../screen/FailureBoundary';
 
 /**
  * The one registry of CMS block views: for each kind of page that hosts CMS blocks (the home
@@ -13,7 +14,9 @@ import { registerReset } from '../../platform/state/resettable';
  * registry, low in the kit, imports no feature. A page draws each block through `CmsBlock` (or
  * `drawCmsBlock` where it needs the node itself): the block's content type picks the view; a type
  * the host has no view of draws the host's fallback (nothing unless told) and is reported once.
- * No module outside this one chooses a view by a CMS content type.
+ * Each block is drawn under its own failure boundary: a block whose content makes its view throw
+ * (as it is built or as it draws) shows the kit's failure view in its place, and the page's other
+ * blocks stay. No module outside this one chooses a view by a CMS content type.
  */
 
 /** The view of one content type: the block as its host's reader made it, and what the host hands every view. */
@@ -96,17 +99,56 @@ function reportUnknown(host: string, contentType: string | undefined): void {
   );
 }
 
-/** The node of one block: its content type's view, else the host's fallback, reported once per type. */
+/**
+ * The node of one block: its content type's view, else the host's fallback, reported once per type;
+ * under a failure boundary that keeps the view's key, so a list of blocks keeps its keys.
+ */
 export function drawCmsBlock<Kinds, Context, Block>(
   host: CmsBlockHost<Kinds, Context, Block>,
   block: Block,
   context: Context,
 ): ReactNode {
-  const contentType = host.contentTypeOf(block);
-  const view = cmsBlockViewOf(host, contentType);
-  if (view) return view(block, context);
-  reportUnknown(host.name, contentType);
-  return host.fallback ? host.fallback(block, context) : null;
+  let contentType: string | undefined;
+  const draw = (): ReactNode => {
+    contentType = host.contentTypeOf(block);
+    const view = cmsBlockViewOf(host, contentType);
+    if (view) return view(block, context);
+    reportUnknown(host.name, contentType);
+    return host.fallback ? host.fallback(block, context) : null;
+  };
+  let node: ReactNode;
+  try {
+    node = draw();
+  } catch (error) {
+    // The view could not even be built: its boundary shows the failure in its place.
+    return (
+      <FailureBoundary
+        key={failedBlockKey(contentType, context)}
+        name={blockName(host.name, contentType)}
+        inline
+        redraw={draw}
+      >
+        <ThrowWhenDrawn error={error} />
+      </FailureBoundary>
+    );
+  }
+  if (node === null || node === undefined || typeof node === 'boolean') return node;
+  const key: Key | undefined = isValidElement(node) && node.key !== null ? node.key : undefined;
+  return (
+    <FailureBoundary key={key} name={blockName(host.name, contentType)} inline redraw={draw}>
+      {node}
+    </FailureBoundary>
+  );
+}
+
+function blockName(host: string, contentType: string | undefined): string {
+  return `CMS block ${host}: ${contentType ?? '(none)'}`;
+}
+
+/** A key for a block whose view threw before it gave one: its place in the host, where the host hands one. */
+function failedBlockKey(contentType: string | undefined, context: unknown): string {
+  const index = (context as { index?: unknown } | null | undefined)?.index;
+  return `failed:${contentType ?? ''}:${typeof index === 'number' || typeof index === 'string' ? index : ''}`;
 }
 
 /** Draws one CMS block of a host through the registry. */

@@ -122,3 +122,18 @@ test('the titled carousel: media under the Android status bar, an h3 title 4 up,
   // The carousel is 552 high: the 24-point arrow ends 48 above that.
   expect(StyleSheet.flatten(banner.arrowsStyle)).toMatchObject({ top: 552 - 48 - 24 });
 });
+
+describe('a gallery opened with no picture to show', () => {
+  test.each([
+    ['no params', {}],
+    ['a text for the pictures', { images: 'notalist' }],
+    ['a list of texts', { images: ['x', null] }],
+    ['the banner carousel without banners', { mode: 'carouselWithTitle', images: [] }],
+    ['a single picture without its address', { mode: 'singleImage' }],
+  ])('says there is nothing to show with %s, and its close goes back', (_case, params) => {
+    const { goBack } = openGallery(params);
+    expect(screen.getByTestId('gallery-nothing')).toHaveTextContent('There is nothing to show here.');
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -13,6 +13,7 @@ import { brandingV2 } from '../branding/brandingV2';
 import { Carousel } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
 import { RemoteImage } from '../images/RemoteImage';
+import { NothingToShowMessage } from '../screen/LoadState';
 import { LinearGradient } from '../svg/SvgIcons';
 import { constants, getContentPaddingBottom, primary } from '../theme/LayoutTheme';
 import { Toolbar } from '../toolbar/Toolbar';
@@ -77,7 +78,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
   const { width, height } = useWindowDimensions();
   const params = route.params ?? {};
   const {
-    images = [],
+    images: given,
     activeIndex = 0,
     customID,
     imageType = 'image',
@@ -85,6 +86,10 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     mode = 'default',
     imageUrl,
   } = params;
+  // Only picture records are shown: an address can name the gallery with any text for its pictures.
+  const images = (Array.isArray(given) ? given : []).filter(
+    (image): image is GallerySlide => typeof image === 'object' && image !== null,
+  );
   const imageDimensions = params.imageDimensions ?? { width, height };
   // The index drives the pictures' zoom and tilt; the ref is what the close button reports.
   const [currentIndex, setCurrentIndex] = useState(activeIndex);
@@ -98,8 +103,21 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     navigation.goBack();
   };
 
-  if (mode === 'singleImage')
+  if (mode === 'singleImage' && typeof imageUrl === 'string' && imageUrl !== '')
     return <SingleImageView imageUrl={imageUrl} onClose={() => navigation.goBack()} />;
+  if (mode === 'singleImage' || images.length === 0) {
+    return (
+      <View style={styles.screen} testID="gallery-banner">
+        <NothingToShowMessage tone="grey" testID="gallery-nothing" />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.CLOSE]}
+          toolbarStyle={styles.transparentBar}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="gallery-banner">

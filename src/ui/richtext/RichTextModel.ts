@@ -5,7 +5,7 @@ import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import { others, primary, typography } from '../theme/LayoutTheme';
 import { fontSizes } from '../theme';
 
-import { BLOCKS, INLINES, MARKS } from '../../foundation/cms/RichTextNodeTypes';
+import { BLOCKS, childNodes, INLINES, MARKS } from '../../foundation/cms/RichTextNodeTypes';
 
 export { BLOCKS, INLINES, MARKS, RichTextNodeTypes } from '../../foundation/cms/RichTextNodeTypes';
 
@@ -99,7 +99,7 @@ export function computeStyleFromMarks(
   style: TextStyle | StyleList | undefined,
   marks: readonly RichTextMark[] | null | undefined,
 ): StyleList {
-  const types = new Set((marks ?? []).map((mark) => mark?.type));
+  const types = new Set((Array.isArray(marks) ? marks : []).map((mark: RichTextMark | null) => mark?.type));
   const bold = types.has(MARKS.BOLD);
   const italic = types.has(MARKS.ITALIC);
   const result: StyleList = [...asList(style)];
@@ -116,7 +116,7 @@ export function computeStyleFromMarks(
 
 /** The text of a node's first child, the only text a link shows. */
 export function firstChildText(node: RichTextNode): string {
-  const value = node.content?.[0]?.value;
+  const value = childNodes(node)[0]?.value;
   return typeof value === 'string' ? value : '';
 }
 

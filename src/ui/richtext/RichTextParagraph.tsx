@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { childNodes } from '../../foundation/cms/RichTextNodeTypes';
+import { stringText } from '../../foundation/text/fieldText';
 import { primary } from '../theme/LayoutTheme';
 import { openHyperlink } from './openHyperlink';
 import {
@@ -40,11 +42,11 @@ export function inlineRuns(
   looks: InlineLooks,
   openEntry?: (link: RichTextNode) => void,
 ): ReactNode[] {
-  return (node.content ?? []).map((child, index) => {
+  return childNodes(node).map((child, index) => {
     if (isText(child)) {
       return (
         <Text key={index} style={computeStyleFromMarks(looks.run, child.marks)}>
-          {child.value ?? ''}
+          {stringText(child.value)}
         </Text>
       );
     }

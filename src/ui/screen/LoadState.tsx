@@ -120,6 +120,29 @@ export function LoadingMessage({
   );
 }
 
+/**
+ * A screen opened with nothing it can show (an address whose params name no record, say): says so
+ * instead of drawing an empty page. The screen's own toolbar stays the way out.
+ */
+export function NothingToShowMessage({
+  tone = 'sand',
+  style,
+  testID = 'nothing-to-show',
+}: {
+  tone?: FullScreenMessageTone;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <FullScreenMessage
+      message={t('accessibility.load.nothing_to_show')}
+      tone={tone}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 /** A read that failed: the message and the button that reads again. */
 export function LoadFailedMessage({
   message,

@@ -6,11 +6,23 @@ import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
 import { JsonTree } from '../../../ui/json/JsonTree';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { InspectorToolbar, INSPECTOR_TITLE } from './InspectorToolbar';
-import { isApiError, redactSecrets } from '../../../foundation/session/RequestLog';
+import { isApiError, redactSecrets, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { NothingToShowMessage } from '../../../ui/screen/LoadState';
 import { fontSizes } from '../../../ui/theme';
 import { useRouteParams } from '../../../foundation/navigation/useAppNavigation';
 
 const INDENT = ' '.repeat(13);
+
+/** A recorded request as the inspector hands it on: a record with its path and status. */
+function isLogEntry(value: unknown): value is ApiLogEntry {
+  const entry = value as Partial<ApiLogEntry> | null | undefined;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.path === 'string' &&
+    typeof entry.status === 'number'
+  );
+}
 
 /** The shared text of a body: the endpoint, the label and the body as compact JSON, indented. */
 export function shareMessage(path: string, label: string, body: unknown): string {
@@ -31,8 +43,17 @@ export function shareMessage(path: string, label: string, body: unknown): string
  * or shares holds them, whatever recorded the entry.
  */
 export function EVAApiRequestDetails() {
-  const entry = useRouteParams('EVAApiRequestDetails').response;
-  if (!entry) return <View style={styles.page} />;
+  const given: unknown = useRouteParams('EVAApiRequestDetails').response;
+  // Opened by its address the screen has no recorded request (or a text where it goes): it says so.
+  if (!isLogEntry(given)) {
+    return (
+      <View style={styles.page} testID="request-details">
+        <InspectorToolbar />
+        <NothingToShowMessage testID="request-details-nothing" />
+      </View>
+    );
+  }
+  const entry = given;
   const request = redactSecrets(entry.request);
   const response = redactSecrets(entry.response);
   const failed = isApiError(entry);

@@ -94,3 +94,15 @@ it('shows and shares bodies with passwords, tokens and card fields masked', asyn
     '            ',
   ]);
 });
+
+it.each([
+  ['no request', undefined],
+  ['a text for the request', 'Login'],
+  ['a request without path or status', { id: 'x', request: {}, response: {} }],
+])('says there is nothing to show when the details are opened with %s', (_case, given) => {
+  render(<EVAApiRequestDetails />, {
+    navigation: { route: 'EVAApiRequestDetails', params: given === undefined ? {} : { response: given } },
+  });
+  expect(screen.getByTestId('request-details-nothing')).toHaveTextContent('There is nothing to show here.');
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});
