@@ -84,7 +84,9 @@ describe('the guided test', () => {
     await openRetake('sleep');
     await answer('Lightly', 'gst-finish-button');
     await waitFor(() => expect(load.mock.calls).toEqual([[['805301']]]));
-    await expect(load.mock.results[0]!.value).resolves.toMatchObject({ product: { custom_id: '805301' } });
+    await act(async () => {
+      await expect(load.mock.results[0]!.value).resolves.toMatchObject({ product: { custom_id: '805301' } });
+    });
     expect(screen.getByTestId('gst-result-preloader')).toBeTruthy();
     expect(alerts).toEqual([]);
     load.mockRestore();

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
@@ -89,10 +90,12 @@ describe('route name resolution', () => {
     expect(router.focused()).toBe('KestaTopicPage');
     act(() => router.navigation().goBack());
     expect(router.focused()).toBe('Kesta');
-    // The home tab's page mounts only now and asks for its content: let that answer arrive.
+    // The home tab's page mounts only now and asks for its content, which it reads once the CMS
+    // client is set up: set it up and let that answer arrive.
     await act(async () => router.navigation().goBack());
     expect(router.focused()).toBe('Home');
     await act(async () => {
+      ContentfulService.init(ContentfulEnv.DEV);
       await Promise.allSettled(homeLoads.mock.results.map((result) => result.value));
     });
     homeLoads.mockRestore();
