@@ -15,16 +15,22 @@ test('with one item the first cart line shows its brand, name and size below the
 }) => {
   await addFromProductPages(page, emulator, ['801001']);
   await page.goto('/ShoppingCart');
-  const line = page.getByTestId('shopping-cart').getByTestId(/^cart-line-/).first();
+  const line = page
+    .getByTestId('shopping-cart')
+    .getByTestId(/^cart-line-/)
+    .first();
   await expect(line.getByText('Cedar & Fig Shower Foam')).toBeVisible();
   // The top bar is 60 points high; each text settles below it once the line is laid out.
   const barBottom = 60;
   for (const text of ['CEDAR & FIG', 'Cedar & Fig Shower Foam', /200 ml/]) {
     await expect
-      .poll(async () => {
-        const box = await line.getByText(text).first().boundingBox();
-        return !!box && box.y >= barBottom - 0.5;
-      }, { message: `${String(text)} below the top bar` })
+      .poll(
+        async () => {
+          const box = await line.getByText(text).first().boundingBox();
+          return !!box && box.y >= barBottom - 0.5;
+        },
+        { message: `${String(text)} below the top bar` },
+      )
       .toBe(true);
   }
   await page.screenshot({ path: shot('cart-shopper-one-line.png') });
@@ -38,7 +44,10 @@ const ADD_FAULTS: [string, Fault][] = [
 ];
 
 for (const [name, fault] of ADD_FAULTS) {
-  test(`an add that fails with ${name} tells the shopper and leaves the page usable`, async ({ page, emulator }) => {
+  test(`an add that fails with ${name} tells the shopper and leaves the page usable`, async ({
+    page,
+    emulator,
+  }) => {
     await page.goto('/product-details?productID=801001');
     await expect(page.getByTestId('pdp-title')).toBeVisible();
     await emulator.setFault('AddProductToOrder', fault);
@@ -46,7 +55,9 @@ for (const [name, fault] of ADD_FAULTS) {
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('Please try adding the product again');
     await expect(page.getByTestId('pdp-add-check')).toHaveCount(0);
-    await page.screenshot({ path: shot(`cart-shopper-add-${fault.status ?? (fault.drop ? 'drop' : 'malformed')}.png`) });
+    await page.screenshot({
+      path: shot(`cart-shopper-add-${fault.status ?? (fault.drop ? 'drop' : 'malformed')}.png`),
+    });
     await expectNoSeriousA11yFindings(page, `the failed add (${name})`);
     const adds = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
     // A lost answer is sent again under the same request id, never as a second add.
@@ -75,7 +86,10 @@ test('a failed category search shows an error with retry, not "No products"', as
   await expect(error).toHaveCount(0);
 });
 
-test('a refused coupon keeps APPLY and says why; an empty code sends nothing', async ({ page, emulator }) => {
+test('a refused coupon says why and offers REMOVE until the code is typed again; an empty code sends nothing', async ({
+  page,
+  emulator,
+}) => {
   await addFromProductPages(page, emulator, ['801001']);
   await page.goto('/ShoppingCart');
   await expect(page.getByTestId('shopping-cart').getByText('Cedar & Fig Shower Foam')).toBeVisible();
@@ -91,15 +105,17 @@ test('a refused coupon keeps APPLY and says why; an empty code sends nothing', a
   await page.getByTestId('coupon-field').fill('NOSUCHCODE');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByText('Invalid code, please try again')).toBeVisible();
-  await expect(page.getByTestId('coupon-apply')).toHaveText('APPLY');
-  await expect(page.getByTestId('coupon-remove')).toHaveCount(0);
+  // A code shown with its error is offered for removal, as a coupon line is.
+  await expect(page.getByTestId('coupon-remove')).toBeVisible();
+  await expect(page.getByTestId('coupon-apply')).toHaveCount(0);
   expect(await coupons()).toBe(1);
   await page.getByTestId('coupon-field').scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('cart-shopper-coupon-refused.png') });
   await expectNoSeriousA11yFindings(page, 'the refused coupon');
 
-  // Corrected, the same button applies it.
+  // Typed again, the button applies the corrected code.
   await page.getByTestId('coupon-field').fill('WELCOME10');
+  await expect(page.getByTestId('coupon-apply')).toHaveText('APPLY');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('coupon-remove')).toBeVisible();
   expect(await coupons()).toBe(2);

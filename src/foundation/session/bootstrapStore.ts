@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, filter, firstValueFrom, map, merge } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, merge } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, openAfterBoot, settings, shutForBoot, type BootResult } from '../../platform/commerce';
@@ -60,13 +60,9 @@ registerReset('current user settled', () => currentUserSettled$.next(false));
  * Resolves once the session is up and it is known who the shopper is: for the rules that ask
  * whether a member is signed in, which must not read a still-empty answer as "signed out".
  */
-export function waitForCurrentUser(): Promise<boolean> {
-  return firstValueFrom(
-    combineLatest([boostrapCompletionSubject$, currentUserSettled$]).pipe(
-      filter(([complete, settled]) => complete && settled),
-      map(() => true),
-    ),
-  );
+export async function waitForCurrentUser(): Promise<boolean> {
+  await waitForSession();
+  return firstValueFrom(currentUserSettled$.pipe(filter(Boolean)));
 }
 
 /** Resolves once the commerce session is up (at once when it already is). */
