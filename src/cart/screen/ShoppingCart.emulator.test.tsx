@@ -19,9 +19,8 @@ import {
   within,
 } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
-import { FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
+import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import { ShoppingCart } from './ShoppingCart';
-import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { PaidOrderLockedError } from '../../foundation/commerce/paidOrderLock';
 import CartService from '../CartService';
 import { applyCouponCode } from '../CartCoupons';

@@ -14,7 +14,6 @@ import {
   CommerceServices,
   requestService,
   selectAppConfigurationResponse,
-  selectServiceResponse,
   selectShoppingCart,
   type CommerceServiceName,
   type RequestOf,
