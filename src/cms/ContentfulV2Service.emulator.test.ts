@@ -1,15 +1,17 @@
 import CountryService from '../foundation/countries/CountryService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import type { Fault } from '../../emulator/types';
 import { ChannelContractFields, channelContractFieldByName } from './ChannelContractFields';
 import {
   CFLayers,
   cfService,
   ContentfulV2Env,
   getContentData,
+  getContentDataOrFail,
   MediaType,
   setContentfulV2Env,
 } from './ContentfulV2Service';
-import { ResourceGroups } from './ResourceGroups';
+import { loadResourceGroup, loadResourceGroupOrFail, ResourceGroups } from './ResourceGroups';
 
 const session = setupEmulatorSession();
 const proxyRequests = () => session.emulator.requests().filter((request) => request.service === 'CmsProxy');
@@ -80,6 +82,44 @@ describe('getContentData', () => {
     await expect(getContentData('country', 'NL')).rejects.toThrow(SyntaxError);
     session.emulator.setFault('CmsProxy', { drop: true, times: 1 });
     await expect(getContentData('country', 'NL')).rejects.toThrow();
+  });
+});
+
+describe('getContentDataOrFail', () => {
+  it('sends the same request and answers the same entry, or nothing for an answer without entries', async () => {
+    await expect(getContentDataOrFail('country', 'NL')).resolves.toEqual(
+      await getContentData('country', 'NL'),
+    );
+    await expect(getContentDataOrFail('country', 'XX')).resolves.toBeUndefined();
+    const [lenient, strict] = proxyRequests();
+    expect(strict!.query).toEqual(lenient!.query);
+  });
+
+  it.each<[string, Fault]>([
+    ['a refusal with a JSON body', { status: 503 }],
+    ['an authorisation refusal', { status: 401 }],
+    ['a JSON body that is not an entry list', { status: 200, body: { message: 'upstream busy' } }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('rejects %s, where the other readers still get no content', async (_name, fault) => {
+    session.emulator.setFault('CmsProxy', { ...fault, times: 1 });
+    await expect(getContentDataOrFail('country', 'NL')).rejects.toThrow();
+    if (fault.drop || fault.malformed) return;
+    session.emulator.setFault('CmsProxy', { ...fault, times: 2 });
+    await expect(getContentData('country', 'NL')).resolves.toBeUndefined();
+    await expect(loadResourceGroup(ResourceGroups.MINICART)).resolves.toBeUndefined();
+  });
+
+  it('gives the resource groups a read that fails with the CMS and one that reads nothing', async () => {
+    await expect(loadResourceGroupOrFail(ResourceGroups.MINICART)).resolves.toMatchObject({
+      resources: expect.any(Array),
+    });
+    session.emulator.setFault('CmsProxy', { status: 503, times: 2 });
+    await expect(loadResourceGroupOrFail(ResourceGroups.MINICART)).rejects.toMatchObject({
+      name: 'CmsReadError',
+      status: 503,
+    });
+    await expect(loadResourceGroup(ResourceGroups.MINICART)).resolves.toBeUndefined();
   });
 });
 

@@ -47,19 +47,35 @@ function encode(pairs: [string, string][]): string {
   return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
 }
 
+/** A read of the CMS proxy that did not come back as an entry list: a refusal or a broken body. */
+export class CmsReadError extends Error {
+  override name = 'CmsReadError';
+  constructor(
+    readonly status: number,
+    reason: string,
+  ) {
+    super(`CMS proxy read failed (${status}): ${reason}`);
+  }
+}
+
+/** The entries list of a proxy answer; nothing when the body is not the proxy's list. */
+function entriesOf(body: unknown): unknown[] | undefined {
+  const list = (body as { data?: { spaceapp?: unknown } } | null)?.data?.spaceapp;
+  return Array.isArray(list) ? list : undefined;
+}
+
 /**
- * The first entry of a content type in the selected locale, read through the CMS proxy and
- * filtered by internal title, page type and channel-contract field when given; nothing when the
- * answer holds none. Rejects when the request fails or its body is not JSON.
+ * Asks the CMS proxy for the entries of a content type in the selected locale and reads the
+ * answer's body as JSON; rejects when the request fails or its body is not JSON.
  */
-export async function getContentData(
+async function requestEntries(
   contentType: string,
   internalTitle?: string,
   skipMappingOfPreviewData = 'true',
   pageType?: string,
   channelContractField?: string,
   include: string = CFLayers.Country,
-): Promise<ContentfulV2Content | undefined> {
+): Promise<{ status: number; body: unknown }> {
   const env = ContentfulV2Env[envName];
   const pairs: [string, string][] = [
     ['space', getDeploymentSettings().cms.contentfulV2.space],
@@ -87,10 +103,53 @@ export async function getContentData(
     channelContractField,
   });
   const response = await fetchWithTimeout(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
-  const body = JSON.parse(response.text) as { data?: { spaceapp?: unknown } } | null;
-  const list = body?.data?.spaceapp;
-  const first = Array.isArray(list) ? list[0] : undefined;
+  return { status: response.status, body: JSON.parse(response.text) as unknown };
+}
+
+function firstEntry(list: unknown[] | undefined): ContentfulV2Content | undefined {
+  const first = list?.[0];
   return typeof first === 'object' && first !== null ? (first as ContentfulV2Content) : undefined;
+}
+
+/**
+ * The first entry of a content type in the selected locale, read through the CMS proxy and
+ * filtered by internal title, page type and channel-contract field when given; nothing when the
+ * answer holds none, and nothing for a refusal with a JSON body (the readers that show what they
+ * can without the CMS rely on that). Rejects when the request fails or its body is not JSON.
+ */
+export async function getContentData(
+  contentType: string,
+  internalTitle?: string,
+  skipMappingOfPreviewData = 'true',
+  pageType?: string,
+  channelContractField?: string,
+  include: string = CFLayers.Country,
+): Promise<ContentfulV2Content | undefined> {
+  const { body } = await requestEntries(
+    contentType,
+    internalTitle,
+    skipMappingOfPreviewData,
+    pageType,
+    channelContractField,
+    include,
+  );
+  return firstEntry(entriesOf(body));
+}
+
+/**
+ * The same read as `getContentData` for a caller that must tell a failed read from an empty one:
+ * nothing only when the proxy answered an entry list without a match; rejects (`CmsReadError`)
+ * on an HTTP status of 400 or more or a body that is not the proxy's entry list, and when the
+ * request fails or its body is not JSON.
+ */
+export async function getContentDataOrFail(
+  ...query: Parameters<typeof getContentData>
+): Promise<ContentfulV2Content | undefined> {
+  const { status, body } = await requestEntries(...query);
+  if (status >= 400) throw new CmsReadError(status, 'refused');
+  const list = entriesOf(body);
+  if (!list) throw new CmsReadError(status, 'the answer holds no entry list');
+  return firstEntry(list);
 }
 
 export { MediaType, type ContentfulV2Media };

@@ -1,5 +1,5 @@
 import { ChannelContractFields } from './ChannelContractFields';
-import { getContentData, type ContentfulV2Content } from './ContentfulV2Service';
+import { getContentData, getContentDataOrFail, type ContentfulV2Content } from './ContentfulV2Service';
 
 /** The CMS resource groups: the texts of one area of the app, each under a channel-contract field. */
 export const ResourceGroups = {
@@ -19,4 +19,13 @@ export const RESOURCE_GROUP_CONTENT_TYPE = 'resource_group';
 /** The texts of one resource group, from the second-generation CMS. */
 export function loadResourceGroup(group: string): Promise<ContentfulV2Content | undefined> {
   return getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, group);
+}
+
+/**
+ * The texts of one resource group for a reader that must not go on without them: rejects when the
+ * CMS read fails (a refusal, a broken body, no connection); nothing only when the CMS holds no
+ * such group.
+ */
+export function loadResourceGroupOrFail(group: string): Promise<ContentfulV2Content | undefined> {
+  return getContentDataOrFail(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, group);
 }

@@ -121,6 +121,11 @@ function brief(notice: InAppNotice) {
   };
 }
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The ways the CMS proxy fails a read: a refusal with its JSON error body, and a lost connection. */
+const cmsFailures = [
+  ['503 with a JSON body', { status: 503 }],
+  ['dropped connection', { drop: true }],
+] as const;
 
 describe('a batch of cart changes becomes notices', () => {
   it.each<[string, string, CartChangeRecord[], Partial<ReturnType<typeof brief>>[]]>([
@@ -493,32 +498,41 @@ describe('a batch of cart changes becomes notices', () => {
     ]);
   });
 
-  it('ends a batch whose CMS texts fail to load: no notice, no analytics, no gift choice', async () => {
-    session.emulator.setFault('CmsProxy', { drop: true });
-    putCart([line(1)]);
-    await handleCartChanges([
-      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
-      quantity(2, 1),
-    ]);
-    expect(shown).toEqual([]);
-    expect(chosen).toEqual([]);
-    expect(tracker.logAddToCartPressed).not.toHaveBeenCalled();
-    expect(tracker.logRemoveFromCart).not.toHaveBeenCalled();
-  });
+  it.each(cmsFailures)(
+    'ends a batch whose CMS texts fail (%s): no notice, no analytics, no gift choice',
+    async (_name, fault) => {
+      session.emulator.setFault('CmsProxy', fault);
+      putCart([line(1)]);
+      await handleCartChanges([
+        pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+        quantity(2, 1),
+      ]);
+      expect(shown).toEqual([]);
+      expect(chosen).toEqual([]);
+      expect(tracker.logAddToCartPressed).not.toHaveBeenCalled();
+      expect(tracker.logRemoveFromCart).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('free-product gifts', () => {
-  it('are not picked while the CMS texts cannot be read, and nothing is shown', async () => {
-    session.emulator.setFault('CmsProxy', { drop: true });
-    const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1004, QuantityOrdered: 1 });
-    await cartRefresh;
-    await cartChangesSettled();
-    await flush();
-    const services = session.emulator.requests().map((request) => request.service);
-    expect(services).not.toContain('GetDiscountProductOptionsForOrderLine');
-    expect(services).not.toContain('SetDiscountProductOption');
-    expect(shown).toEqual([]);
-  });
+  it.each(cmsFailures)(
+    'are not picked while the CMS texts cannot be read (%s), and nothing is shown',
+    async (_name, fault) => {
+      session.emulator.setFault('CmsProxy', fault);
+      const { cartRefresh } = await cartOperation('AddProductToOrder', {
+        ProductID: 1004,
+        QuantityOrdered: 1,
+      });
+      await cartRefresh;
+      await cartChangesSettled();
+      await flush();
+      const services = session.emulator.requests().map((request) => request.service);
+      expect(services).not.toContain('GetDiscountProductOptionsForOrderLine');
+      expect(services).not.toContain('SetDiscountProductOption');
+      expect(shown).toEqual([]);
+    },
+  );
 
   it('are picked by themselves, and shown with the added product', async () => {
     const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1004, QuantityOrdered: 1 });
@@ -628,20 +642,26 @@ describe('undo from the gift-loss notice', () => {
     await cartChangesSettled();
   }
 
-  it('keeps no undo of a batch whose CMS texts failed: the earlier notice still takes its change back', async () => {
-    const { notice, lineId } = await lowerWithGiftLoss();
-    session.emulator.setFault('CmsProxy', { malformed: true });
-    await handleCartChanges([quantity(5, 4, 77), pick('downgrade', { previousPickDiscountProductLine: gift(61) })]);
-    expect(shown).toHaveLength(1);
-    session.emulator.clearFaults();
-    const before = modifications().length;
-    await pressNo(notice);
-    expect(
-      modifications()
-        .slice(before)
-        .map((request) => request.body),
-    ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
-  });
+  it.each([...cmsFailures, ['a broken body', { malformed: true }] as const])(
+    'keeps no undo of a batch whose CMS texts failed (%s): the earlier notice still takes its change back',
+    async (_name, fault) => {
+      const { notice, lineId } = await lowerWithGiftLoss();
+      session.emulator.setFault('CmsProxy', fault);
+      await handleCartChanges([
+        quantity(5, 4, 77),
+        pick('downgrade', { previousPickDiscountProductLine: gift(61) }),
+      ]);
+      expect(shown).toHaveLength(1);
+      session.emulator.clearFaults();
+      const before = modifications().length;
+      await pressNo(notice);
+      expect(
+        modifications()
+          .slice(before)
+          .map((request) => request.body),
+      ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
+    },
+  );
 
   it('keeps the undo through a change of another setting', async () => {
     const { notice, lineId } = await lowerWithGiftLoss();

@@ -8,7 +8,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { loadResourceGroupOrFail, ResourceGroups } from '../../cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import {
@@ -280,10 +280,10 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
       record.type === NotificationChangeType.REMOVE || record.type === NotificationChangeType.MODIFY_QUANTITY,
   );
   // Without the CMS texts the batch ends here: no notice with empty texts, no gift picked or
-  // reported, no undo kept.
+  // reported, no undo kept. A refusal of the CMS counts as a failed read, not as an empty group.
   let texts: ContentfulV2Content | undefined;
   try {
-    texts = await loadResourceGroup(ResourceGroups.MINICART);
+    texts = await loadResourceGroupOrFail(ResourceGroups.MINICART);
   } catch {
     return;
   }
