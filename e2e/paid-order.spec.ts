@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, fillCard, signedInAsAnna, toPaymentOverview, userToken } from './shopper';
+import {
+  addFromProductPages,
+  asReturningShopper,
+  fillCard,
+  signedInAsAnna,
+  toPaymentOverview,
+  asShopper,
+  userToken,
+} from './shopper';
 
 /**
  * A paid order stays what was paid for: read-only in the cart until it is placed, confirmed only
@@ -12,24 +20,16 @@ import { addFromProductPages, asReturningShopper, fillCard, signedInAsAnna, toPa
 const sent = async (emulator: Emulator, service: string) =>
   (await emulator.requests()).filter((entry) => entry.service === service);
 
-/** Asks the platform as the signed-in shopper, with her token from the app's storage. */
-async function asShopper<T>(page: Page, emulator: Emulator, service: string, body: object): Promise<T> {
-  const token = await userToken(page);
-  const answer = await fetch(`${emulator.origin}/eu/test/message/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token!, 'DAZ-API-Version': '716' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
-
 /** What a line is: its id, product and quantity (a placed order's lines carry their shipping as well). */
 const linesOf = (order: PlatformOrder) =>
   order.Result.Lines.map(({ ID, ProductID, QuantityOrdered }) => ({ ID, ProductID, QuantityOrdered }));
 
 interface PlatformOrder {
-  Result: { ID: number; IsCompleted?: boolean; Lines: { ID?: number; ProductID?: number; QuantityOrdered?: number }[] };
+  Result: {
+    ID: number;
+    IsCompleted?: boolean;
+    Lines: { ID?: number; ProductID?: number; QuantityOrdered?: number }[];
+  };
   Amounts: { Open: { InTax: number }; Paid: { Amount: number } };
 }
 
@@ -56,7 +56,9 @@ test('a paid order that could not be placed is read-only in the cart, and PLACE 
   await emulator.setFault('PlaceOrder', { status: 500 });
   await fillCard(page, '4111111111111111');
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
-  await expect(page.getByTestId('payment-problem')).toContainText('Please do not pay again', { timeout: 60_000 });
+  await expect(page.getByTestId('payment-problem')).toContainText('Please do not pay again', {
+    timeout: 60_000,
+  });
   const paid = await orderAt(page, emulator, orderId);
   expect(paid.Result.IsCompleted).toBe(false);
   expect(paid.Amounts.Open.InTax).toBe(0);
@@ -148,7 +150,9 @@ test('a reload of the confirmation shows the placed order again; Back after it l
 
   await page.goBack();
   await expect.poll(() => page.url()).not.toMatch(/CheckoutConfirmation|CartSuccessPage/);
-  await expect(page).not.toHaveURL(/CheckoutPage|CheckoutCardInput|CheckoutDeliveryPage/, { timeout: 15_000 });
+  await expect(page).not.toHaveURL(/CheckoutPage|CheckoutCardInput|CheckoutDeliveryPage/, {
+    timeout: 15_000,
+  });
   await expect(page.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('0 product(s)')).toHaveCount(0);
   await expect(page.getByText('GetShoppingCart failed')).toHaveCount(0);
@@ -156,7 +160,9 @@ test('a reload of the confirmation shows the placed order again; Back after it l
   await expectNoSeriousA11yFindings(page, 'the screen Back leads to');
   const placements = (await sent(emulator, 'PlaceOrder')).filter((entry) => entry.status === 200);
   expect(placements.map((entry) => entry.body)).toEqual([{ OrderID: orderId }]);
-  expect((await sent(emulator, 'GetShoppingCart')).map((entry) => (entry.body as { OrderID?: number }).OrderID)).not.toContain(0);
+  expect(
+    (await sent(emulator, 'GetShoppingCart')).map((entry) => (entry.body as { OrderID?: number }).OrderID),
+  ).not.toContain(0);
 });
 
 test('the confirmation opened by its address confirms only a placed order: the own open cart is not confirmed, nothing is counted', async ({

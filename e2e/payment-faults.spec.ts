@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { fillCard, toPaymentOverview, userToken } from './shopper';
+import { fillCard, toPaymentOverview, asShopper } from './shopper';
 
 /**
  * The faults on the way from a payment to a placed order: each ends with the order placed once,
@@ -13,30 +13,25 @@ const sent = async (emulator: Emulator, service: string) =>
   (await emulator.requests()).filter((entry) => entry.service === service);
 const confirmedText = (page: Page) => page.getByText('Your order is confirmed');
 
-/** Asks the platform as the signed-in shopper, with her token from the app's storage. */
-async function asShopper<T>(page: Page, emulator: Emulator, service: string, body: object): Promise<T> {
-  const token = await userToken(page);
-  const answer = await fetch(`${emulator.origin}/eu/test/message/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token!, 'DAZ-API-Version': '716' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
-
 /** The platform placed the order once (one placement answered 200), and her order history holds it as placed. */
 async function expectPlacedOnce(page: Page, emulator: Emulator): Promise<void> {
   await expect
-    .poll(async () => (await sent(emulator, 'PlaceOrder')).filter((entry) => entry.status === 200).length, { timeout: 30_000 })
+    .poll(async () => (await sent(emulator, 'PlaceOrder')).filter((entry) => entry.status === 200).length, {
+      timeout: 30_000,
+    })
     .toBe(1);
   const [placed] = (await sent(emulator, 'PlaceOrder')).filter((entry) => entry.status === 200);
   const orderId = (placed!.body as { OrderID: number }).OrderID;
   const user = await asShopper<{ User: { ID: number } }>(page, emulator, 'GetCurrentUser', {});
-  const history = await asShopper<{ Result: { Page: { ID: number }[] } }>(page, emulator, 'ListOrdersForCustomer', {
-    ID: user.User.ID,
-    PageConfig: { Start: 0, Limit: 100, Filter: { IsPlaced: true } },
-  });
+  const history = await asShopper<{ Result: { Page: { ID: number }[] } }>(
+    page,
+    emulator,
+    'ListOrdersForCustomer',
+    {
+      ID: user.User.ID,
+      PageConfig: { Start: 0, Limit: 100, Filter: { IsPlaced: true } },
+    },
+  );
   expect(history.Result.Page.map((order) => order.ID)).toContain(orderId);
 }
 
@@ -50,9 +45,12 @@ async function toBankPage(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
   const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
   await expect(bank).toBeVisible();
-  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all()) await close.click();
+  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all())
+    await close.click();
   await bank.click();
-  const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
+  const approve = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' });
   await expect(approve).toBeVisible({ timeout: 15_000 });
   const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
   return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
@@ -64,7 +62,10 @@ async function approveElsewhere(address: string): Promise<void> {
   expect(answer.status).toBe(302);
 }
 
-test('placing fails: the page says the payment was received and the order not placed, never confirmed; trying again places it once', async ({ page, emulator }) => {
+test('placing fails: the page says the payment was received and the order not placed, never confirmed; trying again places it once', async ({
+  page,
+  emulator,
+}) => {
   // Five placements two seconds apart come before the step.
   test.slow();
   await toPaymentOverview(page, emulator);
@@ -86,7 +87,10 @@ test('placing fails: the page says the payment was received and the order not pl
   await expectPlacedOnce(page, emulator);
 });
 
-test('the answer of a charged payment is lost: the payment goes on to its confirmation and the order is placed once', async ({ page, emulator }) => {
+test('the answer of a charged payment is lost: the payment goes on to its confirmation and the order is placed once', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   await emulator.setFault('CreatePayment', { status: 502, afterService: true, times: 1 });
   await payByCard(page, '4111111111111111');
@@ -96,7 +100,10 @@ test('the answer of a charged payment is lost: the payment goes on to its confir
   await expectPlacedOnce(page, emulator);
 });
 
-test('status answers that cannot be read: polling ends, and the paid order is placed once', async ({ page, emulator }) => {
+test('status answers that cannot be read: polling ends, and the paid order is placed once', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   await emulator.setFault('GetPaymentTransaction', { malformed: true });
   await payByCard(page, '4111111111111111');
@@ -105,10 +112,15 @@ test('status answers that cannot be read: polling ends, and the paid order is pl
   await expectPlacedOnce(page, emulator);
 });
 
-test('a card authorised and then failed: the overview under the error modal, TRY AGAIN lets the shopper pay again', async ({ page, emulator }) => {
+test('a card authorised and then failed: the overview under the error modal, TRY AGAIN lets the shopper pay again', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   await payByCard(page, '4111111111110044');
-  await expect(page.getByText('Oops, something went wrong', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Oops, something went wrong', { exact: false })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(confirmedText(page)).toHaveCount(0);
   await expect(page.getByText('Processing', { exact: true })).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'the failed payment');
@@ -117,23 +129,34 @@ test('a card authorised and then failed: the overview under the error modal, TRY
   expect(await sent(emulator, 'PlaceOrder')).toHaveLength(0);
   // Another way to pay, from the overview: the bank.
   await toBankPage(page);
-  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+  await page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' })
+    .click();
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
   await expectPlacedOnce(page, emulator);
 });
 
-test('Back while the bank page is open, the bank approves later: the cart places the paid order once and says so', async ({ page, emulator }) => {
+test('Back while the bank page is open, the bank approves later: the cart places the paid order once and says so', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   const approve = await toBankPage(page);
   await page.goBack();
   await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
   await approveElsewhere(approve);
   await page.goto('/ShoppingCart');
-  await expect(page.getByText('Your paid order has been placed', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Your paid order has been placed', { exact: false })).toBeVisible({
+    timeout: 30_000,
+  });
   await expectPlacedOnce(page, emulator);
 });
 
-test('a reload during a bank payment: the payment step comes back with its status and confirms once the bank approves', async ({ page, emulator }) => {
+test('a reload during a bank payment: the payment step comes back with its status and confirms once the bank approves', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   const approve = await toBankPage(page);
   await page.reload();
@@ -146,7 +169,10 @@ test('a reload during a bank payment: the payment step comes back with its statu
   await expectPlacedOnce(page, emulator);
 });
 
-test('a forged return link changes nothing: the bank page stays, nothing is polled, the real approval still completes', async ({ page, emulator }) => {
+test('a forged return link changes nothing: the bank page stays, nothing is polled, the real approval still completes', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   await toBankPage(page);
   const [payment] = await sent(emulator, 'CreatePayment');
@@ -156,24 +182,33 @@ test('a forged return link changes nothing: the bank page stays, nothing is poll
   const forged = `${origin}/adyen-api-payment-result?success=true&paymentTransactionId=99999&orderId=12346`;
   const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
   await frame.evaluate((address) => window.location.assign(address), forged);
-  const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
+  const approve = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' });
   // The bank page is shown again, the confirmation never opens.
   await expect(approve).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('transaction-complete')).toHaveCount(0);
   const after = (await emulator.services()).slice(before);
-  expect(after.filter((service) => ['GetPaymentTransaction', 'GetOrder', 'PlaceOrder'].includes(service))).toEqual([]);
+  expect(
+    after.filter((service) => ['GetPaymentTransaction', 'GetOrder', 'PlaceOrder'].includes(service)),
+  ).toEqual([]);
   expect(payment).toBeDefined();
   await approve.click();
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
   await expectPlacedOnce(page, emulator);
 });
 
-test('BLIK in a tab that keeps its focus: the pending view moves on by itself once the bank app approves', async ({ page, emulator }) => {
+test('BLIK in a tab that keeps its focus: the pending view moves on by itself once the bank app approves', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   await page.getByRole('button', { name: 'BLIK', exact: true }).click();
   await page.getByLabel('Blik pin').pressSequentially('123456');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page.getByText('Please confirm the payment in the BLIK app.', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Please confirm the payment in the BLIK app.', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
   await expectNoSeriousA11yFindings(page, 'the BLIK pending view');
   // No focus change: the status polls bring the verdict.
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, signedInAsAnna, toPaymentOverview, userToken } from './shopper';
+import {
+  addFromProductPages,
+  asReturningShopper,
+  asShopper,
+  signedInAsAnna,
+  toPaymentOverview,
+} from './shopper';
 
 /**
  * Money taken once, for what the shopper saw: a bank payment still open when she pays another way,
@@ -16,18 +22,6 @@ const sent = async (emulator: Emulator, service: string) =>
 interface PlatformOrder {
   Result: { ID: number; IsCompleted: boolean; Payments?: { Amount: number }[] };
   Amounts: { Total: { InTax: number }; Paid: { Amount: number }; Open: { InTax: number } };
-}
-
-/** Asks the platform as the signed-in shopper, with her token from the app's storage. */
-async function asShopper<T>(page: Page, emulator: Emulator, service: string, body: object): Promise<T> {
-  const token = await userToken(page);
-  const answer = await fetch(`${emulator.origin}/eu/test/message/${service}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token!, 'DAZ-API-Version': '716' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
 }
 
 /** The order the payment step pays: the one its gateways were asked for. */
@@ -50,9 +44,12 @@ async function toBankPage(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
   const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
   await expect(bank).toBeVisible();
-  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all()) await close.click();
+  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all())
+    await close.click();
   await bank.click();
-  const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
+  const approve = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' });
   await expect(approve).toBeVisible({ timeout: 15_000 });
   const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
   return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
@@ -69,7 +66,10 @@ async function closeNotices(page: Page): Promise<void> {
   while ((await notices.count()) > 0) await notices.first().click();
 }
 
-test('paying by card while the bank payment is open: told of it, asked first, and told after the bank approves it too', async ({ page, emulator }) => {
+test('paying by card while the bank payment is open: told of it, asked first, and told after the bank approves it too', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   const approve = await toBankPage(page);
   await page.goBack();
@@ -118,7 +118,11 @@ test('paying by card while the bank payment is open: told of it, asked first, an
   const order = await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
   expect(order.Result.IsCompleted).toBe(true);
   expect(order.Result.Payments?.map((payment) => payment.Amount)).toEqual([14.9, 14.9]);
-  expect(order.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 29.8 }, Open: { InTax: -14.9 } });
+  expect(order.Amounts).toMatchObject({
+    Total: { InTax: 14.9 },
+    Paid: { Amount: 29.8 },
+    Open: { InTax: -14.9 },
+  });
 
   // The order details say it too.
   await page.goto('/OrderHistory');
@@ -129,7 +133,12 @@ test('paying by card while the bank payment is open: told of it, asked first, an
 });
 
 /** A signed-in shopper with the products in the cart, the coupon entered there, on the payment overview. */
-async function toOverviewWith(page: Page, emulator: Emulator, products: string[], coupon?: string): Promise<void> {
+async function toOverviewWith(
+  page: Page,
+  emulator: Emulator,
+  products: string[],
+  coupon?: string,
+): Promise<void> {
   const field = (label: string) => page.getByLabel(label, { exact: true });
   await asReturningShopper(page);
   await signedInAsAnna(page, emulator);
@@ -161,15 +170,25 @@ async function toOverviewWith(page: Page, emulator: Emulator, products: string[]
   await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
-test('the coupon taken off in another tab: nothing is charged until the shopper confirms the new total, which is what is charged', async ({ page, emulator }) => {
+test('the coupon taken off in another tab: nothing is charged until the shopper confirms the new total, which is what is charged', async ({
+  page,
+  emulator,
+}) => {
   await toOverviewWith(page, emulator, ['801001', '801002'], 'WELCOME10');
   await expect(page.getByTestId('payment-overview')).toContainText('19,89 €');
   const orderId = await payingOrderId(emulator);
 
   // Another tab takes the coupon off the same order.
-  const cart = await asShopper<{ ShoppingCart: { Lines: { ID: number; Type: number }[] } }>(page, emulator, 'GetShoppingCart', { OrderID: orderId });
+  const cart = await asShopper<{ ShoppingCart: { Lines: { ID: number; Type: number }[] } }>(
+    page,
+    emulator,
+    'GetShoppingCart',
+    { OrderID: orderId },
+  );
   // The platform's discount line of the coupon (its id names the order and the coupon's discount).
-  const couponLine = cart.ShoppingCart.Lines.find((line) => line.ID === 5_800_000_000 + orderId * 1000 + 801)!;
+  const couponLine = cart.ShoppingCart.Lines.find(
+    (line) => line.ID === 5_800_000_000 + orderId * 1000 + 801,
+  )!;
   await asShopper(page, emulator, 'CancelDiscountOrderLine', { OrderLineID: couponLine.ID });
 
   await page.getByRole('button', { name: 'Visa', exact: true }).click();
@@ -187,11 +206,24 @@ test('the coupon taken off in another tab: nothing is charged until the shopper 
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
   expect(await sent(emulator, 'CreatePayment')).toHaveLength(1);
   const order = await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
-  expect(order.Amounts).toMatchObject({ Total: { InTax: 29.89 }, Paid: { Amount: 29.89 }, Open: { InTax: 0 } });
-  await expect.poll(async () => (await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId })).Result.IsCompleted, { timeout: 30_000 }).toBe(true);
+  expect(order.Amounts).toMatchObject({
+    Total: { InTax: 29.89 },
+    Paid: { Amount: 29.89 },
+    Open: { InTax: 0 },
+  });
+  await expect
+    .poll(
+      async () =>
+        (await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId })).Result.IsCompleted,
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 });
 
-test('a price changed between the overview and the bank payment: the new total is shown, and paid only once confirmed', async ({ page, emulator }) => {
+test('a price changed between the overview and the bank payment: the new total is shown, and paid only once confirmed', async ({
+  page,
+  emulator,
+}) => {
   await toPaymentOverview(page, emulator);
   const orderId = await payingOrderId(emulator);
   await emulator.setOrderPrice(orderId, 1001, 19.9);
@@ -210,14 +242,22 @@ test('a price changed between the overview and the bank payment: the new total i
   await expectNoSeriousA11yFindings(page, 'the bank list with a changed total');
 
   await changed.getByRole('button', { name: `PAY ${euros(now)}` }).click();
-  const approve = page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' });
+  const approve = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' });
   await expect(approve).toBeVisible({ timeout: 15_000 });
   await approve.click();
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
 
   const payments = await sent(emulator, 'CreatePayment');
   expect(payments).toHaveLength(1);
-  await expect.poll(async () => (await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId })).Result.IsCompleted, { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId })).Result.IsCompleted,
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   const order = await asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
   expect(order.Amounts).toMatchObject({ Total: { InTax: now }, Paid: { Amount: now }, Open: { InTax: 0 } });
 });

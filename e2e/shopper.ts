@@ -105,9 +105,7 @@ export async function signInOnLoginScreen(page: Page): Promise<void> {
   await page.getByTestId('loginPage.email.input').fill('anna.devries@example.com');
   await page.getByTestId('loginPage.password.input').fill('Velmora-Anna1');
   await page.getByTestId('loginPage.signIn.button').click();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')))
-    .not.toBeNull();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken'))).not.toBeNull();
 }
 
 /**
@@ -162,6 +160,23 @@ export async function fillCard(page: Page, number: string): Promise<void> {
 /** The shopper's token as the app keeps it on the web. */
 export const userToken = (page: Page): Promise<string | null> =>
   page.evaluate(() => window.localStorage.getItem('userToken'));
+
+/** Asks the platform as the signed-in shopper, with her token from the app's storage. */
+export async function asShopper<T>(
+  page: Page,
+  emulator: Emulator,
+  service: string,
+  body: object,
+): Promise<T> {
+  const token = await userToken(page);
+  const answer = await fetch(`${emulator.origin}/eu/test/message/${service}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token!, 'DAZ-API-Version': '716' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as T;
+}
 
 /** The bodies of the requests the app sent to one service, in order. */
 export async function bodiesOf(emulator: Emulator, service: string): Promise<unknown[]> {
