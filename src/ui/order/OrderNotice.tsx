@@ -33,31 +33,26 @@ export function OrderNotice({ messages, action, secondAction, testID }: OrderNot
       ))}
       {action || secondAction ? (
         <View style={styles.actions}>
-          {action ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              onPress={action.onPress}
-              style={styles.button}
-              testID={action.testID}
-            >
-              <Text style={styles.buttonText}>{action.label}</Text>
-            </Pressable>
-          ) : null}
-          {secondAction ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={secondAction.label}
-              onPress={secondAction.onPress}
-              style={styles.link}
-              testID={secondAction.testID}
-            >
-              <Text style={styles.linkText}>{secondAction.label}</Text>
-            </Pressable>
-          ) : null}
+          {action ? <NoticeButton action={action} look="button" /> : null}
+          {secondAction ? <NoticeButton action={secondAction} look="link" /> : null}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** One of the notice's actions: the filled button, or the underlined link beside it. */
+function NoticeButton({ action, look }: { action: OrderNoticeAction; look: 'button' | 'link' }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={action.onPress}
+      style={look === 'button' ? styles.button : styles.link}
+      testID={action.testID}
+    >
+      <Text style={look === 'button' ? styles.buttonText : styles.linkText}>{action.label}</Text>
+    </Pressable>
   );
 }
 
@@ -74,7 +69,12 @@ const styles = StyleSheet.create({
   },
   text: { ...brandingV2.body.small, color: primary.sorvaneBlack },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, marginTop: 8 },
-  button: { backgroundColor: primary.sorvaneBlack, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 4 },
+  button: {
+    backgroundColor: primary.sorvaneBlack,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+  },
   buttonText: { ...brandingV2.body.small, color: primary.white, fontWeight: '600' },
   link: { paddingVertical: 12, paddingHorizontal: 4 },
   linkText: { ...brandingV2.body.small, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
