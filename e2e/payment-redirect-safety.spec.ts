@@ -44,3 +44,46 @@ test('a card-security step whose address is a script is refused: nothing runs, n
   expect(await sent(emulator, 'PlaceOrder')).toHaveLength(0);
   expect(page.frames()).toHaveLength(1);
 });
+
+/**
+ * A page of the app's own origin that reports whether it can reach the app's page (its storage,
+ * its document) or keep storage of its own.
+ */
+const PROBE_PAGE =
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Probe</title></head><body><main><p id="probe"></p></main><script>' +
+  'const tryTo = (read) => { try { return "read:" + String(read()); } catch (e) { return "blocked"; } };' +
+  'document.getElementById("probe").textContent = [' +
+  '() => parent.localStorage.length, () => parent.document.title, () => localStorage.length, () => document.cookie' +
+  '].map(tryTo).join(" ");' +
+  '</script></body></html>';
+
+test('the bank page’s frame cannot reach the app, even at the app’s own origin, and the bank payment still completes', async ({
+  page,
+  emulator,
+  baseURL,
+}) => {
+  const probe = new URL('/frame-probe', baseURL).href;
+  await page.route(probe, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PROBE_PAGE }));
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
+  const issuer = page.getByRole('button', { name: 'Test Issuer', exact: true });
+  await expect(issuer).toBeVisible();
+  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all()) await close.click();
+  await issuer.click();
+  const provider = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await expect(provider.getByRole('link', { name: 'Approve' })).toBeVisible();
+  const bankPage = (await (await page.locator('[data-testid="payment-web-view"] iframe').elementHandle())!.contentFrame())!;
+  const bankAddress = bankPage.url();
+  expect(await page.evaluate(() => window.localStorage.length)).toBeGreaterThan(0);
+
+  // The bank page's script moves its frame to a page of the app's origin, which tries the app.
+  await bankPage.evaluate((to) => window.location.assign(to), probe);
+  await expect(provider.locator('#probe')).toHaveText('blocked blocked blocked blocked');
+
+  // Back to the bank page (by the browser: the probe's answer counts as a public page's, which may not open a local one).
+  await bankPage.goto(bankAddress);
+  await provider.getByRole('link', { name: 'Approve' }).click();
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible();
+  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length).toBe(1);
+});

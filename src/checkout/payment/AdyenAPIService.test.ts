@@ -44,6 +44,7 @@ describe('handlePaymentResponse', () => {
         '<!DOCTYPE html><html><head></head><body><form id="redirectForm" action="https://bank.example/3ds" method="POST">' +
         '<input type="hidden" name="MD" value="m1"/><input type="hidden" name="PaReq" value="p1"/></form>' +
         '<script>document.getElementById("redirectForm").submit();</script></body></html>',
+      request: { url: 'https://bank.example/3ds', method: 'POST', fields: { MD: 'm1', PaReq: 'p1' } },
     });
   });
 });
@@ -137,6 +138,8 @@ describe('a bank page reached by a plain link where such a page cannot come back
     const html = (outcome.webData as { html: string }).html;
     expect(html.match(/<\/script>/g)).toHaveLength(1);
     expect(forwardsTo(html)).toBe(address);
+    // A browser loads the address into its frame itself.
+    expect((outcome.webData as { request: unknown }).request).toEqual({ url: address, method: 'GET' });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import type { WebPageRequest } from '../../platform/webview/types';
 import { paymentMethodTraits } from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 
@@ -26,7 +27,7 @@ export type AdyenApiResultCode = (typeof AdyenApiResultCode)[keyof typeof AdyenA
 export interface AdyenPaymentOutcome {
   result: AdyenApiResultCode;
   /** Only with "RedirectShopper": an address to open in another app, or a page for the in-app web view. */
-  webData?: { uri: string } | { html: string };
+  webData?: { uri: string } | { html: string; request: WebPageRequest };
 }
 
 const FALLBACK_LANGUAGE = 'en-NL';
@@ -38,6 +39,11 @@ function queryOf(address: string | null | undefined): URLSearchParams {
   const withoutFragment = (address ?? '').split('#')[0]!;
   const at = withoutFragment.indexOf('?');
   return new URLSearchParams(at < 0 ? '' : withoutFragment.slice(at + 1));
+}
+/** The provider's form as a request; its fields as texts. */
+function postedRequest(redirect: AdyenRedirect): WebPageRequest {
+  const fields = Object.fromEntries(Object.entries(redirect.data ?? {}).map(([name, value]) => [name, String(value ?? '')]));
+  return { url: String(redirect.url), method: 'POST', fields };
 }
 const refused = (): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.Refused });
 const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.RedirectShopper, webData: { uri } });
@@ -200,7 +206,10 @@ export class AdyenAPIService {
         if (data.action?.paymentMethodType === 'giropay' || redirect.method === 'GET')
           return this.bankPage(String(redirect.url ?? ''));
         if (redirect.method === 'POST')
-          return { result: AdyenApiResultCode.RedirectShopper, webData: { html: this._createHtmlBodyFor(redirect) } };
+          return {
+            result: AdyenApiResultCode.RedirectShopper,
+            webData: { html: this._createHtmlBodyFor(redirect), request: postedRequest(redirect) },
+          };
         return refused();
       }
       case AdyenApiResultCode.Pending:
@@ -219,7 +228,9 @@ export class AdyenAPIService {
     const returns = this.deps.outsidePagesReturn ?? (() => Linking.outsidePagesReturn);
     if (returns()) return openAddress(url);
     const html = this._createForwardingHtmlFor(url);
-    return html === undefined ? refused() : { result: AdyenApiResultCode.RedirectShopper, webData: { html } };
+    return html === undefined
+      ? refused()
+      : { result: AdyenApiResultCode.RedirectShopper, webData: { html, request: { url, method: 'GET' } } };
   }
 
   handlePendingPaymentResponse(response: CreatePaymentResponse | null | undefined): AdyenPaymentOutcome {

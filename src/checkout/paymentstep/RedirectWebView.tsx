@@ -2,12 +2,15 @@ import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webview/WebView';
+import type { WebPageRequest } from '../../platform/webview/types';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 
 export interface RedirectWebViewProps {
   visible: boolean;
   html: string | undefined;
+  /** The request the page makes (a browser makes it itself in place of the page). */
+  request?: WebPageRequest;
   title: string;
   close: () => void;
   /**
@@ -25,7 +28,7 @@ const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/ad
  * step, below the header (less the status bar where the system draws one over the app). Its load
  * events are not read: the verdict comes from the app's return address.
  */
-export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
+export function RedirectWebView({ visible, html, request, title, close, onLeavingAddress }: RedirectWebViewProps) {
   // Each load of the page; a return address the payment did not take starts the page again.
   const [load, setLoad] = useState(0);
   const onRefusedAddress = (address: string) =>
@@ -41,6 +44,7 @@ export function RedirectWebView({ visible, html, title, close, onLeavingAddress 
             <WebView.WebPageView
               key={load}
               html={html}
+              request={request}
               title={title}
               allowsAddress={isWebAddress}
               onRefusedAddress={onRefusedAddress}

@@ -15,6 +15,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { registerReset } from '../../platform/state/resettable';
+import type { WebPageRequest } from '../../platform/webview/types';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { Page } from '../CheckoutPages';
@@ -414,6 +415,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     webView: {
       visible: state.isWebViewOpened && focused,
       html: (state.adyenWebViewData as { html?: string } | undefined)?.html,
+      request: (state.adyenWebViewData as { request?: WebPageRequest } | undefined)?.request,
       title: descriptor.headerText ?? payment,
       close: () => update({ isWebViewOpened: false, processingAdyenPayment: false }),
       /** The page reached an address it does not show (the app's return address): it is handed over as an incoming one. */
