@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { fillCard, toPaymentOverview, asShopper } from './shopper';
+import { fillCard, toPaymentOverview, approveElsewhere, asShopper, toBankPage } from './shopper';
 
 /**
  * The faults on the way from a payment to a placed order: each ends with the order placed once,
@@ -38,28 +38,6 @@ async function expectPlacedOnce(page: Page, emulator: Emulator): Promise<void> {
 async function payByCard(page: Page, number: string): Promise<void> {
   await fillCard(page, number);
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
-}
-
-/** iDEAL with its test bank: the bank page shows in the payment step; the address of its approve link. */
-async function toBankPage(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
-  const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
-  await expect(bank).toBeVisible();
-  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all())
-    await close.click();
-  await bank.click();
-  const approve = page
-    .frameLocator('[data-testid="payment-web-view"] iframe')
-    .getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible({ timeout: 15_000 });
-  const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
-  return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
-}
-
-/** The shopper approves on the bank's page in another tab (the page in the app is gone). */
-async function approveElsewhere(address: string): Promise<void> {
-  const answer = await fetch(address, { redirect: 'manual' });
-  expect(answer.status).toBe(302);
 }
 
 test('placing fails: the page says the payment was received and the order not placed, never confirmed; trying again places it once', async ({

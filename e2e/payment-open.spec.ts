@@ -5,8 +5,10 @@ import { expect, test, type Emulator } from './emulator';
 import {
   addFromProductPages,
   asReturningShopper,
+  approveElsewhere,
   asShopper,
   signedInAsAnna,
+  toBankPage,
   toPaymentOverview,
 } from './shopper';
 
@@ -37,28 +39,6 @@ async function fillOpenCardPage(page: Page): Promise<void> {
   await field('Expiry date').pressSequentially('1230');
   await field('CVV').pressSequentially('737');
   await field('Cardholder name').fill('Anna Jansen');
-}
-
-/** iDEAL with its test bank: the bank page shows in the payment step; the address of its approve link. */
-async function toBankPage(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
-  const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
-  await expect(bank).toBeVisible();
-  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all())
-    await close.click();
-  await bank.click();
-  const approve = page
-    .frameLocator('[data-testid="payment-web-view"] iframe')
-    .getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible({ timeout: 15_000 });
-  const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
-  return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
-}
-
-/** The shopper approves on the bank's page elsewhere (a bank app): the page in the app is gone. */
-async function approveElsewhere(address: string): Promise<void> {
-  const answer = await fetch(address, { redirect: 'manual' });
-  expect(answer.status).toBe(302);
 }
 
 async function closeNotices(page: Page): Promise<void> {

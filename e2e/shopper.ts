@@ -178,6 +178,28 @@ export async function asShopper<T>(
   return (await answer.json()) as T;
 }
 
+/** iDEAL with its test bank: the bank page shows in the payment step; the address of its approve link. */
+export async function toBankPage(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
+  const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
+  await expect(bank).toBeVisible();
+  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all())
+    await close.click();
+  await bank.click();
+  const approve = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('link', { name: 'Approve' });
+  await expect(approve).toBeVisible({ timeout: 15_000 });
+  const frame = page.frames().find((candidate) => candidate.url().includes('/payment-provider/redirect'))!;
+  return new URL((await approve.getAttribute('href'))!, frame.url()).toString();
+}
+
+/** The shopper approves on the bank's page elsewhere (a bank app, another tab): the page in the app is gone. */
+export async function approveElsewhere(address: string): Promise<void> {
+  const answer = await fetch(address, { redirect: 'manual' });
+  expect(answer.status).toBe(302);
+}
+
 /** The bodies of the requests the app sent to one service, in order. */
 export async function bodiesOf(emulator: Emulator, service: string): Promise<unknown[]> {
   return (await emulator.requests())
