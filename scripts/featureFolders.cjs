@@ -28,6 +28,6 @@ const DOORS = ['index.ts', 'screens.ts', 'parts.ts'];
  * A door's file name: one of DOORS, or a further screens door `screensX.ts` (`screensOrders.ts`)
  * that one other route bundle alone imports, so the screens it names stay in that bundle.
  */
-const DOOR_NAME = '(index|parts|screens|screens[A-Z][A-Za-z]*)\\.ts';
+const DOOR_NAME = '(index|routes|parts|screens|screens[A-Z][A-Za-z]*)\\.ts';
 
 module.exports = { FEATURES, DOORS, DOOR_NAME };

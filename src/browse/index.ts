@@ -1,6 +1,7 @@
 // What the rest of the app takes of browse where it loads at start-up: its services, hooks, views
-// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
-// code importing this file does not pull it into the first visit.
+// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
+// takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
+// them into the first visit.
 export { registerHomeSectionReaders } from './CollectionService';
 export { default as ContentService } from './ContentService';
 export { ProductCardNew } from './ProductCardNew';
@@ -24,7 +25,7 @@ export {
 export { useProductBasicDetails } from './useProductBasicDetails';
 export type { Ingredient, Range } from './CollectionService';
 export type { CollectionDetails } from './ContentService';
-export type { CollectionPageParams, SubCategoriesPageParams } from './browseRoutes';
+export type { CollectionPageParams, SubCategoriesPageParams } from './routes';
 export type { KnownVariantFamily } from './KnownVariantFamilies';
 export type {
   ProductTypeSearchResultsHost,

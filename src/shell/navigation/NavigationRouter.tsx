@@ -5,14 +5,20 @@ import {
 } from '@react-navigation/native';
 import {
   createStackNavigator,
-  TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import type { ProductTypeSearchResultsHost, ProductTypeSearchResultsParams } from '../../browse';
+import type { ProductTypeSearchResultsHost } from '../../browse';
+import { auralisRoutes } from '../../auralis/routes';
+import { browseRoutes } from '../../browse/routes';
+import { contentRoutes } from '../../content/routes';
+import { guidedRoutes } from '../../guided/routes';
+import { landingRoutes } from '../../landing/routes';
+import { productRoutes } from '../../product/routes';
+import { storesRoutes } from '../../stores/routes';
 import { CheckoutDataProvider } from '../../checkout';
-import type { PdpNavigationTarget } from '../../product';
+import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -24,14 +30,16 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { getModalTransition } from './getModalTransition';
+import { routeScreen, transitionOptions } from './featureScreens';
 import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
+import type { FeatureRoute, FeatureRoutes } from '../../foundation/navigation/FeatureRoutes';
 import {
   NESTED_STACK_ROUTES,
   PAYMENT_STEP_ROUTE_NAMES,
+  ROOT_STACK_ROUTES,
   type DeveloperExtraRouteName,
   type RootRouteName,
   type RootStackParamList,
@@ -45,19 +53,12 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
 
-/** The option words of the route table. */
-const standard: StackNavigationOptions = {};
-const noAnimation: StackNavigationOptions = { animation: 'none' };
-/** The screen below stays attached and shows through until the new screen draws over it. */
-const overlay: StackNavigationOptions = {
-  animation: 'none',
-  detachPreviousScreen: false,
-  cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
-const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
-const modal = (): StackNavigationOptions => getModalTransition();
-const crossFade: StackNavigationOptions = CrossFadeTransition;
+/** The options of the shell's own routes, in the words of the features' lists. */
+const standard = transitionOptions('standard');
+const noAnimation = transitionOptions('none');
+const overlay = transitionOptions('overlay');
+const noSwipeBack = transitionOptions('noSwipeBack');
+const crossFade = transitionOptions('crossFade');
 const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
@@ -73,22 +74,21 @@ const UnlockLoyalty = lazyScreen(async () => (await import('./accountRoutes')).U
 const VelmoraBenefits = lazyScreen(async () => (await import('./accountRoutes')).VelmoraBenefits);
 
 // The guided-selling tools, fetched when first opened.
-const GstNavigator = onDemandScreen(async () => (await import('./guidedScreens')).GstNavigator);
-const OmbrelQuizStack = onDemandScreen(async () => (await import('./guidedScreens')).OmbrelGstNavigator);
+const OmbrelQuizStack = routeScreen(guidedRoutes.OmbrelGuidedSellingTool);
 // The quiz's customisable result opens the configurator inside the quiz's own stack.
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
 // The device dashboard's stack: its screens, fetched when first opened.
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
-  AuralisControl: onDemandScreen(async () => (await import('./auralisScreens')).AuralisControl),
-  AuralisSchedules: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedules),
-  AuralisSchedule: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSchedule),
-  AuralisSettings: onDemandScreen(async () => (await import('./auralisScreens')).AuralisSettings),
-  AuralisDeviceInfo: onDemandScreen(async () => (await import('./auralisScreens')).AuralisDeviceInfo),
-  AuralisRoom: onDemandScreen(async () => (await import('./auralisScreens')).AuralisRoom),
-  AuralisVoiceAssistants: onDemandScreen(async () => (await import('./auralisScreens')).AuralisVoiceAssistants),
-  AuralisPrivacyPolicy: onDemandScreen(async () => (await import('./auralisScreens')).AuralisPrivacyPolicy),
+  AuralisControl: routeScreen(auralisRoutes.AuralisControl),
+  AuralisSchedules: routeScreen(auralisRoutes.AuralisSchedules),
+  AuralisSchedule: routeScreen(auralisRoutes.AuralisSchedule),
+  AuralisSettings: routeScreen(auralisRoutes.AuralisSettings),
+  AuralisDeviceInfo: routeScreen(auralisRoutes.AuralisDeviceInfo),
+  AuralisRoom: routeScreen(auralisRoutes.AuralisRoom),
+  AuralisVoiceAssistants: routeScreen(auralisRoutes.AuralisVoiceAssistants),
+  AuralisPrivacyPolicy: routeScreen(auralisRoutes.AuralisPrivacyPolicy),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
@@ -137,77 +137,75 @@ const CheckoutChoicesShowcase = developerScreen(
   async () => (await import('../developer/developerScreens')).CheckoutChoicesShowcase,
 );
 // The classic product page: fetched when a product is first opened.
-const ProductDetailsSinglePage = withProductFromAddress(
-  lazyScreen(async () => (await import('./productScreens')).ProductDetailsSinglePage),
-);
+const ProductDetailsSinglePage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsSinglePage));
 // The templated product page: fetched when a product with a CMS template is first opened.
-const TemplatedProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
-  { templated: true },
-);
+const TemplatedProductDetailsPage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsPage), {
+  templated: true,
+});
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
 // that a first visit loads only what the tabs need. Each feature's screens come from a module of
 // their own (one chunk per feature); the code that features share comes in a chunk of its own,
 // fetched with the first of them that opens, never with the first visit.
-const ARLoadingScreen = lazyScreen(async () => (await import('./productScreens')).ARLoadingScreen);
-const VideoPlayerPage = lazyScreen(async () => (await import('./productScreens')).VideoPlayerPage);
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
 const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
-const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
-const StoreLocatorPage = onDemandScreen(async () => (await import('./storeScreens')).StoreLocatorPage);
 const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
-const CustomerServicePage = onDemandScreen(async () => (await import('./contentScreens')).CustomerServicePage);
-const ShippingRatesPage = onDemandScreen(async () => (await import('./contentScreens')).ShippingRatesPage);
-const DisclaimersView = onDemandScreen(async () => (await import('./contentScreens')).DisclaimersView);
-const WebViewPage = onDemandScreen(async () => (await import('./contentScreens')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('./browseScreens')).CategoryPage);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
 const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
 // The search screen and the collection and step pages: fetched when first opened.
-const ProductSearch = lazyScreen(async () => (await import('./browseScreens')).ProductSearch);
-const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
 // The search results open a product through the product pages' own opening, handed in here.
-const ProductTypeSearchResults = lazyScreen(async () => {
-  const [{ ProductTypeSearchResults: Screen }, { navigateToPdpFrom }] = await Promise.all([
-    import('./browseScreens'),
-    import('./productScreens'),
-  ]);
+const ProductTypeSearchResults = routeScreen(
+  browseRoutes.ProductTypeSearchResults,
+  async () => withProductOpening,
+);
+function withProductOpening(Screen: ComponentType<{ host: ProductTypeSearchResultsHost }>) {
   const host: ProductTypeSearchResultsHost = {
     openProductPage: (navigation, ...rest) => navigateToPdpFrom(navigation as PdpNavigationTarget, ...rest),
   };
-  return function ProductTypeSearchResultsRoute(props: {
-    route?: { params?: ProductTypeSearchResultsParams };
-  }) {
+  return function ProductTypeSearchResultsRoute(props: object) {
     return <Screen {...props} host={host} />;
   };
-});
-const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
-const CheckoutDeliveryPage = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutDeliveryPage);
+}
+const CheckoutDeliveryPage = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutDeliveryPage,
+);
 // The overview's code brings its steps' along: a payment moving on draws its next route at once,
 // so the payment under way never finds itself without a payment route for a moment.
 const CheckoutPage = onDemandScreen(async () => {
   const screens = await import('./checkoutScreens');
   await Promise.all(
-    [CheckoutSelectBank, CheckoutCardInput, CheckoutApplePay, CheckoutGiftCard, CheckoutAdditionalData, CheckoutConfirmation].map(
-      (step) => step.preload(),
-    ),
+    [
+      CheckoutSelectBank,
+      CheckoutCardInput,
+      CheckoutApplePay,
+      CheckoutGiftCard,
+      CheckoutAdditionalData,
+      CheckoutConfirmation,
+    ].map((step) => step.preload()),
   );
   return screens.CheckoutPageScreen;
 });
-const CheckoutSelectBank = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen);
-const CheckoutCardInput = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutCardInputScreen);
-const CheckoutApplePay = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutApplePayScreen);
-const CheckoutGiftCard = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen);
+const CheckoutSelectBank = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen,
+);
+const CheckoutCardInput = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutCardInputScreen,
+);
+const CheckoutApplePay = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutApplePayScreen,
+);
+const CheckoutGiftCard = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen,
+);
 const CheckoutAdditionalData = onDemandScreen(
   async () => (await import('./checkoutScreens')).CheckoutAdditionalDataScreen,
 );
-const CheckoutConfirmation = onDemandScreen(async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen);
+const CheckoutConfirmation = onDemandScreen(
+  async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen,
+);
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
-const ProductConfigurator = onDemandScreen(
-  async () => (await import('./configuratorScreens')).ProductConfigurator,
-);
+const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
 const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
@@ -215,8 +213,6 @@ const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QR
 const OrderHistoryDetails = onDemandScreen(
   async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
 );
-const AuralisSetupFlow = onDemandScreen(async () => (await import('./auralisScreens')).AuralisSetupFlow);
-const LandingPage = onDemandScreen(async () => (await import('./landingScreens')).LandingPage);
 const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
@@ -239,76 +235,90 @@ export function trackedScreenName(routeName: string): string {
 }
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
+type RootScreen = [screen: ComponentType<object>, options: StackNavigationOptions];
+
+const ROOT_NAMES: ReadonlySet<string> = new Set(ROOT_STACK_ROUTES);
+
+/**
+ * The routes of a feature's list that the root stack registers, each with the options of its
+ * transition: its screen fetched as the list says, or the one the shell frames it in (`framed`).
+ */
+function rootRoutes<R extends FeatureRoutes>(
+  routes: R,
+  framed: { readonly [N in keyof R & RootRouteName]?: ComponentType<object> } = {},
+): Record<keyof R & RootRouteName, RootScreen> {
+  const entries = Object.entries(routes as unknown as Record<string, FeatureRoute<object>>)
+    .filter(([name]) => ROOT_NAMES.has(name))
+    .map(([name, route]): [string, RootScreen] => [
+      name,
+      [framed[name as keyof typeof framed] ?? routeScreen(route), transitionOptions(route.transition)],
+    ]);
+  return Object.fromEntries(entries) as Record<keyof R & RootRouteName, RootScreen>;
+}
+
+/** Every route of the root stack: the shell's own, and the features' lists. */
+const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
+  SplashScreen: [SplashScreen as ComponentType<object>, splash],
+  Onboarding: [OnboardingNavigator, { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } }],
+  MainTabs: [TabsNavigator, mainTabs],
+  UnlockLoyalty: [UnlockLoyalty, noAnimation],
+  CheckoutPage: [CheckoutPage as ComponentType<object>, noSwipeBack],
+  CheckoutSelectBank: [CheckoutSelectBank as ComponentType<object>, noSwipeBack],
+  CheckoutCardInput: [CheckoutCardInput as ComponentType<object>, noSwipeBack],
+  CheckoutApplePay: [CheckoutApplePay as ComponentType<object>, noSwipeBack],
+  CheckoutGiftCard: [CheckoutGiftCard as ComponentType<object>, noSwipeBack],
+  CheckoutAdditionalData: [CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
+  CheckoutConfirmation: [CheckoutConfirmation as ComponentType<object>, noSwipeBack],
+  CheckoutDeliveryPage: [CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
+  ShoppingCart: [ShoppingCart as ComponentType<object>, standard],
+  CartSuccessPage: [CartSuccessPage as ComponentType<object>, noAnimation],
+  VelmoraBenefits: [VelmoraBenefits, noAnimation],
+  ConfirmAccount: [ConfirmAccount, noAnimation],
+  ResetPassword: [ResetPassword, noAnimation],
+  LoginRegistrationRouter: [LoginRegistrationNavigator, noAnimation],
+  GeneralErrorPage: [ErrorPage, noAnimation],
+  [NavAnalyticsScreens.VIDEO_PAGE]: [KestaVideoPlayer, noAnimation],
+  [NavAnalyticsScreens.PODCAST_PAGE]: [PodcastPlayerPage, noAnimation],
+  DeveloperScreen: [DevScreenDefault, standard],
+  DeveloperScreenQR: [DeveloperScreenQR, standard],
+  DeveloperScreenJsonView: [DeveloperScreenJsonView, standard],
+  UserFieldsInspector: [UserFieldsInspector, standard],
+  PrefigureDiscountsInspector: [PrefigureDiscountsInspector, standard],
+  EvaApiRequestsInspector: [EvaApiRequestsInspector, standard],
+  EVAApiRequestDetails: [EVAApiRequestDetails as ComponentType<object>, standard],
+  CountryLanguageSettings: [CountrySettingsPage, standard],
+  CountrySettings: [CountrySelectScreen, standard],
+  LanguageSettings: [LanguageSelectScreen, standard],
+  OrderHistory: [OrderHistory, standard],
+  OrderHistoryDetails: [OrderHistoryDetails as ComponentType<object>, standard],
+  QRCodeScreen: [QRCodeScreen, standard],
+  CollectionPageShared: [SharedElementStackNavigator, crossFade],
+  BottomModal: [BottomModal, overlay],
+  PhasePage: [PhasePage, standard],
+  PhaseGiftRevealPage: [PhaseGiftRevealPage, standard],
+  DeleteAccountPage: [DeleteAccountPage, standard],
+  GeneralTerms: [GeneralTerms, standard],
+  MaintenanceScreen: [MaintenanceScreen, standard],
+  ...rootRoutes(browseRoutes, { ProductTypeSearchResults }),
+  ...rootRoutes(productRoutes, {
+    ProductDetailsSinglePage,
+    ProductDetailsPage: TemplatedProductDetailsPage,
+    ProductConfigurator,
+  }),
+  ...rootRoutes(storesRoutes),
+  ...rootRoutes(contentRoutes),
+  ...rootRoutes(landingRoutes),
+  ...rootRoutes(guidedRoutes, { OmbrelGuidedSellingTool: OmbrelGstNavigator }),
+  ...rootRoutes(auralisRoutes, { AuralisControl: AuralisNavigator }),
+  // The dashboard's stack, whose first screen has the route's name, slides in.
+  AuralisControl: [AuralisNavigator, SlideTransition],
+};
 
 /** The root stack, in registration order. */
-export const ROOT_STACK: readonly RouteEntry[] = [
-  ['SplashScreen', SplashScreen as ComponentType<object>, splash],
-  [
-    'Onboarding',
-    OnboardingNavigator,
-    { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } },
-  ],
-  ['MainTabs', TabsNavigator, mainTabs],
-  ['UnlockLoyalty', UnlockLoyalty, noAnimation],
-  ['CheckoutPage', CheckoutPage as ComponentType<object>, noSwipeBack],
-  ['CheckoutSelectBank', CheckoutSelectBank as ComponentType<object>, noSwipeBack],
-  ['CheckoutCardInput', CheckoutCardInput as ComponentType<object>, noSwipeBack],
-  ['CheckoutApplePay', CheckoutApplePay as ComponentType<object>, noSwipeBack],
-  ['CheckoutGiftCard', CheckoutGiftCard as ComponentType<object>, noSwipeBack],
-  ['CheckoutAdditionalData', CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
-  ['CheckoutConfirmation', CheckoutConfirmation as ComponentType<object>, noSwipeBack],
-  ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
-  ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
-  ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
-  ['VelmoraBenefits', VelmoraBenefits, noAnimation],
-  ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
-  ['ProductSearch', ProductSearch, noAnimation],
-  ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
-  ['MapDetails', MapDetails, noAnimation],
-  ['ConfirmAccount', ConfirmAccount, noAnimation],
-  ['ResetPassword', ResetPassword, noAnimation],
-  ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
-  ['GeneralErrorPage', ErrorPage, noAnimation],
-  [NavAnalyticsScreens.VIDEO_PAGE, KestaVideoPlayer, noAnimation],
-  [NavAnalyticsScreens.PODCAST_PAGE, PodcastPlayerPage, noAnimation],
-  ['DeveloperScreen', DevScreenDefault, standard],
-  ['DeveloperScreenQR', DeveloperScreenQR, standard],
-  ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],
-  ['UserFieldsInspector', UserFieldsInspector, standard],
-  ['PrefigureDiscountsInspector', PrefigureDiscountsInspector, standard],
-  ['EvaApiRequestsInspector', EvaApiRequestsInspector, standard],
-  ['EVAApiRequestDetails', EVAApiRequestDetails as ComponentType<object>, standard],
-  ['GuidedSellingTool', GstNavigator, modal()],
-  ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
-  ['StoreLocator', StoreLocatorPage, standard],
-  ['CountryLanguageSettings', CountrySettingsPage, standard],
-  ['CountrySettings', CountrySelectScreen, standard],
-  ['LanguageSettings', LanguageSelectScreen, standard],
-  ['CustomerService', CustomerServicePage, standard],
-  ['OrderHistory', OrderHistory, standard],
-  ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
-  ['ShippingRatesPage', ShippingRatesPage, modal()],
-  ['ProductConfigurator', ProductConfigurator, TransitionPresets.RevealFromBottomAndroid],
-  ['QRCodeScreen', QRCodeScreen, standard],
-  ['CategoryPage', CategoryPage, noAnimation],
-  ['CollectionPage', CollectionPage, crossFade],
-  ['CollectionPageShared', SharedElementStackNavigator, crossFade],
-  ['LandingPage', LandingPage, noAnimation],
-  ['StepPage', StepPage, crossFade],
-  ['WebViewPage', WebViewPage, modal()],
-  ['DisclaimersView', DisclaimersView, modal()],
-  ['BottomModal', BottomModal, overlay],
-  ['AuralisSetupFlow', AuralisSetupFlow as ComponentType<object>, overlay],
-  ['AuralisControl', AuralisNavigator, SlideTransition],
-  ['PhasePage', PhasePage, standard],
-  ['PhaseGiftRevealPage', PhaseGiftRevealPage, standard],
-  ['ARLoadingScreen', ARLoadingScreen, standard],
-  ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
-  ['VideoPlayerPage', VideoPlayerPage, standard],
-  ['DeleteAccountPage', DeleteAccountPage, standard],
-  ['GeneralTerms', GeneralTerms, standard],
-  ['MaintenanceScreen', MaintenanceScreen, standard],
-];
+export const ROOT_STACK: readonly RouteEntry[] = ROOT_STACK_ROUTES.map((name) => [
+  name,
+  ...ROOT_SCREENS[name],
+]);
 
 /** Developer screens outside the route table, in the test and stage builds only. */
 const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: ComponentType<object>][] = [

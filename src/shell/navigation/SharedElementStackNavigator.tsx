@@ -4,25 +4,27 @@ import React, { type ComponentType } from 'react';
 import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
-import { lazyScreen, onDemandScreen } from './lazyScreen';
+import { browseRoutes } from '../../browse/routes';
+import { productRoutes } from '../../product/routes';
+import { storesRoutes } from '../../stores/routes';
+import { routeScreen } from './featureScreens';
 import { withProductFromAddress } from './ProductFromAddress';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { guardedScreenLayout } from './guardedScreenLayout';
 
-const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
-const MapDetails = onDemandScreen(async () => (await import('./storeScreens')).MapDetails);
+const CollectionPage = routeScreen(browseRoutes.CollectionPage);
+const MapDetails = routeScreen(storesRoutes.MapDetails);
 // The product pictures' full-screen gallery comes with the product pages' chunk.
-const GalleryBannerSharedElement = lazyScreen(
-  async () => (await import('./productScreens')).GalleryBannerSharedElement as ComponentType<object>,
-);
+const GalleryBannerSharedElement = routeScreen(
+  productRoutes.GalleryBannerSharedElement,
+) as ComponentType<object>;
 
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
-const ProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('./productScreens')).ProductDetailsPage),
-  { templated: true },
-);
+const ProductDetailsPage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsPageShared), {
+  templated: true,
+});
 
 /**
  * The stack behind "CollectionPageShared": collection list, product page, image gallery and store

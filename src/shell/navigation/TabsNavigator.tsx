@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse';
+import { browseRoutes, searchSuggestions } from '../../browse/routes';
 import { HomePage, type HomePageHost } from '../../home';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -15,16 +16,16 @@ import { placeholderStack } from './placeholderStack';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
+import { routeScreen } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 /** The pages the tab stacks already have; the rest stand in until built. */
-// The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('./browseScreens')).CategoryPage);
-// The collection and step pages likewise, when a line's page or a routine is first opened.
-const CollectionPage = lazyScreen(async () => (await import('./browseScreens')).CollectionPage);
-const StepPage = lazyScreen(async () => (await import('./browseScreens')).StepPage);
+// The category, collection and step pages are fetched when first opened (or when idle).
+const CategoryPage = routeScreen(browseRoutes.CategoryPage);
+const CollectionPage = routeScreen(browseRoutes.CollectionPage);
+const StepPage = routeScreen(browseRoutes.StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
@@ -67,14 +68,14 @@ export const HomeTab = placeholderStack(
  * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
  * open fetched when first opened themselves.
  */
-const ShopTabScreen = lazyScreen(async () => (await import('./browseScreens')).ShopTab);
+const ShopTabScreen = routeScreen(browseRoutes.ShopTab);
 function ShopTab() {
   return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
 }
 const SHOP_TAB_PAGES: ShopTabPages = {
-  ShopCategoriesPage: lazyScreen(async () => (await import('./browseScreens')).ShopCategoriesPage),
-  ShopSubCategoriesPage: lazyScreen(async () => (await import('./browseScreens')).ShopSubCategoriesPage),
-  SearchSuggestions: lazyScreen(async () => (await import('./browseScreens')).SearchSuggestions),
+  ShopCategoriesPage: routeScreen(browseRoutes.CategoriesPage),
+  ShopSubCategoriesPage: routeScreen(browseRoutes.SubCategoriesPage),
+  SearchSuggestions: routeScreen(searchSuggestions),
   CategoryPage: CategoryPage as React.ComponentType<object>,
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,

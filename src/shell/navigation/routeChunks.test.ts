@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 /**
  * The web build puts a module into the first visit's code as soon as the route table imports it
@@ -35,6 +35,14 @@ const SCREEN_FOLDERS = [
  * feature's screens and parts doors are loaded on demand, never statically.
  */
 const EAGER_ALLOWED = ['shell/developer/developerTaps'];
+/** A feature's list of routes, which names its screens through import() only (checked below). */
+const FEATURE_ROUTES = /^[a-z]+\/routes$/;
+
+/** The features' route lists: `src/<feature>/routes.ts`. */
+const featureRouteFiles = readdirSync(SRC, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => join(entry.name, 'routes.ts'))
+  .filter((file) => existsSync(join(SRC, file)));
 
 /** The files that register routes: those that create a navigator. */
 const routeFiles = readdirSync(NAVIGATION).filter(
@@ -53,26 +61,36 @@ function onlyTypes(names: string): boolean {
 }
 
 /** The modules a file imports statically for their values (type-only imports leave no code). */
-function staticValueImports(file: string): string[] {
-  const text = readFileSync(join(NAVIGATION, file), 'utf8');
-  return [...text.matchAll(/^import\s+(?!type\b)([^;]*?)\s+from\s+'([^']+)';/gms)]
+function staticValueImports(file: string, dir = NAVIGATION): string[] {
+  const path = join(dir, file);
+  const text = readFileSync(path, 'utf8');
+  return [...text.matchAll(/^(?:import|export)\s+(?!type\b)([^;]*?)\s+from\s+'([^']+)';/gms)]
     .filter(([, names]) => !onlyTypes(names!))
-    .map(([, , path]) => path!)
-    .filter((path) => path.startsWith('.'))
-    .map((path) => resolve(NAVIGATION, path).slice(SRC.length + 1));
+    .map(([, , target]) => target!)
+    .filter((target) => target.startsWith('.'))
+    .map((target) => resolve(dirname(path), target).slice(SRC.length + 1));
 }
 
 describe('the route table', () => {
   test.each(routeFiles)('%s imports no screen module statically', (file) => {
     const eager = staticValueImports(file).filter(
       (path) =>
-        SCREEN_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) && !EAGER_ALLOWED.includes(path),
+        SCREEN_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) &&
+        !EAGER_ALLOWED.includes(path) &&
+        !FEATURE_ROUTES.test(path),
     );
     expect(eager).toEqual([]);
   });
 
+  // The route tables import the features' lists statically: a list names its screens through
+  // import() only, and takes nothing else but types.
+  test.each(featureRouteFiles)('%s imports nothing statically', (file) => {
+    expect(staticValueImports(file, SRC)).toEqual([]);
+  });
+
   test('the check reads the route files and their static imports', () => {
     expect(routeFiles).toEqual(expect.arrayContaining(['NavigationRouter.tsx', 'TabsNavigator.tsx']));
+    expect(featureRouteFiles).toEqual(expect.arrayContaining([join('browse', 'routes.ts')]));
     // The home comes statically (it is the first page, through the home's index door), and the walk
     // must find it.
     expect(staticValueImports('TabsNavigator.tsx')).toContain('home');

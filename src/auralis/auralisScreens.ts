@@ -1,5 +1,5 @@
-// The screens of auralis that the route tables load on demand (each route table's bundle takes its
-// own). Start-up code never imports this file: it would pull the screens into the first visit.
+// The device set-up and the device dashboard's stack's screens, in one module: the loaders of `routes.ts` all
+// import it, so the web build makes one chunk of them. Only `routes.ts` imports this file.
 export { AuralisControl } from './control/AuralisControl';
 export { AuralisDeviceInfo } from './control/AuralisDeviceInfo';
 export { AuralisPrivacyPolicy } from './control/AuralisPrivacyPolicy';

@@ -1,6 +1,7 @@
 /**
- * The browsing pages the app shell fetches on demand, in one module: they share the product grid
- * and cards, and as one bundle that code is fetched once and stays out of the first visit's.
+ * The browsing pages, in one module that every loader of `routes.ts` imports: the web build makes
+ * it one chunk, so the pages' shared product grid and cards are fetched once, with the first of
+ * them, and stay out of the first visit's code. Only `routes.ts` imports this file.
  */
 export { default as CategoryPage } from './CategoryPage';
 export { CollectionPage } from './collection/CollectionPage';

@@ -1,0 +1,3 @@
+// The seasonal landing page's screens, in one module: the loaders of `routes.ts` all import it, so the web
+// build makes one chunk of them. Only `routes.ts` imports this file.
+export { LandingPage } from './LandingPage';

@@ -1,2 +1,0 @@
-/** The product configurator: one chunk. */
-export { ProductConfigurator } from '../../product/screensConfigurator';

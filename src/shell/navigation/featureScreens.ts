@@ -1,0 +1,60 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { FeatureRoute, RouteTransition } from '../../foundation/navigation/FeatureRoutes';
+import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
+import { getModalTransition } from './getModalTransition';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+
+/**
+ * A feature's route as a screen of a navigator: its code fetched on its first opening (and ahead,
+ * when idle, for a route fetched `whenIdle`). A route that the shell draws inside a frame of its
+ * own (the hosts it hands the screen) gets the frame's module fetched alongside.
+ */
+export function routeScreen<P extends object>(route: FeatureRoute<P>): LazyScreenComponent<P>;
+export function routeScreen<P extends object, Q extends object>(
+  route: FeatureRoute<P>,
+  frame: () => Promise<(Screen: ComponentType<P>) => ComponentType<Q>>,
+): LazyScreenComponent<Q>;
+export function routeScreen<P extends object>(
+  route: FeatureRoute<P>,
+  frame?: () => Promise<(Screen: ComponentType<P>) => ComponentType<object>>,
+): LazyScreenComponent<object> {
+  const load = frame
+    ? async () => {
+        const [Screen, framed] = await Promise.all([route.load(), frame()]);
+        return framed(Screen);
+      }
+    : (route.load as () => Promise<ComponentType<object>>);
+  return lazyScreen(load, { preload: route.fetch === 'whenIdle' });
+}
+
+/** The screen below stays attached and shows through until the new screen draws over it. */
+const OVERLAY: StackNavigationOptions = {
+  animation: 'none',
+  detachPreviousScreen: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The root stack's options for each transition word. */
+export function transitionOptions(transition: RouteTransition = 'standard'): StackNavigationOptions {
+  switch (transition) {
+    case 'standard':
+      return {};
+    case 'none':
+      return { animation: 'none' };
+    case 'overlay':
+      return OVERLAY;
+    case 'noSwipeBack':
+      return { gestureEnabled: false };
+    case 'modal':
+      return getModalTransition();
+    case 'crossFade':
+      return CrossFadeTransition;
+    case 'slide':
+      return SlideTransition;
+    case 'revealFromBottom':
+      return TransitionPresets.RevealFromBottomAndroid;
+  }
+}

@@ -1,2 +1,0 @@
-/** The guided-selling tools: one chunk. */
-export { GstNavigator, OmbrelGstNavigator } from '../../guided/screens';

@@ -1,2 +1,0 @@
-/** The seasonal landing page: one chunk. */
-export { LandingPage } from '../../landing/screens';
