@@ -22,7 +22,6 @@ export const productRoutes = {
     fetch: 'whenIdle',
     transition: 'overlay',
   },
-  ProductDetailsPageShared: { load: async () => (await screens()).ProductDetailsPage, fetch: 'whenIdle' },
   GalleryBannerSharedElement: {
     load: async () => (await screens()).GalleryBannerSharedElement,
     fetch: 'whenIdle',

@@ -30,9 +30,8 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { routeScreen, transitionOptions } from './featureScreens';
+import { productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
 import { lazyScreen, onDemandScreen } from './lazyScreen';
-import { withProductFromAddress } from './ProductFromAddress';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import type { FeatureRoute, FeatureRoutes } from '../../foundation/navigation/FeatureRoutes';
@@ -54,11 +53,7 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
 
 /** The options of the shell's own routes, in the words of the features' lists. */
-const standard = transitionOptions('standard');
-const noAnimation = transitionOptions('none');
-const overlay = transitionOptions('overlay');
-const noSwipeBack = transitionOptions('noSwipeBack');
-const crossFade = transitionOptions('crossFade');
+const { standard, none: noAnimation, overlay, noSwipeBack, crossFade } = TRANSITION_OPTIONS;
 const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
@@ -137,11 +132,9 @@ const CheckoutChoicesShowcase = developerScreen(
   async () => (await import('../developer/developerScreens')).CheckoutChoicesShowcase,
 );
 // The classic product page: fetched when a product is first opened.
-const ProductDetailsSinglePage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsSinglePage));
+const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
-const TemplatedProductDetailsPage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsPage), {
-  templated: true,
-});
+const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
 // that a first visit loads only what the tabs need. Each feature's screens come from a module of
 // their own (one chunk per feature); the code that features share comes in a chunk of its own,
@@ -251,7 +244,7 @@ function rootRoutes<R extends FeatureRoutes>(
     .filter(([name]) => ROOT_NAMES.has(name))
     .map(([name, route]): [string, RootScreen] => [
       name,
-      [framed[name as keyof typeof framed] ?? routeScreen(route), transitionOptions(route.transition)],
+      [framed[name as keyof typeof framed] ?? routeScreen(route), TRANSITION_OPTIONS[route.transition ?? 'standard']],
     ]);
   return Object.fromEntries(entries) as Record<keyof R & RootRouteName, RootScreen>;
 }

@@ -7,8 +7,7 @@ import { SharedElementProvider } from '../../ui/sharedElements/SharedElementCont
 import { browseRoutes } from '../../browse/routes';
 import { productRoutes } from '../../product/routes';
 import { storesRoutes } from '../../stores/routes';
-import { routeScreen } from './featureScreens';
-import { withProductFromAddress } from './ProductFromAddress';
+import { productFromAddress, routeScreen } from './featureScreens';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { guardedScreenLayout } from './guardedScreenLayout';
 
@@ -22,9 +21,7 @@ const GalleryBannerSharedElement = routeScreen(
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
-const ProductDetailsPage = withProductFromAddress(routeScreen(productRoutes.ProductDetailsPageShared), {
-  templated: true,
-});
+const ProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
 
 /**
  * The stack behind "CollectionPageShared": collection list, product page, image gallery and store

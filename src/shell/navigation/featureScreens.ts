@@ -29,32 +29,31 @@ export function routeScreen<P extends object>(
   return lazyScreen(load, { preload: route.fetch === 'whenIdle' });
 }
 
-/** The screen below stays attached and shows through until the new screen draws over it. */
-const OVERLAY: StackNavigationOptions = {
-  animation: 'none',
-  detachPreviousScreen: false,
-  cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
+/**
+ * The frame of a product page that an address may open: it looks the product up by the address's
+ * id before the page draws (`withProductFromAddress`), and comes with the page's code.
+ */
+export function productFromAddress(templated = false) {
+  return async () => {
+    const { withProductFromAddress } = await import('./ProductFromAddress');
+    return <P extends object>(Page: ComponentType<P>) => withProductFromAddress(Page, { templated });
+  };
+}
 
 /** The root stack's options for each transition word. */
-export function transitionOptions(transition: RouteTransition = 'standard'): StackNavigationOptions {
-  switch (transition) {
-    case 'standard':
-      return {};
-    case 'none':
-      return { animation: 'none' };
-    case 'overlay':
-      return OVERLAY;
-    case 'noSwipeBack':
-      return { gestureEnabled: false };
-    case 'modal':
-      return getModalTransition();
-    case 'crossFade':
-      return CrossFadeTransition;
-    case 'slide':
-      return SlideTransition;
-    case 'revealFromBottom':
-      return TransitionPresets.RevealFromBottomAndroid;
-  }
-}
+export const TRANSITION_OPTIONS = {
+  standard: {},
+  none: { animation: 'none' },
+  // The screen below stays attached and shows through until the new screen draws over it.
+  overlay: {
+    animation: 'none',
+    detachPreviousScreen: false,
+    cardOverlayEnabled: false,
+    cardStyle: { backgroundColor: 'transparent' },
+  },
+  noSwipeBack: { gestureEnabled: false },
+  modal: getModalTransition(),
+  crossFade: CrossFadeTransition,
+  slide: SlideTransition,
+  revealFromBottom: TransitionPresets.RevealFromBottomAndroid,
+} satisfies Record<RouteTransition, StackNavigationOptions>;
