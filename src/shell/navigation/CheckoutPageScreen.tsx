@@ -20,9 +20,7 @@ import { TransactionCompleteGiftBlock } from '../../loyalty/parts';
 function PaymentStepFrame({ children }: { children: ReactNode }) {
   return (
     <CartSummaryPartsProvider>
-      <NextGiftBlockContext.Provider value={TransactionCompleteGiftBlock}>
-        {children}
-      </NextGiftBlockContext.Provider>
+      <NextGiftBlockContext.Provider value={TransactionCompleteGiftBlock}>{children}</NextGiftBlockContext.Provider>
     </CartSummaryPartsProvider>
   );
 }

@@ -10,9 +10,7 @@ import { MemberOrderHistory } from './MemberOrderHistory';
 setupEmulatorSession({ country: 'NL', user: 'anna' });
 
 function openOrderHistory() {
-  render(<MemberOrderHistory />, {
-    navigation: { route: 'OrderHistory', routes: ['LoginRegistrationRouter'] },
-  });
+  render(<MemberOrderHistory />, { navigation: { route: 'OrderHistory', routes: ['LoginRegistrationRouter'] } });
   act(() => boostrapCompletionSubject$.next(true));
 }
 

@@ -31,7 +31,7 @@ describe('a product page opened by its address', () => {
     expect(await screen.findByTestId('page')).toHaveTextContent(/^1001: \S/);
   });
 
-  it("fetches a lazily loaded page's code while it looks the product up", async () => {
+  it('fetches a lazily loaded page\'s code while it looks the product up', async () => {
     const preload = jest.fn(async () => undefined);
     const Lazy = withProductFromAddress(Object.assign(() => <ProductName />, { preload }));
     render(<Lazy />, { navigation: { route: 'ProductDetailsSinglePage', params: { product: 1001 } } });

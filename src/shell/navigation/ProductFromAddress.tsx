@@ -34,9 +34,11 @@ export function withProductFromAddress<P extends object>(
     const params: object | undefined = route.params;
     const given = params && 'product' in params ? params.product : undefined;
     const productId = typeof given === 'number' ? given : undefined;
-    const { failure, retry } = useProductFromAddress(productId, (loaded) => navigation.setParams(loaded), {
-      templated,
-    });
+    const { failure, retry } = useProductFromAddress(
+      productId,
+      (loaded) => navigation.setParams(loaded),
+      { templated },
+    );
     // A lazily loaded page's code is fetched while the product is looked up, not after it.
     useEffect(() => {
       if (productId !== undefined) Page.preload?.().catch(() => undefined);

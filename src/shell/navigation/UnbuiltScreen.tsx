@@ -23,11 +23,7 @@ export function UnbuiltScreen() {
       message={t('global.not_built_yet')}
       action={
         focused && navigation.canGoBack()
-          ? {
-              label: uppercaseText(t('global.back')),
-              onPress: () => navigation.goBack(),
-              testID: 'unbuilt-back',
-            }
+          ? { label: uppercaseText(t('global.back')), onPress: () => navigation.goBack(), testID: 'unbuilt-back' }
           : undefined
       }
     />

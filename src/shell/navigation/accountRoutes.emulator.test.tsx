@@ -1,10 +1,6 @@
 import React from 'react';
 
-import {
-  CommerceServices,
-  requestService,
-  selectCurrentUser,
-} from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { settings, store } from '../../platform/commerce';
 import { adoptStoredUserToken } from '../persistCommerceSettings';
@@ -24,22 +20,19 @@ describe('My Account on its route', () => {
   it.each([
     ['fails', { status: 500 }],
     ['is lost', { drop: true }],
-  ])(
-    'waits for a member whose user read %s, says so, and shows the account after a retry',
-    async (_case, fault) => {
-      session.emulator.setFault('GetCurrentUser', fault);
-      openMyAccount();
-      expect(screen.getByTestId('account-user-loading')).toBeTruthy();
-      await screen.findByTestId('account-user-failed');
-      expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
-      expect(currentRoute()?.name).toBe('MyAccount');
+  ])('waits for a member whose user read %s, says so, and shows the account after a retry', async (_case, fault) => {
+    session.emulator.setFault('GetCurrentUser', fault);
+    openMyAccount();
+    expect(screen.getByTestId('account-user-loading')).toBeTruthy();
+    await screen.findByTestId('account-user-failed');
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('MyAccount');
 
-      session.emulator.clearFaults();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await screen.findByTestId('my-account');
-      expect(screen.queryByTestId('account-user-failed')).toBeNull();
-    },
-  );
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('my-account');
+    expect(screen.queryByTestId('account-user-failed')).toBeNull();
+  });
 
   it('gives way to the login when nobody is signed in', async () => {
     settings.userToken = undefined;

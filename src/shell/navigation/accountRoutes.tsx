@@ -115,7 +115,8 @@ export function Registration() {
   const host = useMemo(() => {
     return {
       land: (user: { FirstName?: string | null; LastName?: string | null }) => {
-        if (navigationSource === AuthNavigationRoute.ONBOARDING) accountNavigation.skipToHome(navigation);
+        if (navigationSource === AuthNavigationRoute.ONBOARDING)
+          accountNavigation.skipToHome(navigation);
         else
           flowNavigation.navigateFromRegister(
             navigation,
@@ -203,8 +204,7 @@ export function MyAccount() {
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
       goToDeleteAccount: () => accountNavigation.goToDeleteAccount(navigation),
-      goToQRCodeScreen: (params: Parameters<NonNullable<MyAccountHost['goToQRCodeScreen']>>[0]) =>
-        accountNavigation.navigateToQRCodeScreen(navigation, params),
+      goToQRCodeScreen: (params: Parameters<NonNullable<MyAccountHost['goToQRCodeScreen']>>[0]) => accountNavigation.navigateToQRCodeScreen(navigation, params),
     }),
     [navigation],
   );

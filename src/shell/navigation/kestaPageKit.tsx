@@ -15,15 +15,7 @@ export const kestaPageKit: KestaPageKit = {
   GradientLine,
   trackSlider: (title, direction) => trackHomeSliderInteraction(title, direction as never),
   renderRichText: (node, index, navigation, articleTitle, containerStyle, textStyle) =>
-    RichTextRenderer.renderContent(
-      node as RichTextNode,
-      index,
-      false,
-      navigation,
-      articleTitle,
-      containerStyle,
-      textStyle,
-    ),
+    RichTextRenderer.renderContent(node as RichTextNode, index, false, navigation, articleTitle, containerStyle, textStyle),
   ProductsGrid: ({ productIds, title, navigation }) => (
     <ProductsGrid productIds={productIds} title={title} navigation={navigation} ranges={[]} />
   ),

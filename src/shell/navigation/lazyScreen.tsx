@@ -56,9 +56,7 @@ export function lazyScreen<P extends object>(
  * device dashboard …): its chunk is fetched when one of its screens first opens, never by the idle
  * preloading, so that a cold start at the home downloads only what is a tap away.
  */
-export function onDemandScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyScreenComponent<P> {
+export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
   return lazyScreen(load, { preload: false });
 }
 
