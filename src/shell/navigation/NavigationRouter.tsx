@@ -135,17 +135,16 @@ const CheckoutChoicesShowcase = developerScreen(
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The cart, the customer-service pages and the in-app web page: fetched when first opened, so
-// that a first visit loads only what the tabs need. Each feature's screens come from a module of
-// their own (one chunk per feature); the code that features share comes in a chunk of its own,
-// fetched with the first of them that opens, never with the first visit.
+// The screens the shell still loads through modules of its own (the programme's players, the cart,
+// the account, the checkout): fetched when first opened, so that a first visit loads only what the
+// tabs need. Each feature's screens come in a chunk of their own; the code that features share
+// comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
 const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
 const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
 const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
-// The search screen and the collection and step pages: fetched when first opened.
 // The search results open a product through the product pages' own opening, handed in here.
 const ProductTypeSearchResults = routeScreen(
   browseRoutes.ProductTypeSearchResults,
