@@ -25,7 +25,7 @@ export {
 export { useProductBasicDetails } from './useProductBasicDetails';
 export type { Ingredient, Range } from './CollectionService';
 export type { CollectionDetails } from './ContentService';
-export type { CollectionPageParams, SubCategoriesPageParams } from './routes';
+export type { CollectionPageParams, SubCategoriesPageParams } from './routeParams';
 export type { KnownVariantFamily } from './KnownVariantFamilies';
 export type {
   ProductTypeSearchResultsHost,

@@ -41,7 +41,7 @@ import { LirroRelaxSleepBlock } from './LirroRelaxSleepBlock';
 import { OmbrelExhibitionBlock } from './OmbrelExhibitionBlock';
 import { ProductHeroBlock } from './ProductHeroBlock';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import type { CollectionPageParams } from '../routes';
+import type { CollectionPageParams } from '../routeParams';
 
 const WINDOW = Dimensions.get('window');
 type Link = Partial<COPLink>;

@@ -12,7 +12,7 @@ import { LoadState } from '../../ui/screen/LoadState';
 import { shopEntryNamed, useShopEntryFromAddress } from './useShopEntryFromAddress';
 import { useStackRoutes } from './ShopMenuItem';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import type { SubCategoriesPageParams } from '../routes';
+import type { SubCategoriesPageParams } from '../routeParams';
 
 /**
  * The route "SubCategoriesPage": the entry handed over, or, opened by its address (which carries
