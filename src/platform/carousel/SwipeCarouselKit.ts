@@ -1,16 +1,18 @@
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { SwipeCarouselLayer, SwipeCarouselView } from './types';
+import type { SwipeCarouselLayer, SwipeCarouselLibrary } from './types';
 
-export type { SwipeCarouselView } from './types';
+export type { SwipeCarouselLibrary } from './types';
 export type { CarouselRef } from 'react-native-reanimated-carousel';
 
 /** Phones: the library is in the bundle from the start. */
-function useSwipeCarousel(): SwipeCarouselView | null {
-  return Carousel;
+const library: SwipeCarouselLibrary = { Carousel };
+
+function useSwipeCarouselLibrary(): SwipeCarouselLibrary | null {
+  return library;
 }
 
-const layer = { useSwipeCarousel } satisfies SwipeCarouselLayer;
+const layer = { useSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
 
-export { useSwipeCarousel };
+export { useSwipeCarouselLibrary };
 export default layer;

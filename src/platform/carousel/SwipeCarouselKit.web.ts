@@ -1,7 +1,7 @@
 import { deferredModule, useDeferredModule } from '../loading/afterStartup';
-import type { SwipeCarouselLayer, SwipeCarouselView } from './types';
+import type { SwipeCarouselLayer, SwipeCarouselLibrary } from './types';
 
-export type { SwipeCarouselView } from './types';
+export type { SwipeCarouselLibrary } from './types';
 export type { CarouselRef } from 'react-native-reanimated-carousel';
 
 /**
@@ -10,11 +10,11 @@ export type { CarouselRef } from 'react-native-reanimated-carousel';
  */
 const library = deferredModule('swipe carousel', () => import('./swipeCarouselModule'));
 
-function useSwipeCarousel(): SwipeCarouselView | null {
-  return useDeferredModule(library)?.Carousel ?? null;
+function useSwipeCarouselLibrary(): SwipeCarouselLibrary | null {
+  return useDeferredModule(library);
 }
 
-const layer = { useSwipeCarousel } satisfies SwipeCarouselLayer;
+const layer = { useSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
 
-export { useSwipeCarousel };
+export { useSwipeCarouselLibrary };
 export default layer;

@@ -25,7 +25,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
-import { useSwipeCarousel, type CarouselRef } from '../../platform/carousel/SwipeCarouselKit';
+import { useSwipeCarouselLibrary, type CarouselRef } from '../../platform/carousel/SwipeCarouselKit';
 import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
@@ -171,7 +171,7 @@ function SwipeCarouselView<T>({
     testID,
   } = props;
   const { width: windowWidth } = useWindowDimensions();
-  const SwipeCarousel = useSwipeCarousel();
+  const swipeLibrary = useSwipeCarouselLibrary();
   const swipeRef = useRef<CarouselRef>(null);
   const currentIndex = useRef(activeIndex);
   const pendingFinish = useRef<(() => void) | undefined>(undefined);
@@ -298,8 +298,8 @@ function SwipeCarouselView<T>({
       {rightIndicatorIconProps
         ? arrow(rightIndicatorIconProps, 'right', rightIndicatorIconStyle, rightArrow, onRightIndicatorPress)
         : null}
-      {SwipeCarousel ? (
-        <SwipeCarousel
+      {swipeLibrary ? (
+        <swipeLibrary.Carousel
           ref={swipeRef}
           data={data}
           loop={loop}
