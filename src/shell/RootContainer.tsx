@@ -9,13 +9,12 @@ import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
-import {
-  waitForCommerceClient,
-  waitForCurrentUser,
-  waitForSession,
-} from '../foundation/session/bootstrapStore';
+import { waitForCommerceClient, waitForCurrentUser, waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
-import { type AppDispatch, type RequestAction } from '../platform/commerce';
+import {
+  type AppDispatch,
+  type RequestAction,
+} from '../platform/commerce';
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
 import { Linking } from '../platform/linking/Linking';
 import { NetworkInfo } from '../platform/network/NetworkInfo';

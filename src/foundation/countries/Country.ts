@@ -29,11 +29,7 @@ export interface Country {
 
 const deployment = getDeploymentSettings();
 
-export const ApiInstanceEU: ApiInstance = {
-  analyticsPrefix: 'EUW',
-  senseApiRegion: 'EU',
-  ...deployment.apiInstances.EU,
-};
+export const ApiInstanceEU: ApiInstance = { analyticsPrefix: 'EUW', senseApiRegion: 'EU', ...deployment.apiInstances.EU };
 export const ApiInstanceAsia: ApiInstance = {
   analyticsPrefix: 'ASE',
   senseApiRegion: 'ASIA',
@@ -106,22 +102,5 @@ export const ADVENT_CALENDAR_TRANSLATIONS: readonly string[] = [
 
 /** The languages that have a text table; bg, el, hr, hu and ro are offered by no country. */
 export const TRANSLATED_LANGUAGES = [
-  'bg',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'hr',
-  'hu',
-  'it',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'sv',
-  'zh',
+  'bg', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'hr', 'hu', 'it', 'nb', 'nl', 'pl', 'pt', 'ro', 'sv', 'zh',
 ] as const;

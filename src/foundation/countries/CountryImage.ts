@@ -3,53 +3,17 @@
  * Callers pass country codes (and "UK" for the British phone prefix) or upper-cased language codes.
  */
 export type FlagId =
-  | 'AT'
-  | 'BE'
-  | 'CH'
-  | 'DE'
-  | 'DK'
-  | 'ES'
-  | 'FR'
-  | 'GB'
-  | 'IE'
-  | 'IT'
-  | 'LU'
-  | 'NL'
-  | 'NO'
-  | 'PL'
-  | 'PT'
-  | 'SE'
-  | 'US'
-  | 'HK'
-  | 'FI'
-  | 'ZH';
+  | 'AT' | 'BE' | 'CH' | 'DE' | 'DK' | 'ES' | 'FR' | 'GB' | 'IE' | 'IT' | 'LU' | 'NL' | 'NO' | 'PL' | 'PT' | 'SE'
+  | 'US' | 'HK' | 'FI' | 'ZH';
 
 export interface FlagPicture {
   flag: FlagId;
 }
 
 const FLAGS: Record<string, FlagId> = {
-  AT: 'AT',
-  BE: 'BE',
-  CH: 'CH',
-  DE: 'DE',
-  DK: 'DK',
-  ES: 'ES',
-  FR: 'FR',
-  NL: 'NL',
-  NO: 'NO',
-  PL: 'PL',
-  PT: 'PT',
-  SE: 'SE',
-  US: 'US',
-  IE: 'IE',
-  FI: 'FI',
-  LU: 'LU',
-  HK: 'HK',
-  IT: 'IT',
-  GB: 'GB',
-  UK: 'GB',
-  EN: 'GB',
+  AT: 'AT', BE: 'BE', CH: 'CH', DE: 'DE', DK: 'DK', ES: 'ES', FR: 'FR', NL: 'NL', NO: 'NO', PL: 'PL', PT: 'PT',
+  SE: 'SE', US: 'US', IE: 'IE', FI: 'FI', LU: 'LU', HK: 'HK', IT: 'IT',
+  GB: 'GB', UK: 'GB', EN: 'GB',
   DA: 'DK',
   NB: 'NO',
   SV: 'SE',

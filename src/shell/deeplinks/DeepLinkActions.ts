@@ -39,11 +39,7 @@ import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation'
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
-import {
-  CommerceServices,
-  getActionToDispatch,
-  selectCurrentUser,
-} from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
@@ -95,8 +91,7 @@ const KESTA_CHILD_PAGES: Record<string, string> = {
 
 /** The dashboard's inner pages a link may name: the routes of its own stack, or the pages the dashboard opens. */
 const AURALIS_ROUTES: readonly string[] = NESTED_STACK_ROUTES.AuralisControl;
-const isAuralisRoute = (route: string) =>
-  AURALIS_ROUTES.includes(route) || auralisDashboardPage(route) !== undefined;
+const isAuralisRoute = (route: string) => AURALIS_ROUTES.includes(route) || auralisDashboardPage(route) !== undefined;
 
 /**
  * Where a web-page link may lead: inside the app (the web shop's https pages), in the system

@@ -117,8 +117,7 @@ async function settle(steps: Step[] = []) {
   while (quiet < 3) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const now = progress(steps);
-    const idle =
-      inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
+    const idle = inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
     quiet = idle && now === last ? quiet + 1 : 0;
     last = now;
   }
@@ -208,14 +207,16 @@ const CASES: Case[] = [
   },
   { url: `${SHOP}/product-details`, steps: [], requests: [], stamped: false },
   // An id that is no platform id is not found, without asking the platform.
-  ...['0', '99999999999999999999', '12a'].map((id): Case => ({
-    url: `${SHOP}/product-details?productID=${id}`,
-    steps: [],
-    requests: [],
-    stamped: false,
-    notices: 1,
-    noticeText: 'This product is no longer available',
-  })),
+  ...['0', '99999999999999999999', '12a'].map(
+    (id): Case => ({
+      url: `${SHOP}/product-details?productID=${id}`,
+      steps: [],
+      requests: [],
+      stamped: false,
+      notices: 1,
+      noticeText: 'This product is no longer available',
+    }),
+  ),
   // Pages.
   { url: `${SHOP}/open-cart`, steps: [{ reset: ['MainTabs', 'ShoppingCart'] }], stamped: true },
   { url: `${SHOP}/open-cart/`, steps: [], stamped: false },
@@ -226,11 +227,13 @@ const CASES: Case[] = [
     steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
   },
   // An id that reads as no number is no product id: the advent page opens, nothing is searched.
-  ...['abc', ''].map((id): Case => ({
-    url: `${SHOP}/adventskalender?productID=${id}`,
-    steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
-    requests: [],
-  })),
+  ...['abc', ''].map(
+    (id): Case => ({
+      url: `${SHOP}/adventskalender?productID=${id}`,
+      steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
+      requests: [],
+    }),
+  ),
   { url: `${SHOP}/product-details?productID=abc`, steps: [], requests: [], stamped: false },
   {
     url: `${SHOP}/category?ancientSorvane=Advent`,
@@ -416,10 +419,7 @@ const CASES: Case[] = [
   {
     url: `${SHOP}/any-page?auralisHash=ab12&route=Settings`,
     steps: [
-      {
-        reset: ['MainTabs', 'AuralisControl'],
-        params: { screen: 'AuralisControl', params: { auralisHash: 'ab12', route: 'Settings' } },
-      },
+      { reset: ['MainTabs', 'AuralisControl'], params: { screen: 'AuralisControl', params: { auralisHash: 'ab12', route: 'Settings' } } },
     ],
   },
   {
@@ -443,19 +443,13 @@ const CASES: Case[] = [
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example.evil.test/login')}&webLinkTitle=Velmora%20login`,
     steps: [],
   },
-  {
-    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://evil.example/login')}`,
-    steps: [],
-  },
+  { url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://evil.example/login')}`, steps: [] },
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://service.shop.example/contact')}`,
     steps: [],
     browser: 'https://service.shop.example/contact',
   },
-  {
-    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://service.shop.example/contact')}`,
-    steps: [],
-  },
+  { url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://service.shop.example/contact')}`, steps: [] },
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://shop.example/quiz')}`,
     steps: [],

@@ -45,12 +45,7 @@ import { outOfUseProps } from '../../ui/focus/outOfUse';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
-import {
-  FOOTER_DEFAULT_HEIGHT,
-  FOOTER_EXTRA_SPACE,
-  getFooterComputedHeight,
-  primary,
-} from '../../ui/theme/LayoutTheme';
+import { FOOTER_DEFAULT_HEIGHT, FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
