@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
 import { Fonts } from '../platform/fonts/Fonts';
+import { GestureRoot } from '../platform/gestures/Gestures';
 import type { DialogLook } from '../platform/dialogs/DialogLook';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { BrandFonts } from '../ui/theme/BrandFonts';
@@ -83,7 +83,7 @@ export default class App extends Component {
 
   override render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <PageEndPaddingProvider value={<InAppPlayerPadding />}>
@@ -94,7 +94,7 @@ export default class App extends Component {
             </PageEndPaddingProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

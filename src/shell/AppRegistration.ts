@@ -1,5 +1,5 @@
-// Before anything else: the gesture system and the secure random source UUIDs need.
-import 'react-native-gesture-handler';
+// Before anything else: the gesture system (on phones) and the secure random source UUIDs need.
+import '../platform/gestures/installGestureSystem';
 import './installRandomSource';
 
 import { AppRegistry } from 'react-native';

@@ -22,8 +22,8 @@ import { Notifications as PhoneNotifications } from '../platform/notifications/N
 import type { NetworkState } from '../platform/network/types';
 import { primary } from '../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
-import { DeepLinkActions, type DeepLinkContext } from './deeplinks/DeepLinkActions';
-import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
+import type { DeepLinkActions, DeepLinkContext } from './deeplinks/DeepLinkActions';
+import { withDeepLinkDispatch } from './deeplinks/withDeepLinkDispatch';
 import { isDeliveredElsewhere } from './deeplinks/linkFilters';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { devLogLinking } from '../foundation/environment/DevLogs';
@@ -77,8 +77,8 @@ export class RootContainer
   /** Navigation asked for before the container could take it, done once it is ready. */
   private readonly untilReady: ((ref: RootNavigationRef) => void)[] = [];
   private mounted = false;
-  /** The procedures of the deep-link rules, acting through this container. */
-  readonly deepLinks = new DeepLinkActions(this);
+  /** The procedures of the deep-link rules, acting through this container (made with the first link). */
+  private deepLinks: DeepLinkActions | undefined;
 
   constructor(props: RootContainerProps) {
     super(props);
@@ -158,7 +158,10 @@ export class RootContainer
   /** The deep-link dispatcher; absent and empty addresses are ignored. */
   handleOpenURL = (url: string | null | undefined): void => {
     if (!url) return;
-    dispatchDeepLink(url, this.deepLinks);
+    withDeepLinkDispatch(({ DeepLinkActions, dispatchDeepLink }) => {
+      this.deepLinks ??= new DeepLinkActions(this);
+      dispatchDeepLink(url, this.deepLinks);
+    });
   };
 
   /** An address event of the platform (an event with a url, or the address itself). */

@@ -1,4 +1,5 @@
-import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSearch';
+import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import type { AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
 import { fieldsInOrder, type VelmoraFormConfig } from '../forms/FormConfig';
 import {

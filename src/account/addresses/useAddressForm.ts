@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AutocompleteAddressResult, EVAAddress } from '../../foundation/commerce/AddressServices';
 import { selectAddressBook, type AddressBookItem } from '../../foundation/commerce/CommerceServices';
-import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSearch';
+import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';

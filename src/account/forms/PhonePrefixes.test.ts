@@ -1,4 +1,4 @@
-import { searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSearch';
 import { getPrefixDataForSelected, getPrefixesData, getPrefixForCountry } from './PhonePrefixes';
 
 describe('the phone prefixes', () => {

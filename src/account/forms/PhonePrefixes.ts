@@ -1,4 +1,4 @@
-import { searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSearch';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 
 export interface PhonePrefix {

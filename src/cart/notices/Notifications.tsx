@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,6 +13,7 @@ import { Subject } from 'rxjs';
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
+import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { useLoadedData } from '../../ui/screen/useLoad';
@@ -211,7 +211,9 @@ export function Notifications({
     ],
   }));
 
-  const pan = Gesture.Pan()
+  // In the browser the gesture kit comes after start-up: a banner drawn before it hides by its timer.
+  const gestures = useGestureKit();
+  const pan = gestures?.Gesture.Pan()
     .runOnJS(true)
     // The gesture's callbacks run while the shopper drags, never while the banner is drawn.
     // eslint-disable-next-line react-hooks/refs
@@ -270,7 +272,7 @@ export function Notifications({
   };
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureArea gesture={pan}>
       <Animated.View
         style={[styles.banner, shift]}
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
@@ -322,7 +324,7 @@ export function Notifications({
           <View style={styles.handle} />
         </View>
       </Animated.View>
-    </GestureDetector>
+    </GestureArea>
   );
 }
 

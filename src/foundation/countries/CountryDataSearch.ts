@@ -1,6 +1,8 @@
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 
+import { uppercaseWords } from '../text/TextUtils';
+
 countries.registerLocale(english);
 
 /** One entry of the world's country list. */
@@ -41,3 +43,12 @@ export const CountryDataSearch = {
     return allEntries().filter((entry) => Object.values(entry).some((value) => fieldMatches(value, wanted)));
   },
 };
+
+/**
+ * The country's name from the world list, in title case; "" when the code is unknown. (Here, not
+ * in the country service: the world list is for the address and phone forms, not the first visit.)
+ */
+export function searchCountryNameByISO(code: string | undefined | null): string {
+  const entry = CountryDataSearch.search(code)[0];
+  return entry ? uppercaseWords(entry.name.toLowerCase()) : '';
+}

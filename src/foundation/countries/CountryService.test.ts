@@ -8,13 +8,8 @@ import { SUPPORTED_COUNTRIES } from './Country';
 
 import { CountryImage } from './CountryImage';
 
-import CountryService, {
-  isCountry,
-  isDeprecatedOU,
-  isEuCountry,
-  searchCountryNameByISO,
-  shouldDisplayVAT,
-} from './CountryService';
+import CountryService, { isCountry, isDeprecatedOU, isEuCountry, shouldDisplayVAT } from './CountryService';
+import { searchCountryNameByISO } from './CountryDataSearch';
 
 function device(region: string, languageCode: string | null) {
   jest.spyOn(DeviceInfo, 'getRegionCode').mockReturnValue(region);

@@ -2,9 +2,8 @@ import { DeviceInfo } from '../../platform/device/DeviceInfo';
 
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { loadLanguageTable, t, Translator } from '../locale/Translator';
-import { uppercaseText, uppercaseWords } from '../text/TextUtils';
+import { uppercaseText } from '../text/TextUtils';
 import { SUPPORTED_COUNTRIES, DEPRECATED_OU_IDS, type Country, type DateFormattingSettings } from './Country';
-import { CountryDataSearch } from './CountryDataSearch';
 import { CountryImage, type FlagPicture } from './CountryImage';
 import { StoredKeys } from '../storage/StoredKeys';
 import { registerReset } from '../../platform/state/resettable';
@@ -136,12 +135,6 @@ export function isEuCountry(): boolean {
 /** Prices in these countries carry a VAT note. */
 export function shouldDisplayVAT(): boolean {
   return ['DE', 'AT', 'CH', 'ES'].some(isCountry);
-}
-
-/** The country's name from the world list, in title case; "" when the code is unknown. */
-export function searchCountryNameByISO(code: string | undefined | null): string {
-  const entry = CountryDataSearch.search(code)[0];
-  return entry ? uppercaseWords(entry.name.toLowerCase()) : '';
 }
 
 interface ResponseWithUser {

@@ -9,6 +9,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import type { RootState } from '../../platform/commerce';
+import { holdDeferredLoads } from '../../platform/loading/afterStartup';
 import { registerReset } from '../../platform/state/resettable';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -50,6 +51,9 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   const routed = useRef(false);
   const animationDone = useRef(false);
   useScreenTracking(ContentsquareScreen.SPLASH_SCREEN);
+  // What the first frame does not need (in the browser: the gesture kit, the carousel library) is
+  // fetched once the splash has gone.
+  useEffect(() => holdDeferredLoads(), []);
   useEffect(() => {
     // The benchmarks measure the time to the first screen by this mark.
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {

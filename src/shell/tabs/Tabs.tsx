@@ -18,7 +18,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
@@ -39,6 +38,7 @@ import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
 import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { SystemBack } from '../../platform/back/SystemBack';
+import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import type { RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { outOfUseProps } from '../../ui/focus/outOfUse';
@@ -386,10 +386,13 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
   });
   // The finger's travel is followed on the script thread, where the classic animated values live.
   // The handlers read the ref when gesture events arrive, never while rendering.
+  // The gesture kit may come after the bar (in the browser it is fetched after start-up): the menu
+  // takes its drag from then on.
+  const gestures = useGestureKit();
   /* eslint-disable react-hooks/refs */
   const pan = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .runOnJS(true)
         .minDistance(DRAG_ACTIVATION)
         .onStart((event) => {
@@ -402,7 +405,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
           if (pressGuard.current.dragging) pressGuard.current.dragEndedAt = clock();
           pressGuard.current.dragging = false;
         }),
-    [dragState, dragTranslateY, pressGuard],
+    [gestures, dragState, dragTranslateY, pressGuard],
   );
   /* eslint-enable react-hooks/refs */
 
@@ -473,7 +476,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
             />
           </TouchableOpacity>
         </View>
-        <GestureDetector gesture={pan}>
+        <GestureArea gesture={pan}>
           {/* Closed, the menu hangs below the window's edge: out of reach of keyboards and screen readers. */}
           <View onLayout={onMenuLayout} collapsable={false} {...outOfUseProps(!menuBarExpanded)}>
             <Menu
@@ -516,7 +519,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
               }}
             />
           </View>
-        </GestureDetector>
+        </GestureArea>
       </Animated.View>
     </View>
   );

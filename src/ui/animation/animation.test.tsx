@@ -11,11 +11,11 @@ import {
   nextTiltOffset,
   parseAngle,
   useKenBurnsStyle,
-  usePinchToZoomAnimation,
   useRotationStyle,
   useTiltingAnimation,
   type EndlessAnimationStyle,
 } from './AnimationHooks';
+import { usePinchToZoomAnimation } from './PinchToZoom';
 import {
   crossFadeTransition,
   CrossFadeTransition,

@@ -23,9 +23,9 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { t } from '../../foundation/locale/Translator';
+import { useSwipeCarouselLibrary, type CarouselRef } from '../../platform/carousel/SwipeCarouselKit';
 import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
@@ -171,6 +171,7 @@ function SwipeCarouselView<T>({
     testID,
   } = props;
   const { width: windowWidth } = useWindowDimensions();
+  const swipeLibrary = useSwipeCarouselLibrary();
   const swipeRef = useRef<CarouselRef>(null);
   const currentIndex = useRef(activeIndex);
   const pendingFinish = useRef<(() => void) | undefined>(undefined);
@@ -297,35 +298,48 @@ function SwipeCarouselView<T>({
       {rightIndicatorIconProps
         ? arrow(rightIndicatorIconProps, 'right', rightIndicatorIconStyle, rightArrow, onRightIndicatorPress)
         : null}
-      <SwipeCarousel
-        ref={swipeRef}
-        data={data}
-        loop={loop}
-        autoplay={autoPlay && onScreen}
-        autoplayInterval={autoPlayInterval}
-        animation={
-          scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined
-        }
-        renderWindowSize={windowSize}
-        style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
-        itemSize={carouselDimensions.width}
-        layout={layout}
-        defaultIndex={activeIndex}
-        snapMode={pagingEnabled ? 'page' : snapEnabled ? 'nearest' : 'none'}
-        scrollEnabled={enabled}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
-        }}
-        onSnapToItem={handleSnap}
-        onProgressChange={handleProgress}
-        renderItem={({ item, index, relativeProgress }) => (
-          <CarouselItem
-            animationValue={relativeProgress}
-            inactiveItemOpacity={inactiveItemOpacity}
-            renderItem={renderItem({ item, index, animationValue: relativeProgress })}
-          />
-        )}
-      />
+      {swipeLibrary ? (
+        <swipeLibrary.Carousel
+          ref={swipeRef}
+          data={data}
+          loop={loop}
+          autoplay={autoPlay && onScreen}
+          autoplayInterval={autoPlayInterval}
+          animation={
+            scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined
+          }
+          renderWindowSize={windowSize}
+          style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
+          itemSize={carouselDimensions.width}
+          layout={layout}
+          defaultIndex={activeIndex}
+          snapMode={pagingEnabled ? 'page' : snapEnabled ? 'nearest' : 'none'}
+          scrollEnabled={enabled}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
+          }}
+          onSnapToItem={handleSnap}
+          onProgressChange={handleProgress}
+          renderItem={({ item, index, relativeProgress }) => (
+            <CarouselItem
+              animationValue={relativeProgress}
+              inactiveItemOpacity={inactiveItemOpacity}
+              renderItem={renderItem({ item, index, animationValue: relativeProgress })}
+            />
+          )}
+        />
+      ) : (
+        <FirstPage
+          data={data}
+          index={activeIndex}
+          renderItem={renderItem}
+          inactiveItemOpacity={inactiveItemOpacity}
+          parallaxScale={
+            carouselMode === 'parallax' ? (modeConfig?.parallaxScrollingScale ?? PARALLAX_SCALE) : 1
+          }
+          style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
+        />
+      )}
       {indicatorType === IndicatorType.CAROUSEL_PAGINATION && count > 1 ? (
         <VelmoraPagination
           dotsLength={count}
@@ -355,6 +369,48 @@ function SwipeCarouselView<T>({
   );
 }
 
+/** The scale the library gives a parallax carousel's centred page unless told otherwise. */
+const PARALLAX_SCALE = 0.8;
+
+/**
+ * The carousel's page at `index`, drawn where the swipe library draws it, while the library is not
+ * here yet (in the browser it is fetched after start-up); the swipe carousel takes its place when it
+ * arrives.
+ */
+function FirstPage<T>({
+  data,
+  index,
+  renderItem,
+  inactiveItemOpacity,
+  parallaxScale,
+  style,
+}: {
+  data: T[];
+  index: number;
+  renderItem: SwipeCarouselProps<T>['renderItem'];
+  inactiveItemOpacity?: number;
+  parallaxScale: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const centred = useSharedValue(0);
+  const item = data[index];
+  return (
+    <View style={[styles.firstPageFrame, style]}>
+      {item === undefined ? null : (
+        <View
+          style={[styles.firstPage, parallaxScale === 1 ? null : { transform: [{ scale: parallaxScale }] }]}
+        >
+          <CarouselItem
+            animationValue={centred}
+            inactiveItemOpacity={inactiveItemOpacity}
+            renderItem={renderItem({ item, index, animationValue: centred })}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** The app's one horizontal carousel: a swipe carousel of pages, or a strip of cards. */
 export const Carousel = forwardRef(CarouselBase) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
@@ -365,6 +421,8 @@ const styles = StyleSheet.create({
   topFade: { position: 'absolute', top: 0, height: 120, zIndex: 1, transform: [{ rotate: '180deg' }] },
   bottomFade: { position: 'absolute', bottom: 0, height: 120 },
   arrow: { position: 'absolute', zIndex: 2 },
+  firstPageFrame: { overflow: 'hidden' },
+  firstPage: { flex: 1 },
 });
 
 export default Carousel;

@@ -9,12 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../platform/commerce';
-import {
-  useKenBurnsStyle,
-  usePinchToZoomAnimation,
-  useRotationStyle,
-  useTiltingAnimation,
-} from '../../../ui/animation/AnimationHooks';
+import { useKenBurnsStyle, useRotationStyle, useTiltingAnimation } from '../../../ui/animation/AnimationHooks';
+import { usePinchToZoomAnimation } from '../../../ui/animation/PinchToZoom';
 import { CrossFadeTransition, SlideTransition } from '../../../ui/animation/Transitions';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';

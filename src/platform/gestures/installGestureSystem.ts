@@ -1,0 +1,2 @@
+// Phones: the gesture system starts before anything else draws.
+import 'react-native-gesture-handler';
