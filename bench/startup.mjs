@@ -13,8 +13,8 @@
 // splash marks give the context: when the splash mounted ("velmora:first-screen") and when its
 // animation ended ("velmora:splash-animation-end"). Each figure is given as the median and the
 // worst of the loads: one load on a busy machine can differ from the next by a lot.
-// The goal: a returning shopper's tabs take a tap no later than the animation's end plus 150 ms, also
-// with every optional service slow.
+// The goal: a returning shopper's tabs, and a first start's country choice, take a tap no later than
+// the animation's end plus 150 ms, the tabs also with every optional service slow.
 //   BENCH_RUNS (default 5)              loads per case; medians and worsts are reported
 //   BENCH_SLOW_RUNS (default 3)         loads of the slow-services case
 //   BENCH_SLOW_DELAY_MS (default 20000) the emulator's delay of each slow service
@@ -162,16 +162,25 @@ export function summary(samples) {
   };
 }
 
-/** One line of the figures a shopper meets: the returning shopper's tabs and the splash's end. */
+/**
+ * One line of the figures a shopper meets: the returning shopper's tabs and the splash's end, and
+ * the first start's country choice.
+ */
 export function headline(result) {
   const shopper = result.returningShopper;
   if (!shopper) return null;
   const seconds = (ms) => (ms == null ? '?' : `${(ms / 1000).toFixed(1)} s`);
   const past = (ms) => (ms == null ? '?' : `${ms} ms`);
+  const first = result.firstStart;
+  const choice = first
+    ? ` First start: the country choice takes a tap ${past(first.usablePastAnimationEndMs)} after the ` +
+      `animation's end (median; worst ${past(first.worstUsablePastAnimationEndMs)}).`
+    : '';
   return (
     `Returning shopper over ${result.runs} loads: the tabs take a tap ${past(shopper.usablePastAnimationEndMs)} ` +
     `after the splash animation's end (median; worst ${past(shopper.worstUsablePastAnimationEndMs)}); ` +
-    `the splash has gone at ${seconds(shopper.splashGoneMs)} (worst ${seconds(shopper.worstSplashGoneMs)}).`
+    `the splash has gone at ${seconds(shopper.splashGoneMs)} (worst ${seconds(shopper.worstSplashGoneMs)}).` +
+    choice
   );
 }
 
@@ -240,14 +249,18 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
     runs,
     viewport: '390×844',
     slowServicesSetup: { services: OPTIONAL_SERVICES, delayMs: slowDelayMs, runs: slowRuns },
-    goal: `a returning shopper's tabs take a tap within ${GOAL_PAST_ANIMATION_MS} ms of the splash animation's end`,
+    goal: `a returning shopper's tabs, and a first start's country choice, take a tap within ${GOAL_PAST_ANIMATION_MS} ms of the splash animation's end`,
   };
   for (const name of Object.keys(cases)) result[name] = samples[name].length ? summary(samples[name]) : null;
   const held = (name) => {
     const worst = result[name]?.worstUsablePastAnimationEndMs;
     return worst == null ? null : worst <= GOAL_PAST_ANIMATION_MS;
   };
-  result.goalHeld = { returningShopper: held('returningShopper'), slowServices: held('slowServices') };
+  result.goalHeld = {
+    returningShopper: held('returningShopper'),
+    firstStart: held('firstStart'),
+    slowServices: held('slowServices'),
+  };
   result.headline = headline(result);
   const ratio = (a, b) => (a == null || b == null || b === 0 ? null : Math.round((a / b) * 100) / 100);
   result.ratioToBaseline = {

@@ -266,15 +266,25 @@ export class RootContainer
     this.setState({ currentRouteName: name });
   };
 
+  /**
+   * The navigation tree, made once. The container's own state (the current route's name, which the
+   * request bubble and the failure page follow) changes with every route change; the tree takes no
+   * part in it, so such a change does not draw the whole tree again. At the end of the splash that
+   * second drawing came in the frames in which the tab screen is revealed.
+   */
+  private readonly router = (
+    <NavigationRouter
+      onRef={this.setNavRef}
+      currentRoute={this.setCurrentRoute}
+      onReady={this.onNavigationReady}
+    />
+  );
+
   override render() {
     return (
       <View style={styles.root}>
         <StatusBar />
-        <NavigationRouter
-          onRef={this.setNavRef}
-          currentRoute={this.setCurrentRoute}
-          onReady={this.onNavigationReady}
-        />
+        {this.router}
         <Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />
         <EVARequestNotification
           onPress={() => this.navigateTo('EvaApiRequestsInspector')}

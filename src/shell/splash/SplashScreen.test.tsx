@@ -221,3 +221,21 @@ describe('the tab screen beneath the splash', () => {
     expect(screen.queryByTestId('splash-mark', { includeHiddenElements: true })).toBeNull();
   });
 });
+
+describe("the first start's country choice beneath the splash", () => {
+  it('is built out of reach while the animation plays, and is the screen shown when it ends', async () => {
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ROUTING_DELAY_MS + 20);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    // Its code comes while the animation plays.
+    const choice = await screen.findByTestId('onboarding-country-selector', { includeHiddenElements: true });
+    expect(screen.queryByTestId('onboarding-country-selector', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+
+    await at(SPLASH_ANIMATION_MS);
+    expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);
+    // The same country choice, not one mounted anew.
+    expect(screen.getByTestId('onboarding-country-selector', { includeHiddenElements: false })).toBe(choice);
+  });
+});

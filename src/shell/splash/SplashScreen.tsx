@@ -26,6 +26,9 @@ export const SPLASH_ROUTING_DELAY_MS = 50;
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
+/** The first start's country choice, where the splash leads a shopper who has chosen nothing yet. */
+const COUNTRY_CHOICE = { screen: 'OnboardingCountrySelector' } as const;
+
 /**
  * The splash routes shown so far in this run. The browser's history restores a route with its key,
  * so a splash whose key was seen before is the start page visited again, not a new start.
@@ -42,6 +45,8 @@ registerReset('splash keys shown', () => shownSplashKeys.clear());
  * up and the stored choices lead there, it is preloaded beneath the splash (mounted, hidden from
  * sight, touch, focus and screen readers), so that when the animation ends the splash only leaves
  * (its last frame fading out over the tabs, see SplashHandover) instead of the tab screen mounting then.
+ * The first start's country choice is preloaded beneath the splash in the same way, so that its code
+ * has come and it has been drawn when the animation ends; the replacement then shows it.
  */
 export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   const [animationFinished, setAnimationFinished] = useState(false);
@@ -110,6 +115,12 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
       if (!open || routed.current) return;
       if (!setupDone) {
         setNeedsCountryChoice(true);
+        // The country choice is built beneath the splash while the animation plays, as the tab
+        // screen is, so that its code has come and it has been drawn when the animation ends.
+        if (!animationDone.current && !preloaded) {
+          preloaded = true;
+          navigation.preload('Onboarding', COUNTRY_CHOICE);
+        }
         return;
       }
       if (animationDone.current) route(onboarding === true);
@@ -156,7 +167,7 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   useEffect(() => {
     if (!countryChoiceDue || routed.current) return;
     routed.current = true;
-    navigation.dispatch(RouteActions.replace('Onboarding', { screen: 'OnboardingCountrySelector' }));
+    navigation.dispatch(RouteActions.replace('Onboarding', COUNTRY_CHOICE));
   }, [countryChoiceDue, navigation]);
 
   const onAnimationFinish = useCallback(() => {
