@@ -30,7 +30,13 @@ import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { buildWeb, emulatorOriginFor, portOfOrigin, readBuildOrigin, REPO_ROOT } from '../scripts/web-build.mjs';
+import {
+  buildWeb,
+  emulatorOriginFor,
+  portOfOrigin,
+  readBuildOrigin,
+  REPO_ROOT,
+} from '../scripts/web-build.mjs';
 import { seedCart } from './seedCart.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
@@ -71,7 +77,9 @@ function installLongTaskLog() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), { capture: true });
+  document.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), {
+    capture: true,
+  });
 }
 
 /** Waits until no request to the emulator has been open for QUIET_MS. */
@@ -126,9 +134,12 @@ async function oneOpening(browser, { appOrigin, emulatorOrigin, token }, lines, 
   const seeded = await seedCart(emulatorOrigin, token, lines);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
   try {
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, { ...RETURNING, ...seeded });
+    await context.addInitScript(
+      (items) => {
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      },
+      { ...RETURNING, ...seeded },
+    );
     await context.addInitScript(installLongTaskLog);
     const page = await context.newPage();
     const rest = networkWatch(page, new URL(emulatorOrigin).port);
@@ -143,7 +154,8 @@ async function oneOpening(browser, { appOrigin, emulatorOrigin, token }, lines, 
       const shownAt = await (
         await page.waitForFunction(
           ({ selector, wanted }) =>
-            document.querySelectorAll(selector).length >= wanted && !document.querySelector('[data-testid="cart-loading"]')
+            document.querySelectorAll(selector).length >= wanted &&
+            !document.querySelector('[data-testid="cart-loading"]')
               ? performance.now()
               : false,
           { selector: LINES, wanted: lines },
@@ -151,7 +163,10 @@ async function oneOpening(browser, { appOrigin, emulatorOrigin, token }, lines, 
         )
       ).jsonValue();
       await rest();
-      const { pressedAt, now } = await page.evaluate(() => ({ pressedAt: window.__pressedAt, now: performance.now() }));
+      const { pressedAt, now } = await page.evaluate(() => ({
+        pressedAt: window.__pressedAt,
+        now: performance.now(),
+      }));
       return { pressedAt, shownAt, endedAt: now };
     });
 
@@ -177,7 +192,10 @@ async function oneOpening(browser, { appOrigin, emulatorOrigin, token }, lines, 
       await page.locator('[data-testid="shopping-cart"] [data-testid="back_button"]').click();
       await page.getByTestId('shopping-cart').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await rest();
-      const { pressedAt, now } = await page.evaluate(() => ({ pressedAt: window.__pressedAt, now: performance.now() }));
+      const { pressedAt, now } = await page.evaluate(() => ({
+        pressedAt: window.__pressedAt,
+        now: performance.now(),
+      }));
       return { pressedAt, endedAt: now };
     });
 
@@ -214,7 +232,13 @@ function summary(samples) {
 }
 
 function printTable(sizes) {
-  const head = ['cart', 'all lines ms (range)', 'opening: tasks, ms, longest (worst)', 'scrolling', 'closing'];
+  const head = [
+    'cart',
+    'all lines ms (range)',
+    'opening: tasks, ms, longest (worst)',
+    'scrolling',
+    'closing',
+  ];
   const tasks = (part) => `${part.count}, ${part.totalMs}, ${part.longestMs} (${part.worstLongestMs})`;
   const body = Object.entries(sizes).map(([lines, size]) => [
     `${lines} lines`,
@@ -245,7 +269,13 @@ async function main() {
   } else {
     emulatorOrigin = emulatorOriginFor(await freePort({ preferred: [18295, 18296, 18297] }));
     log(`Building the app (emulator at ${emulatorOrigin}) …`);
-    await buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build', sourceMaps: true });
+    await buildWeb({
+      emulatorOrigin,
+      outDir: appDist,
+      quiet: true,
+      label: 'The app build',
+      sourceMaps: true,
+    });
   }
   const deployment = JSON.parse(readFileSync(join(REPO_ROOT, 'config', 'deployment', 'local.json'), 'utf8'));
   const token = NL_TEST_TOKEN_PATH.reduce((value, key) => value[key], deployment);
