@@ -58,6 +58,7 @@ import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
+import { seedCart } from './seedCart.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -247,48 +248,6 @@ function commerceService(entry) {
   const url = entry.key.split(' ')[1] ?? '';
   const match = /\/message\/([A-Za-z]+)$/.exec(new URL(url).pathname);
   return match ? match[1] : null;
-}
-
-async function commerce(emulatorOrigin, token, service, body, appToken) {
-  const headers = {
-    'Content-Type': 'application/json',
-    'DAZ-API-Version': '716',
-    'DAZ-Request-ID': `bench-${service}-${Math.random().toString(36).slice(2)}`,
-    Authorization: token,
-  };
-  if (appToken) headers['DAZ-Application-Token'] = appToken;
-  const response = await fetch(`${emulatorOrigin}/eu/test/message/${service}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  const json = await response.json().catch(() => undefined);
-  return { ok: response.ok, json, appToken: response.headers.get('DAZ-Application-Token') ?? appToken };
-}
-
-/** An anonymous session with an open order of `lines` different products. */
-async function seedCart(emulatorOrigin, token, lines) {
-  const session = await commerce(emulatorOrigin, token, 'GetCurrentUser', {});
-  const app = session.appToken;
-  const order = await commerce(emulatorOrigin, token, 'CreateOrder', {}, app);
-  const orderId = order.json?.OrderID;
-  const found = await commerce(emulatorOrigin, token, 'SearchProducts', { PageSize: 400, Page: 1 }, app);
-  let added = 0;
-  for (const product of found.json?.Products ?? []) {
-    if (added >= lines) break;
-    const types = product.product_types ?? [];
-    if (types.includes(8) || types.includes(32) || types.includes(2048)) continue;
-    const answer = await commerce(
-      emulatorOrigin,
-      token,
-      'AddProductToOrder',
-      { OrderID: orderId, ProductID: product.product_id },
-      app,
-    );
-    if (answer.ok && !answer.json?.Exception) added += 1;
-  }
-  if (added < lines) throw new Error(`Only ${added} of ${lines} products went into the seeded cart.`);
-  return { applicationToken: app, currentOrderId: String(orderId) };
 }
 
 /** Anna's first device, whose page the dashboard shows first. */

@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { GiftWrap } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { selectGiftWrappingOptions, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
@@ -26,30 +26,73 @@ export interface CartItemsBlockProps {
   readOnly?: boolean;
 }
 
-/** Lines drawn in the cart's first frame: more than a phone's screen shows at once. */
-export const FIRST_FRAME_LINES = 8;
-/** Lines added per later frame, so a long cart keeps the screen answering taps while it fills. */
-export const LINES_PER_FRAME = 6;
-const FRAME_MS = 16;
+/** Lines drawn in the cart's first frame: a phone's screenful and one more. */
+export const FIRST_FRAME_LINES = 5;
+/** Lines added per later batch: few enough that drawing a batch stays a short task. */
+export const LINES_PER_BATCH = 4;
 
 /**
- * How many of `total` lines to draw: the first screenful at once, the rest a batch after each
- * frame has been painted. A cart of fifty lines is usable as soon as the first
- * lines are drawn instead of after all of them.
+ * How many of `total` lines to draw: the first screenful at once, the rest a batch at a time, each
+ * in a task of its own once the batch before has been drawn, so taps and frames come in between.
  */
 function useLinesShown(total: number): number {
   const [shown, setShown] = useState(FIRST_FRAME_LINES);
   useEffect(() => {
     if (shown >= total) return;
-    // A frame's time later, so each batch lets the screen paint and answer first.
-    const timer = setTimeout(() => setShown((current) => current + LINES_PER_FRAME), FRAME_MS);
+    const timer = setTimeout(() => setShown((current) => current + LINES_PER_BATCH), 0);
     return () => clearTimeout(timer);
   }, [shown, total]);
   return Math.min(shown, total);
 }
 
+/** Lines as last drawn: the store's list they came from, and each line with its text by id. */
+interface SteadyLines {
+  source: readonly OrderLine[];
+  lines: readonly OrderLine[];
+  texts: Map<unknown, { line: OrderLine; text: string }>;
+}
+
+/** The new lines, each one the line drawn before wherever it reads the same. */
+function steadyLines(before: SteadyLines | undefined, source: readonly OrderLine[]): SteadyLines {
+  const texts = new Map<unknown, { line: OrderLine; text: string }>();
+  let same = before !== undefined && source.length === before.lines.length;
+  const lines = source.map((line, index) => {
+    const text = JSON.stringify(line);
+    const kept = before?.texts.get(line.ID);
+    const chosen = kept && kept.text === text ? kept.line : line;
+    texts.set(line.ID, { line: chosen, text });
+    if (chosen !== before?.lines[index]) same = false;
+    return chosen;
+  });
+  return { source, lines: same && before ? before.lines : lines, texts };
+}
+
+/**
+ * The lines with the objects of the cart drawn before kept where a line reads the same: a cart
+ * read again unchanged (on every focus) or changed in one line leaves the other line views alone,
+ * as their props stay the same objects. The list itself stays the same while every line does.
+ */
+function useSteadyLines(source: readonly OrderLine[]): readonly OrderLine[] {
+  const [kept, setKept] = useState(() => steadyLines(undefined, source));
+  if (kept.source === source) return kept.lines;
+  const next = steadyLines(kept, source);
+  setKept(next);
+  return next.lines;
+}
+
+/** The value, or the one drawn before while it reads the same (the wraps of a cart read again). */
+function useSteady<T>(value: T): T {
+  const [kept, setKept] = useState(() => ({ value, text: JSON.stringify(value) ?? '' }));
+  if (kept.value === value) return kept.value;
+  const text = JSON.stringify(value) ?? '';
+  if (text === kept.text) return kept.value;
+  setKept({ value, text });
+  return value;
+}
+
 /** One empty list for a cart without wraps, so the memoised line views keep equal props. */
 const NO_WRAPS: readonly GiftWrap[] = [];
+const NO_LINES: readonly OrderLine[] = [];
 const FIRST_LINE_STYLE = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
 
 /** The line holds the given product. */
@@ -60,7 +103,8 @@ function isLineOf(line: { Product?: { ID?: number } | null }, productId: number 
 /**
  * The cart's product lines, one line view each, with the gift-wrapping cost lines and options
  * under them when wrapping is offered; it asks for the lines' stock once, when it is created. A
- * long cart draws its first screenful of lines in the first frame and the rest in later ones.
+ * long cart draws its first screenful of lines in the first frame and the rest in later ones;
+ * every line ends up drawn, in the cart's order, so screen readers reach each of them.
  */
 export function CartItemsBlock({
   giftWrapCFData,
@@ -73,8 +117,9 @@ export function CartItemsBlock({
 }: CartItemsBlockProps) {
   const cart = useSelector(selectShoppingCart);
   const wrapping = useSelector(selectGiftWrappingOptions);
-  const lines = cart?.ShoppingCart?.Lines ?? [];
-  const products = CartLines.filterProducts(lines);
+  const wraps = useSteady(wrapping?.GiftWraps ?? NO_WRAPS);
+  const lines = useSteadyLines(cart?.ShoppingCart?.Lines ?? NO_LINES);
+  const products = useMemo(() => CartLines.filterProducts(lines), [lines]);
   const shown = useLinesShown(products.length);
   const [giftwrap, setGiftwrap] = useState(false);
   const asked = useRef(false);
@@ -96,13 +141,15 @@ export function CartItemsBlock({
           orderLine={line}
           orderLines={lines}
           displayMode={readOnly ? 'checkout' : 'cart'}
-          giftwrappingData={wrapping?.GiftWraps ?? NO_WRAPS}
+          giftwrappingData={wraps}
           style={index === 0 ? FIRST_LINE_STYLE : undefined}
           shouldAnimate={isLineOf(line, highlightedProductId)}
           selectedProduct={isLineOf(line, selectedProductId)}
         />
       ))}
-      {giftwrap && !readOnly ? <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" /> : null}
+      {giftwrap && !readOnly ? (
+        <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" />
+      ) : null}
       {wrappingOffered && !readOnly ? (
         <GiftwrappingOptions
           giftwrap={giftwrap}

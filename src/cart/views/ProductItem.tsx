@@ -54,24 +54,48 @@ export interface ProductItemProps {
   cartChangeType?: string;
 }
 
-/** Once after mounting: a light haptic, and in the cart and the overviews a blink from sandy to white and back. */
-function useBlink(shouldAnimate: boolean | undefined, sandy: boolean) {
+const BLINK_TIMING = { duration: 500, easing: Easing.inOut(Easing.ease) };
+
+/**
+ * The blink of a marked line, from sandy to white and back, over the line's sandy background;
+ * drawn only for a line that has been marked, so the other lines carry no animation.
+ */
+function Blink({ run, corners }: { run: boolean; corners: StyleProp<ViewStyle> }) {
   const value = useSharedValue(0);
   useEffect(() => {
-    if (!shouldAnimate) return;
-    hapticFeedback(hapticFeedbackTypes.LIGHT);
-    if (!sandy) return;
-    const timing = { duration: 500, easing: Easing.inOut(Easing.ease) };
-    value.value = withSequence(withTiming(1, timing), withTiming(0, timing));
+    if (!run) return;
+    value.value = withSequence(withTiming(1, BLINK_TIMING), withTiming(0, BLINK_TIMING));
     // When the line is first drawn marked, and each time it becomes marked (a redeemed product
     // scrolled to).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldAnimate]);
-  return useAnimatedStyle(() => ({
-    backgroundColor: sandy
-      ? interpolateColor(value.value, [0, 1], [primary.SandyBg as string, primary.white as string])
-      : (primary.white as string),
+  }, [run]);
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      value.value,
+      [0, 1],
+      [primary.SandyBg as string, primary.white as string],
+    ),
   }));
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, corners, background]} />;
+}
+
+/** Once after mounting and each time the line becomes marked: a light haptic. */
+function useMarkedHaptic(shouldAnimate: boolean | undefined) {
+  useEffect(() => {
+    if (shouldAnimate) hapticFeedback(hapticFeedbackTypes.LIGHT);
+  }, [shouldAnimate]);
+}
+
+/** The corners of the line's own style, which its blink follows. */
+function cornersOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    borderRadius: flat.borderRadius,
+    borderTopLeftRadius: flat.borderTopLeftRadius,
+    borderTopRightRadius: flat.borderTopRightRadius,
+    borderBottomLeftRadius: flat.borderBottomLeftRadius,
+    borderBottomRightRadius: flat.borderBottomRightRadius,
+  };
 }
 
 /**
@@ -106,8 +130,14 @@ function ProductItemView({
     actions.prefigured,
   );
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker is drawn from its first opening on (and stays, so it can slide away again).
+  const [pickerUsed, setPickerUsed] = useState(false);
+  if (pickerOpen && !pickerUsed) setPickerUsed(true);
+  // A line once marked keeps its blink, so it blinks again when marked again.
+  const [marked, setMarked] = useState(false);
+  if (shouldAnimate && !marked) setMarked(true);
+  useMarkedHaptic(shouldAnimate);
   const imageView = useRef<View>(null);
-  const background = useBlink(shouldAnimate, sandy);
 
   const lineId = orderLine.ID ?? 0;
   const quantity = shownQuantity(orderLine, amountType);
@@ -149,7 +179,11 @@ function ProductItemView({
   );
 
   const content = (
-    <Animated.View style={[styles.container, background, style]} testID={`cart-line-${lineId}`}>
+    <View
+      style={[styles.container, sandy ? styles.sandy : styles.white, style]}
+      testID={`cart-line-${lineId}`}
+    >
+      {marked && sandy ? <Blink run={!!shouldAnimate} corners={cornersOf(style)} /> : null}
       <View style={styles.row}>
         <View style={styles.imageColumn}>
           {inCart ? (
@@ -294,7 +328,7 @@ function ProductItemView({
           testID={`line-label-${lineId}`}
         />
       ) : null}
-      {inCart ? (
+      {inCart && pickerUsed ? (
         <QuantityPicker
           data={line.pickerData}
           showPicker={pickerOpen}
@@ -307,7 +341,7 @@ function ProductItemView({
           hidePickerOnDismiss
         />
       ) : null}
-    </Animated.View>
+    </View>
   );
   return inCart ? (
     <SwipeToRemove onRemove={actions.remove} label={removeLabel} testID={`swipe-line-${lineId}`}>
@@ -328,6 +362,8 @@ export const ProductItem = React.memo(ProductItemView);
 
 const styles = StyleSheet.create({
   container: { padding: 16, marginHorizontal: 16, marginBottom: 1 },
+  sandy: { backgroundColor: primary.SandyBg },
+  white: { backgroundColor: primary.white },
   row: { flexDirection: 'row' },
   imageColumn: { width: 96, alignItems: 'center' },
   picture: { width: 80, height: 80, aspectRatio: 1 },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import ProductsService from '../../catalog/data/ProductsService';
@@ -92,7 +93,6 @@ export interface ProductProperties {
   marketingBanner: string | undefined;
   promotionDiscountMaximumUsage: number | undefined;
   maximumUsagePerOrder: number | undefined;
-  availabilityIndication: ProductAvailability[];
   shortDescription: string;
   /** The price per litre or kilogram, in the countries that show it. */
   basePriceText: string | undefined;
@@ -102,7 +102,11 @@ export interface ProductProperties {
 const selectSelectedProducts = (state: RootState) =>
   selectServiceResponse(state, CommerceServices.GetUserPersonalizedPromotionProducts)?.SelectedProducts;
 
-/** Everything a line view shows of its line, worked out afresh on every render. */
+/**
+ * Everything a line view shows of its line, worked out afresh on every render. What it reads of
+ * the store is narrowed to the line (its picker's cap, its issue), so a store write that leaves
+ * the line as it was (another line's stock, the order's required data) does not draw it again.
+ */
 export function useProductProperties(
   orderLine: OrderLine,
   orderLines: readonly OrderLine[],
@@ -111,8 +115,12 @@ export function useProductProperties(
   prefiguredDiscounts?: readonly PrefiguredDiscount[] | null,
 ): ProductProperties {
   const price = useOrderPrice();
-  const availability = useSelector(selectProductAvailability) ?? [];
-  const requiredData = useSelector(selectRequiredDataState);
+  const cap = useSelector((state: RootState) => pickerCap(orderLine, selectProductAvailability(state)));
+  const issue = useSelector(
+    (state: RootState) =>
+      CartService.getOrderLineIssue(orderLine, orderLines, selectRequiredDataState(state)) || undefined,
+  );
+  const pickerData = useMemo(() => CartService.getQuantityPickerData(cap + 1), [cap]);
   const selectedProducts = useSelector(selectSelectedProducts) ?? [];
   const product = orderLine.Product?.Properties ?? {};
 
@@ -135,18 +143,18 @@ export function useProductProperties(
     bundleDescription:
       filledText(CartPrices.getBundleProductDescription(orderLine, orderLines, productRequirementValues)) ??
       undefined,
-    orderLineIssueString: CartService.getOrderLineIssue(orderLine, orderLines, requiredData) || undefined,
+    orderLineIssueString: issue,
     productPrice: price(CartPrices.getDisplayPrice(orderLine, orderLines, 'cart', personal)),
     originalPrice: original > 0 ? price(original) : undefined,
-    pickerData: CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1),
+    pickerData,
     promotionLabel: personal ? `-${percentage ?? ''}%` : filledText(product.price_label),
-    discountPromotionLabel: original > 0 ? (filledText(productPromotion?.promotionLabel) ?? undefined) : undefined,
+    discountPromotionLabel:
+      original > 0 ? (filledText(productPromotion?.promotionLabel) ?? undefined) : undefined,
     isPersonalisedPromotionProduct: !!personal,
     personalDiscount: personal,
     marketingBanner: personal ? (filledText(promotion?.PromotionLabel) ?? undefined) : undefined,
     promotionDiscountMaximumUsage: personal ? (promotion?.MaximumUsagePerOrder ?? undefined) : undefined,
     maximumUsagePerOrder: productPromotion?.maximumUsagePerOrder ?? undefined,
-    availabilityIndication: availability,
     shortDescription: CartPrices.getProductShortDescription(product),
     basePriceText: CartPrices.shouldDisplayGrundPrice(orderLine)
       ? (CartPrices.getBasePriceAsText(

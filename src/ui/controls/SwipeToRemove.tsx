@@ -51,6 +51,9 @@ export function SwipeToRemove({
   const row = useRef<SwipeableMethods>(null);
   // The button takes presses only while revealed: hidden, it would be a control nobody can see.
   const [revealed, setRevealed] = useState(false);
+  // What lies behind the row is drawn from its first drag on: at rest it cannot be seen, and a list
+  // of many rows mounts each row without it.
+  const [dragged, setDragged] = useState(false);
 
   // Closing the row reports onSwipeableClose, which hides the button again.
   useEffect(() => {
@@ -72,6 +75,7 @@ export function SwipeToRemove({
         enabled={enabled}
         friction={1}
         rightThreshold={Math.max(width - SWIPE_REMOVE_MARGIN, 1)}
+        onSwipeableOpenStartDrag={() => setDragged(true)}
         onSwipeableWillOpen={onRemove}
         onSwipeableOpen={() => {
           setRevealed(true);
@@ -80,7 +84,7 @@ export function SwipeToRemove({
         onSwipeableClose={() => setRevealed(false)}
         renderRightActions={(_progress, translation) => (
           <View style={[styles.action, { width: width / 3 }]}>
-            <RemoveLayer translation={translation} width={width} />
+            {dragged || revealed ? <RemoveLayer translation={translation} width={width} /> : null}
             {revealed ? (
               <Pressable
                 onPress={onRemove}
@@ -96,11 +100,11 @@ export function SwipeToRemove({
                   <VelmoraIcon name="icon_close" size={28} color={primary.white} />
                 )}
               </Pressable>
-            ) : (
+            ) : dragged ? (
               <View style={styles.button} importantForAccessibility="no-hide-descendants">
                 <VelmoraIcon name="icon_close" size={28} color={primary.white} />
               </View>
-            )}
+            ) : null}
           </View>
         )}
         testID={testID ? `${testID}-pan` : 'swipe-to-remove-pan'}
