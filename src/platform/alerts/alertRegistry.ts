@@ -1,9 +1,8 @@
 import { BehaviorSubject, skip } from 'rxjs';
 
-import type { AlertButton, AlertRequest, ShownAlert } from './types';
+import { CONFIRMATION_BUTTON, type AlertButton, type AlertRequest, type ShownAlert } from './types';
 
-/** The confirmation button a platform shows for an alert given no buttons. */
-export const CONFIRMATION_BUTTON: AlertButton = { text: 'OK', style: 'default' };
+export { CONFIRMATION_BUTTON };
 
 /**
  * The alerts on screen, shared by both platforms' layers: showing, pressing and dismissing, with
