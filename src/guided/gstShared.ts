@@ -9,7 +9,8 @@ import { Format, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
-import { CONFIRMATION_BUTTON, type AlertRequest } from '../platform/alerts/types';
+import { CONFIRMATION_BUTTON } from '../platform/alerts/alertRegistry';
+import type { AlertRequest } from '../platform/alerts/types';
 import type { Answer } from '../cms/guidedselling/GuidedSellingData';
 
 /** The easing of the guided test's own animations. */

@@ -1,8 +1,9 @@
 import { BehaviorSubject, skip } from 'rxjs';
 
-import { CONFIRMATION_BUTTON, type AlertButton, type AlertRequest, type ShownAlert } from './types';
+import type { AlertButton, AlertRequest, ShownAlert } from './types';
 
-export { CONFIRMATION_BUTTON };
+/** The confirmation button a platform shows for an alert given no buttons. */
+export const CONFIRMATION_BUTTON: AlertButton = { text: 'OK', style: 'default' };
 
 /**
  * The alerts on screen, shared by both platforms' layers: showing, pressing and dismissing, with

@@ -11,12 +11,6 @@ export interface AlertButton {
   style?: AlertButtonStyle;
 }
 
-/**
- * The confirmation button a platform shows for an alert given no buttons. A service that hands a
- * screen an alert to show names it where the alert needs the button pressable by its text.
- */
-export const CONFIRMATION_BUTTON: AlertButton = { text: 'OK', style: 'default' };
-
 export interface AlertOptions {
   /** The user may dismiss the alert by tapping outside it or with the back key. */
   cancelable?: boolean;
