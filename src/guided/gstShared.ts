@@ -10,7 +10,7 @@ import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 import { CONFIRMATION_BUTTON } from '../platform/alerts/alertRegistry';
-import { Alerts } from '../platform/alerts/Alerts';
+import type { AlertRequest } from '../platform/alerts/types';
 import type { Answer } from '../cms/guidedselling/GuidedSellingData';
 
 /** The easing of the guided test's own animations. */
@@ -41,22 +41,22 @@ export function squareImageUrl(
   return ImageUrls.fromContentful(imageUrl, damUrl).size(side, side, Size.DP).format(Format.PNG).build();
 }
 
-/** The unknown-error alert of the guided tools, reported to session replay. */
-export function showGstUnknownError(error: unknown): void {
-  Alerts.show({ title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] });
+/** Reports an unknown error of the guided tools to session replay; gives the alert the screen shows. */
+export function gstUnknownError(error: unknown): AlertRequest {
   ContentsquareAnalytics.trackScreen(
     ContentsquareScreen.UNKNOWN_ERROR,
     getErrorDetails(ContentsquareScreen.GUIDED_TOOL, error),
   );
+  return { title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] };
 }
 
 /** The alert of a failed add of a product. */
-export function showAddToCartError(): void {
-  Alerts.show({
+export function addToCartError(): AlertRequest {
+  return {
     title: '',
     message: t('pages.product_details.add_product_to_cart_error'),
     buttons: [CONFIRMATION_BUTTON],
-  });
+  };
 }
 
 /**

@@ -69,11 +69,16 @@ export default class App extends Component {
     this.startup._handleAppStateChange(state);
   }
 
+  /** The start-up's dialogs (a required script update) are shown here, over whatever screen is up. */
+  private asks: { unsubscribe(): void } | undefined;
+
   override componentDidMount(): void {
+    this.asks = this.startup.asks$.subscribe((ask) => Alerts.show(ask));
     this.startup.mount();
   }
 
   override componentWillUnmount(): void {
+    this.asks?.unsubscribe();
     this.startup.unmount();
   }
 

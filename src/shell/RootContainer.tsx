@@ -15,6 +15,7 @@ import {
   type AppDispatch,
   type RequestAction,
 } from '../platform/commerce';
+import { Alerts } from '../platform/alerts/Alerts';
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
 import { Linking } from '../platform/linking/Linking';
 import { NetworkInfo } from '../platform/network/NetworkInfo';
@@ -155,12 +156,17 @@ export class RootContainer
     this.signInExpiry?.unsubscribe();
   }
 
-  /** The deep-link dispatcher; absent and empty addresses are ignored. */
+  /**
+   * The deep-link dispatcher; absent and empty addresses are ignored. What a link's work has to
+   * tell the shopper (a failure, a feature the country lacks) is shown here, once it is done.
+   */
   handleOpenURL = (url: string | null | undefined): void => {
     if (!url) return;
     withDeepLinkDispatch(({ DeepLinkActions, dispatchDeepLink }) => {
       this.deepLinks ??= new DeepLinkActions(this);
-      dispatchDeepLink(url, this.deepLinks);
+      void dispatchDeepLink(url, this.deepLinks).then((alert) => {
+        if (alert) Alerts.show(alert);
+      });
     });
   };
 

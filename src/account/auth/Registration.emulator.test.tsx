@@ -149,6 +149,18 @@ describe('the registration screen', () => {
     expect(screen.queryByText(/found in one or more breaches/)).not.toBeOnTheScreen();
   });
 
+  it('tells the shopper once, under the unknown-error title, when the account cannot be created', async () => {
+    session.emulator.setFault('CreateCustomer', { status: 500 });
+    const host = registrationHost();
+    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
+    fillForm('lotte.dejong@example.org');
+    await save();
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
+    expect(alertsSeen[0]).toMatchObject({ title: 'An unknown error has occurred' });
+    expect(alertsSeen[0]?.message).toBeFalsy();
+    expect(host.land).not.toHaveBeenCalled();
+  });
+
   it('stops before creating anything when the offered subscriptions cannot be read, and a new save goes through', async () => {
     const host = await saveUntilUnknownError('GetAvailableSubscriptions', { status: 500, times: 1 });
     expect(session.bodies('CreateCustomer')).toEqual([]);

@@ -14,7 +14,7 @@ import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';
 import { authMoment } from './authMoment';
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
-import { Alerts } from '../../platform/alerts/Alerts';
+import type { AlertRequest } from '../../platform/alerts/types';
 import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
@@ -202,13 +202,13 @@ class RegistrationServiceImpl {
     trackFieldError('registrationForm', fieldName);
   }
 
-  /** The alert of a failed account creation, and its report to session replay. */
-  handleErrorSaving(failure: unknown): void {
-    Alerts.show({ title: t('global.unknown_error_occured') });
+  /** Reports a failed account creation to session replay; gives the alert the screen shows for it. */
+  handleErrorSaving(failure: unknown): AlertRequest {
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.UNKNOWN_ERROR,
       getErrorDetails('Registration Page', failure),
     );
+    return { title: t('global.unknown_error_occured') };
   }
 }
 

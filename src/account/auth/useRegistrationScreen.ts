@@ -188,7 +188,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
           refused.set();
           setFormData((current) => ({ ...current }));
         } else if (outcome.kind === 'subscriptions-unavailable') unknownError(outcome.failure);
-        else if (outcome.kind === 'failed') RegistrationService.handleErrorSaving(outcome.failure);
+        else if (outcome.kind === 'failed') Alerts.show(RegistrationService.handleErrorSaving(outcome.failure));
         else outcome.failures.forEach(({ failure }) => unknownError(failure));
       }),
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { Alerts } from '../../platform/alerts/Alerts';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { handleEntryHyperlinkPress } from './handleEntryHyperlinkPress';
 import { useHostNavigation } from '../blocks/hostNavigation';
@@ -25,7 +26,10 @@ export function HeadingBlock({ heading, textStyle, navigation }: HeadingBlockPro
   const looks = { run: headingStyle, hyperlink: linkStyle, entryLink: linkStyle };
   return (
     <Text accessibilityRole="header">
-      {inlineRuns(heading, looks, (link) => handleEntryHyperlinkPress(link, target, products, availability))}
+      {inlineRuns(heading, looks, (link) => {
+        const alert = handleEntryHyperlinkPress(link, target, products, availability);
+        if (alert) Alerts.show(alert);
+      })}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
+import { Alerts } from '../../platform/alerts/Alerts';
 import type { RichTextNode } from '../../ui/richtext/RichTextModel';
 import { LINK_COLOR, RichTextParagraph } from '../../ui/richtext/RichTextParagraph';
 import { useHostNavigation } from '../blocks/hostNavigation';
@@ -30,7 +31,10 @@ export function RichTextBlock({ navigation: _navigation, hyperlinkColor = LINK_C
     <RichTextParagraph
       {...props}
       hyperlinkColor={hyperlinkColor}
-      openEntry={(link) => handleEntryHyperlinkPress(link, navigation, products, availability)}
+      openEntry={(link) => {
+        const alert = handleEntryHyperlinkPress(link, navigation, products, availability);
+        if (alert) Alerts.show(alert);
+      }}
     />
   );
 }

@@ -6,35 +6,38 @@ import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
 import { MagazineService, productIdsOf, YogaMeditationService } from '../../kesta';
-import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import type { AlertRequest } from '../../platform/alerts/types';
 import { navigationOf, openRoute, type NavigationSource } from '../blocks/hostNavigation';
 import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from '../../ui/richtext/RichTextModel';
 import { textField } from '../../foundation/cms/CmsFields';
 
-function showProductError(): void {
-  AlertDialogBuilder.Builder()
-    .setTitle('')
-    .setMessage(t('global.unknown_error_occured'))
-    .setPositiveButton()
-    .buildAndShow();
+/** A product link whose product is not among the loaded ones: reported, and told with the unknown error. */
+function productError(): AlertRequest {
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, [ContentsquareScreen.PDP]);
+  return {
+    title: '',
+    message: t('global.unknown_error_occured'),
+    buttons: [{ text: t('global.ok'), style: 'default' }],
+    options: { cancelable: true },
+  };
 }
+
+export type { NavigationSource };
 
 /**
  * Opens the place an entry hyperlink names, by the content type of its linked entry. A link
- * without a target or fields, or of a type the app does not know, does nothing.
+ * without a target or fields, or of a type the app does not know, does nothing. A link that
+ * cannot open gives the alert the pressed view shows; otherwise nothing.
  */
-export type { NavigationSource };
-
 export function handleEntryHyperlinkPress(
   node: RichTextNode,
   source: NavigationSource,
   products: readonly ProductRecord[] = [],
   availability: AvailabilityById = {},
-): void {
+): AlertRequest | undefined {
   const target = node.data?.target;
   const fields = target?.fields;
-  if (!target || !fields) return;
+  if (!target || !fields) return undefined;
   const navigation = navigationOf(source);
   const nav = navigationService();
   switch (contentTypeOf(target)) {
@@ -63,10 +66,7 @@ export function handleEntryHyperlinkPress(
       const id = productIdsOf(fields.evaProducts)[0];
       const product =
         id === undefined ? undefined : products.find((candidate) => String(candidate?.product_id) === id);
-      if (!product || id === undefined) {
-        showProductError();
-        return;
-      }
+      if (!product || id === undefined) return productError();
       nav.navigateToPdpDetailsFrom(navigation, product, availability[id]);
       return;
     }
@@ -85,4 +85,5 @@ export function handleEntryHyperlinkPress(
     }
     default:
   }
+  return undefined;
 }

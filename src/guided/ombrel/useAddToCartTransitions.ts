@@ -10,8 +10,9 @@ import {
   AnalyticsValues,
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { cartChanges$, CartChangeTypes } from '../../platform/commerce';
-import { showAddToCartError } from '../gstShared';
+import { addToCartError } from '../gstShared';
 
 export const AddToCartState = { NONE: 0, PROCESSING: 1, SUCCESS: 2 } as const;
 export type AddToCartState = (typeof AddToCartState)[keyof typeof AddToCartState];
@@ -106,7 +107,7 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
       } else {
         stopWaiting();
         if (mounted.current) {
-          showAddToCartError();
+          Alerts.show(addToCartError());
           setState(AddToCartState.NONE);
         }
       }

@@ -16,7 +16,8 @@ import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/Image
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectIsLoggedIn } from '../../product/screensGuided';
 import GuidedSellingService from '../GuidedSellingService';
-import { showGstUnknownError } from '../gstShared';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { gstUnknownError } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
@@ -59,7 +60,7 @@ export function useSelectedResultScreen() {
         [AnalyticsParams.SELECTION]: product.product_title_ecom ?? '',
       });
     } else if (result.failure.reason !== 'busy' && mounted.current) {
-      showGstUnknownError('error' in result.failure ? result.failure.error : undefined);
+      Alerts.show(gstUnknownError('error' in result.failure ? result.failure.error : undefined));
     }
   };
 

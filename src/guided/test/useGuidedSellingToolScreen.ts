@@ -18,6 +18,7 @@ import type { TypedStackNavigation } from '../../foundation/navigation/Navigatio
 import type { NavigatorParams } from '../../foundation/navigation/RouteParams';
 import { routeFlag } from '../../foundation/navigation/routeFlag';
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -27,7 +28,7 @@ import GuidedSellingService, {
   type GuidedSellingData,
   type Question,
 } from '../GuidedSellingService';
-import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError, useToolInAddress } from '../gstShared';
+import { GST_EASING, gstImageUrl, leadsOn, gstUnknownError, useToolInAddress } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
@@ -213,7 +214,7 @@ export function useGuidedSellingToolScreen() {
 
   const failAndClose = useCallback(
     (error: unknown) => {
-      showGstUnknownError(error);
+      Alerts.show(gstUnknownError(error));
       close();
     },
     [close],

@@ -1,7 +1,7 @@
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { t } from '../../foundation/locale/Translator';
-import { Alerts } from '../../platform/alerts/Alerts';
+import type { AlertRequest } from '../../platform/alerts/types';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { AudioPlayerErrorCodes, type AudioCapability, type AudioTrack as QueuedTrack } from '../../platform/audio/types';
 import type { AudioTrack, MeditationInfo } from '../KestaItems';
@@ -137,10 +137,10 @@ export function pauseBackgroundPlayer(): void {
   BackgroundAudioPlayer.pause().catch(() => undefined);
 }
 
-/** Tells the user a track could not be loaded, and session replay why. */
-export function reportLoadFailure(error: unknown): void {
-  Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+/** Tells session replay why a track could not be loaded; gives the alert the player shows for it. */
+export function reportLoadFailure(error: unknown): AlertRequest {
   ContentsquareAnalytics.trackScreen('An unknown error has occurred', getErrorDetails('KESTA', error));
+  return { title: '', message: t('global.unknown_error_occured') };
 }
 
 /** The track's metadata with its length, so the notification and the lock screen show it. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState, type AudioTrack as QueuedTrack } from '../../platform/audio/types';
 import type { AudioTrack } from '../KestaItems';
@@ -157,7 +158,7 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
         if (!current) return;
         startPending.current = false;
         setFailed(true);
-        reportLoadFailure(error);
+        Alerts.show(reportLoadFailure(error));
       },
     );
     return () => {

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { Alerts } from '../../platform/alerts/Alerts';
+import type { AlertRequest } from '../../platform/alerts/types';
 import { resetAnalytics } from '../../testing/analytics';
 import { testKit } from '../../testing/kestaTestKit';
 import { render } from '../../testing/render';
@@ -50,7 +52,7 @@ describe('ArticlePage', () => {
     } as never);
   });
 
-  const draw = (markSlowDownConversion = jest.fn(async () => undefined)) => {
+  const draw = (markSlowDownConversion = jest.fn(async (): Promise<AlertRequest | undefined> => undefined)) => {
     const view = render(
       <KestaPageKitProvider value={{ ...testKit, markSlowDownConversion }}>
         <ArticlePage />
@@ -85,6 +87,15 @@ describe('ArticlePage', () => {
     scrollTo(1900);
     unmount();
     expect(markSlowDownConversion).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the rating prompt the count gives, once, after the visit', async () => {
+    const prompt = { title: '', message: 'Enjoying the app?', buttons: [{ text: 'Yes' }] };
+    const { unmount } = draw(jest.fn(async () => prompt));
+    scrollTo(1900);
+    unmount();
+    await waitFor(() => expect(Alerts.shown()).toEqual([expect.objectContaining(prompt)]));
+    Alerts.press('Yes');
   });
 
   it('counts no conversion when closed at exactly 90 %', () => {

@@ -2,6 +2,7 @@ import React, { createContext, useContext, type ComponentType, type ReactElement
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import type { AlertRequest } from '../../platform/alerts/types';
 import type { AudioTrack, KestaMasterclass, MagazineArticle, VideoInfo } from '../KestaItems';
 
 /** A card of the picture-card slider: a title or label and a picture. */
@@ -52,8 +53,8 @@ export interface KestaPageKit {
   createMasterclassShareLink(masterclass: KestaMasterclass): Promise<string>;
   createPodcastShareLink(track: AudioTrack): Promise<string>;
   createVideoShareLink(video: VideoInfo): Promise<string>;
-  /** Counts one programme visit towards the app-rating prompt. */
-  markSlowDownConversion(): Promise<void>;
+  /** Counts one programme visit towards the app-rating prompt; gives the prompt to show when it is due. */
+  markSlowDownConversion(): Promise<AlertRequest | undefined>;
 }
 
 const Nothing = () => null;

@@ -20,6 +20,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import type { KestaMasterclass, MagazineArticle } from '../KestaItems';
 import { useKestaPageKit } from './KestaPageKit';
@@ -109,7 +110,7 @@ export function useArticleScreen(): ArticleScreen {
     const state = reading.current;
     return () => {
       const read = state.scrollable > 0 ? (state.offset / state.scrollable) * 100 : 100;
-      if (read > 90) kit.markSlowDownConversion().catch(() => undefined);
+      if (read > 90) kit.markSlowDownConversion().then((prompt) => prompt && Alerts.show(prompt), () => undefined);
     };
     // The visit's article and kit are fixed for its lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps

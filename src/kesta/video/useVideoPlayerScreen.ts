@@ -16,6 +16,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { readVimeoStreamData } from '../../foundation/media/Media';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
 import type { CastMediaClient, CastSession } from '../../platform/cast/types';
 import { Cast } from '../../platform/cast/Cast';
@@ -247,7 +248,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
       }
       clearTimeout(hideTimer.current);
       if (now.totalDuration > 0 && (now.currentProgress / now.totalDuration) * 100 > DONE_SHARE) {
-        kit.markSlowDownConversion().catch(() => undefined);
+        kit.markSlowDownConversion().then((prompt) => prompt && Alerts.show(prompt), () => undefined);
         completeMasterclassItem();
       }
       endCastSession();

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import { Alert } from 'react-native';
 
+import { Alerts } from '../alerts/Alerts';
 import { Linking } from '../linking/Linking';
 import type { LocationPermissionKind, PermissionRationale, PermissionsApi, PermissionStatus } from './types';
 
@@ -17,17 +17,19 @@ export function statusOf(response: LocationResponse, permission: LocationPermiss
   return response.status === 'denied' && !response.canAskAgain ? 'blocked' : 'denied';
 }
 
+/**
+ * The platform's explanation before it asks again, as the system shows it with its permission
+ * request (the caller gives the texts): through the app's one alert layer, so it is on record
+ * like every other alert. Resolves once it is answered or dismissed.
+ */
 function showRationale(rationale: PermissionRationale): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(
-      rationale.title,
-      rationale.message,
-      [{ text: rationale.buttonPositive, onPress: () => resolve() }],
-      {
-        cancelable: true,
-        onDismiss: () => resolve(),
-      },
-    );
+    Alerts.show({
+      title: rationale.title,
+      message: rationale.message,
+      buttons: [{ text: rationale.buttonPositive, onPress: () => resolve() }],
+      options: { cancelable: true, onDismiss: () => resolve() },
+    });
   });
 }
 

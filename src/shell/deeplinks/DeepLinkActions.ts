@@ -21,7 +21,7 @@ import { auralisDashboardPage } from '../../auralis';
 import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta';
 import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
-import { Alerts } from '../../platform/alerts/Alerts';
+import type { AlertRequest } from '../../platform/alerts/types';
 import { store, type RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
@@ -106,15 +106,21 @@ export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
   return isBrandAddress(address.trim()) ? 'browser' : 'none';
 }
 
-function showUnknownError(screen: string, error: unknown): void {
-  Alerts.show({ title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] });
+/** A single-button alert with no title. */
+const notice = (message: string): AlertRequest => ({ title: '', message, buttons: [CONFIRMATION_BUTTON] });
+
+/** Reports an unknown error of a link's work to session replay; gives the alert that tells the shopper. */
+function unknownError(screen: string, error: unknown): AlertRequest {
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails(screen, error));
+  return notice(t('global.unknown_error_occured'));
 }
 
 /**
  * The procedures of the deep-link rules. Most wait for the commerce session, stamp the recent
  * deep-link marker (so the splash screen does not route over them), reset the navigation to the
- * tab screen plus their target and bring the tab bar back; the token links act at once.
+ * tab screen plus their target and bring the tab bar back; the token links act at once. A
+ * procedure that has something to tell the shopper resolves with the alert, which the container
+ * that handles the links shows; the others resolve with nothing.
  */
 export class DeepLinkActions {
   constructor(private readonly host: DeepLinkContext) {}
@@ -257,8 +263,8 @@ export class DeepLinkActions {
    * home tab). Any other tool opens at once and reads the questionnaire itself, so a slow or failed
    * read shows there, with a retry.
    */
-  async _goToGST(link: ParsedDeepLink): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
+  async _goToGST(link: ParsedDeepLink): Promise<AlertRequest | undefined> {
+    if (!(await this.host.waitForSession())) return undefined;
     this.stamp();
     const gstType = link.query.gstType;
     if (isOmbrelQuestionnaire({ type: gstType })) {
@@ -266,15 +272,17 @@ export class DeepLinkActions {
         const guidedSellingData = await GuidedSellingService.getGuidedSellingData(gstType);
         await NavigationService.navigateToGuidedSellingTool(this.nav, { guidedSellingData }, { reset: true });
       } catch (error) {
-        showUnknownError('Homepage', error);
+        const alert = unknownError('Homepage', error);
         NavigationService.skipToHome(this.nav);
+        return alert;
       }
-      return;
+      return undefined;
     }
     this.host.resetToTabsWith('GuidedSellingTool', {
       screen: 'GuidedSellingTool',
       params: { gstType },
     });
+    return undefined;
   }
 
   _handleSlowDownDeepLink(page: string): void {
@@ -325,15 +333,14 @@ export class DeepLinkActions {
     NavigationService.navigateToKestaItems(item, this.nav, true, contentTypeOf(entry));
   }
 
-  async _goToPerfumeAuralisSetup(): Promise<void> {
-    if (!(await this.host.waitForSession())) return;
-    if (!VelmoraCountrySettings.isAuralisEnabled()) {
-      Alerts.show({ title: '', message: t('auralis.not_enabled'), buttons: [CONFIRMATION_BUTTON] });
-      return;
-    }
+  /** The device set-up over the tabs; in a country without the device feature, the alert that says so. */
+  async _goToPerfumeAuralisSetup(): Promise<AlertRequest | undefined> {
+    if (!(await this.host.waitForSession())) return undefined;
+    if (!VelmoraCountrySettings.isAuralisEnabled()) return notice(t('auralis.not_enabled'));
     this.stamp();
     this.host.resetToTabsWith('AuralisSetupFlow');
     tabsControl.showTab();
+    return undefined;
   }
 
   /**
@@ -440,11 +447,12 @@ export class DeepLinkActions {
 
   /**
    * Confirms a newsletter subscription once the commerce session is up (the platform takes the
-   * request only with the session's tokens); a confirmed one is told by a notice.
+   * request only with the session's tokens); a confirmed one is told by a notice, a failed request
+   * by the unknown-error alert it resolves with.
    */
-  async _confirmUserSubscription(token: string): Promise<void> {
-    if (!SAFE_TOKEN.test(token)) return;
-    if (!(await this.host.waitForSession())) return;
+  async _confirmUserSubscription(token: string): Promise<AlertRequest | undefined> {
+    if (!SAFE_TOKEN.test(token)) return undefined;
+    if (!(await this.host.waitForSession())) return undefined;
     const { action, fetchPromise } = getActionToDispatch(CommerceServices.ConfirmSubscription, {
       Token: token,
     });
@@ -461,8 +469,9 @@ export class DeepLinkActions {
         });
       }
     } catch (error) {
-      showUnknownError('My Account', error);
+      return unknownError('My Account', error);
     }
+    return undefined;
   }
 
   /** The audio player's page, at the current track's stored position. */

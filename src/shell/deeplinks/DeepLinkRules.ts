@@ -2,6 +2,7 @@ import PDPService from '../../catalog/data/PDPService';
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { productIdFromText } from '../../foundation/commerce/productIds';
 import { ADVENT_CALENDAR_TRANSLATIONS } from '../../foundation/countries/Country';
+import type { AlertRequest } from '../../platform/alerts/types';
 import type { DeepLinkActions } from './DeepLinkActions';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
 import { withoutSecrets } from './withoutSecrets';
@@ -44,10 +45,14 @@ function isAdventPage(page: string): boolean {
   return ADVENT_CALENDAR_TRANSLATIONS.some((slug) => page.includes(slug));
 }
 
+/** What a link's work has to tell the shopper once it is done: an alert, or nothing. */
+export type DeepLinkAsk = Promise<AlertRequest | undefined>;
+
 interface Rule {
   name: string;
   matches(link: ParsedDeepLink): boolean;
-  run(link: ParsedDeepLink, host: DeepLinkHost): void;
+  /** Starts the link's work; a procedure that may have something to tell gives its answer. */
+  run(link: ParsedDeepLink, host: DeepLinkHost): DeepLinkAsk | void;
 }
 
 /** The rules for links without a token, first match wins. */
@@ -74,7 +79,7 @@ const RULES: readonly Rule[] = [
   {
     name: 'guided selling',
     matches: ({ page }) => page === 'guided-selling-tool-test-start',
-    run: (link, host) => void host._goToGST(link),
+    run: (link, host) => host._goToGST(link),
   },
   {
     name: 'Kesta topic',
@@ -99,7 +104,7 @@ const RULES: readonly Rule[] = [
   {
     name: 'device set-up',
     matches: ({ page }) => page === 'auralis-setup',
-    run: (_, host) => void host._goToPerfumeAuralisSetup(),
+    run: (_, host) => host._goToPerfumeAuralisSetup(),
   },
   {
     name: 'web page',
@@ -133,22 +138,30 @@ export function selectRule(link: ParsedDeepLink): string | undefined {
 /**
  * Turns an incoming address into a navigation: parses it, leaves a breadcrumb (without its token
  * and password values) and runs the rule its page and query select. A link with a token selects
- * only the token rules (password reset, subscription confirmation), which act at once.
+ * only the token rules (password reset, subscription confirmation), which act at once. Resolves
+ * with the alert the link's work has for the shopper, which the caller shows; else with nothing.
  */
-export function dispatchDeepLink(url: string | null | undefined, host: DeepLinkHost): void {
-  if (!url) return;
+export function dispatchDeepLink(url: string | null | undefined, host: DeepLinkHost): DeepLinkAsk {
+  if (!url) return NOTHING_TO_TELL;
   const link = parseDeepLink(url);
   if (link.scheme.includes('trackplayer:')) void host.goToMediaPlayer();
   leaveNavigationBreadcrumb(`deeplink->${withoutSecrets(url)}`);
   const token = link.query.token;
   if (token) {
     if (link.page === 'reset-password') void host._resetPassword(token);
-    else if (link.page === 'confirm-subscription') void host._confirmUserSubscription(token);
-    return;
+    else if (link.page === 'confirm-subscription') return told(host._confirmUserSubscription(token));
+    return NOTHING_TO_TELL;
   }
   if (link.query.auralisHash !== undefined) {
     void host._goToPerfumeAuralisDashboard(link);
-    return;
+    return NOTHING_TO_TELL;
   }
-  RULES.find((candidate) => candidate.matches(link))?.run(link, host);
+  return told(RULES.find((candidate) => candidate.matches(link))?.run(link, host));
+}
+
+const NOTHING_TO_TELL: DeepLinkAsk = Promise.resolve(undefined);
+
+/** A procedure's answer as an alert or nothing: a procedure that tells nothing gives no answer. */
+function told(answer: DeepLinkAsk | void): DeepLinkAsk {
+  return answer ?? NOTHING_TO_TELL;
 }

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import type { ShopTabPages } from '../../browse';
 import { browseRoutes, searchSuggestions } from '../../browse/routes';
 import { HomePage, type HomePageHost } from '../../home';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useDeveloperTaps } from '../developer/developerTaps';
@@ -39,7 +40,11 @@ function HomeScreen() {
     () => ({
       showTab: () => tabsControl.showTab(),
       hideTab: () => tabsControl.hideTab(),
-      checkForUpdates: () => void AppUpdateService.checkForUpdates().catch(() => undefined),
+      // The home shows the version dialog the check gives.
+      checkForUpdates: () =>
+        void AppUpdateService.checkForUpdates().then((dialog) => {
+          if (dialog) Alerts.show(dialog);
+        }, () => undefined),
       onDeveloperTap,
       tabBarHeight: getFooterComputedHeight(),
       openDeviceDashboard: () => navigation.navigate('AuralisControl'),

@@ -9,8 +9,18 @@ import { AppRatingServiceImpl, Conversions } from './AppRatingService';
 
 const AsyncStorage = asyncStorageStandIn();
 
-const android = new AppRatingServiceImpl(true);
-const ios = new AppRatingServiceImpl(false);
+/** The service as the screens that count use it: the prompt it gives is shown. */
+function shownBy(service: AppRatingServiceImpl) {
+  return {
+    async markConversion(kind: Conversions) {
+      const prompt = await service.markConversion(kind);
+      if (prompt) Alerts.show(prompt);
+    },
+  };
+}
+
+const android = shownBy(new AppRatingServiceImpl(true));
+const ios = shownBy(new AppRatingServiceImpl(false));
 const prompts = () => Alerts.shown().length;
 
 beforeEach(async () => {

@@ -6,10 +6,10 @@ import {
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
+import type { AlertRequest } from '../../platform/alerts/types';
 import { Linking } from '../../platform/linking/Linking';
 
 import { StoreReview } from '../../platform/storereview/StoreReview';
-import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { StoreUrls } from '../updates/AppUpdateService';
 import { StoredKeys, type StoredKey } from '../../foundation/storage/StoredKeys';
 
@@ -28,21 +28,24 @@ const COUNTERS: Record<Conversions, { key: StoredKey<number>; threshold: number 
 /**
  * Counts conversions (placed orders, finished Kesta content) and asks for a store rating when a
  * kind's count reaches its threshold: the system's review request on iOS, an alert with never,
- * later and yes on Android. "Later" starts both counts again; "never" stops for good.
+ * later and yes on Android, which the screen that counted shows. "Later" starts both counts
+ * again; "never" stops for good.
  */
 export class AppRatingServiceImpl {
   constructor(private readonly isAndroid: boolean) {}
 
-  async markConversion(kind: Conversions): Promise<void> {
+  /** Counts the conversion; gives the rating prompt to show when it is due (Android), else nothing. */
+  async markConversion(kind: Conversions): Promise<AlertRequest | undefined> {
     const counter = COUNTERS[kind];
     try {
-      if ((await StoredKeys.neverShowReview.read()) === true) return;
+      if ((await StoredKeys.neverShowReview.read()) === true) return undefined;
       const count = ((await counter.key.read()) ?? 0) + 1;
       await counter.key.write(count);
-      if (count >= counter.threshold) this.showPrompt();
+      if (count >= counter.threshold) return this.prompt();
     } catch {
       // an unreadable answer or a storage failure shows nothing
     }
+    return undefined;
   }
 
   private track(params: Record<string, string>): void {
@@ -56,32 +59,48 @@ export class AppRatingServiceImpl {
     this.track({ [AnalyticsParams.INTERACTION]: AnalyticsValues.CLICK, [AnalyticsParams.BUTTON]: button });
   }
 
-  private showPrompt(): void {
+  /** The prompt, its opening counted: the system's review request on iOS, or the alert to show. */
+  private prompt(): AlertRequest | undefined {
     this.track({ [AnalyticsParams.INTERACTION]: AnalyticsValues.OPEN });
     if (!this.isAndroid) {
       StoreReview.requestReview().catch(() => undefined);
-      return;
+      return undefined;
     }
-    AlertDialogBuilder.Builder()
-      .setTitle('')
-      .setMessage(t('app_rating.message'))
-      .setNeutralButton(t('app_rating.button_later'), () => {
-        this.click('Maybe later');
-        Promise.all([
-          StoredKeys.neverShowReview.write(false),
-          COUNTERS.Order.key.write(0),
-          COUNTERS.SlowDown.key.write(0),
-        ]).catch(() => undefined);
-      })
-      .setNegativeButton(t('app_rating.button_never'), () => {
-        this.click('No, thanks');
-        StoredKeys.neverShowReview.write(true).catch(() => undefined);
-      })
-      .setPositiveButton(t('global.yes'), () => {
-        this.click('Yes');
-        Linking.openURL(StoreUrls.ANDROID).catch(() => undefined);
-      })
-      .buildAndShow();
+    return {
+      title: '',
+      message: t('app_rating.message'),
+      buttons: [
+        {
+          text: t('app_rating.button_later'),
+          style: 'default',
+          onPress: () => {
+            this.click('Maybe later');
+            Promise.all([
+              StoredKeys.neverShowReview.write(false),
+              COUNTERS.Order.key.write(0),
+              COUNTERS.SlowDown.key.write(0),
+            ]).catch(() => undefined);
+          },
+        },
+        {
+          text: t('app_rating.button_never'),
+          style: 'cancel',
+          onPress: () => {
+            this.click('No, thanks');
+            StoredKeys.neverShowReview.write(true).catch(() => undefined);
+          },
+        },
+        {
+          text: t('global.yes'),
+          style: 'default',
+          onPress: () => {
+            this.click('Yes');
+            Linking.openURL(StoreUrls.ANDROID).catch(() => undefined);
+          },
+        },
+      ],
+      options: { cancelable: true },
+    };
   }
 }
 

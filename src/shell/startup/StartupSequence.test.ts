@@ -640,6 +640,17 @@ describe('the update check', () => {
     ]);
   });
 
+  it('hands the dialog the offer gives to the app root, once', async () => {
+    const dialog = { title: '', message: 'Please update the app.' };
+    const app = makeStartup({ readDeploymentKey: async () => 'KEY', offerUpdate: async () => dialog });
+    app.startup['services'].otaUpdates.checkForUpdate = async () => ({ description: 'Fixes' });
+    const asks: unknown[] = [];
+    const subscription = app.startup.asks$.subscribe((ask) => asks.push(ask));
+    await app.startup.checkCodePush();
+    subscription.unsubscribe();
+    expect(asks).toEqual([dialog]);
+  });
+
   it('drops every failure', async () => {
     const app = makeStartup({
       readDeploymentKey: async () => {

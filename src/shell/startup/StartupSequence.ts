@@ -1,6 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { EndpointRecord } from '../../foundation/session/bootstrapStore';
+import type { AlertRequest } from '../../platform/alerts/types';
 import type { AppLifecycleApi, AppLifecycleState } from '../../platform/lifecycle/types';
 import type { OtaUpdatesApi } from '../../platform/updates/types';
 import type { ShellEngagement } from '../shellEngagement';
@@ -76,7 +77,11 @@ export interface StartupServices {
   storeDeploymentKey(key: string): Promise<void>;
   /** The build's own over-the-air deployment key ("" when the build has none). */
   buildDeploymentKey(): string;
-  offerUpdate(description: string, installNow: (now: boolean) => void): void;
+  /** Decides on a downloaded script update; gives the dialog that asks the shopper, when there is one. */
+  offerUpdate(
+    description: string,
+    installNow: (now: boolean) => void,
+  ): Promise<AlertRequest | undefined> | void;
 }
 
 /** Runs a step without waiting for it; its failure is dropped (the step's own service handles it). */
@@ -138,6 +143,8 @@ export class StartupSequence {
   readonly state$ = new BehaviorSubject<StartupState>({ status: 'idle' });
   /** True once a run has the country and the CMS client set up (content may be read from then on). */
   readonly cmsReady$ = new BehaviorSubject<boolean>(false);
+  /** What the sequence has to tell the shopper (a required script update's dialog), for the app's root to show. */
+  readonly asks$ = new Subject<AlertRequest>();
 
   private refusedRestarts = 0;
   private restartTimer: ReturnType<typeof setTimeout> | undefined;
@@ -369,7 +376,7 @@ export class StartupSequence {
       const update = await s.otaUpdates.checkForUpdate(key);
       if (!update) return;
       const options = { deploymentKey: key, rollbackRetryOptions: { ...ROLLBACK_RETRY } };
-      s.offerUpdate(update.description, (installNow) => {
+      const ask = await s.offerUpdate(update.description, (installNow) => {
         const sync = installNow
           ? s.otaUpdates.sync({ ...options, installMode: 'IMMEDIATE' })
           : s.otaUpdates.sync({
@@ -379,6 +386,7 @@ export class StartupSequence {
             });
         sync.catch(() => undefined);
       });
+      if (ask) this.asks$.next(ask);
     } catch {
       // the app runs on with the scripts it has
     }

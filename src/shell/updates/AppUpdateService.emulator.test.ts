@@ -17,7 +17,9 @@ async function checkIn(country: string) {
   await CountryService.setCountryAndLanguage(country, 'en');
   ContentfulService.init(ContentfulEnv.DEV);
   await VelmoraCountrySettings.loadCountrySettings();
-  await AppUpdateService.checkForUpdates();
+  // As the home does: the dialog the check gives is shown.
+  const dialog = await AppUpdateService.checkForUpdates();
+  if (dialog) Alerts.show(dialog);
   return Alerts.shown().map((alert) => [alert.message, alert.buttons?.map((button) => button.text)]);
 }
 

@@ -25,12 +25,19 @@ const versionInfo = (fields: Record<string, unknown>) => ({
 });
 
 function service(info: unknown, { isAndroid = false, appVersion = '1.62.0' } = {}) {
-  return new AppUpdateServiceImpl({
+  const updates = new AppUpdateServiceImpl({
     isAndroid,
     appVersion,
     versionInformation: () => info,
     otaUpdates: OtaUpdates,
   });
+  // As the screens that ask do: the dialog the check gives is shown.
+  return {
+    checkForUpdates: async (...args: Parameters<AppUpdateServiceImpl['checkForUpdates']>) => {
+      const dialog = await updates.checkForUpdates(...args);
+      if (dialog) Alerts.show(dialog);
+    },
+  };
 }
 
 const shown = () =>

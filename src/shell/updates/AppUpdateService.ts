@@ -10,12 +10,12 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
+import type { AlertButton, AlertRequest } from '../../platform/alerts/types';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import type { OtaUpdatesApi } from '../../platform/updates/types';
-import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { AppManifest } from '../AppManifest';
 import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from './updateTimings';
 import { coerceVersion, isLower, parseVersion } from './semanticVersion';
@@ -68,40 +68,43 @@ export interface AppUpdateDependencies {
  * The version dialogs: from the country settings' version information, a required dialog (the
  * app is below the minimum version, or a downloaded script update is marked as required for this
  * platform) or an optional one (below the warning version, at most once per warning version).
+ * The service decides and builds the dialog; the screen that asked shows it.
  */
 export class AppUpdateServiceImpl {
   constructor(private readonly deps: AppUpdateDependencies) {}
 
   /**
-   * Decides whether to show a dialog. From a script update the callback is told whether to install
-   * now (or at the next resume). Without valid version information (none in the country settings,
-   * or a version that is not a full semantic version) nothing is decided: no dialog, and the
-   * callback is not called, so a downloaded update is neither installed now nor scheduled.
+   * Decides whether to show a dialog, and gives it (nothing when there is none to show). From a
+   * script update the callback is told whether to install now (or at the next resume). Without
+   * valid version information (none in the country settings, or a version that is not a full
+   * semantic version) nothing is decided: no dialog, and the callback is not called, so a
+   * downloaded update is neither installed now nor scheduled.
    */
   async checkForUpdates(
     fromCodePush = false,
     updateDescription?: string,
     callback?: InstallNow,
-  ): Promise<void> {
+  ): Promise<AlertRequest | undefined> {
     const appVersion = coerceVersion(this.deps.appVersion);
     const info = this._parseAppInfo(this.deps.versionInformation());
     const min = parseVersion(info?.minVersion);
     const warning = parseVersion(info?.warningVersion);
-    if (!info || !appVersion || !min || !warning) return;
+    if (!info || !appVersion || !min || !warning) return undefined;
     if (fromCodePush) {
       const required = this.deps.isAndroid ? info.androidBundleVersion : info.iOsBundleVersion;
-      if (required !== '' && updateDescription === required)
-        this._showUpdateDialog(true, info, true, callback);
-      else callback?.(false);
-      return;
+      if (required !== '' && updateDescription === required) return this._updateDialog(true, info, true, callback);
+      callback?.(false);
+      return undefined;
     }
     if (isLower(appVersion, min)) {
       ContentsquareAnalytics.trackScreen(UpdateScreens.REQUIRED);
-      this._showUpdateDialog(true, info, false, callback);
-    } else if (isLower(appVersion, warning)) {
-      ContentsquareAnalytics.trackScreen(UpdateScreens.PREFERRED);
-      await this._showOptionalOnce(info, callback);
+      return this._updateDialog(true, info, false, callback);
     }
+    if (isLower(appVersion, warning)) {
+      ContentsquareAnalytics.trackScreen(UpdateScreens.PREFERRED);
+      return this._optionalOnce(info, callback);
+    }
+    return undefined;
   }
 
   /** The entry's fields, or undefined when the country settings hold no version information. */
@@ -121,37 +124,50 @@ export class AppUpdateServiceImpl {
     };
   }
 
-  private async _showOptionalOnce(info: AppInfo, callback?: InstallNow): Promise<void> {
+  /** The optional dialog, when this warning version has not had it yet (it counts as had from now). */
+  private async _optionalOnce(info: AppInfo, callback?: InstallNow): Promise<AlertRequest | undefined> {
     const shown = StoredKeys.optionalUpdateShown(info.warningVersion);
     try {
-      if ((await shown.read()) !== null) return;
+      if ((await shown.read()) !== null) return undefined;
       await shown.write(true);
     } catch {
-      return;
+      return undefined;
     }
-    this._showUpdateDialog(false, info, false, callback);
+    return this._updateDialog(false, info, false, callback);
   }
 
-  _showUpdateDialog(required: boolean, info: AppInfo, fromCodePush: boolean, callback?: InstallNow): void {
-    const builder = AlertDialogBuilder.Builder()
-      .setTitle('')
-      .setMessage(required ? info.errorMessage : info.warningMessage)
-      .setCancelable(!required);
+  /**
+   * The dialog, its opening counted: no title, the required or the optional text; the optional one
+   * can be dismissed and has a cancel button before its update button.
+   */
+  _updateDialog(required: boolean, info: AppInfo, fromCodePush: boolean, callback?: InstallNow): AlertRequest {
+    const buttons: AlertButton[] = [];
     if (!required) {
-      builder.setNegativeButton(info.cancelButton || t('global.cancel'), () =>
-        this._trackClick(AnalyticsValues.MAYBE_LATER),
-      );
+      buttons.push({
+        text: info.cancelButton || t('global.cancel'),
+        style: 'cancel',
+        onPress: () => this._trackClick(AnalyticsValues.MAYBE_LATER),
+      });
     }
-    builder.setPositiveButton(info.okButton || t('global.ok'), () => {
-      if (fromCodePush) callback?.(true);
-      else this._openUpdatePage();
-      this._trackClick(AnalyticsValues.UPDATE_NOW);
+    buttons.push({
+      text: info.okButton || t('global.ok'),
+      style: 'default',
+      onPress: () => {
+        if (fromCodePush) callback?.(true);
+        else this._openUpdatePage();
+        this._trackClick(AnalyticsValues.UPDATE_NOW);
+      },
     });
-    builder.buildAndShow();
     Analytics.trackEvent(AnalyticsEvents.POP_UP, {
       [AnalyticsParams.TYPE]: AnalyticsValues.APP_UPDATE,
       [AnalyticsParams.INTERACTION]: AnalyticsValues.OPEN,
     });
+    return {
+      title: '',
+      message: required ? info.errorMessage : info.warningMessage,
+      buttons,
+      options: { cancelable: !required },
+    };
   }
 
   _openUpdatePage(): void {

@@ -10,7 +10,8 @@ import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySe
 import { t } from '../../../foundation/locale/Translator';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
 import type { CrossSellData } from '../../GuidedSellingService';
-import { showGstUnknownError } from '../../gstShared';
+import { Alerts } from '../../../platform/alerts/Alerts';
+import { gstUnknownError } from '../../gstShared';
 import { isAvailable } from './resultProduct';
 
 export interface CrossSellPairInput {
@@ -97,7 +98,7 @@ export function useCrossSellPair({
       { reportPress: 'never' },
     );
     if (!result.ok && result.failure.reason !== 'busy' && mounted.current) {
-      showGstUnknownError('error' in result.failure ? result.failure.error : undefined);
+      Alerts.show(gstUnknownError('error' in result.failure ? result.failure.error : undefined));
     }
   }, [
     kind,

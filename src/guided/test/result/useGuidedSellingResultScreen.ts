@@ -13,7 +13,8 @@ import {
   type TypedStackNavigation,
 } from '../../../foundation/navigation/NavigationService';
 import { selectIsLoggedIn } from '../../../product/screensGuided';
-import { showAddToCartError } from '../../gstShared';
+import { Alerts } from '../../../platform/alerts/Alerts';
+import { addToCartError } from '../../gstShared';
 import {
   isAvailable,
   productButton,
@@ -73,7 +74,7 @@ export function useGuidedSellingResultScreen() {
     Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
     // The test reports its own "gst_add_to_cart"; no product-page press is reported.
     const result = await add({ kind: 'product', product }, { reportPress: 'never' });
-    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) showAddToCartError();
+    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) Alerts.show(addToCartError());
   }, [product, add, busy]);
 
   const onProductButton = useCallback(() => {
