@@ -122,6 +122,14 @@ const typedCommerceCallsOnly = [
   },
 ];
 
+// A service returns what the shopper is to be told (an `AlertRequest`, a typed outcome); the screen
+// or hook that started the work shows it, once. So no service module draws an alert itself.
+const ALERT_FROM_THE_SCREEN =
+  'A service returns what to tell the shopper (an AlertRequest or a typed outcome); the screen or hook that started the work shows it.';
+const alertsShownByScreens = [
+  { group: ['**/platform/alerts/Alerts', '**/ui/alerts/AlertDialogBuilder'], message: ALERT_FROM_THE_SCREEN },
+];
+
 // Modals come from the platform layer (src/platform/modal/), which on the web keeps a covered modal
 // out of reach of assistive tools; the kit's Dialog and sheets draw through it. Outside the kit and
 // the platform layer a modal is the kit's Dialog (src/ui/controls/Dialog.tsx) or one of its sheets,
@@ -365,6 +373,21 @@ module.exports = defineConfig([
         {
           paths: [RAW_MODAL, RAW_TEXT_INPUT],
           patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly],
+        },
+      ],
+    },
+  },
+  {
+    // Services (`…Service.ts`, the deep links' `…Actions.ts`) take no alert of their own: see
+    // alertsShownByScreens. The rest of the block above holds for them too.
+    files: ['src/**/*Service.ts', 'src/**/*Actions.ts'],
+    ignores: ['src/platform/**', 'src/foundation/commerce/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [RAW_MODAL, RAW_TEXT_INPUT],
+          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly, ...alertsShownByScreens],
         },
       ],
     },
