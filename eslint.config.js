@@ -145,7 +145,7 @@ const CART_WRITE =
 // Views: no commerce client of their own for writes, no order operations.
 const cartWritesOutOfViews = {
   imports: [
-    { group: ['**/session/OrderService'], message: CART_WRITE },
+    { group: ['**/session/OrderService', '**/cart/OrderLines', '**/OrderLines'], message: CART_WRITE },
     {
       group: ['**/commerce/CommerceServices'],
       importNames: ['getActionToDispatch', 'cartServiceOperation'],
