@@ -30,8 +30,6 @@ export interface ProductBasicDetailsData {
   discountPromotionLabel: string | undefined;
 }
 
-
-
 /** True when a product's content quantity reads as a number ("150" or 150, not "2 x 50"). */
 function isNumericQuantity(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -39,7 +37,9 @@ function isNumericQuantity(value: unknown): boolean {
 }
 
 /** The first discount of the list that is a personalised promotion. */
-function personalisedPromotionOf(discounts: readonly PrefiguredDiscount[] | undefined): PrefiguredDiscount | undefined {
+function personalisedPromotionOf(
+  discounts: readonly PrefiguredDiscount[] | undefined,
+): PrefiguredDiscount | undefined {
   return (discounts ?? []).find((discount) => discount?.IsPersonalizedPromotion === true);
 }
 
@@ -100,8 +100,11 @@ export function getProductBasicDetails(
   const basePrice: string | false | undefined =
     valuePrice !== undefined
       ? false
-      : (ProductPrices.getBasePriceAsText(record?.content_quantity, record?.content_unit_of_measure, displayPrice) ??
-        undefined);
+      : (ProductPrices.getBasePriceAsText(
+          record?.content_quantity,
+          record?.content_unit_of_measure,
+          displayPrice,
+        ) ?? undefined);
 
   // 8. stock
   let outOfStockText: string | false | undefined;
@@ -125,7 +128,10 @@ export function getProductBasicDetails(
     shouldDisplayVAT: ProductPrices.shouldDisplayVAT(),
     basePrice,
     promotionLabel: textField(record?.e_comm_label_text),
-    backgroundTintColor: ProductsService.getSorvaneBackgroundColor(record?.ancient_sorvane, record?.custom_id),
+    backgroundTintColor: ProductsService.getSorvaneBackgroundColor(
+      record?.ancient_sorvane,
+      record?.custom_id,
+    ),
     outOfStockText,
     productImages,
     priceLabel: textField(record?.price_label),
@@ -136,12 +142,5 @@ export function getProductBasicDetails(
 }
 
 /** The display data of a product, derived again on every draw (see `getProductBasicDetails`). */
-export function useProductBasicDetails(
-  product: ProductRecord | null | undefined,
-  availability?: ProductAvailability | null,
-  discounts?: readonly PrefiguredDiscount[] | null,
-  kind?: string,
-  personalised = false,
-): ProductBasicDetailsData {
-  return getProductBasicDetails(product, availability, discounts, kind, personalised);
-}
+export const useProductBasicDetails: typeof getProductBasicDetails = (...args) =>
+  getProductBasicDetails(...args);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showAddToCartFailure, useAddToCart } from '../../cart';
@@ -19,6 +19,7 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { useLoad } from '../../ui/screen/useLoad';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
+import { ViewDetailsLink } from '../blocks/ViewDetailsLink';
 import { fontSizes } from '../../ui/theme';
 
 export interface AricleHighlightProductProps {
@@ -29,9 +30,7 @@ export interface AricleHighlightProductProps {
 }
 
 function useSignedIn(): boolean {
-  return useSelector((state: RootState) =>
-    isSignedInUser(selectCurrentUser(state)),
-  );
+  return useSelector((state: RootState) => isSignedInUser(selectCurrentUser(state)));
 }
 
 /** A product embedded in an article: picture, line, title, price and its own add-to-cart button. */
@@ -46,9 +45,13 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const idsKey = ids.join(',');
 
   // A failed search keeps what was shown: nothing, or the product of the ids before.
-  const { data: found } = useLoad(() => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids), [idsKey], {
-    enabled: ids.length > 0,
-  });
+  const { data: found } = useLoad(
+    () => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids),
+    [idsKey],
+    {
+      enabled: ids.length > 0,
+    },
+  );
   const product: ProductRecord | undefined = found?.products[0];
   const availability: AvailabilityById = found?.availability ?? {};
 
@@ -88,12 +91,9 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
         onPress={press}
         style={styles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <ViewDetailsLink
         onPress={() => navigationService().navigateToPdpDetailsFrom(navigation ?? host, product, record)}
-      >
-        <Text style={styles.details}>{uppercaseText(t('global.view_details'))}</Text>
-      </Pressable>
+      />
       {organizationUnitID !== undefined ? (
         <NotifyMeModal
           showOutOfStockModal={showOutOfStockModal}
@@ -131,13 +131,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   button: { alignSelf: 'stretch', marginVertical: 8 },
-  details: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    letterSpacing: 2,
-    color: primary.copperText,
-    padding: 12,
-  },
 });
 
 export default AricleHighlightProduct;

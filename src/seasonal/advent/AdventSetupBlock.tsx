@@ -12,6 +12,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { roundIconButton } from '../../ui/theme';
 import type { AdventBlockData } from './AdventBlockService';
 import { cmsPicture } from './revealPictures';
 import { useAdventSetupVideo } from './useAdventSetupVideo';
@@ -34,7 +35,12 @@ export interface AdventSetupBlockProps {
  * video (a single tap plays or pauses it) over its placeholder picture; a double tap on either
  * opens the video in the full-screen player.
  */
-export function AdventSetupBlock({ adventData, backgroundColor, productDetails, navigation }: AdventSetupBlockProps) {
+export function AdventSetupBlock({
+  adventData,
+  backgroundColor,
+  productDetails,
+  navigation,
+}: AdventSetupBlockProps) {
   const { videoUrl, paused, onMediaPress } = useAdventSetupVideo(
     adventData.productDetailVideo,
     adventData.productDetailHeader,
@@ -44,7 +50,12 @@ export function AdventSetupBlock({ adventData, backgroundColor, productDetails, 
     ['ic-gift', text(productDetails.ecom_usp1)],
     ['ic-size', text(productDetails.ecom_usp2)],
   ].filter(([, label]) => label !== '');
-  const placeholder = cmsPicture(adventData.revealUnlockedImage, adventData.revealUnlockedImageDamUrl, WIDTH, MEDIA_HEIGHT);
+  const placeholder = cmsPicture(
+    adventData.revealUnlockedImage,
+    adventData.revealUnlockedImageDamUrl,
+    WIDTH,
+    MEDIA_HEIGHT,
+  );
   const playing = videoUrl !== '';
   return (
     <View testID="advent-setup">
@@ -112,16 +123,17 @@ const styles = StyleSheet.create({
   body: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 16 },
   badge: { alignItems: 'center', gap: 8 },
-  badgeIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
+  badgeIcon: roundIconButton,
+  media: { width: WIDTH, height: MEDIA_HEIGHT },
+  playGlyph: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  media: { width: WIDTH, height: MEDIA_HEIGHT },
-  playGlyph: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default AdventSetupBlock;

@@ -24,7 +24,7 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
 import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
-import { colours, fontSizes } from '../../../ui/theme';
+import { colours, fontSizes, roundIconButton } from '../../../ui/theme';
 
 const CHEVRON_TRAVEL = 24;
 
@@ -273,12 +273,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     right: 24,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton,
     overflow: 'hidden',
     shadowColor: primary.black,
     shadowOpacity: 0.2,
