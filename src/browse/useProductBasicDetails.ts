@@ -30,6 +30,8 @@ export interface ProductBasicDetailsData {
   discountPromotionLabel: string | undefined;
 }
 
+
+
 /** True when a product's content quantity reads as a number ("150" or 150, not "2 x 50"). */
 function isNumericQuantity(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -37,9 +39,7 @@ function isNumericQuantity(value: unknown): boolean {
 }
 
 /** The first discount of the list that is a personalised promotion. */
-function personalisedPromotionOf(
-  discounts: readonly PrefiguredDiscount[] | undefined,
-): PrefiguredDiscount | undefined {
+function personalisedPromotionOf(discounts: readonly PrefiguredDiscount[] | undefined): PrefiguredDiscount | undefined {
   return (discounts ?? []).find((discount) => discount?.IsPersonalizedPromotion === true);
 }
 
@@ -100,11 +100,8 @@ export function getProductBasicDetails(
   const basePrice: string | false | undefined =
     valuePrice !== undefined
       ? false
-      : (ProductPrices.getBasePriceAsText(
-          record?.content_quantity,
-          record?.content_unit_of_measure,
-          displayPrice,
-        ) ?? undefined);
+      : (ProductPrices.getBasePriceAsText(record?.content_quantity, record?.content_unit_of_measure, displayPrice) ??
+        undefined);
 
   // 8. stock
   let outOfStockText: string | false | undefined;
@@ -128,10 +125,7 @@ export function getProductBasicDetails(
     shouldDisplayVAT: ProductPrices.shouldDisplayVAT(),
     basePrice,
     promotionLabel: textField(record?.e_comm_label_text),
-    backgroundTintColor: ProductsService.getSorvaneBackgroundColor(
-      record?.ancient_sorvane,
-      record?.custom_id,
-    ),
+    backgroundTintColor: ProductsService.getSorvaneBackgroundColor(record?.ancient_sorvane, record?.custom_id),
     outOfStockText,
     productImages,
     priceLabel: textField(record?.price_label),
@@ -142,5 +136,4 @@ export function getProductBasicDetails(
 }
 
 /** The display data of a product, derived again on every draw (see `getProductBasicDetails`). */
-export const useProductBasicDetails: typeof getProductBasicDetails = (...args) =>
-  getProductBasicDetails(...args);
+export const useProductBasicDetails: typeof getProductBasicDetails = (...args) => getProductBasicDetails(...args);

@@ -30,7 +30,9 @@ export interface AricleHighlightProductProps {
 }
 
 function useSignedIn(): boolean {
-  return useSelector((state: RootState) => isSignedInUser(selectCurrentUser(state)));
+  return useSelector((state: RootState) =>
+    isSignedInUser(selectCurrentUser(state)),
+  );
 }
 
 /** A product embedded in an article: picture, line, title, price and its own add-to-cart button. */
@@ -45,13 +47,9 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const idsKey = ids.join(',');
 
   // A failed search keeps what was shown: nothing, or the product of the ids before.
-  const { data: found } = useLoad(
-    () => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids),
-    [idsKey],
-    {
-      enabled: ids.length > 0,
-    },
-  );
+  const { data: found } = useLoad(() => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids), [idsKey], {
+    enabled: ids.length > 0,
+  });
   const product: ProductRecord | undefined = found?.products[0];
   const availability: AvailabilityById = found?.availability ?? {};
 

@@ -14,7 +14,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { colours, fontSizes } from '../../ui/theme';
+import { colours, fontSizes, roundIconButton } from '../../ui/theme';
 import { Dialog } from '../../ui/controls/Dialog';
 
 /** The most characters the engraving takes. */
@@ -161,11 +161,6 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   close: {
     marginTop: 78,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton(64),
   },
 });

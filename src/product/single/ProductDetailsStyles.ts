@@ -37,7 +37,7 @@ export const ProductDetailsStyles = StyleSheet.create({
     position: 'absolute',
     bottom: -12,
     right: '20%',
-    ...roundIconButton,
+    ...roundIconButton(48),
     shadowRadius: 10,
     shadowOpacity: 0.1,
   },

@@ -35,12 +35,7 @@ export interface AdventSetupBlockProps {
  * video (a single tap plays or pauses it) over its placeholder picture; a double tap on either
  * opens the video in the full-screen player.
  */
-export function AdventSetupBlock({
-  adventData,
-  backgroundColor,
-  productDetails,
-  navigation,
-}: AdventSetupBlockProps) {
+export function AdventSetupBlock({ adventData, backgroundColor, productDetails, navigation }: AdventSetupBlockProps) {
   const { videoUrl, paused, onMediaPress } = useAdventSetupVideo(
     adventData.productDetailVideo,
     adventData.productDetailHeader,
@@ -50,12 +45,7 @@ export function AdventSetupBlock({
     ['ic-gift', text(productDetails.ecom_usp1)],
     ['ic-size', text(productDetails.ecom_usp2)],
   ].filter(([, label]) => label !== '');
-  const placeholder = cmsPicture(
-    adventData.revealUnlockedImage,
-    adventData.revealUnlockedImageDamUrl,
-    WIDTH,
-    MEDIA_HEIGHT,
-  );
+  const placeholder = cmsPicture(adventData.revealUnlockedImage, adventData.revealUnlockedImageDamUrl, WIDTH, MEDIA_HEIGHT);
   const playing = videoUrl !== '';
   return (
     <View testID="advent-setup">
@@ -123,17 +113,9 @@ const styles = StyleSheet.create({
   body: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 16 },
   badge: { alignItems: 'center', gap: 8 },
-  badgeIcon: roundIconButton,
+  badgeIcon: roundIconButton(48),
   media: { width: WIDTH, height: MEDIA_HEIGHT },
-  playGlyph: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  playGlyph: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default AdventSetupBlock;

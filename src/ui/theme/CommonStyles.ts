@@ -12,14 +12,16 @@ export const CommonStyles = StyleSheet.create({
   alignSelf: { alignSelf: 'center' },
 });
 
-/** The round white button of 48 points that holds one icon in its middle (a hint, a badge, an edit button). */
-export const roundIconButton = {
-  width: 48,
-  height: 48,
-  borderRadius: 24,
-  backgroundColor: colours.white,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+/** A round white button that holds one icon in its middle (a hint, a badge, an edit or close button). */
+export function roundIconButton(size: 48 | 64) {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
 
 export default CommonStyles;

@@ -23,7 +23,7 @@ import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
-import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
+import { getBlockHeight, giftSetNumber, giftSetNumberStyle, type SetSliderSlide } from './giftSetSlides';
 import { colours, fontSizes, roundIconButton } from '../../../ui/theme';
 
 const CHEVRON_TRAVEL = 24;
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     right: 24,
-    ...roundIconButton,
+    ...roundIconButton(48),
     overflow: 'hidden',
     shadowColor: primary.black,
     shadowOpacity: 0.2,
@@ -286,12 +286,7 @@ const styles = StyleSheet.create({
   bandTop: { top: 0, transform: [{ rotate: '180deg' }] },
   bandBottom: { bottom: 0 },
   productTexts: { paddingHorizontal: 24, justifyContent: 'flex-end', paddingBottom: 24 },
-  number: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size72,
-    lineHeight: 88,
-    opacity: 0.64,
-  },
+  number: giftSetNumberStyle,
   fullSize: {
     alignSelf: 'flex-start',
     borderWidth: 1,
