@@ -33,13 +33,7 @@ export const SearchStrategyCodes = Object.freeze({
   USE_UP: 'CONSUMER_APP_USE_UP',
 });
 
-export type {
-  FilterValue,
-  SearchFilter,
-  SearchProductsRequest,
-  SortField,
-  TermsAggregation,
-} from '../../foundation/commerce/CommerceServices';
+export type { FilterValue, SearchFilter, SearchProductsRequest, SortField, TermsAggregation };
 
 /** The application configuration's legacy-level setting, read at each call (not a screen hook). */
 function legacyLogicalLevelSetting(): unknown {
