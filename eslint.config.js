@@ -393,7 +393,8 @@ module.exports = defineConfig([
   },
   {
     // Views draw and call: the cart's writes go through its domain hooks and services (the kit
-    // and the platform layer hold no cart writes).
+    // and the platform layer hold no cart writes). This block takes the rule's place for views,
+    // so it lists every syntax check the blocks above give other files, the payment ids too.
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', 'src/testing/**', 'src/**/*.test.tsx'],
     rules: {
@@ -416,6 +417,7 @@ module.exports = defineConfig([
         ...struckPricesFromTheKit,
         ...snapStripsFromTheKit,
         ...deliveryKindsFromTheTable,
+        ...paymentMethodIdsFromTheTable,
         ...cartWritesOutOfViews.syntax,
         ...typedNavigationOnly,
       ],
