@@ -9,7 +9,7 @@ import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { CrmGift } from '../../ui/svg/SvgIcons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import { roundIconButton } from '../../ui/theme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { GiftSliderMode, giftCardSize, restingGiftIndex, type SliderGift } from './giftSlider';

@@ -14,7 +14,8 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { colours, fontSizes, roundIconButton } from '../../ui/theme';
+import { colours, fontSizes } from '../../ui/theme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { Dialog } from '../../ui/controls/Dialog';
 
 /** The most characters the engraving takes. */

@@ -7,7 +7,7 @@ import {
 } from '../../catalog/data/productPageLayout';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import { roundIconButton } from '../../ui/theme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 
 const window = Dimensions.get('window');
 

@@ -12,7 +12,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { roundIconButton } from '../../ui/theme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import type { AdventBlockData } from './AdventBlockService';
 import { cmsPicture } from './revealPictures';
 import { useAdventSetupVideo } from './useAdventSetupVideo';

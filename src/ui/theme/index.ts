@@ -6,4 +6,3 @@
 export { colours, type ColourName } from './colours';
 export { fontSizes, typography, type FontFamilyName, type FontSizeName } from './fonts';
 export { branding, brandingV2 } from './textStyles';
-export { roundIconButton } from './CommonStyles';

@@ -24,7 +24,8 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
 import { getBlockHeight, giftSetNumber, giftSetNumberStyle, type SetSliderSlide } from './giftSetSlides';
-import { colours, fontSizes, roundIconButton } from '../../../ui/theme';
+import { colours, fontSizes } from '../../../ui/theme';
+import { roundIconButton } from '../../../ui/theme/roundIconButton';
 
 const CHEVRON_TRAVEL = 24;
 
