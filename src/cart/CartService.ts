@@ -24,7 +24,7 @@ import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService, { emptyCart } from '../foundation/session/OrderService';
-import OrderLines, { changeOrderLinesToDelivery } from './OrderLines';
+import OrderLines from './OrderLines';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
@@ -174,7 +174,7 @@ const CartService = {
       CartService.fetchRequiredData(orderId);
     }
     if (withEmployeeDiscount) await CartService.applyEmployeeDiscount(orderId);
-    if (toDelivery) await changeOrderLinesToDelivery({ request: {} });
+    if (toDelivery) await OrderLines.changeOrderLinesToDelivery({ request: {} });
     // The discounts need only the order id, so they are asked beside the cart, not after it.
     CartService.fetchDiscounts(orderId).catch(() => undefined);
     return CartService.fetchShoppingCart(orderId);
@@ -194,6 +194,10 @@ const CartService = {
       request: { Lines: [{ OrderLineID: orderLineId, NewQuantityOrdered: quantity }] },
     });
   },
+
+  /** Every line of the current order to pickup in a store, or back to home delivery: the store choice's (through the cart's door). */
+  changeOrderLinesToPickup: OrderLines.changeOrderLinesToPickup,
+  changeOrderLinesToDelivery: OrderLines.changeOrderLinesToDelivery,
 
   /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */
   async fetchAvailability(lines: Lines): Promise<void> {

@@ -12,7 +12,7 @@ import {
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
-import OrderLines, { changeOrderLinesToDelivery } from './OrderLines';
+import OrderLines from './OrderLines';
 import { refreshCart, store } from '../platform/commerce';
 import CartService from './CartService';
 import { registerGiftwrapRemoval } from '../foundation/delivery/giftwrapRemoval';
@@ -221,7 +221,7 @@ export const GiftwrapService = {
    * when wrapping is added to a click-and-collect order. Rejects with the platform's failure.
    */
   async moveOrderToHomeDelivery(): Promise<unknown> {
-    return changeOrderLinesToDelivery({ request: {} });
+    return OrderLines.changeOrderLinesToDelivery({ request: {} });
   },
 
   /**

@@ -98,6 +98,3 @@ const OrderLines = {
 };
 
 export default OrderLines;
-
-/** Every line of the current order to pickup in a store, or back to home delivery: the store choice's. */
-export const { changeOrderLinesToPickup, changeOrderLinesToDelivery } = OrderLines;

@@ -1,5 +1,5 @@
 import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
-import { changeOrderLinesToDelivery, changeOrderLinesToPickup, type CartOperationPromises } from '../cart';
+import { CartService, type CartOperationPromises } from '../cart';
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
@@ -71,8 +71,8 @@ const defaultDeps: ClickAndCollectDeps = {
   fetchAvailability: (request) => fetchCommerceService(CommerceServices.GetProductAvailability, request),
   locationPermission: LocationPermission,
   location: Location,
-  changeOrderLinesToPickup,
-  changeOrderLinesToDelivery,
+  changeOrderLinesToPickup: (args) => CartService.changeOrderLinesToPickup(args),
+  changeOrderLinesToDelivery: (args) => CartService.changeOrderLinesToDelivery(args),
   country: () => CountryService.getSelectedCountry(),
   now: () => new Date(),
 };
