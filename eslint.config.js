@@ -153,7 +153,7 @@ const CART_WRITE =
 // Views: no commerce client of their own for writes, no order operations.
 const cartWritesOutOfViews = {
   imports: [
-    { group: ['**/session/OrderService'], message: CART_WRITE },
+    { group: ['**/session/OrderService', '**/cart/OrderLines', '**/OrderLines'], message: CART_WRITE },
     {
       group: ['**/commerce/CommerceServices'],
       importNames: ['getActionToDispatch', 'cartServiceOperation'],
@@ -416,7 +416,8 @@ module.exports = defineConfig([
   },
   {
     // Views draw and call: the cart's writes go through its domain hooks and services (the kit
-    // and the platform layer hold no cart writes).
+    // and the platform layer hold no cart writes). This block takes the rule's place for views,
+    // so it lists every syntax check the blocks above give other files, the payment ids too.
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', 'src/testing/**', 'src/**/*.test.tsx'],
     rules: {
@@ -439,6 +440,7 @@ module.exports = defineConfig([
         ...struckPricesFromTheKit,
         ...snapStripsFromTheKit,
         ...deliveryKindsFromTheTable,
+        ...paymentMethodIdsFromTheTable,
         ...cartWritesOutOfViews.syntax,
         ...typedNavigationOnly,
       ],

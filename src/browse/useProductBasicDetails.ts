@@ -136,12 +136,4 @@ export function getProductBasicDetails(
 }
 
 /** The display data of a product, derived again on every draw (see `getProductBasicDetails`). */
-export function useProductBasicDetails(
-  product: ProductRecord | null | undefined,
-  availability?: ProductAvailability | null,
-  discounts?: readonly PrefiguredDiscount[] | null,
-  kind?: string,
-  personalised = false,
-): ProductBasicDetailsData {
-  return getProductBasicDetails(product, availability, discounts, kind, personalised);
-}
+export const useProductBasicDetails: typeof getProductBasicDetails = (...args) => getProductBasicDetails(...args);

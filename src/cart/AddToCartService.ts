@@ -5,10 +5,8 @@ import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { bugsnagNotify } from '../engagement/crashReporting';
 import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import { isCommerceError, isOrderUnusable } from '../platform/commerce';
-import OrderService, {
-  OrderingDisabledError,
-  type AddToOrderResponse,
-} from '../foundation/session/OrderService';
+import OrderService from '../foundation/session/OrderService';
+import OrderLines, { OrderingDisabledError, type AddToOrderResponse } from './OrderLines';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import { fieldText } from '../foundation/text/fieldText';
 import { PaidOrderLockedError } from '../foundation/commerce/paidOrderLock';
@@ -42,7 +40,7 @@ async function sendBundle(
   bundleProductId: number,
   selection: readonly BundleSelectionLine[] | null | undefined,
 ): Promise<AddToOrderResponse> {
-  const { cartOperationPromise } = await OrderService.addBundleProductToOrder({
+  const { cartOperationPromise } = await OrderLines.addBundleProductToOrder({
     request: {
       BundleProductID: bundleProductId,
       LineSelection: (selection ?? []).map((line) => ({
@@ -73,7 +71,7 @@ const AddToCartService = {
    */
   async addProductToCart(product: ProductRecord, unitPriceInTax?: number): Promise<AddToOrderResponse> {
     try {
-      const { cartOperationPromise } = await OrderService.addProductToOrder({
+      const { cartOperationPromise } = await OrderLines.addProductToOrder({
         request: {
           ProductID: product.product_id,
           ...(unitPriceInTax !== undefined ? { UnitPriceInTax: unitPriceInTax } : {}),

@@ -4,6 +4,7 @@ import CountryService from '../foundation/countries/CountryService';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
+import OrderLines from './OrderLines';
 import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
 import { settings, store } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
@@ -123,7 +124,7 @@ describe('the paid-order check', () => {
   });
 
   it('an order with nothing left open but no payment either (its lines taken out) is not paid, and not placed', async () => {
-    await OrderService.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 } });
+    await OrderLines.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 } });
     const orderId = OrderService.getOrderId();
     const cart = await CartService.fetchShoppingCart(orderId);
     await CartService.removeLine(cart.ShoppingCart!.Lines![0]!.ID!);
@@ -168,7 +169,7 @@ describe('loading the cart', () => {
 
   it('puts the employee discount on an employee’s order and moves click and collect without a store to delivery', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
-    await OrderService.addProductToOrder({
+    await OrderLines.addProductToOrder({
       request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 1 },
     });
     const orderId = OrderService.getOrderId();
@@ -190,7 +191,7 @@ describe('loading the cart', () => {
 
   it('keeps a chosen click and collect, and asks no discount for a shopper who has none', async () => {
     settings.userToken = fixtureUserToken('bram');
-    await OrderService.addProductToOrder({
+    await OrderLines.addProductToOrder({
       request: { ProductID: 1002, QuantityOrdered: 1, LineActionType: 1 },
     });
     const orderId = OrderService.getOrderId();
@@ -205,7 +206,7 @@ describe('loading the cart', () => {
   it('changes one line’s quantity and takes one line out, naming the line', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
     const add = async (ProductID: number) => {
-      const { cartOperationPromise } = await OrderService.addProductToOrder({
+      const { cartOperationPromise } = await OrderLines.addProductToOrder({
         request: { ProductID, QuantityOrdered: 1, LineActionType: 4 },
       });
       return (await cartOperationPromise).OrderLineID as number;
@@ -236,11 +237,11 @@ describe('loading the cart', () => {
 
   it('keeps the out-of-stock issue of a line the cart holds more of than there is', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
-    const { cartOperationPromise } = await OrderService.addProductToOrder({
+    const { cartOperationPromise } = await OrderLines.addProductToOrder({
       request: { ProductID: 1008, QuantityOrdered: 5, LineActionType: 4 },
     });
     const { OrderLineID } = await cartOperationPromise;
-    await OrderService.modifyQuantityOrdered({
+    await OrderLines.modifyQuantityOrdered({
       request: { Lines: [{ OrderLineID, NewQuantityOrdered: 6 }] },
     });
     const reads = sent('GetRequiredDataForOrder').length;

@@ -24,6 +24,7 @@ import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService, { emptyCart } from '../foundation/session/OrderService';
+import OrderLines from './OrderLines';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
@@ -173,7 +174,7 @@ const CartService = {
       CartService.fetchRequiredData(orderId);
     }
     if (withEmployeeDiscount) await CartService.applyEmployeeDiscount(orderId);
-    if (toDelivery) await OrderService.changeOrderLinesToDelivery({ request: {} });
+    if (toDelivery) await OrderLines.changeOrderLinesToDelivery({ request: {} });
     // The discounts need only the order id, so they are asked beside the cart, not after it.
     CartService.fetchDiscounts(orderId).catch(() => undefined);
     return CartService.fetchShoppingCart(orderId);
@@ -184,15 +185,19 @@ const CartService = {
    * platform's failure, and the cart is read again once the change is through.
    */
   removeLine(orderLineId: number): Promise<unknown> {
-    return OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
+    return OrderLines.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
   },
 
   /** Sets a line's quantity (0 removes it); rejects with the platform's failure. */
   changeLineQuantity(orderLineId: number, quantity: number): Promise<unknown> {
-    return OrderService.modifyQuantityOrdered({
+    return OrderLines.modifyQuantityOrdered({
       request: { Lines: [{ OrderLineID: orderLineId, NewQuantityOrdered: quantity }] },
     });
   },
+
+  /** Every line of the current order to pickup in a store, or back to home delivery: the store choice's (through the cart's door). */
+  changeOrderLinesToPickup: OrderLines.changeOrderLinesToPickup,
+  changeOrderLinesToDelivery: OrderLines.changeOrderLinesToDelivery,
 
   /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */
   async fetchAvailability(lines: Lines): Promise<void> {

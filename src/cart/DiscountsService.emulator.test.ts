@@ -5,6 +5,7 @@ import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import DiscountsService from './DiscountsService';
+import OrderLines from './OrderLines';
 import { isCRMGift } from './GiftKinds';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
@@ -83,7 +84,7 @@ describe('discount preload and member gifts', () => {
   it('preloads the gift products of every discount’s first tier, read without the cart, in one request', async () => {
     const orderId = await openOrder();
     // The eau de parfum meets the free-for-you gift's product set in a prefigure of this order.
-    await fetchCommerceService(CommerceServices.AddProductToOrder, { OrderID: orderId, ProductID: 2006 });
+    await (await OrderLines.addProductToOrder({ request: { OrderID: orderId, ProductID: 2006 } })).cartOperationPromise;
     const read = await DiscountsService.loadDiscountsData();
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
     // The discounts read are handed back, so the gift notices need not read them again; what the

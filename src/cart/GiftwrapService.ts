@@ -12,6 +12,7 @@ import {
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
+import OrderLines from './OrderLines';
 import { refreshCart, store } from '../platform/commerce';
 import CartService from './CartService';
 import { registerGiftwrapRemoval } from '../foundation/delivery/giftwrapRemoval';
@@ -220,7 +221,7 @@ export const GiftwrapService = {
    * when wrapping is added to a click-and-collect order. Rejects with the platform's failure.
    */
   async moveOrderToHomeDelivery(): Promise<unknown> {
-    return OrderService.changeOrderLinesToDelivery({ request: {} });
+    return OrderLines.changeOrderLinesToDelivery({ request: {} });
   },
 
   /**
@@ -232,7 +233,7 @@ export const GiftwrapService = {
   async addGreetingCard(card: ProductRecord, message: string): Promise<unknown> {
     const requirementId = messageRequirementId(card);
     if (requirementId === undefined) throw new Error('The greeting card takes no message');
-    const added = await OrderService.addProductToOrder({
+    const added = await OrderLines.addProductToOrder({
       request: { ProductID: card.product_id, LineActionType: 4, Children: [] },
     });
     const answer = await added.cartOperationPromise;

@@ -21,3 +21,5 @@ export type { Discount } from './DiscountsService';
 export type { NextGiftData, GWPTierEntry } from './Gifts';
 export type { CartAddition } from './useAddToCart';
 export { giftPhases } from './GiftKinds';
+export { OrderingDisabledError } from './OrderLines';
+export type { AddToOrderResponse, CartOperationPromises } from './OrderLines';

@@ -3,8 +3,10 @@ import { appSources } from '../testing/appSources';
 /**
  * A product reaches the cart through `useAddToCart` (its guard, its analytics, its typed result),
  * which alone calls `AddToCartService`; an order's payment, placement and checkout preparation
- * are each sent by one module. Views are kept from these by lint; these checks keep the other
- * modules from growing a second path.
+ * are each sent by one module. The order lines' writes need no check here: they live in the
+ * cart (`OrderLines.ts`, behind its door) and the service table's senders refuse them by type.
+ * Views are kept from these by lint; these checks keep the other modules from growing a second
+ * path.
  */
 const files = appSources();
 
@@ -19,14 +21,6 @@ const sent = (service: string) =>
   where(new RegExp(`${SENDERS}\\(\\s*(CommerceServices\\.${service}\\b|['"]${service}['"])`));
 
 describe('one door per cart write', () => {
-  it('adds products to the order only in the add-to-cart service', () => {
-    // The gift wrapping's greeting card is a delivery line of its own, added with its message.
-    expect(where(/\bOrderService\.add(Product|BundleProduct)ToOrder\(/)).toEqual([
-      'cart/AddToCartService.ts',
-      'cart/GiftwrapService.ts',
-    ]);
-  });
-
   it('lets only useAddToCart use the add-to-cart service', () => {
     expect(where(/^import (?!type\b)[^;]*from '[./]*(cart\/)?AddToCartService';/m)).toEqual(['cart/useAddToCart.ts']);
   });

@@ -5,7 +5,7 @@ import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
-import { OrderingDisabledError, type AddToOrderResponse } from '../foundation/session/OrderService';
+import { OrderingDisabledError, type AddToOrderResponse } from './OrderLines';
 import { cartChanges$, platformErrorCode, type CartChangeRecord } from '../platform/commerce';
 import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
 import { NOTIF_DURATION } from './notices/noticeDuration';

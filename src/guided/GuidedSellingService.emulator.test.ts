@@ -1,4 +1,4 @@
-import { OrderingDisabledError } from '../foundation/session/OrderService';
+import { OrderingDisabledError } from '../cart/OrderLines';
 import { Storage } from '../platform/storage/Storage';
 import { withCountrySetting, clearCountrySettings } from '../testing/countrySettings';
 import { makeProduct } from '../testing/makeProduct';

@@ -10,9 +10,8 @@ import {
   type OmbrelGSTProduct,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
-import { addToCart } from '../cart';
+import { addToCart, OrderingDisabledError } from '../cart';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { OrderingDisabledError } from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { Images } from '../platform/images/Images';
 import { gstImageUrl } from './gstShared';

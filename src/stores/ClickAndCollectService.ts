@@ -1,4 +1,5 @@
 import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
+import { CartService, type CartOperationPromises } from '../cart';
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
@@ -9,7 +10,6 @@ import { weekdayInZone } from '../foundation/date/ZoneWeekday';
 import { LocationPermission } from '../foundation/location/LocationPermission';
 import type { LocationPermissionApi } from '../foundation/location/locationPermissionFlows';
 import ConfigurationService from '../foundation/session/ConfigurationService';
-import OrderService, { type CartOperationPromises } from '../foundation/session/OrderService';
 import { Location, type LocationApi } from '../platform/location/Location';
 import type { PermissionStatus } from '../platform/permissions/types';
 import velmoraMapService, { type VelmoraMapService } from './VelmoraMapService';
@@ -71,8 +71,8 @@ const defaultDeps: ClickAndCollectDeps = {
   fetchAvailability: (request) => fetchCommerceService(CommerceServices.GetProductAvailability, request),
   locationPermission: LocationPermission,
   location: Location,
-  changeOrderLinesToPickup: (args) => OrderService.changeOrderLinesToPickup(args),
-  changeOrderLinesToDelivery: (args) => OrderService.changeOrderLinesToDelivery(args),
+  changeOrderLinesToPickup: (args) => CartService.changeOrderLinesToPickup(args),
+  changeOrderLinesToDelivery: (args) => CartService.changeOrderLinesToDelivery(args),
   country: () => CountryService.getSelectedCountry(),
   now: () => new Date(),
 };

@@ -1,7 +1,5 @@
 import { FIXTURE_PASSWORDS } from '../../../emulator/fixtures';
 import {
-  cartServiceOperation,
-  CommerceServices,
   selectCurrentUserResponse,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
@@ -9,6 +7,7 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { settings, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import OrderLines from '../../cart/OrderLines';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
 import LogoutService from './LogoutService';
 import { runLogin, type LoginFlowDeps } from './loginFlow';
@@ -36,7 +35,7 @@ const requests = trackRequestsUnderWay();
 
 describe('logging in', () => {
   it('keeps the anonymous cart, lands by the source and shows the login notice', async () => {
-    await cartServiceOperation(CommerceServices.AddProductToOrder, { ProductID: 1001, QuantityOrdered: 2 });
+    await OrderLines.addProductToOrder({ request: { ProductID: 1001, QuantityOrdered: 2 } });
     const anonymousOrder = settings.currentOrderId;
     expect(anonymousOrder).toBeGreaterThan(0);
     const deps = loginDeps();

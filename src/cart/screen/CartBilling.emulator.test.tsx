@@ -5,6 +5,7 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import OrderService from '../../foundation/session/OrderService';
+import OrderLines from '../OrderLines';
 import { settings } from '../../platform/commerce';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { fillCart } from '../../testing/cartSession';
@@ -71,7 +72,7 @@ const cases: [string, () => Promise<ShoppingCartResponse>, string[]][] = [
       settings.set('language', 'en-US');
       settings.set('defaultToken', getDeploymentSettings().countryTokens.US!.test);
       for (const ProductID of [1001, 1004]) {
-        await OrderService.addProductToOrder({
+        await OrderLines.addProductToOrder({
           request: { ProductID, QuantityOrdered: 1, LineActionType: 1 },
         });
       }

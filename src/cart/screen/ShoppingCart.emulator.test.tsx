@@ -23,13 +23,10 @@ import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '.
 import { ShoppingCart } from './ShoppingCart';
 import { PaidOrderLockedError } from '../../foundation/commerce/paidOrderLock';
 import CartService from '../CartService';
+import OrderLines from '../OrderLines';
 import { applyCouponCode } from '../CartCoupons';
 import { GiftwrapService } from '../GiftwrapService';
-import {
-  cartServiceOperation,
-  CommerceServices,
-  selectProductAvailability,
-} from '../../foundation/commerce/CommerceServices';
+import { selectProductAvailability } from '../../foundation/commerce/CommerceServices';
 import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 
@@ -168,7 +165,7 @@ describe('the cart screen', () => {
   });
 
   it('shows a bundle as one line at the bundle’s price, counted once', async () => {
-    const { cartOperationPromise, cartUpdatePromise } = await OrderService.addBundleProductToOrder({
+    const { cartOperationPromise, cartUpdatePromise } = await OrderLines.addBundleProductToOrder({
       request: {
         BundleProductID: 3101,
         LineSelection: [
@@ -336,10 +333,10 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     const short = lines()[1]!;
     await (
-      await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
-        Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 9 }],
+      await OrderLines.modifyQuantityOrdered({
+        request: { Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 9 }] },
       })
-    ).cartRefresh;
+    ).cartUpdatePromise;
     const notices = jest.fn();
     const host: NotificationsHandle = { showNotification: () => undefined, showChooseNotifications: notices };
     NotificationsRef.current = host;
@@ -364,10 +361,10 @@ describe('the cart screen', () => {
     const reads = session.sent('GetRequiredDataForOrder').length;
     await act(async () => {
       await (
-        await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
-          Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 8 }],
+        await OrderLines.modifyQuantityOrdered({
+          request: { Lines: [{ OrderLineID: short.ID, NewQuantityOrdered: 8 }] },
         })
-      ).cartRefresh;
+      ).cartUpdatePromise;
     });
     await waitFor(() => expect(screen.queryByTestId(`line-issue-${short.ID}`)).toBeNull());
     expect(session.sent('GetRequiredDataForOrder')).toHaveLength(reads);
@@ -377,10 +374,10 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     const [kept, short] = lines();
     await (
-      await cartServiceOperation(CommerceServices.ModifyQuantityOrdered, {
-        Lines: [{ OrderLineID: short!.ID, NewQuantityOrdered: 9 }],
+      await OrderLines.modifyQuantityOrdered({
+        request: { Lines: [{ OrderLineID: short!.ID, NewQuantityOrdered: 9 }] },
       })
-    ).cartRefresh;
+    ).cartUpdatePromise;
     const notices = jest.fn();
     NotificationsRef.current = { showNotification: () => undefined, showChooseNotifications: notices };
     renderCart();

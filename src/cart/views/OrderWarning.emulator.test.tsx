@@ -6,7 +6,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings, {
   paragraphTexts,
 } from '../../foundation/countrySettings/VelmoraCountrySettings';
-import OrderService, { OrderingDisabledError } from '../../foundation/session/OrderService';
+import OrderLines, { OrderingDisabledError } from '../OrderLines';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { fireEvent, render, screen } from '../../testing/render';
@@ -85,10 +85,10 @@ describe('the ordering rule', () => {
       failure: { reason: 'orderingDisabled' },
     });
     await expect(
-      OrderService.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1 } }),
+      OrderLines.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1 } }),
     ).rejects.toBeInstanceOf(OrderingDisabledError);
     await expect(
-      OrderService.addBundleProductToOrder({ request: { BundleProductID: 803101, LineSelection: [] } }),
+      OrderLines.addBundleProductToOrder({ request: { BundleProductID: 803101, LineSelection: [] } }),
     ).rejects.toBeInstanceOf(OrderingDisabledError);
     expect(session.sent('AddProductToOrder')).toEqual([]);
     expect(session.sent('AddBundleProductToOrder')).toEqual([]);

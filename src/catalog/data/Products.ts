@@ -33,13 +33,7 @@ export const SearchStrategyCodes = Object.freeze({
   USE_UP: 'CONSUMER_APP_USE_UP',
 });
 
-export type {
-  FilterValue,
-  SearchFilter,
-  SearchProductsRequest,
-  SortField,
-  TermsAggregation,
-} from '../../foundation/commerce/CommerceServices';
+export type { FilterValue, SearchFilter, SearchProductsRequest, SortField, TermsAggregation };
 
 /** The application configuration's legacy-level setting, read at each call (not a screen hook). */
 function legacyLogicalLevelSetting(): unknown {
@@ -125,6 +119,35 @@ export interface SearchProductsOptions {
   lineEcomFilter?: readonly string[] | null;
 }
 
+/** The options in the order `createSearchProductsRequest` takes them. */
+const POSITIONAL_SEARCH_OPTIONS = [
+  'query',
+  'pageSize',
+  'page',
+  'line',
+  'mainCategory',
+  'subCategory',
+  'priceRange',
+  'lineFilter',
+  'typeFilter',
+  'sort',
+  'titleAggregation',
+  'customisableOption',
+  'colourFilter',
+  'hideOutOfStock',
+  'rangeFilter',
+  'rangeIdFilter',
+  'excludedProductIds',
+  'typeNameFilter',
+  'lineEcomFilter',
+] as const satisfies readonly (keyof SearchProductsOptions)[];
+
+/** The positional arguments: the option of each name, in the order above, each one optional. */
+type PositionalOf<Names extends readonly (keyof SearchProductsOptions)[]> = {
+  -readonly [Index in keyof Names]?: SearchProductsOptions[Names[Index] & keyof SearchProductsOptions];
+};
+type PositionalSearchArgs = PositionalOf<typeof POSITIONAL_SEARCH_OPTIONS>;
+
 export const Products = {
   /** The logical level products are listed at: ["style"] under the legacy setting, else ["color"]. */
   getLogicalLevel(): string[] {
@@ -187,48 +210,12 @@ export const Products = {
    * `SearchProductsOptions` member of the same name, in that order, and every one after the page
    * may be left out. New code names its options with `searchProductsRequest`.
    */
-  createSearchProductsRequest(
-    query = '',
-    pageSize?: number,
-    page = 1,
-    line?: string | readonly string[] | null,
-    mainCategory?: string | null,
-    subCategory?: string | null,
-    priceRange?: readonly (number | null | undefined)[] | null,
-    lineFilter?: readonly string[] | null,
-    typeFilter?: readonly string[] | null,
-    sort?: readonly SortField[] | null,
-    titleAggregation?: string | null,
-    customisableOption?: CustomisableFilterOption | null,
-    colourFilter?: readonly string[] | null,
-    hideOutOfStock?: boolean | null,
-    rangeFilter?: readonly string[] | null,
-    rangeIdFilter?: readonly string[] | null,
-    excludedProductIds?: readonly (number | string)[] | null,
-    typeNameFilter?: readonly string[] | null,
-    lineEcomFilter?: readonly string[] | null,
-  ): SearchProductsRequest {
-    return Products.searchProductsRequest({
-      query,
-      pageSize,
-      page,
-      line,
-      mainCategory,
-      subCategory,
-      priceRange,
-      lineFilter,
-      typeFilter,
-      sort,
-      titleAggregation,
-      customisableOption,
-      colourFilter,
-      hideOutOfStock,
-      rangeFilter,
-      rangeIdFilter,
-      excludedProductIds,
-      typeNameFilter,
-      lineEcomFilter,
+  createSearchProductsRequest(...args: PositionalSearchArgs): SearchProductsRequest {
+    const options: Record<string, unknown> = {};
+    args.forEach((value, index) => {
+      options[POSITIONAL_SEARCH_OPTIONS[index]!] = value;
     });
+    return Products.searchProductsRequest(options as SearchProductsOptions);
   },
 
   /**

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddToCart } from '../../cart';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
@@ -20,6 +20,7 @@ import { BasicProductDetails } from './BasicProductDetails';
 import type { PromotionBlock } from './ContentBlocks';
 import { ContentButtonStyles } from './ContentButtonStyles';
 import { useHostNavigation } from './hostNavigation';
+import { ViewDetailsLink } from './ViewDetailsLink';
 import { fontSizes } from '../../ui/theme';
 
 const PENCIL = require('../../../Assets/Icon/ic-configure-black-pencil.png');
@@ -112,13 +113,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
         rightIconStyle={styles.pencil}
         onPress={customisable ? () => void openProductPage() : addToCart}
       />
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void openProductPage()}
-        testID="promotion-block-details"
-      >
-        <Text style={styles.details}>{uppercaseText(t('global.view_details'))}</Text>
-      </Pressable>
+      <ViewDetailsLink onPress={() => void openProductPage()} testID="promotion-block-details" />
     </View>
   );
 }
@@ -158,13 +153,6 @@ const styles = StyleSheet.create({
   customise: { minWidth: 200 },
   buttonText: { color: primary.sorvaneDark },
   pencil: { width: 20, height: 20, marginLeft: 8 },
-  details: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    letterSpacing: 2,
-    color: primary.copperText,
-    padding: 12,
-  },
 });
 
 export default PromotionBlockView;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showAddToCartFailure, useAddToCart } from '../../cart';
@@ -19,6 +19,7 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { useLoad } from '../../ui/screen/useLoad';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
+import { ViewDetailsLink } from '../blocks/ViewDetailsLink';
 import { fontSizes } from '../../ui/theme';
 
 export interface AricleHighlightProductProps {
@@ -88,12 +89,9 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
         onPress={press}
         style={styles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <ViewDetailsLink
         onPress={() => navigationService().navigateToPdpDetailsFrom(navigation ?? host, product, record)}
-      >
-        <Text style={styles.details}>{uppercaseText(t('global.view_details'))}</Text>
-      </Pressable>
+      />
       {organizationUnitID !== undefined ? (
         <NotifyMeModal
           showOutOfStockModal={showOutOfStockModal}
@@ -131,13 +129,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   button: { alignSelf: 'stretch', marginVertical: 8 },
-  details: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    letterSpacing: 2,
-    color: primary.copperText,
-    padding: 12,
-  },
 });
 
 export default AricleHighlightProduct;

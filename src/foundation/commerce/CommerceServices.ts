@@ -588,8 +588,30 @@ export const CommerceServices = {
 setAnswerReader(CommerceServices.GetShoppingCart, readCartAnswer);
 setAnswerReader(CommerceServices.GetOrder, readOrderAnswer);
 
+/**
+ * The writes of an order's lines: adding, changing and removing them, and moving them between
+ * delivery and pickup. The cart sends them (`src/cart/OrderLines.ts`, through the client's cart
+ * helpers, which batch the cart refresh); the senders below refuse them by type, so no other
+ * module sends one.
+ */
+export type OrderLineWrite =
+  | typeof CommerceServices.AddProductToOrder
+  | typeof CommerceServices.AddBundleProductToOrder
+  | typeof CommerceServices.CancelOrder
+  | typeof CommerceServices.ChangeOrderLinesToDelivery
+  | typeof CommerceServices.ChangeOrderLinesToPickup
+  | typeof CommerceServices.ModifyQuantityOrdered;
+/** A service the table's senders send: every one but the writes of order lines. */
+export type GenericSend = Exclude<CommerceServiceName, OrderLineWrite>;
+/**
+ * The request of a service as `getActionToDispatch` takes it: `never` for a write of order lines,
+ * so a call that names one does not compile (the service itself stays generic for the code that
+ * wraps it).
+ */
+export type DispatchableRequest<S extends CommerceServiceName> = S extends OrderLineWrite ? never : RequestOf<S>;
+
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */
-export function requestService<S extends CommerceServiceName>(
+export function requestService<S extends GenericSend>(
   service: S,
   request: RequestOf<S>,
 ): Promise<ResponseOf<S>> {
@@ -602,7 +624,7 @@ export function requestService<S extends CommerceServiceName>(
 }
 
 /** Sends a request of the service without keeping its answer in the store (`fetchService`). */
-export function fetchCommerceService<S extends CommerceServiceName>(
+export function fetchCommerceService<S extends GenericSend>(
   service: S,
   request: RequestOf<S>,
   options?: MessageOptions,
@@ -622,14 +644,14 @@ export function fetchCommerceService<S extends CommerceServiceName>(
  */
 export function getActionToDispatch<S extends CommerceServiceName>(
   service: S,
-  request: RequestOf<S>,
+  request: DispatchableRequest<S>,
   flag = false,
 ): RequestTriple<ResponseOf<S>> {
   return createRequest<ResponseOf<S>>(service, request as CommerceRequest, flag);
 }
 
 /** A cart operation of the service, with the cart refresh that follows it (`cartOperation`). */
-export function cartServiceOperation<S extends CommerceServiceName>(
+export function cartServiceOperation<S extends GenericSend>(
   service: S,
   request: RequestOf<S>,
 ): Promise<CartOperationResult<ResponseOf<S>>> {

@@ -12,10 +12,8 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Ionicon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { PictureCloseBar } from '../../ui/toolbar/PictureCloseBar';
 import { MemberCard } from '../card/MemberCard';
 import { PhaseBenefitsCarousel } from '../phase/PhaseBenefitsCarousel';
 import { usePhaseGiftRevealScreen, type PhaseGiftRevealScreen } from './usePhaseGiftRevealScreen';
@@ -126,12 +124,7 @@ export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
           </View>
         ) : null}
       </ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE]}
-        onBackPressed={screen.close}
-        backButtonBackgroundColor={primary.white}
-        toolbarStyle={CommonStyles.backgroundTransparent}
-      />
+      <PictureCloseBar onClose={screen.close} />
     </View>
   );
 }

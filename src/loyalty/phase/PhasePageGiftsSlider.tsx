@@ -9,6 +9,7 @@ import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { CrmGift } from '../../ui/svg/SvgIcons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { GiftSliderMode, giftCardSize, restingGiftIndex, type SliderGift } from './giftSlider';
@@ -138,12 +139,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 60,
     alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton(64),
     zIndex: 2,
     shadowColor: primary.sorvaneBlack,
     shadowOpacity: 0.12,

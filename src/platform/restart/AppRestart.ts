@@ -1,22 +1,19 @@
 import * as Updates from 'expo-updates';
 
-import { registerReset } from '../state/resettable';
+import { requestCounter } from '../state/requestCounter';
 import type { AppRestartApi } from './types';
 
-let count = 0;
-registerReset('app restarts', () => {
-  count = 0;
-});
+const requests = requestCounter('app restarts');
 
 /** On phones the update service reloads the scripts it runs (the bundled ones or an update). */
 export const AppRestart = {
   async restart() {
-    count += 1;
+    requests.count();
     try {
       await Updates.reloadAsync();
     } catch {
       // No update service in this build (development client, tests): nothing to reload.
     }
   },
-  requested: () => count,
+  requested: requests.requested,
 } satisfies AppRestartApi;

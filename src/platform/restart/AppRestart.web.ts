@@ -1,10 +1,7 @@
-import { registerReset } from '../state/resettable';
+import { requestCounter } from '../state/requestCounter';
 import type { AppRestartApi } from './types';
 
-let count = 0;
-registerReset('app restarts', () => {
-  count = 0;
-});
+const requests = requestCounter('app restarts');
 
 /**
  * In the browser a restart loads the app's start page anew, so the splash screen and its routing
@@ -12,8 +9,8 @@ registerReset('app restarts', () => {
  */
 export const AppRestart = {
   async restart() {
-    count += 1;
+    requests.count();
     window.location.replace('/');
   },
-  requested: () => count,
+  requested: requests.requested,
 } satisfies AppRestartApi;

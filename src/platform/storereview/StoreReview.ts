@@ -1,22 +1,19 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import { registerReset } from '../state/resettable';
+import { requestCounter } from '../state/requestCounter';
 import type { StoreReviewApi } from './types';
 
-let count = 0;
-registerReset('store review requests', () => {
-  count = 0;
-});
+const requests = requestCounter('store review requests');
 
 /** Phones: the platform's in-app review request; the app learns no answer. */
 export const StoreReview = {
   async requestReview() {
-    count += 1;
+    requests.count();
     try {
       if (await ExpoStoreReview.isAvailableAsync()) await ExpoStoreReview.requestReview();
     } catch {
       // no review sheet on this device
     }
   },
-  requested: () => count,
+  requested: requests.requested,
 } satisfies StoreReviewApi;

@@ -1,15 +1,12 @@
-import { registerReset } from '../state/resettable';
+import { requestCounter } from '../state/requestCounter';
 import type { StoreReviewApi } from './types';
 
-let count = 0;
-registerReset('store review requests', () => {
-  count = 0;
-});
+const requests = requestCounter('store review requests');
 
 /** The browser has no in-app review: the request is counted and nothing is shown. */
 export const StoreReview = {
   async requestReview() {
-    count += 1;
+    requests.count();
   },
-  requested: () => count,
+  requested: requests.requested,
 } satisfies StoreReviewApi;

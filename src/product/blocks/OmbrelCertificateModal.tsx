@@ -15,6 +15,7 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { colours, fontSizes } from '../../ui/theme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { Dialog } from '../../ui/controls/Dialog';
 
 /** The most characters the engraving takes. */
@@ -161,11 +162,6 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   close: {
     marginTop: 78,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton(64),
   },
 });

@@ -13,6 +13,7 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { PictureCloseBar } from '../../ui/toolbar/PictureCloseBar';
 import { brandingV2, colours, fontSizes, typography } from '../../ui/theme';
 import { constants, others, primary } from '../../ui/theme/LayoutTheme';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
@@ -98,12 +99,7 @@ export function BundleSummaryView({ bundle, selection, onBackPressed, product }:
       </ScrollView>
       <Dialog visible={zoomOpen} animation="slide" onClose={() => setStartIndex(-1)} opaque>
         <View style={styles.zoom} testID="configurator-summary-zoom">
-          <Toolbar
-            visibleButtons={[ToolbarButtons.CLOSE]}
-            toolbarStyle={styles.transparent}
-            backButtonBackgroundColor={primary.white}
-            onBackPressed={() => setStartIndex(-1)}
-          />
+          <PictureCloseBar onClose={() => setStartIndex(-1)} />
           {zoomOpen ? (
             <BannerAnimatedScrollView
               banners={pictures.map((imageUrl) => ({ imageUrl, title }))}

@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { publishCartChanges, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import type { AddToOrderResponse } from '../../foundation/session/OrderService';
+import type { AddToOrderResponse } from '../../cart/OrderLines';
 import { Haptics } from '../../platform/haptics/Haptics';
 import { withCountrySetting, withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';

@@ -13,8 +13,8 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { BackInStockButton, PriceBlock } from './FooterParts';
+import { getFooterComputedHeight, others, primary } from '../../ui/theme/LayoutTheme';
+import { BackInStockButton, PriceBlock, purchaseBarLabel } from './FooterParts';
 import { useFooterAddToCart } from './useFooterAddToCart';
 import { useSelectSizeText } from './useSelectSizeText';
 import {
@@ -29,7 +29,7 @@ import {
   shouldRenderOutOfStock,
   type FooterInputs,
 } from './footerRules';
-import { colours, fontSizes } from '../../ui/theme';
+import { colours } from '../../ui/theme';
 
 /** The failure code of a commerce request that timed out. */
 export const TIMEOUT_ERROR = 408;
@@ -207,13 +207,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white },
   preview: { width: 48, height: 48, marginTop: 8, marginBottom: 8, marginLeft: 20, marginRight: 10 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
-  label: {
-    fontFamily: typography.families.ScalaSansPro,
-    color: primary.white,
-    textAlign: 'center',
-    letterSpacing: 2,
-    fontSize: fontSizes.size13,
-  },
+  label: purchaseBarLabel,
   labelOnGrey: { color: primary.sorvaneBlack },
   split: { flex: 1, flexDirection: 'row', minHeight: 60 },
   splitButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

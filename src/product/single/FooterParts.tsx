@@ -27,6 +27,15 @@ function keepAmountsWhole(range: string): string {
     .join(' - ');
 }
 
+/** The text of the purchase bar's buttons: white capitals on the bar's dark button. */
+export const purchaseBarLabel = {
+  fontFamily: typography.families.ScalaSansPro,
+  color: primary.white,
+  textAlign: 'center',
+  letterSpacing: 2,
+  fontSize: fontSizes.size13,
+} as const;
+
 export function PriceBlock({
   range,
   product,
@@ -153,11 +162,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.4 },
-  label: {
-    fontFamily: typography.families.ScalaSansPro,
-    color: primary.white,
-    textAlign: 'center',
-    letterSpacing: 2,
-    fontSize: fontSizes.size13,
-  },
+  label: purchaseBarLabel,
 });

@@ -7,6 +7,7 @@ import {
 } from '../../catalog/data/productPageLayout';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { others, primary } from '../../ui/theme/LayoutTheme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 
 const window = Dimensions.get('window');
 
@@ -36,12 +37,7 @@ export const ProductDetailsStyles = StyleSheet.create({
     position: 'absolute',
     bottom: -12,
     right: '20%',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton(48),
     shadowRadius: 10,
     shadowOpacity: 0.1,
   },

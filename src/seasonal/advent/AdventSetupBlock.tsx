@@ -12,6 +12,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { roundIconButton } from '../../ui/theme/roundIconButton';
 import type { AdventBlockData } from './AdventBlockService';
 import { cmsPicture } from './revealPictures';
 import { useAdventSetupVideo } from './useAdventSetupVideo';
@@ -112,14 +113,7 @@ const styles = StyleSheet.create({
   body: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 16 },
   badge: { alignItems: 'center', gap: 8 },
-  badgeIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badgeIcon: roundIconButton(48),
   media: { width: WIDTH, height: MEDIA_HEIGHT },
   playGlyph: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { loopTracks, type LoopEasing, type LoopingViewProps } from './loopingMotion';
+import { loopTracks, withLoopDefaults, type LoopEasing, type LoopingViewProps } from './loopingMotion';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const EASINGS: Record<LoopEasing, (value: number) => number> = {
@@ -14,17 +14,9 @@ const EASINGS: Record<LoopEasing, (value: number) => number> = {
  * A view that moves through its stops without end. On phones one animated value per view runs on
  * the native driver, so the motion costs the JavaScript thread nothing once started.
  */
-export function LoopingView({
-  stops,
-  duration,
-  delay = 0,
-  easing = 'linear',
-  alternate = false,
-  style,
-  pointerEvents,
-  testID,
-  children,
-}: LoopingViewProps) {
+export function LoopingView(props: LoopingViewProps) {
+  const { stops, duration, delay, easing, alternate, style, pointerEvents, testID, children } =
+    withLoopDefaults(props);
   const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = (toValue: number) =>

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keyframesOf, type LoopEasing, type LoopingViewProps } from './loopingMotion';
+import { keyframesOf, withLoopDefaults, type LoopEasing, type LoopingViewProps } from './loopingMotion';
 
 const TIMING: Record<LoopEasing, string> = {
   linear: 'linear',
@@ -14,17 +14,9 @@ const TIMING: Record<LoopEasing, string> = {
  * transform and opacity, which the compositor draws: the page's main thread does nothing per
  * frame, however many views move.
  */
-export function LoopingView({
-  stops,
-  duration,
-  delay = 0,
-  easing = 'linear',
-  alternate = false,
-  style,
-  pointerEvents,
-  testID,
-  children,
-}: LoopingViewProps) {
+export function LoopingView(props: LoopingViewProps) {
+  const { stops, duration, delay, easing, alternate, style, pointerEvents, testID, children } =
+    withLoopDefaults(props);
   const motion = useMemo(() => {
     // react-native-web compiles keyframes only from a created sheet, never from an inline style.
     const css = {

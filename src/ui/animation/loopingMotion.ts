@@ -29,6 +29,12 @@ export interface LoopingViewProps {
   children?: ReactNode;
 }
 
+/** The props with the defaults both views take: no delay, linear, every cycle forwards. */
+export function withLoopDefaults(props: LoopingViewProps) {
+  const { delay = 0, easing = 'linear', alternate = false } = props;
+  return { ...props, delay, easing, alternate };
+}
+
 export type LoopProperty = Exclude<keyof LoopStop, 'at'>;
 
 export const LOOP_PROPERTIES: readonly LoopProperty[] = ['opacity', 'translateX', 'translateY', 'scale'];

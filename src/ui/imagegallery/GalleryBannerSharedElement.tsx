@@ -17,8 +17,7 @@ import { RemoteImage } from '../images/RemoteImage';
 import { NothingToShowMessage } from '../screen/LoadState';
 import { LinearGradient } from '../svg/SvgIcons';
 import { constants, getContentPaddingBottom, primary } from '../theme/LayoutTheme';
-import { Toolbar } from '../toolbar/Toolbar';
-import { ToolbarButtons } from '../toolbar/ToolbarButtons';
+import { PictureCloseBar } from '../toolbar/PictureCloseBar';
 import { backgroundId, closingReport, pictureId, type GallerySlide } from './mapImageToBanner';
 import { SingleImageView } from './SingleImageView';
 
@@ -110,12 +109,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     return (
       <View style={styles.screen} testID="gallery-banner">
         <NothingToShowMessage tone="grey" testID="gallery-nothing" />
-        <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE]}
-          toolbarStyle={styles.transparentBar}
-          backButtonBackgroundColor={primary.white}
-          onBackPressed={() => navigation.goBack()}
-        />
+        <PictureCloseBar onClose={() => navigation.goBack()} />
       </View>
     );
   }
@@ -185,12 +179,7 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
           }}
         />
       ) : null}
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE]}
-        toolbarStyle={styles.transparentBar}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={close}
-      />
+      <PictureCloseBar onClose={close} />
     </View>
   );
 }
@@ -205,7 +194,6 @@ const styles = StyleSheet.create({
   title: { ...brandingV2.heading.h3, lineHeight: 32, transform: [{ translateY: -4 }] },
   background: { backgroundColor: primary.white },
   dots: { position: 'absolute', alignSelf: 'center' },
-  transparentBar: { backgroundColor: 'transparent' },
 });
 
 export default GalleryBannerSharedElement;

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { RemoteImage } from '../images/RemoteImage';
 import { primary } from '../theme/LayoutTheme';
-import { Toolbar } from '../toolbar/Toolbar';
-import { ToolbarButtons } from '../toolbar/ToolbarButtons';
+import { PictureCloseBar } from '../toolbar/PictureCloseBar';
 
 export interface SingleImageViewProps {
   imageUrl?: string;
@@ -59,19 +58,13 @@ export function SingleImageView({ imageUrl, onClose }: SingleImageViewProps) {
           </ScrollView>
         </ScrollView>
       ) : null}
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE]}
-        toolbarStyle={styles.transparent}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={onClose}
-      />
+      <PictureCloseBar onClose={onClose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
-  transparent: { backgroundColor: 'transparent' },
 });
 
 export default SingleImageView;

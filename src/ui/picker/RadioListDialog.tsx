@@ -81,30 +81,23 @@ export function RadioListDialog<T>({
             })}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID="list-dialog-negative"
-              style={styles.button}
-              onPress={dismiss}
-            >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {negativeText}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="list-dialog-positive"
-              style={styles.button}
-              onPress={choose}
-            >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {positiveText}
-              </Text>
-            </Pressable>
+            <DialogButton testID="list-dialog-negative" text={negativeText} onPress={dismiss} />
+            <DialogButton testID="list-dialog-positive" text={positiveText} onPress={choose} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** One of the dialog's two text buttons under the list. */
+function DialogButton({ testID, text, onPress }: { testID: string; text: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 

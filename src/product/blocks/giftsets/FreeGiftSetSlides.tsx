@@ -23,8 +23,9 @@ import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
-import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
+import { getBlockHeight, giftSetNumber, giftSetNumberStyle, type SetSliderSlide } from './giftSetSlides';
 import { colours, fontSizes } from '../../../ui/theme';
+import { roundIconButton } from '../../../ui/theme/roundIconButton';
 
 const CHEVRON_TRAVEL = 24;
 
@@ -273,12 +274,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     right: 24,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundIconButton(48),
     overflow: 'hidden',
     shadowColor: primary.black,
     shadowOpacity: 0.2,
@@ -291,12 +287,7 @@ const styles = StyleSheet.create({
   bandTop: { top: 0, transform: [{ rotate: '180deg' }] },
   bandBottom: { bottom: 0 },
   productTexts: { paddingHorizontal: 24, justifyContent: 'flex-end', paddingBottom: 24 },
-  number: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size72,
-    lineHeight: 88,
-    opacity: 0.64,
-  },
+  number: giftSetNumberStyle,
   fullSize: {
     alignSelf: 'flex-start',
     borderWidth: 1,

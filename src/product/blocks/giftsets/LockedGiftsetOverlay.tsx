@@ -23,7 +23,7 @@ import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
-import { giftSetNumber } from './giftSetSlides';
+import { giftSetNumber, giftSetNumberStyle } from './giftSetSlides';
 import { fontSizes } from '../../../ui/theme';
 import { stringText } from '../../../foundation/text/fieldText';
 
@@ -195,12 +195,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 8 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  number: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: fontSizes.size72,
-    lineHeight: 88,
-    opacity: 0.64,
-  },
+  number: giftSetNumberStyle,
   fullSize: {
     borderWidth: 1,
     borderColor: primary.sorvaneBlackWith016Opacity,

@@ -18,7 +18,8 @@ import {
   Size,
 } from '../../../foundation/images/ImageEnums';
 import { isDarkColor } from '../../../ui/colour/isDarkColor';
-import { primary } from '../../../ui/theme/LayoutTheme';
+import { primary, typography } from '../../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../../ui/theme';
 import { pdpText } from '../../shared/templateTexts';
 import { stringText } from '../../../foundation/text/fieldText';
 
@@ -47,6 +48,14 @@ export function getBlockHeight(windowHeight: number): number {
 export function giftSetNumber(position: number): string {
   return String(position + 1).padStart(2, '0');
 }
+
+/** The look of a slide's number: large, light serif figures. */
+export const giftSetNumberStyle = {
+  fontFamily: typography.families.ClassGaramondBTRoman,
+  fontSize: fontSizes.size72,
+  lineHeight: 88,
+  opacity: 0.64,
+} as const;
 
 /** Which view a slide takes: the intro, a texture, the fragrance text or a product. */
 export function slideKind(slide: SetSliderSlide): SetSliderSlideKind {
