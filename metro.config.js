@@ -31,6 +31,10 @@ const WEB_SUBSTITUTES = new Map([
     join(__dirname, 'node_modules/react-native-reanimated/lib/module/layoutReanimation/web/config.js'),
     join(__dirname, 'src/platform/animation/webLayoutPresets.ts'),
   ],
+  [
+    join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
+    join(__dirname, 'src/platform/animation/stackInteractionManager.ts'),
+  ],
 ]);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -7,7 +7,7 @@ import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings
 import { Dam2 } from '../foundation/images/Dam2';
 import { AspectRatio, DamImage, DamImageTag, Format, ImgSizeDP, ResMode, Scale, Size } from '../foundation/images/ImageEnums';
 import { t } from '../foundation/locale/Translator';
-import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { CoreContractFields } from '../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { ResourceGroups } from '../cms/ResourceGroups';
 import { getProductPackshotDamImage } from '../catalog/images/ProductImageRules';
@@ -158,7 +158,7 @@ export function quickAddKind(product: ProductRecord, outOfStockText: string | un
 
 /** The tax line under a card's price: prices excluding taxes in the US, including them elsewhere. */
 export function cardTaxText(cfData: ContentfulV2Content | undefined): string | undefined {
-  const field = isCountry('US') ? ChannelContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
+  const field = isCountry('US') ? CoreContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : CoreContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
   const tax = cfService.getContentByResource(cfData, ResourceGroups.PRODUCT_INFORMATION, field);
   return typeof tax === 'string' && tax ? tax : undefined;
 }
@@ -230,7 +230,7 @@ function listCardData(product: ProductRecord, input: ListCardInput): ProductCard
     .aspectRatio(AspectRatio.ThreeByFour)
     .format(Format.WEB)
     .build();
-  const valueLabel = cfService.getContentByResource(input.cfData, ResourceGroups.PDP, ChannelContractFields.PRODUCT_VALUE);
+  const valueLabel = cfService.getContentByResource(input.cfData, ResourceGroups.PDP, CoreContractFields.PRODUCT_VALUE);
   const canAdd = !!details.isProductAvailable;
   return {
     labels,

@@ -1,5 +1,5 @@
 import { GiftTypes } from '../catalog/data/ProductPredicates';
-import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { CoreContractFields } from '../cms/CoreContractFields';
 
 /** The loyalty gifts of the customer programme, found in a discount's backend id (case-sensitive). */
 const CRM_GIFTS: readonly string[] = [
@@ -33,7 +33,7 @@ export const giftPhases = {
 
 /** The CMS title field of a gift tier, by tier position. */
 export const giftResourcesForId: Readonly<Record<number, string>> = {
-  0: ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC,
-  1: ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_PREMIUM,
-  2: ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_DELUXE,
+  0: CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC,
+  1: CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_PREMIUM,
+  2: CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_DELUXE,
 };

@@ -1,7 +1,7 @@
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { GiftTypes } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
-import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { CoreContractFields } from '../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import type {
   DiscountPickProductOption,
@@ -357,10 +357,10 @@ export function getGiftPhaseDescription(
   }
   const field =
     tier === 'premium'
-      ? ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_PREMIUM
+      ? CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_PREMIUM
       : tier === 'deluxe'
-        ? ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_DELUXE
-        : ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC;
+        ? CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_DELUXE
+        : CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC;
   const text = cfService.getContentFromResource(cmsContent, field);
   return text || base;
 }
@@ -415,7 +415,7 @@ export function getGiftTitle(backendId: string | null | undefined, cmsContent?: 
   if (id.includes(GiftTypes.THANK_YOU_GIFT))
     return t('global.components.notification.gift_occasion.thank_you_gift');
   if (id.includes(GiftTypes.THIRD_TIMES_A_CHARM)) {
-    return cfService.getContentFromResource(cmsContent, ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT) ?? '';
+    return cfService.getContentFromResource(cmsContent, CoreContractFields.NOTIFICATION_THIRD_TIME_GIFT) ?? '';
   }
   if (id.includes(GiftTypes.ANNIVERSARY_GIFT)) {
     return t('global.components.notification.gift_occasion.anniversary_gift');

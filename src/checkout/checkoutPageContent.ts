@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { CoreContractFields } from '../cms/CoreContractFields';
 import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { useLoadedData } from '../ui/screen/useLoad';
 
 /** The checkout page's CMS content (the page "checkout" with the checkout field set). */
 export function fetchCheckoutPageContent(): Promise<ContentfulV2Content | undefined> {
-  return getContentData('page', undefined, 'true', 'checkout', ChannelContractFields.CHECKOUT);
+  return getContentData('page', undefined, 'true', 'checkout', CoreContractFields.CHECKOUT);
 }
 
 /** True from the first `true` the stream tells on, for as long as the caller is shown. */

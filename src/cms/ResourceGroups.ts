@@ -1,16 +1,16 @@
-import { ChannelContractFields } from './ChannelContractFields';
+import { CoreContractFields } from './CoreContractFields';
 import { getContentData, getContentDataOrFail, type ContentfulV2Content } from './ContentfulV2Service';
 
 /** The CMS resource groups: the texts of one area of the app, each under a channel-contract field. */
 export const ResourceGroups = {
-  PDP: ChannelContractFields.PDP,
-  BACK_IN_STOCK: ChannelContractFields.BACK_IN_STOCK,
-  IN_STORE_AVAILABILITY: ChannelContractFields.IN_STORE_AVAILABILITY,
-  ACCOUNT: ChannelContractFields.ACCOUNT,
+  PDP: CoreContractFields.PDP,
+  BACK_IN_STOCK: CoreContractFields.BACK_IN_STOCK,
+  IN_STORE_AVAILABILITY: CoreContractFields.IN_STORE_AVAILABILITY,
+  ACCOUNT: CoreContractFields.ACCOUNT,
   STORE_LOCATOR: '1666108006341_78c81213-f40b-9ecc-1745-eed447ac39e8',
   MINICART: '1652441078801_0b0ecf26-cf3c-47e5-9777-039e47fbb3b4',
-  CHECKOUT: ChannelContractFields.RESOURCE_GRUP_CHECKOUT,
-  CONTENT_PAGE: ChannelContractFields.CONTENT_PAGE,
+  CHECKOUT: CoreContractFields.RESOURCE_GRUP_CHECKOUT,
+  CONTENT_PAGE: CoreContractFields.CONTENT_PAGE,
   PRODUCT_INFORMATION: '1625892739635_f9a59c37-e9f2-4147-a9bc-96da218e573a',
 } as const;
 /** The content type of a resource group. */

@@ -6,7 +6,7 @@ import { getGiftDescription, getGiftOptionsPerOrderLine, isCRMGift, isFreeForYou
 import OrderService from '../../foundation/session/OrderService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroupOrFail, ResourceGroups } from '../../cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
@@ -331,7 +331,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
             oldLine,
             NotificationModes.REMOVE,
             NotificationChangeType.REMOVE,
-            text(ChannelContractFields.PRODUCT_REMOVE_FROM_CART),
+            text(CoreContractFields.PRODUCT_REMOVE_FROM_CART),
           );
           if (onCart) notice.productNotificationDetails!.shouldHideButtons = true;
           pending.push(notice);
@@ -356,7 +356,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
                   oldLine,
                   NotificationModes.ITEM_REMOVED,
                   NotificationChangeType.MODIFY_QUANTITY,
-                  text(ChannelContractFields.PRODUCT_REMOVE_FROM_CART),
+                  text(CoreContractFields.PRODUCT_REMOVE_FROM_CART),
                 ),
           );
         }
@@ -396,7 +396,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
               notificationChangeType: NotificationChangeType.REMOVED,
               productNotificationDetails: {
                 orderLine: oldGift,
-                notificationInfoText: text(ChannelContractFields.GWP_DOWNGRADE_MESSAGE),
+                notificationInfoText: text(CoreContractFields.GWP_DOWNGRADE_MESSAGE),
                 leftButtonText: t('global.components.mnotification.no'),
                 onLeftButtonPress: () => performUndo(kept.undo),
               },
@@ -438,7 +438,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
   }
   if (notices.length === 1) show(notices[0]!);
   else if (notices.length > 1)
-    displayMultipleNotifications(merge(notices, text(ChannelContractFields.CART_FREE_GIFT_FOR_YOU)));
+    displayMultipleNotifications(merge(notices, text(CoreContractFields.CART_FREE_GIFT_FOR_YOU)));
 }
 
 // Batches are handled one after another, so a later batch never reads a half-built earlier one.

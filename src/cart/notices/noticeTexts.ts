@@ -1,4 +1,4 @@
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { useLoadedData } from '../../ui/screen/useLoad';
@@ -22,14 +22,14 @@ export function useNoticeTexts(): {
 
 /** The text of a notice for a line added to the cart; "" without it. */
 export function addedToCartText(miniCartTexts: ContentfulV2Content | undefined): string {
-  return cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART) ?? '';
+  return cfService.getContentFromResource(miniCartTexts, CoreContractFields.PRODUCT_ADDED_TO_CART) ?? '';
 }
 
 /** The text of a notice for lines taken out of the cart as out of stock. */
 export function outOfStockText(checkoutTexts: ContentfulV2Content | undefined): string | undefined {
   return cfService.getContentFromResource(
     checkoutTexts,
-    ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
+    CoreContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
   );
 }
 
@@ -41,7 +41,7 @@ export function mainButtonText(
 ): string {
   return (
     (outOfStock
-      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
-      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW)) ?? ''
+      ? cfService.getContentFromResource(checkoutTexts, CoreContractFields.PRODUCT_REMOVE)
+      : cfService.getContentFromResource(miniCartTexts, CoreContractFields.CART_VIEW)) ?? ''
   );
 }

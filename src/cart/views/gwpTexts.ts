@@ -1,4 +1,4 @@
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { giftResourcesForId } from '../Gifts';
 
@@ -6,29 +6,29 @@ import { giftResourcesForId } from '../Gifts';
 export function gwpTierTitle(cfData: ContentfulV2Content | undefined, tierIndex: number): string | undefined {
   return (
     cfService.getContentFromResource(cfData, giftResourcesForId[tierIndex] ?? '') ||
-    cfService.getContentFromResource(cfData, ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC)
+    cfService.getContentFromResource(cfData, CoreContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC)
   );
 }
 
 /** The heading a notice shows over the gift progress. */
 export function gwpNoticeHeading(cfData: ContentfulV2Content | undefined): string | undefined {
-  return cfService.getContentFromResource(cfData, ChannelContractFields.CHECKOUT_MINICART_OVERVIEW_GWP);
+  return cfService.getContentFromResource(cfData, CoreContractFields.CHECKOUT_MINICART_OVERVIEW_GWP);
 }
 
 /** The heading of the free-gift choice of a gift-with-purchase line; "" without it. */
 export function chooseFreeGiftHeading(cfData: ContentfulV2Content | undefined): string {
-  return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER) ?? '';
+  return cfService.getContentFromResource(cfData, CoreContractFields.GWP_CHOOSE_FREE_GIFT_HEADER) ?? '';
 }
 
 /** The gift drawer's "apply" and "cancel" labels of the CMS texts. */
 export function giftDrawerLabels(cfData: ContentfulV2Content | undefined) {
   return {
-    apply: cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_APPLY),
-    cancel: cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_CANCEL),
+    apply: cfService.getContentFromResource(cfData, CoreContractFields.GLOBAL_APPLY),
+    cancel: cfService.getContentFromResource(cfData, CoreContractFields.GLOBAL_CANCEL),
   };
 }
 
 /** The refill banner's text under a refill line. */
 export function refillTreeText(cfData: ContentfulV2Content | undefined): string | undefined {
-  return cfService.getContentFromResource(cfData, ChannelContractFields.PRODUCT_REFILL_TREE);
+  return cfService.getContentFromResource(cfData, CoreContractFields.PRODUCT_REFILL_TREE);
 }

@@ -1,5 +1,5 @@
 import PDPService from '../../catalog/data/PDPService';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -42,14 +42,14 @@ export function orderWarningContent(resource: unknown): OrderWarningContent {
 /** The banner's content from the ordering text of a resource group (the cart's CHECKOUT group). */
 export function orderWarningFromResources(content: ContentfulV2Content | undefined): OrderWarningContent {
   return orderWarningContent(
-    cfService.getContentFromResource(content, ChannelContractFields.MAINTENANCE_MODE_TEXT, true),
+    cfService.getContentFromResource(content, CoreContractFields.MAINTENANCE_MODE_TEXT, true),
   );
 }
 
 /** The banner's content from the ordering text of a templated product page's PDP group. */
 export function orderWarningOfProductPage(page: ContentfulV2Content | undefined): OrderWarningContent {
   return orderWarningContent(
-    cfService.getContentByResource(page, ResourceGroups.PDP, ChannelContractFields.MAINTENANCE_MODE_TEXT, true),
+    cfService.getContentByResource(page, ResourceGroups.PDP, CoreContractFields.MAINTENANCE_MODE_TEXT, true),
   );
 }
 

@@ -1,6 +1,6 @@
 import PDPService from '../../catalog/data/PDPService';
 import type { PDPNeighbours } from '../../catalog/data/pdpNeighbours';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService } from '../../cms/ContentfulV2Service';
 import PageDesignerService, { type PageRegion } from '../../cms/pagedesigner/PageDesignerService';
 import DSLService from './DSLService';
@@ -13,7 +13,7 @@ export const pdpContentParts: Partial<PDPNeighbours> = {
   getDSLByIdWithProduct: (ruleId, customId) => DSLService.getDSLByIdWithProduct(ruleId, customId),
   getDataForBlock: (regions, typeId) => PageDesignerService.getDataForBlock(regions as PageRegion[], typeId),
   getMediaByType: (media, type) => cfService.getMediaByType(media as never, type),
-  channelContractField: (key) => ChannelContractFields[key],
+  channelContractField: (key) => CoreContractFields[key],
 };
 
 /** Registers the content services' parts with the product details service. */
