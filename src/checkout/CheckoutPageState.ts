@@ -74,7 +74,6 @@ export interface CheckoutState {
   // Payment
   currentPage: Page;
   lastCheckoutPage: Page;
-  showErrorModal: boolean;
   isWebViewOpened: boolean;
   adyenWebViewData?: Record<string, unknown>;
   currentPaymentMethod?: PaymentMethodEntry;
@@ -115,12 +114,8 @@ export interface CheckoutState {
   earlierOpenPayment?: OpenPayment;
   /** What the last status check of `openPayment` found: still open at the bank. */
   openPaymentChecked?: boolean;
-  /** The order's total changed right before the payment; the shopper confirms the new one. */
-  amountChange?: AmountChange;
   hasReturnedFromPaymentApp: boolean;
   breathAnimationCompleted: boolean;
-  /** Per gateway id: a payment with that gateway is starting. */
-  isPaymentLoading: Record<string, boolean>;
 }
 
 /** A fresh checkout state: on the payment overview, nothing chosen, nothing paid. */
@@ -139,7 +134,6 @@ export function checkoutPageInitialState(): CheckoutState {
 
     currentPage: Page.PAYMENT_OVERVIEW,
     lastCheckoutPage: Page.PAYMENT_OVERVIEW,
-    showErrorModal: false,
     isWebViewOpened: false,
     adyenWebViewData: undefined,
     currentPaymentMethod: undefined,
@@ -167,9 +161,7 @@ export function checkoutPageInitialState(): CheckoutState {
     methodAwaitingWord: undefined,
     earlierOpenPayment: undefined,
     openPaymentChecked: undefined,
-    amountChange: undefined,
     hasReturnedFromPaymentApp: false,
     breathAnimationCompleted: false,
-    isPaymentLoading: {},
   };
 }

@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '../../testing/r
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { Page } from '../CheckoutPages';
+import { paymentScreen } from './paymentScreenState';
 import { checkoutStore } from '../CheckoutStore';
 import {
   CheckoutAdditionalDataPage,
@@ -122,9 +123,10 @@ describe('the payment step', () => {
     await waitFor(() => expect(checkoutStore.read().currentPaymentMethod).toBeUndefined());
     expect(checkoutStore.read()).toMatchObject({
       currentPage: Page.PAYMENT_OVERVIEW,
-      isPaymentLoading: {},
       deliveryOptionType: DeliveryOptions.DELIVERY_DATE,
     });
+    // The buttons' loading flags are the payment step's own, and end with the visit.
+    expect(paymentScreen.read().isPaymentLoading).toEqual({});
   });
 
   it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard'], ['CheckoutConfirmation']])(

@@ -85,7 +85,7 @@ function PageBody(screen: CheckoutPageScreen) {
       return <PaymentOverview {...screen.overview} />;
     case Page.SELECT_BANK:
       return method ? (
-        <SelectBank method={method} issuers={screen.selectBank.issuers} onBankSelect={screen.selectBank.onBankSelect} isPaymentLoading={state.isPaymentLoading} />
+        <SelectBank method={method} issuers={screen.selectBank.issuers} onBankSelect={screen.selectBank.onBankSelect} isPaymentLoading={screen.selectBank.isPaymentLoading} />
       ) : null;
     case Page.CARD_INPUT:
       return (

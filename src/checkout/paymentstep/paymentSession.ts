@@ -1,12 +1,26 @@
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
-import { Page } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
 import type { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import { CheckoutPayments } from '../payment/checkoutPayments';
+import { paymentScreen } from './paymentScreenState';
+import { tellPaymentOutcome, type PaymentTeller } from './tellPaymentOutcome';
+
+/** How the payment step tells the shopper what came of a payment: its record's page, its own state, notices and alerts. */
+const teller: PaymentTeller = {
+  // The shown route follows the record's page.
+  showPage: (page) => checkoutStore.update({ currentPage: page }),
+  setScreen: (change) => paymentScreen.update(change),
+  // The notice host is reached at the moment of the notice (it attaches at the app's root).
+  showNotice: (notice) => NotificationsRef.current?.showNotification(notice),
+  dismissNotice: (mode) => NotificationsRef.current?.dismissNotification?.(mode),
+  alert: (alert) => Alerts.show(alert),
+};
 
 /** What the shown payment route lends the payment operations: the store inputs and its scroller. */
 export interface PaymentSessionInputs {
@@ -31,12 +45,11 @@ class PaymentSession {
       order: () => this.inputs.bindings.getOrderResponse,
       encryptionKey: () => this.inputs.bindings.encryptionKey,
       scrollToTop: (animated) => this.inputs.scrollTo(0, animated),
-      // The shown route follows the record's page back to the overview.
-      toOverview: () => checkoutStore.update({ currentPage: Page.PAYMENT_OVERVIEW }),
+      tell: (outcome) => tellPaymentOutcome(outcome, teller),
     });
     const payments = this.payments;
-    payments.addApplePayListeners();
-    this.stops.push(Linking.addURLListener((url) => void payments._handleGatewayPaymentRedirect(url)));
+    payments.listenToApplePay();
+    this.stops.push(Linking.addURLListener((url) => void payments.onIncomingAddress(url)));
     this.stops.push(
       AppLifecycle.addChangeListener((next) => {
         if (next === 'active') payments.onForeground();
@@ -63,6 +76,7 @@ let session: PaymentSession | undefined;
 let routesOpen = 0;
 registerReset('checkout.paymentSession', () => {
   session?.close();
+  paymentScreen.clear();
   session = undefined;
   routesOpen = 0;
 });
@@ -85,6 +99,7 @@ export const paymentSession = {
         opened.close();
         session = undefined;
         checkoutStore.clearPayment();
+        paymentScreen.clear();
       });
     };
   },

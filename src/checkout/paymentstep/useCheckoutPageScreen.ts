@@ -25,8 +25,11 @@ import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
+import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
+import { paymentScreen, paymentScreenState$, withLoading } from './paymentScreenState';
 import { paymentSession } from './paymentSession';
 import { isPaymentPage, PAYMENT_STEP_ROUTES, type PaymentPage } from './paymentStepRoutes';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -170,6 +173,8 @@ export function useCheckoutPageScreen(page: PaymentPage) {
   // The overview's params (where the shopper came from); the pages after it take none.
   const params = useRouteParams('CheckoutPage');
   const state = useCheckoutState();
+  // What the payment operations' outcomes show: the error modal, the buttons' loading, a changed total.
+  const shown = useSubjectValue(paymentScreenState$);
   const bindings = useCheckoutStoreBindings();
   const bindingsRef = useRef(bindings);
   useEffect(() => {
@@ -313,22 +318,11 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     }, [_onCloseHeader, navigation, page, update]),
   );
 
-  const updateIsLoadingPaymentState = useCallback(
-    (id: string, on: boolean) => update({ isPaymentLoading: { ...checkoutStore.read().isPaymentLoading, [id]: on } }),
-    [update],
-  );
-
-  /** Routes a chosen entry to its page, or pays at once. */
-  const _handleGatewayPaymentSelect = async (entry: PaymentMethodEntry) => {
-    const { gateway } = entry;
-    if (PaymentUtils.isBlikOrMbWayPayment(gateway)) return update({ currentPage: Page.ADDITIONAL_DATA });
-    // A page of its own opens on its route (at its top); the others pay at once.
-    if (PaymentUtils.isCreditCardPayment(gateway)) return update({ currentPage: Page.CARD_INPUT });
-    if (PaymentUtils.isIssuerSelect(gateway))
-      return update({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[], currentPage: Page.SELECT_BANK });
-    if (PaymentUtils.isAdyenAPIGiftcard(gateway)) return update({ currentPage: Page.GIFTCARD_PAY, giftcard: gateway });
-    if (PaymentUtils.isApplePay(gateway)) return update({ currentPage: Page.APPLE_PAY });
-    await payments()?._payWithAdyenApiUsingExternalMethod();
+  /** Opens the page on which the chosen kind asks the shopper for what it needs (on its route, at its top), or pays at once. */
+  const openChosenMethod = async ({ gateway }: PaymentMethodEntry) => {
+    const handler = paymentHandlerOf(gateway);
+    if (handler.asks !== undefined) return update({ ...handler.chosen?.(gateway), currentPage: handler.asks });
+    await payments()?.pay('external', undefined);
   };
 
   /**
@@ -352,14 +346,8 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       CHECKOUT_FLOW,
     );
     update({ currentPaymentMethod: entry });
-    updateIsLoadingPaymentState(entry.gateway.ID, true);
-    try {
-      await _handleGatewayPaymentSelect(entry);
-    } catch {
-      // The payment operations report their own failures.
-    } finally {
-      updateIsLoadingPaymentState(entry.gateway.ID, false);
-    }
+    // The payment operations report their own failures.
+    await withLoading(entry.gateway.ID, () => openChosenMethod(entry)).catch(() => undefined);
   };
 
   /** The card page's pay button. */
@@ -368,7 +356,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     if (current.processingAdyenPayment) return;
     update({ processingAdyenPayment: true, creditCardFormSubmitButtonPressed: true });
     if (getCreditCardDataValid(current) && current.currentPaymentMethod) {
-      void payments()?.setAdyenCardDetails(current.currentPaymentMethod);
+      void payments()?.pay('card', current.currentPaymentMethod);
       return;
     }
     update({ processingAdyenPayment: false });
@@ -405,8 +393,8 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       onCloseHeader: _onCloseHeader,
       modifyPageCounter: (target: Page) => modifyPageCounter(target),
       // The record is shared by the payment routes: only the focused one shows its modal and bank page.
-      showErrorModal: state.showErrorModal && focused,
-      toggleErrorModalVisiblity: () => update({ showErrorModal: !checkoutStore.read().showErrorModal }),
+      showErrorModal: shown.showErrorModal && focused,
+      toggleErrorModalVisiblity: () => paymentScreen.update({ showErrorModal: !paymentScreen.read().showErrorModal }),
       formFocusOnAutcomplete: state.formFocusOnAutcomplete,
       keyboardStartY: state.keyboardStartY,
       breathAnimationCompleted: state.breathAnimationCompleted,
@@ -420,7 +408,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       close: () => update({ isWebViewOpened: false, processingAdyenPayment: false }),
       /** The page reached an address it does not show (the app's return address): it is handed over as an incoming one. */
       onLeavingAddress: (address: string): Promise<boolean> =>
-        payments()?._handleGatewayPaymentRedirect(address) ?? Promise.resolve(false),
+        payments()?.onIncomingAddress(address) ?? Promise.resolve(false),
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
@@ -431,7 +419,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       deliveryOptionType: state.deliveryOptionType,
       goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
-      isPaymentLoading: state.isPaymentLoading,
+      isPaymentLoading: shown.isPaymentLoading,
       openPayment: openPayment && {
         payment: openPayment,
         checked: state.openPaymentChecked === true,
@@ -446,7 +434,8 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     },
     selectBank: {
       issuers: state.issuerList as unknown as PaymentIssuer[],
-      onBankSelect: (issuer: PaymentIssuer) => void payments()?._onSelectIssuer(issuer, updateIsLoadingPaymentState),
+      isPaymentLoading: shown.isPaymentLoading,
+      onBankSelect: (issuer: PaymentIssuer) => void withLoading(issuer.ID, () => payments()?.pay('bank', issuer)),
     },
     card: {
       setDraftState: (fields: Partial<CheckoutState>) => update(fields),
@@ -460,22 +449,31 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     },
     giftCard: {
       updateGiftCardState: (giftCardState: GiftCardState) => update({ giftCardState }),
-      payButtonPressed: () => void payments()?._payWithAdyenApiWithGiftCard(),
+      payButtonPressed: () => void payments()?.payWithGiftCard(),
     },
     additionalData: {
       gateway,
       cancelButtonPressed: _onCloseHeader,
-      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void payments()?.payWithAdyenApiCards(data),
+      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void payments()?.pay('appApproval', data),
     },
     /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
     checkAgain: () => void payments()?.checkAgain(),
-    leavePendingPayment: () => payments()?.leavePendingPayment(),
+    leavePendingPayment: () => {
+      payments()?.leavePendingPayment();
+      update({ currentPage: Page.PAYMENT_OVERVIEW });
+    },
     /** The total changed right before a payment: confirm the new one (the payment is sent again) or look first. */
     // The record is shared by the payment routes: only the focused one tells of it.
-    amountChange: focused && state.amountChange ? {
-      ...state.amountChange,
-      confirm: () => void payments()?.confirmAmountChange(),
-      dismiss: () => payments()?.dismissAmountChange(),
+    amountChange: focused && shown.amountChange ? {
+      ...shown.amountChange,
+      confirm: () => {
+        paymentScreen.update({ amountChange: undefined });
+        void payments()?.confirmAmountChange();
+      },
+      dismiss: () => {
+        paymentScreen.update({ amountChange: undefined });
+        payments()?.dismissAmountChange();
+      },
     } : undefined,
     /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
     earlierOpenPayment: state.earlierOpenPayment,
