@@ -24,7 +24,6 @@ import {
   type PaymentCore,
 } from './paymentContext';
 import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
-import { paymentMethodTraits } from './PaymentMethodTable';
 import { PaymentPolling, type PollKind } from './paymentPolling';
 import { PaymentReturns } from './paymentReturns';
 
