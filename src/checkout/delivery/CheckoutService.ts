@@ -22,11 +22,11 @@ import OrderService from '../../foundation/session/OrderService';
 import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
-import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+import { OrderIssue, PaymentMethod, type CheckoutRoute } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
-export { attachCustomerToOrderError, OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+export { attachCustomerToOrderError, OrderIssue, PaymentMethod } from '../CheckoutPages';
 
 /** The required data of an order as the rules read it: the invalid entries of the order and of each line. */
 export interface RequiredDataState {
@@ -116,38 +116,28 @@ const has = (record: object, field: string) =>
 export class CheckoutServiceImpl {
   constructor(private readonly readState: () => RootState = () => store.getState()) {}
 
-  /** Whether the page's next button is disabled while its requests run. */
+  /** Whether the route's next button is disabled while its requests run. */
   isNextBtnDisabled(
-    state: Pick<CheckoutState, 'currentPage' | 'processingAdyenPayment' | 'giftcardPayProcessing'>,
+    route: CheckoutRoute,
+    state: Pick<CheckoutState, 'processingAdyenPayment' | 'giftcardPayProcessing'>,
     bindings: NextButtonBindings,
   ): boolean {
-    switch (state.currentPage) {
-      case Page.DELIVERY:
+    switch (route) {
+      case 'CheckoutDeliveryPage':
         return bindings.isLoadingDeliveryPage === true;
-      case Page.CARD_INPUT:
+      case 'CheckoutCardInput':
         return state.processingAdyenPayment === true;
-      case Page.GIFTCARD_PAY:
+      case 'CheckoutGiftCard':
         return bindings.isCreatingPayment === true || state.giftcardPayProcessing === true;
       default:
         return false;
     }
   }
 
-  /** Whether reaching the new page moves the furthest page reached: forward, and at most to the overview. */
-  shouldModifyLastCheckoutPage(newPage: Page, lastPage: Page): boolean {
-    return newPage > lastPage && newPage <= Page.PAYMENT_OVERVIEW;
-  }
-
-  /** Whether the page is one of a payment method's detail pages. */
-  isPaymentDetailsPage(state: Pick<CheckoutState, 'currentPage'>): boolean {
-    const detailPages: readonly Page[] = [
-      Page.CARD_INPUT,
-      Page.KLARNA,
-      Page.APPLE_PAY,
-      Page.SELECT_BANK,
-      Page.GIFTCARD_PAY,
-    ];
-    return detailPages.includes(state.currentPage);
+  /** Whether the route is one of a payment method's detail pages. */
+  isPaymentDetailsPage(route: CheckoutRoute): boolean {
+    const detailPages: readonly CheckoutRoute[] = ['CheckoutCardInput', 'CheckoutApplePay', 'CheckoutSelectBank', 'CheckoutGiftCard'];
+    return detailPages.includes(route);
   }
 
   /** Whether the login flow forwarded to the delivery step with the shopper's e-mail address. */

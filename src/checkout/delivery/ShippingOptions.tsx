@@ -19,7 +19,6 @@ import {
 
 export interface ShippingOptionsProps extends ShippingOptionsInputs {
   pickupContactFormProps: PickupContactFormProps;
-  keyboardStartY: number;
   cart?: ShoppingCartResponse;
 }
 

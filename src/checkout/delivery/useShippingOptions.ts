@@ -52,6 +52,7 @@ import {
 } from './shippingOptionsRules';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useKeyboardTop } from './useKeyboardTop';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -59,6 +60,8 @@ export interface ShippingOptionsInputs {
   setValidSelectedDate: (valid: boolean) => void;
   /** The order's shipping methods asked again; true when home delivery by a method is the choice. */
   requestAvailableShippingMethods: () => Promise<boolean>;
+  /** Opens the store search's location sheet, which the step draws. */
+  openLocationSheet?: () => void;
 }
 
 const cart = () => selectShoppingCart(store.getState());
@@ -108,6 +111,7 @@ export function useShippingOptions({
   scrollToEnd,
   setValidSelectedDate,
   requestAvailableShippingMethods,
+  openLocationSheet,
 }: ShippingOptionsInputs) {
   const navigation: TypedNavigation = useAppNavigation();
   const checkoutState = useCheckoutState();
@@ -313,9 +317,10 @@ export function useShippingOptions({
   }, [kind, storeId]);
 
   const { height: windowHeight } = useWindowDimensions();
+  const keyboardStartY = useKeyboardTop();
   const storeChoiceShown = !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length > 0;
   const bottomRoom = sectionBottomRoom({
-    keyboardStartY: checkoutState.keyboardStartY ?? 0,
+    keyboardStartY,
     isAndroid: DeviceUtils.isAndroid,
     windowHeight,
     footerExtraSpace: FOOTER_EXTRA_SPACE,
@@ -344,7 +349,7 @@ export function useShippingOptions({
       choose(DeliveryOptions.PREFERRED_OPTION);
       sendHomeDelivery(checkoutStore.read());
     },
-    changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
+    changeLocation: () => openLocationSheet?.(),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
 }

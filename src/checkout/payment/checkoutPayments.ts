@@ -28,7 +28,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { isCommerceError } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutState, OpenPayment } from '../CheckoutPageState';
 import adyenAPIService, { AdyenApiResultCode, type AdyenAPIService, type AdyenPaymentOutcome } from './AdyenAPIService';
 import AdyenInterface from './AdyenInterface';
@@ -73,8 +73,10 @@ export interface CheckoutPaymentsHost {
   order(): OrderResponse | undefined;
   encryptionKey(): unknown;
   scrollToTop(animated: boolean): void;
-  /** The page counter, back to the overview. */
+  /** Back to the overview. */
   toOverview(): void;
+  /** Shows the payment step's route (nothing when it is the one shown). */
+  show(route: PaymentStepRoute): void;
 }
 
 /** The outside world of the payment operations; tests replace parts of it. */
@@ -467,8 +469,10 @@ export class CheckoutPayments {
     try {
       if (web && 'uri' in web) {
         await this.deps.openAddress(web.uri);
-        if (paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData)
-          this.host.update({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+        if (paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData) {
+          this.host.update({ isPaymentPending: true });
+          this.host.show('CheckoutAdditionalData');
+        }
       } else if (web && 'html' in web) {
         this.host.update({ isWebViewOpened: true, adyenWebViewData: web });
       }
@@ -496,7 +500,7 @@ export class CheckoutPayments {
     if (this.closed) return false;
     // Once the confirmation shows, the payment has its verdict: a late or repeated address changes nothing.
     const state = this.host.read();
-    if (state.isPaymentComplete || state.currentPage === Page.TRANSACTION_COMPLETE) return false;
+    if (state.isPaymentComplete || state.paymentSubmitted) return false;
     if (this.deps.adyen.isPaymentResult(address)) {
       const transactionId = state.paymentTransaction?.ID as number | undefined;
       if (!this.paymentInProgress() || !this.deps.adyen.isReturnOf(address, state.paymentReturnKey, transactionId))
@@ -557,11 +561,12 @@ export class CheckoutPayments {
     if (!(await this._orderReadInForeground(() => void this._processPaymentSuccess()))) return;
     this.leavePartialPaymentNotice();
     this.host.update({
-      currentPage: Page.TRANSACTION_COMPLETE,
+      paymentSubmitted: true,
       isWebViewOpened: false,
       adyenWebViewData: undefined,
       processingAdyenPayment: false,
     });
+    this.host.show('CheckoutConfirmation');
     // A paid order found without a payment of this screen to poll (an answer that was lost, a
     // payment made elsewhere) is placed at once: the platform has counted it paid.
     if (this.host.read().paymentTransaction?.ID !== undefined) this.startPolling('success');
@@ -578,12 +583,13 @@ export class CheckoutPayments {
     const staysOnAdditionalData = paymentMethodTraits(this.method()?.gateway.ID).staysOnAdditionalData;
     if (!staysOnAdditionalData) this.leavePartialPaymentNotice();
     this.host.update({
-      currentPage: staysOnAdditionalData ? Page.ADDITIONAL_DATA : Page.TRANSACTION_COMPLETE,
+      ...(staysOnAdditionalData ? {} : { paymentSubmitted: true }),
       isWebViewOpened: false,
       adyenWebViewData: undefined,
       processingAdyenPayment: false,
       hasReturnedFromPaymentApp: true,
     });
+    this.host.show(staysOnAdditionalData ? 'CheckoutAdditionalData' : 'CheckoutConfirmation');
     this.startPolling('app');
   }
 
@@ -609,11 +615,12 @@ export class CheckoutPayments {
       paymentTransaction: { ID: record.transactionId, OrderID: record.orderId } as PaymentTransaction,
       // Still open at the bank: told on the overview, should the shopper go back there.
       openPayment: { transactionId: record.transactionId, orderId: record.orderId, methodLabel, amount: openAmountOf(this.host.cart()) },
-      currentPage: Page.TRANSACTION_COMPLETE,
+      paymentSubmitted: true,
       isPaymentComplete: false,
       isOrderPlaced: false,
       paymentProblem: undefined,
     });
+    this.host.show('CheckoutConfirmation');
     requestService(CommerceServices.GetOrder, { OrderID: record.orderId }).catch(() => undefined);
     this.startPolling(paymentMethodTraits(record.gatewayId).approvedInApp ? 'app' : 'success');
   }
@@ -637,13 +644,13 @@ export class CheckoutPayments {
     this.pollRun += 1;
     this.forgetPendingPayment();
     this.host.update({
-      currentPage: Page.PAYMENT_OVERVIEW,
+      paymentSubmitted: false,
       paymentTransaction: undefined,
       paymentProblem: undefined,
       isPaymentPending: false,
       isPaymentComplete: false,
-      breathAnimationCompleted: false,
     });
+    this.host.show('CheckoutPage');
   }
 
   // ---- polling --------------------------------------------------------------------------------
@@ -778,7 +785,7 @@ export class CheckoutPayments {
     const cart = this.host.cart();
     this._trackCheckoutFinished(cart, transaction);
     if (kind === 'success') this.trackContentsquareTransaction(transaction);
-    const onConfirmation = this.host.read().currentPage === Page.TRANSACTION_COMPLETE;
+    const onConfirmation = this.host.read().paymentSubmitted;
     this.placeConfirmedOrder(transaction.OrderID as number | undefined);
     if (this.closed) return;
     if (kind === 'app' && !onConfirmation) {
@@ -788,7 +795,8 @@ export class CheckoutPayments {
         () => undefined,
       );
       this.leavePartialPaymentNotice();
-      this.host.update({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false, isPaymentComplete: true });
+      this.host.update({ paymentSubmitted: true, isPaymentPending: false, isPaymentComplete: true });
+      this.host.show('CheckoutConfirmation');
     } else this.host.update({ isPaymentComplete: true });
   }
 
@@ -826,7 +834,7 @@ export class CheckoutPayments {
     ContentsquareAnalytics.trackScreen('Checkout', ['Order Confirmation', 'Failed']);
     // A payment that fails after its confirmation page opened (taken back by the provider) leaves
     // that page: the shopper is back on the overview, where trying again means choosing a method.
-    const leaving = this.host.read().currentPage === Page.TRANSACTION_COMPLETE;
+    const leaving = this.host.read().paymentSubmitted;
     this.host.update({
       showErrorModal: true,
       isWebViewOpened: false,
@@ -834,15 +842,15 @@ export class CheckoutPayments {
       processingAdyenPayment: false,
       ...(leaving
         ? {
-            currentPage: Page.PAYMENT_OVERVIEW,
+            paymentSubmitted: false,
             paymentTransaction: undefined,
             isPaymentComplete: false,
             isPaymentPending: false,
             paymentProblem: undefined,
-            breathAnimationCompleted: false,
           }
         : {}),
     });
+    if (leaving) this.host.show('CheckoutPage');
   }
 
   _handleGiftPayError(): void {

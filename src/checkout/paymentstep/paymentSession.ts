@@ -1,17 +1,17 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
-
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
 import type { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import { CheckoutPayments } from '../payment/checkoutPayments';
 
-/** What the shown payment route lends the payment operations: the store inputs and its scroller. */
+/** What the shown payment route lends the payment operations: the store inputs, its scroller and its navigation. */
 export interface PaymentSessionInputs {
   bindings: ReturnType<typeof useCheckoutStoreBindings>;
   scrollTo(y: number, animated?: boolean): void;
+  /** Shows another route of the payment step from the shown one. */
+  show(route: PaymentStepRoute): void;
 }
 
 /**
@@ -31,8 +31,8 @@ class PaymentSession {
       order: () => this.inputs.bindings.getOrderResponse,
       encryptionKey: () => this.inputs.bindings.encryptionKey,
       scrollToTop: (animated) => this.inputs.scrollTo(0, animated),
-      // The shown route follows the record's page back to the overview.
-      toOverview: () => checkoutStore.update({ currentPage: Page.PAYMENT_OVERVIEW }),
+      toOverview: () => this.inputs.show('CheckoutPage'),
+      show: (route) => this.inputs.show(route),
     });
     const payments = this.payments;
     payments.addApplePayListeners();
@@ -41,15 +41,6 @@ class PaymentSession {
       AppLifecycle.addChangeListener((next) => {
         if (next === 'active') payments.onForeground();
       }),
-    );
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      if (event.endCoordinates.screenY !== checkoutStore.read().keyboardStartY)
-        checkoutStore.update({ keyboardStartY: event.endCoordinates.screenY });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => checkoutStore.update({ keyboardStartY: 0 }));
-    this.stops.push(
-      () => shown.remove(),
-      () => hidden.remove(),
     );
   }
 
