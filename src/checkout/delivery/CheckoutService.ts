@@ -1,8 +1,5 @@
 import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/screensCheckout';
 import type { AddressFormData, ContactFormData } from '../../account';
-import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
 import type {
   OrderIssue as RequirementEntry,
@@ -17,10 +14,8 @@ import {
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
-import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
 import { OrderIssue, PaymentMethod, type CheckoutRoute } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
@@ -113,6 +108,9 @@ const has = (record: object, field: string) =>
  * shared store and builds the client's request actions, which the caller dispatches; four
  * operations dispatch and await their request themselves.
  */
+/** The platform's answer to a Paazl option set on the order. */
+export type PaazlOptionResult = { accepted: true } | { accepted: false; error: unknown };
+
 export class CheckoutServiceImpl {
   constructor(private readonly readState: () => RootState = () => store.getState()) {}
 
@@ -270,13 +268,13 @@ export class CheckoutServiceImpl {
     await chainPromise;
   }
 
-  /** Sets the Paazl option on the order; a refusal is told to the shopper, and the call completes anyway. */
+  /** Sets the Paazl option on the order; resolves with whether the platform took it (a refusal with its error). */
   async updatePaazlShippingOption(
     option: PaazlShippingOption,
     orderId: number,
     zipCode: string | undefined,
     countryId: string | undefined,
-  ): Promise<void> {
+  ): Promise<PaazlOptionResult> {
     const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.PaazlUpdateShippingOptionsForOrder,
       {
@@ -289,12 +287,9 @@ export class CheckoutServiceImpl {
     store.dispatch(action);
     try {
       await fetchPromise;
+      return { accepted: true };
     } catch (error) {
-      Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-      ContentsquareAnalytics.trackScreen(
-        ContentsquareScreen.UNKNOWN_ERROR,
-        getErrorDetails(ContentsquareScreen.CHECKOUT, error),
-      );
+      return { accepted: false, error };
     }
   }
 }

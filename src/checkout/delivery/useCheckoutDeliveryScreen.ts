@@ -19,6 +19,7 @@ import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
+import { tellDeliveryProblem } from './deliveryProblems';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { useKeyboardTop } from './useKeyboardTop';
 
@@ -75,6 +76,7 @@ export function useCheckoutDeliveryScreen() {
       scrollToEnd: () => layout.current?.scrollToEnd?.(),
       dismissKeyboard: () => Keyboard.dismiss(),
       navigate: go.navigate.bind(go),
+      tell: (problem) => tellDeliveryProblem(problem, go.navigate.bind(go)),
     });
   }, [go]);
 

@@ -72,13 +72,10 @@ const SHIPPING_OPTIONS_PART = 'Shipping options';
 const giftwrapLine = () =>
   cart()?.ShoppingCart?.Lines?.find((line) => line.Type === OrderLineTypes.GiftWrappingCosts);
 
-/** The section's unknown-error alert, with the session replay record of the failure. */
-function showSectionError(error: unknown) {
+/** The section's unknown-error alert, with the session replay record of the failure (on the step's own part by default). */
+function showSectionError(error: unknown, part: ContentsquareScreen = ContentsquareScreen.DELIVERY_DETAILS) {
   Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-  ContentsquareAnalytics.trackScreen(
-    ContentsquareScreen.UNKNOWN_ERROR,
-    getErrorDetails(ContentsquareScreen.DELIVERY_DETAILS, error),
-  );
+  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails(part, error));
 }
 
 /** After the platform took a delivery choice, the cart is read again: its total now charges it. */
@@ -379,7 +376,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
           screen.cartId(),
           deliveryAddress.ZipCode,
           CountryService.getCountryISO2(),
-        )
+        ).then((answer) => {
+          // A refusal is told, and the cart is read again either way.
+          if (!answer.accepted) showSectionError(answer.error, ContentsquareScreen.CHECKOUT);
+        })
       : Promise.resolve();
     void sent.then(chargedCart);
     screen.choose(DeliveryOptions.PICKUP_POINT, option);
