@@ -36,7 +36,6 @@ import { ClickAndCollectService as clickAndCollectService } from '../../stores/p
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
@@ -51,6 +50,7 @@ import {
   sectionBottomRoom,
 } from './shippingOptionsRules';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
+import { DELIVERY_CARDS, type DeliveryCard } from './deliveryCards';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { useKeyboardTop } from './useKeyboardTop';
 
@@ -390,67 +390,25 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   );
 
   const noStoreNear = screen.storesAnswered && checkoutState.nearbyShops.length === 0;
-  const texts: Record<string, { icon: string; extra?: string; description?: string }> = {
-    [DeliveryOptions.PREFERRED_OPTION]: {
-      icon: 'truck-fast',
-      description: VelmoraCountrySettings.getCountrySetting('deliveryIndication') as string | undefined,
-    },
-    [DeliveryOptions.PICKUP_POINT]: {
-      icon: 'location-dot',
-      extra: point?.Name,
-      description: [point?.StreetAndHouseNumber, point?.City].filter(Boolean).join(', '),
-    },
-    [DeliveryOptions.CLICK_AND_COLLECT]: {
-      icon: 'arrow-pointer',
-      // A card that can't be chosen says why: no store near the address holds the cart.
-      description: noStoreNear
-        ? t('pages.checkout.clickAndCollect.click_and_collect_not_available')
-        : (VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined),
-    },
-    [DeliveryOptions.VELMORA_TODAY]: {
-      icon: 'truck-fast',
-      extra: velmoraTodaySerivce.getEstimatedDelivery(record),
-      description: t('velmora_today.order_cutoff_time', {
-        time: velmoraTodaySerivce.formatTime(
-          (record as FulfillmentOption | undefined)?.SameDayDelivery?.CutoffTime,
-        ),
-      }),
-    },
-  };
-  // What choosing each kind's card does; a same-day or pickup-point card without its record
-  // is recorded as the kind alone.
-  const presses: Record<DeliveryOptions, () => void> = {
-    [DeliveryOptions.VELMORA_TODAY]: () => {
-      if (record) void screen.chooseSameDay(record);
-      else screen.choose(kind);
-    },
-    [DeliveryOptions.PICKUP_POINT]: () => {
-      if (!record) {
-        screen.choose(kind);
-        return;
-      }
-      const chosenPoint = pointOf(selected) ?? pointOf(record);
-      choosePickup(
-        {
-          ...record,
-          Addresses: chosenPoint ? [chosenPoint] : [],
-          DeliveryDateDetails: [],
-        } as ShippingOptionRecord,
-        true,
-      );
-    },
-    [DeliveryOptions.CLICK_AND_COLLECT]: () => screen.chooseClickAndCollect(),
-    [DeliveryOptions.PREFERRED_OPTION]: () => screen.chooseHome(),
-    [DeliveryOptions.DELIVERY_DATE]: () => screen.choose(kind),
-  };
+  const card: DeliveryCard = DELIVERY_CARDS[kind];
+  const texts = card.texts({ record, point, noStoreNear });
   return {
     selected: checkoutState.deliveryOptionType === kind,
     disabled: !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length === 0,
     title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
     price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
-    icon: texts[kind]?.icon,
-    extra: texts[kind]?.extra,
-    description: texts[kind]?.description,
-    onPress: () => presses[kind](),
+    icon: card.icon,
+    extra: texts.extra,
+    description: texts.description,
+    onPress: () =>
+      card.press({
+        record,
+        point: pointOf(selected) ?? pointOf(record),
+        choose: screen.choose,
+        chooseHome: screen.chooseHome,
+        chooseClickAndCollect: screen.chooseClickAndCollect,
+        chooseSameDay: (offer) => void screen.chooseSameDay(offer),
+        choosePickup,
+      }),
   };
 }
