@@ -3,7 +3,6 @@ import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/C
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
 import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
 import type { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
-import { Page } from './CheckoutPages';
 
 /** The address form's contents as the delivery step last recorded them. */
 export interface DeliveryFormSnapshot {
@@ -52,8 +51,8 @@ export interface GiftCardState {
 /**
  * The checkout's one record, held by `checkoutStore` and shared by the delivery step, the payment
  * step's routes and the confirmation. The delivery fields carry the shopper's choices; the payment
- * fields the payment of the current visit to the payment step (`currentPage` its page, whose route
- * is shown), cleared when the visit ends.
+ * fields the payment of the current visit to the payment step, cleared when the visit ends. Where
+ * the shopper is, is the route's alone; what only a screen draws is that screen's own state.
  */
 export interface CheckoutState {
   // Delivery
@@ -65,15 +64,8 @@ export interface CheckoutState {
   nearbyShops: CheckoutStoreRecord[];
   selectedPickupStore?: CheckoutStoreRecord;
   velmoraTodayOption?: FulfillmentOption;
-  showLocationSheet: boolean;
-  /** Top edge of the on-screen keyboard in window points, 0 while it is hidden. */
-  keyboardStartY: number;
-  /** An address autocomplete input of the form has the focus (absent counts as false). */
-  formFocusOnAutcomplete?: boolean;
 
   // Payment
-  currentPage: Page;
-  lastCheckoutPage: Page;
   isWebViewOpened: boolean;
   adyenWebViewData?: Record<string, unknown>;
   currentPaymentMethod?: PaymentMethodEntry;
@@ -115,10 +107,14 @@ export interface CheckoutState {
   /** What the last status check of `openPayment` found: still open at the bank. */
   openPaymentChecked?: boolean;
   hasReturnedFromPaymentApp: boolean;
-  breathAnimationCompleted: boolean;
+  /**
+   * The payment has left the shopper's hands (approved at the bank or in its app, or picked up
+   * again after a reload): its confirmation tells the outcome. False again once it fails or is left.
+   */
+  paymentSubmitted: boolean;
 }
 
-/** A fresh checkout state: on the payment overview, nothing chosen, nothing paid. */
+/** A fresh checkout state: nothing chosen, nothing paid. */
 export function checkoutPageInitialState(): CheckoutState {
   return {
     deliveryFormState: undefined,
@@ -129,11 +125,7 @@ export function checkoutPageInitialState(): CheckoutState {
     nearbyShops: [],
     selectedPickupStore: undefined,
     velmoraTodayOption: undefined,
-    showLocationSheet: false,
-    keyboardStartY: 0,
 
-    currentPage: Page.PAYMENT_OVERVIEW,
-    lastCheckoutPage: Page.PAYMENT_OVERVIEW,
     isWebViewOpened: false,
     adyenWebViewData: undefined,
     currentPaymentMethod: undefined,
@@ -162,6 +154,6 @@ export function checkoutPageInitialState(): CheckoutState {
     earlierOpenPayment: undefined,
     openPaymentChecked: undefined,
     hasReturnedFromPaymentApp: false,
-    breathAnimationCompleted: false,
+    paymentSubmitted: false,
   };
 }

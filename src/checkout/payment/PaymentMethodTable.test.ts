@@ -1,5 +1,5 @@
 import { checkoutPageInitialState } from '../CheckoutPageState';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { paymentHandlerOf, paymentHandlers, type PaymentRequestContext } from './paymentHandlers';
 import {
@@ -140,13 +140,13 @@ describe('the payment-method table', () => {
 
   it('every kind but the one paid at once opens the page that asks for what it needs', () => {
     expect(
-      Object.fromEntries(Object.entries(paymentHandlers).map(([kind, handler]) => [kind, (handler as { asks?: Page }).asks])),
+      Object.fromEntries(Object.entries(paymentHandlers).map(([kind, handler]) => [kind, (handler as { asks?: PaymentStepRoute }).asks])),
     ).toEqual({
-      card: Page.CARD_INPUT,
-      appApproval: Page.ADDITIONAL_DATA,
-      bank: Page.SELECT_BANK,
-      giftCard: Page.GIFTCARD_PAY,
-      applePay: Page.APPLE_PAY,
+      card: 'CheckoutCardInput',
+      appApproval: 'CheckoutAdditionalData',
+      bank: 'CheckoutSelectBank',
+      giftCard: 'CheckoutGiftCard',
+      applePay: 'CheckoutApplePay',
       external: undefined,
     });
   });

@@ -14,7 +14,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { trackRequestsUnderWay, until as waitUntil } from '../../testing/requestsUnderWay';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
@@ -35,7 +35,10 @@ const until = (condition: () => boolean, what: string) => waitUntil(condition, w
 const appTimers = () => requests.appTimers();
 const settle = () => requests.settle();
 
-async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = false } = {}) {
+/** A test's payment step: its record, and the route it shows. */
+type StepState = Partial<CheckoutState & PaymentScreenState> & { shown?: PaymentStepRoute };
+
+async function paymentStep({ shown: initialShown = 'CheckoutPage', ...initial }: StepState = {}, { filled = false } = {}) {
   if (!filled) await fillCart(1001, 1001, 1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
   const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
@@ -45,17 +48,18 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   let state: CheckoutState & PaymentScreenState = { ...checkoutPageInitialState(), ...freshPaymentScreenState(), ...initial };
   let appState: AppLifecycleState = 'active';
+  let shown: PaymentStepRoute = initialShown;
   const toOverview = jest.fn(() => {
-    state = { ...state, currentPage: Page.PAYMENT_OVERVIEW };
+    shown = 'CheckoutPage';
   });
   const openAddress = jest.fn(async (_address: string) => undefined);
   const showNotice = jest.fn();
   const dismissNotice = jest.fn();
-  // The screen's side: the page the record shows, the screen's own state, notices and alerts.
+  // The screen's side: the route it shows, the screen's own state, notices and alerts.
   const teller: PaymentTeller = {
-    showPage: (page) => {
-      if (page === Page.PAYMENT_OVERVIEW) toOverview();
-      else state = { ...state, currentPage: page };
+    showPage: (route) => {
+      if (route === 'CheckoutPage') toOverview();
+      else shown = route;
     },
     setScreen: (change) => {
       state = { ...state, ...change };
@@ -92,8 +96,10 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
     payments,
     choose,
     state: () => state,
-    set: (change: Partial<CheckoutState & PaymentScreenState>) => {
+    shown: () => shown,
+    set: ({ shown: route, ...change }: StepState) => {
       state = { ...state, ...change };
+      if (route) shown = route;
     },
     setAppState: (next: AppLifecycleState) => {
       appState = next;
@@ -148,12 +154,12 @@ describe('paying on the payment step', () => {
     // In the background nothing moves; each 500 ms it looks again. (The one read of the order is
     // the check of its open amount right before the payment.)
     await jest.advanceTimersByTimeAsync(1500);
-    expect(step.state().currentPage).toBe(Page.PAYMENT_OVERVIEW);
+    expect(step.shown()).toBe('CheckoutPage');
     expect(session.sent('GetOrder')).toHaveLength(1);
 
     step.setAppState('active');
     await jest.advanceTimersByTimeAsync(500);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     expect(step.state().isPaymentComplete).toBe(false);
 
@@ -198,7 +204,7 @@ describe('paying on the payment step', () => {
     const returned = await finishOnProviderPage(uri, 'approve');
     void step.payments.onIncomingAddress({ url: returned });
     void step.payments.onIncomingAddress(returned);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     // Both returns poll, but one status request serves them: one read per tick.
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
@@ -228,7 +234,7 @@ describe('paying on the payment step', () => {
     // The view hands back the address its page came home to.
     const returned = await finishOnProviderPage(bankPage, 'approve');
     void step.payments.onIncomingAddress(returned);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(step.state().isWebViewOpened).toBe(false);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
@@ -243,9 +249,9 @@ describe('paying on the payment step', () => {
     await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
     await step.payments.onIncomingAddress(returned);
-    expect(step.state()).toMatchObject({
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
       showErrorModal: true,
-      currentPage: Page.PAYMENT_OVERVIEW,
+      shown: 'CheckoutPage',
       processingAdyenPayment: false,
     });
     expect(placements()).toEqual([]);
@@ -269,7 +275,7 @@ describe('paying on the payment step', () => {
       ...encrypted,
     });
     await step.payments.onIncomingAddress({ url: 'com.velmora.consumer.test://home' });
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     await until(() => step.state().isOrderPlaced, 'the placement');
     expect(statusReads()).toBe(0);
     expect(step.state().showErrorModal).toBe(false);
@@ -292,12 +298,12 @@ describe('paying on the payment step', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
-    expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
+    expect(step.shown()).toBe('CheckoutConfirmation');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().showErrorModal, 'the failure');
     // Trying again means choosing a method on the overview: the failed payment is gone.
-    expect(step.state()).toMatchObject({
-      currentPage: Page.PAYMENT_OVERVIEW,
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
+      shown: 'CheckoutPage',
       paymentTransaction: undefined,
       isPaymentComplete: false,
       isOrderPlaced: false,
@@ -378,18 +384,18 @@ describe('paying on the payment step', () => {
   });
 
   it('BLIK waits on its pending view for the foreground, polls every 2 s while pending, and confirms', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
     // The bank app takes the shopper away before the answer comes: nothing is polled meanwhile.
     step.setAppState('background');
     await step.payments.pay('appApproval', { blikCode: '123456' });
-    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ isPaymentPending: true, shown: 'CheckoutAdditionalData' });
     await settle();
     expect(statusReads()).toBe(0);
 
     step.setAppState('active');
     step.payments.onForeground();
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation page');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation page');
     expect(step.state().hasReturnedFromPaymentApp).toBe(true);
     for (const reads of [1, 2]) {
       await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
@@ -402,7 +408,7 @@ describe('paying on the payment step', () => {
   });
 
   it('a BLIK payment the shopper refuses ends in the error modal', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
     step.setAppState('background');
     await step.payments.pay('appApproval', { blikCode: '000000' });
@@ -472,8 +478,8 @@ describe('faults on the way to a placed order', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => step.state().isOrderPlaced, 'the placement');
-    expect(step.state()).toMatchObject({
-      currentPage: Page.TRANSACTION_COMPLETE,
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
+      shown: 'CheckoutConfirmation',
       showErrorModal: false,
       isPaymentComplete: true,
     });
@@ -519,8 +525,8 @@ describe('faults on the way to a placed order', () => {
     jest.useRealTimers();
     const again = await paymentStep({}, { filled: true });
     again.payments.resumePendingPayment(record!, step.gateway('ideal'));
-    expect(again.state()).toMatchObject({
-      currentPage: Page.TRANSACTION_COMPLETE,
+    expect({ ...again.state(), shown: again.shown() }).toMatchObject({
+      shown: 'CheckoutConfirmation',
       paymentTransaction: { ID: transactionId },
     });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
@@ -566,17 +572,17 @@ describe('faults on the way to a placed order', () => {
   });
 
   it('BLIK in a tab that never loses focus moves on by itself once the bank app approves', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
     await step.payments.pay('appApproval', { blikCode: '123456' });
-    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ isPaymentPending: true, shown: 'CheckoutAdditionalData' });
     for (const reads of [1, 2]) {
       await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
-      expect(step.state().currentPage).toBe(Page.ADDITIONAL_DATA);
+      expect(step.shown()).toBe('CheckoutAdditionalData');
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => step.state().isOrderPlaced, 'the placement');
-    expect(step.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ shown: 'CheckoutConfirmation', isPaymentPending: false });
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
   });
 
@@ -591,7 +597,7 @@ describe('faults on the way to a placed order', () => {
   `(
     'back in the foreground, $gateway (a transaction: $transaction, complete: $complete) reads the order: $reads',
     async ({ gateway, transaction, complete, reads }) => {
-      const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA, isPaymentComplete: complete });
+      const step = await paymentStep({ shown: 'CheckoutAdditionalData', isPaymentComplete: complete });
       step.choose({ gateway: { ID: gateway, Name: gateway } as CheckoutGateway });
       if (transaction) step.set({ paymentTransaction: { ID: 1, OrderID: step.orderId } });
       const orderReads = session.sent('GetOrder').length;
@@ -618,7 +624,7 @@ describe('paying with a gift card', () => {
 
   it('a card that pays part of the order returns to the overview with the partial-payment notice and the paid amount', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000002', 20),
     });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
@@ -638,9 +644,9 @@ describe('paying with a gift card', () => {
       duration: 10000,
       textNotificationDetails: { amountPaidText: expect.stringMatching(/20[.,]00/) },
     });
-    expect(step.state()).toMatchObject({
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
       giftcardPayProcessing: false,
-      currentPage: Page.PAYMENT_OVERVIEW,
+      shown: 'CheckoutPage',
       showErrorModal: false,
     });
     await until(
@@ -654,7 +660,7 @@ describe('paying with a gift card', () => {
     step.set(card('4111111111111111'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.pay('card', step.state().currentPaymentMethod!);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(step.dismissNotice).toHaveBeenCalledWith('PARTIAL_PAYMENT');
   });
 
@@ -678,7 +684,7 @@ describe('paying with a gift card', () => {
 
   it('a card not confirmed within five checks refreshes cart and order and shows the payment that did happen', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000005', 500),
     });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
@@ -697,14 +703,14 @@ describe('paying with a gift card', () => {
     }
     await paying;
     // The whole order was paid after all: the confirmation, not a second payment.
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: open });
     expect(step.state().showErrorModal).toBe(false);
   });
 
   it('a card in another currency is refused before anything is sent', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000004', 50),
     });
     step.set({ giftCardState: { ...step.state().giftCardState, cardCurrencyID: 'GBP' } });
@@ -754,9 +760,9 @@ describe('money taken once, for what the shopper saw', () => {
     expect(step.state().openPayment).toEqual({ transactionId: first, orderId: step.orderId, methodLabel: 'iDEAL', amount: total });
 
     // Back on the overview: checking again finds it still open.
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
     await step.payments.checkOpenPayment();
-    expect(step.state()).toMatchObject({ openPaymentChecked: true, currentPage: Page.PAYMENT_OVERVIEW });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ openPaymentChecked: true, shown: 'CheckoutPage' });
 
     // The card without her word creates nothing: the overview asks.
     step.set(card('4111111111111111'));
@@ -797,7 +803,7 @@ describe('money taken once, for what the shopper saw', () => {
     step.choose({ gateway: step.gateway('ideal') });
     await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
 
     await step.payments.checkOpenPayment();
     expect(step.state().openPayment).toBeUndefined();
@@ -812,7 +818,7 @@ describe('money taken once, for what the shopper saw', () => {
     step.choose({ gateway: step.gateway('ideal') });
     await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const first = step.state().openPayment!;
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
     step.choose(visa(step));
     step.payments.acceptSecondPayment();
 

@@ -41,7 +41,7 @@ const CONFIRMATION_LEFT = {
   isPaymentComplete: false,
   isPaymentPending: false,
   paymentProblem: undefined,
-  breathAnimationCompleted: false,
+  paymentSubmitted: false,
 } as const;
 
 /** The kinds paid through the one create-payment path (gift cards and Apple Pay have flows of their own). */
@@ -59,8 +59,6 @@ type SentKind = 'card' | 'appApproval' | 'bank' | 'external';
 export class CheckoutPayments implements PaymentCore {
   readonly deps: CheckoutPaymentsDeps;
   private closed = false;
-  /** The confirmation shows (told `confirming`, not failed back to the overview since). */
-  private confirming = false;
   /** Transactions whose confirmation has been acted on. */
   private readonly confirmed = new Set<number>();
   private readonly foreground: ForegroundWait;
@@ -91,7 +89,8 @@ export class CheckoutPayments implements PaymentCore {
   }
 
   isClosed = (): boolean => this.closed;
-  onConfirmation = (): boolean => this.confirming;
+  /** The confirmation shows: told `confirming`, not failed or left since (the record keeps it over a reload). */
+  onConfirmation = (): boolean => this.host.read().paymentSubmitted;
   orderId = (): number | undefined => this.host.cart().ShoppingCart?.ID as number | undefined;
   method = (): PaymentMethodEntry | undefined => this.host.read().currentPaymentMethod;
   storeTransaction = (answer: CreatePaymentResponse): void => this.open.store(answer);
@@ -197,7 +196,7 @@ export class CheckoutPayments implements PaymentCore {
   }
 
   showConfirmation(): void {
-    this.confirming = true;
+    this.host.update({ paymentSubmitted: true });
     this.host.tell({ kind: 'confirming' });
   }
 
@@ -219,13 +218,12 @@ export class CheckoutPayments implements PaymentCore {
   leavePendingPayment(): void {
     this.polling.abandon();
     this.open.forgetKept();
-    this.confirming = false;
     this.host.update({
+      paymentSubmitted: false,
       paymentTransaction: undefined,
       paymentProblem: undefined,
       isPaymentPending: false,
       isPaymentComplete: false,
-      breathAnimationCompleted: false,
     });
   }
 
@@ -244,7 +242,7 @@ export class CheckoutPayments implements PaymentCore {
         String(OrderID ?? ''),
       );
     }
-    const pendingViewShown = kind === 'app' && !this.confirming;
+    const pendingViewShown = kind === 'app' && !this.onConfirmation();
     this.place(transaction.OrderID as number | undefined);
     if (this.closed) return;
     this.host.update({ isPaymentComplete: true, ...(pendingViewShown ? { isPaymentPending: false } : {}) });
@@ -273,8 +271,7 @@ export class CheckoutPayments implements PaymentCore {
     if (this.closed) return;
     this.open.forgetKept();
     ContentsquareAnalytics.trackScreen('Checkout', ['Order Confirmation', 'Failed']);
-    const leftConfirmation = this.confirming;
-    this.confirming = false;
+    const leftConfirmation = this.onConfirmation();
     this.host.update({ ...WEB_VIEW_CLOSED, ...(leftConfirmation ? CONFIRMATION_LEFT : {}) });
     this.host.tell({ kind: 'failed', reason, leftConfirmation });
   }

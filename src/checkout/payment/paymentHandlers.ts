@@ -4,7 +4,7 @@ import type {
   PaymentIssuer,
   PaymentMethodEntry,
 } from '../../foundation/commerce/PaymentGateways';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import type { AdditionalPaymentData } from './additionalDataRules';
 import type { CardDetails } from '../../platform/cardencryption/CardEncryption';
@@ -49,7 +49,7 @@ export interface PaymentRequest {
 /** One kind of payment method: what it asks of the shopper, the request it builds, what a pending answer means. */
 export interface PaymentHandler<Input> {
   /** The page that asks the shopper for what the payment needs; none: it is paid the moment it is chosen. */
-  readonly asks?: Page;
+  readonly asks?: PaymentStepRoute;
   /** What the record keeps of the chosen gateway for that page. */
   readonly chosen?: (gateway: CheckoutGateway) => Partial<CheckoutState>;
   /** The payment-method data (and amount) of the create-payment request. */
@@ -75,7 +75,7 @@ function base64OfText(text: string): string {
 
 export const paymentHandlers = {
   card: {
-    asks: Page.CARD_INPUT,
+    asks: 'CheckoutCardInput',
     request: async (entry, { gateway, state, encryptCard }) => {
       const card: CardDetails = {
         name: state.creditCardHolderName ?? '',
@@ -91,7 +91,7 @@ export const paymentHandlers = {
     followsRedirect: true,
   },
   appApproval: {
-    asks: Page.ADDITIONAL_DATA,
+    asks: 'CheckoutAdditionalData',
     request: (data, { gateway }) => {
       const asks = paymentMethodTraits(gateway.ID).asks;
       const value = asks && data && asks in data ? (data as Record<string, string>)[asks] : undefined;
@@ -101,14 +101,14 @@ export const paymentHandlers = {
     followsRedirect: true,
   },
   bank: {
-    asks: Page.SELECT_BANK,
+    asks: 'CheckoutSelectBank',
     chosen: (gateway) => ({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[] }),
     request: (issuer, { gateway }) => ({ paymentMethod: { type: gateway.ID, issuer: issuer.ID } }),
     pending: 'approvalInApp',
     followsRedirect: true,
   },
   giftCard: {
-    asks: Page.GIFTCARD_PAY,
+    asks: 'CheckoutGiftCard',
     chosen: (gateway) => ({ giftcard: gateway as unknown as Record<string, unknown> }),
     request: (_none, { gateway, state, cart }) => {
       const card = state.giftCardState as { cardNumber?: string; cardPin?: string; cardBalance?: number };
@@ -124,7 +124,7 @@ export const paymentHandlers = {
     followsRedirect: false,
   },
   applePay: {
-    asks: Page.APPLE_PAY,
+    asks: 'CheckoutApplePay',
     request: (token, { gateway }) => ({
       paymentMethod: { type: gateway.ID, 'applepay.token': base64OfText(token) },
     }),

@@ -1,31 +1,21 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
-
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
 import type { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import { CheckoutPayments } from '../payment/checkoutPayments';
 import { paymentScreen } from './paymentScreenState';
 import { tellPaymentOutcome, type PaymentTeller } from './tellPaymentOutcome';
 
-/** How the payment step tells the shopper what came of a payment: its record's page, its own state, notices and alerts. */
-const teller: PaymentTeller = {
-  // The shown route follows the record's page.
-  showPage: (page) => checkoutStore.update({ currentPage: page }),
-  setScreen: (change) => paymentScreen.update(change),
-  // The notice host is reached at the moment of the notice (it attaches at the app's root).
-  showNotice: (notice) => NotificationsRef.current?.showNotification(notice),
-  dismissNotice: (mode) => NotificationsRef.current?.dismissNotification?.(mode),
-  alert: (alert) => Alerts.show(alert),
-};
-
-/** What the shown payment route lends the payment operations: the store inputs and its scroller. */
+/** What the shown payment route lends the payment operations: the store inputs, its scroller and its navigation. */
 export interface PaymentSessionInputs {
   bindings: ReturnType<typeof useCheckoutStoreBindings>;
   scrollTo(y: number, animated?: boolean): void;
+  /** Shows another route of the payment step from the shown one. */
+  show(route: PaymentStepRoute): void;
 }
 
 /**
@@ -36,6 +26,16 @@ export interface PaymentSessionInputs {
 class PaymentSession {
   readonly payments: CheckoutPayments;
   private readonly stops: (() => void)[] = [];
+  /** How the payment step tells the shopper what came of a payment: the shown route, its own state, notices and alerts. */
+  private readonly teller: PaymentTeller = {
+    // The route lending its inputs navigates (the focused one).
+    showPage: (route) => this.inputs.show(route),
+    setScreen: (change) => paymentScreen.update(change),
+    // The notice host is reached at the moment of the notice (it attaches at the app's root).
+    showNotice: (notice) => NotificationsRef.current?.showNotification(notice),
+    dismissNotice: (mode) => NotificationsRef.current?.dismissNotification?.(mode),
+    alert: (alert) => Alerts.show(alert),
+  };
 
   constructor(public inputs: PaymentSessionInputs) {
     this.payments = new CheckoutPayments({
@@ -45,7 +45,7 @@ class PaymentSession {
       order: () => this.inputs.bindings.getOrderResponse,
       encryptionKey: () => this.inputs.bindings.encryptionKey,
       scrollToTop: (animated) => this.inputs.scrollTo(0, animated),
-      tell: (outcome) => tellPaymentOutcome(outcome, teller),
+      tell: (outcome) => tellPaymentOutcome(outcome, this.teller),
     });
     const payments = this.payments;
     payments.listenToApplePay();
@@ -54,15 +54,6 @@ class PaymentSession {
       AppLifecycle.addChangeListener((next) => {
         if (next === 'active') payments.onForeground();
       }),
-    );
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      if (event.endCoordinates.screenY !== checkoutStore.read().keyboardStartY)
-        checkoutStore.update({ keyboardStartY: event.endCoordinates.screenY });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => checkoutStore.update({ keyboardStartY: 0 }));
-    this.stops.push(
-      () => shown.remove(),
-      () => hidden.remove(),
     );
   }
 

@@ -7,14 +7,14 @@ import {
   type NotificationMode,
 } from '../../foundation/notices/NotificationTypes';
 import type { AlertRequest } from '../../platform/alerts/types';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import type { PaymentOutcome } from '../payment/paymentOutcomes';
 import type { PaymentScreenState } from './paymentScreenState';
 
 /** What the payment step's screen does to tell the shopper an outcome. */
 export interface PaymentTeller {
-  /** Shows a page of the payment step (its route follows). */
-  showPage(page: Page): void;
+  /** Shows a route of the payment step from the shown one. */
+  showPage(route: PaymentStepRoute): void;
   setScreen(change: Partial<PaymentScreenState>): void;
   showNotice(notice: InAppNotice): void;
   /** Takes the notice of this mode away, if it is the one on screen. */
@@ -37,18 +37,18 @@ export function tellPaymentOutcome(outcome: PaymentOutcome, to: PaymentTeller): 
     case 'confirming':
       // The confirmation shows: a notice asking to pay the rest another way has had its day.
       to.dismissNotice(NotificationModes.PARTIAL_PAYMENT);
-      return to.showPage(Page.TRANSACTION_COMPLETE);
+      return to.showPage('CheckoutConfirmation');
     case 'awaitingApproval':
-      return to.showPage(Page.ADDITIONAL_DATA);
+      return to.showPage('CheckoutAdditionalData');
     case 'awaitingWord':
-      return to.showPage(Page.PAYMENT_OVERVIEW);
+      return to.showPage('CheckoutPage');
     case 'placed':
       // The confirmation already shows; it turns confirmed from the record.
       return;
     case 'priceChanged':
       return to.setScreen({ amountChange: { shown: outcome.shown, now: outcome.now } });
     case 'partiallyPaid':
-      to.showPage(Page.PAYMENT_OVERVIEW);
+      to.showPage('CheckoutPage');
       return to.showNotice({
         contentType: NotificationContentType.TEXT,
         duration: 10000,
@@ -77,7 +77,7 @@ export function tellPaymentOutcome(outcome: PaymentOutcome, to: PaymentTeller): 
         case 'giftCard':
           to.setScreen({ showErrorModal: true });
           // Back on the overview, trying again means choosing a method.
-          if (outcome.leftConfirmation) to.showPage(Page.PAYMENT_OVERVIEW);
+          if (outcome.leftConfirmation) to.showPage('CheckoutPage');
           return;
         case 'applePay':
           return to.showNotice(
