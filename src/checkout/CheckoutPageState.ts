@@ -80,7 +80,6 @@ export interface CheckoutState {
   isValidCreditCardHolderName?: boolean;
   isValidExpiryDate?: boolean;
   isValidCreditCardCVC?: boolean;
-  creditCardFormSubmitButtonPressed: boolean;
   giftCardState: GiftCardState;
   giftcard?: Record<string, unknown>;
   giftcardPayProcessing: boolean;
@@ -140,7 +139,6 @@ export function checkoutPageInitialState(): CheckoutState {
     isValidCreditCardHolderName: undefined,
     isValidExpiryDate: undefined,
     isValidCreditCardCVC: undefined,
-    creditCardFormSubmitButtonPressed: false,
     giftCardState: { isValid: false },
     giftcard: undefined,
     giftcardPayProcessing: false,

@@ -87,7 +87,7 @@ export function CheckoutDeliveryView({
         navigation={{ navigate: openCart }}
       >
         <CheckoutHeader
-          currentPage={DELIVERY_STEP}
+          currentStep={DELIVERY_STEP}
           pages={steps.map((step) => ({ ...step, icon: STEP_ICONS[step.pageNumber]! }))}
         />
         <View style={styles.form}>

@@ -31,7 +31,7 @@ function drawLayout(props: Partial<CheckoutLayoutProps> = {}) {
   return render(
     <CheckoutLayout route="CheckoutDeliveryPage" buttonText="Get shipping details" stickyButton {...props}>
       <CheckoutHeader
-        currentPage={stepOf(props.route)}
+        currentStep={stepOf(props.route)}
         pages={steps}
         onItemPress={(step) => props.modifyPageCounter?.(step === 1 ? 'CheckoutDeliveryPage' : 'CheckoutPage')}
       />

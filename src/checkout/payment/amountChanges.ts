@@ -15,7 +15,7 @@ export class AmountChanges {
   notCreated(error: PaymentNotCreated, retry?: () => Promise<void>): void {
     if (error.reason === 'orderUnread') return this.core.fail();
     this.retry = retry;
-    this.core.host.update({ processingAdyenPayment: false, creditCardFormSubmitButtonPressed: false });
+    this.core.host.update({ processingAdyenPayment: false });
     this.core.host.tell({ kind: 'priceChanged', shown: error.shown, now: error.open });
   }
 

@@ -93,7 +93,7 @@ function PageBody(screen: CheckoutPageScreen) {
           type={method?.cardBrand}
           paymentMethod={screen.card.paymentMethod}
           setDraftState={screen.card.setDraftState}
-          isFormSubmitted={state.creditCardFormSubmitButtonPressed}
+          isFormSubmitted={screen.card.formSubmitted}
         />
       );
     case 'CheckoutApplePay':

@@ -5,8 +5,8 @@ import type { AmountChange } from '../CheckoutPageState';
 
 /**
  * What the payment step's screen shows of the payment operations' outcomes, beside the checkout's
- * record: the error modal, the loading flags of the method and bank buttons, and a changed total
- * waiting for the shopper's word. It lasts one visit to the payment step, shared by its routes.
+ * record: the error modal, the loading flags of the method and bank buttons, a changed total
+ * waiting for the shopper's word, and whether the card form was submitted. It lasts one visit to the payment step, shared by its routes.
  */
 export interface PaymentScreenState {
   showErrorModal: boolean;
@@ -14,12 +14,15 @@ export interface PaymentScreenState {
   isPaymentLoading: Record<string, boolean>;
   /** The order's total changed right before the payment; the shopper confirms the new one. */
   amountChange?: AmountChange;
+  /** The card page's pay button was pressed: its form shows what is missing or wrong. */
+  creditCardFormSubmitButtonPressed: boolean;
 }
 
 export const freshPaymentScreenState = (): PaymentScreenState => ({
   showErrorModal: false,
   isPaymentLoading: {},
   amountChange: undefined,
+  creditCardFormSubmitButtonPressed: false,
 });
 
 export const paymentScreenState$ = new BehaviorSubject<PaymentScreenState>(freshPaymentScreenState());

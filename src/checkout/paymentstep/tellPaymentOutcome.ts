@@ -46,7 +46,11 @@ export function tellPaymentOutcome(outcome: PaymentOutcome, to: PaymentTeller): 
       // The confirmation already shows; it turns confirmed from the record.
       return;
     case 'priceChanged':
-      return to.setScreen({ amountChange: { shown: outcome.shown, now: outcome.now } });
+      // The card form starts unsubmitted again: the shopper confirms the new total first.
+      return to.setScreen({
+        amountChange: { shown: outcome.shown, now: outcome.now },
+        creditCardFormSubmitButtonPressed: false,
+      });
     case 'partiallyPaid':
       to.showPage('CheckoutPage');
       return to.showNotice({

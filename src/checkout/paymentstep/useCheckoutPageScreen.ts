@@ -349,7 +349,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       current.earlierOpenPayment?.transactionId !== open.transactionId
     )
       return update({ methodAwaitingWord: entry });
-    update({ creditCardFormSubmitButtonPressed: false });
+    paymentScreen.update({ creditCardFormSubmitButtonPressed: false });
     EcommAnalytics.logAddPaymentInfo(
       bindingsRef.current.shoppingCartResponse,
       entry.cardLabel ?? entry.gateway.Name,
@@ -364,7 +364,8 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
   const submitCard = () => {
     const current = checkoutStore.read();
     if (current.processingAdyenPayment) return;
-    update({ processingAdyenPayment: true, creditCardFormSubmitButtonPressed: true });
+    update({ processingAdyenPayment: true });
+    paymentScreen.update({ creditCardFormSubmitButtonPressed: true });
     if (getCreditCardDataValid(current) && current.currentPaymentMethod) {
       void payments()?.pay('card', current.currentPaymentMethod);
       return;
@@ -449,6 +450,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     card: {
       setDraftState: (fields: Partial<CheckoutState>) => update(fields),
       paymentMethod: label,
+      formSubmitted: shown.creditCardFormSubmitButtonPressed,
     },
     applePay: {
       onApplePayButtonPress: () => {
