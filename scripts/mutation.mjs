@@ -91,8 +91,29 @@ const NAMED = [
   { file: 'src/cart/notices/CartChangeNotifier.ts' },
   // The payment step and the order placement under it: their own tests, not every screen test of
   // the folder (each of those takes seconds per mutant).
+  // The payment driver and the modules beside it (polling, returns, open payments, gift cards,
+  // Apple Pay, the foreground wait), and the screen's telling of their outcomes.
+  ...[
+    'checkoutPayments',
+    'paymentPolling',
+    'paymentReturns',
+    'openPayments',
+    'giftCardPayment',
+    'applePayPayment',
+    'amountChanges',
+    'foregroundWait',
+    'paymentContext',
+  ].map((name) => ({
+    file: `src/checkout/payment/${name}.ts`,
+    tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
+  })),
+  // One handler per method kind: its own table tests, and the driver's that send what it builds.
   {
-    file: 'src/checkout/payment/checkoutPayments.ts',
+    file: 'src/checkout/payment/paymentHandlers.ts',
+    tests: ['src/checkout/payment/PaymentMethodTable.test.ts', 'src/checkout/payment/checkoutPayments.emulator.test.ts'],
+  },
+  {
+    file: 'src/checkout/paymentstep/tellPaymentOutcome.ts',
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   },
   {

@@ -3,7 +3,6 @@ import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/C
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
 import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
 import type { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
-import { Page } from './CheckoutPages';
 
 /** The address form's contents as the delivery step last recorded them. */
 export interface DeliveryFormSnapshot {
@@ -52,8 +51,8 @@ export interface GiftCardState {
 /**
  * The checkout's one record, held by `checkoutStore` and shared by the delivery step, the payment
  * step's routes and the confirmation. The delivery fields carry the shopper's choices; the payment
- * fields the payment of the current visit to the payment step (`currentPage` its page, whose route
- * is shown), cleared when the visit ends.
+ * fields the payment of the current visit to the payment step, cleared when the visit ends. Where
+ * the shopper is, is the route's alone; what only a screen draws is that screen's own state.
  */
 export interface CheckoutState {
   // Delivery
@@ -65,16 +64,8 @@ export interface CheckoutState {
   nearbyShops: CheckoutStoreRecord[];
   selectedPickupStore?: CheckoutStoreRecord;
   velmoraTodayOption?: FulfillmentOption;
-  showLocationSheet: boolean;
-  /** Top edge of the on-screen keyboard in window points, 0 while it is hidden. */
-  keyboardStartY: number;
-  /** An address autocomplete input of the form has the focus (absent counts as false). */
-  formFocusOnAutcomplete?: boolean;
 
   // Payment
-  currentPage: Page;
-  lastCheckoutPage: Page;
-  showErrorModal: boolean;
   isWebViewOpened: boolean;
   adyenWebViewData?: Record<string, unknown>;
   currentPaymentMethod?: PaymentMethodEntry;
@@ -89,7 +80,6 @@ export interface CheckoutState {
   isValidCreditCardHolderName?: boolean;
   isValidExpiryDate?: boolean;
   isValidCreditCardCVC?: boolean;
-  creditCardFormSubmitButtonPressed: boolean;
   giftCardState: GiftCardState;
   giftcard?: Record<string, unknown>;
   giftcardPayProcessing: boolean;
@@ -115,15 +105,15 @@ export interface CheckoutState {
   earlierOpenPayment?: OpenPayment;
   /** What the last status check of `openPayment` found: still open at the bank. */
   openPaymentChecked?: boolean;
-  /** The order's total changed right before the payment; the shopper confirms the new one. */
-  amountChange?: AmountChange;
   hasReturnedFromPaymentApp: boolean;
-  breathAnimationCompleted: boolean;
-  /** Per gateway id: a payment with that gateway is starting. */
-  isPaymentLoading: Record<string, boolean>;
+  /**
+   * The payment has left the shopper's hands (approved at the bank or in its app, or picked up
+   * again after a reload): its confirmation tells the outcome. False again once it fails or is left.
+   */
+  paymentSubmitted: boolean;
 }
 
-/** A fresh checkout state: on the payment overview, nothing chosen, nothing paid. */
+/** A fresh checkout state: nothing chosen, nothing paid. */
 export function checkoutPageInitialState(): CheckoutState {
   return {
     deliveryFormState: undefined,
@@ -134,12 +124,7 @@ export function checkoutPageInitialState(): CheckoutState {
     nearbyShops: [],
     selectedPickupStore: undefined,
     velmoraTodayOption: undefined,
-    showLocationSheet: false,
-    keyboardStartY: 0,
 
-    currentPage: Page.PAYMENT_OVERVIEW,
-    lastCheckoutPage: Page.PAYMENT_OVERVIEW,
-    showErrorModal: false,
     isWebViewOpened: false,
     adyenWebViewData: undefined,
     currentPaymentMethod: undefined,
@@ -154,7 +139,6 @@ export function checkoutPageInitialState(): CheckoutState {
     isValidCreditCardHolderName: undefined,
     isValidExpiryDate: undefined,
     isValidCreditCardCVC: undefined,
-    creditCardFormSubmitButtonPressed: false,
     giftCardState: { isValid: false },
     giftcard: undefined,
     giftcardPayProcessing: false,
@@ -167,9 +151,7 @@ export function checkoutPageInitialState(): CheckoutState {
     methodAwaitingWord: undefined,
     earlierOpenPayment: undefined,
     openPaymentChecked: undefined,
-    amountChange: undefined,
     hasReturnedFromPaymentApp: false,
-    breathAnimationCompleted: false,
-    isPaymentLoading: {},
+    paymentSubmitted: false,
   };
 }

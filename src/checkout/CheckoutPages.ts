@@ -1,46 +1,33 @@
 /**
- * The checkout's shared vocabulary: its pages in checkout order, the codes of the issues that block
+ * The checkout's shared vocabulary: its routes, the codes of the issues that block
  * an order, the payment-method names the checkout looks for and the platform's error codes when a
  * customer is attached to an order.
  */
 
-const PAGE_NUMBERS = {
-  CART: 0,
-  DELIVERY: 1,
-  PAYMENT_OVERVIEW: 2,
-  SELECT_BANK: 3,
-  TRANSACTION_COMPLETE: 4,
-  CARD_INPUT: 5,
-  APPLE_PAY: 6,
-  GIFTCARD_PAY: 7,
-  KLARNA: 8,
-  ADDITIONAL_DATA: 9,
-} as const;
+import type { PAYMENT_STEP_ROUTE_NAMES } from '../foundation/navigation/RouteNames';
 
-/** A checkout page's number. */
-export type Page = (typeof PAGE_NUMBERS)[keyof typeof PAGE_NUMBERS];
+/** A route of the payment step: its overview ("CheckoutPage") and a route per page after it. */
+export type PaymentStepRoute = (typeof PAYMENT_STEP_ROUTE_NAMES)[number];
 
-const ERROR_MODAL_PAGE_NAMES: readonly string[] = [
-  'CheckoutErrorModalCart',
-  'CheckoutErrorModalDelivery',
-  'CheckoutErrorModalPaymentOverview',
-  'CheckoutErrorModalSelectBank',
-  'CheckoutErrorModalTransactionComplete',
-  'CheckoutErrorModalCardInput',
-  'CheckoutErrorModalApplePay',
-  'CheckoutErrorModalGiftCardPay',
-  'CheckoutErrorModalKlarna',
-  'CheckoutErrorModalAdditionalData',
-];
+/** A route of the checkout: the delivery step, then the payment step's routes. */
+export type CheckoutRoute = 'CheckoutDeliveryPage' | PaymentStepRoute;
 
-/** The pages of the checkout, numbered in checkout order: rules compare the numbers. */
-export const Page = {
-  ...PAGE_NUMBERS,
-  /** The screen name the error modal reports on the given page; nothing for a number that is no page. */
-  getErrorModalPageName(page: number): string | undefined {
-    return Number.isInteger(page) ? ERROR_MODAL_PAGE_NAMES[page] : undefined;
-  },
-};
+/** The screen name the error modal reports on each checkout route. */
+const ERROR_MODAL_PAGE_NAMES = {
+  CheckoutDeliveryPage: 'CheckoutErrorModalDelivery',
+  CheckoutPage: 'CheckoutErrorModalPaymentOverview',
+  CheckoutSelectBank: 'CheckoutErrorModalSelectBank',
+  CheckoutConfirmation: 'CheckoutErrorModalTransactionComplete',
+  CheckoutCardInput: 'CheckoutErrorModalCardInput',
+  CheckoutApplePay: 'CheckoutErrorModalApplePay',
+  CheckoutGiftCard: 'CheckoutErrorModalGiftCardPay',
+  CheckoutAdditionalData: 'CheckoutErrorModalAdditionalData',
+} as const satisfies Record<CheckoutRoute, string>;
+
+/** The screen name the error modal reports on the given checkout route. */
+export function errorModalPageName(route: CheckoutRoute): string {
+  return ERROR_MODAL_PAGE_NAMES[route];
+}
 
 /** The issue that blocks an order; the first and third are the platform's requirement names too. */
 export enum OrderIssue {

@@ -23,9 +23,6 @@ function freshPaymentFields(): Partial<CheckoutState> {
     nearbyShops: _shops,
     selectedPickupStore: _store,
     velmoraTodayOption: _today,
-    showLocationSheet: _sheet,
-    keyboardStartY: _keyboard,
-    formFocusOnAutcomplete: _focus,
     ...payment
   } = checkoutPageInitialState();
   return payment;

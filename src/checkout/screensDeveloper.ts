@@ -9,7 +9,7 @@ export {
 export { PaymentOverview } from './overview/PaymentOverview';
 export { CreditCardDetails } from './payment/CreditCardDetails';
 export { PaymentAdditionalData } from './payment/PaymentAdditionalData';
-export { paymentMethodTraits } from './payment/PaymentMethodTable';
+export { paymentMethodKind, paymentMethodTraits } from './payment/PaymentMethodTable';
 export { PaymentMethodsList } from './payment/PaymentMethodsList';
 export { PaymentUtils } from './payment/PaymentUtils';
 export { SelectBank } from './payment/SelectBank';

@@ -1,6 +1,7 @@
 import type { DeliveryFormData } from '../account/addresses/useDeliveryAddressForm';
 import { checkoutPageInitialState, type CheckoutState } from '../checkout/CheckoutPageState';
 import type { DeliverySubmitHost } from '../checkout/delivery/deliverySubmit';
+import { tellDeliveryProblem } from '../checkout/delivery/deliveryProblems';
 
 /** Anna's delivery form in Amsterdam, billed at the same address (its postcode can be changed). */
 export const annasDeliveryForm = (ZipCode = '1012LG'): DeliveryFormData => ({
@@ -36,6 +37,8 @@ export function deliveryStepHost(initial: Partial<CheckoutState> = {}) {
     scrollToEnd: jest.fn(),
     dismissKeyboard: jest.fn(),
     navigate,
+    // The step's screen tells the shopper.
+    tell: (problem) => tellDeliveryProblem(problem, navigate),
   };
   return { host, navigate, state: () => state, selectedDate: () => selectedDate };
 }

@@ -29,7 +29,7 @@ export function OrderPhase({ isClickAndCollectionOptionSelected, isPickUpPointSe
     icon: <StepIcon icon={entry.icon} />,
     ...(entry.narrowTitle ? { textStyle: styles.narrow } : {}),
   }));
-  return <CheckoutHeader currentPage={step} pages={steps} animationDisabled={step === 0} showAnimation={showAnimation} />;
+  return <CheckoutHeader currentStep={step} pages={steps} animationDisabled={step === 0} showAnimation={showAnimation} />;
 }
 
 const styles = StyleSheet.create({ narrow: { width: 80 } });

@@ -148,12 +148,12 @@ describe('the order confirmation', () => {
     [true, 'leaves a fresh checkout record behind', undefined],
     [false, 'keeps the shopper’s choices for paying another way', DeliveryOptions.PICKUP_POINT],
   ])('closed with the order confirmed %s, %s', (pendingOrConfirmed, _what, kindAfter) => {
-    checkoutStore.update({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, showErrorModal: !pendingOrConfirmed });
+    checkoutStore.update({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, isPaymentPending: !pendingOrConfirmed });
     const shown = render(confirmation({ order, pendingOrConfirmed, deliveryOptionType: DeliveryOptions.PICKUP_POINT }), {
       navigation: true,
     });
     shown.unmount();
     expect(checkoutStore.read().deliveryOptionType).toBe(kindAfter);
-    expect(checkoutStore.read().showErrorModal).toBe(!pendingOrConfirmed);
+    expect(checkoutStore.read().isPaymentPending).toBe(!pendingOrConfirmed);
   });
 });

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { DeliveryAddressForm } from '../../account/screensCheckout';
 import type { FormScrollContainer } from '../../account';
 import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
-import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
 import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
 import LocationPicker from './location/LocationPicker';
 import { ShippingOptions, type ShippingOptionsProps } from './ShippingOptions';
-import { useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';
+import { DELIVERY_STEP, PAYMENT_STEP, useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';
 
 /** The delivery step: the contact and address form, the delivery service section and the two-phase submit. */
 export function CheckoutDeliveryPage() {
@@ -17,8 +16,8 @@ export function CheckoutDeliveryPage() {
 }
 
 const STEP_ICONS: Record<number, React.ReactElement<SvgIconProps>> = {
-  [Page.DELIVERY]: <VanIcon />,
-  [Page.PAYMENT_OVERVIEW]: <CreditCardIcon />,
+  [DELIVERY_STEP]: <VanIcon />,
+  [PAYMENT_STEP]: <CreditCardIcon />,
 };
 
 export function CheckoutDeliveryView({
@@ -29,13 +28,13 @@ export function CheckoutDeliveryView({
   showDeliveryOptions,
   showLocationSheet,
   closeLocationSheet,
+  openLocationSheet,
   onFormStateUpdate,
   setValidSelectedDate,
   requestAvailableShippingMethods,
   scrollToEnd,
   initialSameBilling,
   deliveryOptionType,
-  formFocusOnAutcomplete,
   keyboardStartY,
   steps,
   submitPage,
@@ -65,7 +64,7 @@ export function CheckoutDeliveryView({
             scrollToEnd={scrollToEnd}
             setValidSelectedDate={setValidSelectedDate}
             requestAvailableShippingMethods={requestAvailableShippingMethods}
-            keyboardStartY={keyboardStartY}
+            openLocationSheet={openLocationSheet}
           />
         );
       },
@@ -77,22 +76,18 @@ export function CheckoutDeliveryView({
     <View style={styles.page} testID="checkout-delivery-page">
       <CheckoutLayout
         ref={onLayoutHandle}
-        currentPage={Page.DELIVERY}
+        route="CheckoutDeliveryPage"
         onCloseHeader={goBack}
         isNextBtnDisabled={nextDisabled}
         submitPageData={submitPage}
         buttonText={buttonText}
         stickyButton
-        formFocusOnAutcomplete={formFocusOnAutcomplete}
         keyboardStartY={keyboardStartY}
         deliveryOptionType={deliveryOptionType}
         navigation={{ navigate: openCart }}
-        modifyPageCounter={(page) => {
-          if (page < Page.DELIVERY) goBack();
-        }}
       >
         <CheckoutHeader
-          currentPage={Page.DELIVERY}
+          currentStep={DELIVERY_STEP}
           pages={steps.map((step) => ({ ...step, icon: STEP_ICONS[step.pageNumber]! }))}
         />
         <View style={styles.form}>

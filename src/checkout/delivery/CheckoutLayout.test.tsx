@@ -5,7 +5,6 @@ import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/co
 import { CheckIcon, VanIcon } from '../../ui/svg/SvgIcons';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
-import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
 import { CheckoutLayout, type CheckoutLayoutProps } from './CheckoutLayout';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
@@ -22,14 +21,20 @@ function putCart(units: number) {
 }
 
 const steps = [
-  { pageNumber: Page.DELIVERY, title: 'Delivery', icon: <VanIcon /> },
-  { pageNumber: Page.PAYMENT_OVERVIEW, title: 'Payment', icon: <CheckIcon /> },
+  { pageNumber: 1, title: 'Delivery', icon: <VanIcon /> },
+  { pageNumber: 2, title: 'Payment', icon: <CheckIcon /> },
 ];
+/** The step header's step of a route: the delivery step, else the payment. */
+const stepOf = (route: CheckoutLayoutProps['route'] | undefined) => (route === 'CheckoutPage' || route === 'CheckoutConfirmation' ? 2 : 1);
 
 function drawLayout(props: Partial<CheckoutLayoutProps> = {}) {
   return render(
-    <CheckoutLayout currentPage={Page.DELIVERY} buttonText="Get shipping details" stickyButton {...props}>
-      <CheckoutHeader currentPage={props.currentPage ?? Page.DELIVERY} pages={steps} onItemPress={(page) => props.modifyPageCounter?.(page as Page)} />
+    <CheckoutLayout route="CheckoutDeliveryPage" buttonText="Get shipping details" stickyButton {...props}>
+      <CheckoutHeader
+        currentStep={stepOf(props.route)}
+        pages={steps}
+        onItemPress={(step) => props.modifyPageCounter?.(step === 1 ? 'CheckoutDeliveryPage' : 'CheckoutPage')}
+      />
       <Text>The address form</Text>
     </CheckoutLayout>,
   );
@@ -61,11 +66,11 @@ describe('the checkout layout', () => {
 
   it('follows the cart on the delivery step and freezes the counts later', () => {
     putCart(1);
-    const view = drawLayout({ currentPage: Page.DELIVERY });
+    const view = drawLayout({ route: 'CheckoutDeliveryPage' });
     putCart(3);
     expect(counts()).toBe('3 product(s) ');
     view.unmount();
-    drawLayout({ currentPage: Page.PAYMENT_OVERVIEW });
+    drawLayout({ route: 'CheckoutPage' });
     putCart(5);
     expect(counts()).toBe('3 product(s) ');
   });
@@ -80,18 +85,18 @@ describe('the checkout layout', () => {
 
   it('lets an earlier step be tapped, not the current or a later one', () => {
     const toPage = jest.fn();
-    drawLayout({ currentPage: Page.PAYMENT_OVERVIEW, modifyPageCounter: toPage });
+    drawLayout({ route: 'CheckoutPage', modifyPageCounter: toPage });
     fireEvent.press(screen.getByRole('tab', { name: 'PAYMENT' }));
     fireEvent.press(screen.getByRole('tab', { name: 'DELIVERY' }));
-    expect(toPage.mock.calls).toEqual([[Page.DELIVERY]]);
+    expect(toPage.mock.calls).toEqual([['CheckoutDeliveryPage']]);
   });
 
   it('hides the header\'s back control on the confirmation and swaps in the toolbar once its animation ends', () => {
-    const view = drawLayout({ currentPage: Page.TRANSACTION_COMPLETE, buttonText: 'Hide' });
+    const view = drawLayout({ route: 'CheckoutConfirmation', buttonText: 'Hide' });
     expect(screen.getByTestId('cart-header')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/back/i)).toBeNull();
     view.rerender(
-      <CheckoutLayout currentPage={Page.TRANSACTION_COMPLETE} buttonText="Hide" breathAnimationCompleted>
+      <CheckoutLayout route="CheckoutConfirmation" buttonText="Hide" breathAnimationCompleted>
         <Text>Thank you</Text>
       </CheckoutLayout>,
     );
@@ -104,7 +109,7 @@ describe('the checkout layout', () => {
     const pageCounter = jest.fn();
     const navigate = jest.fn();
     drawLayout({
-      currentPage: Page.PAYMENT_OVERVIEW,
+      route: 'CheckoutPage',
       showErrorModal: true,
       toggleErrorModalVisiblity: toggle,
       modifyPageCounter: pageCounter,
@@ -115,7 +120,7 @@ describe('the checkout layout', () => {
     fireEvent.press(modal.getByRole('button', { name: 'TRY AGAIN' }));
     expect([toggle.mock.calls.length, pageCounter.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 0, 0]);
     fireEvent.press(modal.getByRole('button', { name: 'BACK TO CART' }));
-    expect(pageCounter).toHaveBeenCalledWith(Page.DELIVERY);
+    expect(pageCounter).toHaveBeenCalledWith('CheckoutDeliveryPage');
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith('ShoppingCart', { editCart: false });
   });

@@ -8,14 +8,15 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
-import { Page } from '../CheckoutPages';
+import { errorModalPageName, type CheckoutRoute } from '../CheckoutPages';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutContentBottomSpacing } from './checkoutLayoutRules';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
 import { ErrorModal, type ErrorModalNavigation } from './ErrorModal';
 
 export interface CheckoutLayoutProps {
-  currentPage: Page;
+  /** The checkout route the layout frames. */
+  route: CheckoutRoute;
   onCloseHeader?: () => void;
   /** Header title; the cart header's own title when empty. */
   headerText?: string;
@@ -36,7 +37,8 @@ export interface CheckoutLayoutProps {
   navigation?: ErrorModalNavigation;
   showErrorModal?: boolean;
   toggleErrorModalVisiblity?: () => void;
-  modifyPageCounter?: (page: Page) => void;
+  /** Opens another checkout route (the error modal's way back goes through the delivery step). */
+  modifyPageCounter?: (route: CheckoutRoute) => void;
   formFocusOnAutcomplete?: boolean;
   keyboardStartY?: number;
   breathAnimationCompleted?: boolean;
@@ -58,7 +60,7 @@ const CONTENT_TOP = 64;
  */
 export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutProps>(function CheckoutLayout(
   {
-    currentPage,
+    route,
     onCloseHeader,
     headerText,
     subTitle,
@@ -87,11 +89,11 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
   const scroll = useRef<KeyboardAwareScrollView>(null);
   useImperativeHandle(ref, () => ({
     get currRef() {
-      return currentPage === Page.TRANSACTION_COMPLETE ? null : scroll.current;
+      return route === 'CheckoutConfirmation' ? null : scroll.current;
     },
   }));
 
-  const confirmation = currentPage === Page.TRANSACTION_COMPLETE;
+  const confirmation = route === 'CheckoutConfirmation';
   const showToolbar = confirmation && breathAnimationCompleted;
   const showButton = buttonText !== undefined && buttonText !== t('pages.checkout.index.hide');
   const button = showButton ? (
@@ -125,7 +127,7 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           extraHeight={formFocusOnAutcomplete ? 150 : 75}
-          enableOnAndroid={currentPage === Page.CARD_INPUT}
+          enableOnAndroid={route === 'CheckoutCardInput'}
           contentContainerStyle={{ paddingTop: CONTENT_TOP, paddingBottom: bottomSpacing }}
         >
           {children}
@@ -145,7 +147,7 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
           title={headerText ? headerText : undefined}
           subTitle={subTitle}
           headerShowLeftButton={!confirmation && !breathAnimationCompleted}
-          lockInfo={currentPage > Page.DELIVERY}
+          lockInfo={route !== 'CheckoutDeliveryPage'}
         />
       )}
       {stickyButton && button && !confirmation ? (
@@ -153,9 +155,9 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
       ) : null}
       <ErrorModal
         showErrorModal={showErrorModal}
-        errorModalOriginPage={Page.getErrorModalPageName(currentPage)}
+        errorModalOriginPage={errorModalPageName(route)}
         navigation={navigation}
-        modifyPageCounter={() => modifyPageCounter?.(Page.DELIVERY)}
+        modifyPageCounter={() => modifyPageCounter?.('CheckoutDeliveryPage')}
         toggleErrorModalVisiblity={() => toggleErrorModalVisiblity?.()}
       />
       {renderWebView ? renderWebView() : null}

@@ -102,13 +102,13 @@ describe('the checkout against the platform', () => {
     expect(await requestService(CommerceServices.GetFiscalOrderData, { OrderID: orderId })).toEqual({ VatNumber: 'NL123456789B01' });
   });
 
-  it('tells the shopper when the Paazl option is refused, and completes either way', async () => {
+  it('answers a refused Paazl option with its error, and tells the shopper nothing itself', async () => {
     await fillCart(1001);
     const show = jest.spyOn(Alerts, 'show');
+    const send = () =>
+      CheckoutService.updatePaazlShippingOption({ Type: 'SERVICE_POINT' }, OrderService.getOrderId(), '1012LG', 'NL');
     session.emulator.setFault('PaazlUpdateShippingOptionsForOrder', { status: 500 });
-    await expect(
-      CheckoutService.updatePaazlShippingOption({ Type: 'SERVICE_POINT' }, OrderService.getOrderId(), '1012LG', 'NL'),
-    ).resolves.toBeUndefined();
-    expect(show).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' });
+    await expect(send()).resolves.toMatchObject({ accepted: false, error: { status: 500 } });
+    expect(show).not.toHaveBeenCalled();
   });
 });

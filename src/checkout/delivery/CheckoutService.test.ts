@@ -2,16 +2,16 @@ import type { AvailablePaymentMethodsResponse } from '../../foundation/commerce/
 import CountryService from '../../foundation/countries/CountryService';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
 import { checkoutPageInitialState } from '../CheckoutPageState';
-import CheckoutService, { OrderIssue, Page, requiredDataStateOf } from './CheckoutService';
+import { errorModalPageName } from '../CheckoutPages';
+import CheckoutService, { OrderIssue, requiredDataStateOf } from './CheckoutService';
 
 const requestOf = (triple: { action: { payload: { service: string; request: unknown } } }) => ({
   service: triple.action.payload.service,
   request: triple.action.payload.request,
 });
 
-const withPage = (currentPage: Page, extra: Partial<ReturnType<typeof checkoutPageInitialState>> = {}) => ({
+const withState = (extra: Partial<ReturnType<typeof checkoutPageInitialState>> = {}) => ({
   ...checkoutPageInitialState(),
-  currentPage,
   ...extra,
 });
 
@@ -22,52 +22,38 @@ afterEach(() => {
 
 describe('the checkout pages', () => {
   it.each([
-    [Page.CART, 'CheckoutErrorModalCart'],
-    [Page.PAYMENT_OVERVIEW, 'CheckoutErrorModalPaymentOverview'],
-    [Page.GIFTCARD_PAY, 'CheckoutErrorModalGiftCardPay'],
-    [Page.ADDITIONAL_DATA, 'CheckoutErrorModalAdditionalData'],
-    [10, undefined],
-    [-1, undefined],
-    [1.5, undefined],
-  ])('page %p names the error modal %p', (page, name) => {
-    expect(Page.getErrorModalPageName(page)).toBe(name);
-  });
-
-  it.each([
-    [Page.PAYMENT_OVERVIEW, Page.DELIVERY, true],
-    [Page.DELIVERY, Page.CART, true],
-    [Page.CARD_INPUT, Page.PAYMENT_OVERVIEW, false],
-    [Page.DELIVERY, Page.DELIVERY, false],
-    [Page.CART, Page.DELIVERY, false],
-  ])('moving to %p after %p moves the furthest page: %p', (next, last, moves) => {
-    expect(CheckoutService.shouldModifyLastCheckoutPage(next, last)).toBe(moves);
+    ['CheckoutDeliveryPage', 'CheckoutErrorModalDelivery'],
+    ['CheckoutPage', 'CheckoutErrorModalPaymentOverview'],
+    ['CheckoutGiftCard', 'CheckoutErrorModalGiftCardPay'],
+    ['CheckoutAdditionalData', 'CheckoutErrorModalAdditionalData'],
+  ] as const)('route %p names the error modal %p', (route, name) => {
+    expect(errorModalPageName(route)).toBe(name);
   });
 });
 
 describe('the next button', () => {
   const busy = { isLoadingDeliveryPage: true, isCreatingPayment: true };
   it.each([
-    ['delivery while its requests run', withPage(Page.DELIVERY), busy, true],
-    ['delivery at rest', withPage(Page.DELIVERY), {}, false],
-    ['card entry while the card payment runs', withPage(Page.CARD_INPUT, { processingAdyenPayment: true }), {}, true],
-    ['card entry at rest, whatever requests run', withPage(Page.CARD_INPUT), busy, false],
-    ['gift card while a payment is created', withPage(Page.GIFTCARD_PAY), { isCreatingPayment: true }, true],
-    ['gift card while its payment runs', withPage(Page.GIFTCARD_PAY, { giftcardPayProcessing: true }), {}, true],
-    ['the overview, whatever requests run', withPage(Page.PAYMENT_OVERVIEW), busy, false],
-  ])('is disabled on %s: %p', (_, state, bindings, disabled) => {
-    expect(CheckoutService.isNextBtnDisabled(state, bindings)).toBe(disabled);
+    ['delivery while its requests run', 'CheckoutDeliveryPage', withState(), busy, true],
+    ['delivery at rest', 'CheckoutDeliveryPage', withState(), {}, false],
+    ['card entry while the card payment runs', 'CheckoutCardInput', withState({ processingAdyenPayment: true }), {}, true],
+    ['card entry at rest, whatever requests run', 'CheckoutCardInput', withState(), busy, false],
+    ['gift card while a payment is created', 'CheckoutGiftCard', withState(), { isCreatingPayment: true }, true],
+    ['gift card while its payment runs', 'CheckoutGiftCard', withState({ giftcardPayProcessing: true }), {}, true],
+    ['the overview, whatever requests run', 'CheckoutPage', withState(), busy, false],
+  ] as const)('is disabled on %s: %p', (_, route, state, bindings, disabled) => {
+    expect(CheckoutService.isNextBtnDisabled(route, state, bindings)).toBe(disabled);
   });
 
   it.each([
-    [Page.CARD_INPUT, true],
-    [Page.KLARNA, true],
-    [Page.APPLE_PAY, true],
-    [Page.SELECT_BANK, true],
-    [Page.GIFTCARD_PAY, true],
-    [Page.PAYMENT_OVERVIEW, false],
-    [Page.ADDITIONAL_DATA, false],
-  ])('page %p is a payment details page: %p', (page, details) => {
-    expect(CheckoutService.isPaymentDetailsPage(withPage(page))).toBe(details);
+    ['CheckoutCardInput', true],
+    ['CheckoutApplePay', true],
+    ['CheckoutSelectBank', true],
+    ['CheckoutGiftCard', true],
+    ['CheckoutPage', false],
+    ['CheckoutAdditionalData', false],
+  ] as const)('route %p is a payment details page: %p', (route, details) => {
+    expect(CheckoutService.isPaymentDetailsPage(route)).toBe(details);
   });
 
   it.each([

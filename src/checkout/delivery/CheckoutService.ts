@@ -1,8 +1,5 @@
 import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/screensCheckout';
 import type { AddressFormData, ContactFormData } from '../../account';
-import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
 import type {
   OrderIssue as RequirementEntry,
@@ -17,16 +14,14 @@ import {
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
-import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
-import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+import { OrderIssue, PaymentMethod, type CheckoutRoute } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
-export { attachCustomerToOrderError, OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+export { attachCustomerToOrderError, OrderIssue, PaymentMethod } from '../CheckoutPages';
 
 /** The required data of an order as the rules read it: the invalid entries of the order and of each line. */
 export interface RequiredDataState {
@@ -113,41 +108,34 @@ const has = (record: object, field: string) =>
  * shared store and builds the client's request actions, which the caller dispatches; four
  * operations dispatch and await their request themselves.
  */
+/** The platform's answer to a Paazl option set on the order. */
+export type PaazlOptionResult = { accepted: true } | { accepted: false; error: unknown };
+
 export class CheckoutServiceImpl {
   constructor(private readonly readState: () => RootState = () => store.getState()) {}
 
-  /** Whether the page's next button is disabled while its requests run. */
+  /** Whether the route's next button is disabled while its requests run. */
   isNextBtnDisabled(
-    state: Pick<CheckoutState, 'currentPage' | 'processingAdyenPayment' | 'giftcardPayProcessing'>,
+    route: CheckoutRoute,
+    state: Pick<CheckoutState, 'processingAdyenPayment' | 'giftcardPayProcessing'>,
     bindings: NextButtonBindings,
   ): boolean {
-    switch (state.currentPage) {
-      case Page.DELIVERY:
+    switch (route) {
+      case 'CheckoutDeliveryPage':
         return bindings.isLoadingDeliveryPage === true;
-      case Page.CARD_INPUT:
+      case 'CheckoutCardInput':
         return state.processingAdyenPayment === true;
-      case Page.GIFTCARD_PAY:
+      case 'CheckoutGiftCard':
         return bindings.isCreatingPayment === true || state.giftcardPayProcessing === true;
       default:
         return false;
     }
   }
 
-  /** Whether reaching the new page moves the furthest page reached: forward, and at most to the overview. */
-  shouldModifyLastCheckoutPage(newPage: Page, lastPage: Page): boolean {
-    return newPage > lastPage && newPage <= Page.PAYMENT_OVERVIEW;
-  }
-
-  /** Whether the page is one of a payment method's detail pages. */
-  isPaymentDetailsPage(state: Pick<CheckoutState, 'currentPage'>): boolean {
-    const detailPages: readonly Page[] = [
-      Page.CARD_INPUT,
-      Page.KLARNA,
-      Page.APPLE_PAY,
-      Page.SELECT_BANK,
-      Page.GIFTCARD_PAY,
-    ];
-    return detailPages.includes(state.currentPage);
+  /** Whether the route is one of a payment method's detail pages. */
+  isPaymentDetailsPage(route: CheckoutRoute): boolean {
+    const detailPages: readonly CheckoutRoute[] = ['CheckoutCardInput', 'CheckoutApplePay', 'CheckoutSelectBank', 'CheckoutGiftCard'];
+    return detailPages.includes(route);
   }
 
   /** Whether the login flow forwarded to the delivery step with the shopper's e-mail address. */
@@ -280,13 +268,13 @@ export class CheckoutServiceImpl {
     await chainPromise;
   }
 
-  /** Sets the Paazl option on the order; a refusal is told to the shopper, and the call completes anyway. */
+  /** Sets the Paazl option on the order; resolves with whether the platform took it (a refusal with its error). */
   async updatePaazlShippingOption(
     option: PaazlShippingOption,
     orderId: number,
     zipCode: string | undefined,
     countryId: string | undefined,
-  ): Promise<void> {
+  ): Promise<PaazlOptionResult> {
     const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.PaazlUpdateShippingOptionsForOrder,
       {
@@ -299,12 +287,9 @@ export class CheckoutServiceImpl {
     store.dispatch(action);
     try {
       await fetchPromise;
+      return { accepted: true };
     } catch (error) {
-      Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-      ContentsquareAnalytics.trackScreen(
-        ContentsquareScreen.UNKNOWN_ERROR,
-        getErrorDetails(ContentsquareScreen.CHECKOUT, error),
-      );
+      return { accepted: false, error };
     }
   }
 }

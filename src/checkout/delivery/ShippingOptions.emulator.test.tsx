@@ -75,7 +75,6 @@ function Section({
         scrollToEnd={jest.fn()}
         setValidSelectedDate={setValidSelectedDate}
         requestAvailableShippingMethods={requestAvailableShippingMethods}
-        keyboardStartY={0}
         pickupContactFormProps={{} as never}
       />
     </>

@@ -6,9 +6,10 @@ import { t } from '../../foundation/locale/Translator';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { type ShippingOptionRecord } from '../CheckoutPageState';
-import { collectedAtPickupPoint, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { collectedAtPickupPoint } from '../../foundation/delivery/deliveryKinds';
 import ClickAndCollectOptions from './clickAndCollect/ClickAndCollectOptions';
 import { CheckoutInfoCard } from './CheckoutInfoCard';
+import { offeredDeliveryCards } from './deliveryCards';
 import PickupPointOptions, { type PickupContactFormProps } from './pickup/PickupPointOptions';
 import {
   useDeliveryOptionItem,
@@ -19,11 +20,10 @@ import {
 
 export interface ShippingOptionsProps extends ShippingOptionsInputs {
   pickupContactFormProps: PickupContactFormProps;
-  keyboardStartY: number;
   cart?: ShoppingCartResponse;
 }
 
-/** The "Delivery service" section of the delivery step: one card per kind, the pickup and store choices. */
+/** The "Delivery service" section of the delivery step: a card per kind offered, the pickup and store choices. */
 export function ShippingOptions(props: ShippingOptionsProps) {
   const screen = useShippingOptions(props);
   const { checkoutState, servicePointOptions, sameDayOffer, clickAndCollectEnabled, nearestPoint } = screen;
@@ -34,35 +34,14 @@ export function ShippingOptions(props: ShippingOptionsProps) {
         {t('pages.checkout.checkout2.delivery_service')}
       </Text>
       <View accessibilityRole="radiogroup">
-        <DeliveryOptionItem
-          screen={screen}
-          kind={DeliveryOptions.PREFERRED_OPTION}
-          record={checkoutState.firstAvailableShippingMethod as ShippingOptionRecord | undefined}
-          deliveryAddress={props.deliveryAddress}
-        />
-        {nearestPoint ? (
-          <DeliveryOptionItem
-            screen={screen}
-            kind={DeliveryOptions.PICKUP_POINT}
-            record={nearestPoint as unknown as ShippingOptionRecord}
-            deliveryAddress={props.deliveryAddress}
-          />
-        ) : null}
-        {clickAndCollectEnabled ? (
-          <DeliveryOptionItem
-            screen={screen}
-            kind={DeliveryOptions.CLICK_AND_COLLECT}
-            deliveryAddress={props.deliveryAddress}
-          />
-        ) : null}
-        {sameDayOffer ? (
-          <DeliveryOptionItem
-            screen={screen}
-            kind={DeliveryOptions.VELMORA_TODAY}
-            record={sameDayOffer as ShippingOptionRecord}
-            deliveryAddress={props.deliveryAddress}
-          />
-        ) : null}
+        {offeredDeliveryCards({
+          firstShippingMethod: checkoutState.firstAvailableShippingMethod as ShippingOptionRecord | undefined,
+          nearestPoint: nearestPoint as unknown as ShippingOptionRecord | undefined,
+          clickAndCollectEnabled,
+          sameDayOffer: sameDayOffer as ShippingOptionRecord | undefined,
+        }).map(({ kind, record }) => (
+          <DeliveryOptionItem key={kind} screen={screen} kind={kind} record={record} deliveryAddress={props.deliveryAddress} />
+        ))}
       </View>
       {screen.storeChoiceShown ? (
         <ClickAndCollectOptions

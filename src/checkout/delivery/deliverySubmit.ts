@@ -1,8 +1,5 @@
 import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/screensCheckout';
 import type { DeliveryFormData } from '../../account';
-import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';
 import {
@@ -15,12 +12,8 @@ import {
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
-import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
-import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { OrderIssue } from '../CheckoutPages';
@@ -30,6 +23,7 @@ import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliv
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from './CheckoutService';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import type { DeliveryProblem } from './deliveryProblems';
 
 /** What the submit needs of the delivery step around it. */
 export interface DeliverySubmitHost {
@@ -43,6 +37,8 @@ export interface DeliverySubmitHost {
   scrollToEnd(): void;
   dismissKeyboard(): void;
   navigate: TypedNavigation['navigate'];
+  /** Tells the shopper of a problem, at the moment the submit meets it. */
+  tell(problem: DeliveryProblem): void;
 }
 
 const cart = () => selectShoppingCart(store.getState());
@@ -58,15 +54,6 @@ const cartOrderId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
 async function dispatchAndWait<T>(request: { action: unknown; fetchPromise: Promise<T> }): Promise<T> {
   store.dispatch(request.action as never);
   return request.fetchPromise;
-}
-
-/** The unknown-error alert, with the session replay record of the failure. */
-function showUnknownError(error: unknown): void {
-  Alerts.show({ title: t('pages.checkout.index.unknown_error') });
-  ContentsquareAnalytics.trackScreen(
-    ContentsquareScreen.UNKNOWN_ERROR,
-    getErrorDetails(ContentsquareScreen.CHECKOUT, error),
-  );
 }
 
 /**
@@ -100,6 +87,7 @@ export function blockedPaymentReport(
  * address book and opens the payment step when the platform allows paying.
  */
 export function createDeliverySubmit(host: DeliverySubmitHost) {
+  const showUnknownError = (error: unknown) => host.tell({ kind: 'unknownError', error });
   const saveBillingAddress = async (data: DeliveryFormData) => {
     try {
       await dispatchAndWait(
@@ -116,7 +104,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     }
   };
 
-  /** Reads the cart again with the client's own cart options; false (after the alert) when it fails. */
+  /** Reads the cart again with the client's own cart options; false (after telling) when it fails. */
   const refreshCart = async (): Promise<boolean> => {
     try {
       await CheckoutService.updateOrderRequirements(cartOptions());
@@ -144,7 +132,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     }
     const first = methods?.[0];
     if (!first) {
-      Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+      host.tell({ kind: 'invalidAddress' });
       return false;
     }
     const latest = host.readCheckout();
@@ -189,43 +177,17 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
 
     const required = requiredData();
     if (!CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(cart()))) {
-      Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+      host.tell({ kind: 'invalidAddress' });
     } else if (CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(required)) {
-      NotificationsRef.current?.showNotification({
-        contentType: NotificationContentType.TEXT,
-        notificationMode: NotificationModes.RESTRICTED_SHIPPING,
-        duration: 5000,
-        textNotificationDetails: { text: 'pages.checkout.checkout1.restricted_zipcode' },
-      });
+      host.tell({ kind: 'restrictedShipping' });
     } else if (CheckoutService.getOrderIssue(required) === OrderIssue.EXCLUDED_PRODUCTS) {
-      NotificationsRef.current?.showNotification({
-        contentType: NotificationContentType.TEXT,
-        notificationMode: NotificationModes.EXCLUDED_PRODUCTS,
-        duration: 10000,
-        textNotificationDetails: { text: 'global.components.mnotification.excluded_products' },
-      });
+      host.tell({ kind: 'excludedProducts' });
       host.navigate('ShoppingCart');
     } else {
       host.updateCheckout((state) => ({ ...state, showDeliveryDateOptions: true }));
     }
     await requestAvailableShippingMethods();
     return true;
-  };
-
-  const showProfileDialog = (message: string, part: string) => {
-    Alerts.show({
-      title: '',
-      message: t(message),
-      buttons: [
-        { text: t('global.cancel'), style: 'cancel' },
-        {
-          text: t('pages.checkout.redirect_to_my_account'),
-          onPress: () =>
-            host.navigate('MainTabs', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
-        },
-      ],
-    });
-    ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [part]);
   };
 
   /** Saves the contact on the user; true when a missing birthday or gender blocks the payment step. */
@@ -244,11 +206,11 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
       await dispatchAndWait(CheckoutService.updateUser(user, changes));
     } catch {
       if (!user.DateOfBirth) {
-        showProfileDialog('pages.checkout.error_birthday', 'Pop up date of birth is missing');
+        host.tell({ kind: 'profileIncomplete', missing: 'birthday' });
         return true;
       }
       if (!user.Gender) {
-        showProfileDialog('pages.checkout.error_gender', 'Pop up gender is missing');
+        host.tell({ kind: 'profileIncomplete', missing: 'gender' });
         return true;
       }
     }
@@ -269,22 +231,15 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
             if (cartFresh) paymentStepHandOver.cartJustRead(checked?.ShoppingCart?.ID ?? undefined);
             host.navigate('CheckoutPage');
           }
-          else
-            Alerts.show({
-              title: '',
-              message: t('pages.checkout.index.payment_not_possible'),
-              buttons: [{ text: t('global.ok') }],
-            });
+          else host.tell({ kind: 'paymentNotPossible' });
         })
         .catch(() => undefined);
       return;
     }
     CrashReporter.notify(new Error(JSON.stringify(blockedPaymentReport(requiredSlice(), cart()))));
-    Alerts.show({
-      title:
-        CheckoutService.getOrderIssue(requiredData()) === OrderIssue.SHIPPING_REGULATIONS
-          ? t('pages.checkout.index.not_allowed_to_ship')
-          : t('pages.checkout.index.fill_fields_correctly'),
+    host.tell({
+      kind: 'paymentBlocked',
+      shippingRegulations: CheckoutService.getOrderIssue(requiredData()) === OrderIssue.SHIPPING_REGULATIONS,
     });
   };
 

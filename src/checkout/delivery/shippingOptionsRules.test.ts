@@ -67,10 +67,10 @@ describe('the delivery service section decides', () => {
     const latest = state({
       deliveryOptionType: latestKind,
       selectedPickupStore: selectedStore,
-      keyboardStartY: 300,
+      isWebViewOpened: true,
     });
     const next = applyStoreSearch(stores, atStart, undefined)(latest);
-    expect(next).toMatchObject({ nearbyShops: stores, deliveryOptionType: expectKind, keyboardStartY: 300 });
+    expect(next).toMatchObject({ nearbyShops: stores, deliveryOptionType: expectKind, isWebViewOpened: true });
     expect(next.selectedPickupStore).toEqual(expectStore);
   });
 
@@ -116,7 +116,7 @@ describe('the delivery service section decides', () => {
     const latest = state({
       deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
       deliveryFormState: snapshot,
-      keyboardStartY: 250,
+      isWebViewOpened: true,
     });
     const step = orderTypeStep(latest, { ID: 7 });
     expect(step.kind).toBe('fallbackHome');
@@ -126,7 +126,7 @@ describe('the delivery service section decides', () => {
       selectedShippingOption: { ID: 7 },
       showDeliveryDateOptions: true,
       deliveryFormState: snapshot,
-      keyboardStartY: 250,
+      isWebViewOpened: true,
     });
     expect(orderTypeStep(state({ deliveryOptionType: DeliveryOptions.PICKUP_POINT }), undefined).kind).toBe(
       'delivery',

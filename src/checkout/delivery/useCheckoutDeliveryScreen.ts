@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { DeliveryAddressFormHandle, DeliveryFormState } from '../../account';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -14,13 +14,18 @@ import { boostrapCompletionSubject$, waitForSession } from '../../foundation/ses
 import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
-import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
+import { tellDeliveryProblem } from './deliveryProblems';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useKeyboardTop } from './useKeyboardTop';
+
+/** The step header's numbers of the delivery step and the payment step. */
+export const DELIVERY_STEP = 1;
+export const PAYMENT_STEP = 2;
 
 const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
@@ -71,29 +76,21 @@ export function useCheckoutDeliveryScreen() {
       scrollToEnd: () => layout.current?.scrollToEnd?.(),
       dismissKeyboard: () => Keyboard.dismiss(),
       navigate: go.navigate.bind(go),
+      tell: (problem) => tellDeliveryProblem(problem, go.navigate.bind(go)),
     });
   }, [go]);
-  const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => checkoutStore.set(update);
 
-  // Opening: begin-checkout, the address book and the keyboard's top edge for the layout.
+  const keyboardStartY = useKeyboardTop();
+  /** The store search's location sheet, opened from the delivery section. */
+  const [showLocationSheet, setShowLocationSheet] = useState(false);
+  const openLocationSheet = useCallback(() => setShowLocationSheet(true), []);
+
+  // Opening: begin-checkout and the address book.
   useEffect(() => {
     const stopLogging = logBeginCheckoutOnce();
     // The address book is the signed-in shopper's: asked once the session is up.
     void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
-    const setKeyboardTop = (top: number) => {
-      if (checkoutStore.read().keyboardStartY === top) return;
-      updateCheckout((state) => ({ ...state, keyboardStartY: top }));
-    };
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
-      setKeyboardTop(event.endCoordinates.screenY),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(0));
-    return () => {
-      stopLogging();
-      shown.remove();
-      hidden.remove();
-    };
-    // The opening runs once per screen; the checkout state is read from its store.
+    return stopLogging;
   }, []);
 
   // No order to deliver (placed and forgotten: Back after a confirmation): the cart, not an empty step.
@@ -107,7 +104,7 @@ export function useCheckoutDeliveryScreen() {
 
   /** The close rule of the back control and the system back button. */
   const close = () => {
-    if (checkoutStore.read().showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
+    setShowLocationSheet(false);
     if (deliveryStepCloseTarget(params) === 'cart')
       go.navigate('ShoppingCart');
     else navigation.goBack();
@@ -188,18 +185,18 @@ export function useCheckoutDeliveryScreen() {
     /** The next button waits while the step's requests run. */
     nextDisabled:
       submitting ||
-      CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+      CheckoutService.isNextBtnDisabled('CheckoutDeliveryPage', checkoutState, bindings),
     buttonText:
       selectedDate === true
         ? t('pages.checkout.index.continue_to_payment')
         : t('pages.checkout.checkout1.get_shipping_details'),
     showDeliveryOptions: checkoutState.showDeliveryDateOptions,
-    showLocationSheet: checkoutState.showLocationSheet,
-    closeLocationSheet: () => checkoutStore.set((state) => ({ ...state, showLocationSheet: false })),
+    showLocationSheet,
+    closeLocationSheet: () => setShowLocationSheet(false),
+    openLocationSheet,
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
-    formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,
-    keyboardStartY: checkoutState.keyboardStartY,
+    keyboardStartY,
     onFormStateUpdate,
     /** The section's report that a delivery choice is settled. */
     setValidSelectedDate: (value: boolean) => {
@@ -209,10 +206,10 @@ export function useCheckoutDeliveryScreen() {
     requestAvailableShippingMethods: () =>
       submitRef.current?.requestAvailableShippingMethods() ?? Promise.resolve(false),
     scrollToEnd: () => layout.current?.scrollToEnd?.(),
-    /** The step header's steps: the delivery step and the payment overview it leads to. */
+    /** The step header's steps, numbered in order: the delivery step (shown) and the payment it leads to. */
     steps: [
-      { pageNumber: Page.DELIVERY, title: t('pages.checkout.index.delivery') },
-      { pageNumber: Page.PAYMENT_OVERVIEW, title: t('pages.checkout.index.payment') },
+      { pageNumber: DELIVERY_STEP, title: t('pages.checkout.index.delivery') },
+      { pageNumber: PAYMENT_STEP, title: t('pages.checkout.index.payment') },
     ],
     openCart: (route: 'ShoppingCart', params: { editCart: boolean }) =>
       go.navigate(route, params),

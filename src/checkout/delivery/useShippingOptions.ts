@@ -36,7 +36,6 @@ import { ClickAndCollectService as clickAndCollectService } from '../../stores/p
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
@@ -51,7 +50,9 @@ import {
   sectionBottomRoom,
 } from './shippingOptionsRules';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
+import { DELIVERY_CARDS, type DeliveryCard } from './deliveryCards';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { useKeyboardTop } from './useKeyboardTop';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -59,6 +60,8 @@ export interface ShippingOptionsInputs {
   setValidSelectedDate: (valid: boolean) => void;
   /** The order's shipping methods asked again; true when home delivery by a method is the choice. */
   requestAvailableShippingMethods: () => Promise<boolean>;
+  /** Opens the store search's location sheet, which the step draws. */
+  openLocationSheet?: () => void;
 }
 
 const cart = () => selectShoppingCart(store.getState());
@@ -69,13 +72,10 @@ const SHIPPING_OPTIONS_PART = 'Shipping options';
 const giftwrapLine = () =>
   cart()?.ShoppingCart?.Lines?.find((line) => line.Type === OrderLineTypes.GiftWrappingCosts);
 
-/** The section's unknown-error alert, with the session replay record of the failure. */
-function showSectionError(error: unknown) {
+/** The section's unknown-error alert, with the session replay record of the failure (on the step's own part by default). */
+function showSectionError(error: unknown, part: ContentsquareScreen = ContentsquareScreen.DELIVERY_DETAILS) {
   Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-  ContentsquareAnalytics.trackScreen(
-    ContentsquareScreen.UNKNOWN_ERROR,
-    getErrorDetails(ContentsquareScreen.DELIVERY_DETAILS, error),
-  );
+  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails(part, error));
 }
 
 /** After the platform took a delivery choice, the cart is read again: its total now charges it. */
@@ -108,6 +108,7 @@ export function useShippingOptions({
   scrollToEnd,
   setValidSelectedDate,
   requestAvailableShippingMethods,
+  openLocationSheet,
 }: ShippingOptionsInputs) {
   const navigation: TypedNavigation = useAppNavigation();
   const checkoutState = useCheckoutState();
@@ -313,9 +314,10 @@ export function useShippingOptions({
   }, [kind, storeId]);
 
   const { height: windowHeight } = useWindowDimensions();
+  const keyboardStartY = useKeyboardTop();
   const storeChoiceShown = !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length > 0;
   const bottomRoom = sectionBottomRoom({
-    keyboardStartY: checkoutState.keyboardStartY ?? 0,
+    keyboardStartY,
     isAndroid: DeviceUtils.isAndroid,
     windowHeight,
     footerExtraSpace: FOOTER_EXTRA_SPACE,
@@ -344,7 +346,7 @@ export function useShippingOptions({
       choose(DeliveryOptions.PREFERRED_OPTION);
       sendHomeDelivery(checkoutStore.read());
     },
-    changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
+    changeLocation: () => openLocationSheet?.(),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
 }
@@ -374,7 +376,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
           screen.cartId(),
           deliveryAddress.ZipCode,
           CountryService.getCountryISO2(),
-        )
+        ).then((answer) => {
+          // A refusal is told, and the cart is read again either way.
+          if (!answer.accepted) showSectionError(answer.error, ContentsquareScreen.CHECKOUT);
+        })
       : Promise.resolve();
     void sent.then(chargedCart);
     screen.choose(DeliveryOptions.PICKUP_POINT, option);
@@ -385,67 +390,25 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   );
 
   const noStoreNear = screen.storesAnswered && checkoutState.nearbyShops.length === 0;
-  const texts: Record<string, { icon: string; extra?: string; description?: string }> = {
-    [DeliveryOptions.PREFERRED_OPTION]: {
-      icon: 'truck-fast',
-      description: VelmoraCountrySettings.getCountrySetting('deliveryIndication') as string | undefined,
-    },
-    [DeliveryOptions.PICKUP_POINT]: {
-      icon: 'location-dot',
-      extra: point?.Name,
-      description: [point?.StreetAndHouseNumber, point?.City].filter(Boolean).join(', '),
-    },
-    [DeliveryOptions.CLICK_AND_COLLECT]: {
-      icon: 'arrow-pointer',
-      // A card that can't be chosen says why: no store near the address holds the cart.
-      description: noStoreNear
-        ? t('pages.checkout.clickAndCollect.click_and_collect_not_available')
-        : (VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined),
-    },
-    [DeliveryOptions.VELMORA_TODAY]: {
-      icon: 'truck-fast',
-      extra: velmoraTodaySerivce.getEstimatedDelivery(record),
-      description: t('velmora_today.order_cutoff_time', {
-        time: velmoraTodaySerivce.formatTime(
-          (record as FulfillmentOption | undefined)?.SameDayDelivery?.CutoffTime,
-        ),
-      }),
-    },
-  };
-  // What choosing each kind's card does; a same-day or pickup-point card without its record
-  // is recorded as the kind alone.
-  const presses: Record<DeliveryOptions, () => void> = {
-    [DeliveryOptions.VELMORA_TODAY]: () => {
-      if (record) void screen.chooseSameDay(record);
-      else screen.choose(kind);
-    },
-    [DeliveryOptions.PICKUP_POINT]: () => {
-      if (!record) {
-        screen.choose(kind);
-        return;
-      }
-      const chosenPoint = pointOf(selected) ?? pointOf(record);
-      choosePickup(
-        {
-          ...record,
-          Addresses: chosenPoint ? [chosenPoint] : [],
-          DeliveryDateDetails: [],
-        } as ShippingOptionRecord,
-        true,
-      );
-    },
-    [DeliveryOptions.CLICK_AND_COLLECT]: () => screen.chooseClickAndCollect(),
-    [DeliveryOptions.PREFERRED_OPTION]: () => screen.chooseHome(),
-    [DeliveryOptions.DELIVERY_DATE]: () => screen.choose(kind),
-  };
+  const card: DeliveryCard = DELIVERY_CARDS[kind];
+  const texts = card.texts({ record, point, noStoreNear });
   return {
     selected: checkoutState.deliveryOptionType === kind,
     disabled: !!deliveryKindOf(kind)?.needsStore && checkoutState.nearbyShops.length === 0,
     title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
     price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
-    icon: texts[kind]?.icon,
-    extra: texts[kind]?.extra,
-    description: texts[kind]?.description,
-    onPress: () => presses[kind](),
+    icon: card.icon,
+    extra: texts.extra,
+    description: texts.description,
+    onPress: () =>
+      card.press({
+        record,
+        point: pointOf(selected) ?? pointOf(record),
+        choose: screen.choose,
+        chooseHome: screen.chooseHome,
+        chooseClickAndCollect: screen.chooseClickAndCollect,
+        chooseSameDay: (offer) => void screen.chooseSameDay(offer),
+        choosePickup,
+      }),
   };
 }

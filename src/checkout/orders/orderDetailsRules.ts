@@ -1,11 +1,9 @@
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { OrderStatusRecord } from '../../foundation/commerce/OrderHistoryServices';
-import { t } from '../../foundation/locale/Translator';
-import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
+import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPhaseFromStatus } from '../confirmation/orderPhaseRules';
-import { addressText, deliveryBoxContent, type InfoBoxContent } from '../overview/deliveryBox';
+import { pastOrderDeliveryBox, type InfoBoxContent } from '../delivery/deliveryCards';
 import type { DeliveryFields, OrderHistoryService } from './OrderHistoryService';
 
 /** The order statuses the details know; each maps to a progress step (`orderPhaseFromStatus`). */
@@ -54,40 +52,11 @@ export function orderDeliveryKind(
     : DeliveryOptions.PICKUP_POINT;
 }
 
-type PastOrderBox = (shippingAddress: EVAAddress | undefined, pickupAddress: Record<string, unknown> | undefined) => InfoBoxContent;
-
-/** A home delivery of a past order: the carrier's box over the shipping address. */
-const carrierBox: PastOrderBox = (shippingAddress) =>
-  deliveryBoxContent({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE, shippingAddress });
-
-/** The delivery-service box of a past order, per delivery kind. */
-const PAST_ORDER_BOXES: Readonly<Record<DeliveryOptions, PastOrderBox>> = {
-  [DeliveryOptions.VELMORA_TODAY]: (shippingAddress) => ({
-    title: sentenceCaseText(t('velmora_today.title')),
-    address: addressText(shippingAddress),
-    icon: 'truck-fast',
-  }),
-  [DeliveryOptions.CLICK_AND_COLLECT]: (_shippingAddress, pickupAddress) => {
-    const store = deliveryBoxContent({
-      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
-      selectedPickupStore: { Address: pickupAddress ?? {} },
-    });
-    return pickupAddress ? store : { ...store, address: '' };
-  },
-  [DeliveryOptions.PICKUP_POINT]: (shippingAddress) => ({
-    title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
-    address: addressText(shippingAddress),
-    icon: 'location-dot',
-  }),
-  [DeliveryOptions.PREFERRED_OPTION]: carrierBox,
-  [DeliveryOptions.DELIVERY_DATE]: carrierBox,
-};
-
 /** The delivery-service box of a past order by its delivery kind; a kind not known draws the carrier's. */
 export function orderDeliveryBox(
   kind: DeliveryOptions,
   shippingAddress: EVAAddress | undefined,
   pickupAddress: Record<string, unknown> | undefined,
 ): InfoBoxContent {
-  return (deliveryKindOf(kind) ? PAST_ORDER_BOXES[kind] : carrierBox)(shippingAddress, pickupAddress);
+  return pastOrderDeliveryBox(kind, shippingAddress, pickupAddress);
 }

@@ -1,12 +1,33 @@
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+
+/**
+ * The kinds of payment method the payment step knows: each is one handler of
+ * `paymentHandlers.ts` (what it asks of the shopper, the request it builds, what a pending answer
+ * means).
+ */
+export type PaymentMethodKind =
+  /** A card, typed into the card form and encrypted on the phone. */
+  | 'card'
+  /** A value typed on the additional-data page (a BLIK code, a phone number), then approved in the shopper's app. */
+  | 'appApproval'
+  /** A bank chosen from the gateway's issuer list. */
+  | 'bank'
+  /** A gift card with its number and PIN, which may pay part of the order. */
+  | 'giftCard'
+  /** The phone's Apple Pay sheet. */
+  | 'applePay'
+  /** Nothing to ask: paid the moment it is chosen (a redirect to the method's own page or app). */
+  | 'external';
+
 /**
  * What the payment step does for each method of the card-payment provider, by the method's id
- * (the checkout gateway's `ID`). A method with nothing of its own has no entry: it is paid at
- * once, or through its bank list or gift-card page when its gateway says so. A new method with a
- * page or a flow of its own is one entry here.
+ * (the checkout gateway's `ID`). A method with nothing of its own has no entry: its kind follows
+ * from its gateway (`paymentMethodKind`). A new method with a page or a flow of its own is one
+ * entry here.
  */
 export interface PaymentMethodTraits {
-  /** The page the method opens when it is chosen on the overview. */
-  readonly page?: 'cardInput' | 'additionalData' | 'applePay';
+  /** The method's kind; without it the gateway decides (`paymentMethodKind`). */
+  readonly kind?: PaymentMethodKind;
   /** The value its additional-data page asks for before the payment is sent. */
   readonly asks?: 'blikCode' | 'telephoneNumber';
   /** Approved in the shopper's payment app: its return is checked and its status polled. */
@@ -24,12 +45,15 @@ export interface PaymentMethodTraits {
   readonly perBrand?: boolean;
 }
 
+/** The values an additional-data page may ask for. */
+export type AskedValue = NonNullable<PaymentMethodTraits['asks']>;
+
 export const PaymentMethodTable = {
-  scheme: { page: 'cardInput', perBrand: true },
-  applepay: { page: 'applePay', iosOnly: true },
-  blik: { page: 'additionalData', asks: 'blikCode', approvedInApp: true, pendingAnswer: 'wait' },
-  mbway: { page: 'additionalData', asks: 'telephoneNumber', approvedInApp: true, pendingAnswer: 'wait' },
-  swish: { approvedInApp: true, pendingAnswer: 'openAction', staysOnAdditionalData: true },
+  scheme: { kind: 'card', perBrand: true },
+  applepay: { kind: 'applePay', iosOnly: true },
+  blik: { kind: 'appApproval', asks: 'blikCode', approvedInApp: true, pendingAnswer: 'wait' },
+  mbway: { kind: 'appApproval', asks: 'telephoneNumber', approvedInApp: true, pendingAnswer: 'wait' },
+  swish: { kind: 'external', approvedInApp: true, pendingAnswer: 'openAction', staysOnAdditionalData: true },
 } as const satisfies Readonly<Record<string, PaymentMethodTraits>>;
 
 export type PaymentMethodId = keyof typeof PaymentMethodTable;
@@ -51,17 +75,39 @@ function methodWhere(test: (traits: PaymentMethodTraits) => boolean, what: strin
   return id;
 }
 
-/** The id of the table's one method whose page is `page`. */
-function methodWithPage(page: NonNullable<PaymentMethodTraits['page']>): PaymentMethodId {
-  return methodWhere((traits) => traits.page === page, `opens the ${page} page`);
-}
-
 /** The method whose page asks for a BLIK code. */
 export const BLIK_METHOD = methodWhere((traits) => traits.asks === 'blikCode', 'asks for a BLIK code');
 /** The method whose page asks for the telephone number its app is on. */
-export const MB_WAY_METHOD = methodWhere((traits) => traits.asks === 'telephoneNumber', 'asks for a telephone number');
+export const MB_WAY_METHOD = methodWhere(
+  (traits) => traits.asks === 'telephoneNumber',
+  'asks for a telephone number',
+);
 /** The method whose pending answer opens the payment app at the answer's address. */
 export const SWISH_METHOD = methodWhere((traits) => traits.pendingAnswer === 'openAction', 'opens its app');
-
 /** The Apple Pay method: the one whose page is the Apple Pay sheet. */
-export const APPLE_PAY_METHOD = methodWithPage('applePay');
+export const APPLE_PAY_METHOD = methodWhere(
+  (traits) => traits.kind === 'applePay',
+  'pays with the Apple Pay sheet',
+);
+
+/** Gift-card gateways share this prefix: each scheme is a gateway of its own. */
+export const GIFTCARD_PREFIX = 'giftcard_';
+
+/** A gateway id as the Apple Pay rule compares it: lower case, without blanks and dots. */
+export const trimmedMethodId = (text: string): string => text.toLowerCase().replace(/[\s.]/g, '');
+
+/**
+ * The kind of a gateway: its entry's, else a bank list when it offers issuers, a gift card by its
+ * id's prefix, Apple Pay however its id is spelt, and otherwise a method paid at once.
+ */
+export function paymentMethodKind(
+  gateway: Pick<CheckoutGateway, 'ID' | 'Issuers'> | null | undefined,
+): PaymentMethodKind {
+  const listed = paymentMethodTraits(gateway?.ID).kind;
+  if (listed) return listed;
+  const id = typeof gateway?.ID === 'string' ? gateway.ID : '';
+  if ((gateway?.Issuers?.length ?? 0) > 0) return 'bank';
+  if (id.startsWith(GIFTCARD_PREFIX)) return 'giftCard';
+  if (trimmedMethodId(id).includes(APPLE_PAY_METHOD)) return 'applePay';
+  return 'external';
+}

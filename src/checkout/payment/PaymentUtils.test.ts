@@ -1,5 +1,6 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CardType, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
+import { paymentMethodKind } from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { paymentMethodName } from '../confirmation/useTransactionComplete';
 
@@ -94,26 +95,24 @@ describe('card and method rules', () => {
   });
 
   it.each([
-    // gateway, card, blik/mbway, issuers, gift card, apple pay
-    [undefined, false, false, false, false, false],
-    [{ ID: 'scheme' }, true, false, false, false, false],
-    [{ ID: 'blik' }, false, true, false, false, false],
-    [{ ID: 'mbway' }, false, true, false, false, false],
-    [{ ID: 'swish' }, false, false, false, false, false],
-    [{ ID: 'ideal', Issuers: [] }, false, false, false, false, false],
-    [{ ID: 'ideal', Issuers: [{ ID: '1', Name: 'Bank' }] }, false, false, true, false, false],
-    [{ ID: 'giftcard_velmora' }, false, false, false, true, false],
-    [{ ID: 'Apple.Pay' }, false, false, false, false, true],
-    [{ ID: 'applepay' }, false, false, false, false, true],
-  ])('gateway %j: card %s, app-confirmed %s, issuers %s, gift card %s, Apple Pay %s', (gateway, card, app, issuers, gift, apple) => {
+    // gateway, kind (the payment step's handler), card, gift card
+    [undefined, 'external', false, false],
+    [{ ID: 'scheme' }, 'card', true, false],
+    [{ ID: 'blik' }, 'appApproval', false, false],
+    [{ ID: 'mbway' }, 'appApproval', false, false],
+    [{ ID: 'swish' }, 'external', false, false],
+    [{ ID: 'ideal', Issuers: [] }, 'external', false, false],
+    [{ ID: 'ideal', Issuers: [{ ID: '1', Name: 'Bank' }] }, 'bank', false, false],
+    [{ ID: 'giftcard_velmora' }, 'giftCard', false, true],
+    [{ ID: 'Apple.Pay' }, 'applePay', false, false],
+    [{ ID: 'applepay' }, 'applePay', false, false],
+  ])('gateway %j: kind %s, card %s, gift card %s', (gateway, kind, card, gift) => {
     const g = gateway as CheckoutGateway | undefined;
-    expect([
-      PaymentUtils.isCreditCardPayment(g),
-      PaymentUtils.isBlikOrMbWayPayment(g),
-      PaymentUtils.isIssuerSelect(g),
-      PaymentUtils.isAdyenAPIGiftcard(g),
-      PaymentUtils.isApplePay(g),
-    ]).toEqual([card, app, issuers, gift, apple]);
+    expect([paymentMethodKind(g), PaymentUtils.isCreditCardPayment(g), PaymentUtils.isAdyenAPIGiftcard(g)]).toEqual([
+      kind,
+      card,
+      gift,
+    ]);
   });
 
   it('keeps Apple Pay spelt with capitals or dots on Android although the Apple Pay page takes it', () => {

@@ -6,11 +6,12 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import {
-  APPLE_PAY_METHOD,
   BLIK_METHOD,
   MB_WAY_METHOD,
+  paymentMethodKind,
   paymentMethodTraits,
   SWISH_METHOD,
+  trimmedMethodId,
 } from './PaymentMethodTable';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -70,8 +71,6 @@ export const CardCVVType = {
 /** Digits of the security code. */
 export const CardCVVLength = { BANCONTACT: 0, GENERAL: 3, AMEX: 4 } as const;
 
-const GIFTCARD_PREFIX = 'giftcard_';
-
 const BRAND_LABELS: Readonly<Record<string, string>> = {
   mc: 'Mastercard',
   visa: 'Visa',
@@ -99,7 +98,11 @@ function entriesOf(gateway: CheckoutGateway, isIOS: boolean): PaymentMethodEntry
   const traits = paymentMethodTraits(gateway.ID);
   if (traits.iosOnly) return isIOS ? [{ gateway }] : [];
   if (traits.perBrand)
-    return (gateway.Brands ?? []).map((brand) => ({ gateway, cardBrand: brand, cardLabel: BRAND_LABELS[brand] ?? brand }));
+    return (gateway.Brands ?? []).map((brand) => ({
+      gateway,
+      cardBrand: brand,
+      cardLabel: BRAND_LABELS[brand] ?? brand,
+    }));
   return [{ gateway }];
 }
 
@@ -133,13 +136,9 @@ export class PaymentUtilsClass {
     return entries.filter((entry) => !barred.has(entry.gateway.ID));
   }
 
+  /** A card gateway (the kind the method table gives it). */
   isCreditCardPayment(gateway: CheckoutGateway | undefined): boolean {
-    return paymentMethodTraits(gateway?.ID).page === 'cardInput';
-  }
-
-  /** A method whose page asks for one value before paying (BLIK's code, MB Way's phone number). */
-  isBlikOrMbWayPayment(gateway: CheckoutGateway | undefined): boolean {
-    return paymentMethodTraits(gateway?.ID).page === 'additionalData';
+    return paymentMethodKind(gateway) === 'card';
   }
 
   doesCardTypeHaveCVV(brand: string | undefined): boolean {
@@ -167,16 +166,9 @@ export class PaymentUtilsClass {
     return GiftcardLength.DEFAULT;
   }
 
-  isIssuerSelect(gateway: CheckoutGateway | undefined): boolean {
-    return (gateway?.Issuers?.length ?? 0) > 0;
-  }
-
+  /** A gift-card gateway (the kind the method table gives it). */
   isAdyenAPIGiftcard(gateway: CheckoutGateway | undefined): boolean {
-    return typeof gateway?.ID === 'string' && gateway.ID.startsWith(GIFTCARD_PREFIX);
-  }
-
-  isApplePay(gateway: CheckoutGateway | undefined): boolean {
-    return this._trimName(gateway?.ID ?? '').includes(APPLE_PAY_METHOD);
+    return paymentMethodKind(gateway) === 'giftCard';
   }
 
   /**
@@ -190,12 +182,13 @@ export class PaymentUtilsClass {
     if (typeof gateway?.Name === 'string' && gateway.Name.trim() !== '') return gateway.Name;
     if (this.isAdyenAPIGiftcard({ ID: methodId } as CheckoutGateway))
       return sentenceCaseText(t('pages.checkout.pay_method.giftcard'));
-    if (this.isCreditCardPayment({ ID: methodId } as CheckoutGateway)) return t('pages.checkout.pay_method.card');
+    if (this.isCreditCardPayment({ ID: methodId } as CheckoutGateway))
+      return t('pages.checkout.pay_method.card');
     return methodId;
   }
 
   _trimName(text: string): string {
-    return text.toLowerCase().replace(/[\s.]/g, '');
+    return trimmedMethodId(text);
   }
 }
 

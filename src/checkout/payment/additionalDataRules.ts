@@ -1,5 +1,7 @@
+import type { AskedValue } from './PaymentMethodTable';
+
 /** The entered record of the additional-data page: the one value the payment app's method needs. */
-export type AdditionalPaymentData = { telephoneNumber: string } | { blikCode: string };
+export type AdditionalPaymentData = { [Value in AskedValue]: Record<Value, string> }[AskedValue];
 
 /** An MB Way number: "+35" and exactly ten further digits, nothing else. */
 export const isValidMbWayNumber = (number: string): boolean => /^\+35[0-9]{10}$/.test(number);

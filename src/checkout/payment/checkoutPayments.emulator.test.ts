@@ -14,7 +14,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { trackRequestsUnderWay, until as waitUntil } from '../../testing/requestsUnderWay';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
@@ -22,6 +22,8 @@ import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import { freshPaymentScreenState, withLoading, type PaymentScreenState } from '../paymentstep/paymentScreenState';
+import { tellPaymentOutcome, type PaymentTeller } from '../paymentstep/tellPaymentOutcome';
 
 const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
@@ -33,7 +35,10 @@ const until = (condition: () => boolean, what: string) => waitUntil(condition, w
 const appTimers = () => requests.appTimers();
 const settle = () => requests.settle();
 
-async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = false } = {}) {
+/** A test's payment step: its record, and the route it shows. */
+type StepState = Partial<CheckoutState & PaymentScreenState> & { shown?: PaymentStepRoute };
+
+async function paymentStep({ shown: initialShown = 'CheckoutPage', ...initial }: StepState = {}, { filled = false } = {}) {
   if (!filled) await fillCart(1001, 1001, 1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
   const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
@@ -41,14 +46,28 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
   });
   const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
+  let state: CheckoutState & PaymentScreenState = { ...checkoutPageInitialState(), ...freshPaymentScreenState(), ...initial };
   let appState: AppLifecycleState = 'active';
+  let shown: PaymentStepRoute = initialShown;
   const toOverview = jest.fn(() => {
-    state = { ...state, currentPage: Page.PAYMENT_OVERVIEW };
+    shown = 'CheckoutPage';
   });
   const openAddress = jest.fn(async (_address: string) => undefined);
   const showNotice = jest.fn();
   const dismissNotice = jest.fn();
+  // The screen's side: the route it shows, the screen's own state, notices and alerts.
+  const teller: PaymentTeller = {
+    showPage: (route) => {
+      if (route === 'CheckoutPage') toOverview();
+      else shown = route;
+    },
+    setScreen: (change) => {
+      state = { ...state, ...change };
+    },
+    showNotice,
+    dismissNotice,
+    alert: (alert) => Alerts.show(alert),
+  };
   const payments = new CheckoutPayments(
     {
       read: () => state,
@@ -59,14 +78,12 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
       order: () => selectServiceResponse(store.getState(), CommerceServices.GetOrder),
       encryptionKey: () => KEY,
       scrollToTop: () => undefined,
-      toOverview,
+      tell: (outcome) => tellPaymentOutcome(outcome, teller),
     },
     {
       encryptCard: (card, key) => adyen.encryptCardDetails(card, key),
       appState: () => appState,
       openAddress,
-      showNotice,
-      dismissNotice,
     },
   );
   opened.push(payments);
@@ -79,8 +96,10 @@ async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = fals
     payments,
     choose,
     state: () => state,
-    set: (change: Partial<CheckoutState>) => {
+    shown: () => shown,
+    set: ({ shown: route, ...change }: StepState) => {
       state = { ...state, ...change };
+      if (route) shown = route;
     },
     setAppState: (next: AppLifecycleState) => {
       appState = next;
@@ -130,17 +149,17 @@ describe('paying on the payment step', () => {
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa', cardLabel: 'Visa' });
     step.setAppState('background');
 
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     expect(step.state().paymentTransaction?.ID).toEqual(expect.any(Number));
     // In the background nothing moves; each 500 ms it looks again. (The one read of the order is
     // the check of its open amount right before the payment.)
     await jest.advanceTimersByTimeAsync(1500);
-    expect(step.state().currentPage).toBe(Page.PAYMENT_OVERVIEW);
+    expect(step.shown()).toBe('CheckoutPage');
     expect(session.sent('GetOrder')).toHaveLength(1);
 
     step.setAppState('active');
     await jest.advanceTimersByTimeAsync(500);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     expect(step.state().isPaymentComplete).toBe(false);
 
@@ -166,8 +185,11 @@ describe('paying on the payment step', () => {
     const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
     step.choose({ gateway: step.gateway('ideal') });
     const loading: [string, boolean][] = [];
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, (id, on) =>
-      loading.push([id, on]),
+    // The bank's button shows its loading flag while the payment starts (the screen's part).
+    await withLoading(
+      '1121',
+      () => step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' }),
+      (id, on) => loading.push([id, on]),
     );
     expect(loading).toEqual([
       ['1121', true],
@@ -176,19 +198,19 @@ describe('paying on the payment step', () => {
     const uri = step.openAddress.mock.calls[0]![0];
 
     // An unrelated link while the bank page is open fails nothing.
-    await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://product/1001' });
+    await step.payments.onIncomingAddress({ url: 'com.velmora.consumer.test://product/1001' });
     expect(step.state().showErrorModal).toBe(false);
 
     const returned = await finishOnProviderPage(uri, 'approve');
-    void step.payments._handleGatewayPaymentRedirect({ url: returned });
-    void step.payments._handleGatewayPaymentRedirect(returned);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    void step.payments.onIncomingAddress({ url: returned });
+    void step.payments.onIncomingAddress(returned);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     // Both returns poll, but one status request serves them: one read per tick.
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => OrderService.getOrderId() === 0, 'the placement');
     expect(statusReads()).toBe(2);
-    await step.payments._handleGatewayPaymentRedirect({ url: returned });
+    await step.payments.onIncomingAddress({ url: returned });
     await jest.advanceTimersByTimeAsync(6000);
     await settle();
 
@@ -201,7 +223,7 @@ describe('paying on the payment step', () => {
     jest.replaceProperty(Linking as { outsidePagesReturn: boolean }, 'outsidePagesReturn', false);
     const step = await paymentStep();
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     // No new tab: the bank's page is shown inside the payment step.
     expect(step.openAddress).not.toHaveBeenCalled();
     expect(step.state().isWebViewOpened).toBe(true);
@@ -211,8 +233,8 @@ describe('paying on the payment step', () => {
 
     // The view hands back the address its page came home to.
     const returned = await finishOnProviderPage(bankPage, 'approve');
-    void step.payments._handleGatewayPaymentRedirect(returned);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    void step.payments.onIncomingAddress(returned);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(step.state().isWebViewOpened).toBe(false);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
@@ -224,12 +246,12 @@ describe('paying on the payment step', () => {
   it('a return address without success fails the payment: the error modal over the page', async () => {
     const step = await paymentStep();
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
-    await step.payments._handleGatewayPaymentRedirect(returned);
-    expect(step.state()).toMatchObject({
+    await step.payments.onIncomingAddress(returned);
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
       showErrorModal: true,
-      currentPage: Page.PAYMENT_OVERVIEW,
+      shown: 'CheckoutPage',
       processingAdyenPayment: false,
     });
     expect(placements()).toEqual([]);
@@ -237,7 +259,7 @@ describe('paying on the payment step', () => {
 
   it('an unrelated address checks the order: unpaid shows the error modal, paid leads to the confirmation with nothing to poll', async () => {
     const step = await paymentStep();
-    await step.payments._handleGatewayPaymentRedirect('com.velmora.consumer.test://home');
+    await step.payments.onIncomingAddress('com.velmora.consumer.test://home');
     expect(step.state().showErrorModal).toBe(true);
 
     step.set({ showErrorModal: false });
@@ -252,8 +274,8 @@ describe('paying on the payment step', () => {
       brand: 'visa',
       ...encrypted,
     });
-    await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://home' });
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await step.payments.onIncomingAddress({ url: 'com.velmora.consumer.test://home' });
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     await until(() => step.state().isOrderPlaced, 'the placement');
     expect(statusReads()).toBe(0);
     expect(step.state().showErrorModal).toBe(false);
@@ -262,7 +284,7 @@ describe('paying on the payment step', () => {
   it('closing the screen ends polling: no further status request', async () => {
     const step = await paymentStep(card('4111111111111111'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     step.payments.close();
     await jest.advanceTimersByTimeAsync(10_000);
@@ -274,14 +296,14 @@ describe('paying on the payment step', () => {
   it('a transaction that turns failed after success leaves the confirmation for the overview under the error modal; nothing is placed', async () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
-    expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
+    expect(step.shown()).toBe('CheckoutConfirmation');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().showErrorModal, 'the failure');
     // Trying again means choosing a method on the overview: the failed payment is gone.
-    expect(step.state()).toMatchObject({
-      currentPage: Page.PAYMENT_OVERVIEW,
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
+      shown: 'CheckoutPage',
       paymentTransaction: undefined,
       isPaymentComplete: false,
       isOrderPlaced: false,
@@ -297,7 +319,7 @@ describe('paying on the payment step', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('PlaceOrder', { status: 503, times: 2 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(
@@ -319,7 +341,7 @@ describe('paying on the payment step', () => {
     const alert = jest.spyOn(Alerts, 'show');
     session.emulator.setFault('PlaceOrder', { status: 503 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
@@ -349,7 +371,7 @@ describe('paying on the payment step', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('PlaceOrder', { status: 409, times: 1 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     // The moment the payment is confirmed the order is not placed yet: the page does not say confirmed.
@@ -362,18 +384,18 @@ describe('paying on the payment step', () => {
   });
 
   it('BLIK waits on its pending view for the foreground, polls every 2 s while pending, and confirms', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
     // The bank app takes the shopper away before the answer comes: nothing is polled meanwhile.
     step.setAppState('background');
-    await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
-    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    await step.payments.pay('appApproval', { blikCode: '123456' });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ isPaymentPending: true, shown: 'CheckoutAdditionalData' });
     await settle();
     expect(statusReads()).toBe(0);
 
     step.setAppState('active');
     step.payments.onForeground();
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation page');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation page');
     expect(step.state().hasReturnedFromPaymentApp).toBe(true);
     for (const reads of [1, 2]) {
       await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
@@ -386,10 +408,10 @@ describe('paying on the payment step', () => {
   });
 
   it('a BLIK payment the shopper refuses ends in the error modal', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
     step.setAppState('background');
-    await step.payments.payWithAdyenApiCards({ blikCode: '000000' });
+    await step.payments.pay('appApproval', { blikCode: '000000' });
     step.setAppState('active');
     step.payments.onForeground();
     for (const reads of [1, 2]) {
@@ -406,7 +428,7 @@ describe('faults on the way to a placed order', () => {
   async function bankPaymentStarted({ filled = false } = {}) {
     const step = await paymentStep({}, { filled });
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const bankPage = step.openAddress.mock.calls[0]![0];
     return { step, bankPage, transactionId: step.state().paymentTransaction!.ID as number };
   }
@@ -417,7 +439,7 @@ describe('faults on the way to a placed order', () => {
     const carts = session.sent('GetShoppingCart').length;
     // No payment under way: a return address is nobody's.
     expect(
-      await fresh.payments._handleGatewayPaymentRedirect(
+      await fresh.payments.onIncomingAddress(
         `${AdyenAPIService.CHECKOUT_REDIRECT_URL}?success=true`,
       ),
     ).toBe(false);
@@ -436,14 +458,14 @@ describe('faults on the way to a placed order', () => {
       `${base}?returnKey=${key}&success=true&paymentTransactionId=${transactionId + 1}`,
       `${base}?returnKey=${key}&success=false&paymentTransactionId=${transactionId + 1}`,
     ]) {
-      expect(await step.payments._handleGatewayPaymentRedirect(forged)).toBe(false);
+      expect(await step.payments.onIncomingAddress(forged)).toBe(false);
       expect(step.state()).toEqual(waiting);
     }
     expect(session.sent('GetOrder')).toHaveLength(orderReads);
     expect(statusReads()).toBe(0);
 
     const returned = await finishOnProviderPage(bankPage, 'approve');
-    expect(await step.payments._handleGatewayPaymentRedirect(returned)).toBe(true);
+    expect(await step.payments.onIncomingAddress(returned)).toBe(true);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().isOrderPlaced, 'the placement');
@@ -454,10 +476,10 @@ describe('faults on the way to a placed order', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('CreatePayment', { status: 502, afterService: true, times: 1 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => step.state().isOrderPlaced, 'the placement');
-    expect(step.state()).toMatchObject({
-      currentPage: Page.TRANSACTION_COMPLETE,
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
+      shown: 'CheckoutConfirmation',
       showErrorModal: false,
       isPaymentComplete: true,
     });
@@ -470,7 +492,7 @@ describe('faults on the way to a placed order', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('GetPaymentTransaction', { status: 503, times: 1 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     for (const reads of [1, 2]) {
       await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
@@ -484,7 +506,7 @@ describe('faults on the way to a placed order', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('GetPaymentTransaction', { malformed: true });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     for (let reads = 1; reads < POLL_FAILURES_TOLERATED; reads += 1) {
       await until(() => statusReads() === reads && appTimers() === 1, `read ${reads}`);
       await jest.advanceTimersByTimeAsync(2000);
@@ -503,8 +525,8 @@ describe('faults on the way to a placed order', () => {
     jest.useRealTimers();
     const again = await paymentStep({}, { filled: true });
     again.payments.resumePendingPayment(record!, step.gateway('ideal'));
-    expect(again.state()).toMatchObject({
-      currentPage: Page.TRANSACTION_COMPLETE,
+    expect({ ...again.state(), shown: again.shown() }).toMatchObject({
+      shown: 'CheckoutConfirmation',
       paymentTransaction: { ID: transactionId },
     });
     for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
@@ -533,13 +555,13 @@ describe('faults on the way to a placed order', () => {
     const step = await paymentStep(card('4111111111111111'));
     const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
     // A second success (the return address and the foreground both arrive) starts a second poll
     // while the first one's next status request is under way: both polls meet the confirmation.
     await jest.advanceTimersByTimeAsync(2000);
     expect(requests.count()).toBe(1);
-    await step.payments._processPaymentSuccess();
+    await step.payments.confirm();
     await until(
       () => statusReads() >= 2 && step.state().isOrderPlaced,
       'both confirmations and the placement',
@@ -550,17 +572,17 @@ describe('faults on the way to a placed order', () => {
   });
 
   it('BLIK in a tab that never loses focus moves on by itself once the bank app approves', async () => {
-    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    const step = await paymentStep({ shown: 'CheckoutAdditionalData' });
     step.choose({ gateway: step.gateway('blik') });
-    await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
-    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    await step.payments.pay('appApproval', { blikCode: '123456' });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ isPaymentPending: true, shown: 'CheckoutAdditionalData' });
     for (const reads of [1, 2]) {
       await until(() => statusReads() === reads && appTimers() === 1, `poll ${reads}`);
-      expect(step.state().currentPage).toBe(Page.ADDITIONAL_DATA);
+      expect(step.shown()).toBe('CheckoutAdditionalData');
       await jest.advanceTimersByTimeAsync(2000);
     }
     await until(() => step.state().isOrderPlaced, 'the placement');
-    expect(step.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ shown: 'CheckoutConfirmation', isPaymentPending: false });
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
   });
 
@@ -575,7 +597,7 @@ describe('faults on the way to a placed order', () => {
   `(
     'back in the foreground, $gateway (a transaction: $transaction, complete: $complete) reads the order: $reads',
     async ({ gateway, transaction, complete, reads }) => {
-      const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA, isPaymentComplete: complete });
+      const step = await paymentStep({ shown: 'CheckoutAdditionalData', isPaymentComplete: complete });
       step.choose({ gateway: { ID: gateway, Name: gateway } as CheckoutGateway });
       if (transaction) step.set({ paymentTransaction: { ID: 1, OrderID: step.orderId } });
       const orderReads = session.sent('GetOrder').length;
@@ -602,11 +624,11 @@ describe('paying with a gift card', () => {
 
   it('a card that pays part of the order returns to the overview with the partial-payment notice and the paid amount', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000002', 20),
     });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
-    const paying = step.payments._payWithAdyenApiWithGiftCard();
+    const paying = step.payments.payWithGiftCard();
     await until(
       () => session.sent('CreatePayment').length === 1 && appTimers() === 1,
       'the payment',
@@ -622,9 +644,9 @@ describe('paying with a gift card', () => {
       duration: 10000,
       textNotificationDetails: { amountPaidText: expect.stringMatching(/20[.,]00/) },
     });
-    expect(step.state()).toMatchObject({
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({
       giftcardPayProcessing: false,
-      currentPage: Page.PAYMENT_OVERVIEW,
+      shown: 'CheckoutPage',
       showErrorModal: false,
     });
     await until(
@@ -637,8 +659,8 @@ describe('paying with a gift card', () => {
     expect(step.dismissNotice).not.toHaveBeenCalled();
     step.set(card('4111111111111111'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(step.dismissNotice).toHaveBeenCalledWith('PARTIAL_PAYMENT');
   });
 
@@ -646,7 +668,7 @@ describe('paying with a gift card', () => {
     const step = await paymentStep(card('4111111111111111'));
     session.emulator.setFault('CreatePayment', { status: 401 });
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
-    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
     expect(step.showNotice).toHaveBeenCalledTimes(1);
     expect(step.showNotice.mock.calls[0]![0]).toMatchObject({
       notificationMode: 'SESSION_EXPIRED',
@@ -662,12 +684,12 @@ describe('paying with a gift card', () => {
 
   it('a card not confirmed within five checks refreshes cart and order and shows the payment that did happen', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000005', 500),
     });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const open = Number(currentCart()!.Amounts!.Open!.InTax);
-    const paying = step.payments._payWithAdyenApiWithGiftCard();
+    const paying = step.payments.payWithGiftCard();
     await until(
       () => session.sent('CreatePayment').length === 1 && appTimers() === 1,
       'the payment',
@@ -681,20 +703,20 @@ describe('paying with a gift card', () => {
     }
     await paying;
     // The whole order was paid after all: the confirmation, not a second payment.
-    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
     expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: open });
     expect(step.state().showErrorModal).toBe(false);
   });
 
   it('a card in another currency is refused before anything is sent', async () => {
     const step = await paymentStep({
-      currentPage: Page.GIFTCARD_PAY,
+      shown: 'CheckoutGiftCard',
       ...giftCard('6064365000000000004', 50),
     });
     step.set({ giftCardState: { ...step.state().giftCardState, cardCurrencyID: 'GBP' } });
     step.choose({ gateway: step.gateway('giftcard_velmora') });
     const alert = jest.spyOn(Alerts, 'show');
-    await step.payments._payWithAdyenApiWithGiftCard();
+    await step.payments.payWithGiftCard();
     expect(alert).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(/same currency/) }),
     );
@@ -716,7 +738,7 @@ describe('money taken once, for what the shopper saw', () => {
     session.emulator.setOrderPrice({ orderId: step.orderId, productId: 1001, price: 20 });
     step.choose(visa(step));
 
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(step.state().amountChange).toEqual({ shown, now: 60 });
     expect(session.sent('CreatePayment')).toHaveLength(0);
     // The page shows the new total: the cart in the store is read again.
@@ -731,21 +753,21 @@ describe('money taken once, for what the shopper saw', () => {
   it('a bank payment left open: told, checked again, a second payment only with her word, and a late approval read back as paid twice', async () => {
     const step = await paymentStep();
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const bankPage = step.openAddress.mock.calls[0]![0];
     const first = step.state().paymentTransaction!.ID as number;
     const total = Number(currentCart()!.Amounts!.Open!.InTax);
     expect(step.state().openPayment).toEqual({ transactionId: first, orderId: step.orderId, methodLabel: 'iDEAL', amount: total });
 
     // Back on the overview: checking again finds it still open.
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
     await step.payments.checkOpenPayment();
-    expect(step.state()).toMatchObject({ openPaymentChecked: true, currentPage: Page.PAYMENT_OVERVIEW });
+    expect({ ...step.state(), shown: step.shown() }).toMatchObject({ openPaymentChecked: true, shown: 'CheckoutPage' });
 
     // The card without her word creates nothing: the overview asks.
     step.set(card('4111111111111111'));
     step.choose(visa(step));
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(session.sent('CreatePayment')).toHaveLength(1);
     expect(step.state().methodAwaitingWord).toEqual(visa(step));
     expect(step.toOverview).toHaveBeenCalled();
@@ -753,7 +775,7 @@ describe('money taken once, for what the shopper saw', () => {
     // With it, the card is paid and the order placed; the first payment is watched.
     expect(step.payments.acceptSecondPayment()).toEqual(visa(step));
     const reads = statusReads();
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(session.sent('CreatePayment')).toHaveLength(2);
     await until(() => statusReads() === reads + 1 && appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
@@ -779,14 +801,14 @@ describe('money taken once, for what the shopper saw', () => {
   it('an open payment the bank cancelled: checking again clears it, and the next payment asks nothing', async () => {
     const step = await paymentStep(card('4111111111111111'));
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
 
     await step.payments.checkOpenPayment();
     expect(step.state().openPayment).toBeUndefined();
     step.choose(visa(step));
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(session.sent('CreatePayment')).toHaveLength(2);
     expect(step.state().methodAwaitingWord).toBeUndefined();
   });
@@ -794,20 +816,20 @@ describe('money taken once, for what the shopper saw', () => {
   it('a second payment that fails after all leaves the earlier open payment told, without asking again', async () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('ideal') });
-    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
     const first = step.state().openPayment!;
-    step.set({ currentPage: Page.PAYMENT_OVERVIEW, isWebViewOpened: false });
+    step.set({ shown: 'CheckoutPage', isWebViewOpened: false });
     step.choose(visa(step));
     step.payments.acceptSecondPayment();
 
     // The card is authorised, then taken back by the provider.
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(step.state().openPayment?.transactionId).not.toBe(first.transactionId);
     await until(() => appTimers() === 1, 'the first poll');
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().showErrorModal, 'the failure');
     expect(step.state().openPayment).toEqual(first);
-    await step.payments.setAdyenCardDetails(visa(step));
+    await step.payments.pay('card', visa(step));
     expect(step.state().methodAwaitingWord).toBeUndefined();
     expect(session.sent('CreatePayment')).toHaveLength(3);
   });

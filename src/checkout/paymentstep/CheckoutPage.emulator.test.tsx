@@ -10,7 +10,7 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { Page } from '../CheckoutPages';
+import { paymentScreen } from './paymentScreenState';
 import { checkoutStore } from '../CheckoutStore';
 import {
   CheckoutAdditionalDataPage,
@@ -85,16 +85,14 @@ describe('the payment step', () => {
     // The header's close.
     fireEvent.press(onTop().getAllByRole('button', { name: 'Back' })[0]!);
     await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
-    expect(checkoutStore.read().currentPage).toBe(Page.PAYMENT_OVERVIEW);
 
     fireEvent.press(await onTop().findByRole('button', { name: 'Velmora gift card' }));
     await waitFor(() => expect(shown()).toBe('CheckoutGiftCard'));
     expect(await screen.findByTestId('giftcard-page')).toBeTruthy();
 
-    // The browser's or the phone's Back: the navigator goes back, the record's page follows.
+    // The browser's or the phone's Back: the navigator goes back.
     act(() => navigation.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['CheckoutPage']));
-    expect(checkoutStore.read().currentPage).toBe(Page.PAYMENT_OVERVIEW);
     await waitFor(() => expect(screen.queryByTestId('giftcard-page')).toBeNull());
 
     fireEvent.press(await onTop().findByRole('button', { name: 'iDEAL' }));
@@ -111,7 +109,7 @@ describe('the payment step', () => {
     act(() => navigation.navigate('CheckoutPage'));
     fireEvent.press(await screen.findByRole('button', { name: 'Visa' }));
     await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
-    expect(checkoutStore.read()).toMatchObject({ currentPage: Page.CARD_INPUT, currentPaymentMethod: expect.anything() });
+    expect(checkoutStore.read()).toMatchObject({ currentPaymentMethod: expect.anything() });
 
     act(() => navigation.goBack());
     await waitFor(() => expect(shown()).toBe('CheckoutPage'));
@@ -121,10 +119,10 @@ describe('the payment step', () => {
     await waitFor(() => expect(shown()).toBe('CheckoutDeliveryPage'));
     await waitFor(() => expect(checkoutStore.read().currentPaymentMethod).toBeUndefined());
     expect(checkoutStore.read()).toMatchObject({
-      currentPage: Page.PAYMENT_OVERVIEW,
-      isPaymentLoading: {},
       deliveryOptionType: DeliveryOptions.DELIVERY_DATE,
     });
+    // The buttons' loading flags are the payment step's own, and end with the visit.
+    expect(paymentScreen.read().isPaymentLoading).toEqual({});
   });
 
   it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard'], ['CheckoutConfirmation']])(

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { colours, fontSizes } from '../../ui/theme';
 import { TransactionComplete } from '../confirmation/TransactionComplete';
-import { Page } from '../CheckoutPages';
 import { CheckoutLayout, type CheckoutLayoutHandle } from '../delivery/CheckoutLayout';
 import { PaymentOverview } from '../overview/PaymentOverview';
 import { ApplePayPage } from '../payment/ApplePayPage';
@@ -21,37 +20,37 @@ import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPag
 
 /** The payment step's overview (the route "CheckoutPage"): the order, its delivery and the ways to pay. */
 export function CheckoutPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.PAYMENT_OVERVIEW)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutPage')} />;
 }
 
 /** The bank list of a method that pays through the shopper's bank. */
 export function CheckoutSelectBankPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.SELECT_BANK)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutSelectBank')} />;
 }
 
 /** The card form. */
 export function CheckoutCardInputPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.CARD_INPUT)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutCardInput')} />;
 }
 
 /** The Apple Pay page. */
 export function CheckoutApplePayPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.APPLE_PAY)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutApplePay')} />;
 }
 
 /** The gift card's number and balance. */
 export function CheckoutGiftCardPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.GIFTCARD_PAY)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutGiftCard')} />;
 }
 
 /** What a method asks besides (a telephone number, a BLIK code), then its pending view. */
 export function CheckoutAdditionalDataPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.ADDITIONAL_DATA)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutAdditionalData')} />;
 }
 
 /** The payment's confirmation, or what keeps it from one. */
 export function CheckoutConfirmationPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen(Page.TRANSACTION_COMPLETE)} />;
+  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutConfirmation')} />;
 }
 
 export function CheckoutPageView(screen: CheckoutPageScreen) {
@@ -64,7 +63,7 @@ export function CheckoutPageView(screen: CheckoutPageScreen) {
     <View style={styles.page} testID="checkout-page">
       <CheckoutLayout
         ref={onLayoutHandle}
-        currentPage={page}
+        route={page}
         {...layout}
         deliveryOptionType={state.deliveryOptionType}
         renderWebView={() => <RedirectWebView {...webView} />}
@@ -81,25 +80,25 @@ function PageBody(screen: CheckoutPageScreen) {
   const { state, page, bindings } = screen;
   const method = state.currentPaymentMethod;
   switch (page) {
-    case Page.PAYMENT_OVERVIEW:
+    case 'CheckoutPage':
       return <PaymentOverview {...screen.overview} />;
-    case Page.SELECT_BANK:
+    case 'CheckoutSelectBank':
       return method ? (
-        <SelectBank method={method} issuers={screen.selectBank.issuers} onBankSelect={screen.selectBank.onBankSelect} isPaymentLoading={state.isPaymentLoading} />
+        <SelectBank method={method} issuers={screen.selectBank.issuers} onBankSelect={screen.selectBank.onBankSelect} isPaymentLoading={screen.selectBank.isPaymentLoading} />
       ) : null;
-    case Page.CARD_INPUT:
+    case 'CheckoutCardInput':
       return (
         <CreditCardDetails
           draftState={state}
           type={method?.cardBrand}
           paymentMethod={screen.card.paymentMethod}
           setDraftState={screen.card.setDraftState}
-          isFormSubmitted={state.creditCardFormSubmitButtonPressed}
+          isFormSubmitted={screen.card.formSubmitted}
         />
       );
-    case Page.APPLE_PAY:
+    case 'CheckoutApplePay':
       return <ApplePayPage onApplePayButtonPress={screen.applePay.onApplePayButtonPress} />;
-    case Page.GIFTCARD_PAY: {
+    case 'CheckoutGiftCard': {
       const giftcard = state.giftcard as CheckoutGateway | undefined;
       return (
         <GiftCardDetails
@@ -111,7 +110,7 @@ function PageBody(screen: CheckoutPageScreen) {
         />
       );
     }
-    case Page.ADDITIONAL_DATA: {
+    case 'CheckoutAdditionalData': {
       const gateway = screen.additionalData.gateway;
       return gateway ? (
         <PaymentAdditionalData
@@ -126,7 +125,7 @@ function PageBody(screen: CheckoutPageScreen) {
         />
       ) : null;
     }
-    case Page.TRANSACTION_COMPLETE:
+    case 'CheckoutConfirmation':
       if (state.paymentProblem)
         return (
           <PaymentProblemView

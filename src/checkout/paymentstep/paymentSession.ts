@@ -1,17 +1,21 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
-
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
-import { Page } from '../CheckoutPages';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
 import type { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import { CheckoutPayments } from '../payment/checkoutPayments';
+import { paymentScreen } from './paymentScreenState';
+import { tellPaymentOutcome, type PaymentTeller } from './tellPaymentOutcome';
 
-/** What the shown payment route lends the payment operations: the store inputs and its scroller. */
+/** What the shown payment route lends the payment operations: the store inputs, its scroller and its navigation. */
 export interface PaymentSessionInputs {
   bindings: ReturnType<typeof useCheckoutStoreBindings>;
   scrollTo(y: number, animated?: boolean): void;
+  /** Shows another route of the payment step from the shown one. */
+  show(route: PaymentStepRoute): void;
 }
 
 /**
@@ -22,6 +26,16 @@ export interface PaymentSessionInputs {
 class PaymentSession {
   readonly payments: CheckoutPayments;
   private readonly stops: (() => void)[] = [];
+  /** How the payment step tells the shopper what came of a payment: the shown route, its own state, notices and alerts. */
+  private readonly teller: PaymentTeller = {
+    // The route lending its inputs navigates (the focused one).
+    showPage: (route) => this.inputs.show(route),
+    setScreen: (change) => paymentScreen.update(change),
+    // The notice host is reached at the moment of the notice (it attaches at the app's root).
+    showNotice: (notice) => NotificationsRef.current?.showNotification(notice),
+    dismissNotice: (mode) => NotificationsRef.current?.dismissNotification?.(mode),
+    alert: (alert) => Alerts.show(alert),
+  };
 
   constructor(public inputs: PaymentSessionInputs) {
     this.payments = new CheckoutPayments({
@@ -31,25 +45,15 @@ class PaymentSession {
       order: () => this.inputs.bindings.getOrderResponse,
       encryptionKey: () => this.inputs.bindings.encryptionKey,
       scrollToTop: (animated) => this.inputs.scrollTo(0, animated),
-      // The shown route follows the record's page back to the overview.
-      toOverview: () => checkoutStore.update({ currentPage: Page.PAYMENT_OVERVIEW }),
+      tell: (outcome) => tellPaymentOutcome(outcome, this.teller),
     });
     const payments = this.payments;
-    payments.addApplePayListeners();
-    this.stops.push(Linking.addURLListener((url) => void payments._handleGatewayPaymentRedirect(url)));
+    payments.listenToApplePay();
+    this.stops.push(Linking.addURLListener((url) => void payments.onIncomingAddress(url)));
     this.stops.push(
       AppLifecycle.addChangeListener((next) => {
         if (next === 'active') payments.onForeground();
       }),
-    );
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      if (event.endCoordinates.screenY !== checkoutStore.read().keyboardStartY)
-        checkoutStore.update({ keyboardStartY: event.endCoordinates.screenY });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => checkoutStore.update({ keyboardStartY: 0 }));
-    this.stops.push(
-      () => shown.remove(),
-      () => hidden.remove(),
     );
   }
 
@@ -63,6 +67,7 @@ let session: PaymentSession | undefined;
 let routesOpen = 0;
 registerReset('checkout.paymentSession', () => {
   session?.close();
+  paymentScreen.clear();
   session = undefined;
   routesOpen = 0;
 });
@@ -85,6 +90,7 @@ export const paymentSession = {
         opened.close();
         session = undefined;
         checkoutStore.clearPayment();
+        paymentScreen.clear();
       });
     };
   },

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -18,18 +18,21 @@ import { registerReset } from '../../platform/state/resettable';
 import type { WebPageRequest } from '../../platform/webview/types';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
-import { Page } from '../CheckoutPages';
+import type { CheckoutRoute, PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutState, GiftCardState } from '../CheckoutPageState';
 import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
+import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
+import { paymentScreen, paymentScreenState$, withLoading } from './paymentScreenState';
 import { paymentSession } from './paymentSession';
-import { isPaymentPage, PAYMENT_STEP_ROUTES, type PaymentPage } from './paymentStepRoutes';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
+import { useKeyboardTop } from '../delivery/useKeyboardTop';
 
 const CHECKOUT_FLOW = 'regular checkout';
 
@@ -69,14 +72,14 @@ export interface PageDescriptor {
   subTitle?: string;
 }
 
-function pageDescriptor(page: PaymentPage, state: CheckoutState, label: string, payment: string, hide: string): PageDescriptor {
+function pageDescriptor(page: PaymentStepRoute, state: CheckoutState, label: string, payment: string, hide: string): PageDescriptor {
   switch (page) {
-    case Page.PAYMENT_OVERVIEW:
+    case 'CheckoutPage':
       return { buttonText: hide, stickyButton: true, headerText: uppercaseText(t('pages.checkout.my_shopping_cart')) };
-    case Page.SELECT_BANK:
-    case Page.ADDITIONAL_DATA:
+    case 'CheckoutSelectBank':
+    case 'CheckoutAdditionalData':
       return { buttonText: hide, stickyButton: true, headerText: payment, subTitle: label };
-    case Page.CARD_INPUT:
+    case 'CheckoutCardInput':
       return {
         buttonText: `${t('pages.checkout.index.pay_with')} ${uppercaseText(label)}`,
         stickyButton: false,
@@ -84,40 +87,38 @@ function pageDescriptor(page: PaymentPage, state: CheckoutState, label: string, 
         headerText: payment,
         subTitle: label,
       };
-    case Page.APPLE_PAY:
+    case 'CheckoutApplePay':
       return { buttonText: hide, stickyButton: true, headerText: payment, subTitle: t('pages.checkout.applePay.apple_pay_title') };
-    case Page.GIFTCARD_PAY:
+    case 'CheckoutGiftCard':
       return {
         buttonText: hide,
         stickyButton: true,
         headerText: payment,
         subTitle: (state.giftcard as CheckoutGateway | undefined)?.Name,
       };
-    case Page.TRANSACTION_COMPLETE:
+    case 'CheckoutConfirmation':
       return { buttonText: hide, stickyButton: true };
-    default:
-      return { buttonText: hide, stickyButton: true, headerText: hide };
   }
 }
 
 /** Pages whose header shows the descriptor's title; elsewhere the header shows its own. */
-const TITLED_PAGES: readonly Page[] = [
-  Page.SELECT_BANK,
-  Page.GIFTCARD_PAY,
-  Page.PAYMENT_OVERVIEW,
-  Page.APPLE_PAY,
-  Page.CARD_INPUT,
-  Page.ADDITIONAL_DATA,
+const TITLED_PAGES: readonly PaymentStepRoute[] = [
+  'CheckoutSelectBank',
+  'CheckoutGiftCard',
+  'CheckoutPage',
+  'CheckoutApplePay',
+  'CheckoutCardInput',
+  'CheckoutAdditionalData',
 ];
 
 /** Whether a payment page can be drawn from the record; a reload leaves only the overview drawable. */
-function pageCanShow(page: PaymentPage, state: CheckoutState): boolean {
+function pageCanShow(page: PaymentStepRoute, state: CheckoutState): boolean {
   switch (page) {
-    case Page.PAYMENT_OVERVIEW:
+    case 'CheckoutPage':
       return true;
-    case Page.TRANSACTION_COMPLETE:
-      return state.currentPage === Page.TRANSACTION_COMPLETE;
-    case Page.GIFTCARD_PAY:
+    case 'CheckoutConfirmation':
+      return state.paymentSubmitted;
+    case 'CheckoutGiftCard':
       return state.giftcard !== undefined;
     default:
       return state.currentPaymentMethod !== undefined;
@@ -139,37 +140,40 @@ function orderIdOf(value: unknown): number | undefined {
 type PaymentStepNavigation = TypedNavigation & TypedDispatch & { goBack(): void; isFocused(): boolean };
 
 /**
- * Shows the route of the record's page: the overview by going back to it (in the confirmation's
- * place from there, which took the overview's), the confirmation in the steps' place, a step over
- * the overview.
+ * Shows another route of the payment step from the shown one: the overview by going back to it (in
+ * the confirmation's place from there, which took the overview's), the confirmation in the steps'
+ * place, a step over the overview.
  */
-function followPage(navigation: PaymentStepNavigation, from: PaymentPage, target: PaymentPage, orderId?: number): void {
-  if (target === Page.PAYMENT_OVERVIEW)
+function showRoute(navigation: PaymentStepNavigation, from: PaymentStepRoute, target: PaymentStepRoute, orderId?: number): void {
+  if (target === from) return;
+  if (target === 'CheckoutPage')
     return navigation.dispatch(
-      from === Page.TRANSACTION_COMPLETE ? RouteActions.replace('CheckoutPage') : RouteActions.popTo('CheckoutPage'),
+      from === 'CheckoutConfirmation' ? RouteActions.replace('CheckoutPage') : RouteActions.popTo('CheckoutPage'),
     );
-  if (target === Page.TRANSACTION_COMPLETE) {
+  if (target === 'CheckoutConfirmation') {
     // Back from the confirmation leaves the payment step, as the payment is made. Its address
     // names the order, so a reload shows the placed order again.
     navigation.dispatch(RouteActions.popTo('CheckoutPage'));
     return navigation.dispatch(RouteActions.replace('CheckoutConfirmation', orderId ? { order: orderId } : undefined));
   }
-  navigation.dispatch(RouteActions.push(PAYMENT_STEP_ROUTES[target]));
+  navigation.dispatch(RouteActions.push(target));
 }
 
 /**
- * A page of the payment step on its own route, over the checkout's record (`checkoutStore`): the
- * route and the record's page follow each other (a payment moving on opens its page's route; Back
- * to a route makes its page the record's and closes an open bank page), the header's close and
+ * A page of the payment step on its own route, over the checkout's record (`checkoutStore`): a
+ * press or a payment moving on opens the next route (Back is the navigator's; back on a route, a
+ * bank page left open closes), the header's close and
  * back rules, the card page's pay button, the redirect web view, and the payment operations of the
  * visit (`paymentSession`), which run while any payment route is open. A route whose page the
  * record cannot draw (opened by a reload) gives way to the overview.
  */
-export function useCheckoutPageScreen(page: PaymentPage) {
+export function useCheckoutPageScreen(page: PaymentStepRoute) {
   const navigation: PaymentStepNavigation = useAppNavigation();
   // The overview's params (where the shopper came from); the pages after it take none.
   const params = useRouteParams('CheckoutPage');
   const state = useCheckoutState();
+  // What the payment operations' outcomes show: the error modal, the buttons' loading, a changed total.
+  const shown = useSubjectValue(paymentScreenState$);
   const bindings = useCheckoutStoreBindings();
   const bindingsRef = useRef(bindings);
   useEffect(() => {
@@ -179,56 +183,64 @@ export function useCheckoutPageScreen(page: PaymentPage) {
   const update = useCallback((change: Partial<CheckoutState>) => checkoutStore.update(change), []);
   const _scrollToPos = useCallback((y: number, animated = true) => scroller.current?.scrollTo?.({ x: 0, y, animated }), []);
   const focused = useIsFocused();
+  const keyboardStartY = useKeyboardTop();
+  const [breathAnimationCompleted, setBreathAnimationCompleted] = useState(false);
 
-  // The visit's payment operations, shared by the payment routes; the focused one lends its inputs.
-  useEffect(() => paymentSession.open({ bindings: bindingsRef.current, scrollTo: _scrollToPos }), [_scrollToPos]);
-  useEffect(() => {
-    if (focused) paymentSession.lend({ bindings, scrollTo: _scrollToPos });
-  });
-  const payments = () => paymentSession.payments();
-
-  const canShow = pageCanShow(page, state);
-  const confirmationOrder = orderIdOf(useRouteParams('CheckoutConfirmation')?.order);
   const paidOrderId = (): number | undefined => {
     const id =
       bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID ?? checkoutStore.read().paymentTransaction?.OrderID;
     return typeof id === 'number' && id > 0 ? id : undefined;
   };
+  const show = useCallback(
+    (target: PaymentStepRoute) => showRoute(navigation, page, target, paidOrderId()),
+    [navigation, page],
+  );
+
+  // The visit's payment operations, shared by the payment routes; the focused one lends its inputs.
+  useEffect(
+    () => paymentSession.open({ bindings: bindingsRef.current, scrollTo: _scrollToPos, show }),
+    [_scrollToPos, show],
+  );
+  useEffect(() => {
+    if (focused) paymentSession.lend({ bindings, scrollTo: _scrollToPos, show });
+  });
+  const payments = () => paymentSession.payments();
+
+  const canShow = pageCanShow(page, state);
+  const confirmationOrder = orderIdOf(useRouteParams('CheckoutConfirmation')?.order);
   const wasFocused = useRef(false);
+  const hadFocus = useRef(false);
   useEffect(() => {
     if (!focused) {
       wasFocused.current = false;
       return;
     }
     const justFocused = !wasFocused.current;
+    const returned = justFocused && hadFocus.current;
     wasFocused.current = true;
+    hadFocus.current = true;
     // No order to pay (it was placed and forgotten: Back or a reload after a confirmation): the
     // payment step has nothing to show, the shopper goes to the cart.
-    if (page === Page.PAYMENT_OVERVIEW && !hasOrderToPay()) return navigation.dispatch(RouteActions.replace('ShoppingCart'));
+    if (page === 'CheckoutPage' && !hasOrderToPay()) return navigation.dispatch(RouteActions.replace('ShoppingCart'));
     if (!canShow) {
       // A confirmation opened by a reload shows its order as the platform holds it (confirmed
       // only when placed); any other page the record cannot draw gives way to the overview.
-      if (page === Page.TRANSACTION_COMPLETE && justFocused && confirmationOrder !== undefined)
+      if (page === 'CheckoutConfirmation' && justFocused && confirmationOrder !== undefined)
         return navigation.dispatch(RouteActions.replace('CartSuccessPage', { order: confirmationOrder }));
       return navigation.dispatch(RouteActions.replace('CheckoutPage'));
     }
-    const recorded = checkoutStore.read().currentPage;
-    if (recorded === page) return;
-    // Back (or forward) to this route: its page is the record's, and a bank page left open closes.
-    // Only a confirmation holds its place: the payment is made.
-    if (justFocused && recorded !== Page.TRANSACTION_COMPLETE)
-      return update({ currentPage: page, isWebViewOpened: false, processingAdyenPayment: false });
-    if (isPaymentPage(recorded)) followPage(navigation, page, recorded, paidOrderId());
-  }, [canShow, focused, navigation, page, state.currentPage, update, confirmationOrder]);
+    // Back to this route: a bank page left open above it closes.
+    if (returned && (checkoutStore.read().isWebViewOpened || checkoutStore.read().processingAdyenPayment))
+      update({ isWebViewOpened: false, processingAdyenPayment: false });
+  }, [canShow, focused, navigation, page, update, confirmationOrder]);
 
-  /** The header's steps: the cart and the delivery step are routes of their own. */
+  /** Another checkout route: the delivery step at its shipping form, or a route of the payment step. */
   const modifyPageCounter = useCallback(
-    (target: Page) => {
-      if (target === Page.CART) return navigation.navigate('ShoppingCart');
-      if (target === Page.DELIVERY) return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
-      if (isPaymentPage(target) && target !== page) followPage(navigation, page, target, paidOrderId());
+    (target: CheckoutRoute) => {
+      if (target === 'CheckoutDeliveryPage') return navigation.navigate('CheckoutDeliveryPage', { focusOn: 'shipping' });
+      show(target);
     },
-    [navigation, page],
+    [navigation, show],
   );
 
   const trackDeduction = (selection: string) =>
@@ -236,9 +248,9 @@ export function useCheckoutPageScreen(page: PaymentPage) {
 
   /** The close action of the header, the additional-data page's cancel and the hardware back. */
   const _onCloseHeader = useCallback(() => {
-    if (CheckoutService.isPaymentDetailsPage({ currentPage: page }) || page === Page.ADDITIONAL_DATA)
+    if (CheckoutService.isPaymentDetailsPage(page) || page === 'CheckoutAdditionalData')
       return navigation.dispatch(RouteActions.popTo('CheckoutPage'));
-    if (page === Page.TRANSACTION_COMPLETE) return navigation.navigate('MainTabs', { screen: 'HomeTab' });
+    if (page === 'CheckoutConfirmation') return navigation.navigate('MainTabs', { screen: 'HomeTab' });
     if (
       params.navigationSource === 'unlock_loyalty' ||
       params.navigationSource === 'register' ||
@@ -275,7 +287,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
   // here once the cart's order is known; a payment of that order that waited for its verdict when
   // the app was last left is picked up again by the run's first payment overview.
   const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
-  const onOverview = page === Page.PAYMENT_OVERVIEW;
+  const onOverview = page === 'CheckoutPage';
   useEffect(() => {
     if (!onOverview || !(typeof orderId === 'number' && orderId > 0)) return;
     const lookForKeptPayment = !keptPaymentLooked;
@@ -304,7 +316,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
         update({ isWebViewOpened: false, processingAdyenPayment: false });
         return true;
       }
-      if (page === Page.TRANSACTION_COMPLETE || page === Page.PAYMENT_OVERVIEW) {
+      if (page === 'CheckoutConfirmation' || page === 'CheckoutPage') {
         _onCloseHeader();
         // The close action navigates itself: a second, default back would leave one screen more.
         return true;
@@ -313,22 +325,14 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     }, [_onCloseHeader, navigation, page, update]),
   );
 
-  const updateIsLoadingPaymentState = useCallback(
-    (id: string, on: boolean) => update({ isPaymentLoading: { ...checkoutStore.read().isPaymentLoading, [id]: on } }),
-    [update],
-  );
-
-  /** Routes a chosen entry to its page, or pays at once. */
-  const _handleGatewayPaymentSelect = async (entry: PaymentMethodEntry) => {
-    const { gateway } = entry;
-    if (PaymentUtils.isBlikOrMbWayPayment(gateway)) return update({ currentPage: Page.ADDITIONAL_DATA });
-    // A page of its own opens on its route (at its top); the others pay at once.
-    if (PaymentUtils.isCreditCardPayment(gateway)) return update({ currentPage: Page.CARD_INPUT });
-    if (PaymentUtils.isIssuerSelect(gateway))
-      return update({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[], currentPage: Page.SELECT_BANK });
-    if (PaymentUtils.isAdyenAPIGiftcard(gateway)) return update({ currentPage: Page.GIFTCARD_PAY, giftcard: gateway });
-    if (PaymentUtils.isApplePay(gateway)) return update({ currentPage: Page.APPLE_PAY });
-    await payments()?._payWithAdyenApiUsingExternalMethod();
+  /** Opens the route on which the chosen kind asks the shopper for what it needs (at its top), or pays at once. */
+  const openChosenMethod = async ({ gateway }: PaymentMethodEntry) => {
+    const handler = paymentHandlerOf(gateway);
+    if (handler.asks !== undefined) {
+      update({ ...handler.chosen?.(gateway) });
+      return show(handler.asks);
+    }
+    await payments()?.pay('external', undefined);
   };
 
   /**
@@ -345,30 +349,25 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       current.earlierOpenPayment?.transactionId !== open.transactionId
     )
       return update({ methodAwaitingWord: entry });
-    update({ creditCardFormSubmitButtonPressed: false });
+    paymentScreen.update({ creditCardFormSubmitButtonPressed: false });
     EcommAnalytics.logAddPaymentInfo(
       bindingsRef.current.shoppingCartResponse,
       entry.cardLabel ?? entry.gateway.Name,
       CHECKOUT_FLOW,
     );
     update({ currentPaymentMethod: entry });
-    updateIsLoadingPaymentState(entry.gateway.ID, true);
-    try {
-      await _handleGatewayPaymentSelect(entry);
-    } catch {
-      // The payment operations report their own failures.
-    } finally {
-      updateIsLoadingPaymentState(entry.gateway.ID, false);
-    }
+    // The payment operations report their own failures.
+    await withLoading(entry.gateway.ID, () => openChosenMethod(entry)).catch(() => undefined);
   };
 
   /** The card page's pay button. */
   const submitCard = () => {
     const current = checkoutStore.read();
     if (current.processingAdyenPayment) return;
-    update({ processingAdyenPayment: true, creditCardFormSubmitButtonPressed: true });
+    update({ processingAdyenPayment: true });
+    paymentScreen.update({ creditCardFormSubmitButtonPressed: true });
     if (getCreditCardDataValid(current) && current.currentPaymentMethod) {
-      void payments()?.setAdyenCardDetails(current.currentPaymentMethod);
+      void payments()?.pay('card', current.currentPaymentMethod);
       return;
     }
     update({ processingAdyenPayment: false });
@@ -397,19 +396,18 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       buttonText: descriptor.buttonText,
       stickyButton: descriptor.stickyButton,
       isNextBtnDisabled:
-        CheckoutService.isNextBtnDisabled({ ...state, currentPage: page }, bindings) || descriptor.buttonDisabled === true,
+        CheckoutService.isNextBtnDisabled(page, state, bindings) || descriptor.buttonDisabled === true,
       hideSpinnerButKeepDisabled: descriptor.buttonDisabled,
       submitPageData: () => {
-        if (page === Page.CARD_INPUT) submitCard();
+        if (page === 'CheckoutCardInput') submitCard();
       },
       onCloseHeader: _onCloseHeader,
-      modifyPageCounter: (target: Page) => modifyPageCounter(target),
+      modifyPageCounter: (target: CheckoutRoute) => modifyPageCounter(target),
       // The record is shared by the payment routes: only the focused one shows its modal and bank page.
-      showErrorModal: state.showErrorModal && focused,
-      toggleErrorModalVisiblity: () => update({ showErrorModal: !checkoutStore.read().showErrorModal }),
-      formFocusOnAutcomplete: state.formFocusOnAutcomplete,
-      keyboardStartY: state.keyboardStartY,
-      breathAnimationCompleted: state.breathAnimationCompleted,
+      showErrorModal: shown.showErrorModal && focused,
+      toggleErrorModalVisiblity: () => paymentScreen.update({ showErrorModal: !paymentScreen.read().showErrorModal }),
+      keyboardStartY,
+      breathAnimationCompleted,
       navigation: { navigate: (route: 'ShoppingCart', p: { editCart: boolean }) => navigation.navigate(route, p) },
     },
     webView: {
@@ -420,7 +418,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       close: () => update({ isWebViewOpened: false, processingAdyenPayment: false }),
       /** The page reached an address it does not show (the app's return address): it is handed over as an incoming one. */
       onLeavingAddress: (address: string): Promise<boolean> =>
-        payments()?._handleGatewayPaymentRedirect(address) ?? Promise.resolve(false),
+        payments()?.onIncomingAddress(address) ?? Promise.resolve(false),
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
@@ -431,7 +429,7 @@ export function useCheckoutPageScreen(page: PaymentPage) {
       deliveryOptionType: state.deliveryOptionType,
       goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
-      isPaymentLoading: state.isPaymentLoading,
+      isPaymentLoading: shown.isPaymentLoading,
       openPayment: openPayment && {
         payment: openPayment,
         checked: state.openPaymentChecked === true,
@@ -446,11 +444,13 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     },
     selectBank: {
       issuers: state.issuerList as unknown as PaymentIssuer[],
-      onBankSelect: (issuer: PaymentIssuer) => void payments()?._onSelectIssuer(issuer, updateIsLoadingPaymentState),
+      isPaymentLoading: shown.isPaymentLoading,
+      onBankSelect: (issuer: PaymentIssuer) => void withLoading(issuer.ID, () => payments()?.pay('bank', issuer)),
     },
     card: {
       setDraftState: (fields: Partial<CheckoutState>) => update(fields),
       paymentMethod: label,
+      formSubmitted: shown.creditCardFormSubmitButtonPressed,
     },
     applePay: {
       onApplePayButtonPress: () => {
@@ -460,28 +460,35 @@ export function useCheckoutPageScreen(page: PaymentPage) {
     },
     giftCard: {
       updateGiftCardState: (giftCardState: GiftCardState) => update({ giftCardState }),
-      payButtonPressed: () => void payments()?._payWithAdyenApiWithGiftCard(),
+      payButtonPressed: () => void payments()?.payWithGiftCard(),
     },
     additionalData: {
       gateway,
       cancelButtonPressed: _onCloseHeader,
-      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void payments()?.payWithAdyenApiCards(data),
+      continueButtonPressed: (data: AdditionalPaymentData | undefined) => void payments()?.pay('appApproval', data),
     },
     /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
     checkAgain: () => void payments()?.checkAgain(),
-    leavePendingPayment: () => payments()?.leavePendingPayment(),
+    leavePendingPayment: () => {
+      payments()?.leavePendingPayment();
+      show('CheckoutPage');
+    },
     /** The total changed right before a payment: confirm the new one (the payment is sent again) or look first. */
     // The record is shared by the payment routes: only the focused one tells of it.
-    amountChange: focused && state.amountChange ? {
-      ...state.amountChange,
-      confirm: () => void payments()?.confirmAmountChange(),
-      dismiss: () => payments()?.dismissAmountChange(),
+    amountChange: focused && shown.amountChange ? {
+      ...shown.amountChange,
+      confirm: () => {
+        paymentScreen.update({ amountChange: undefined });
+        void payments()?.confirmAmountChange();
+      },
+      dismiss: () => {
+        paymentScreen.update({ amountChange: undefined });
+        payments()?.dismissAmountChange();
+      },
     } : undefined,
     /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
     earlierOpenPayment: state.earlierOpenPayment,
-    onBreathAnimationComplete: () => {
-      if (!checkoutStore.read().breathAnimationCompleted) update({ breathAnimationCompleted: true });
-    },
+    onBreathAnimationComplete: () => setBreathAnimationCompleted(true),
   };
 }
 

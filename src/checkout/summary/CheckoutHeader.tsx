@@ -21,7 +21,7 @@ export interface CheckoutStep {
 }
 
 export interface CheckoutHeaderProps {
-  currentPage: number;
+  currentStep: number;
   pages: readonly CheckoutStep[];
   onItemPress?: (pageNumber: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -99,7 +99,7 @@ function TopLayer({
  * slide in, and earlier steps can be tapped.
  */
 export function CheckoutHeader({
-  currentPage,
+  currentStep,
   pages,
   onItemPress,
   style,
@@ -113,7 +113,7 @@ export function CheckoutHeader({
   return (
     <View style={[styles.band, style]} testID="checkout-step-header" accessibilityRole="tablist">
       {pages.map((step, index) => {
-        const look = stepLook(index, { currentPage, pageNumbers, animationDisabled, showAnimation, slideFinished });
+        const look = stepLook(index, { currentStep, pageNumbers, animationDisabled, showAnimation, slideFinished });
         return (
           <React.Fragment key={step.pageNumber}>
             <TouchableOpacity

@@ -13,7 +13,7 @@ export interface StepLook {
 }
 
 export interface StepHeaderInputs {
-  currentPage: number;
+  currentStep: number;
   pageNumbers: readonly number[];
   animationDisabled: boolean;
   showAnimation: boolean;
@@ -27,17 +27,17 @@ export interface StepHeaderInputs {
  * when the header animates.
  */
 export function stepLook(index: number, inputs: StepHeaderInputs): StepLook {
-  const { currentPage, pageNumbers, animationDisabled, showAnimation, slideFinished } = inputs;
+  const { currentStep, pageNumbers, animationDisabled, showAnimation, slideFinished } = inputs;
   const n = pageNumbers.length;
   const pageNumber = pageNumbers[index]!;
-  const k = pageNumbers.indexOf(currentPage);
-  const current = pageNumber === currentPage;
+  const k = pageNumbers.indexOf(currentStep);
+  const current = pageNumber === currentStep;
   const isLast = index === n - 1;
-  const dotsOn = !isLast && (pageNumber < currentPage || index < n - 2) && !animationDisabled;
+  const dotsOn = !isLast && (pageNumber < currentStep || index < n - 2) && !animationDisabled;
   return {
-    reached: pageNumber <= currentPage,
+    reached: pageNumber <= currentStep,
     current,
-    pressable: pageNumber < currentPage,
+    pressable: pageNumber < currentStep,
     slides: current && showAnimation && !animationDisabled,
     dotsOn,
     dotsDrawn: dotsOn && (!showAnimation || slideFinished),

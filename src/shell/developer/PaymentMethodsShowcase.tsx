@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   CreditCardDetails,
   PaymentAdditionalData,
+  paymentMethodKind,
   paymentMethodTraits,
   PaymentMethodsList,
   PaymentUtils,
@@ -76,7 +77,7 @@ function ChosenMethod(props: PaymentMethodsShowcaseState & { chosen: PaymentMeth
           <Row label="Holder valid" testID="card-valid-holder" value={yesNo(cardDraft.isValidCreditCardHolderName)} />
         </>
       ) : null}
-      {PaymentUtils.isBlikOrMbWayPayment(gateway) ? (
+      {paymentMethodKind(gateway) === 'appApproval' ? (
         <>
           <PaymentAdditionalData
             key={gateway.ID}

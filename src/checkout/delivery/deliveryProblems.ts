@@ -1,0 +1,92 @@
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { t } from '../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
+import { Alerts } from '../../platform/alerts/Alerts';
+
+/** What stopped or held up the delivery step's work, for the step to tell the shopper. */
+export type DeliveryProblem =
+  /** A request of the step failed. */
+  | { kind: 'unknownError'; error: unknown }
+  /** The platform refused the addresses, or has no shipping method for them. */
+  | { kind: 'invalidAddress' }
+  /** The shipping address is in a postcode the shop does not ship to. */
+  | { kind: 'restrictedShipping' }
+  /** Products of the cart cannot go to the address: the shopper is sent to the cart. */
+  | { kind: 'excludedProducts' }
+  /** The user's profile lacks what the payment needs. */
+  | { kind: 'profileIncomplete'; missing: 'birthday' | 'gender' }
+  /** The platform offers no way to pay the order. */
+  | { kind: 'paymentNotPossible' }
+  /** The payment step is closed to the order: shipping rules forbid it, or data is missing. */
+  | { kind: 'paymentBlocked'; shippingRegulations: boolean };
+
+const PROFILE_DIALOGS = {
+  birthday: { message: 'pages.checkout.error_birthday', part: 'Pop up date of birth is missing' },
+  gender: { message: 'pages.checkout.error_gender', part: 'Pop up gender is missing' },
+} as const satisfies Record<Extract<DeliveryProblem, { kind: 'profileIncomplete' }>['missing'], object>;
+
+/** Tells the shopper of a problem of the delivery step, as the step's screen does. */
+export function tellDeliveryProblem(problem: DeliveryProblem, navigate: TypedNavigation['navigate']): void {
+  switch (problem.kind) {
+    case 'unknownError':
+      Alerts.show({ title: t('pages.checkout.index.unknown_error') });
+      ContentsquareAnalytics.trackScreen(
+        ContentsquareScreen.UNKNOWN_ERROR,
+        getErrorDetails(ContentsquareScreen.CHECKOUT, problem.error),
+      );
+      return;
+    case 'invalidAddress':
+      Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+      return;
+    case 'restrictedShipping':
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        notificationMode: NotificationModes.RESTRICTED_SHIPPING,
+        duration: 5000,
+        textNotificationDetails: { text: 'pages.checkout.checkout1.restricted_zipcode' },
+      });
+      return;
+    case 'excludedProducts':
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        notificationMode: NotificationModes.EXCLUDED_PRODUCTS,
+        duration: 10000,
+        textNotificationDetails: { text: 'global.components.mnotification.excluded_products' },
+      });
+      return;
+    case 'profileIncomplete': {
+      const dialog = PROFILE_DIALOGS[problem.missing];
+      Alerts.show({
+        title: '',
+        message: t(dialog.message),
+        buttons: [
+          { text: t('global.cancel'), style: 'cancel' },
+          {
+            text: t('pages.checkout.redirect_to_my_account'),
+            onPress: () => navigate('MainTabs', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
+          },
+        ],
+      });
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [dialog.part]);
+      return;
+    }
+    case 'paymentNotPossible':
+      Alerts.show({
+        title: '',
+        message: t('pages.checkout.index.payment_not_possible'),
+        buttons: [{ text: t('global.ok') }],
+      });
+      return;
+    case 'paymentBlocked':
+      Alerts.show({
+        title: problem.shippingRegulations
+          ? t('pages.checkout.index.not_allowed_to_ship')
+          : t('pages.checkout.index.fill_fields_correctly'),
+      });
+      return;
+  }
+}
