@@ -150,8 +150,8 @@ const NAMED = [
   { file: 'src/cart/screen/CouponCode.tsx', tests: ['src/cart/screen/CouponCode.emulator.test.tsx'] },
   { file: 'src/cart/GWPHooks.ts', tests: ['src/cart/GWPHooks.emulator.test.tsx'] },
   {
-    file: 'src/account/loyalty/PhaseService.ts',
-    tests: ['src/account/loyalty/PhaseService.emulator.test.ts'],
+    file: 'src/loyalty/PhaseService.ts',
+    tests: ['src/loyalty/PhaseService.emulator.test.ts'],
   },
 ];
 
