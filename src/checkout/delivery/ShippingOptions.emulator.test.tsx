@@ -107,6 +107,8 @@ describe('click and collect with gift wrapping in the cart', () => {
     await waitFor(() => expect(latestState.nearbyShops.length).toBeGreaterThan(0));
     await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION));
 
+    // What the press shows: the cart's own change notices (the add above) are not this section's.
+    shown.length = 0;
     await act(async () => fireEvent.press(card));
     expect(shown).toEqual([
       expect.objectContaining({

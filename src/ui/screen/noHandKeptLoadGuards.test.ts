@@ -47,6 +47,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   'stockalerts/useStockAlert.ts': 1,
   'guided/ombrel/useAddToCartTransitions.ts': 1,
   'platform/blur/reduceTransparency.ts': 1,
+  // Below the kit: the release of a start-up hold is done once, and a module fetched after
+  // start-up is not handed to a view that is gone.
+  'platform/loading/afterStartup.ts': 2,
   'platform/lottie/LottieSequence.web.tsx': 1,
   'platform/sensors/Sensors.web.ts': 1,
   'platform/state/EventStream.ts': 1,
