@@ -414,7 +414,11 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
       })
     : translateY;
 
-  const onMenuLayout = (event: LayoutChangeEvent) => setMenuHeight(event.nativeEvent.layout.height);
+  // A layout pass that leaves the menu's height as it was sets nothing: no extra render and layout.
+  const onMenuLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== live.current.menuHeight) setMenuHeight(height);
+  }, []);
 
   return (
     <View
