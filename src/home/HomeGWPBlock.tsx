@@ -20,7 +20,7 @@ import { InterpolatedText } from '../ui/text/InterpolatedText';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import type { GWPBanner } from './HomeRecords';
 import { trackHomeBannerInteraction } from './HomepageService';
-import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
+import { withHomeNavigation, type NavigationRef } from './homeNavigation';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -41,8 +41,7 @@ export function gwpTexts(data: GWPBanner, signedIn: boolean) {
  * The gift-with-purchase banner: guests are asked to sign in, signed-in shoppers to start shopping;
  * below the texts, how far the cart is from each gift it can still reach.
  */
-export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBlockProps) {
-  const navigation: NavigationLike & TypedNavigation = useAppNavigation();
+function GiftBanner({ data, backgroundColor, sliderIndex, navigation: screen }: HomeGWPBlockProps & { navigation: NavigationRef }) {
   const user = useSelector(selectCurrentUser);
   const signedIn = isSignedInUser(user);
   const gifts = useGWPData();
@@ -52,10 +51,11 @@ export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBloc
 
   const onPress = () => {
     if (signedIn) {
+      const navigation: NavigationLike & TypedNavigation = screen.current;
       navigationService().navigateToCopLink(navigation, data.copLink as unknown as Record<string, unknown>);
     } else {
       Analytics.trackEvent('gwp_signup_click', { click_target: 'log in' });
-      navigation.navigate('LoginRegistrationRouter', { screen: 'Login' });
+      screen.current.navigate('LoginRegistrationRouter', { screen: 'Login' });
     }
     trackHomeBannerInteraction('click', 'content_gwp', 'GWP', sliderIndex + 1, cta);
     EcommAnalytics.logSelectPromotion(1, 'GWP', 'content_gwp');
@@ -108,6 +108,8 @@ export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBloc
     </View>
   );
 }
+
+export const HomeGWPBlock = withHomeNavigation<HomeGWPBlockProps>(GiftBanner);
 
 const styles = StyleSheet.create({
   section: { paddingBottom: 48 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -16,7 +16,8 @@ import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { primary } from '../ui/theme/LayoutTheme';
-import { HERO_MEDIA_HEIGHT, type HeroBanner } from './HomeRecords';
+import { HERO_MEDIA_HEIGHT, type HeroBanner, type HomeSection } from './HomeRecords';
+import { HomeNavigationProvider } from './homeNavigation';
 import { homeSections } from './homeBlocks';
 import { OrderWarning } from '../cart';
 import { useHomeScreen, type HomePageHost, type HomeScreen } from './useHomeScreen';
@@ -56,11 +57,38 @@ function toSlide(banner: HeroBanner): BannerSlide {
  * toolbar with the cart, search and device buttons, the ordering warning and the device sheet.
  */
 export function HomePage({ host }: { host: HomePageHost }) {
-  return <HomeView {...useHomeScreen(host)} />;
+  const screen = useHomeScreen(host);
+  return (
+    <HomeNavigationProvider>
+      <HomeView {...screen} />
+    </HomeNavigationProvider>
+  );
 }
 
-/** Draws the home page from its screen state; only the hero's scroll position is its own. */
-export function HomeView({
+/** One CMS section of the page, drawn again only when what it shows changes. */
+const HomeSectionView = memo(function HomeSectionView({
+  section,
+  position,
+  ready,
+  onDeveloperTap,
+}: {
+  section: HomeSection;
+  position: number;
+  ready: boolean;
+  onDeveloperTap: () => void;
+}) {
+  const context = useMemo(
+    () => ({ position, backgroundColor: sectionBackground(position), ready, onDeveloperTap }),
+    [position, ready, onDeveloperTap],
+  );
+  return <CmsBlock host={homeSections} block={section} context={context} />;
+});
+
+/**
+ * Draws the home page from its screen state; only the hero's scroll position is its own. It is
+ * drawn again only when that state changes, not when the screen's navigation object does.
+ */
+export const HomeView = memo(function HomeView({
   data,
   sections,
   empty,
@@ -78,25 +106,33 @@ export function HomeView({
   closeWarning,
 }: HomeScreen) {
   const scrollY = useSharedValue(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.value = event.nativeEvent.contentOffset.y;
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  const slides = useMemo(() => data.heroBanner.map(toSlide), [data.heroBanner]);
+  const scrollContent = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
 
-  const toolbarButtons: string[] = [ToolbarButtons.SEARCH, ToolbarButtons.CART];
-  if (deviceButton === 'default') toolbarButtons.push(ToolbarButtons.AURALIS);
-  if (deviceButton === 'notification') toolbarButtons.push(ToolbarButtons.AURALIS_NOTIFICATION);
+  const toolbarButtons = useMemo(() => {
+    const buttons: string[] = [ToolbarButtons.SEARCH, ToolbarButtons.CART];
+    if (deviceButton === 'default') buttons.push(ToolbarButtons.AURALIS);
+    if (deviceButton === 'notification') buttons.push(ToolbarButtons.AURALIS_NOTIFICATION);
+    return buttons;
+  }, [deviceButton]);
 
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        contentContainerStyle={scrollContent}
         testID="home-scroll"
       >
         {data.heroBanner.length > 0 ? (
           <BannerAnimatedScrollView
-            banners={data.heroBanner.map(toSlide)}
+            banners={slides}
             scrollY={scrollY}
             withKenBurnsEffect
             withScaleEffect
@@ -112,16 +148,12 @@ export function HomeView({
           />
         ) : null}
         {sections.map((section, position) => (
-          <CmsBlock
+          <HomeSectionView
             key={position}
-            host={homeSections}
-            block={section}
-            context={{
-              position,
-              backgroundColor: sectionBackground(position),
-              ready: sectionsReady,
-              onDeveloperTap,
-            }}
+            section={section}
+            position={position}
+            ready={sectionsReady}
+            onDeveloperTap={onDeveloperTap}
           />
         ))}
       </ScrollView>
@@ -154,7 +186,7 @@ export function HomeView({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   orderWarning: { position: 'absolute', left: 0, right: 0 },

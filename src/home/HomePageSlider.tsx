@@ -18,7 +18,7 @@ import type { CategorySlide } from './HomeRecords';
 import { homeSectionStyles } from './HomeProductsCarousel';
 import { parseCategoryTitle, parseName, trackHomeBannerInteraction } from './HomepageService';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
-import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
+import { withHomeNavigation, type NavigationRef } from './homeNavigation';
 
 export interface HomePageSliderProps {
   slides: readonly CategorySlide[];
@@ -29,14 +29,14 @@ export interface HomePageSliderProps {
 }
 
 /** A category slider of the home page: its header with "view all" and a strip of picture cards. */
-export function HomePageSlider({ slides, title, backgroundColor, viewAllLink, sliderIndex }: HomePageSliderProps) {
-  const navigation: TypedNavigation = useAppNavigation();
+function PageSlider({ slides, title, backgroundColor, viewAllLink, sliderIndex, navigation: screen }: HomePageSliderProps & { navigation: NavigationRef }) {
   const gradientColor = !backgroundColor || backgroundColor === 'transparent' ? primary.sorvaneBlack : primary.mediumDark;
   const sectionTitle = parseCategoryTitle(viewAllLink);
   const promotionName = viewAllLink === 'categories' ? 'categories' : 'collection';
   const position = sliderIndex + 1;
 
   const viewAll = () => {
+    const navigation: TypedNavigation = screen.current;
     navigation.navigate('MainTabs', { screen: 'ShopTab', params: { screen: 'Shop' } });
     trackHomeBannerInteraction('click', sectionTitle, 'view_all', position, 'view_all');
   };
@@ -78,6 +78,8 @@ export function HomePageSlider({ slides, title, backgroundColor, viewAllLink, sl
     </View>
   );
 }
+
+export const HomePageSlider = withHomeNavigation<HomePageSliderProps>(PageSlider);
 
 const styles = StyleSheet.create({
   section: { paddingBottom: 48 },

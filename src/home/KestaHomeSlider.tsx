@@ -14,7 +14,7 @@ import type { TypedNavigation } from '../foundation/navigation/NavigationService
 import { colours } from '../ui/theme';
 import { KestaBackdrop } from './KestaBackdrop';
 import { KestaCategoriesSlider } from './KestaCategoriesSlider';
-import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
+import { withHomeNavigation, type NavigationRef } from './homeNavigation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;
@@ -29,11 +29,10 @@ export interface KestaHomeSliderProps {
  * The wellbeing programme's home block: its drifting background, turning compass and title, and
  * its categories. The drift and the turn run in the animation runtime, never through React.
  */
-export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
-  const navigation: TypedNavigation = useAppNavigation();
+function HomeSlider({ data, navigation: screen }: KestaHomeSliderProps & { navigation: NavigationRef }) {
   const turning = useRotationStyle();
   const drifting = useKenBurnsStyle();
-  const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });
+  const openProgramme = () => (screen.current as TypedNavigation).navigate('MainTabs', { screen: 'KestaTab' });
   const title = data.title ?? t('pages.kesta.brevant_living');
   const preTitle = data.preTitle ?? t('pages.kesta.the_art_of');
   const text = data.text ?? t('pages.kesta.well_being_compass');
@@ -72,6 +71,8 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
     </View>
   );
 }
+
+export const KestaHomeSlider = withHomeNavigation<KestaHomeSliderProps>(HomeSlider);
 
 const styles = StyleSheet.create({
   section: { overflow: 'hidden', backgroundColor: primary.sorvaneBlack, paddingBottom: 48 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { type AuralisTermsScreen, type AuralisSheetScreenProps, SenseApiService } from '../auralis';
@@ -171,9 +171,16 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     }, [signedIn, userId]),
   );
 
-  const onDevicePressed = async () => {
-    if (deviceButton === 'default') {
-      host.openDeviceDashboard();
+  // The page's callbacks stay the same while it lives (what they act on is read when they run), so
+  // a new host or navigation object does not draw the page and its sections again.
+  const live = useRef({ deviceButton, heroBanner: data.heroBanner });
+  useEffect(() => {
+    live.current = { deviceButton, heroBanner: data.heroBanner };
+  });
+
+  const onDevicePressed = useCallback(async () => {
+    if (live.current.deviceButton === 'default') {
+      hostRef.current.openDeviceDashboard();
       return;
     }
     try {
@@ -184,26 +191,47 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
         import('../auralis/parts'),
       ]);
       const content = await AuralisControlContentService.getPrivacyPolicy();
-      host.hideTab();
+      hostRef.current.hideTab();
       setSheet({ screen: content, View: AuralisSheetScreen });
     } catch {
       // nothing to show
     }
-  };
+  }, []);
 
-  const onConsent = () => {
-    HomepageService.setAuralisPrivacyPolicyConsent(true).then(
-      () => {
-        host.openDeviceDashboard();
-        setDeviceButton('default');
+  const callbacks = useMemo(
+    () => ({
+      onDeveloperTap: () => hostRef.current.onDeveloperTap(),
+      onBannerShown: (index: number) => trackBannerInteraction('view', index, live.current.heroBanner[index]),
+      onBannerPressed: (index: number) => {
+        const banner = live.current.heroBanner[index];
+        if (banner && (banner.copLink || banner.genericLink || banner.productIds)) {
+          trackBannerInteraction('click', index, banner);
+        }
       },
-      () => undefined,
-    );
-  };
+      onDevicePressed: () => void onDevicePressed(),
+      onConsent: () => {
+        HomepageService.setAuralisPrivacyPolicyConsent(true).then(
+          () => {
+            hostRef.current.openDeviceDashboard();
+            setDeviceButton('default');
+          },
+          () => undefined,
+        );
+      },
+      closeSheet: () => {
+        hostRef.current.showTab();
+        setSheet(undefined);
+      },
+      closeWarning: () => setWarningShown(false),
+    }),
+    [onDevicePressed],
+  );
+
+  const sections = useMemo(() => visibleSections(data.sections, showRecent), [data.sections, showRecent]);
 
   return {
     data,
-    sections: visibleSections(data.sections, showRecent),
+    sections,
     empty: data.heroBanner.length === 0 && data.sections.length === 0,
     loading: loaded.loading,
     error: loaded.error,
@@ -212,20 +240,6 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     warningShown,
     sheet,
     tabBarHeight: host.tabBarHeight,
-    onDeveloperTap: host.onDeveloperTap,
-    onBannerShown: (index) => trackBannerInteraction('view', index, data.heroBanner[index]),
-    onBannerPressed: (index) => {
-      const banner = data.heroBanner[index];
-      if (banner && (banner.copLink || banner.genericLink || banner.productIds)) {
-        trackBannerInteraction('click', index, banner);
-      }
-    },
-    onDevicePressed: () => void onDevicePressed(),
-    onConsent,
-    closeSheet: () => {
-      host.showTab();
-      setSheet(undefined);
-    },
-    closeWarning: () => setWarningShown(false),
+    ...callbacks,
   };
 }

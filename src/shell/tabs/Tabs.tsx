@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
 import React, {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -45,9 +46,14 @@ import { outOfUseProps } from '../../ui/focus/outOfUse';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
-import { FOOTER_DEFAULT_HEIGHT, FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
+import {
+  FOOTER_DEFAULT_HEIGHT,
+  FOOTER_EXTRA_SPACE,
+  getFooterComputedHeight,
+  primary,
+} from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
-import { Menu, type LoginRouteParams } from './AccountMenu';
+import { Menu, type AccountMenuActions, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
 import { PodcastInAppPlayer } from '../../kesta';
 import { t } from '../../foundation/locale/Translator';
@@ -170,6 +176,22 @@ function shopPathOf(rootState: AnyState | undefined): string {
   const shop = tabs?.state?.routes.find((route) => route.key?.startsWith('ShopTab')) as
     RouteWithState | undefined;
   return getCurrentShopRoute(shop?.state?.routes as { name: string; params?: object }[] | undefined);
+}
+
+const MemoisedMenu = memo(Menu);
+
+/** Actions that stay the same while the bar lives, each calling the latest of its kind. */
+function forwardedMenuActions(latest: () => AccountMenuActions): AccountMenuActions {
+  return {
+    goToLogin: (params) => latest().goToLogin(params),
+    goToStoreLocator: () => latest().goToStoreLocator(),
+    goToCountryLanguage: () => latest().goToCountryLanguage(),
+    goToCustomerService: () => latest().goToCustomerService(),
+    goToOrderHistory: () => latest().goToOrderHistory(),
+    goToPrivacySettings: () => latest().goToPrivacySettings(),
+    goToPerfumeAuralisSetup: () => latest().goToPerfumeAuralisSetup(),
+    goToGeneralTerms: () => latest().goToGeneralTerms(),
+  };
 }
 
 /**
@@ -417,7 +439,59 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
       })
     : translateY;
 
-  const onMenuLayout = (event: LayoutChangeEvent) => setMenuHeight(event.nativeEvent.layout.height);
+  // A layout pass that leaves the menu's height as it was sets nothing: no extra render and layout.
+  const onMenuLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== live.current.menuHeight) setMenuHeight(height);
+  }, []);
+
+  // The menu's actions read the bar's latest state and navigation when pressed: the menu is not
+  // drawn again when only the navigation object changes.
+  const menuActions: AccountMenuActions = {
+    goToLogin: (params) => {
+      goToLogin(params);
+      collapseInstantly();
+    },
+    goToStoreLocator: () => {
+      ShellNavigation.navigateToStoreLocator(navigation);
+      trackNavigation(NavAnalyticsScreens.STORE_LOCATOR);
+    },
+    goToCountryLanguage: () => {
+      ShellNavigation.navigateToCountryLanguageSettings(navigation);
+      trackNavigation(NavAnalyticsScreens.COUNTRY_LANGUAGE);
+    },
+    goToCustomerService: () => {
+      ShellNavigation.navigateToCustomerService(navigation);
+      trackNavigation(NavAnalyticsScreens.CUSTOMER_SERVICE);
+    },
+    goToOrderHistory: () => {
+      ShellNavigation.navigateToOrderHistory(navigation);
+      trackNavigation(NavAnalyticsScreens.ORDER_HISTORY);
+    },
+    goToPrivacySettings: () => {
+      TrackingSdksService.showConsentBanner();
+      trackNavigation(NavAnalyticsScreens.PRIVACY_SETTINGS);
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.PRIVACY_SETTINGS);
+    },
+    goToPerfumeAuralisSetup: () => {
+      ShellNavigation.navigateToPerfumeAuralisSetup(navigation);
+      trackNavigation(NavAnalyticsScreens.PERFUME_AURALIS);
+      if (DeviceUtils.isAndroid) collapseInstantly();
+      else toggleBottomMenu();
+    },
+    goToGeneralTerms: () => {
+      ShellNavigation.navigateToGeneralTerms(navigation);
+      trackNavigation(NavAnalyticsScreens.GENERAL_TERMS);
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.GENERAL_TERMS);
+    },
+  };
+  const latestMenuActions = useRef(menuActions);
+  useLayoutEffect(() => {
+    latestMenuActions.current = menuActions;
+  });
+  // The forwarded actions read the ref when an entry is pressed, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [stableMenuActions] = useState(() => forwardedMenuActions(() => latestMenuActions.current));
 
   return (
     <View
@@ -479,45 +553,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
         <GestureArea gesture={pan}>
           {/* Closed, the menu hangs below the window's edge: out of reach of keyboards and screen readers. */}
           <View onLayout={onMenuLayout} collapsable={false} {...outOfUseProps(!menuBarExpanded)}>
-            <Menu
-              isPressAllowed={isPressAllowed}
-              goToLogin={(params) => {
-                goToLogin(params);
-                collapseInstantly();
-              }}
-              goToStoreLocator={() => {
-                ShellNavigation.navigateToStoreLocator(navigation);
-                trackNavigation(NavAnalyticsScreens.STORE_LOCATOR);
-              }}
-              goToCountryLanguage={() => {
-                ShellNavigation.navigateToCountryLanguageSettings(navigation);
-                trackNavigation(NavAnalyticsScreens.COUNTRY_LANGUAGE);
-              }}
-              goToCustomerService={() => {
-                ShellNavigation.navigateToCustomerService(navigation);
-                trackNavigation(NavAnalyticsScreens.CUSTOMER_SERVICE);
-              }}
-              goToOrderHistory={() => {
-                ShellNavigation.navigateToOrderHistory(navigation);
-                trackNavigation(NavAnalyticsScreens.ORDER_HISTORY);
-              }}
-              goToPrivacySettings={() => {
-                TrackingSdksService.showConsentBanner();
-                trackNavigation(NavAnalyticsScreens.PRIVACY_SETTINGS);
-                ContentsquareAnalytics.trackScreen(ContentsquareScreen.PRIVACY_SETTINGS);
-              }}
-              goToPerfumeAuralisSetup={() => {
-                ShellNavigation.navigateToPerfumeAuralisSetup(navigation);
-                trackNavigation(NavAnalyticsScreens.PERFUME_AURALIS);
-                if (DeviceUtils.isAndroid) collapseInstantly();
-                else toggleBottomMenu();
-              }}
-              goToGeneralTerms={() => {
-                ShellNavigation.navigateToGeneralTerms(navigation);
-                trackNavigation(NavAnalyticsScreens.GENERAL_TERMS);
-                ContentsquareAnalytics.trackScreen(ContentsquareScreen.GENERAL_TERMS);
-              }}
-            />
+            <MemoisedMenu isPressAllowed={isPressAllowed} {...stableMenuActions} />
           </View>
         </GestureArea>
       </Animated.View>
