@@ -210,18 +210,34 @@ function SwipeCarouselView<T>({
     [onProgressChange, carouselDimensions.width, absoluteProgress, signedProgress, count, loop],
   );
 
+  // A move asked for while the swipe library is not here yet (in the browser it comes after
+  // start-up) is kept, the latest one only, and made once the library's carousel is drawn, so a
+  // page's own move (the landing page's turn to its second calendar) is not lost.
+  const pendingMove = useRef<((carousel: CarouselRef) => void) | undefined>(undefined);
+  const move = (run: (carousel: CarouselRef) => void) => {
+    if (swipeRef.current) run(swipeRef.current);
+    else pendingMove.current = run;
+  };
+  useEffect(() => {
+    const carousel = swipeRef.current;
+    const run = pendingMove.current;
+    if (!swipeLibrary || !carousel || !run) return;
+    pendingMove.current = undefined;
+    run(carousel);
+  }, [swipeLibrary]);
+
   // Rebuilt on every redraw so that the index it answers is always the latest.
   useImperativeHandle(ref, () => ({
     currRef: swipeRef.current,
-    snapToItem: (index: number) => swipeRef.current?.scrollTo({ index, animated: true }),
+    snapToItem: (index: number) => move((carousel) => carousel.scrollTo({ index, animated: true })),
     getCurrentIndex: () => currentIndex.current,
     snapToNext: (count?: number, animated = true, onFinished?: () => void) => {
       pendingFinish.current = onFinished;
-      swipeRef.current?.next({ count, animated });
+      move((carousel) => carousel.next({ count, animated }));
     },
     snapToPrev: (count?: number, animated?: boolean, onFinished?: () => void) => {
       pendingFinish.current = onFinished;
-      swipeRef.current?.prev({ count, animated });
+      move((carousel) => carousel.prev({ count, animated }));
     },
   }));
 
