@@ -57,6 +57,11 @@ export interface Transaction {
 const transactionsByState = new WeakMap<EmulatorState, Map<number, Transaction>>();
 let nextTransactionId = 70001;
 
+/** Forgets the transactions (called on every reset of the state, as the platform starts anew). */
+export function resetTransactions(state: EmulatorState): void {
+  transactionsByState.delete(state);
+}
+
 export function transactions(state: EmulatorState): Map<number, Transaction> {
   let table = transactionsByState.get(state);
   if (!table) transactionsByState.set(state, (table = new Map()));

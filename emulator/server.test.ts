@@ -695,6 +695,37 @@ describe('what the platform binds and refuses', () => {
     );
   };
 
+  it('puts a gift card’s balance back on a reset, as the seeded platform has it', async () => {
+    const balance = async () =>
+      (await call('CardBalanceCheck', { CardNumber: '6064365000000000001', CardPin: '123456', Handler: 'INTERSOLVE' }))
+        .json.Balance as number;
+    const app = await newSession();
+    const { orderId } = await newOrder(app, 1004, 1);
+    const paid = await call(
+      'CreatePayment',
+      {
+        OrderID: orderId,
+        PaymentTypeID: 11,
+        Amount: 5,
+        Properties: {
+          ReturnUrl: 'velmora://payment',
+          GatewayID: 'giftcard_velmora',
+          Channel: 2,
+          Data: {
+            browserInfo: { screenHeight: 844, screenWidth: 390, language: 'en-NL' },
+            paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
+          },
+        },
+      },
+      { app },
+    );
+    expect(paid.json.Properties.Data.resultCode).toBe('Authorised');
+    expect(await balance()).toBe(495);
+
+    expect((await control('POST', 'reset')).status).toBe(200);
+    expect(await balance()).toBe(500);
+  });
+
   it('refuses an add that would put more units on a line than are in stock, and keeps the line as it was', async () => {
     const app = await newSession();
     // Product 1004 has 8 units in stock.

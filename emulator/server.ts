@@ -55,6 +55,7 @@ import {
   parseScenario,
 } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
+import { resetPayments } from './services/payments';
 import { EmulatorState, type Session } from './state';
 import type {
   EmulatorHandle,
@@ -236,6 +237,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const reset = () => {
     state.reset();
     resetDeviceCloud(state);
+    resetPayments(state);
     faults.clear();
     log.clear();
     answered.clear();

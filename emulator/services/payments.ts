@@ -4,6 +4,7 @@ import {
   GATEWAYS,
   openEnvelope,
   redirectPageUrl,
+  resetTransactions,
   setStatus,
   transactions,
   type Transaction,
@@ -42,6 +43,12 @@ interface GiftCard {
 }
 
 const giftCardsByState = new WeakMap<EmulatorState, Map<string, GiftCard>>();
+
+/** Puts the seeded gift-card balances back and forgets the transactions (on every reset of the state). */
+export function resetPayments(state: EmulatorState): void {
+  giftCardsByState.delete(state);
+  resetTransactions(state);
+}
 
 /** The gift cards of one emulator run; a payment takes its amount off the card's balance. */
 function giftCards(state: EmulatorState): Map<string, GiftCard> {
