@@ -4,7 +4,11 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
-import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
+import {
+  NotificationContentType,
+  NotificationModes,
+  type NotificationMode,
+} from '../../foundation/notices/NotificationTypes';
 import { Alerts } from '../../platform/alerts/Alerts';
 
 /** What stopped or held up the delivery step's work, for the step to tell the shopper. */
@@ -30,6 +34,16 @@ const PROFILE_DIALOGS = {
 } as const satisfies Record<Extract<DeliveryProblem, { kind: 'profileIncomplete' }>['missing'], object>;
 
 /** Tells the shopper of a problem of the delivery step, as the step's screen does. */
+/** An in-app text notice of the delivery step, shown for `duration` ms. */
+function showTextNotice(mode: NotificationMode, duration: number, text: string): void {
+  NotificationsRef.current?.showNotification({
+    contentType: NotificationContentType.TEXT,
+    notificationMode: mode,
+    duration,
+    textNotificationDetails: { text },
+  });
+}
+
 export function tellDeliveryProblem(problem: DeliveryProblem, navigate: TypedNavigation['navigate']): void {
   switch (problem.kind) {
     case 'unknownError':
@@ -43,20 +57,18 @@ export function tellDeliveryProblem(problem: DeliveryProblem, navigate: TypedNav
       Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
       return;
     case 'restrictedShipping':
-      NotificationsRef.current?.showNotification({
-        contentType: NotificationContentType.TEXT,
-        notificationMode: NotificationModes.RESTRICTED_SHIPPING,
-        duration: 5000,
-        textNotificationDetails: { text: 'pages.checkout.checkout1.restricted_zipcode' },
-      });
+      showTextNotice(
+        NotificationModes.RESTRICTED_SHIPPING,
+        5000,
+        'pages.checkout.checkout1.restricted_zipcode',
+      );
       return;
     case 'excludedProducts':
-      NotificationsRef.current?.showNotification({
-        contentType: NotificationContentType.TEXT,
-        notificationMode: NotificationModes.EXCLUDED_PRODUCTS,
-        duration: 10000,
-        textNotificationDetails: { text: 'global.components.mnotification.excluded_products' },
-      });
+      showTextNotice(
+        NotificationModes.EXCLUDED_PRODUCTS,
+        10000,
+        'global.components.mnotification.excluded_products',
+      );
       return;
     case 'profileIncomplete': {
       const dialog = PROFILE_DIALOGS[problem.missing];
