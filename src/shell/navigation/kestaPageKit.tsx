@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ProductsGrid, VelmoraCardSlider } from '../../browse/screensKesta';
+import { ProductsGrid, VelmoraCardSlider } from '../../browse/parts';
 import { GradientLine, HomePageHeader, HomeScrollView, trackHomeSliderInteraction } from '../../browse';
 import { RichTextRenderer } from '../../content/parts';
 import type { RichTextNode } from '../../content';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExpandableDescription, ProductIngredients } from '../../../browse/screensGuided';
+import { ExpandableDescription, ProductIngredients } from '../../../browse/parts';
 import { shouldDisplayVAT } from '../../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { t } from '../../../foundation/locale/Translator';
