@@ -1,5 +1,5 @@
 // What other features' screens, loaded on demand, take of stockalerts: the views they host and the
-// services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
-// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
-// these parts does not pull this feature's screens along.
+// hooks those use. Stockalerts has no screen of its own and start-up code never imports this file.
 export { NotifyMeModal } from './NotifyMeModal';
+export { useBackInStock } from './useBackInStock';
+export { showStockAlertFailure, useStockAlert } from './useStockAlert';

@@ -30,7 +30,7 @@ import { selectIsLoggedIn } from './selectIsLoggedIn';
 import type { ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { Footer } from './Footer';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
-import { NotifyMeModal, useBackInStock } from '../../stockalerts/screensProduct';
+import { NotifyMeModal, useBackInStock } from '../../stockalerts/parts';
 import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
 import { getPageBackgroundColor } from './classicPageBlocks';

@@ -7,7 +7,7 @@ import { ProductsGrid } from '../../browse/parts';
 import type { GiftCard } from '../../catalog/data/GiftCardService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import { NearbyStores } from '../../stores/screensProduct';
+import { NearbyStores } from '../../stores/parts';
 import { colours } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
@@ -40,7 +40,7 @@ import {
   toSliderSlides,
 } from './classicPageBlocks';
 import type { ClassicPageSlot } from './classicPageSlots';
-import { MostAskedQuestionsBlock } from '../../content/screensProduct';
+import { MostAskedQuestionsBlock } from '../../content/parts';
 import {
   Advent22RevealAnimation,
   AdventARBlock,
