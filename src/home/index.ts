@@ -1,6 +1,5 @@
-// What the rest of the app takes of home where it loads at start-up: its services, hooks, views
-// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
-// code importing this file does not pull it into the first visit.
+// What the rest of the app takes of home: its services, hooks, views and types. The home is the
+// first page, so all of it loads at start-up and it has no on-demand door.
 export { HomePage } from './HomePage';
 export { default as HomepageService } from './HomepageService';
 export { default as VelmoraUspService } from './VelmoraUspService';
