@@ -1,24 +1,20 @@
 // Imports into a feature's inner files from outside the feature, and their rewrite through the
-// feature's doors (scripts/featureFolders.cjs lists the features; lint's `features-through-their-doors`
-// refuses what this finds).
+// feature's doors (scripts/featureFolders.cjs lists the features and the doors; lint's
+// `features-through-their-doors` refuses what this finds).
 //
 //   node scripts/featureDoors.mjs          lists every such import; exits 1 when there is one
 //   node scripts/featureDoors.mjs --fix    rewrites each into an import from the door, adding what
 //                                          the door does not export yet
 //
-// Which door an import goes through keeps the web build's bundles as they are:
-// - a type-only import goes through `index.ts` (types leave no code);
-// - an import by a module the first visit loads (reached from src/shell/AppRegistration.ts by
-//   static imports, as the web build resolves them), or of a module the first visit loads anyway,
-//   goes through `index.ts`;
-// - otherwise (both loaded only on demand) an import by the feature's screens bundle (of the route
-//   tables' on-demand bundles, the modules of src/shell/navigation/ that the shell loads with
-//   import() such as `productScreens.ts`, the one that re-exports most of the feature's screens)
-//   goes through `screens.ts`, and any other, a dynamic import() too, through `parts.ts`.
-// So `index.ts` re-exports only modules the first visit loads, and the on-demand doors are
-// imported by on-demand code only. A door goes where the bundles that import it go, and with it
-// every module it names: one route bundle alone takes a feature's `screens.ts`, so its screens stay
-// in that bundle, and what other bundles take (`parts.ts`) is apart from them.
+// A feature's screens come through its `routes.ts`, whose loaders import() its own screens module;
+// an import from outside goes through one of the two other doors, so that the first visit stays as
+// it is:
+// - `index.ts` when the first visit takes it anyway: an import by a module the first visit loads
+//   (reached from src/shell/AppRegistration.ts by static imports, as the web build resolves them),
+//   an import of a module the first visit loads, or a type-only import (types leave no code);
+// - `parts.ts` otherwise (both loaded only on demand; a dynamic import() too).
+// So `index.ts` names only modules the first visit loads, and `parts.ts` is imported by on-demand
+// code only.
 //
 // The rewrite is deterministic and idempotent: a second run finds nothing. It only adds to the
 // doors (an export statement for a module the door does not name yet goes at the door's end, a name
@@ -73,32 +69,7 @@ function featureOf(path) {
   return match && FEATURES.includes(match[1]) ? match[1] : undefined;
 }
 const doorPath = (feature, door) => join(SRC, feature, door);
-/**
- * The route tables' on-demand bundles: the modules of the shell's navigation that it loads with a
- * dynamic import() (`productScreens.ts` …). Each takes the screens of its route from the feature's
- * screens door.
- */
-function routeBundles(files) {
-  const bundles = new Set();
-  for (const file of files) {
-    const visit = (node) => {
-      if (
-        ts.isCallExpression(node) &&
-        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-        node.arguments[0] &&
-        ts.isStringLiteral(node.arguments[0])
-      ) {
-        const target = resolveImport(file, node.arguments[0].text);
-        if (target && rel(target).startsWith('src/shell/navigation/')) bundles.add(target);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(parse(file).source);
-  }
-  return bundles;
-}
-// A feature's door: `index.ts`, `parts.ts`, `screens.ts`, or a further screens door `screensX.ts`
-// that one other route bundle alone imports (written by hand; lines through it are left as they are).
+// A feature's door: a file of its folder that DOOR_NAME names (`index.ts`, `routes.ts`, `parts.ts`).
 const DOOR_FILE = new RegExp(`^${DOOR_NAME}$`);
 const isDoor = (path) => {
   const feature = featureOf(path);
@@ -343,44 +314,6 @@ function statement(keyword, names, specifier, indent = '') {
 const files = sourceFiles(SRC);
 /** A module apart from its platform variant: `x.web.ts` and `x.ts` are one module of two builds. */
 const moduleOf = (path) => path.replace(/(\.web|\.native)?\.tsx?$/, '');
-const firstVisit = new Set([...firstVisitModules()].map(moduleOf));
-const routeBundle = routeBundles(files.filter((file) => !isTest(file)));
-
-/**
- * Each feature's screens bundle: of the route bundles that take its screens (from its inner files
- * or its screens door), the one re-exporting most of its names, else importing most (then by
- * path). Only that bundle takes the feature's `screens.ts`: a door that two bundles import goes to
- * the code they share, and every module it names with it. The others take `parts.ts`.
- */
-function screensBundles() {
-  const scores = new Map();
-  for (const file of [...routeBundle].sort()) {
-    for (const node of parse(file).source.statements) {
-      if (!(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) || !node.moduleSpecifier) continue;
-      const target = resolveImport(file, node.moduleSpecifier.text);
-      const feature = target && featureOf(target);
-      // A further screens door names its own bundle's screens: it makes no bundle the feature's first.
-      if (!feature || (isDoor(target) && target !== doorPath(feature, 'screens.ts'))) continue;
-      const key = `${feature}\n${file}`;
-      const score = scores.get(key) ?? [0, 0];
-      score[ts.isExportDeclaration(node) ? 0 : 1] += Math.max(1, valueNames(node).length);
-      scores.set(key, score);
-    }
-  }
-  const best = new Map();
-  for (const [key, score] of scores) {
-    const [feature, file] = key.split('\n');
-    const held = best.get(feature);
-    const better =
-      !held ||
-      score[0] > held.score[0] ||
-      (score[0] === held.score[0] && score[1] > held.score[1]) ||
-      (score[0] === held.score[0] && score[1] === held.score[1] && file < held.file);
-    if (better) best.set(feature, { file, score });
-  }
-  return new Map([...best].map(([feature, { file }]) => [feature, file]));
-}
-const screensBundle = screensBundles();
 const problems = [];
 const found = [];
 /** file → list of { start, end, text } */
@@ -390,260 +323,260 @@ const addEdit = (file, edit) => {
   edits.get(file).push(edit);
 };
 
-for (const file of files) {
-  if (isTest(file)) continue;
-  const own = featureOf(file);
-  const { source, text } = parse(file);
-  const joined = [];
-  const outsideDoor = (specifier) => {
-    const target = resolveImport(file, specifier);
-    return target && isDoor(target) && featureOf(target) !== own;
-  };
-  const inner = (specifier) => {
-    const target = resolveImport(file, specifier);
-    const feature = target && featureOf(target);
-    return feature && feature !== own && !isDoor(target) ? { target, feature } : undefined;
-  };
-
-  const visit = (node) => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      const hit = inner(node.moduleSpecifier.text);
-      if (hit) rewriteDeclaration(node, hit);
-      else if (outsideDoor(node.moduleSpecifier.text)) noteDoorDeclaration(node);
-      return;
-    }
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      const hit = inner(node.arguments[0].text);
-      if (hit) rewriteDynamic(node, hit);
-    }
-    ts.forEachChild(node, visit);
-  };
-
-  const where = (node) => `${rel(file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-
-  function rewriteDeclaration(node, { target, feature }) {
-    found.push(`${where(node)}: ${rel(target)}`);
-    const isImport = ts.isImportDeclaration(node);
-    const clause = isImport ? node.importClause : node.exportClause;
-    if (isImport && !clause) {
-      problems.push(
-        `${where(node)}: '${node.moduleSpecifier.text}' is imported for what loading it does: load it through the door by hand`,
-      );
-      return;
-    }
-    // A name is a type when the import says so or the module exports it as one.
-    const typeName = (element) =>
-      saysTypeOnly(node) ||
-      element.isTypeOnly ||
-      isTypeExport(target, (element.propertyName ?? element.name).text);
-    const elements = isImport
-      ? clause.namedBindings && ts.isNamedImports(clause.namedBindings)
-        ? clause.namedBindings.elements
-        : []
-      : clause && ts.isNamedExports(clause)
-        ? clause.elements
-        : [];
-    const wholeModule = isImport
-      ? Boolean(clause.name || (clause.namedBindings && ts.isNamespaceImport(clause.namedBindings)))
-      : !clause || ts.isNamespaceExport(clause);
-    const values =
-      !saysTypeOnly(node) &&
-      (wholeModule || elements.length === 0 || elements.some((element) => !typeName(element)));
-    const typeOnly = !values;
-    const door = doorState(
-      doorPath(
-        feature,
-        typeOnly || firstVisit.has(moduleOf(file)) || firstVisit.has(moduleOf(target))
-          ? 'index.ts'
-          : screensBundle.get(feature) === file
-            ? 'screens.ts'
-            : 'parts.ts',
-      ),
-    );
-    const parts = [];
-    // `isType`: the door exports it as a type; `saysType`: the import line said `type` (kept as it was).
-    const name = (imported, local, isType, saysType = false) => {
-      const exported = doorName(door, target, imported, typeOnly || isType);
-      const binding = exported === local ? exported : `${exported} as ${local}`;
-      return saysType && !saysTypeOnly(node) ? `type ${binding}` : binding;
+/**
+ * Finds every import into a feature's inner files from outside it (`found`, and `problems` for those
+ * it cannot rewrite) and plans the rewrite: the edits of the importing files and the names the doors
+ * get. Only the command line runs it: the dependency baseline imports this module for its
+ * door-export reading alone.
+ */
+function findInnerImports() {
+  const firstVisit = new Set([...firstVisitModules()].map(moduleOf));
+  for (const file of files) {
+    if (isTest(file)) continue;
+    const own = featureOf(file);
+    const { source, text } = parse(file);
+    const joined = [];
+    const outsideDoor = (specifier) => {
+      const target = resolveImport(file, specifier);
+      return target && isDoor(target) && featureOf(target) !== own;
     };
-    // One named binding of an import or an export clause, under its door's name.
-    const named = (element) =>
-      name(
-        (element.propertyName ?? element.name).text,
-        element.name.text,
-        typeName(element),
-        element.isTypeOnly,
-      );
-    if (isImport) {
-      if (clause.name) parts.push(name('default', clause.name.text, false));
-      const bindings = clause.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) parts.push(name('*', bindings.name.text, false));
-      for (const element of bindings && ts.isNamedImports(bindings) ? bindings.elements : [])
-        parts.push(named(element));
-    } else if (!clause) {
-      problems.push(
-        `${where(node)}: \`export *\` from an inner file: name what it exports through the door by hand`,
-      );
-      return;
-    } else if (ts.isNamespaceExport(clause)) {
-      parts.push(name('*', clause.name.text, false));
-    } else {
-      for (const element of clause.elements) parts.push(named(element));
-    }
-    const keyword = `${isImport ? 'import' : 'export'}${saysTypeOnly(node) ? ' type' : ''}`;
-    const lineStart = text.lastIndexOf('\n', node.getStart() - 1) + 1;
-    const indent = text.slice(lineStart, node.getStart()).match(/^\s*/)[0];
-    joined.push({ node, keyword, specifier: specifierFrom(file, door.path), parts, indent });
-  }
+    const inner = (specifier) => {
+      const target = resolveImport(file, specifier);
+      const feature = target && featureOf(target);
+      return feature && feature !== own && !isDoor(target) ? { target, feature } : undefined;
+    };
 
-  // A declaration already naming a door of another feature: the rewritten ones join it.
-  function noteDoorDeclaration(node) {
-    const isImport = ts.isImportDeclaration(node);
-    const clause = isImport ? node.importClause : node.exportClause;
-    const named = isImport
-      ? clause &&
-        !clause.name &&
-        clause.namedBindings &&
-        ts.isNamedImports(clause.namedBindings) &&
-        clause.namedBindings
-      : clause && ts.isNamedExports(clause) && clause;
-    if (!named || node.parent !== source) return;
-    const keyword = `${isImport ? 'import' : 'export'}${saysTypeOnly(node) ? ' type' : ''}`;
-    joined.push({
-      node,
-      keyword,
-      specifier: node.moduleSpecifier.text,
-      parts: named.elements.map((element) => element.getText()),
-      existing: true,
-    });
-  }
-
-  // The rewritten declarations, one a door and kind (the first in the file takes the names of the
-  // others, which go): a file names each door once.
-  function joinDeclarations() {
-    const groups = new Map();
-    // `import type { A }` beside `import { b }` of one door: one declaration, `import { b, type A }`.
-    const valueKinds = new Set(
-      joined
-        .filter((item) => !item.keyword.endsWith(' type'))
-        .map((item) => `${item.keyword} ${item.specifier}`),
-    );
-    for (const item of joined) {
-      const valueKey = `${item.keyword.replace(/ type$/, '')} ${item.specifier}`;
-      if (item.keyword.endsWith(' type') && valueKinds.has(valueKey)) {
-        item.keyword = item.keyword.replace(/ type$/, '');
-        item.parts = item.parts.map((part) => `type ${part}`);
+    const visit = (node) => {
+      if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+        const hit = inner(node.moduleSpecifier.text);
+        if (hit) rewriteDeclaration(node, hit);
+        else if (outsideDoor(node.moduleSpecifier.text)) noteDoorDeclaration(node);
+        return;
       }
-    }
-    for (const item of joined) {
-      const key = `${item.keyword} ${item.specifier}`;
-      if (!groups.has(key)) groups.set(key, []);
-      groups.get(key).push(item);
-    }
-    for (const group of groups.values()) {
-      if (group.every((item) => item.existing)) continue;
-      group.sort((a, b) => a.node.getStart() - b.node.getStart());
-      const [first, ...rest] = group;
-      const parts = [...new Set(group.flatMap((item) => item.parts))];
-      const lineStart = text.lastIndexOf('\n', first.node.getStart() - 1) + 1;
-      const indent = text.slice(lineStart, first.node.getStart()).match(/^\s*/)[0];
-      addEdit(file, {
-        start: first.node.getStart(),
-        end: first.node.getEnd(),
-        text: statement(first.keyword, parts, first.specifier, indent).slice(indent.length),
-      });
-      for (const item of rest) {
-        const start = text.lastIndexOf('\n', item.node.getStart() - 1) + 1;
-        const end = text[item.node.getEnd()] === '\n' ? item.node.getEnd() + 1 : item.node.getEnd();
-        addEdit(file, { start, end, text: '' });
-      }
-    }
-  }
-
-  // `const { a, default: b } = await import('…')`, alone or as one of `Promise.all([…])`.
-  function rewriteDynamic(node, { target, feature }) {
-    found.push(`${where(node)}: ${rel(target)} (on demand)`);
-    let pattern;
-    let parent = node.parent;
-    if (ts.isAwaitExpression(parent) && ts.isVariableDeclaration(parent.parent)) pattern = parent.parent.name;
-    else if (ts.isArrayLiteralExpression(parent)) {
-      const index = parent.elements.indexOf(node);
-      const call = parent.parent;
-      const awaited = call?.parent;
       if (
-        ts.isCallExpression(call) &&
-        ts.isAwaitExpression(awaited) &&
-        ts.isVariableDeclaration(awaited.parent) &&
-        ts.isArrayBindingPattern(awaited.parent.name)
-      )
-        pattern = awaited.parent.name.elements[index];
-      pattern = pattern && ts.isBindingElement(pattern) ? pattern.name : undefined;
-    }
-    if (
-      !pattern ||
-      !ts.isObjectBindingPattern(pattern) ||
-      pattern.elements.some((element) => element.dotDotDotToken)
-    ) {
-      problems.push(
-        `${where(node)}: an on-demand import whose names this cannot read: take it through the door by hand`,
-      );
-      return;
-    }
-    const door = doorState(doorPath(feature, 'parts.ts'));
-    for (const element of pattern.elements) {
-      const key = element.propertyName ?? element.name;
-      if (!ts.isIdentifier(key) && !ts.isStringLiteral(key)) {
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments[0] &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        const hit = inner(node.arguments[0].text);
+        if (hit) rewriteDynamic(node, hit);
+      }
+      ts.forEachChild(node, visit);
+    };
+
+    const where = (node) => `${rel(file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+
+    function rewriteDeclaration(node, { target, feature }) {
+      found.push(`${where(node)}: ${rel(target)}`);
+      const isImport = ts.isImportDeclaration(node);
+      const clause = isImport ? node.importClause : node.exportClause;
+      if (isImport && !clause) {
         problems.push(
-          `${where(node)}: an on-demand import with a computed name: take it through the door by hand`,
+          `${where(node)}: '${node.moduleSpecifier.text}' is imported for what loading it does: load it through the door by hand`,
         );
         return;
       }
+      // A name is a type when the import says so or the module exports it as one.
+      const typeName = (element) =>
+        saysTypeOnly(node) ||
+        element.isTypeOnly ||
+        isTypeExport(target, (element.propertyName ?? element.name).text);
+      const elements = isImport
+        ? clause.namedBindings && ts.isNamedImports(clause.namedBindings)
+          ? clause.namedBindings.elements
+          : []
+        : clause && ts.isNamedExports(clause)
+          ? clause.elements
+          : [];
+      const wholeModule = isImport
+        ? Boolean(clause.name || (clause.namedBindings && ts.isNamespaceImport(clause.namedBindings)))
+        : !clause || ts.isNamespaceExport(clause);
+      const values =
+        !saysTypeOnly(node) &&
+        (wholeModule || elements.length === 0 || elements.some((element) => !typeName(element)));
+      const typeOnly = !values;
+      const startUp = typeOnly || firstVisit.has(moduleOf(file)) || firstVisit.has(moduleOf(target));
+      const door = doorState(doorPath(feature, startUp ? 'index.ts' : 'parts.ts'));
+      const parts = [];
+      // `isType`: the door exports it as a type; `saysType`: the import line said `type` (kept as it was).
+      const name = (imported, local, isType, saysType = false) => {
+        const exported = doorName(door, target, imported, typeOnly || isType);
+        const binding = exported === local ? exported : `${exported} as ${local}`;
+        return saysType && !saysTypeOnly(node) ? `type ${binding}` : binding;
+      };
+      // One named binding of an import or an export clause, under its door's name.
+      const named = (element) =>
+        name(
+          (element.propertyName ?? element.name).text,
+          element.name.text,
+          typeName(element),
+          element.isTypeOnly,
+        );
+      if (isImport) {
+        if (clause.name) parts.push(name('default', clause.name.text, false));
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) parts.push(name('*', bindings.name.text, false));
+        for (const element of bindings && ts.isNamedImports(bindings) ? bindings.elements : [])
+          parts.push(named(element));
+      } else if (!clause) {
+        problems.push(
+          `${where(node)}: \`export *\` from an inner file: name what it exports through the door by hand`,
+        );
+        return;
+      } else if (ts.isNamespaceExport(clause)) {
+        parts.push(name('*', clause.name.text, false));
+      } else {
+        for (const element of clause.elements) parts.push(named(element));
+      }
+      const keyword = `${isImport ? 'import' : 'export'}${saysTypeOnly(node) ? ' type' : ''}`;
+      const lineStart = text.lastIndexOf('\n', node.getStart() - 1) + 1;
+      const indent = text.slice(lineStart, node.getStart()).match(/^\s*/)[0];
+      joined.push({ node, keyword, specifier: specifierFrom(file, door.path), parts, indent });
     }
-    for (const element of pattern.elements) {
-      const imported = (element.propertyName ?? element.name).text;
-      const exported = doorName(door, target, imported, false);
-      if (exported === imported) continue;
-      const local = element.name.getText();
-      addEdit(file, {
-        start: element.getStart(),
-        end: element.getEnd(),
-        text:
-          exported === local
-            ? exported
-            : `${exported}: ${element.name.getText()}${element.initializer ? ` = ${element.initializer.getText()}` : ''}`,
+
+    // A declaration already naming a door of another feature: the rewritten ones join it.
+    function noteDoorDeclaration(node) {
+      const isImport = ts.isImportDeclaration(node);
+      const clause = isImport ? node.importClause : node.exportClause;
+      const named = isImport
+        ? clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings
+        : clause && ts.isNamedExports(clause) && clause;
+      if (!named || node.parent !== source) return;
+      const keyword = `${isImport ? 'import' : 'export'}${saysTypeOnly(node) ? ' type' : ''}`;
+      joined.push({
+        node,
+        keyword,
+        specifier: node.moduleSpecifier.text,
+        parts: named.elements.map((element) => element.getText()),
+        existing: true,
       });
     }
-    const literal = node.arguments[0];
-    addEdit(file, {
-      start: literal.getStart(),
-      end: literal.getEnd(),
-      text: `'${specifierFrom(file, door.path)}'`,
-    });
-  }
 
-  visit(source);
-  joinDeclarations();
+    // The rewritten declarations, one a door and kind (the first in the file takes the names of the
+    // others, which go): a file names each door once.
+    function joinDeclarations() {
+      const groups = new Map();
+      // `import type { A }` beside `import { b }` of one door: one declaration, `import { b, type A }`.
+      const valueKinds = new Set(
+        joined
+          .filter((item) => !item.keyword.endsWith(' type'))
+          .map((item) => `${item.keyword} ${item.specifier}`),
+      );
+      for (const item of joined) {
+        const valueKey = `${item.keyword.replace(/ type$/, '')} ${item.specifier}`;
+        if (item.keyword.endsWith(' type') && valueKinds.has(valueKey)) {
+          item.keyword = item.keyword.replace(/ type$/, '');
+          item.parts = item.parts.map((part) => `type ${part}`);
+        }
+      }
+      for (const item of joined) {
+        const key = `${item.keyword} ${item.specifier}`;
+        if (!groups.has(key)) groups.set(key, []);
+        groups.get(key).push(item);
+      }
+      for (const group of groups.values()) {
+        if (group.every((item) => item.existing)) continue;
+        group.sort((a, b) => a.node.getStart() - b.node.getStart());
+        const [first, ...rest] = group;
+        const parts = [...new Set(group.flatMap((item) => item.parts))];
+        const lineStart = text.lastIndexOf('\n', first.node.getStart() - 1) + 1;
+        const indent = text.slice(lineStart, first.node.getStart()).match(/^\s*/)[0];
+        addEdit(file, {
+          start: first.node.getStart(),
+          end: first.node.getEnd(),
+          text: statement(first.keyword, parts, first.specifier, indent).slice(indent.length),
+        });
+        for (const item of rest) {
+          const start = text.lastIndexOf('\n', item.node.getStart() - 1) + 1;
+          const end = text[item.node.getEnd()] === '\n' ? item.node.getEnd() + 1 : item.node.getEnd();
+          addEdit(file, { start, end, text: '' });
+        }
+      }
+    }
+
+    // `const { a, default: b } = await import('…')`, alone or as one of `Promise.all([…])`.
+    function rewriteDynamic(node, { target, feature }) {
+      found.push(`${where(node)}: ${rel(target)} (on demand)`);
+      let pattern;
+      let parent = node.parent;
+      if (ts.isAwaitExpression(parent) && ts.isVariableDeclaration(parent.parent))
+        pattern = parent.parent.name;
+      else if (ts.isArrayLiteralExpression(parent)) {
+        const index = parent.elements.indexOf(node);
+        const call = parent.parent;
+        const awaited = call?.parent;
+        if (
+          ts.isCallExpression(call) &&
+          ts.isAwaitExpression(awaited) &&
+          ts.isVariableDeclaration(awaited.parent) &&
+          ts.isArrayBindingPattern(awaited.parent.name)
+        )
+          pattern = awaited.parent.name.elements[index];
+        pattern = pattern && ts.isBindingElement(pattern) ? pattern.name : undefined;
+      }
+      if (
+        !pattern ||
+        !ts.isObjectBindingPattern(pattern) ||
+        pattern.elements.some((element) => element.dotDotDotToken)
+      ) {
+        problems.push(
+          `${where(node)}: an on-demand import whose names this cannot read: take it through the door by hand`,
+        );
+        return;
+      }
+      const door = doorState(doorPath(feature, 'parts.ts'));
+      for (const element of pattern.elements) {
+        const key = element.propertyName ?? element.name;
+        if (!ts.isIdentifier(key) && !ts.isStringLiteral(key)) {
+          problems.push(
+            `${where(node)}: an on-demand import with a computed name: take it through the door by hand`,
+          );
+          return;
+        }
+      }
+      for (const element of pattern.elements) {
+        const imported = (element.propertyName ?? element.name).text;
+        const exported = doorName(door, target, imported, false);
+        if (exported === imported) continue;
+        const local = element.name.getText();
+        addEdit(file, {
+          start: element.getStart(),
+          end: element.getEnd(),
+          text:
+            exported === local
+              ? exported
+              : `${exported}: ${element.name.getText()}${element.initializer ? ` = ${element.initializer.getText()}` : ''}`,
+        });
+      }
+      const literal = node.arguments[0];
+      addEdit(file, {
+        start: literal.getStart(),
+        end: literal.getEnd(),
+        text: `'${specifierFrom(file, door.path)}'`,
+      });
+    }
+
+    visit(source);
+    joinDeclarations();
+  }
 }
 
 const DOOR_HEADERS = {
   'index.ts': (feature) =>
     `// What the rest of the app takes of ${feature} where it loads at start-up: its services, hooks, views\n` +
-    '// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up\n' +
-    '// code importing this file does not pull it into the first visit.\n',
-  'screens.ts': (feature) =>
-    `// The screens of ${feature} that the route tables load on demand (each route table's bundle takes its\n` +
-    '// own). Start-up code never imports this file: it would pull the screens into the first visit.\n',
+    '// and types. Its screens come through its routes (`routes.ts`), and what only code loaded on\n' +
+    '// demand takes is in `parts.ts`, kept apart so that start-up code importing this file does not\n' +
+    '// pull it into the first visit.\n',
   'parts.ts': (feature) =>
     `// What other features' screens, loaded on demand, take of ${feature}: the views they host and the\n` +
     '// services and hooks those use. Start-up code never imports this file (`index.ts` holds what it\n' +
-    '// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of\n' +
-    "// these parts does not pull this feature's screens along.\n",
+    "// takes), and the feature's own screens come through its routes (`routes.ts`), so a bundle that\n" +
+    "// hosts one of these parts does not pull this feature's screens along.\n",
 };
 
 /** The door's new text: its names joined to the module's statement, or a statement at the end. */
@@ -734,6 +667,7 @@ const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fil
 if (isMain) main();
 
 function main() {
+  findInnerImports();
   for (const line of found) process.stdout.write(`${FIX ? 'rewritten' : 'into an inner file'}: ${line}\n`);
   for (const line of problems) process.stderr.write(`  cannot rewrite: ${line}\n`);
 

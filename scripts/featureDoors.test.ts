@@ -5,8 +5,8 @@ import { dirname, join } from 'node:path';
 
 /**
  * The rewrite through the features' doors, run on a small tree: a start-up path (the app, its
- * cart service), a route table whose bundle loads the product page on demand, and the product page
- * hosting a cart view.
+ * cart service), the product's routes whose loader brings the product page on demand, and the
+ * product page hosting a cart view.
  */
 const SCRIPT = join(__dirname, 'featureDoors.mjs');
 
@@ -16,9 +16,10 @@ const TREE: Record<string, string> = {
   'src/shell/App.ts': [
     "import CartService from '../cart/CartService';",
     "import type { Line } from '../cart/lines';",
+    "import { productRoutes } from '../product/routes';",
     '',
     'export const startApp = (line?: Line) =>',
-    "  import('./navigation/productScreens').then(() => CartService.load(line));",
+    '  productRoutes.ProductPage.load().then(() => CartService.load(line));',
     '',
   ].join('\n'),
   'src/shell/later.ts': [
@@ -28,7 +29,13 @@ const TREE: Record<string, string> = {
     '}',
     '',
   ].join('\n'),
-  'src/shell/navigation/productScreens.ts': "export { ProductPage } from '../../product/ProductPage';\n",
+  'src/product/routes.ts': [
+    "const screens = () => import('./productScreens');",
+    '',
+    'export const productRoutes = { ProductPage: { load: async () => (await screens()).ProductPage } };',
+    '',
+  ].join('\n'),
+  'src/product/productScreens.ts': "export { ProductPage } from './ProductPage';\n",
   'src/product/ProductPage.ts': [
     "import { CartButton } from '../cart/CartButton';",
     "import CartService from '../cart/CartService';",
@@ -72,11 +79,9 @@ test('lists the imports into inner files and fails, then rewrites each through t
   expect(read('src/cart/index.ts')).toContain(
     "export { default as CartService } from './CartService';\nexport type { Line } from './lines';\n",
   );
-  // The route table takes the screen from the screens door.
-  expect(read('src/shell/navigation/productScreens.ts')).toBe(
-    "export { ProductPage } from '../../product/screens';\n",
-  );
-  expect(read('src/product/screens.ts')).toContain("export { ProductPage } from './ProductPage';\n");
+  // The routes are a door, and their loader takes the feature's own screens module: both stay.
+  expect(read('src/product/routes.ts')).toBe(TREE['src/product/routes.ts']);
+  expect(read('src/product/productScreens.ts')).toBe(TREE['src/product/productScreens.ts']);
   // The on-demand page: the service from the index, the hosted view and the lazy module from the parts door.
   const page = read('src/product/ProductPage.ts');
   expect(page).toContain("import { CartButton, Line, formatLine } from '../cart/parts';\n");
@@ -130,12 +135,13 @@ test('a further screens door of a second route bundle is a door: lines through i
     'src/shell/navigation/optionsScreens.ts': "export { ProductOptions } from '../../product/screensOptions';\n",
     'src/shell/later.ts': `${read('src/shell/later.ts')}export const options = () => import('./navigation/optionsScreens');\n`,
   };
-  for (const [path, text] of Object.entries(extra)) writeFileSync(join(root, path), text);
+  for (const [path, text] of Object.entries(extra)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
   const check = run();
   expect(check.stdout).not.toContain('screensOptions');
   expect(check.status).toBe(0);
   expect(run('--fix').status).toBe(0);
   expect(read('src/shell/navigation/optionsScreens.ts')).toBe(extra['src/shell/navigation/optionsScreens.ts']);
-  // The product page's own bundle keeps the feature's screens door.
-  expect(read('src/shell/navigation/productScreens.ts')).toBe("export { ProductPage } from '../../product/screens';\n");
 });
