@@ -70,7 +70,7 @@ module.exports = {
     {
       name: 'features-through-their-doors',
       comment:
-        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/routes.ts (its routes, whose loaders import its screens module), src/<feature>/screens.ts (the screens its route bundle loads on demand; src/<feature>/screensX.ts for a second route bundle, imported by that bundle alone) and src/<feature>/parts.ts (what other code loaded on demand takes: the views it hosts and the services they use), never through its inner files; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
+        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/routes.ts (its routes, whose loaders import its screens module: a screen is reached through them) and src/<feature>/parts.ts (what other features\' on-demand screens host of it: the views, and the services and hooks those use), never through its inner files or a file named after the bundle that imports it; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
       severity: 'error',
       from: { path: '^src/([^/]+)', pathNot: TESTS },
       to: {

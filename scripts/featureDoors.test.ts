@@ -127,21 +127,19 @@ test('an import that names nothing is left for a hand fix and fails the run', ()
   expect(read('src/shell/App.ts')).toMatch(/^import '\.\.\/cart\/CartButton';/);
 });
 
-test('a further screens door of a second route bundle is a door: lines through it stay as they are', () => {
+test('a file named after the bundle that imports it is no door: what it names goes through the parts door', () => {
   run('--fix');
   const extra: Record<string, string> = {
     'src/product/ProductOptions.ts': "export const ProductOptions = 'options';\n",
     'src/product/screensOptions.ts': "export { ProductOptions } from './ProductOptions';\n",
-    'src/shell/navigation/optionsScreens.ts': "export { ProductOptions } from '../../product/screensOptions';\n",
-    'src/shell/later.ts': `${read('src/shell/later.ts')}export const options = () => import('./navigation/optionsScreens');\n`,
+    'src/shell/options.ts': "export { ProductOptions } from '../product/screensOptions';\n",
+    'src/shell/later.ts': `${read('src/shell/later.ts')}export const options = () => import('./options');\n`,
   };
-  for (const [path, text] of Object.entries(extra)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
+  for (const [path, text] of Object.entries(extra)) writeFileSync(join(root, path), text);
   const check = run();
-  expect(check.stdout).not.toContain('screensOptions');
-  expect(check.status).toBe(0);
+  expect(check.stdout).toContain('src/shell/options.ts:1: src/product/screensOptions.ts');
+  expect(check.status).toBe(1);
   expect(run('--fix').status).toBe(0);
-  expect(read('src/shell/navigation/optionsScreens.ts')).toBe(extra['src/shell/navigation/optionsScreens.ts']);
+  expect(read('src/shell/options.ts')).toBe("export { ProductOptions } from '../product/parts';\n");
+  expect(read('src/product/parts.ts')).toContain("export { ProductOptions } from './screensOptions';\n");
 });
