@@ -12,6 +12,7 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import type { ProductTypeSearchResultsHost } from '../../browse';
 import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
+import { cartRoutes } from '../../cart/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
 import { landingRoutes } from '../../landing/routes';
@@ -141,7 +142,6 @@ const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage
 // comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
 const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
-const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
 const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
@@ -195,7 +195,7 @@ const CheckoutAdditionalData = onDemandScreen(
 const CheckoutConfirmation = onDemandScreen(
   async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen,
 );
-const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
+const CartSuccessPage = lazyScreen(async () => (await import('./CartSuccessScreen')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
 const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
@@ -262,7 +262,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CheckoutAdditionalData: [CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
   CheckoutConfirmation: [CheckoutConfirmation as ComponentType<object>, noSwipeBack],
   CheckoutDeliveryPage: [CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
-  ShoppingCart: [ShoppingCart as ComponentType<object>, standard],
   CartSuccessPage: [CartSuccessPage as ComponentType<object>, noAnimation],
   VelmoraBenefits: [VelmoraBenefits, noAnimation],
   ConfirmAccount: [ConfirmAccount, noAnimation],
@@ -297,6 +296,7 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductDetailsPage: TemplatedProductDetailsPage,
     ProductConfigurator,
   }),
+  ...rootRoutes(cartRoutes),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),
   ...rootRoutes(landingRoutes),
