@@ -13,6 +13,7 @@ import type { ProductTypeSearchResultsHost } from '../../browse';
 import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
 import { cartRoutes } from '../../cart/routes';
+import { checkoutRoutes } from '../../checkout/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
 import { landingRoutes } from '../../landing/routes';
@@ -32,7 +33,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
-import { lazyScreen, onDemandScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import type { FeatureRoute, FeatureRoutes } from '../../foundation/navigation/FeatureRoutes';
@@ -54,7 +55,7 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
 
 /** The options of the shell's own routes, in the words of the features' lists. */
-const { standard, none: noAnimation, overlay, noSwipeBack, crossFade } = TRANSITION_OPTIONS;
+const { standard, none: noAnimation, crossFade } = TRANSITION_OPTIONS;
 const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
@@ -136,8 +137,8 @@ const CheckoutChoicesShowcase = developerScreen(
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The screens the shell still loads through modules of its own (the programme's players, the cart,
-// the account, the checkout): fetched when first opened, so that a first visit loads only what the
+// The screens the shell still loads through modules of its own (the programme's players, the
+// account): fetched when first opened, so that a first visit loads only what the
 // tabs need. Each feature's screens come in a chunk of their own; the code that features share
 // comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
@@ -158,53 +159,51 @@ function withProductOpening(Screen: ComponentType<{ host: ProductTypeSearchResul
     return <Screen {...props} host={host} />;
   };
 }
-const CheckoutDeliveryPage = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutDeliveryPage,
-);
+// The checkout's screens, fetched when first opened (the cart's confirmation ahead, when idle), in
+// the shell's frames: the kits of the cart and the loyalty programme they take, and the member's login.
+const checkoutFrames = () => import('./checkoutFrames');
+const paymentStepFrame = async () => (await checkoutFrames()).withPaymentStepFrame;
+const CheckoutSelectBank = routeScreen(checkoutRoutes.CheckoutSelectBank, paymentStepFrame);
+const CheckoutCardInput = routeScreen(checkoutRoutes.CheckoutCardInput, paymentStepFrame);
+const CheckoutApplePay = routeScreen(checkoutRoutes.CheckoutApplePay, paymentStepFrame);
+const CheckoutGiftCard = routeScreen(checkoutRoutes.CheckoutGiftCard, paymentStepFrame);
+const CheckoutAdditionalData = routeScreen(checkoutRoutes.CheckoutAdditionalData, paymentStepFrame);
+const CheckoutConfirmation = routeScreen(checkoutRoutes.CheckoutConfirmation, paymentStepFrame);
 // The overview's code brings its steps' along: a payment moving on draws its next route at once,
 // so the payment under way never finds itself without a payment route for a moment.
-const CheckoutPage = onDemandScreen(async () => {
-  const screens = await import('./checkoutScreens');
-  await Promise.all(
-    [
-      CheckoutSelectBank,
-      CheckoutCardInput,
-      CheckoutApplePay,
-      CheckoutGiftCard,
-      CheckoutAdditionalData,
-      CheckoutConfirmation,
-    ].map((step) => step.preload()),
-  );
-  return screens.CheckoutPageScreen;
-});
-const CheckoutSelectBank = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen,
+const CheckoutPage = routeScreen(
+  {
+    ...checkoutRoutes.CheckoutPage,
+    load: async () => {
+      const screen = await checkoutRoutes.CheckoutPage.load();
+      await Promise.all(
+        [
+          CheckoutSelectBank,
+          CheckoutCardInput,
+          CheckoutApplePay,
+          CheckoutGiftCard,
+          CheckoutAdditionalData,
+          CheckoutConfirmation,
+        ].map((step) => step.preload()),
+      );
+      return screen;
+    },
+  },
+  paymentStepFrame,
 );
-const CheckoutCardInput = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutCardInputScreen,
+const CartSuccessPage = routeScreen(
+  checkoutRoutes.CartSuccessPage,
+  async () => (await checkoutFrames()).withCartSuccessFrame,
 );
-const CheckoutApplePay = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutApplePayScreen,
+const OrderHistory = routeScreen(checkoutRoutes.OrderHistory, async () => (await checkoutFrames()).withMemberLogin);
+const OrderHistoryDetails = routeScreen(
+  checkoutRoutes.OrderHistoryDetails,
+  async () => (await checkoutFrames()).withOrderSummaryParts,
 );
-const CheckoutGiftCard = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen,
-);
-const CheckoutAdditionalData = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutAdditionalDataScreen,
-);
-const CheckoutConfirmation = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen,
-);
-const CartSuccessPage = lazyScreen(async () => (await import('./CartSuccessScreen')).CartSuccessScreen);
-const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
-const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
 const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
-const OrderHistoryDetails = onDemandScreen(
-  async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
-);
 const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
@@ -254,15 +253,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   Onboarding: [OnboardingNavigator, { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } }],
   MainTabs: [TabsNavigator, mainTabs],
   UnlockLoyalty: [UnlockLoyalty, noAnimation],
-  CheckoutPage: [CheckoutPage as ComponentType<object>, noSwipeBack],
-  CheckoutSelectBank: [CheckoutSelectBank as ComponentType<object>, noSwipeBack],
-  CheckoutCardInput: [CheckoutCardInput as ComponentType<object>, noSwipeBack],
-  CheckoutApplePay: [CheckoutApplePay as ComponentType<object>, noSwipeBack],
-  CheckoutGiftCard: [CheckoutGiftCard as ComponentType<object>, noSwipeBack],
-  CheckoutAdditionalData: [CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
-  CheckoutConfirmation: [CheckoutConfirmation as ComponentType<object>, noSwipeBack],
-  CheckoutDeliveryPage: [CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
-  CartSuccessPage: [CartSuccessPage as ComponentType<object>, noAnimation],
   VelmoraBenefits: [VelmoraBenefits, noAnimation],
   ConfirmAccount: [ConfirmAccount, noAnimation],
   ResetPassword: [ResetPassword, noAnimation],
@@ -280,11 +270,8 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CountryLanguageSettings: [CountrySettingsPage, standard],
   CountrySettings: [CountrySelectScreen, standard],
   LanguageSettings: [LanguageSelectScreen, standard],
-  OrderHistory: [OrderHistory, standard],
-  OrderHistoryDetails: [OrderHistoryDetails as ComponentType<object>, standard],
   QRCodeScreen: [QRCodeScreen, standard],
   CollectionPageShared: [SharedElementStackNavigator, crossFade],
-  BottomModal: [BottomModal, overlay],
   PhasePage: [PhasePage, standard],
   PhaseGiftRevealPage: [PhaseGiftRevealPage, standard],
   DeleteAccountPage: [DeleteAccountPage, standard],
@@ -297,6 +284,18 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductConfigurator,
   }),
   ...rootRoutes(cartRoutes),
+  ...rootRoutes(checkoutRoutes, {
+    CheckoutPage,
+    CheckoutSelectBank,
+    CheckoutCardInput,
+    CheckoutApplePay,
+    CheckoutGiftCard,
+    CheckoutAdditionalData,
+    CheckoutConfirmation,
+    CartSuccessPage,
+    OrderHistory,
+    OrderHistoryDetails,
+  }),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),
   ...rootRoutes(landingRoutes),
