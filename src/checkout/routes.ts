@@ -16,43 +16,19 @@ export type { DeliveryStepParams } from './delivery/deliveryStepClose';
 const screens = () => import('./checkoutScreens');
 const orderScreens = () => import('./orderScreens');
 
+/** A route of the steps: fetched when first opened, and never closed by a swipe back. */
+const step = <Name extends keyof Awaited<ReturnType<typeof screens>>>(name: Name) =>
+  ({ load: async () => (await screens())[name], fetch: 'whenOpened', transition: 'noSwipeBack' }) as const;
+
 export const checkoutRoutes = {
-  CheckoutDeliveryPage: {
-    load: async () => (await screens()).CheckoutDeliveryPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutPage: { load: async () => (await screens()).CheckoutPage, fetch: 'whenOpened', transition: 'noSwipeBack' },
-  CheckoutSelectBank: {
-    load: async () => (await screens()).CheckoutSelectBankPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutCardInput: {
-    load: async () => (await screens()).CheckoutCardInputPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutApplePay: {
-    load: async () => (await screens()).CheckoutApplePayPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutGiftCard: {
-    load: async () => (await screens()).CheckoutGiftCardPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutAdditionalData: {
-    load: async () => (await screens()).CheckoutAdditionalDataPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
-  CheckoutConfirmation: {
-    load: async () => (await screens()).CheckoutConfirmationPage,
-    fetch: 'whenOpened',
-    transition: 'noSwipeBack',
-  },
+  CheckoutDeliveryPage: step('CheckoutDeliveryPage'),
+  CheckoutPage: step('CheckoutPage'),
+  CheckoutSelectBank: step('CheckoutSelectBankPage'),
+  CheckoutCardInput: step('CheckoutCardInputPage'),
+  CheckoutApplePay: step('CheckoutApplePayPage'),
+  CheckoutGiftCard: step('CheckoutGiftCardPage'),
+  CheckoutAdditionalData: step('CheckoutAdditionalDataPage'),
+  CheckoutConfirmation: step('CheckoutConfirmationPage'),
   BottomModal: { load: async () => (await screens()).BottomModal, fetch: 'whenOpened', transition: 'overlay' },
   CartSuccessPage: {
     load: async () => (await import('./cartSuccessScreens')).CartTransactionCompletePage,

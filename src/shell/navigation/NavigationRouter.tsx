@@ -171,26 +171,19 @@ const CheckoutAdditionalData = routeScreen(checkoutRoutes.CheckoutAdditionalData
 const CheckoutConfirmation = routeScreen(checkoutRoutes.CheckoutConfirmation, paymentStepFrame);
 // The overview's code brings its steps' along: a payment moving on draws its next route at once,
 // so the payment under way never finds itself without a payment route for a moment.
-const CheckoutPage = routeScreen(
-  {
-    ...checkoutRoutes.CheckoutPage,
-    load: async () => {
-      const screen = await checkoutRoutes.CheckoutPage.load();
-      await Promise.all(
-        [
-          CheckoutSelectBank,
-          CheckoutCardInput,
-          CheckoutApplePay,
-          CheckoutGiftCard,
-          CheckoutAdditionalData,
-          CheckoutConfirmation,
-        ].map((step) => step.preload()),
-      );
-      return screen;
-    },
-  },
-  paymentStepFrame,
-);
+const CheckoutPage = routeScreen(checkoutRoutes.CheckoutPage, async () => {
+  await Promise.all(
+    [
+      CheckoutSelectBank,
+      CheckoutCardInput,
+      CheckoutApplePay,
+      CheckoutGiftCard,
+      CheckoutAdditionalData,
+      CheckoutConfirmation,
+    ].map((step) => step.preload()),
+  );
+  return paymentStepFrame();
+});
 const CartSuccessPage = routeScreen(
   checkoutRoutes.CartSuccessPage,
   async () => (await checkoutFrames()).withCartSuccessFrame,
