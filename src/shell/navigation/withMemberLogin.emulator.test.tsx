@@ -6,7 +6,7 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, currentRoute, render, screen, waitFor } from '../../testing/render';
 import { adoptStoredUserToken } from '../persistCommerceSettings';
 import { OrderHistory } from '../../checkout/orders/OrderHistory';
-import { withMemberLogin } from './MemberOrderHistory';
+import { withMemberLogin } from './withMemberLogin';
 
 const MemberOrderHistory = withMemberLogin(OrderHistory);
 
