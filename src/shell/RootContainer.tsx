@@ -7,6 +7,7 @@ import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedbac
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart';
+import { loadNoticeBodies } from '../cart/routes';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
 import { waitForCommerceClient, waitForCurrentUser, waitForSession } from '../foundation/session/bootstrapStore';
@@ -51,8 +52,6 @@ interface DispatchProps {
 }
 export type RootContainerProps = DispatchProps;
 
-/** The cart notices' bodies come with the cart's chunk, which holds the cart's views. */
-const loadNoticeBodies = () => import('./navigation/cartScreens');
 
 interface State {
   currentRouteName: string | undefined;

@@ -9,7 +9,7 @@ import {
   PaymentMethodsList,
   PaymentUtils,
   SelectBank,
-} from '../../checkout/screensDeveloper';
+} from '../../checkout/parts';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { colours, fontSizes } from '../../ui/theme';
 import { usePaymentMethodsShowcase, type PaymentMethodsShowcaseState } from './usePaymentMethodsShowcase';

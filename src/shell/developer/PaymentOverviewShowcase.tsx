@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CartSummaryPartsProvider } from '../../cart/parts';
-import { PaymentOverview } from '../../checkout/screensDeveloper';
+import { PaymentOverview } from '../../checkout/parts';
 import { colours, fontSizes } from '../../ui/theme';
 import { SHOWCASE_KINDS, usePaymentOverviewShowcase, type PaymentOverviewShowcaseState } from './usePaymentOverviewShowcase';
 

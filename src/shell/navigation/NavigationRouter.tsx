@@ -12,6 +12,8 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import type { ProductTypeSearchResultsHost } from '../../browse';
 import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
+import { cartRoutes } from '../../cart/routes';
+import { checkoutRoutes } from '../../checkout/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
 import { landingRoutes } from '../../landing/routes';
@@ -31,7 +33,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
-import { lazyScreen, onDemandScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import type { FeatureRoute, FeatureRoutes } from '../../foundation/navigation/FeatureRoutes';
@@ -53,7 +55,7 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
 
 /** The options of the shell's own routes, in the words of the features' lists. */
-const { standard, none: noAnimation, overlay, noSwipeBack, crossFade } = TRANSITION_OPTIONS;
+const { standard, none: noAnimation, crossFade } = TRANSITION_OPTIONS;
 const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
@@ -135,13 +137,12 @@ const CheckoutChoicesShowcase = developerScreen(
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The screens the shell still loads through modules of its own (the programme's players, the cart,
-// the account, the checkout): fetched when first opened, so that a first visit loads only what the
+// The screens the shell still loads through modules of its own (the programme's players, the
+// account): fetched when first opened, so that a first visit loads only what the
 // tabs need. Each feature's screens come in a chunk of their own; the code that features share
 // comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
 const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
 const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
-const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
 const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
@@ -158,13 +159,19 @@ function withProductOpening(Screen: ComponentType<{ host: ProductTypeSearchResul
     return <Screen {...props} host={host} />;
   };
 }
-const CheckoutDeliveryPage = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutDeliveryPage,
-);
+// The checkout's screens, fetched when first opened (the cart's confirmation ahead, when idle), in
+// the shell's frames: the kits of the cart and the loyalty programme they take, and the member's login.
+const checkoutFrames = () => import('./checkoutFrames');
+const paymentStepFrame = async () => (await checkoutFrames()).withPaymentStepFrame;
+const CheckoutSelectBank = routeScreen(checkoutRoutes.CheckoutSelectBank, paymentStepFrame);
+const CheckoutCardInput = routeScreen(checkoutRoutes.CheckoutCardInput, paymentStepFrame);
+const CheckoutApplePay = routeScreen(checkoutRoutes.CheckoutApplePay, paymentStepFrame);
+const CheckoutGiftCard = routeScreen(checkoutRoutes.CheckoutGiftCard, paymentStepFrame);
+const CheckoutAdditionalData = routeScreen(checkoutRoutes.CheckoutAdditionalData, paymentStepFrame);
+const CheckoutConfirmation = routeScreen(checkoutRoutes.CheckoutConfirmation, paymentStepFrame);
 // The overview's code brings its steps' along: a payment moving on draws its next route at once,
 // so the payment under way never finds itself without a payment route for a moment.
-const CheckoutPage = onDemandScreen(async () => {
-  const screens = await import('./checkoutScreens');
+const CheckoutPage = routeScreen(checkoutRoutes.CheckoutPage, async () => {
   await Promise.all(
     [
       CheckoutSelectBank,
@@ -175,36 +182,21 @@ const CheckoutPage = onDemandScreen(async () => {
       CheckoutConfirmation,
     ].map((step) => step.preload()),
   );
-  return screens.CheckoutPageScreen;
+  return paymentStepFrame();
 });
-const CheckoutSelectBank = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutSelectBankScreen,
+const CartSuccessPage = routeScreen(
+  checkoutRoutes.CartSuccessPage,
+  async () => (await checkoutFrames()).withCartSuccessFrame,
 );
-const CheckoutCardInput = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutCardInputScreen,
+const OrderHistory = routeScreen(checkoutRoutes.OrderHistory, async () => (await checkoutFrames()).withMemberLogin);
+const OrderHistoryDetails = routeScreen(
+  checkoutRoutes.OrderHistoryDetails,
+  async () => (await checkoutFrames()).withOrderSummaryParts,
 );
-const CheckoutApplePay = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutApplePayScreen,
-);
-const CheckoutGiftCard = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutGiftCardScreen,
-);
-const CheckoutAdditionalData = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutAdditionalDataScreen,
-);
-const CheckoutConfirmation = onDemandScreen(
-  async () => (await import('./checkoutScreens')).CheckoutConfirmationScreen,
-);
-const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
-const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
-const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
 const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
-const OrderHistoryDetails = onDemandScreen(
-  async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
-);
 const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
@@ -254,16 +246,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   Onboarding: [OnboardingNavigator, { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } }],
   MainTabs: [TabsNavigator, mainTabs],
   UnlockLoyalty: [UnlockLoyalty, noAnimation],
-  CheckoutPage: [CheckoutPage as ComponentType<object>, noSwipeBack],
-  CheckoutSelectBank: [CheckoutSelectBank as ComponentType<object>, noSwipeBack],
-  CheckoutCardInput: [CheckoutCardInput as ComponentType<object>, noSwipeBack],
-  CheckoutApplePay: [CheckoutApplePay as ComponentType<object>, noSwipeBack],
-  CheckoutGiftCard: [CheckoutGiftCard as ComponentType<object>, noSwipeBack],
-  CheckoutAdditionalData: [CheckoutAdditionalData as ComponentType<object>, noSwipeBack],
-  CheckoutConfirmation: [CheckoutConfirmation as ComponentType<object>, noSwipeBack],
-  CheckoutDeliveryPage: [CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
-  ShoppingCart: [ShoppingCart as ComponentType<object>, standard],
-  CartSuccessPage: [CartSuccessPage as ComponentType<object>, noAnimation],
   VelmoraBenefits: [VelmoraBenefits, noAnimation],
   ConfirmAccount: [ConfirmAccount, noAnimation],
   ResetPassword: [ResetPassword, noAnimation],
@@ -281,11 +263,8 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CountryLanguageSettings: [CountrySettingsPage, standard],
   CountrySettings: [CountrySelectScreen, standard],
   LanguageSettings: [LanguageSelectScreen, standard],
-  OrderHistory: [OrderHistory, standard],
-  OrderHistoryDetails: [OrderHistoryDetails as ComponentType<object>, standard],
   QRCodeScreen: [QRCodeScreen, standard],
   CollectionPageShared: [SharedElementStackNavigator, crossFade],
-  BottomModal: [BottomModal, overlay],
   PhasePage: [PhasePage, standard],
   PhaseGiftRevealPage: [PhaseGiftRevealPage, standard],
   DeleteAccountPage: [DeleteAccountPage, standard],
@@ -296,6 +275,19 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductDetailsSinglePage,
     ProductDetailsPage: TemplatedProductDetailsPage,
     ProductConfigurator,
+  }),
+  ...rootRoutes(cartRoutes),
+  ...rootRoutes(checkoutRoutes, {
+    CheckoutPage,
+    CheckoutSelectBank,
+    CheckoutCardInput,
+    CheckoutApplePay,
+    CheckoutGiftCard,
+    CheckoutAdditionalData,
+    CheckoutConfirmation,
+    CartSuccessPage,
+    OrderHistory,
+    OrderHistoryDetails,
   }),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),

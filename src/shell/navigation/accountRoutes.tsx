@@ -32,7 +32,7 @@ import {
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
 import { handleDiscounts, displayMultipleNotifications } from '../../cart';
-import { PhasePagePromotion } from '../../cart/screensAccount';
+import { PhasePagePromotion } from '../../cart/parts';
 import type { RichTextNode } from '../../content';
 import { RichTextRenderer } from '../../content/parts';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';

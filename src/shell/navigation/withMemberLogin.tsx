@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
-import { OrderHistory } from '../../checkout/screensOrders';
 import type { TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { LoadState } from '../../ui/screen/LoadState';
@@ -11,12 +10,14 @@ import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
  * while it shows (in another window, or by a token the platform no longer accepts), is led to the
  * login instead of a list that can never load.
  */
-export function MemberOrderHistory() {
-  const navigation: TypedDispatch = useAppNavigation();
-  const member = useLoginWhenSignedOut(navigation);
-  return (
-    <LoadState read={member} testID="account-user">
-      {() => <OrderHistory />}
-    </LoadState>
-  );
+export function withMemberLogin<P extends object>(OrderHistory: ComponentType<P>): ComponentType<P> {
+  return function MemberOrderHistory(props: P) {
+    const navigation: TypedDispatch = useAppNavigation();
+    const member = useLoginWhenSignedOut(navigation);
+    return (
+      <LoadState read={member} testID="account-user">
+        {() => <OrderHistory {...props} />}
+      </LoadState>
+    );
+  };
 }

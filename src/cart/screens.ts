@@ -1,4 +1,0 @@
-// The screens of cart that the route tables load on demand (each route table's bundle takes its
-// own). Start-up code never imports this file: it would pull the screens into the first visit.
-export { NoticeBody } from './notices/NoticeBodies';
-export { ShoppingCart } from './screen/ShoppingCart';

@@ -1,5 +1,0 @@
-// The screens of checkout that one route bundle alone loads on demand (shell/navigation/cartScreens.ts): only that bundle
-// imports this door, so what it names stays in that bundle instead of the chunk every on-demand
-// screen shares. Start-up code never imports this file: it would pull the screens into the first visit.
-export { CartTransactionCompletePage } from './confirmation/CartTransactionCompletePage';
-export { NextGiftBlockContext } from './confirmation/NextGiftSlot';
