@@ -1,4 +1,12 @@
-import { configureStore, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { CommerceError } from './errors';
 import { registerReset } from '../state/resettable';
@@ -179,12 +187,27 @@ const requestMiddleware: Middleware = (api) => (next) => (action) => {
   return next(action);
 };
 
+type ComposeEnhancers = typeof compose;
+type DevToolsCompose = (options: { trace: boolean }) => ComposeEnhancers;
+
+/**
+ * The store as the toolkit's `configureStore` makes it for this reducer, from the state library's
+ * own pieces: the thunk middleware, the request middleware, and the browser's developer tools when
+ * their extension is there. The toolkit itself would bring a draft library to the first visit.
+ */
 function makeStore() {
-  return configureStore({
-    reducer: { commerce: commerceReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestMiddleware),
-  });
+  const devTools =
+    typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  const composeEnhancers: ComposeEnhancers = devTools ? devTools({ trace: false }) : compose;
+  return createStore(
+    combineReducers({ commerce: commerceReducer }),
+    composeEnhancers(
+      applyMiddleware(thunk as ThunkMiddleware<{ commerce: CommerceState }>, requestMiddleware),
+    ),
+  );
 }
 
 /** The one shared store of commerce data. */
