@@ -35,6 +35,7 @@ const WEB_SUBSTITUTES = new Map([
     join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
     join(__dirname, 'src/platform/animation/stackInteractionManager.ts'),
   ],
+  [join(__dirname, 'node_modules/color/index.js'), join(__dirname, 'src/platform/color/navigatorColor.ts')],
 ]);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

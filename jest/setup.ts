@@ -182,7 +182,10 @@ jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createHash } = require('node:crypto') as typeof import('node:crypto');
+  // An ES module, as the package is: code that names what it imports and a test that spies on the
+  // module's namespace see the same functions.
   return {
+    __esModule: true,
     ...actual,
     digestStringAsync: jest.fn(async (algorithm: string, data: string, options?: { encoding?: string }) => {
       const hash = createHash(algorithm.replace('-', '').toLowerCase()).update(data, 'utf8');

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { COMPRESSIBLE } from './serve.mjs';
 
 /** The most JavaScript, gzipped, that a first visit may load. */
-export const INITIAL_JS_BUDGET_GZIP_BYTES = 618_000;
+export const INITIAL_JS_BUDGET_GZIP_BYTES = 600_000;
 
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { Analytics } from '../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';

@@ -1,4 +1,12 @@
-import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { CommerceError } from './errors';
 import { registerReset } from '../state/resettable';
@@ -30,42 +38,124 @@ function readAnswer(service: string, response: unknown): unknown {
   return reader ? reader(response) : response;
 }
 
-const commerceSlice = createSlice({
-  name: 'commerce',
-  initialState: {} as CommerceState,
-  reducers: {
-    requestStarted(state, action: PayloadAction<{ service: string }>) {
-      const entry = state[action.payload.service] ?? { isFetching: false };
-      entry.isFetching = true;
-      state[action.payload.service] = entry;
-    },
-    requestSucceeded(state, action: PayloadAction<{ service: string; response: unknown }>) {
-      state[action.payload.service] = {
-        response: readAnswer(action.payload.service, action.payload.response),
-        isFetching: false,
-      };
-    },
-    requestFailed(state, action: PayloadAction<{ service: string; error: ServiceState['error'] }>) {
-      const entry = state[action.payload.service] ?? { isFetching: false };
-      entry.isFetching = false;
-      entry.error = action.payload.error;
-      state[action.payload.service] = entry;
-    },
-    /** Stores a response that was fetched outside the store without touching the fetching flag. */
-    responseReceived(state, action: PayloadAction<{ service: string; response: unknown }>) {
-      const entry = state[action.payload.service];
-      state[action.payload.service] = {
-        response: readAnswer(action.payload.service, action.payload.response),
-        isFetching: entry?.isFetching ?? false,
-      };
-    },
-    reset() {
-      return {};
-    },
-  },
-});
+/**
+ * Deep-freezes what the store keeps, as a reducer written with drafts does: every plain object and
+ * array not frozen yet, and what they hold (a frozen object is taken as frozen through). Code that
+ * writes into an answer it read from the store fails at once instead of changing it for every
+ * reader behind their backs.
+ */
+function freezeKept<T>(value: T): T {
+  const pending: unknown[] = [value];
+  while (pending.length) {
+    const item = pending.pop();
+    if (!item || typeof item !== 'object' || Object.isFrozen(item)) continue;
+    const prototype = Object.getPrototypeOf(item) as unknown;
+    if (!Array.isArray(item) && prototype !== Object.prototype && prototype !== null) continue;
+    Object.freeze(item);
+    for (const child of Object.values(item)) pending.push(child);
+  }
+  return value;
+}
 
-export const commerceActions = commerceSlice.actions;
+const INITIAL_STATE: CommerceState = freezeKept({});
+
+/**
+ * A state with one entry put in, or the same state when the entry is the one it holds (a
+ * subscriber sees no change then).
+ */
+function withEntry(state: CommerceState, service: string, entry: ServiceState): CommerceState {
+  if (state[service] === entry) return state;
+  return freezeKept({ ...state, [service]: entry });
+}
+
+/** An entry with some fields set, or the same entry when each already holds its value. */
+function withFields(entry: ServiceState, fields: Partial<ServiceState>): ServiceState {
+  const unchanged = Object.entries(fields).every(
+    ([key, value]) =>
+      Object.is(entry[key as keyof ServiceState], value) &&
+      (value !== undefined || Object.prototype.hasOwnProperty.call(entry, key)),
+  );
+  return unchanged ? entry : { ...entry, ...fields };
+}
+
+type CommercePayloads = {
+  requestStarted: { service: string };
+  requestSucceeded: { service: string; response: unknown };
+  requestFailed: { service: string; error: ServiceState['error'] };
+  /** Stores a response that was fetched outside the store without touching the fetching flag. */
+  responseReceived: { service: string; response: unknown };
+  reset: undefined;
+};
+type CommerceActionName = keyof CommercePayloads;
+type CommerceAction = {
+  [Name in CommerceActionName]: PayloadAction<CommercePayloads[Name], `commerce/${Name}`>;
+}[CommerceActionName];
+
+const commerceReducers: {
+  [Name in CommerceActionName]: (state: CommerceState, payload: CommercePayloads[Name]) => CommerceState;
+} = {
+  requestStarted: (state, { service }) =>
+    withEntry(state, service, withFields(state[service] ?? { isFetching: false }, { isFetching: true })),
+  requestSucceeded: (state, { service, response }) =>
+    withEntry(state, service, { response: readAnswer(service, response), isFetching: false }),
+  requestFailed: (state, { service, error }) =>
+    withEntry(
+      state,
+      service,
+      withFields(state[service] ?? { isFetching: false }, { isFetching: false, error }),
+    ),
+  responseReceived: (state, { service, response }) =>
+    withEntry(state, service, {
+      response: readAnswer(service, response),
+      isFetching: state[service]?.isFetching ?? false,
+    }),
+  reset: () => freezeKept({}),
+};
+
+/** The commerce slice of the store: each action's update, any other action leaves it as it is. */
+export function commerceReducer(
+  state: CommerceState = INITIAL_STATE,
+  action: { type: string },
+): CommerceState {
+  const name = action.type.startsWith('commerce/') ? action.type.slice('commerce/'.length) : '';
+  if (!Object.prototype.hasOwnProperty.call(commerceReducers, name)) return state;
+  const run = commerceReducers[name as CommerceActionName] as (
+    state: CommerceState,
+    payload: unknown,
+  ) => CommerceState;
+  return run(state, (action as CommerceAction).payload);
+}
+
+/** An action creator as the toolkit makes them: called with the payload, with its `type` and `match`. */
+interface CommerceActionCreator<Name extends CommerceActionName> {
+  (
+    ...payload: CommercePayloads[Name] extends undefined ? [] : [CommercePayloads[Name]]
+  ): PayloadAction<CommercePayloads[Name], `commerce/${Name}`>;
+  type: `commerce/${Name}`;
+  match(action: unknown): action is PayloadAction<CommercePayloads[Name], `commerce/${Name}`>;
+}
+
+function actionCreator<Name extends CommerceActionName>(name: Name): CommerceActionCreator<Name> {
+  const type = `commerce/${name}` as const;
+  const create = (payload?: CommercePayloads[Name]) => ({ type, payload });
+  return Object.assign(create, {
+    type,
+    match: (action: unknown): action is PayloadAction<CommercePayloads[Name], typeof type> =>
+      typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type,
+  }) as CommerceActionCreator<Name>;
+}
+
+/**
+ * The store's actions. The reducer is written out rather than made from drafts: a draft library
+ * would be the first visit's for these five small updates.
+ */
+export const commerceActions = {
+  requestStarted: actionCreator('requestStarted'),
+  requestSucceeded: actionCreator('requestSucceeded'),
+  requestFailed: actionCreator('requestFailed'),
+  responseReceived: actionCreator('responseReceived'),
+  reset: actionCreator('reset'),
+};
 
 /** The action that asks the client to send a request; built by createRequest, run by the middleware. */
 export const REQUEST_ACTION = 'commerce/request' as const;
@@ -97,12 +187,27 @@ const requestMiddleware: Middleware = (api) => (next) => (action) => {
   return next(action);
 };
 
+type ComposeEnhancers = typeof compose;
+type DevToolsCompose = (options: { trace: boolean }) => ComposeEnhancers;
+
+/**
+ * The store as the toolkit's `configureStore` makes it for this reducer, from the state library's
+ * own pieces: the thunk middleware, the request middleware, and the browser's developer tools when
+ * their extension is there. The toolkit itself would bring a draft library to the first visit.
+ */
 function makeStore() {
-  return configureStore({
-    reducer: { commerce: commerceSlice.reducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestMiddleware),
-  });
+  const devTools =
+    typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  const composeEnhancers: ComposeEnhancers = devTools ? devTools({ trace: false }) : compose;
+  return createStore(
+    combineReducers({ commerce: commerceReducer }),
+    composeEnhancers(
+      applyMiddleware(thunk as ThunkMiddleware<{ commerce: CommerceState }>, requestMiddleware),
+    ),
+  );
 }
 
 /** The one shared store of commerce data. */

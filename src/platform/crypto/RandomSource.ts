@@ -1,4 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { getRandomValues as platformRandomValues } from 'expo-crypto';
 
 type RandomFill = <T extends ArrayBufferView | null>(array: T) => T;
 
@@ -10,7 +10,7 @@ type RandomFill = <T extends ArrayBufferView | null>(array: T) => T;
 export function installRandomSource(): void {
   const scope = globalThis as { crypto?: { getRandomValues?: RandomFill } };
   if (typeof scope.crypto?.getRandomValues === 'function') return;
-  const getRandomValues = ((array: Parameters<typeof ExpoCrypto.getRandomValues>[0]) =>
-    ExpoCrypto.getRandomValues(array)) as unknown as RandomFill;
+  const getRandomValues = ((array: Parameters<typeof platformRandomValues>[0]) =>
+    platformRandomValues(array)) as unknown as RandomFill;
   scope.crypto = { ...(scope.crypto ?? {}), getRandomValues };
 }
