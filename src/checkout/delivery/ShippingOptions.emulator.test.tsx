@@ -17,7 +17,6 @@ import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
-import { ClickAndCollectService } from '../../stores/parts';
 import { ShippingOptions } from './ShippingOptions';
 import { deliveryStepState } from './deliveryStepState';
 
@@ -284,30 +283,6 @@ describe('the section’s opening reads', () => {
       expect(checkoutStore.read().deliveryOptionType).toBeUndefined();
     } finally {
       held.restore();
-    }
-  }, 40_000);
-
-  it('take no store search that answers after the section is gone: the section stays hidden for the changed address', async () => {
-    // The application configuration switches click and collect on: the opening searches the stores.
-    await requestService('GetApplicationConfiguration', {});
-    await fillCart(1002);
-    let answer: ((stores: never[]) => void) | undefined;
-    const search = jest
-      .spyOn(ClickAndCollectService, 'filterStores')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    try {
-      const { unmount } = render(<Section />, { navigation: { routes: ['BottomModal'] } });
-      await waitFor(() => expect(answer).toBeDefined());
-      // The shopper changes the address: the delivery step hides the section.
-      deliveryStepState.hideDeliveryOptions();
-      unmount();
-      const shopsBefore = checkoutStore.read().nearbyShops;
-      // Taken, no store near would fall back to home delivery with the section shown.
-      await act(async () => answer!([]));
-      expect(deliveryStepState.deliveryOptionsShown()).toBe(false);
-      expect(checkoutStore.read().nearbyShops).toBe(shopsBefore);
-    } finally {
-      search.mockRestore();
     }
   }, 40_000);
 

@@ -198,17 +198,6 @@ export function useShippingOptions({
     } else void changeOrderToDelivery(update);
   };
 
-  // The section's showing belongs to one saved address: a store search that answers after the
-  // section is gone (the address changed) is not taken, or its fall back home would show the
-  // section again for an address the step has not saved.
-  const showing = useRef(true);
-  useEffect(() => {
-    showing.current = true;
-    return () => {
-      showing.current = false;
-    };
-  }, []);
-
   const searchStores = async (searchText?: string) => {
     const atStart = checkoutStore.read();
     const first = firstPaazl();
@@ -219,7 +208,6 @@ export function useShippingOptions({
         searchText,
         ConfigurationService.getDefaultShopProximityRange(),
       );
-      if (!showing.current) return false;
       changeChoice(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
       return true;
     } catch {
