@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { toDeliveryService } from './shopper';
+import usersFixture from '../emulator/fixtures/users.json';
+import { addFromProductPages, asReturningShopper, toDeliveryService } from './shopper';
 
 const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);
 const sent = async (emulator: Emulator, service: string) =>
@@ -45,6 +46,46 @@ test('home delivery: the dated Paazl options make home delivery the choice, and 
   await page.screenshot({ path: test.info().outputPath('delivery-options.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the delivery service section');
   await continueToPayment(page);
+});
+
+test('leaving the step for the cart and coming back shows the delivery service as it was, without a new submit', async ({
+  page,
+  emulator,
+}) => {
+  // A member: the cart's checkout leads straight to the delivery step, with the cart below it.
+  const mila = usersFixture.users.find((user) => user.key === 'mila')!;
+  await asReturningShopper(page);
+  await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), mila.token);
+  await addFromProductPages(page, emulator, ['801001']);
+  await page.goto('/ShoppingCart');
+  await page.getByTestId('cart-checkout').click();
+  await expect(page).toHaveURL(/CheckoutDeliveryPage/);
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Recipient first name').fill('Mila');
+  await field('Last name').fill('Kuipers');
+  await field('Phone number').fill('0612345678');
+  await field('Zip code').fill('1012LG');
+  await field('Housenumber').fill('1');
+  await field('Housenumber').blur();
+  await expect(field('Street name')).toHaveValue('Damrak');
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByText('Delivery service')).toBeVisible();
+  await declineSameDay(page);
+  await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
+  const addressSaves = (await sent(emulator, 'UpdateOrderShippingAddress')).length;
+
+  // Back to the cart: the step's screen is gone.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/ShoppingCart/);
+  await expect(page.getByTestId('delivery-address-form')).toHaveCount(0);
+
+  await page.getByTestId('cart-checkout').click();
+  await expect(page).toHaveURL(/CheckoutDeliveryPage|BottomModal/);
+  await expect(page.getByText('Delivery service')).toBeVisible();
+  await declineSameDay(page);
+  await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
+  expect((await sent(emulator, 'UpdateOrderShippingAddress')).length).toBe(addressSaves);
+  await page.screenshot({ path: test.info().outputPath('delivery-step-again.png'), fullPage: true });
 });
 
 test('same-day delivery: accepting the prompt applies the offer to the order', async ({ page, emulator }) => {

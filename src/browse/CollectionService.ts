@@ -14,6 +14,8 @@ import {
 } from '../foundation/cms/CmsFields';
 
 import { CollectionTypes } from './CollectionTypes';
+import type { UspSlideData } from './sections/UspSlideData';
+import type { CategorySlide } from './ShopService';
 
 export { CollectionTypes, collectionSectionType } from './CollectionTypes';
 
@@ -185,10 +187,22 @@ export interface ProductsCarouselSection {
   productIDs: string[];
 }
 
-/** A section the home page's readers make (category carousels and USP sliders). */
-export interface HomeSectionRecord {
-  readonly kind: string;
+/** The category carousel the home page's reader makes of a page's category slides. */
+export interface CategoryCarouselSection {
+  readonly kind: 'CategoryCarousel';
+  title?: string;
+  viewAllLink?: string;
+  slides: CategorySlide[];
 }
+
+/** A USP slider, as the home page's reader makes it. */
+export interface UspSliderSection {
+  readonly kind: 'USPSlider';
+  slides: UspSlideData[];
+}
+
+/** A section the home page's readers make (category carousels and USP sliders). */
+export type HomeSectionRecord = CategoryCarouselSection | UspSliderSection;
 
 export type CollectionSection =
   | SleepAndRelaxBlock
@@ -209,9 +223,9 @@ export type CollectionSection =
  */
 export interface HomeSectionReaders {
   /** The first category carousel of a page's whole section list, or nothing. */
-  firstCategoryCarousel(sections: readonly unknown[]): HomeSectionRecord | undefined;
+  firstCategoryCarousel(sections: readonly unknown[]): CategoryCarouselSection | undefined;
   /** The USP slider of one USP section. */
-  uspSlider(section: unknown): HomeSectionRecord;
+  uspSlider(section: unknown): UspSliderSection;
 }
 
 let homeReaders: HomeSectionReaders | undefined;
@@ -520,10 +534,9 @@ const CollectionService = {
    */
   routineNamed(sections: readonly CollectionSection[], name: string): CollectionSteps | undefined {
     const routines = sections.flatMap((section) => {
-      if (section.kind === 'SectionStepsBlock') return [(section as SectionStepsBlock).widget];
+      if (section.kind === 'SectionStepsBlock') return [section.widget];
       if (section.kind !== 'SleepAndRelaxBlock') return [];
-      const { relaxSteps, sleepSteps } = section as SleepAndRelaxBlock;
-      return [relaxSteps, sleepSteps];
+      return [section.relaxSteps, section.sleepSteps];
     });
     return routines.find((routine) => routine.name !== undefined && routine.name === name);
   },

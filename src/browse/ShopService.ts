@@ -6,14 +6,14 @@ import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, requireFields, tex
 export { getCurrentShopRoute } from '../catalog/data/COPLink';
 
 /** A category card (the same record as the home page's category slides). */
-export interface CategorySlide {
+export type CategorySlide = {
   readonly kind: 'CategorySlide';
   title?: string;
   imageUrl?: string;
   copLink?: COPLink;
   name?: string;
   imageDamUrl?: string;
-}
+};
 
 /** A featured collection card of the shop menu. */
 export interface ShopFeaturedCollection {

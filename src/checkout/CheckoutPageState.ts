@@ -57,7 +57,6 @@ export interface GiftCardState {
 export interface CheckoutState {
   // Delivery
   deliveryFormState?: DeliveryFormSnapshot;
-  showDeliveryDateOptions: boolean;
   deliveryOptionType?: DeliveryOptions;
   selectedShippingOption?: ShippingOptionRecord;
   firstAvailableShippingMethod?: ShippingMethod;
@@ -117,7 +116,6 @@ export interface CheckoutState {
 export function checkoutPageInitialState(): CheckoutState {
   return {
     deliveryFormState: undefined,
-    showDeliveryDateOptions: false,
     deliveryOptionType: undefined,
     selectedShippingOption: undefined,
     firstAvailableShippingMethod: undefined,

@@ -16,7 +16,6 @@ registerReset('checkout.store', () => checkoutState$.next(checkoutPageInitialSta
 function freshPaymentFields(): Partial<CheckoutState> {
   const {
     deliveryFormState: _form,
-    showDeliveryDateOptions: _dates,
     deliveryOptionType: _kind,
     selectedShippingOption: _option,
     firstAvailableShippingMethod: _first,

@@ -20,15 +20,19 @@ export const annasDeliveryForm = (ZipCode = '1012LG'): DeliveryFormData => ({
   pickupContact: null,
 });
 
-/** A delivery step around the submit: its checkout state, flag and navigation as plain records. */
+/** A delivery step around the submit: its checkout state, flags and navigation as plain records. */
 export function deliveryStepHost(initial: Partial<CheckoutState> = {}) {
   let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
   let selectedDate: boolean | undefined = false;
+  let deliveryOptionsShown = false;
   const navigate = jest.fn();
   const host: DeliverySubmitHost = {
     readCheckout: () => state,
     updateCheckout: (update) => {
       state = update(state);
+    },
+    showDeliveryOptions: () => {
+      deliveryOptionsShown = true;
     },
     getSelectedDate: () => selectedDate,
     setSelectedDate: (value) => {
@@ -40,5 +44,11 @@ export function deliveryStepHost(initial: Partial<CheckoutState> = {}) {
     // The step's screen tells the shopper.
     tell: (problem) => tellDeliveryProblem(problem, navigate),
   };
-  return { host, navigate, state: () => state, selectedDate: () => selectedDate };
+  return {
+    host,
+    navigate,
+    state: () => state,
+    selectedDate: () => selectedDate,
+    deliveryOptionsShown: () => deliveryOptionsShown,
+  };
 }

@@ -4,8 +4,7 @@ import { Animated, Dimensions, StyleSheet, View, type ScrollView } from 'react-n
 import { HomePageHeader } from '../sections/HomePageHeader';
 import { ProductCardsCarousel } from '../sections/ProductCardsCarousel';
 import { UspSliderView } from '../sections/UspSliderView';
-import { VelmoraCardSlider, type CardRecord } from '../sections/VelmoraCardSlider';
-import type { UspSlideData } from '../sections/UspSlideData';
+import { VelmoraCardSlider } from '../sections/VelmoraCardSlider';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -95,7 +94,7 @@ export const collectionSections = registerCmsBlockHost<
       <View style={[styles.section, { backgroundColor: colour }]} testID="collection-products-carousel">
         <HomePageHeader title={text(section.title)} style={styles.sectionHeader} />
         <ProductCardsCarousel
-          productIDs={(section.productIDs as string[]) ?? []}
+          productIDs={section.productIDs}
           idType="custom_id"
           listName="favourites"
         />
@@ -104,7 +103,7 @@ export const collectionSections = registerCmsBlockHost<
     [CollectionTypes.VELMORA_CATEGORY_SLIDER]: (section, { colour, navigation }) => (
       <VelmoraCardSlider
         title={text(section.title) ?? ''}
-        values={(section.slides as CardRecord[]) ?? []}
+        values={section.slides}
         backgroundColor={colour}
         cardBorderRadius={0}
         onCardPress={(card) =>
@@ -123,7 +122,7 @@ export const collectionSections = registerCmsBlockHost<
     [CollectionTypes.VELMORA_SECTION_UPS_SLIDER]: (section, { colour, index }) => (
       <View style={{ backgroundColor: colour }}>
         <UspSliderView
-          slides={section.slides as UspSlideData[]}
+          slides={section.slides}
           backgroundColor="transparent"
           textColor={primary.white}
           activeDotColor={primary.white}

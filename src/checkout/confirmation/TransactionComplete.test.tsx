@@ -8,6 +8,7 @@ import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutStore } from '../CheckoutStore';
+import { deliveryStepState } from '../delivery/deliveryStepState';
 import { NextGiftBlockContext } from './NextGiftSlot';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 
@@ -149,11 +150,14 @@ describe('the order confirmation', () => {
     [false, 'keeps the shopper’s choices for paying another way', DeliveryOptions.PICKUP_POINT],
   ])('closed with the order confirmed %s, %s', (pendingOrConfirmed, _what, kindAfter) => {
     checkoutStore.update({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, isPaymentPending: !pendingOrConfirmed });
+    deliveryStepState.showDeliveryOptions();
     const shown = render(confirmation({ order, pendingOrConfirmed, deliveryOptionType: DeliveryOptions.PICKUP_POINT }), {
       navigation: true,
     });
     shown.unmount();
     expect(checkoutStore.read().deliveryOptionType).toBe(kindAfter);
     expect(checkoutStore.read().isPaymentPending).toBe(!pendingOrConfirmed);
+    // The next order's delivery step starts with the form alone; paying another way keeps the section.
+    expect(deliveryStepState.deliveryOptionsShown()).toBe(!pendingOrConfirmed);
   });
 });

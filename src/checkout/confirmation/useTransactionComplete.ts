@@ -12,6 +12,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
+import { deliveryStepState } from '../delivery/deliveryStepState';
 import { checkoutStore } from '../CheckoutStore';
 import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
@@ -92,7 +93,9 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     // Once per showing: the reset belongs to the close of a confirmed order's page. A payment
     // that leaves its page unconfirmed (failed, to pay another way) keeps the shopper's choices.
     return () => {
-      if (confirmed.current) checkoutStore.set(checkoutPageInitialState());
+      if (!confirmed.current) return;
+      checkoutStore.set(checkoutPageInitialState());
+      deliveryStepState.hideDeliveryOptions();
     };
   }, []);
 

@@ -18,6 +18,7 @@ import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageSta
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
 import { ShippingOptions } from './ShippingOptions';
+import { deliveryStepState } from './deliveryStepState';
 
 const session = setupCartSession();
 
@@ -59,9 +60,10 @@ function Section({
     checkoutStore.set({
       ...checkoutPageInitialState(),
       deliveryFormState: { shippingAddress: damrak } as never,
-      showDeliveryDateOptions: true,
       ...initial,
     });
+    // The delivery step shows the section once the address is saved on the order.
+    deliveryStepState.showDeliveryOptions();
     return true;
   });
   const checkoutState = useCheckoutState();

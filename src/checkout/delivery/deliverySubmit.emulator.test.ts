@@ -40,8 +40,8 @@ describe('the delivery step submit', () => {
     const submit = createDeliverySubmit(step.host);
 
     await submit.submit(() => form());
+    expect(step.deliveryOptionsShown()).toBe(true);
     expect(step.state()).toMatchObject({
-      showDeliveryDateOptions: true,
       deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
       firstAvailableShippingMethod: { ID: 11 },
     });
@@ -108,7 +108,7 @@ describe('the delivery step submit', () => {
     const step = stepHost();
     await createDeliverySubmit(step.host).submit(() => form());
     expect(show).toHaveBeenCalledWith({ title: 'An unknown error has occurred, please try again later.' });
-    expect(step.state().showDeliveryDateOptions).toBe(false);
+    expect(step.deliveryOptionsShown()).toBe(false);
     expect(session.bodies('ListAvailableShippingMethods')).toEqual([]);
   });
 

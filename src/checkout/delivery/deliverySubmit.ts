@@ -31,6 +31,8 @@ export interface DeliverySubmitHost {
   readCheckout(): CheckoutState;
   /** Merges an update computed from the latest checkout state. */
   updateCheckout(update: (latest: CheckoutState) => CheckoutState): void;
+  /** Shows the delivery service section under the form (the address is saved on the order). */
+  showDeliveryOptions(): void;
   /** The selected-date flag: unset, false or true. */
   getSelectedDate(): boolean | undefined;
   setSelectedDate(value: boolean): void;
@@ -184,7 +186,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
       host.tell({ kind: 'excludedProducts' });
       host.navigate('ShoppingCart');
     } else {
-      host.updateCheckout((state) => ({ ...state, showDeliveryDateOptions: true }));
+      host.showDeliveryOptions();
     }
     await requestAvailableShippingMethods();
     return true;

@@ -69,7 +69,7 @@ describe('the delivery service section decides', () => {
       selectedPickupStore: selectedStore,
       isWebViewOpened: true,
     });
-    const next = applyStoreSearch(stores, atStart, undefined)(latest);
+    const { next } = applyStoreSearch(stores, atStart, undefined)(latest);
     expect(next).toMatchObject({ nearbyShops: stores, deliveryOptionType: expectKind, isWebViewOpened: true });
     expect(next.selectedPickupStore).toEqual(expectStore);
   });
@@ -86,7 +86,7 @@ describe('the delivery service section decides', () => {
       selectedShippingOption: option,
       selectedPickupStore: shop(4),
     });
-    const next = applyStoreSearch([shop(1)], atStart, { ID: 7 })(latest);
+    const { next } = applyStoreSearch([shop(1)], atStart, { ID: 7 })(latest);
     expect(next.selectedShippingOption).toEqual(expectOption);
     expect(next.selectedPickupStore).toEqual(expectStore);
     expect(next.deliveryOptionType).toBe(atStart);
@@ -97,9 +97,10 @@ describe('the delivery service section decides', () => {
       deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
       selectedPickupStore: shop(4),
     });
-    expect(applyStoreSearch([], DeliveryOptions.CLICK_AND_COLLECT, { ID: 7 })(latest)).toMatchObject({
+    const change = applyStoreSearch([], DeliveryOptions.CLICK_AND_COLLECT, { ID: 7 })(latest);
+    expect(change.showsDeliveryOptions).toBe(true);
+    expect(change.next).toMatchObject({
       deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
-      showDeliveryDateOptions: true,
       selectedShippingOption: { ID: 7 },
       selectedPickupStore: undefined,
     });
@@ -108,7 +109,7 @@ describe('the delivery service section decides', () => {
   it('leaves a kind chosen before the fall back home lands as it is', () => {
     const step = orderTypeStep(state({ deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT }), { ID: 7 });
     const chosenMeanwhile = state({ deliveryOptionType: DeliveryOptions.PICKUP_POINT });
-    expect(step.kind === 'fallbackHome' && step.update(chosenMeanwhile)).toBe(chosenMeanwhile);
+    expect(step.kind === 'fallbackHome' && step.update(chosenMeanwhile).next).toBe(chosenMeanwhile);
   });
 
   it('falls back from click and collect without stores by changing only the delivery fields', () => {
@@ -120,11 +121,11 @@ describe('the delivery service section decides', () => {
     });
     const step = orderTypeStep(latest, { ID: 7 });
     expect(step.kind).toBe('fallbackHome');
-    const next = step.kind === 'fallbackHome' ? step.update(latest) : latest;
-    expect(next).toMatchObject({
+    const change = step.kind === 'fallbackHome' ? step.update(latest) : undefined;
+    expect(change?.showsDeliveryOptions).toBe(true);
+    expect(change?.next).toMatchObject({
       deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
       selectedShippingOption: { ID: 7 },
-      showDeliveryDateOptions: true,
       deliveryFormState: snapshot,
       isWebViewOpened: true,
     });

@@ -43,6 +43,16 @@ const storeAmong = (stores: readonly CheckoutStoreRecord[], chosen: CheckoutStor
   stores.find((store) => chosen?.ID !== undefined && store.ID === chosen.ID) ?? stores[0];
 
 /**
+ * A change of the delivery choice, and whether it shows the delivery service section (a fall back
+ * to home delivery does: its dates are then the choice). The section's showing is the delivery
+ * step's, not the checkout record's (`deliveryStepState`).
+ */
+export interface DeliveryChoiceChange {
+  next: CheckoutState;
+  showsDeliveryOptions: boolean;
+}
+
+/**
  * A store search's result merged into the latest checkout state. An empty result falls back to home
  * delivery (only the fields it names); the kind chosen when the search started decides the rest.
  */
@@ -52,20 +62,19 @@ export const applyStoreSearch =
     kindAtStart: CheckoutState['deliveryOptionType'],
     firstPaazl: ShippingOptionRecord | undefined,
   ) =>
-  (latest: CheckoutState): CheckoutState => {
+  (latest: CheckoutState): DeliveryChoiceChange => {
     let next: CheckoutState = { ...latest, nearbyShops: stores };
     // A kind the shopper chose while the search ran is theirs: the fallback leaves it alone. So
     // does a pickup point or same-day delivery: neither needs a store, and the order is set to it.
-    if (
+    const fallsBackHome =
       stores.length === 0 &&
       latest.deliveryOptionType === kindAtStart &&
-      !deliveryKindOf(kindAtStart)?.keptWithoutStore
-    ) {
+      !deliveryKindOf(kindAtStart)?.keptWithoutStore;
+    if (fallsBackHome) {
       next = {
         ...next,
         deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
         selectedPickupStore: undefined,
-        showDeliveryDateOptions: true,
         selectedShippingOption: firstPaazl,
       };
     }
@@ -73,13 +82,13 @@ export const applyStoreSearch =
       next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
     if (collectedAtPickupPoint(kindAtStart))
       next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
-    return next;
+    return { next, showsDeliveryOptions: fallsBackHome };
   };
 
 /** What the order type step does for the kind now chosen. */
 export type OrderTypeStep =
   | { kind: 'keepStore'; update: (latest: CheckoutState) => CheckoutState }
-  | { kind: 'fallbackHome'; update: (latest: CheckoutState) => CheckoutState }
+  | { kind: 'fallbackHome'; update: (latest: CheckoutState) => DeliveryChoiceChange }
   | { kind: 'delivery' };
 
 export function orderTypeStep(
@@ -102,13 +111,15 @@ export function orderTypeStep(
     kind: 'fallbackHome',
     update: (latest) =>
       !deliveryKindOf(latest.deliveryOptionType)?.needsStore
-        ? latest
+        ? { next: latest, showsDeliveryOptions: false }
         : {
-            ...latest,
-            showDeliveryDateOptions: true,
-            deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
-            selectedShippingOption: firstPaazl,
-            selectedPickupStore: undefined,
+            next: {
+              ...latest,
+              deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+              selectedShippingOption: firstPaazl,
+              selectedPickupStore: undefined,
+            },
+            showsDeliveryOptions: true,
           },
   };
 }

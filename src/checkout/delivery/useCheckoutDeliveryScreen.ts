@@ -18,6 +18,7 @@ import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
+import { deliveryStepState, useDeliveryOptionsShown } from './deliveryStepState';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 import { tellDeliveryProblem } from './deliveryProblems';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -58,6 +59,7 @@ export function useCheckoutDeliveryScreen() {
   const params = useRouteParams('CheckoutDeliveryPage');
   const checkoutState = useCheckoutState();
   const bindings = useCheckoutStoreBindings();
+  const showDeliveryOptions = useDeliveryOptionsShown();
   const form = useRef<DeliveryAddressFormHandle>(null);
   const layout = useRef<{ scrollToEnd?: () => void } | null>(null);
   const [selectedDate, setSelectedDateState] = useState<boolean | undefined>(undefined);
@@ -68,6 +70,7 @@ export function useCheckoutDeliveryScreen() {
     submitRef.current = createDeliverySubmit({
       readCheckout: () => checkoutStore.read(),
       updateCheckout: (update) => checkoutStore.set(update),
+      showDeliveryOptions: () => deliveryStepState.showDeliveryOptions(),
       getSelectedDate: () => selectedDateRef.current,
       setSelectedDate: (value) => {
         selectedDateRef.current = value;
@@ -157,10 +160,10 @@ export function useCheckoutDeliveryScreen() {
     const update = (state: CheckoutState): CheckoutState => ({
       ...state,
       deliveryFormState: snapshot,
-      showDeliveryDateOptions: false,
       selectedShippingOption: undefined,
     });
     checkoutStore.set(update);
+    deliveryStepState.hideDeliveryOptions();
     selectedDateRef.current = false;
     setSelectedDateState(false);
   };
@@ -190,7 +193,7 @@ export function useCheckoutDeliveryScreen() {
       selectedDate === true
         ? t('pages.checkout.index.continue_to_payment')
         : t('pages.checkout.checkout1.get_shipping_details'),
-    showDeliveryOptions: checkoutState.showDeliveryDateOptions,
+    showDeliveryOptions,
     showLocationSheet,
     closeLocationSheet: () => setShowLocationSheet(false),
     openLocationSheet,

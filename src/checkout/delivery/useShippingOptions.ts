@@ -48,7 +48,9 @@ import {
   decidePaazlAnswer,
   orderTypeStep,
   sectionBottomRoom,
+  type DeliveryChoiceChange,
 } from './shippingOptionsRules';
+import { deliveryStepState } from './deliveryStepState';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 import { DELIVERY_CARDS, type DeliveryCard } from './deliveryCards';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -118,6 +120,12 @@ export function useShippingOptions({
   const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
 
   const update = (change: (state: CheckoutState) => CheckoutState) => checkoutStore.set(change);
+  /** A change of the choice taken on the latest state; a fall back home shows the section's dates. */
+  const changeChoice = (change: (latest: CheckoutState) => DeliveryChoiceChange) => {
+    const { next, showsDeliveryOptions } = change(checkoutStore.read());
+    checkoutStore.set(next);
+    if (showsDeliveryOptions) deliveryStepState.showDeliveryOptions();
+  };
   const firstPaazl = () => paazlRef.current[0] as ShippingOptionRecord | undefined;
 
   const chooseSameDay = async (offer: FulfillmentOption) => {
@@ -185,7 +193,7 @@ export function useShippingOptions({
     else if (step.kind === 'fallbackHome') {
       void changeOrderToDelivery(update);
       setValidSelectedDate(true);
-      update(step.update);
+      changeChoice(step.update);
       sendHomeDelivery(checkoutStore.read());
     } else void changeOrderToDelivery(update);
   };
@@ -200,7 +208,7 @@ export function useShippingOptions({
         searchText,
         ConfigurationService.getDefaultShopProximityRange(),
       );
-      update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
+      changeChoice(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
       return true;
     } catch {
       // The stores and the choice stay as they were.

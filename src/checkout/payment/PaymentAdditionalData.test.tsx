@@ -6,6 +6,7 @@ import { CURRENT_USER_SERVICE } from '../../platform/commerce';
 import { storeResponse } from '../../testing/analytics';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { PaymentAdditionalData, type PaymentAdditionalDataProps } from './PaymentAdditionalData';
+import { PaymentMethodTable, type AskedValue } from './PaymentMethodTable';
 
 const MBWAY = { ID: 'mbway', Name: 'MB WAY', PaymentTypeID: 11 };
 const BLIK = { ID: 'blik', Name: 'BLIK', PaymentTypeID: 11 };
@@ -15,8 +16,6 @@ function page(overrides: Partial<PaymentAdditionalDataProps>) {
     paymentGateway: MBWAY,
     isPending: false,
     hasReturnedFromPaymentApp: false,
-    shouldDisplayPhoneNumberScreen: false,
-    shouldDisplayBlikCodeScreen: false,
     cardBrand: 'mbway',
     cancelButtonPressed: jest.fn(),
     continueButtonPressed: jest.fn(),
@@ -33,7 +32,7 @@ const phoneError = () => screen.queryByText(sentenceCaseText(t('pages.checkout.i
 
 const mbWay = (storedNumber?: string) => {
   act(() => storeResponse(CURRENT_USER_SERVICE, { User: storedNumber ? { ID: 1, PhoneNumber: storedNumber } : { ID: 1 } }));
-  return page({ shouldDisplayPhoneNumberScreen: true });
+  return page({ paymentGateway: MBWAY });
 };
 
 describe('the MB Way phone number', () => {
@@ -70,7 +69,7 @@ describe('the BLIK code', () => {
     ['1234567', false],
     ['123 56', false],
   ])('%s: continue enabled %s', (code, valid) => {
-    const props = page({ paymentGateway: BLIK, cardBrand: 'blik', shouldDisplayBlikCodeScreen: true });
+    const props = page({ paymentGateway: BLIK, cardBrand: 'blik' });
     fireEvent.changeText(blikField(), code);
     expect(blikField().props.value).toBe(code);
     fireEvent.press(continueButton());
@@ -79,12 +78,38 @@ describe('the BLIK code', () => {
   });
 });
 
+/** Each asked value's field label and a value that passes its test: a new asked value needs its line. */
+const ASKED: { readonly [Value in AskedValue]: { label: () => string; valid: string } } = {
+  telephoneNumber: { label: () => sentenceCaseText(t('pages.registration_login.labels.phone_no')), valid: '+351912345678' },
+  blikCode: { label: () => sentenceCaseText(t('pages.checkout.index.blik_pin')), valid: '123456' },
+};
+const askingMethods = Object.entries(PaymentMethodTable).flatMap(([id, traits]) =>
+  'asks' in traits ? [[id, traits.asks] as const] : [],
+);
+
+describe('the value a method asks for', () => {
+  it('of each kind is asked by a method of the table', () => {
+    expect(askingMethods.map(([, asks]) => asks).sort()).toEqual(Object.keys(ASKED).sort());
+  });
+
+  it.each(askingMethods)('%s: the page draws the field of its table entry (%s) alone and continues with it', (id, asks) => {
+    const props = page({ paymentGateway: { ID: id, Name: id, PaymentTypeID: 11 }, cardBrand: id });
+    for (const other of Object.keys(ASKED) as AskedValue[])
+      if (other !== asks) expect(screen.queryByLabelText(ASKED[other].label())).toBeNull();
+    const field = screen.getByLabelText(ASKED[asks].label());
+    fireEvent.changeText(field, ASKED[asks].valid);
+    fireEvent(field, 'blur');
+    fireEvent.press(continueButton());
+    expect(props.continueButtonPressed).toHaveBeenCalledWith({ [asks]: ASKED[asks].valid });
+  });
+});
+
 describe('a payment waiting for the payment app', () => {
   it.each([
     [false, 'pages.checkout.index.pending_message'],
     [true, 'pages.checkout.index.processing_payment_message'],
   ])('returned %s: shows only the note %s and the cancel button', (returned, key) => {
-    const props = page({ paymentGateway: BLIK, isPending: true, hasReturnedFromPaymentApp: returned, shouldDisplayBlikCodeScreen: true });
+    const props = page({ paymentGateway: BLIK, isPending: true, hasReturnedFromPaymentApp: returned });
     expect(screen.getByText(t(key, { paymentMethod: 'BLIK' }))).toBeTruthy();
     expect(screen.queryByLabelText(sentenceCaseText(t('pages.checkout.index.blik_pin')))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: uppercaseText(t('global.cancel')) }));

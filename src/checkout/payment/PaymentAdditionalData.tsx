@@ -4,26 +4,45 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { isValidBlikCode, isValidMbWayNumber, type AdditionalPaymentData } from './additionalDataRules';
+import { askedValueIsValid, enteredValue, type AdditionalPaymentData } from './additionalDataRules';
 import { BlikPinCode } from './BlikPinCode';
 import { PaymentPhoneNumber } from './PaymentPhoneNumber';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { paymentMethodTraits, type AskedValue } from './PaymentMethodTable';
 import { PendingPayment } from './PendingPayment';
 
 export interface PaymentAdditionalDataProps {
   paymentGateway: CheckoutGateway;
   isPending: boolean;
   hasReturnedFromPaymentApp: boolean;
-  shouldDisplayPhoneNumberScreen: boolean;
-  shouldDisplayBlikCodeScreen: boolean;
   cardBrand: string;
   cancelButtonPressed: () => void;
   continueButtonPressed: (data: AdditionalPaymentData | undefined) => void;
 }
 
+/** What the field of an asked value is given: the text entered so far and whether it passed its test. */
+export interface AskedValueFieldProps {
+  value: string | undefined;
+  isValid: boolean;
+  onChange: (text: string) => void;
+  cardBrand: string;
+}
+
 /**
- * The page of the methods confirmed in another app: the MB Way number or the BLIK code, then the
- * continue button; while the payment waits, the pending note and a cancel button.
+ * The field of each value a method's additional-data page asks for (`asks` of the method table):
+ * a new asked value is a compile error here until it has its field.
+ */
+const ASKED_VALUE_FIELDS = {
+  telephoneNumber: ({ isValid, onChange }) => <PaymentPhoneNumber isValid={isValid} updatePhoneNumber={onChange} />,
+  blikCode: ({ value, onChange, cardBrand }) => (
+    <BlikPinCode cardBrand={cardBrand} pinCode={value} updatePinCode={onChange} />
+  ),
+} satisfies { readonly [Value in AskedValue]: (props: AskedValueFieldProps) => React.ReactElement };
+
+/**
+ * The page of the methods confirmed in another app: the value the method's table entry asks for
+ * (the MB Way number, the BLIK code), then the continue button; while the payment waits, the
+ * pending note and a cancel button.
  */
 export function PaymentAdditionalData(props: PaymentAdditionalDataProps) {
   const [entered, setEntered] = useState<AdditionalPaymentData>();
@@ -37,24 +56,21 @@ export function PaymentAdditionalData(props: PaymentAdditionalDataProps) {
       </View>
     );
   }
-  const updatePhoneNumber = (telephoneNumber: string) => {
-    setIsValid(isValidMbWayNumber(telephoneNumber));
-    setEntered({ telephoneNumber });
-  };
-  const updatePinCode = (blikCode: string) => {
-    setIsValid(isValidBlikCode(blikCode));
-    setEntered({ blikCode });
+  const asks = paymentMethodTraits(props.paymentGateway.ID).asks;
+  const Field = asks ? ASKED_VALUE_FIELDS[asks] : undefined;
+  const onChange = (text: string) => {
+    if (!asks) return;
+    setIsValid(askedValueIsValid[asks](text));
+    setEntered(enteredValue(asks, text));
   };
   return (
     <View style={styles.page}>
-      {props.shouldDisplayPhoneNumberScreen ? (
-        <PaymentPhoneNumber isValid={isValid} updatePhoneNumber={updatePhoneNumber} />
-      ) : null}
-      {props.shouldDisplayBlikCodeScreen ? (
-        <BlikPinCode
+      {asks && Field ? (
+        <Field
+          value={entered && asks in entered ? (entered as Record<AskedValue, string>)[asks] : undefined}
+          isValid={isValid}
+          onChange={onChange}
           cardBrand={props.cardBrand}
-          pinCode={entered && 'blikCode' in entered ? entered.blikCode : undefined}
-          updatePinCode={updatePinCode}
         />
       ) : null}
       <VelmoraButton

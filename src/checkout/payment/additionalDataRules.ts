@@ -8,3 +8,13 @@ export const isValidMbWayNumber = (number: string): boolean => /^\+35[0-9]{10}$/
 
 /** A BLIK code: exactly six digits. */
 export const isValidBlikCode = (code: string): boolean => /^[0-9]{6}$/.test(code);
+
+/** The test of each value a method's additional-data page asks for: a new asked value needs its own. */
+export const askedValueIsValid = {
+  telephoneNumber: isValidMbWayNumber,
+  blikCode: isValidBlikCode,
+} as const satisfies { readonly [Value in AskedValue]: (text: string) => boolean };
+
+/** The page's record of one entered value. */
+export const enteredValue = <Value extends AskedValue>(asks: Value, text: string): AdditionalPaymentData =>
+  ({ [asks]: text }) as Record<Value, string> as AdditionalPaymentData;

@@ -10,7 +10,6 @@ import { ApplePayPage } from '../payment/ApplePayPage';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
-import { paymentMethodTraits } from '../payment/PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { AmountChangedNotice, ConfirmationMoneyNotices } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
@@ -117,8 +116,6 @@ function PageBody(screen: CheckoutPageScreen) {
           paymentGateway={gateway}
           isPending={state.isPaymentPending}
           hasReturnedFromPaymentApp={state.hasReturnedFromPaymentApp}
-          shouldDisplayPhoneNumberScreen={paymentMethodTraits(gateway.ID).asks === 'telephoneNumber'}
-          shouldDisplayBlikCodeScreen={paymentMethodTraits(gateway.ID).asks === 'blikCode'}
           cardBrand={gateway.ID}
           cancelButtonPressed={screen.additionalData.cancelButtonPressed}
           continueButtonPressed={screen.additionalData.continueButtonPressed}

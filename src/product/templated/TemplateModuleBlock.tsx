@@ -27,10 +27,8 @@ import { USPRibbon } from '../blocks/USPRibbon';
 import {
   moduleContentType,
   type PDPHeroModule,
-  type PdpDisclaimerModule,
   type TemplateModule,
   type TemplateModuleKinds,
-  type TextModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
 import type { PageVideo } from './blockVideos';
@@ -118,43 +116,55 @@ type TextContext = Pick<
 >;
 type ModuleText = { text: string; style: TextStyle } | undefined;
 
-/** The readers of the text-only modules (KAG number, marketing text, disclaimer), by content type. */
-const TEXT_MODULES: Readonly<Record<string, (module: TemplateModule, context: TextContext) => ModuleText>> = {
+/** The content types of the text-only modules. */
+type TextModuleType = 'pdpTemplatePdpKag' | 'module_text' | 'pdpTemplatePdpDisclaimer';
+type TextModuleReader<Module> = (module: Module, context: TextContext) => ModuleText;
+
+/**
+ * The readers of the text-only modules (KAG number, marketing text, disclaimer), by content type:
+ * each takes the record its type is read into.
+ */
+const TEXT_MODULES: { readonly [Type in TextModuleType]: TextModuleReader<TemplateModuleKinds[Type]> } = {
   pdpTemplatePdpKag: (_module, context) => {
     const number = stringText(context.product.koag_kag_no);
     return number ? { text: number, style: styles.kag } : undefined;
   },
   module_text: (module, context) => {
-    if ((module as TextModule).MarketingTextSorvaneCheck) return undefined;
+    if (module.MarketingTextSorvaneCheck) return undefined;
     const body = marketingText(context.cfData);
     return body ? { text: body, style: styles.marketing } : undefined;
   },
   pdpTemplatePdpDisclaimer: (module, context) => {
     // Hidden only while the refill animation loads: one that never arrives must not hide it for good.
     if (context.hasRefillProduct && context.isFetchingAnimation) return undefined;
-    const body = disclaimerText(module as PdpDisclaimerModule, context.cfData);
+    const body = disclaimerText(module, context.cfData);
     return body ? { text: body, style: styles.disclaimer } : undefined;
   },
 };
 
+const isTextModuleType = (type: string | undefined): type is TextModuleType =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(TEXT_MODULES, type);
+
 /** The text of a text-only module (disclaimer, marketing text, KAG number), or nothing when it does not show. */
 export function moduleText(module: TemplateModule, context: TextContext): ModuleText {
   const type = moduleContentType(module);
-  const read =
-    type !== undefined && Object.prototype.hasOwnProperty.call(TEXT_MODULES, type)
-      ? TEXT_MODULES[type]
-      : undefined;
-  return read?.(module, context);
+  if (!isTextModuleType(type)) return undefined;
+  // The module was read into the record of its content type (`moduleContentType` tells it by its class).
+  const read = TEXT_MODULES[type] as TextModuleReader<TemplateModule>;
+  return read(module, context);
 }
 
 /** A text-only module's view: its text as a disclaimer-like block, or nothing. */
-function textModuleView<Module extends TemplateModule>(
+function textModuleView<Type extends TextModuleType>(
+  type: Type,
   testID?: string,
-): CmsBlockView<Module, TemplateModuleContext> {
+): CmsBlockView<TemplateModuleKinds[Type], TemplateModuleContext> {
   return function drawTextModule(module, context) {
-    const textBlock = moduleText(module, context);
+    const read: TextModuleReader<TemplateModuleKinds[Type]> = TEXT_MODULES[type];
+    const textBlock = read(module, context);
     if (!textBlock) return null;
-    const color = (module as { backgroundColor?: string }).backgroundColor;
+    const textModule: TemplateModuleKinds[TextModuleType] = module;
+    const color = textModule.backgroundColor;
     return (
       <DisclaimerBlock
         text={textBlock.text}
@@ -194,9 +204,9 @@ export const templateModules = registerCmsBlockHost<TemplateModuleKinds, Templat
     pdpTemplatePdpHero: (module, context) => context.hero?.(module) ?? null,
     // The landing page's hero is its banner, which the landing page draws.
     pdpTemplateLpHero: () => null,
-    pdpTemplatePdpKag: textModuleView('pdp-module-kag'),
-    module_text: textModuleView('pdp-module-text'),
-    pdpTemplatePdpDisclaimer: textModuleView(),
+    pdpTemplatePdpKag: textModuleView('pdpTemplatePdpKag', 'pdp-module-kag'),
+    module_text: textModuleView('module_text', 'pdp-module-text'),
+    pdpTemplatePdpDisclaimer: textModuleView('pdpTemplatePdpDisclaimer'),
     pdpTemplatePdpSetSlider: (module, context) => {
       const slider = module;
       return (

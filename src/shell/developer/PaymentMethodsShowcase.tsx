@@ -5,7 +5,6 @@ import {
   CreditCardDetails,
   PaymentAdditionalData,
   paymentMethodKind,
-  paymentMethodTraits,
   PaymentMethodsList,
   PaymentUtils,
   SelectBank,
@@ -84,8 +83,6 @@ function ChosenMethod(props: PaymentMethodsShowcaseState & { chosen: PaymentMeth
             paymentGateway={gateway}
             isPending={pending !== undefined}
             hasReturnedFromPaymentApp={pending?.returnedFromPaymentApp ?? false}
-            shouldDisplayPhoneNumberScreen={paymentMethodTraits(gateway.ID).asks === 'telephoneNumber'}
-            shouldDisplayBlikCodeScreen={paymentMethodTraits(gateway.ID).asks === 'blikCode'}
             cardBrand={gateway.ID}
             cancelButtonPressed={props.cancelAdditionalData}
             continueButtonPressed={props.continueAdditionalData}
