@@ -4,9 +4,10 @@
  * screen (inactive, and not frozen because the navigator preloads it) is kept laid out rather than
  * left without a box: its content is not rendered (`content-visibility: hidden`: not painted, not
  * hit by taps, not focusable, out of the accessibility tree), yet it is laid out once it has been
- * committed, so that when the screen is shown the browser only has to paint it and its layout
- * handlers find the sizes they already had. An inactive screen that is not preloaded has no box,
- * as before.
+ * committed, so that when the screen is shown the browser only has to paint it. Its layout handlers
+ * hear of no size until it is shown (the browser reports none for skipped content), where a screen
+ * without a box would report zero first and its stacks would draw again at full size when shown.
+ * An inactive screen that is not preloaded has no box, as before.
  */
 import React, { useEffect, useRef } from 'react';
 import { Animated, View, type ViewProps } from 'react-native';
