@@ -1,10 +1,26 @@
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { RecentProductsServiceImpl } from '../RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { orderByIds, ProductCardsCarousel } from './ProductCardsCarousel';
+
+// Counts how often the carousel hands its cards a new element (the cards themselves are memoised).
+let cardElements = 0;
+jest.mock('../ProductCardNew', () => {
+  const actual = jest.requireActual('../ProductCardNew');
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...actual,
+    ProductCardNew: (props: object) => {
+      cardElements += 1;
+      return ReactModule.createElement(actual.ProductCardNew, props);
+    },
+  };
+});
 
 const session = setupEmulatorSession({ country: 'NL' });
 const searches = () => session.emulator.requests().filter((request) => request.service === 'SearchProducts');
@@ -81,6 +97,34 @@ describe('the product cards carousel', () => {
       expect(recent.getRecentProducts()).toEqual(['2101', '1', '2']);
     } finally {
       EcommAnalytics.removeTracker(recent);
+    }
+  });
+
+  it('keeps its cards as they are when the screen hands it a new navigation object, and a press uses the newest', async () => {
+    const open = jest.spyOn(navigationService(), 'navigateToPdpDetailsFrom');
+    const navigation = (name: string) => ({ name, isFocused: () => true, addListener: () => () => undefined }) as never;
+    const first = navigation('first');
+    const carousel = (value: never) => (
+      <NavigationContext.Provider value={value}>
+        <ProductCardsCarousel listName="Bestsellers" productIDs={['802201', '802101']} idType="custom_id" sliderIndex={1} />
+      </NavigationContext.Provider>
+    );
+    try {
+      const { rerender } = render(carousel(first));
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      await settle();
+      const drawn = cardElements;
+      const second = navigation('second');
+      rerender(carousel(second));
+      await settle();
+      expect(cardElements).toBe(drawn);
+
+      fireEvent.press(within(screen.getByTestId('product-card-802101')).getAllByRole('button')[0]!);
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(open.mock.calls[0]![0]).toBe(second);
+      expect(open.mock.calls[0]![1]).toMatchObject({ custom_id: '802101' });
+    } finally {
+      open.mockRestore();
     }
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCardNew } from '../ProductCardNew';
@@ -44,6 +44,7 @@ export function orderByIds(ids: readonly string[], products: readonly ProductRec
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const CARD_STYLE = { width: DEFAULT_CARD_WIDTH, marginLeft: HOME_CARD_GAP };
 
 /**
  * A strip of product cards for a list of ids: one search loads them all with their availability
@@ -80,16 +81,50 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
     setCardHeight((current) => (current === undefined || height > current ? height : current));
   }, []);
 
-  const openProduct = (product: ProductRecord, index: number, view: unknown, imageUrl: string) => {
-    trackHomeBannerInteraction('click', listName, ProductsService.getProductName(product), position);
-    EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, index, listName);
-    const availability = loaded?.availability[String(product.product_id)];
-    void getConfigForAnimation(view, imageUrl)
-      .catch(() => undefined)
-      .then((animConfig) =>
-        navigationService().navigateToPdpDetailsFrom(navigation, product, availability, animConfig ? { animConfig } : {}),
-      );
-  };
+  // The cards are drawn from what the carousel loaded and their shared height only: the screen's
+  // navigation is read when a card is pressed, so a new navigation object (the screen joining its
+  // stack, a screen preloaded beneath the splash being shown) leaves the cards as they are.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+  const listRef = useRef({ listName, position });
+  useEffect(() => {
+    listRef.current = { listName, position };
+  });
+
+  const cards = useMemo(() => {
+    if (!loaded) return [];
+    const openProduct = (product: ProductRecord, index: number, view: unknown, imageUrl: string) => {
+      const list = listRef.current;
+      trackHomeBannerInteraction('click', list.listName, ProductsService.getProductName(product), list.position);
+      EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, index, list.listName);
+      const availability = loaded.availability[String(product.product_id)];
+      void getConfigForAnimation(view, imageUrl)
+        .catch(() => undefined)
+        .then((animConfig) =>
+          navigationService().navigateToPdpDetailsFrom(
+            navigationRef.current,
+            product,
+            availability,
+            animConfig ? { animConfig } : {},
+          ),
+        );
+    };
+    return loaded.products.map((product, index) => (
+      <ProductCardNew
+        key={`${String(product.product_id)}-${index}`}
+        product={product}
+        style={CARD_STYLE}
+        width={DEFAULT_CARD_WIDTH}
+        height={cardHeight}
+        onHeightComputed={onHeight}
+        {...gridCardFigures(product, loaded.availability, loaded.discounts[String(product.product_id)])}
+        analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
+        onCardPress={(view, imageUrl) => openProduct(product, index, view, imageUrl)}
+      />
+    ));
+  }, [loaded, cardHeight, onHeight]);
 
   const onSnapItem = (index: number) => {
     const product = loaded?.products[index];
@@ -98,7 +133,6 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
     trackHomeBannerInteraction('view', listName, ProductsService.getProductName(product), position);
   };
 
-  const cardStyle = { width: DEFAULT_CARD_WIDTH, marginLeft: HOME_CARD_GAP };
   return (
     <HomeScrollView
       style={styles.strip}
@@ -108,26 +142,11 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
     >
       {loading
         ? PLACEHOLDERS.map((index) => (
-            <View key={index} style={[cardStyle, cardHeight ? { height: cardHeight } : styles.placeholder]} testID="card-placeholder">
+            <View key={index} style={[CARD_STYLE, cardHeight ? { height: cardHeight } : styles.placeholder]} testID="card-placeholder">
               <MasonryPlaceHolder index={index} fadeInDuration={400} animatedIntro />
             </View>
           ))
-        : (loaded?.products ?? []).map((product, index) => {
-            const discounts = loaded?.discounts[String(product.product_id)];
-            return (
-              <ProductCardNew
-                key={`${String(product.product_id)}-${index}`}
-                product={product}
-                style={cardStyle}
-                width={DEFAULT_CARD_WIDTH}
-                height={cardHeight}
-                onHeightComputed={onHeight}
-                {...gridCardFigures(product, loaded?.availability, discounts)}
-                analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
-                onCardPress={(view, imageUrl) => openProduct(product, index, view, imageUrl)}
-              />
-            );
-          })}
+        : cards}
     </HomeScrollView>
   );
 }

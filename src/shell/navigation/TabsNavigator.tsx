@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse';
 import { browseRoutes, searchSuggestions } from '../../browse/routes';
@@ -29,8 +29,12 @@ const CollectionPage = routeScreen(browseRoutes.CollectionPage);
 const StepPage = routeScreen(browseRoutes.StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
-/** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
-function HomeScreen() {
+/**
+ * The home page with what it needs of the shell: the tab bar, updates and the developer screens.
+ * It draws again only for a navigation of its own: a redraw of the stacks around it (the root's
+ * routes changing, a stack measuring itself) leaves the page as it is.
+ */
+const HomeScreen = memo(function HomeScreen() {
   const navigation: TypedNavigation = useAppNavigation();
   const openDeveloperScreen = useCallback(() => navigation.navigate('DeveloperScreen'), [navigation]);
   const onDeveloperTap = useDeveloperTaps(openDeveloperScreen);
@@ -52,7 +56,7 @@ function HomeScreen() {
     [navigation, onDeveloperTap],
   );
   return <HomePage host={host} />;
-}
+});
 
 /** How the pages that home content opens come in: category pages at once, the others cross-fading. */
 const HOME_TAB_TRANSITIONS: Record<string, object> = {
@@ -124,10 +128,16 @@ export const MyAccountTab = placeholderStack(
 const Tab = createBottomTabNavigator();
 
 /**
+ * The bar draws again when the tabs' state or navigation changes, not each time the navigator
+ * draws (the root stack's routes changing, the navigator measuring its frame).
+ */
+const TabBar = memo(Tabs, (before, after) => before.state === after.state && before.navigation === after.navigation);
+
+/**
  * The four-tab main screen. Back on any tab but the home tab returns to the home tab (in a browser:
  * to the tab the shopper came from); on the home tab it is left to the root stack. The app's own bar replaces the toolkit's.
  */
-export function TabsNavigator() {
+export const TabsNavigator = memo(function TabsNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -138,7 +148,7 @@ export function TabsNavigator() {
         const inFront = state.routes[state.index]?.key === route.key;
         return { headerShown: false, sceneStyle: inFront ? undefined : INACTIVE_TAB_SCENE_STYLE };
       }}
-      tabBar={(props) => <Tabs {...props} />}
+      tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name="HomeTab" component={HomeTab} />
       <Tab.Screen name="ShopTab" component={ShopTab} />
@@ -146,6 +156,6 @@ export function TabsNavigator() {
       <Tab.Screen name="MyAccountTab" component={MyAccountTab} />
     </Tab.Navigator>
   );
-}
+});
 
 export { LoginRegistrationNavigator };
