@@ -14,13 +14,13 @@ import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
+import { kestaRoutes } from '../../kesta/routes';
 import { landingRoutes } from '../../landing/routes';
 import { productRoutes } from '../../product/routes';
 import { storesRoutes } from '../../stores/routes';
 import { CheckoutDataProvider } from '../../checkout';
 import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -30,7 +30,7 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
+import { kestaKit, productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
 import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
@@ -139,8 +139,6 @@ const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage
 // the account, the checkout): fetched when first opened, so that a first visit loads only what the
 // tabs need. Each feature's screens come in a chunk of their own; the code that features share
 // comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
-const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
-const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
 const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
 const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
 const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
@@ -269,8 +267,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   ResetPassword: [ResetPassword, noAnimation],
   LoginRegistrationRouter: [LoginRegistrationNavigator, noAnimation],
   GeneralErrorPage: [ErrorPage, noAnimation],
-  [NavAnalyticsScreens.VIDEO_PAGE]: [KestaVideoPlayer, noAnimation],
-  [NavAnalyticsScreens.PODCAST_PAGE]: [PodcastPlayerPage, noAnimation],
   DeveloperScreen: [DevScreenDefault, standard],
   DeveloperScreenQR: [DeveloperScreenQR, standard],
   DeveloperScreenJsonView: [DeveloperScreenJsonView, standard],
@@ -296,6 +292,10 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductDetailsSinglePage,
     ProductDetailsPage: TemplatedProductDetailsPage,
     ProductConfigurator,
+  }),
+  ...rootRoutes(kestaRoutes, {
+    VideoPlayer: routeScreen(kestaRoutes.VideoPlayer, kestaKit),
+    PodcastScreen: routeScreen(kestaRoutes.PodcastScreen, kestaKit),
   }),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),

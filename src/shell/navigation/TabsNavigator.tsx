@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse';
 import { browseRoutes, searchSuggestions } from '../../browse/routes';
+import { kestaRoutes } from '../../kesta/routes';
 import { HomePage, type HomePageHost } from '../../home';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
@@ -17,7 +18,7 @@ import { placeholderStack } from './placeholderStack';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
-import { routeScreen } from './featureScreens';
+import { kestaKit, routeScreen } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -85,12 +86,13 @@ const SHOP_TAB_PAGES: ShopTabPages = {
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,
 };
-// The programme's pages are fetched when the Kesta tab is first opened.
+// The programme's pages are fetched when the Kesta tab is first opened, each in the frame that
+// hands it the other features' pieces.
 const KESTA_PAGES: Record<string, React.ComponentType> = {
-  Kesta: lazyScreen(async () => (await import('./kestaScreens')).KestaHomePage),
-  KestaTopicPage: lazyScreen(async () => (await import('./kestaScreens')).KestaTopicPage),
-  KestaMasterclassPage: lazyScreen(async () => (await import('./kestaScreens')).KestaMasterclassPage),
-  MagazineArticlePage: lazyScreen(async () => (await import('./kestaScreens')).ArticlePage),
+  Kesta: routeScreen(kestaRoutes.Kesta, kestaKit),
+  KestaTopicPage: routeScreen(kestaRoutes.KestaTopicPage, kestaKit),
+  KestaMasterclassPage: routeScreen(kestaRoutes.KestaMasterclassPage, kestaKit),
+  MagazineArticlePage: routeScreen(kestaRoutes.MagazineArticlePage, kestaKit),
 };
 /** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
 const KestaTab = placeholderStack(

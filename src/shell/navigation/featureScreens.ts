@@ -40,6 +40,9 @@ export function productFromAddress(templated = false) {
   };
 }
 
+/** The frame of a programme page: the pieces of the other features it draws, fetched with its code. */
+export const kestaKit = async () => (await import('./kestaPageKit')).withKestaKit;
+
 /** The root stack's options for each transition word. */
 export const TRANSITION_OPTIONS = {
   standard: {},

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { ProductsGrid, VelmoraCardSlider } from '../../browse/screensKesta';
 import { GradientLine, HomePageHeader, HomeScrollView, trackHomeSliderInteraction } from '../../browse';
 import { RichTextRenderer } from '../../content/parts';
 import type { RichTextNode } from '../../content';
 import type { KestaPageKit } from '../../kesta';
+import { KestaPageKitProvider } from '../../kesta/parts';
 import { kestaPageActions } from './kestaPageActions';
 
 /** The pieces of other features and of the shell that the programme's pages draw and call. */
@@ -21,3 +22,19 @@ export const kestaPageKit: KestaPageKit = {
   ),
   ...kestaPageActions,
 };
+
+/**
+ * The frame of a programme page on its route: the page with the pieces of the other features it
+ * draws. The pages read their route themselves and take no props.
+ */
+export function withKestaKit(Page: ComponentType): ComponentType {
+  function KestaPage() {
+    return (
+      <KestaPageKitProvider value={kestaPageKit}>
+        <Page />
+      </KestaPageKitProvider>
+    );
+  }
+  KestaPage.displayName = Page.displayName ?? Page.name;
+  return KestaPage;
+}
