@@ -5,7 +5,10 @@ import { settings } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, currentRoute, render, screen, waitFor } from '../../testing/render';
 import { adoptStoredUserToken } from '../persistCommerceSettings';
-import { MemberOrderHistory } from './MemberOrderHistory';
+import { OrderHistory } from '../../checkout/orders/OrderHistory';
+import { memberOnly } from './memberOnly';
+
+const MemberOrderHistory = memberOnly(OrderHistory);
 
 setupEmulatorSession({ country: 'NL', user: 'anna' });
 

@@ -10,12 +10,14 @@ import {
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import type { ProductTypeSearchResultsHost } from '../../browse';
+import { accountRoutes } from '../../account/routes';
 import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
 import { kestaRoutes } from '../../kesta/routes';
 import { landingRoutes } from '../../landing/routes';
+import { loyaltyRoutes } from '../../loyalty/routes';
 import { productRoutes } from '../../product/routes';
 import { storesRoutes } from '../../stores/routes';
 import { CheckoutDataProvider } from '../../checkout';
@@ -30,7 +32,16 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { kestaKit, productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
+import {
+  accountScreens,
+  kestaScreens,
+  loyaltyScreens,
+  orderRoutes,
+  orderScreens,
+  productFromAddress,
+  routeScreen,
+  TRANSITION_OPTIONS,
+} from './featureScreens';
 import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
@@ -63,10 +74,6 @@ const mainTabs: StackNavigationOptions = {
  * last frame fades out over it in the handover layer.
  */
 const splash: StackNavigationOptions = noAnimation;
-
-// The loyalty programme's join screen and benefits gate.
-const UnlockLoyalty = lazyScreen(async () => (await import('./accountRoutes')).UnlockLoyalty);
-const VelmoraBenefits = lazyScreen(async () => (await import('./accountRoutes')).VelmoraBenefits);
 
 // The guided-selling tools, fetched when first opened.
 const OmbrelQuizStack = routeScreen(guidedRoutes.OmbrelGuidedSellingTool);
@@ -135,14 +142,11 @@ const CheckoutChoicesShowcase = developerScreen(
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The screens the shell still loads through modules of its own (the programme's players, the cart,
-// the account, the checkout): fetched when first opened, so that a first visit loads only what the
-// tabs need. Each feature's screens come in a chunk of their own; the code that features share
-// comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
+// The screens the shell still loads through modules of its own (the cart, the checkout, the orders):
+// fetched when first opened, so that a first visit loads only what the tabs need. Each feature's
+// screens come in a chunk of their own; the code that features share comes in a chunk of its own,
+// fetched with the first of them that opens, never with the first visit.
 const ShoppingCart = lazyScreen(async () => (await import('./cartScreens')).ShoppingCart);
-const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
-const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
-const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
 // The search results open a product through the product pages' own opening, handed in here.
 const ProductTypeSearchResults = routeScreen(
   browseRoutes.ProductTypeSearchResults,
@@ -196,14 +200,6 @@ const CheckoutConfirmation = onDemandScreen(
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
-const OrderHistory = onDemandScreen(async () => (await import('./orderScreens')).OrderHistory);
-const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
-const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
-const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
-const OrderHistoryDetails = onDemandScreen(
-  async () => (await import('./orderScreens')).OrderHistoryDetailsScreen,
-);
-const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
 );
@@ -251,7 +247,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   SplashScreen: [SplashScreen as ComponentType<object>, splash],
   Onboarding: [OnboardingNavigator, { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } }],
   MainTabs: [TabsNavigator, mainTabs],
-  UnlockLoyalty: [UnlockLoyalty, noAnimation],
   CheckoutPage: [CheckoutPage as ComponentType<object>, noSwipeBack],
   CheckoutSelectBank: [CheckoutSelectBank as ComponentType<object>, noSwipeBack],
   CheckoutCardInput: [CheckoutCardInput as ComponentType<object>, noSwipeBack],
@@ -262,9 +257,6 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CheckoutDeliveryPage: [CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ShoppingCart: [ShoppingCart as ComponentType<object>, standard],
   CartSuccessPage: [CartSuccessPage as ComponentType<object>, noAnimation],
-  VelmoraBenefits: [VelmoraBenefits, noAnimation],
-  ConfirmAccount: [ConfirmAccount, noAnimation],
-  ResetPassword: [ResetPassword, noAnimation],
   LoginRegistrationRouter: [LoginRegistrationNavigator, noAnimation],
   GeneralErrorPage: [ErrorPage, noAnimation],
   DeveloperScreen: [DevScreenDefault, standard],
@@ -277,15 +269,8 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CountryLanguageSettings: [CountrySettingsPage, standard],
   CountrySettings: [CountrySelectScreen, standard],
   LanguageSettings: [LanguageSelectScreen, standard],
-  OrderHistory: [OrderHistory, standard],
-  OrderHistoryDetails: [OrderHistoryDetails as ComponentType<object>, standard],
-  QRCodeScreen: [QRCodeScreen, standard],
   CollectionPageShared: [SharedElementStackNavigator, crossFade],
   BottomModal: [BottomModal, overlay],
-  PhasePage: [PhasePage, standard],
-  PhaseGiftRevealPage: [PhaseGiftRevealPage, standard],
-  DeleteAccountPage: [DeleteAccountPage, standard],
-  GeneralTerms: [GeneralTerms, standard],
   MaintenanceScreen: [MaintenanceScreen, standard],
   ...rootRoutes(browseRoutes, { ProductTypeSearchResults }),
   ...rootRoutes(productRoutes, {
@@ -293,10 +278,10 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductDetailsPage: TemplatedProductDetailsPage,
     ProductConfigurator,
   }),
-  ...rootRoutes(kestaRoutes, {
-    VideoPlayer: routeScreen(kestaRoutes.VideoPlayer, kestaKit),
-    PodcastScreen: routeScreen(kestaRoutes.PodcastScreen, kestaKit),
-  }),
+  ...rootRoutes(kestaRoutes, kestaScreens),
+  ...rootRoutes(accountRoutes, accountScreens),
+  ...rootRoutes(loyaltyRoutes, loyaltyScreens),
+  ...rootRoutes(orderRoutes, orderScreens),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),
   ...rootRoutes(landingRoutes),

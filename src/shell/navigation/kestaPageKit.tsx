@@ -6,6 +6,8 @@ import { RichTextRenderer } from '../../content/parts';
 import type { RichTextNode } from '../../content';
 import type { KestaPageKit } from '../../kesta';
 import { KestaPageKitProvider } from '../../kesta/parts';
+import type { kestaRoutes } from '../../kesta/routes';
+import type { RouteFrames } from './routeFrames';
 import { kestaPageActions } from './kestaPageActions';
 
 /** The pieces of other features and of the shell that the programme's pages draw and call. */
@@ -38,3 +40,13 @@ export function withKestaKit(Page: ComponentType): ComponentType {
   KestaPage.displayName = Page.displayName ?? Page.name;
   return KestaPage;
 }
+
+/** The frames of the programme's routes: each page and player with the kit. */
+export const kestaFrames = {
+  Kesta: withKestaKit,
+  KestaTopicPage: withKestaKit,
+  KestaMasterclassPage: withKestaKit,
+  MagazineArticlePage: withKestaKit,
+  VideoPlayer: withKestaKit,
+  PodcastScreen: withKestaKit,
+} satisfies RouteFrames<typeof kestaRoutes>;
