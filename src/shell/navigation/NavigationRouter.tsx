@@ -103,46 +103,25 @@ const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
 // opened, as one chunk. The idle preloading does not ask for them.
-const developerScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyScreen(load, { preload: false });
-const DevScreenDefault = developerScreen(
-  async () => (await import('../developer/developerScreens')).DevScreenDefault,
-);
-const DeveloperScreenJsonView = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenJsonView,
-);
-const UserFieldsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).UserFieldsInspector,
-);
-const PrefigureDiscountsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).PrefigureDiscountsInspector,
-);
-const EvaApiRequestsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).EvaApiRequestsInspector,
-);
-const EVAApiRequestDetails = developerScreen(
-  async () => (await import('../developer/developerScreens')).EVAApiRequestDetails,
-);
-const UiKitGallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKitGallery,
-);
-const UiKit2Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit2Gallery,
-);
-const UiKit3Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit3Gallery,
-);
-const DeveloperScreenQR = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenQR,
-);
-const CheckoutChoicesShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).CheckoutChoicesShowcase,
-);
+const developerScreens = () => import('../developer/developerScreens');
+const developerScreen = (name: keyof Awaited<ReturnType<typeof developerScreens>>) =>
+  lazyScreen(async () => (await developerScreens())[name] as ComponentType<object>, { preload: false });
+const DevScreenDefault = developerScreen('DevScreenDefault');
+const DeveloperScreenJsonView = developerScreen('DeveloperScreenJsonView');
+const UserFieldsInspector = developerScreen('UserFieldsInspector');
+const PrefigureDiscountsInspector = developerScreen('PrefigureDiscountsInspector');
+const EvaApiRequestsInspector = developerScreen('EvaApiRequestsInspector');
+const EVAApiRequestDetails = developerScreen('EVAApiRequestDetails');
+const UiKitGallery = developerScreen('UiKitGallery');
+const UiKit2Gallery = developerScreen('UiKit2Gallery');
+const UiKit3Gallery = developerScreen('UiKit3Gallery');
+const DeveloperScreenQR = developerScreen('DeveloperScreenQR');
+const CheckoutChoicesShowcase = developerScreen('CheckoutChoicesShowcase');
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The screens the shell still loads through modules of its own (the cart, the checkout, the orders):
+// The screens the shell still loads through modules of its own (the cart, the checkout):
 // fetched when first opened, so that a first visit loads only what the tabs need. Each feature's
 // screens come in a chunk of their own; the code that features share comes in a chunk of its own,
 // fetched with the first of them that opens, never with the first visit.
@@ -200,15 +179,9 @@ const CheckoutConfirmation = onDemandScreen(
 const CartSuccessPage = lazyScreen(async () => (await import('./cartScreens')).CartSuccessScreen);
 const BottomModal = onDemandScreen(async () => (await import('./checkoutScreens')).BottomModal);
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
-const AboutBuildScreen = developerScreen(
-  async () => (await import('../developer/developerScreens')).AboutBuildScreen,
-);
-const PaymentOverviewShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).PaymentOverviewShowcase,
-);
-const PaymentMethodsShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).PaymentMethodsShowcase,
-);
+const AboutBuildScreen = developerScreen('AboutBuildScreen');
+const PaymentOverviewShowcase = developerScreen('PaymentOverviewShowcase');
+const PaymentMethodsShowcase = developerScreen('PaymentMethodsShowcase');
 
 const PAYMENT_STEP_ROUTES: ReadonlySet<string> = new Set(PAYMENT_STEP_ROUTE_NAMES);
 
