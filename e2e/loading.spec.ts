@@ -4,8 +4,11 @@ import { expect, test } from './emulator';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-/** The chunks of the screens fetched on demand: one per feature, the developer screens' too. */
-const FEATURE_CHUNK = CHUNK('(\\w+Screens|accountRoutes)');
+/**
+ * The chunks of the screens fetched on demand: one per feature, the developer screens' too, and the
+ * shell's frames of the account's and the programme's screens.
+ */
+const FEATURE_CHUNK = CHUNK('(\\w+Screens|screens\\w+|accountHosts|kestaPageKit)');
 /** The code that feature chunks share, fetched with the first of them. */
 const SHARED_CHUNK = CHUNK('__common');
 const chunkName = (url: string) => /\/([\w-]+)-[0-9a-f]+\.js$/.exec(url)?.[1];

@@ -1,10 +1,18 @@
-// What other features' screens, loaded on demand, take of account: the views they host and the
-// services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
-// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
-// these parts does not pull this feature's screens along.
+// What other code loaded on demand takes of account: the views it hosts (the delivery address form,
+// the profile forms and the subscription settings) and the services and helpers they use. Start-up code never
+// imports this file (`index.ts` holds what it takes), and the screens come through `routes.ts`, so a
+// bundle that takes one of these parts does not pull the screens along.
 export { getPickupContactFormConfig } from './addresses/AddressConfig';
-export { withNewInputs } from './addresses/AddressMappers';
+export { isAutocompleteAddressEnabled, searchAddresses } from './addresses/AddressLookups';
+export {
+  mapAddressToEVAAddressBook,
+  mapAddressToEVABillingAddress,
+  mapAddressToEVAShippingAddress,
+  withNewInputs,
+} from './addresses/AddressMappers';
 export { default as AddressService } from './addresses/AddressService';
+export { AutocompleteSuggestions } from './addresses/AutocompleteSuggestions';
+export { DeliveryAddressForm } from './addresses/DeliveryAddressForm';
 export { FormFieldError, notEmpty } from './forms/FormConfig';
 export {
   cardNumberFormatter,
@@ -16,6 +24,11 @@ export {
 } from './forms/FormValidators';
 export { VelmoraForm } from './forms/VelmoraForm';
 export { CardLength, getCardLengths, getMaxCVVLength } from './forms/cardLengths';
+export { NewsletterLanguageBlock } from './profile/NewsletterLanguageBlock';
+export { UserAddressForm } from './profile/UserAddressForm';
+export { UserDetailsForm } from './profile/UserDetailsForm';
+export { MySubscriptions } from './subscriptions/MySubscriptions';
+export { SubscriptionID, SubscriptionStatus } from './subscriptions/SubscriptionID';
 export type { FormFieldConfig, FormFieldValue, VelmoraFormConfig } from './forms/FormConfig';
 export type { VelmoraFormHandle } from './forms/VelmoraForm';
 export type { CardLengthRange } from './forms/cardLengths';

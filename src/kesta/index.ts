@@ -1,6 +1,7 @@
 // What the rest of the app takes of kesta where it loads at start-up: its services, hooks, views
-// and types. What only code loaded on demand takes is in `screens.ts`, kept apart so that start-up
-// code importing this file does not pull it into the first visit.
+// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
+// takes is in `parts.ts`, kept apart so that start-up code importing this file does not pull them
+// into the first visit.
 export { default as MagazineService, productIdsOf } from './MagazineService';
 export { default as YogaMeditationService } from './YogaMeditationService';
 export { InAppPlayerPadding } from './audio/InAppPlayerPadding';

@@ -1,5 +1,5 @@
-// What other features' screens, loaded on demand, take of kesta: the views they host and the
-// services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
-// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
-// these parts does not pull this feature's screens along.
+// What other code loaded on demand takes of kesta: the views it hosts and the services they use.
+// Start-up code never imports this file (`index.ts` holds what it takes), and the screens come
+// through `routes.ts`, so a bundle that takes one of these parts does not pull the screens along.
 export { default as KestaService } from './KestaService';
+export { KestaPageKitProvider } from './screens/KestaPageKit';

@@ -1,5 +1,4 @@
-// What other features' screens, loaded on demand, take of loyalty: the views they host and the
-// services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
-// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
-// these parts does not pull this feature's screens along.
+// What other code loaded on demand takes of loyalty: the views it hosts (the confirmation's next-gift
+// block). Start-up code never imports this file (`index.ts` holds what it takes), and the screens
+// come through `routes.ts`, so a bundle that takes one of these parts does not pull the screens along.
 export { TransactionCompleteGiftBlock } from './nextgift/TransactionCompleteGiftBlock';

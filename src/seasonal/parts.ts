@@ -1,7 +1,6 @@
 // What other features' screens, loaded on demand, take of seasonal: the views they host and the
 // services and hooks those use. Start-up code never imports this file (`index.ts` holds what it
-// takes), and the route tables take the screens from `screens.ts`, so a bundle that hosts one of
-// these parts does not pull this feature's screens along.
+// takes). Seasonal has no screens of its own: its blocks are drawn on other features' pages.
 export { EasterEggArBlock } from './EasterEggArBlock';
 export { default as EasterEggService } from './EasterEggService';
 export { Advent22RevealAnimation } from './advent/Advent22RevealAnimation';

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
@@ -108,7 +108,7 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
 }
 
 /** Hands the screen the current cast media client and session, and every other property through. */
-export function getCastMediaClient<P extends object>(Screen: ComponentType<P & CastProps>): ComponentType<P> {
+export function getCastMediaClient<P extends object>(Screen: ComponentType<P & CastProps>): FunctionComponent<P> {
   function WithCast(props: P) {
     return <Screen {...props} client={Cast.currentMediaClient()} castSesion={Cast.currentSession()} />;
   }

@@ -7,7 +7,7 @@ import { t } from '../../foundation/locale/Translator';
 import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { PrivacyContentType, TermsAndConditions } from '../../foundation/webshop/TermsAndConditions';
-import { GiftRevealHeader, IMAGE_HEIGHT } from '../../seasonal/screensLoyalty';
+import { GiftRevealHeader, IMAGE_HEIGHT } from './GiftRevealHeader';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Ionicon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';

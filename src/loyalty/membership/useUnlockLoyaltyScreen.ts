@@ -16,7 +16,7 @@ import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions'
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { LogoutService } from '../../account';
-import { SubscriptionID, SubscriptionStatus } from '../../account/screensLoyalty';
+import { SubscriptionID, SubscriptionStatus } from '../../account/parts';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

@@ -10,19 +10,21 @@ import {
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import type { ProductTypeSearchResultsHost } from '../../browse';
+import { accountRoutes } from '../../account/routes';
 import { auralisRoutes } from '../../auralis/routes';
 import { browseRoutes } from '../../browse/routes';
 import { cartRoutes } from '../../cart/routes';
 import { checkoutRoutes } from '../../checkout/routes';
 import { contentRoutes } from '../../content/routes';
 import { guidedRoutes } from '../../guided/routes';
+import { kestaRoutes } from '../../kesta/routes';
 import { landingRoutes } from '../../landing/routes';
+import { loyaltyRoutes } from '../../loyalty/routes';
 import { productRoutes } from '../../product/routes';
 import { storesRoutes } from '../../stores/routes';
 import { CheckoutDataProvider } from '../../checkout';
 import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -32,7 +34,14 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { productFromAddress, routeScreen, TRANSITION_OPTIONS } from './featureScreens';
+import {
+  accountScreens,
+  kestaScreens,
+  loyaltyScreens,
+  productFromAddress,
+  routeScreen,
+  TRANSITION_OPTIONS,
+} from './featureScreens';
 import { lazyScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
@@ -66,10 +75,6 @@ const mainTabs: StackNavigationOptions = {
  */
 const splash: StackNavigationOptions = noAnimation;
 
-// The loyalty programme's join screen and benefits gate.
-const UnlockLoyalty = lazyScreen(async () => (await import('./accountRoutes')).UnlockLoyalty);
-const VelmoraBenefits = lazyScreen(async () => (await import('./accountRoutes')).VelmoraBenefits);
-
 // The guided-selling tools, fetched when first opened.
 const OmbrelQuizStack = routeScreen(guidedRoutes.OmbrelGuidedSellingTool);
 // The quiz's customisable result opens the configurator inside the quiz's own stack.
@@ -98,54 +103,24 @@ const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
 // opened, as one chunk. The idle preloading does not ask for them.
-const developerScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyScreen(load, { preload: false });
-const DevScreenDefault = developerScreen(
-  async () => (await import('../developer/developerScreens')).DevScreenDefault,
-);
-const DeveloperScreenJsonView = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenJsonView,
-);
-const UserFieldsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).UserFieldsInspector,
-);
-const PrefigureDiscountsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).PrefigureDiscountsInspector,
-);
-const EvaApiRequestsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).EvaApiRequestsInspector,
-);
-const EVAApiRequestDetails = developerScreen(
-  async () => (await import('../developer/developerScreens')).EVAApiRequestDetails,
-);
-const UiKitGallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKitGallery,
-);
-const UiKit2Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit2Gallery,
-);
-const UiKit3Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit3Gallery,
-);
-const DeveloperScreenQR = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenQR,
-);
-const CheckoutChoicesShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).CheckoutChoicesShowcase,
-);
+const developerScreens = () => import('../developer/developerScreens');
+const developerScreen = (name: keyof Awaited<ReturnType<typeof developerScreens>>) =>
+  lazyScreen(async () => (await developerScreens())[name] as ComponentType<object>, { preload: false });
+const DevScreenDefault = developerScreen('DevScreenDefault');
+const DeveloperScreenJsonView = developerScreen('DeveloperScreenJsonView');
+const UserFieldsInspector = developerScreen('UserFieldsInspector');
+const PrefigureDiscountsInspector = developerScreen('PrefigureDiscountsInspector');
+const EvaApiRequestsInspector = developerScreen('EvaApiRequestsInspector');
+const EVAApiRequestDetails = developerScreen('EVAApiRequestDetails');
+const UiKitGallery = developerScreen('UiKitGallery');
+const UiKit2Gallery = developerScreen('UiKit2Gallery');
+const UiKit3Gallery = developerScreen('UiKit3Gallery');
+const DeveloperScreenQR = developerScreen('DeveloperScreenQR');
+const CheckoutChoicesShowcase = developerScreen('CheckoutChoicesShowcase');
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = routeScreen(productRoutes.ProductDetailsSinglePage, productFromAddress());
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = routeScreen(productRoutes.ProductDetailsPage, productFromAddress(true));
-// The screens the shell still loads through modules of its own (the programme's players, the
-// account): fetched when first opened, so that a first visit loads only what the
-// tabs need. Each feature's screens come in a chunk of their own; the code that features share
-// comes in a chunk of its own, fetched with the first of them that opens, never with the first visit.
-const KestaVideoPlayer = lazyScreen(async () => (await import('./kestaScreens')).KestaVideoPlayer);
-const PodcastPlayerPage = lazyScreen(async () => (await import('./kestaScreens')).PodcastPlayerPage);
-const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
-const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
-const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
 // The search results open a product through the product pages' own opening, handed in here.
 const ProductTypeSearchResults = routeScreen(
   browseRoutes.ProductTypeSearchResults,
@@ -188,25 +163,15 @@ const CartSuccessPage = routeScreen(
   checkoutRoutes.CartSuccessPage,
   async () => (await checkoutFrames()).withCartSuccessFrame,
 );
-const OrderHistory = routeScreen(checkoutRoutes.OrderHistory, async () => (await checkoutFrames()).withMemberLogin);
+const OrderHistory = routeScreen(checkoutRoutes.OrderHistory, async () => (await checkoutFrames()).memberOnly);
 const OrderHistoryDetails = routeScreen(
   checkoutRoutes.OrderHistoryDetails,
   async () => (await checkoutFrames()).withOrderSummaryParts,
 );
 const ProductConfigurator = routeScreen(productRoutes.ProductConfigurator);
-const PhasePage = lazyScreen(async () => (await import('./accountRoutes')).PhasePage);
-const PhaseGiftRevealPage = lazyScreen(async () => (await import('./accountRoutes')).PhaseGiftRevealPage);
-const QRCodeScreen = lazyScreen(async () => (await import('./accountRoutes')).QRCodeScreen);
-const ResetPassword = lazyScreen(async () => (await import('./accountRoutes')).ResetPassword);
-const AboutBuildScreen = developerScreen(
-  async () => (await import('../developer/developerScreens')).AboutBuildScreen,
-);
-const PaymentOverviewShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).PaymentOverviewShowcase,
-);
-const PaymentMethodsShowcase = developerScreen(
-  async () => (await import('../developer/developerScreens')).PaymentMethodsShowcase,
-);
+const AboutBuildScreen = developerScreen('AboutBuildScreen');
+const PaymentOverviewShowcase = developerScreen('PaymentOverviewShowcase');
+const PaymentMethodsShowcase = developerScreen('PaymentMethodsShowcase');
 
 const PAYMENT_STEP_ROUTES: ReadonlySet<string> = new Set(PAYMENT_STEP_ROUTE_NAMES);
 
@@ -245,14 +210,8 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   SplashScreen: [SplashScreen as ComponentType<object>, splash],
   Onboarding: [OnboardingNavigator, { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } }],
   MainTabs: [TabsNavigator, mainTabs],
-  UnlockLoyalty: [UnlockLoyalty, noAnimation],
-  VelmoraBenefits: [VelmoraBenefits, noAnimation],
-  ConfirmAccount: [ConfirmAccount, noAnimation],
-  ResetPassword: [ResetPassword, noAnimation],
   LoginRegistrationRouter: [LoginRegistrationNavigator, noAnimation],
   GeneralErrorPage: [ErrorPage, noAnimation],
-  [NavAnalyticsScreens.VIDEO_PAGE]: [KestaVideoPlayer, noAnimation],
-  [NavAnalyticsScreens.PODCAST_PAGE]: [PodcastPlayerPage, noAnimation],
   DeveloperScreen: [DevScreenDefault, standard],
   DeveloperScreenQR: [DeveloperScreenQR, standard],
   DeveloperScreenJsonView: [DeveloperScreenJsonView, standard],
@@ -263,12 +222,7 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
   CountryLanguageSettings: [CountrySettingsPage, standard],
   CountrySettings: [CountrySelectScreen, standard],
   LanguageSettings: [LanguageSelectScreen, standard],
-  QRCodeScreen: [QRCodeScreen, standard],
   CollectionPageShared: [SharedElementStackNavigator, crossFade],
-  PhasePage: [PhasePage, standard],
-  PhaseGiftRevealPage: [PhaseGiftRevealPage, standard],
-  DeleteAccountPage: [DeleteAccountPage, standard],
-  GeneralTerms: [GeneralTerms, standard],
   MaintenanceScreen: [MaintenanceScreen, standard],
   ...rootRoutes(browseRoutes, { ProductTypeSearchResults }),
   ...rootRoutes(productRoutes, {
@@ -289,6 +243,9 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     OrderHistory,
     OrderHistoryDetails,
   }),
+  ...rootRoutes(kestaRoutes, kestaScreens),
+  ...rootRoutes(accountRoutes, accountScreens),
+  ...rootRoutes(loyaltyRoutes, loyaltyScreens),
   ...rootRoutes(storesRoutes),
   ...rootRoutes(contentRoutes),
   ...rootRoutes(landingRoutes),

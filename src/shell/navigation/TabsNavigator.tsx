@@ -17,8 +17,7 @@ import { placeholderStack } from './placeholderStack';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
-import { routeScreen } from './featureScreens';
-import { lazyScreen } from './lazyScreen';
+import { accountScreens, kestaScreens, loyaltyScreens, routeScreen } from './featureScreens';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
@@ -89,39 +88,26 @@ const SHOP_TAB_PAGES: ShopTabPages = {
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,
 };
-// The programme's pages are fetched when the Kesta tab is first opened.
-const KESTA_PAGES: Record<string, React.ComponentType> = {
-  Kesta: lazyScreen(async () => (await import('./kestaScreens')).KestaHomePage),
-  KestaTopicPage: lazyScreen(async () => (await import('./kestaScreens')).KestaTopicPage),
-  KestaMasterclassPage: lazyScreen(async () => (await import('./kestaScreens')).KestaMasterclassPage),
-  MagazineArticlePage: lazyScreen(async () => (await import('./kestaScreens')).ArticlePage),
-};
 /** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
 const KestaTab = placeholderStack(
   'KestaTab',
   NESTED_STACK_ROUTES.KestaTab,
-  { ...BUILT_TAB_PAGES, ...KESTA_PAGES },
+  // The programme's pages, fetched when the tab is first opened, each with the other features' pieces.
+  { ...BUILT_TAB_PAGES, ...kestaScreens },
   { initialRouteName: 'Kesta', options: HOME_TAB_TRANSITIONS },
 );
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
-  {
-    Login: lazyScreen(async () => (await import('./accountRoutes')).LoginPage),
-    ForgotPassword: lazyScreen(async () => (await import('./accountRoutes')).ForgotPassword),
-    SentResetEmail: lazyScreen(async () => (await import('./accountRoutes')).SentResetEmail),
-    Registration: lazyScreen(async () => (await import('./accountRoutes')).Registration),
-  },
+  accountScreens,
 );
-
-// The account overview is fetched when the tab is first opened by a signed-in shopper.
-const MyAccountScreen = lazyScreen(async () => (await import('./accountRoutes')).MyAccount);
 
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
 export const MyAccountTab = placeholderStack(
   'MyAccountTab',
   NESTED_STACK_ROUTES.MyAccountTab,
-  { MyAccount: MyAccountScreen, LoginRegistrationRouter: LoginRegistrationNavigator },
+  // The account overview is fetched when the tab is first opened by a signed-in shopper.
+  { MyAccount: loyaltyScreens.MyAccount, LoginRegistrationRouter: LoginRegistrationNavigator },
   { initialRouteName: 'MyAccount' },
 );
 

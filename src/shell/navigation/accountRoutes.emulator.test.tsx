@@ -7,7 +7,10 @@ import { adoptStoredUserToken } from '../persistCommerceSettings';
 import { followSignInExpiry } from '../signInExpiry';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { MyAccount } from './accountRoutes';
+import { MyAccountPage } from '../../loyalty/myaccount/MyAccountPage';
+import { withMyAccountHost } from './accountHosts';
+
+const MyAccount = withMyAccountHost(MyAccountPage);
 
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
 

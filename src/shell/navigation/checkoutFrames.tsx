@@ -59,4 +59,4 @@ export function withOrderSummaryParts<P extends object>(Screen: ComponentType<P>
   };
 }
 
-export { withMemberLogin } from './withMemberLogin';
+export { memberOnly } from './memberOnly';

@@ -1,10 +1,14 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { FeatureRoute, RouteTransition } from '../../foundation/navigation/FeatureRoutes';
+import { accountRoutes } from '../../account/routes';
+import type { FeatureRoute, FeatureRoutes, RouteTransition } from '../../foundation/navigation/FeatureRoutes';
+import { kestaRoutes } from '../../kesta/routes';
+import { loyaltyRoutes } from '../../loyalty/routes';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { getModalTransition } from './getModalTransition';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import type { RouteFrame, RouteFrames } from './routeFrames';
 
 /**
  * A feature's route as a screen of a navigator: its code fetched on its first opening (and ahead,
@@ -40,6 +44,23 @@ export function productFromAddress(templated = false) {
   };
 }
 
+/**
+ * Every route of a feature's list as a screen of a navigator, each in the frame the shell draws it
+ * in: `frames` fetches, alongside the screens' code, the frame of each route by its name.
+ */
+export function framedScreens<R extends FeatureRoutes>(
+  routes: R,
+  frames: () => Promise<RouteFrames<R>>,
+): { readonly [Name in keyof R]: LazyScreenComponent<object> } {
+  const entries = Object.entries(routes as unknown as Record<string, FeatureRoute<object>>).map(
+    ([name, route]) => [
+      name,
+      routeScreen(route, async () => (await frames())[name as keyof R] as RouteFrame<FeatureRoute<object>>),
+    ],
+  );
+  return Object.fromEntries(entries) as { readonly [Name in keyof R]: LazyScreenComponent<object> };
+}
+
 /** The root stack's options for each transition word. */
 export const TRANSITION_OPTIONS = {
   standard: {},
@@ -57,3 +78,18 @@ export const TRANSITION_OPTIONS = {
   slide: SlideTransition,
   revealFromBottom: TransitionPresets.RevealFromBottomAndroid,
 } satisfies Record<RouteTransition, StackNavigationOptions>;
+
+// The screens of the features whose routes the shell draws in frames of its own, for the navigators
+// that register them: the programme's pages with the other features' pieces, the account's and the
+// loyalty programme's screens with their hosts. Each screen's code comes
+// through its feature's routes, each frame's with it, when the route is first opened (or ahead,
+// when idle, for a route fetched `whenIdle`).
+
+/** The programme's pages and players, with the pieces of the other features they draw. */
+export const kestaScreens = framedScreens(kestaRoutes, async () => (await import('./kestaPageKit')).kestaFrames);
+
+/** The login flow and the account's pages, each with its host. */
+export const accountScreens = framedScreens(accountRoutes, async () => (await import('./accountHosts')).accountFrames);
+
+/** The loyalty programme's screens, each with its host and the other features' blocks. */
+export const loyaltyScreens = framedScreens(loyaltyRoutes, async () => (await import('./accountHosts')).loyaltyFrames);

@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { ProductsGrid, VelmoraCardSlider } from '../../browse/parts';
 import { GradientLine, HomePageHeader, HomeScrollView, trackHomeSliderInteraction } from '../../browse';
 import { RichTextRenderer } from '../../content/parts';
 import type { RichTextNode } from '../../content';
 import type { KestaPageKit } from '../../kesta';
+import { KestaPageKitProvider } from '../../kesta/parts';
+import type { kestaRoutes } from '../../kesta/routes';
+import type { RouteFrames } from './routeFrames';
 import { kestaPageActions } from './kestaPageActions';
 
 /** The pieces of other features and of the shell that the programme's pages draw and call. */
@@ -21,3 +24,29 @@ export const kestaPageKit: KestaPageKit = {
   ),
   ...kestaPageActions,
 };
+
+/**
+ * The frame of a programme page on its route: the page with the pieces of the other features it
+ * draws. The pages read their route themselves and take no props.
+ */
+export function withKestaKit(Page: ComponentType): ComponentType {
+  function KestaPage() {
+    return (
+      <KestaPageKitProvider value={kestaPageKit}>
+        <Page />
+      </KestaPageKitProvider>
+    );
+  }
+  KestaPage.displayName = Page.displayName ?? Page.name;
+  return KestaPage;
+}
+
+/** The frames of the programme's routes: each page and player with the kit. */
+export const kestaFrames = {
+  Kesta: withKestaKit,
+  KestaTopicPage: withKestaKit,
+  KestaMasterclassPage: withKestaKit,
+  MagazineArticlePage: withKestaKit,
+  VideoPlayer: withKestaKit,
+  PodcastScreen: withKestaKit,
+} satisfies RouteFrames<typeof kestaRoutes>;

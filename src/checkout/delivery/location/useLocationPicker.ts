@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { searchAddresses } from '../../../account/screensCheckout';
+import { searchAddresses } from '../../../account/parts';
 import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';

@@ -6,9 +6,9 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, currentRoute, render, screen, waitFor } from '../../testing/render';
 import { adoptStoredUserToken } from '../persistCommerceSettings';
 import { OrderHistory } from '../../checkout/orders/OrderHistory';
-import { withMemberLogin } from './withMemberLogin';
+import { memberOnly } from './memberOnly';
 
-const MemberOrderHistory = withMemberLogin(OrderHistory);
+const MemberOrderHistory = memberOnly(OrderHistory);
 
 setupEmulatorSession({ country: 'NL', user: 'anna' });
 

@@ -1,5 +1,7 @@
-// The screens of account that the route tables load on demand (each route table's bundle takes its
-// own). Start-up code never imports this file: it would pull the screens into the first visit.
+// The account's screens (the login flow, the confirmation, the password reset, the deletion page and
+// the terms) in one module that every loader of `routes.ts` imports: the web build makes it one
+// chunk, fetched with the first of them, and keeps it out of the first visit's code. Only
+// `routes.ts` imports this file.
 export { ConfirmAccount } from './auth/ConfirmAccount';
 export { ForgotPassword } from './auth/ForgotPassword';
 export { LoginPage } from './auth/LoginPage';
@@ -7,5 +9,4 @@ export { Registration } from './auth/Registration';
 export { ResetPassword } from './auth/ResetPassword';
 export { SentResetEmail } from './auth/SentResetEmail';
 export { DeleteAccountPage } from './deletion/DeleteAccountPage';
-export { MySubscriptions } from './subscriptions/MySubscriptions';
 export { GeneralTermsPage } from './terms/GeneralTermsPage';
