@@ -12,7 +12,6 @@ import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   selectGiftWrappingOptions,
-  selectPrefiguredDiscounts,
   selectProductAvailability,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
@@ -22,7 +21,7 @@ import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
-import { store } from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { useLoadedData } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
@@ -31,6 +30,7 @@ import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import type { PickerRow } from './QuantityPicker';
+import { selectPrefiguredForLine } from './useProductProperties';
 
 /** How long a tap on the picture waits for the next before it opens the product page. */
 export const OPEN_PRODUCT_DELAY_MS = 500;
@@ -77,15 +77,17 @@ export function freeProductFor(
  * screen that shows several lines provides the texts once for all of them; the lookup runs again
  * when the prefigured discounts change, so a card whose discounts arrive late still shows.
  */
-function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
-  const prefigured = useSelector(selectPrefiguredDiscounts);
+function useCheckoutTexts(line: OrderLine, wanted: boolean) {
+  const product = line.Product?.Properties;
+  // Narrowed to the line: a discounts answer that concerns other lines only does not draw it again.
+  const prefigured = useSelector((state: RootState) => selectPrefiguredForLine(state, line));
   const provided = useContext(CheckoutTextsContext);
   const ownLoad = wanted && provided === null;
   // A failed read shows what was there before (nothing, the first time).
   const ownTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], { enabled: ownLoad });
   // The line's product is fixed for a line view; only new discounts ask again.
-  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured!), [prefigured, wanted], {
-    enabled: wanted && Boolean(prefigured),
+  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured), [prefigured, wanted], {
+    enabled: wanted,
   });
   return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
 }
@@ -137,7 +139,7 @@ export function useProductItem(
   const currentCart = () => selectShoppingCart(store.getState());
   const lineId = orderLine.ID ?? 0;
   const product = orderLine.Product?.Properties;
-  const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');
+  const { freeProduct, texts, prefigured } = useCheckoutTexts(orderLine, displayMode !== 'notification');
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(openTimer.current), []);
 

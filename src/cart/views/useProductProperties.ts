@@ -8,8 +8,10 @@ import type {
   OrderLine,
   ProductRequirementValues,
 } from '../../foundation/commerce/CartTypes';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import {
   CommerceServices,
+  selectPrefiguredDiscounts,
   selectProductAvailability,
   selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -102,6 +104,59 @@ export interface ProductProperties {
 const selectSelectedProducts = (state: RootState) =>
   selectServiceResponse(state, CommerceServices.GetUserPersonalizedPromotionProducts)?.SelectedProducts;
 
+/** What the line reads of the discounts and picked products when none of them bears on it. */
+const NOTHING_FOR_LINE: readonly never[] = Object.freeze([]);
+
+/** The line's product as the discounts name it: line products carry no product_id of their own. */
+function discountedProduct(line: OrderLine) {
+  const product = line.Product?.Properties ?? {};
+  return { ...product, product_id: product.product_id ?? line.ProductID ?? undefined };
+}
+
+/**
+ * The shopper's picked products as far as they bear on the line: only the first one counts, and
+ * only when it is the line's product; for any other line an empty list, which shows the same.
+ */
+export function pickedForLine(
+  line: OrderLine,
+  selectedProducts: readonly { product_id?: unknown }[] | null | undefined,
+): readonly { product_id?: unknown }[] {
+  const picked = selectedProducts?.[0]?.product_id;
+  const own = line.Product?.Properties?.product_id;
+  return selectedProducts && picked !== undefined && picked !== null && picked === own
+    ? selectedProducts
+    : NOTHING_FOR_LINE;
+}
+
+/**
+ * The order's prefigured discounts as far as they bear on the line: all of them when one is the
+ * line's (its free-for-you offer, its product's promotion or the shopper's personalised promotion
+ * on it), otherwise an empty list, with which the line shows the same. A line view that reads
+ * its discounts through this draws again only on an answer that concerns it, not on every answer
+ * for any line of the cart.
+ */
+export function prefiguredForLine(
+  line: OrderLine,
+  prefigured: readonly PrefiguredDiscount[] | null | undefined,
+  selectedProducts: readonly { product_id?: unknown }[] | null | undefined,
+): readonly PrefiguredDiscount[] {
+  if (!prefigured?.length) return NOTHING_FOR_LINE;
+  const concerns =
+    ProductDetailsService.getFreeForYouOfferId(line.Product?.Properties, prefigured) !== undefined ||
+    DiscountsService.getDiscountByCustomId(discountedProduct(line), prefigured) !== undefined ||
+    personalEntry(
+      line,
+      PersonalisePromotionService.getPersonalisedPromotionDiscount(prefigured),
+      pickedForLine(line, selectedProducts),
+    ) !== undefined;
+  return concerns ? prefigured : NOTHING_FOR_LINE;
+}
+
+/** The line's share of the store's prefigured discounts (see `prefiguredForLine`), read once per answer. */
+export function selectPrefiguredForLine(state: RootState, line: OrderLine): readonly PrefiguredDiscount[] {
+  return prefiguredForLine(line, selectPrefiguredDiscounts(state), selectSelectedProducts(state));
+}
+
 /**
  * Everything a line view shows of its line, worked out afresh on every render. What it reads of
  * the store is narrowed to the line (its picker's cap, its issue), so a store write that leaves
@@ -121,16 +176,14 @@ export function useProductProperties(
       CartService.getOrderLineIssue(orderLine, orderLines, selectRequiredDataState(state)) || undefined,
   );
   const pickerData = useMemo(() => CartService.getQuantityPickerData(cap + 1), [cap]);
-  const selectedProducts = useSelector(selectSelectedProducts) ?? [];
+  // The picked products, narrowed to the line: an answer about another line's product leaves it alone.
+  const selectedProducts = useSelector((state: RootState) => pickedForLine(orderLine, selectSelectedProducts(state)));
   const product = orderLine.Product?.Properties ?? {};
 
   const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefiguredDiscounts);
   const personal = personalEntry(orderLine, promotion, selectedProducts);
   // Line products carry no product_id of their own: the line's product id stands for it.
-  const productPromotion = DiscountsService.getDiscountByCustomId(
-    { ...product, product_id: product.product_id ?? orderLine.ProductID ?? undefined },
-    prefiguredDiscounts,
-  );
+  const productPromotion = DiscountsService.getDiscountByCustomId(discountedProduct(orderLine), prefiguredDiscounts);
   // Only a reduced line has a price to strike through: on sale, in a promotion or personalised.
   const reduced = ProductsService.isProductOnSale(product) || productPromotion !== undefined || !!personal;
   const original = reduced ? CartPrices.getOriginalPrice(orderLine, orderLines, personal) : 0;
