@@ -1,5 +1,4 @@
 import { useContext, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import BundleService from '../../catalog/data/BundleService';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
@@ -21,7 +20,7 @@ import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
-import { store, type RootState } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { useLoadedData } from '../../ui/screen/useLoad';
 import { getConfigForAnimation } from '../../ui/utils/measure';
@@ -30,7 +29,7 @@ import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import type { PickerRow } from './QuantityPicker';
-import { selectPrefiguredForLine } from './useProductProperties';
+import { usePrefiguredForLine } from './useProductProperties';
 
 /** How long a tap on the picture waits for the next before it opens the product page. */
 export const OPEN_PRODUCT_DELAY_MS = 500;
@@ -80,7 +79,7 @@ export function freeProductFor(
 function useCheckoutTexts(line: OrderLine, wanted: boolean) {
   const product = line.Product?.Properties;
   // Narrowed to the line: a discounts answer that concerns other lines only does not draw it again.
-  const prefigured = useSelector((state: RootState) => selectPrefiguredForLine(state, line));
+  const prefigured = usePrefiguredForLine(line);
   const provided = useContext(CheckoutTextsContext);
   const ownLoad = wanted && provided === null;
   // A failed read shows what was there before (nothing, the first time).

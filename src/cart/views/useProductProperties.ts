@@ -128,33 +128,56 @@ export function pickedForLine(
     : NOTHING_FOR_LINE;
 }
 
-/**
- * The order's prefigured discounts as far as they bear on the line: all of them when one is the
- * line's (its free-for-you offer, its product's promotion or the shopper's personalised promotion
- * on it), otherwise an empty list, with which the line shows the same. A line view that reads
- * its discounts through this draws again only on an answer that concerns it, not on every answer
- * for any line of the cart.
- */
-export function prefiguredForLine(
+/** What of the discounts a line shows, as text: its free-for-you offer, its product's promotion and
+ * the personalised promotion when it is on the line. */
+function lineDiscountsText(
   line: OrderLine,
-  prefigured: readonly PrefiguredDiscount[] | null | undefined,
+  prefigured: readonly PrefiguredDiscount[],
   selectedProducts: readonly { product_id?: unknown }[] | null | undefined,
-): readonly PrefiguredDiscount[] {
-  if (!prefigured?.length) return NOTHING_FOR_LINE;
-  const concerns =
-    ProductDetailsService.getFreeForYouOfferId(line.Product?.Properties, prefigured) !== undefined ||
-    DiscountsService.getDiscountByCustomId(discountedProduct(line), prefigured) !== undefined ||
-    personalEntry(
-      line,
-      PersonalisePromotionService.getPersonalisedPromotionDiscount(prefigured),
-      pickedForLine(line, selectedProducts),
-    ) !== undefined;
-  return concerns ? prefigured : NOTHING_FOR_LINE;
+): string {
+  const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefigured);
+  const personal = personalEntry(line, promotion, pickedForLine(line, selectedProducts));
+  return JSON.stringify([
+    ProductDetailsService.getFreeForYouOfferId(line.Product?.Properties, prefigured) ?? null,
+    DiscountsService.getDiscountByCustomId(discountedProduct(line), prefigured) ?? null,
+    personal ? [personal, promotion] : null,
+  ]);
 }
 
-/** The line's share of the store's prefigured discounts (see `prefiguredForLine`), read once per answer. */
-export function selectPrefiguredForLine(state: RootState, line: OrderLine): readonly PrefiguredDiscount[] {
-  return prefiguredForLine(line, selectPrefiguredDiscounts(state), selectSelectedProducts(state));
+const NO_DISCOUNTS_TEXT = JSON.stringify([null, null, null]);
+
+/**
+ * The order's prefigured discounts as far as they bear on the line: an empty list while none of
+ * them is the line's (with which it shows the same), and otherwise the discounts of the answer
+ * that last changed what the line shows. A line view reading its discounts through this draws
+ * again only on an answer that changes the line, not on every answer for any line of the cart
+ * (nor on the same discounts answered twice).
+ */
+export function usePrefiguredForLine(line: OrderLine): readonly PrefiguredDiscount[] {
+  const select = useMemo(() => lineDiscountsSelector(line), [line]);
+  return useSelector(select);
+}
+
+/** The selector of `usePrefiguredForLine` for one line, remembering what it last gave the line. */
+function lineDiscountsSelector(line: OrderLine): (state: RootState) => readonly PrefiguredDiscount[] {
+  let last:
+    | {
+        prefigured: readonly PrefiguredDiscount[] | null | undefined;
+        selected: readonly { product_id?: unknown }[] | null | undefined;
+        shown: readonly PrefiguredDiscount[];
+        text: string;
+      }
+    | undefined;
+  return (state) => {
+    const prefigured = selectPrefiguredDiscounts(state);
+    const selected = selectSelectedProducts(state);
+    if (last && last.prefigured === prefigured && last.selected === selected) return last.shown;
+    const text = prefigured?.length ? lineDiscountsText(line, prefigured, selected) : NO_DISCOUNTS_TEXT;
+    const shown =
+      !prefigured || text === NO_DISCOUNTS_TEXT ? NOTHING_FOR_LINE : last && last.text === text ? last.shown : prefigured;
+    last = { prefigured, selected, shown, text };
+    return shown;
+  };
 }
 
 /**
