@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import BundleService from '../../catalog/data/BundleService';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
@@ -88,8 +88,17 @@ function useCheckoutTexts(line: OrderLine, wanted: boolean) {
   const freeProduct = useLoadedData(() => freeProductFor(product, prefigured), [prefigured, wanted], {
     enabled: wanted,
   });
-  return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
+  // The screen's texts are read only by a line that can show one (a discount of its own or a free
+  // gift), so their arrival leaves the other lines of a long cart alone.
+  const shows = prefigured.length > 0 || freeProduct !== undefined;
+  const screenTexts = useSyncExternalStore(
+    provided?.subscribe ?? noSubscription,
+    () => (shows ? provided?.get() : undefined),
+  );
+  return { freeProduct, texts: provided === null ? ownTexts : screenTexts, prefigured };
 }
+
+const noSubscription = () => () => undefined;
 
 /** The product's pack shot as the notices show it. */
 function noticeImage(product: ProductRecord | null | undefined): string | undefined {
