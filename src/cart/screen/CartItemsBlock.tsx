@@ -6,6 +6,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { selectGiftWrappingOptions, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { drawAhead } from '../../platform/drawing/DrawAhead';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
 import { GiftwrapItems } from '../views/GiftwrapItems';
@@ -34,13 +35,14 @@ export const LINES_PER_BATCH = 4;
 /**
  * How many of `total` lines to draw: the first screenful at once, the rest a batch at a time, each
  * in a task of its own once the batch before has been drawn, so taps and frames come in between.
+ * The batches go ahead of the screen's other waiting work (its answers arriving), so a long cart
+ * has all its lines soon, and what the answers change follows.
  */
 function useLinesShown(total: number): number {
   const [shown, setShown] = useState(FIRST_FRAME_LINES);
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => setShown((current) => current + LINES_PER_BATCH), 0);
-    return () => clearTimeout(timer);
+    return drawAhead(() => setShown((current) => current + LINES_PER_BATCH));
   }, [shown, total]);
   return Math.min(shown, total);
 }

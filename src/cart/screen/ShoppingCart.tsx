@@ -15,7 +15,7 @@ import { BillingInfo } from '../../ui/order/BillingInfo';
 import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { BottomButtons } from './BottomButtons';
 import { PaidOrderFooter } from './PaidOrderFooter';
-import { CheckoutTextsContext } from '../views/CheckoutTexts';
+import { CheckoutTextsContext, useCheckoutTextsSource, type CheckoutTextsSource } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
@@ -34,7 +34,9 @@ import { fontSizes } from '../../ui/theme';
  * comes back from the platform.
  */
 export function ShoppingCart() {
-  return drawShoppingCart(useCartScreen(), useSafeAreaInsets().top);
+  const state = useCartScreen();
+  const texts = useCheckoutTextsSource(state.checkoutTexts);
+  return drawShoppingCart(state, useSafeAreaInsets().top, texts);
 }
 
 /**
@@ -78,6 +80,7 @@ export function drawShoppingCart(
     promotion,
   }: CartScreen,
   topInset = 0,
+  lineTexts: CheckoutTextsSource | null = null,
 ) {
   const memberGifts = (
     <MemberGiftsBlock
@@ -91,7 +94,7 @@ export function drawShoppingCart(
   );
   const readOnly = paymentLock !== undefined;
   return (
-    <CheckoutTextsContext.Provider value={checkoutTexts}>
+    <CheckoutTextsContext.Provider value={lineTexts}>
       <View style={styles.screen} testID="shopping-cart">
         {busy ? null : (
           <CartDetailsHeader

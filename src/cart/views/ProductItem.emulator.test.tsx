@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import CartService from '../CartService';
+import { CheckoutTextsContext, checkoutTextsSource } from './CheckoutTexts';
 import { ProductItem } from './ProductItem';
 
 const currentLines = () => currentCart()?.ShoppingCart?.Lines ?? [];
@@ -118,4 +119,40 @@ describe('a change of a line the platform refuses', () => {
       shown.mockRestore();
     },
   );
+});
+
+describe('a discounts answer', () => {
+  it('draws again only the line it changes, and the same discounts answered again draw no line; nor do texts for other lines', async () => {
+    // The scented candle 1004 is 20% off; the shower foam 1001 has no discount of its own.
+    await fillCart(1004, 1001);
+    const lines = productLines();
+    const orderLines = currentLines();
+    const draws = new Map<string, number>();
+    const counted = (id: string) => () => draws.set(id, (draws.get(id) ?? 0) + 1);
+    // The screen gives the lines their texts, as the cart does: none yet.
+    const texts = checkoutTextsSource();
+    render(
+      <CheckoutTextsContext.Provider value={texts}>
+        {lines.map((line) => (
+          <Profiler key={line.ID} id={String(line.ProductID)} onRender={counted(String(line.ProductID))}>
+            <ProductItem orderLine={line} orderLines={orderLines} displayMode="cart" />
+          </Profiler>
+        ))}
+      </CheckoutTextsContext.Provider>,
+    );
+    const candle = lines.find((line) => line.ProductID === 1004)!;
+    await waitFor(() => expect(draws.get('1001')).toBeGreaterThan(0));
+    const before = { candle: draws.get('1004')!, foam: draws.get('1001')! };
+    await act(() => CartService.fetchDiscounts(settings.currentOrderId));
+    expect(await screen.findByTestId(`line-promotion-${candle.ID}`)).toHaveTextContent('-20%');
+    expect(draws.get('1004')).toBeGreaterThan(before.candle);
+    expect(draws.get('1001')).toBe(before.foam);
+    const after = { candle: draws.get('1004'), foam: draws.get('1001') };
+    await act(() => CartService.fetchDiscounts(settings.currentOrderId));
+    expect({ candle: draws.get('1004'), foam: draws.get('1001') }).toEqual(after);
+    // The screen's texts arrive: the line with a promotion of its own reads them, the other does not.
+    act(() => texts.set({ fields: {} } as unknown as Parameters<typeof texts.set>[0]));
+    expect(draws.get('1004')).toBeGreaterThan(after.candle!);
+    expect(draws.get('1001')).toBe(after.foam);
+  });
 });

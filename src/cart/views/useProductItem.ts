@@ -1,5 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import BundleService from '../../catalog/data/BundleService';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
@@ -12,7 +11,6 @@ import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   selectGiftWrappingOptions,
-  selectPrefiguredDiscounts,
   selectProductAvailability,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
@@ -31,6 +29,7 @@ import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import type { PickerRow } from './QuantityPicker';
+import { usePrefiguredForLine } from './useProductProperties';
 
 /** How long a tap on the picture waits for the next before it opens the product page. */
 export const OPEN_PRODUCT_DELAY_MS = 500;
@@ -77,18 +76,29 @@ export function freeProductFor(
  * screen that shows several lines provides the texts once for all of them; the lookup runs again
  * when the prefigured discounts change, so a card whose discounts arrive late still shows.
  */
-function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
-  const prefigured = useSelector(selectPrefiguredDiscounts);
+function useCheckoutTexts(line: OrderLine, wanted: boolean) {
+  const product = line.Product?.Properties;
+  // Narrowed to the line: a discounts answer that concerns other lines only does not draw it again.
+  const prefigured = usePrefiguredForLine(line);
   const provided = useContext(CheckoutTextsContext);
   const ownLoad = wanted && provided === null;
   // A failed read shows what was there before (nothing, the first time).
   const ownTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], { enabled: ownLoad });
   // The line's product is fixed for a line view; only new discounts ask again.
-  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured!), [prefigured, wanted], {
-    enabled: wanted && Boolean(prefigured),
+  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured), [prefigured, wanted], {
+    enabled: wanted,
   });
-  return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
+  // The screen's texts are read only by a line that can show one (a discount of its own or a free
+  // gift), so their arrival leaves the other lines of a long cart alone.
+  const shows = prefigured.length > 0 || freeProduct !== undefined;
+  const screenTexts = useSyncExternalStore(
+    provided?.subscribe ?? noSubscription,
+    () => (shows ? provided?.get() : undefined),
+  );
+  return { freeProduct, texts: provided === null ? ownTexts : screenTexts, prefigured };
 }
+
+const noSubscription = () => () => undefined;
 
 /** The product's pack shot as the notices show it. */
 function noticeImage(product: ProductRecord | null | undefined): string | undefined {
@@ -137,7 +147,7 @@ export function useProductItem(
   const currentCart = () => selectShoppingCart(store.getState());
   const lineId = orderLine.ID ?? 0;
   const product = orderLine.Product?.Properties;
-  const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');
+  const { freeProduct, texts, prefigured } = useCheckoutTexts(orderLine, displayMode !== 'notification');
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(openTimer.current), []);
 

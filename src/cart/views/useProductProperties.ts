@@ -8,8 +8,10 @@ import type {
   OrderLine,
   ProductRequirementValues,
 } from '../../foundation/commerce/CartTypes';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import {
   CommerceServices,
+  selectPrefiguredDiscounts,
   selectProductAvailability,
   selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
@@ -102,6 +104,82 @@ export interface ProductProperties {
 const selectSelectedProducts = (state: RootState) =>
   selectServiceResponse(state, CommerceServices.GetUserPersonalizedPromotionProducts)?.SelectedProducts;
 
+/** What the line reads of the discounts and picked products when none of them bears on it. */
+const NOTHING_FOR_LINE: readonly never[] = Object.freeze([]);
+
+/** The line's product as the discounts name it: line products carry no product_id of their own. */
+function discountedProduct(line: OrderLine) {
+  const product = line.Product?.Properties ?? {};
+  return { ...product, product_id: product.product_id ?? line.ProductID ?? undefined };
+}
+
+/**
+ * The shopper's picked products as far as they bear on the line: only the first one counts, and
+ * only when it is the line's product; for any other line an empty list, which shows the same.
+ */
+export function pickedForLine(
+  line: OrderLine,
+  selectedProducts: readonly { product_id?: unknown }[] | null | undefined,
+): readonly { product_id?: unknown }[] {
+  const picked = selectedProducts?.[0]?.product_id;
+  const own = line.Product?.Properties?.product_id;
+  return selectedProducts && picked !== undefined && picked !== null && picked === own
+    ? selectedProducts
+    : NOTHING_FOR_LINE;
+}
+
+/** What of the discounts a line shows, as text: its free-for-you offer, its product's promotion and
+ * the personalised promotion when it is on the line. */
+function lineDiscountsText(
+  line: OrderLine,
+  prefigured: readonly PrefiguredDiscount[],
+  selectedProducts: readonly { product_id?: unknown }[] | null | undefined,
+): string {
+  const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefigured);
+  const personal = personalEntry(line, promotion, pickedForLine(line, selectedProducts));
+  return JSON.stringify([
+    ProductDetailsService.getFreeForYouOfferId(line.Product?.Properties, prefigured) ?? null,
+    DiscountsService.getDiscountByCustomId(discountedProduct(line), prefigured) ?? null,
+    personal ? [personal, promotion] : null,
+  ]);
+}
+
+const NO_DISCOUNTS_TEXT = JSON.stringify([null, null, null]);
+
+/**
+ * The order's prefigured discounts as far as they bear on the line: an empty list while none of
+ * them is the line's (with which it shows the same), and otherwise the discounts of the answer
+ * that last changed what the line shows. A line view reading its discounts through this draws
+ * again only on an answer that changes the line, not on every answer for any line of the cart
+ * (nor on the same discounts answered twice).
+ */
+export function usePrefiguredForLine(line: OrderLine): readonly PrefiguredDiscount[] {
+  const select = useMemo(() => lineDiscountsSelector(line), [line]);
+  return useSelector(select);
+}
+
+/** The selector of `usePrefiguredForLine` for one line, remembering what it last gave the line. */
+function lineDiscountsSelector(line: OrderLine): (state: RootState) => readonly PrefiguredDiscount[] {
+  let last:
+    | {
+        prefigured: readonly PrefiguredDiscount[] | null | undefined;
+        selected: readonly { product_id?: unknown }[] | null | undefined;
+        shown: readonly PrefiguredDiscount[];
+        text: string;
+      }
+    | undefined;
+  return (state) => {
+    const prefigured = selectPrefiguredDiscounts(state);
+    const selected = selectSelectedProducts(state);
+    if (last && last.prefigured === prefigured && last.selected === selected) return last.shown;
+    const text = prefigured?.length ? lineDiscountsText(line, prefigured, selected) : NO_DISCOUNTS_TEXT;
+    const shown =
+      !prefigured || text === NO_DISCOUNTS_TEXT ? NOTHING_FOR_LINE : last && last.text === text ? last.shown : prefigured;
+    last = { prefigured, selected, shown, text };
+    return shown;
+  };
+}
+
 /**
  * Everything a line view shows of its line, worked out afresh on every render. What it reads of
  * the store is narrowed to the line (its picker's cap, its issue), so a store write that leaves
@@ -121,16 +199,14 @@ export function useProductProperties(
       CartService.getOrderLineIssue(orderLine, orderLines, selectRequiredDataState(state)) || undefined,
   );
   const pickerData = useMemo(() => CartService.getQuantityPickerData(cap + 1), [cap]);
-  const selectedProducts = useSelector(selectSelectedProducts) ?? [];
+  // The picked products, narrowed to the line: an answer about another line's product leaves it alone.
+  const selectedProducts = useSelector((state: RootState) => pickedForLine(orderLine, selectSelectedProducts(state)));
   const product = orderLine.Product?.Properties ?? {};
 
   const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefiguredDiscounts);
   const personal = personalEntry(orderLine, promotion, selectedProducts);
   // Line products carry no product_id of their own: the line's product id stands for it.
-  const productPromotion = DiscountsService.getDiscountByCustomId(
-    { ...product, product_id: product.product_id ?? orderLine.ProductID ?? undefined },
-    prefiguredDiscounts,
-  );
+  const productPromotion = DiscountsService.getDiscountByCustomId(discountedProduct(orderLine), prefiguredDiscounts);
   // Only a reduced line has a price to strike through: on sale, in a promotion or personalised.
   const reduced = ProductsService.isProductOnSale(product) || productPromotion !== undefined || !!personal;
   const original = reduced ? CartPrices.getOriginalPrice(orderLine, orderLines, personal) : 0;

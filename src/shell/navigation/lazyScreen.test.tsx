@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { lazyScreen, onDemandScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, onDemandScreen, PRELOAD_QUIET_MS, preloadLazyScreens } from './lazyScreen';
 
 function Inspector({ title }: { title: string }) {
   return <Text testID="inspector">{title}</Text>;
@@ -112,5 +112,29 @@ describe('preloadLazyScreens', () => {
     render(<FarAway title="ON DEMAND" />);
     expect(await screen.findByText('ON DEMAND')).toBeTruthy();
     expect(farAway).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds its next fetch while a screen has just been opened', async () => {
+    jest.useFakeTimers();
+    try {
+      const later = jest.fn(() => Promise.resolve(Inspector));
+      lazyScreen(later);
+      const Opened = onDemandScreen(() => Promise.resolve(Inspector));
+      render(<Opened title="OPENED" />);
+      expect(await screen.findByText('OPENED')).toBeTruthy();
+
+      const preloading = preloadLazyScreens();
+      await act(async () => {
+        jest.advanceTimersByTime(PRELOAD_QUIET_MS - 100);
+      });
+      expect(later).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      await preloading;
+      expect(later).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

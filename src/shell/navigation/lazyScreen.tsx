@@ -1,4 +1,6 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
+
+import { registerReset } from '../../platform/state/resettable';
 
 import { FailureBoundary } from '../../ui/screen/FailureBoundary';
 import { LoadState } from '../../ui/screen/LoadState';
@@ -34,6 +36,9 @@ export function lazyScreen<P extends object>(
   const preloadScreen = () => fetchScreen().then(() => undefined);
   if (preload) preloaders.add(preloadScreen);
   function LazyScreen(props: P) {
+    useEffect(() => {
+      lastOpenedAt = Date.now();
+    }, []);
     const read = useLoad(fetchScreen, [], { initial: loaded, enabled: loaded === undefined });
     return (
       <LoadState read={read} testID="lazy-screen">
@@ -71,16 +76,41 @@ export interface LazyScreenOptions {
   preload?: boolean;
 }
 
+/**
+ * How long the preloading holds its next fetch after a lazily loaded screen has been opened, in
+ * ms: a screen that is drawing its first frames, asking for its data and loading its pictures
+ * keeps the page to itself, instead of sharing it with other screens' code being fetched and
+ * evaluated (a chunk's evaluation is one long task).
+ */
+export const PRELOAD_QUIET_MS = 5000;
+
+/** When a lazily loaded screen was last opened (Date.now()). */
+let lastOpenedAt = Number.NEGATIVE_INFINITY;
+registerReset('lazy screens: last opening', () => {
+  lastOpenedAt = Number.NEGATIVE_INFINITY;
+});
+
+/** Resolves once no lazily loaded screen has been opened for PRELOAD_QUIET_MS. */
+async function untilNoScreenOpening(): Promise<void> {
+  for (;;) {
+    const wait = lastOpenedAt + PRELOAD_QUIET_MS - Date.now();
+    if (wait <= 0) return;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
+
 /** How to fetch each preloadable screen's code: the route table's screens add themselves. */
 const preloaders = new Set<() => Promise<void>>();
 
 /**
  * Fetches the code of every lazily loaded shopper screen not fetched yet, one after another so
  * the fetches do not crowd out what the shown screen asks for, and so that a first opening later
- * does not wait on the network. A fetch that fails is left to the screen's own first opening.
+ * does not wait on the network. Each fetch waits until no screen has been opened for
+ * PRELOAD_QUIET_MS. A fetch that fails is left to the screen's own first opening.
  */
 export async function preloadLazyScreens(): Promise<void> {
   for (const preloadScreen of [...preloaders]) {
+    await untilNoScreenOpening();
     // A loader that throws at once counts as failed like one whose fetch fails.
     await Promise.resolve()
       .then(preloadScreen)

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -7,20 +7,9 @@ import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
+import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
-/** How far short of the window's width a drag to the left removes the row. */
-export const SWIPE_REMOVE_MARGIN = 100;
-
-export interface SwipeToRemoveProps {
-  children: ReactNode;
-  onRemove: () => void;
-  /** A removal is under way: the revealed button shows a loader and takes no press. */
-  busy?: boolean;
-  /** Names the revealed button and the row's delete action for screen readers. */
-  label: string;
-  enabled?: boolean;
-  testID?: string;
-}
+export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 /** The error-coloured layer behind the row, growing from the right with the drag. */
 function RemoveLayer({ translation, width }: { translation: SharedValue<number>; width: number }) {
