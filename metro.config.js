@@ -36,10 +36,6 @@ const WEB_SUBSTITUTES = new Map([
     join(__dirname, 'src/platform/animation/stackInteractionManager.ts'),
   ],
   [join(__dirname, 'node_modules/color/index.js'), join(__dirname, 'src/platform/color/navigatorColor.ts')],
-  [
-    join(__dirname, 'node_modules/react-native-screens/lib/module/components/Screen.web.js'),
-    join(__dirname, 'src/platform/navigation/screenForWeb.tsx'),
-  ],
 ]);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
