@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
 import usersFixture from '../emulator/fixtures/users.json';
-import { addFromProductPages, asReturningShopper, toDeliveryService } from './shopper';
+import { addFromProductPages, asReturningShopper, submitDeliveryAddress, toDeliveryService } from './shopper';
 
 const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);
 const sent = async (emulator: Emulator, service: string) =>
@@ -60,16 +60,7 @@ test('leaving the step for the cart and coming back shows the delivery service a
   await page.goto('/ShoppingCart');
   await page.getByTestId('cart-checkout').click();
   await expect(page).toHaveURL(/CheckoutDeliveryPage/);
-  const field = (label: string) => page.getByLabel(label, { exact: true });
-  await field('Recipient first name').fill('Mila');
-  await field('Last name').fill('Kuipers');
-  await field('Phone number').fill('0612345678');
-  await field('Zip code').fill('1012LG');
-  await field('Housenumber').fill('1');
-  await field('Housenumber').blur();
-  await expect(field('Street name')).toHaveValue('Damrak');
-  await page.getByTestId('checkout-submit').click();
-  await expect(page.getByText('Delivery service')).toBeVisible();
+  await submitDeliveryAddress(page, 'Mila', 'Kuipers');
   await declineSameDay(page);
   await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
   const addressSaves = (await sent(emulator, 'UpdateOrderShippingAddress')).length;
@@ -132,9 +123,7 @@ test('click and collect: choosing its card moves the order lines to pickup in th
   await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled();
   await card(page, 'CLICK_AND_COLLECT').click();
   await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
-  await expect
-    .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('click-and-collect.png'), fullPage: true });
 
   // Another place for the store search: typing lists addresses, the chosen one searches again.
@@ -183,7 +172,9 @@ test('when the delivery service cannot answer, the step offers no pickup point, 
   await declineSameDay(page);
   // The order's own shipping methods are asked instead, and the points the service would have
   // listed are not offered.
-  await expect.poll(async () => (await sent(emulator, 'ListAvailableShippingMethods')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await sent(emulator, 'ListAvailableShippingMethods')).length)
+    .toBeGreaterThan(0);
   await expect(card(page, 'PUP')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('delivery-service-failed.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the delivery step without the delivery service');

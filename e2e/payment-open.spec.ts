@@ -8,6 +8,7 @@ import {
   approveElsewhere,
   asShopper,
   signedInAsAnna,
+  submitDeliveryAddress,
   toBankPage,
   toPaymentOverview,
 } from './shopper';
@@ -119,7 +120,6 @@ async function toOverviewWith(
   products: string[],
   coupon?: string,
 ): Promise<void> {
-  const field = (label: string) => page.getByLabel(label, { exact: true });
   await asReturningShopper(page);
   await signedInAsAnna(page, emulator);
   await addFromProductPages(page, emulator, products);
@@ -131,15 +131,7 @@ async function toOverviewWith(
   }
   await page.goto('/CheckoutDeliveryPage');
   await expect(page.getByTestId('delivery-address-form')).toBeVisible();
-  await field('Recipient first name').fill('Anna');
-  await field('Last name').fill('Jansen');
-  await field('Phone number').fill('0612345678');
-  await field('Zip code').fill('1012LG');
-  await field('Housenumber').fill('1');
-  await field('Housenumber').blur();
-  await expect(field('Street name')).toHaveValue('Damrak');
-  await page.getByTestId('checkout-submit').click();
-  await expect(page.getByText('Delivery service')).toBeVisible();
+  await submitDeliveryAddress(page, 'Anna', 'Jansen');
   const sameDay = page.getByTestId('bottom-modal');
   await expect(sameDay).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('bottom-modal-negative').click();

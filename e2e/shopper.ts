@@ -109,18 +109,13 @@ export async function signInOnLoginScreen(page: Page): Promise<void> {
 }
 
 /**
- * A returning, signed-in shopper with the product in the cart fills in the delivery address and
- * passes its first phase: the delivery service section opens, and the same-day prompt shows.
+ * Fills the delivery step's address form with an Amsterdam address for the named recipient, waits
+ * for the street the postcode look-up finds, and submits it: the delivery service section opens.
  */
-export async function toDeliveryService(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
+export async function submitDeliveryAddress(page: Page, firstName: string, lastName: string): Promise<void> {
   const field = (label: string) => page.getByLabel(label, { exact: true });
-  await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
-  await addFromProductPages(page, emulator, [product]);
-  await page.goto('/CheckoutDeliveryPage');
-  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
-  await field('Recipient first name').fill('Anna');
-  await field('Last name').fill('Jansen');
+  await field('Recipient first name').fill(firstName);
+  await field('Last name').fill(lastName);
   await field('Phone number').fill('0612345678');
   await field('Zip code').fill('1012LG');
   await field('Housenumber').fill('1');
@@ -128,6 +123,19 @@ export async function toDeliveryService(page: Page, emulator: Emulator, product 
   await expect(field('Street name')).toHaveValue('Damrak');
   await page.getByTestId('checkout-submit').click();
   await expect(page.getByText('Delivery service')).toBeVisible();
+}
+
+/**
+ * A returning, signed-in shopper with the product in the cart fills in the delivery address and
+ * passes its first phase: the delivery service section opens, and the same-day prompt shows.
+ */
+export async function toDeliveryService(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
+  await asReturningShopper(page);
+  await signedInAsAnna(page, emulator);
+  await addFromProductPages(page, emulator, [product]);
+  await page.goto('/CheckoutDeliveryPage');
+  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
+  await submitDeliveryAddress(page, 'Anna', 'Jansen');
   await expect(page.getByTestId('bottom-modal')).toBeVisible();
 }
 

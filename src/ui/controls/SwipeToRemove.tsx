@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { VelmoraIcon } from '../icons/VelmoraIcon';
-import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
+import { SwipeRemoveButton } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -74,25 +73,14 @@ export function SwipeToRemove({
         renderRightActions={(_progress, translation) => (
           <View style={[styles.action, { width: width / 3 }]}>
             {dragged || revealed ? <RemoveLayer translation={translation} width={width} /> : null}
-            {revealed ? (
-              <Pressable
-                onPress={onRemove}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                style={styles.button}
-                testID={testID ? `${testID}-button` : undefined}
-              >
-                {busy ? (
-                  <VelmoraLoader color={primary.white} />
-                ) : (
-                  <VelmoraIcon name="icon_close" size={28} color={primary.white} />
-                )}
-              </Pressable>
-            ) : dragged ? (
-              <View style={styles.button} importantForAccessibility="no-hide-descendants">
-                <VelmoraIcon name="icon_close" size={28} color={primary.white} />
-              </View>
+            {dragged || revealed ? (
+              <SwipeRemoveButton
+                revealed={revealed}
+                onRemove={onRemove}
+                busy={busy}
+                label={label}
+                testID={testID}
+              />
             ) : null}
           </View>
         )}
@@ -116,5 +104,4 @@ const styles = StyleSheet.create({
     transformOrigin: 'right',
   },
   action: { alignItems: 'center', justifyContent: 'center' },
-  button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type PointerEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type PointerEvent, type ViewStyle } from 'react-native';
 
-import { VelmoraIcon } from '../icons/VelmoraIcon';
-import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
+import { SwipeRemoveButton } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -129,7 +121,9 @@ export function SwipeToRemove({
   const onPointerDown = (event: PointerEvent) => {
     const { pointerId, clientX, clientY, button, pointerType } = event.nativeEvent;
     // A click swallowed after a drag that ended without one must not take the next press.
-    (event.currentTarget as unknown as Element).removeEventListener?.('click', swallowClick, { capture: true });
+    (event.currentTarget as unknown as Element).removeEventListener?.('click', swallowClick, {
+      capture: true,
+    });
     if (!enabled || (pointerType === 'mouse' && button !== 0)) return;
     const rowElement = elementOf(row.current);
     const onRow = rowElement ? rowElement.contains(event.target as unknown as Node) : true;
@@ -201,26 +195,13 @@ export function SwipeToRemove({
                 ref={layer}
                 style={[styles.layer, { transform: [{ scaleX: Math.min(1, -rest / Math.max(width, 1)) }] }]}
               />
-              {revealed ? (
-                <Pressable
-                  onPress={onRemove}
-                  disabled={busy}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  style={styles.button}
-                  testID={testID ? `${testID}-button` : undefined}
-                >
-                  {busy ? (
-                    <VelmoraLoader color={primary.white} />
-                  ) : (
-                    <VelmoraIcon name="icon_close" size={28} color={primary.white} />
-                  )}
-                </Pressable>
-              ) : (
-                <View style={styles.button} importantForAccessibility="no-hide-descendants">
-                  <VelmoraIcon name="icon_close" size={28} color={primary.white} />
-                </View>
-              )}
+              <SwipeRemoveButton
+                revealed={revealed}
+                onRemove={onRemove}
+                busy={busy}
+                label={label}
+                testID={testID}
+              />
             </View>
           </View>
         ) : null}
@@ -255,5 +236,4 @@ const styles = StyleSheet.create({
     transformOrigin: 'right',
   },
   action: { alignItems: 'center', justifyContent: 'center' },
-  button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
