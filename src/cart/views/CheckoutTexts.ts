@@ -1,4 +1,5 @@
 import { createContext, useLayoutEffect, useState } from 'react';
+import { BehaviorSubject, skip } from 'rxjs';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 
@@ -21,18 +22,16 @@ export const CheckoutTextsContext = createContext<CheckoutTextsSource | null>(nu
 export function checkoutTextsSource(texts?: ContentfulV2Content): CheckoutTextsSource & {
   set(next: ContentfulV2Content | undefined): void;
 } {
-  let current = texts;
-  const listeners = new Set<() => void>();
+  const held = new BehaviorSubject(texts);
   return {
-    get: () => current,
+    get: () => held.getValue(),
     subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      // The held value is told at once on subscribing; a listener hears only of changes.
+      const subscription = held.pipe(skip(1)).subscribe(() => listener());
+      return () => subscription.unsubscribe();
     },
     set(next) {
-      if (next === current) return;
-      current = next;
-      for (const listener of [...listeners]) listener();
+      if (next !== held.getValue()) held.next(next);
     },
   };
 }
