@@ -1,9 +1,43 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { primary } from '../theme/LayoutTheme';
+
+/**
+ * The swipe row's outer box: it carries the row's "delete" action for screen readers, which take
+ * that instead of the drag.
+ */
+export function SwipeRowFrame({
+  children,
+  onRemove,
+  label,
+  enabled,
+  testID,
+  style,
+}: {
+  children: ReactNode;
+  onRemove: () => void;
+  label: string;
+  enabled: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessible={false}
+      accessibilityActions={enabled ? [{ name: 'delete', label }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onRemove();
+      }}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * The swipe row's remove button behind the row: once the row has opened, a button (a loader while

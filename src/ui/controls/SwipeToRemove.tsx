@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
-import { SwipeRemoveButton } from './SwipeRemoveButton';
+import { SwipeRemoveButton, SwipeRowFrame } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -49,14 +49,12 @@ export function SwipeToRemove({
   }, [busy]);
 
   return (
-    <View
+    <SwipeRowFrame
       style={styles.container}
       testID={testID}
-      accessible={false}
-      accessibilityActions={enabled ? [{ name: 'delete', label }] : undefined}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') onRemove();
-      }}
+      enabled={enabled}
+      label={label}
+      onRemove={onRemove}
     >
       <ReanimatedSwipeable
         ref={row}
@@ -88,7 +86,7 @@ export function SwipeToRemove({
       >
         {children}
       </ReanimatedSwipeable>
-    </View>
+    </SwipeRowFrame>
   );
 }
 

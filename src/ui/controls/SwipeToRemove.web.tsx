@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type PointerEvent, type ViewStyl
 
 import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
-import { SwipeRemoveButton } from './SwipeRemoveButton';
+import { SwipeRemoveButton, SwipeRowFrame } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -171,14 +171,12 @@ export function SwipeToRemove({
   const restStyle: ViewStyle | undefined = rest !== 0 ? { transform: [{ translateX: rest }] } : undefined;
 
   return (
-    <View
+    <SwipeRowFrame
       style={styles.container}
       testID={testID}
-      accessible={false}
-      accessibilityActions={enabled ? [{ name: 'delete', label }] : undefined}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') onRemove();
-      }}
+      enabled={enabled}
+      label={label}
+      onRemove={onRemove}
     >
       <View
         style={styles.pan}
@@ -209,7 +207,7 @@ export function SwipeToRemove({
           {children}
         </View>
       </View>
-    </View>
+    </SwipeRowFrame>
   );
 }
 
