@@ -6,7 +6,7 @@ import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSe
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import type { RootState } from '../../platform/commerce';
+import { sentFor, type RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import { AddressKeys, type AddressFormData } from './AddressKeys';
@@ -83,6 +83,16 @@ const looksUp = (key: string) =>
 const canLookUp = (address: AddressFormData) =>
   !!address.ZipCode?.trim() && (!isCountry('NL') || !!address.HouseNumber?.trim());
 
+/** Whether the address still holds what a look-up asked for: its postal code (and Dutch house number). */
+const stillAsks = (asked: AddressFormData, address: AddressFormData) =>
+  asked.ZipCode === address.ZipCode && (!isCountry('NL') || asked.HouseNumber === address.HouseNumber);
+
+/** A look-up on its way: the address it was asked for, and how to stop waiting for it. */
+interface LookUp {
+  asked: AddressFormData;
+  letGo: () => void;
+}
+
 const currentCountryName = () => searchCountryNameByISO(CountryService.getCountryISO2());
 
 /**
@@ -95,13 +105,26 @@ export function useAddressForm(inputs: AddressFormInputs) {
   const [address, setAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
   const [typed, setTyped] = useState(false);
   const latest = useRef({ address, inputs });
-  /** The number of the newest look-up: an older one's answer comes too late and is dropped. */
-  const newestLookUp = useRef(0);
+  /**
+   * The newest look-up while it is on its way. A newer look-up, a change of what it asked for or
+   * the form closing leaves it behind: its answer comes too late and is dropped, and its failure
+   * is not told, since the shopper has moved past it.
+   */
+  const lookingUp = useRef<LookUp | undefined>(undefined);
+  const leaveLookUp = () => {
+    lookingUp.current?.letGo();
+    lookingUp.current = undefined;
+  };
   useEffect(() => {
     latest.current = { address, inputs };
   });
+  useEffect(() => {
+    const closing = lookingUp;
+    return () => closing.current?.letGo();
+  }, []);
 
   const change = (next: AddressFormData) => {
+    if (lookingUp.current && !stillAsks(lookingUp.current.asked, next)) leaveLookUp();
     latest.current.address = next;
     setAddress(next);
     setTyped(true);
@@ -144,17 +167,23 @@ export function useAddressForm(inputs: AddressFormInputs) {
           now.onFieldBlur?.();
           return;
         }
-        const lookUp = ++newestLookUp.current;
-        lookUpZipCode(left.ZipCode, left.HouseNumber).then(
+        leaveLookUp();
+        const { sent, letGo } = sentFor(() => lookUpZipCode(left.ZipCode, left.HouseNumber));
+        const lookUp: LookUp = { asked: left, letGo };
+        lookingUp.current = lookUp;
+        sent.then(
           (found) => {
-            if (lookUp !== newestLookUp.current) return;
+            if (lookingUp.current !== lookUp) return;
+            lookingUp.current = undefined;
             // The answer fills in what it found over the address as it is now, not as it was asked.
             const merged = { ...latest.current.address, ...found } as AddressFormData;
             change(merged);
             latest.current.inputs.onFieldBlur?.(merged);
           },
           // A failed look-up changes nothing: the shopper types the address by hand.
-          () => undefined,
+          () => {
+            if (lookingUp.current === lookUp) lookingUp.current = undefined;
+          },
         );
       },
     },

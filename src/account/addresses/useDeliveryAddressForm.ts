@@ -16,6 +16,7 @@ import { requestService, selectCurrentUser } from '../../foundation/commerce/Com
 import { collectedAtPickupPoint } from '../../foundation/delivery/deliveryKinds';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
+import { sentFor } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { useLoad } from '../../ui/screen/useLoad';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
@@ -210,14 +211,32 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   useEffect(() => {
     latestAddress.current = shippingAddress;
   });
+  // Only the newest address check and social security look-up count: a newer one, or the form
+  // closing, leaves the older behind, whose answer is dropped and whose failure is not told.
+  const checking = useRef<(() => void) | undefined>(undefined);
+  const lookingUpPerson = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const [check, person] = [checking, lookingUpPerson];
+    return () => {
+      check.current?.();
+      person.current?.();
+    };
+  }, []);
   const checkShippingAddress = useCallback((lookedUp?: AddressFormData) => {
+    checking.current?.();
+    checking.current = undefined;
     const query = addressCheckQuery(lookedUp ?? latestAddress.current, lookedUp);
     if (!query) {
       setAddressNotFound(false);
       return;
     }
-    addressExists(query).then(
-      (found) => setAddressNotFound(!found),
+    const { sent, letGo } = sentFor(() => addressExists(query));
+    checking.current = letGo;
+    const newest = () => checking.current === letGo;
+    sent.then(
+      (found) => {
+        if (newest()) setAddressNotFound(!found);
+      },
       // A failed check leaves the hint as it was.
       () => undefined,
     );
@@ -226,11 +245,17 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   const lookUpSocialSecurityNumber = () => {
     const ssn = shippingContact.SSN ?? '';
     if (ssn.length < SSN_MIN_LENGTH) return;
-    requestService('GetUserInfoBySocialSecurityNumber', {
-      CountryID: CountryService.getCountryISO2(),
-      SocialSecurityNumber: ssn,
-    }).then(
+    lookingUpPerson.current?.();
+    const { sent, letGo } = sentFor(() =>
+      requestService('GetUserInfoBySocialSecurityNumber', {
+        CountryID: CountryService.getCountryISO2(),
+        SocialSecurityNumber: ssn,
+      }),
+    );
+    lookingUpPerson.current = letGo;
+    sent.then(
       (answer) => {
+        if (lookingUpPerson.current !== letGo) return;
         const data = answer?.Data;
         if (!data) return;
         setShippingContact((latest) => ({ ...latest, FirstName: data.FirstName, LastName: data.LastName }));

@@ -69,8 +69,9 @@ export function recordRequest(info: AfterRequestInfo): void {
     time: new Date(),
   };
   API_RESPONSES.push(entry);
-  // A refused sign-in is answered by the sign-in screen, not by a failure bubble; the log keeps it.
-  if (isApiError(entry) && info.signInRefused !== true) $apiErrors.next(entry);
+  // A refused sign-in is answered by the sign-in screen, not by a failure bubble, and a request
+  // every caller had let go of (a superseded look-up) fails unheard; the log keeps both.
+  if (isApiError(entry) && info.signInRefused !== true && info.letGo !== true) $apiErrors.next(entry);
 }
 
 /** Installs the request log as the client's after-request hook, outside production builds only. */

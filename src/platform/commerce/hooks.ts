@@ -1,3 +1,5 @@
+import { answeredLetGo } from './letGo';
+
 /**
  * The after-request hook: called after every request the client makes, with what was sent and
  * what came back. Non-production builds use it for the request log. `responseText` is absent when
@@ -15,6 +17,11 @@ export interface AfterRequestInfo {
    * expired user, whose sign-in the app asks for again; not a failure of the request to report.
    */
   signInRefused?: boolean;
+  /**
+   * Every caller waiting for the request had let go of it before it ended (a look-up superseded
+   * by a newer one, or one whose form closed): its failure is no one's to be told of.
+   */
+  letGo?: boolean;
 }
 
 export type AfterRequestHook = (info: AfterRequestInfo) => void;
@@ -27,9 +34,10 @@ export function setAfterRequestHook(next: AfterRequestHook | undefined): void {
 }
 
 export function runAfterRequestHook(info: AfterRequestInfo): void {
+  const letGo = answeredLetGo(info.id);
   if (!hook) return;
   try {
-    hook(info);
+    hook(letGo ? { ...info, letGo } : info);
   } catch {
     // a broken hook must never fail the request
   }

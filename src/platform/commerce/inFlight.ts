@@ -1,4 +1,5 @@
 import { registerReset } from '../state/resettable';
+import { joinRequest } from './letGo';
 
 /**
  * The platform services that only read: two identical reads in flight at once get the answer of
@@ -33,7 +34,7 @@ export const SHARED_READ_SERVICES: ReadonlySet<string> = new Set([
   'ListAdyenCheckoutGateways',
 ]);
 
-const inFlight = new Map<string, Promise<unknown>>();
+const inFlight = new Map<string, { request: Promise<unknown>; id: string | undefined }>();
 registerReset('commerce.inFlight', () => inFlight.clear());
 
 /**
@@ -41,14 +42,18 @@ registerReset('commerce.inFlight', () => inFlight.clear());
  * the answer) is already on its way, in which case the caller gets that request's answer or
  * failure. The entry goes when the request settles: nothing is kept beyond its flight.
  */
-export function shareInFlight<T>(service: string, key: string, send: () => Promise<T>): Promise<T> {
+export function shareInFlight<T>(service: string, key: string, send: () => Promise<T>, id?: string): Promise<T> {
   if (!SHARED_READ_SERVICES.has(service)) return send();
   const running = inFlight.get(key);
-  if (running) return running as Promise<T>;
+  if (running) {
+    // The caller now waits for that request too: its failure is told while anyone waits.
+    if (running.id !== undefined) joinRequest(running.id);
+    return running.request as Promise<T>;
+  }
   const request = send();
-  inFlight.set(key, request);
+  inFlight.set(key, { request, id });
   const forget = () => {
-    if (inFlight.get(key) === request) inFlight.delete(key);
+    if (inFlight.get(key)?.request === request) inFlight.delete(key);
   };
   request.then(forget, forget);
   return request;

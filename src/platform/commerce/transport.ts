@@ -2,6 +2,7 @@ import { fetchWithTimeout, HttpTimeoutError } from '../http/Http';
 import { CommerceError, timeoutError } from './errors';
 import { runAfterRequestHook } from './hooks';
 import { shareInFlight } from './inFlight';
+import { noteRequest } from './letGo';
 import { sessionSigns, whenSessionSigns } from './sessionGate';
 import { settings, userExpired$ } from './settings';
 import { API_VERSION, Headers, messageUrl, REQUEST_TIMEOUT_MS } from './wire';
@@ -13,7 +14,9 @@ let requestCounter = 0;
 /** A unique id for each request the client makes (its service context). */
 export function nextRequestId(service: string): string {
   requestCounter += 1;
-  return `${service}-${Date.now().toString(36)}-${requestCounter}`;
+  const id = `${service}-${Date.now().toString(36)}-${requestCounter}`;
+  noteRequest(id);
+  return id;
 }
 
 /** Per-call choices of a request. */
@@ -88,7 +91,7 @@ export function postMessageNow(
   const body = JSON.stringify(request);
   const { [Headers.REQUEST_ID]: _ownId, ...shapingHeaders } = headers;
   const key = `${url}\n${JSON.stringify(shapingHeaders)}\n${body}`;
-  return shareInFlight(service, key, () => sendMessage(service, request, id, options, url, headers, body));
+  return shareInFlight(service, key, () => sendMessage(service, request, id, options, url, headers, body), id);
 }
 
 async function sendMessage(
