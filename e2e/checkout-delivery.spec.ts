@@ -73,6 +73,9 @@ test('leaving the step for the cart and coming back shows the delivery service a
   await page.getByTestId('cart-checkout').click();
   await expect(page).toHaveURL(/CheckoutDeliveryPage|BottomModal/);
   await expect(page.getByText('Delivery service')).toBeVisible();
+  // The phone number was typed, not saved anywhere yet (her user record has none): it is still there.
+  await expect(page.getByLabel('Phone number', { exact: true })).toHaveValue('0612345678');
+  await expect(page.getByLabel('Street name', { exact: true })).toHaveValue('Damrak');
   await declineSameDay(page);
   await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
   expect((await sent(emulator, 'UpdateOrderShippingAddress')).length).toBe(addressSaves);

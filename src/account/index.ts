@@ -7,6 +7,7 @@ export type { AddressFormData, ContactFormData } from './addresses/AddressKeys';
 export type {
   DeliveryFormData,
   DeliveryAddressFormHandle,
+  DeliveryFormDraft,
   DeliveryFormState,
 } from './addresses/useDeliveryAddressForm';
 export type { FormData } from './forms/FormConfig';

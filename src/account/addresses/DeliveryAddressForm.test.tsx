@@ -11,6 +11,7 @@ import {
 } from './AddressMappers';
 import * as AddressLookups from './AddressLookups';
 import { DeliveryAddressForm, type DeliveryAddressFormHandle } from './DeliveryAddressForm';
+import type { DeliveryFormDraft } from './useDeliveryAddressForm';
 import { ADDRESS_SEARCH_WINDOW_MS } from './useAutocompleteAddress';
 import { addressCheckQuery } from './useDeliveryAddressForm';
 
@@ -132,6 +133,48 @@ describe('DeliveryAddressForm', () => {
     expect(screen.getByLabelText('Zip code')).toHaveProp('value', '1012 LG');
     expect(screen.getByLabelText('Recipient first name')).toHaveProp('value', 'Lotte');
     expect(screen.getByLabelText('Last name')).toHaveProp('value', 'Jansen');
+  });
+
+  it('shown again, starts from what the shopper typed before, which a book arriving again leaves alone', () => {
+    const saved = { Address1: 'Keizersgracht', HouseNumber: '12', ZipCode: '1015 CX', City: 'Amsterdam', CountryID: 'NL' };
+    act(() => storeResponse('ListAddressBook', { Result: { Page: [{ ID: 1, DefaultShippingAddress: true, Address: saved }] } }));
+    act(() => storeResponse('GetCurrentUser', { User: { FirstName: 'Anna', LastName: 'Jansen' } }));
+    let draft: DeliveryFormDraft | undefined;
+    const first = render(<DeliveryAddressForm onDraftChange={(typed) => (draft = typed)} />);
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Keizersgracht');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0687654321');
+    fireEvent.changeText(screen.getByLabelText('Street name'), 'Prinsengracht');
+    first.unmount();
+
+    // Shown again: what was typed is back, with the rest of the saved address around it.
+    const form = createRef<DeliveryAddressFormHandle>();
+    render(<DeliveryAddressForm ref={form} draft={draft} />);
+    expect(screen.getByLabelText('Phone number')).toHaveProp('value', '0687654321');
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Prinsengracht');
+    expect(screen.getByLabelText('Housenumber')).toHaveProp('value', '12');
+    // A book that arrives again leaves the typed address alone, as it does while the form shows.
+    act(() => storeResponse('ListAddressBook', { Result: { Page: [{ ID: 1, DefaultShippingAddress: true, Address: saved }] } }));
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Prinsengracht');
+    let result: ReturnType<DeliveryAddressFormHandle['submitForm']>;
+    act(() => {
+      result = form.current?.submitForm();
+    });
+    expect(result!).toMatchObject({
+      shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: expect.stringMatching(/0687654321$/) },
+      shippingAddress: { Address1: 'Prinsengracht', HouseNumber: '12', ZipCode: '1015 CX' },
+    });
+  });
+
+  it('shown again without anything typed, starts from the user and the book as before', () => {
+    const saved = { Address1: 'Keizersgracht', HouseNumber: '12', ZipCode: '1015 CX', City: 'Amsterdam', CountryID: 'NL' };
+    act(() => storeResponse('ListAddressBook', { Result: { Page: [{ ID: 1, DefaultShippingAddress: true, Address: saved }] } }));
+    act(() => storeResponse('GetCurrentUser', { User: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' } }));
+    const onDraftChange = jest.fn();
+    render(<DeliveryAddressForm draft={{}} onDraftChange={onDraftChange} />);
+    expect(screen.getByLabelText('Phone number')).toHaveProp('value', '0612345678');
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Keizersgracht');
+    // The prefills are not the shopper's typing.
+    expect(onDraftChange).not.toHaveBeenCalled();
   });
 
   describe('with the address search', () => {

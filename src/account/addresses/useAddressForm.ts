@@ -26,6 +26,11 @@ export interface AddressFormInputs {
   checkPickedCountry?: boolean;
   /** Told of every change the shopper makes: typing, a choice, a look-up's answer, a search pick. */
   onChange?: (address: AddressFormData) => void;
+  /**
+   * The address the shopper had typed when the form was shown before: the form starts from it, as
+   * the shopper's own (an address book that arrives later does not replace it).
+   */
+  typedBefore?: AddressFormData;
   /** Told when a field loses the focus; with the looked-up address after a postal-code look-up. */
   onFieldBlur?: (address?: AddressFormData) => void;
 }
@@ -102,8 +107,10 @@ const currentCountryName = () => searchCountryNameByISO(CountryService.getCountr
  */
 export function useAddressForm(inputs: AddressFormInputs) {
   const { formConfig, lockedKeys, checkPickedCountry } = inputs;
-  const [address, setAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
-  const [typed, setTyped] = useState(false);
+  const [address, setAddress] = useState<AddressFormData>(
+    () => inputs.typedBefore ?? { CountryName: currentCountryName() },
+  );
+  const [typed, setTyped] = useState(inputs.typedBefore !== undefined);
   const latest = useRef({ address, inputs });
   /**
    * The newest look-up while it is on its way. A newer look-up, a change of what it asked for or

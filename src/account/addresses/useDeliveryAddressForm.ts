@@ -57,6 +57,18 @@ export interface DeliveryFormState {
   billingAddress: AddressFormData;
 }
 
+/**
+ * What the shopper typed or picked in the form, each part only once the shopper changed it: kept
+ * by the delivery step while the checkout lasts, so the form shown again starts from it.
+ */
+export interface DeliveryFormDraft {
+  shippingContact?: ContactFormData;
+  billingContact?: ContactFormData;
+  shippingAddress?: AddressFormData;
+  billingAddress?: AddressFormData;
+  selectedPrefix?: string;
+}
+
 export interface DeliveryAddressFormHandle {
   focus(which: 'shipping' | string): void;
   submitForm(): DeliveryFormData | undefined;
@@ -71,6 +83,13 @@ export interface DeliveryAddressFormInputs {
   initialSameBilling?: boolean;
   /** The checkout state's chosen delivery kind. */
   deliveryOptionType?: string;
+  /**
+   * What the shopper typed when the form was shown before: the form starts from it, and the user
+   * record and the address book fill in around it as they do around what is typed now.
+   */
+  draft?: DeliveryFormDraft;
+  /** Told of what the shopper has typed so far, after each change the shopper makes. */
+  onDraftChange?: (draft: DeliveryFormDraft) => void;
   ref?: Ref<DeliveryAddressFormHandle>;
 }
 
@@ -114,8 +133,19 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     billingContact: withNewInputs(getBillingAddressRecipientConfig()),
     billingAddress: withNewInputs(getAddressConfig('billing')),
   }));
-  const [shippingContact, setShippingContact] = useState<ContactFormData>({});
-  const [billingContact, setBillingContact] = useState<ContactFormData>({});
+  // What the shopper typed, from the form shown before, grown by each change the shopper makes.
+  const [draftBefore] = useState(() => inputs.draft ?? {});
+  const typedDraft = useRef<DeliveryFormDraft>(draftBefore);
+  const latestInputs = useRef(inputs);
+  useEffect(() => {
+    latestInputs.current = inputs;
+  });
+  const typedPart = <K extends keyof DeliveryFormDraft>(key: K, value: DeliveryFormDraft[K]) => {
+    typedDraft.current = { ...typedDraft.current, [key]: value };
+    latestInputs.current.onDraftChange?.(typedDraft.current);
+  };
+  const [shippingContact, setShippingContact] = useState<ContactFormData>(draftBefore.shippingContact ?? {});
+  const [billingContact, setBillingContact] = useState<ContactFormData>(draftBefore.billingContact ?? {});
   const [sameBilling, setSameBilling] = useState(initialSameBilling ?? true);
   const [addressNotFound, setAddressNotFound] = useState(false);
   const [lockedKeys, setLockedKeys] = useState<string[]>([]);
@@ -125,11 +155,17 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     lockedKeys,
     checkPickedCountry: true,
     onFieldBlur: (looked) => checkShippingAddress(looked),
+    onChange: (address) => typedPart('shippingAddress', address),
+    typedBefore: draftBefore.shippingAddress,
   });
-  const billing = useAddressForm({ formConfig: configs.billingAddress });
+  const billing = useAddressForm({
+    formConfig: configs.billingAddress,
+    onChange: (address) => typedPart('billingAddress', address),
+    typedBefore: draftBefore.billingAddress,
+  });
   const shippingAddress = shipping.address;
   const billingAddress = billing.address;
-  const [selectedPrefix, setSelectedPrefix] = useState('');
+  const [selectedPrefix, setSelectedPrefix] = useState(draftBefore.selectedPrefix ?? '');
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
   const addressBook = useSelector(selectAddressBookEntries);
@@ -167,10 +203,13 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   if (user && followedUser !== user) {
     setFollowedUser(user);
     let phone = typeof user.PhoneNumber === 'string' ? user.PhoneNumber : '';
-    if (!phone) setSelectedPrefix(getPrefixForCountry(shippingAddress.CountryName) ?? '');
-    else if (hasNumberPrefix(phone)) {
+    // A prefix the shopper picked before stays picked.
+    const pickedPrefix = draftBefore.selectedPrefix !== undefined;
+    if (!phone) {
+      if (!pickedPrefix) setSelectedPrefix(getPrefixForCountry(shippingAddress.CountryName) ?? '');
+    } else if (hasNumberPrefix(phone)) {
       const split = getNumberPrefix(phone);
-      setSelectedPrefix(split.prefix);
+      if (!pickedPrefix) setSelectedPrefix(split.prefix);
       phone = split.value;
     }
     const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -353,9 +392,19 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     selectedPrefix,
     differentPickupPerson,
     setDifferentPickupPerson,
-    onShippingContactChange: (data: FormData) => setShippingContact(data as ContactFormData),
-    onBillingContactChange: (data: FormData) => setBillingContact(data as ContactFormData),
-    onPrefixPick: (_key: string, option: DataPickerItem) => setSelectedPrefix(getPrefixForValue(option)),
+    onShippingContactChange: (data: FormData) => {
+      setShippingContact(data as ContactFormData);
+      typedPart('shippingContact', data as ContactFormData);
+    },
+    onBillingContactChange: (data: FormData) => {
+      setBillingContact(data as ContactFormData);
+      typedPart('billingContact', data as ContactFormData);
+    },
+    onPrefixPick: (_key: string, option: DataPickerItem) => {
+      const prefix = getPrefixForValue(option);
+      setSelectedPrefix(prefix);
+      typedPart('selectedPrefix', prefix);
+    },
     onShippingContactBlur: (key: string) => {
       if (key === ContactKeys.ssn) lookUpSocialSecurityNumber();
     },

@@ -95,7 +95,7 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     return () => {
       if (!confirmed.current) return;
       checkoutStore.set(checkoutPageInitialState());
-      deliveryStepState.hideDeliveryOptions();
+      deliveryStepState.clear();
     };
   }, []);
 

@@ -34,6 +34,8 @@ export function CheckoutDeliveryView({
   requestAvailableShippingMethods,
   scrollToEnd,
   initialSameBilling,
+  formDraft,
+  keepFormDraft,
   deliveryOptionType,
   keyboardStartY,
   steps,
@@ -95,6 +97,8 @@ export function CheckoutDeliveryView({
             ref={form}
             scrollContainer={container}
             initialSameBilling={initialSameBilling}
+            draft={formDraft}
+            onDraftChange={keepFormDraft}
             deliveryOptionType={deliveryOptionType}
             onStateUpdate={onFormStateUpdate}
             showDeliveryOptions={showDeliveryOptions}

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
+import type { DeliveryFormDraft } from '../../account';
 import { registerReset } from '../../platform/state/resettable';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 
@@ -15,7 +16,20 @@ import { useSubjectValue } from '../../platform/state/useSubjectValue';
  * takes the delivery choice up again. A confirmed order's checkout starts without it.
  */
 const deliveryOptionsShown$ = new BehaviorSubject(false);
-registerReset('checkout.deliveryStepState', () => deliveryOptionsShown$.next(false));
+
+/**
+ * What the shopper typed in the step's address form (a phone number, an address not yet saved):
+ * the form is unmounted with the screen when the shopper leaves for the cart, and the next visit
+ * starts from it rather than from the user record and address book alone. Kept in memory only,
+ * while the checkout lasts; a confirmed order's checkout starts without it.
+ */
+let formDraft: DeliveryFormDraft | undefined;
+
+function clearDeliveryStep(): void {
+  deliveryOptionsShown$.next(false);
+  formDraft = undefined;
+}
+registerReset('checkout.deliveryStepState', clearDeliveryStep);
 
 export const deliveryStepState = {
   deliveryOptionsShown: (): boolean => deliveryOptionsShown$.value,
@@ -25,6 +39,13 @@ export const deliveryStepState = {
   hideDeliveryOptions(): void {
     if (deliveryOptionsShown$.value) deliveryOptionsShown$.next(false);
   },
+  /** What the shopper typed in the address form, as last told; nothing before any typing. */
+  formDraft: (): DeliveryFormDraft | undefined => formDraft,
+  keepFormDraft(draft: DeliveryFormDraft): void {
+    formDraft = draft;
+  },
+  /** The step as a new checkout finds it: no delivery service section, nothing typed. */
+  clear: clearDeliveryStep,
 };
 
 /** Whether the delivery service section shows, drawn again when it changes. */

@@ -198,6 +198,9 @@ export function useCheckoutDeliveryScreen() {
     closeLocationSheet: () => setShowLocationSheet(false),
     openLocationSheet,
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
+    /** What the shopper typed when the step was shown before in this checkout, and its keeper. */
+    formDraft: deliveryStepState.formDraft(),
+    keepFormDraft: deliveryStepState.keepFormDraft,
     deliveryOptionType: checkoutState.deliveryOptionType,
     keyboardStartY,
     onFormStateUpdate,
