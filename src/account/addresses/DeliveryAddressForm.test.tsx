@@ -177,6 +177,26 @@ describe('DeliveryAddressForm', () => {
     expect(onDraftChange).not.toHaveBeenCalled();
   });
 
+  it('shows the update-country hint by the newest address check only', async () => {
+    const answers: ((found: boolean) => void)[] = [];
+    const check = jest
+      .spyOn(AddressLookups, 'addressExists')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(<DeliveryAddressForm />);
+    fireEvent.changeText(screen.getByLabelText('Zip code'), '1012 LG');
+    fireEvent.changeText(screen.getByLabelText('Housenumber'), '1');
+    fireEvent.changeText(screen.getByLabelText('Street name'), 'Damrak');
+    fireEvent(screen.getByLabelText('Street name'), 'blur');
+    fireEvent.changeText(screen.getByLabelText('Street name'), 'Damrak Oost');
+    fireEvent(screen.getByLabelText('Street name'), 'blur');
+    expect(check).toHaveBeenCalledTimes(2);
+    // The older check answers last: it found nothing, but the newer one found the address.
+    await act(async () => answers[1]!(true));
+    await act(async () => answers[0]!(false));
+    expect(screen.queryByText(/Update your country selection/)).toBeNull();
+    check.mockRestore();
+  });
+
   describe('with the address search', () => {
     beforeEach(() => {
       jest.useFakeTimers();

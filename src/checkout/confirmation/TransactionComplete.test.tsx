@@ -151,6 +151,8 @@ describe('the order confirmation', () => {
   ])('closed with the order confirmed %s, %s', (pendingOrConfirmed, _what, kindAfter) => {
     checkoutStore.update({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, isPaymentPending: !pendingOrConfirmed });
     deliveryStepState.showDeliveryOptions();
+    const typed = { shippingContact: { PhoneNumber: '0687654321' } };
+    deliveryStepState.keepFormDraft(typed);
     const shown = render(confirmation({ order, pendingOrConfirmed, deliveryOptionType: DeliveryOptions.PICKUP_POINT }), {
       navigation: true,
     });
@@ -159,5 +161,7 @@ describe('the order confirmation', () => {
     expect(checkoutStore.read().isPaymentPending).toBe(!pendingOrConfirmed);
     // The next order's delivery step starts with the form alone; paying another way keeps the section.
     expect(deliveryStepState.deliveryOptionsShown()).toBe(!pendingOrConfirmed);
+    // And without what was typed in this order's address form.
+    expect(deliveryStepState.formDraft()).toBe(pendingOrConfirmed ? undefined : typed);
   });
 });
