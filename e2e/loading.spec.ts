@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 
+import { expectNoSeriousA11yFindings, untilFadesEnd } from './a11y';
 import { expect, test } from './emulator';
+import { inView } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -98,4 +100,119 @@ test.describe('by its address', () => {
     await expect(page.getByTestId('map-card-101')).toContainText('Kalverstraat');
     expect(refused).toBeGreaterThanOrEqual(2);
   });
+});
+
+// What the home fetches once it has settled: the swipe carousel's library (its banner) and the
+// gesture kit (the tab bar's menu drag). Neither arriving leaves the home drawn and in use; a use
+// of what needs one asks for it again, and every view drawn without it takes it when it comes.
+test('the home’s code fetched after start that does not arrive: the home works without it and takes it when it comes', async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  let arrives = false;
+  const refused = new Set<string>();
+  const fetched = new Set<string>();
+  await page.route(CHUNK('(swipeCarouselModule|gestureKitModule)'), (route) => {
+    if (arrives) return route.continue();
+    refused.add(chunkName(route.request().url())!);
+    return route.abort();
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('.js')) fetched.add(chunkName(request.url())!);
+  });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await expect.poll(() => [...refused].sort()).toEqual(['gestureKitModule', 'swipeCarouselModule']);
+
+  // The banner shows its first slide as it stands, the product strips their cards.
+  const lit = () =>
+    home.evaluate((root) =>
+      [...root.querySelectorAll('[data-testid^="media-banner-"]')].map((media) =>
+        Math.round(Number(getComputedStyle(media).opacity)),
+      ),
+    );
+  await expect(page.getByTestId('banner-text-carousel').getByText('Winter rituals')).toBeVisible();
+  await expect.poll(lit).toEqual([1, 0]);
+  const bestsellers = page.getByTestId('product-carousel-1');
+  await bestsellers.scrollIntoViewIfNeeded();
+  await expect(bestsellers.getByTestId(/^product-card-/).first()).toBeVisible();
+  // An arrow's turn is kept while the library is missing (its fetch is tried again, and fails).
+  await page.getByTestId('banner-arrow-right').click();
+  await untilFadesEnd(page);
+  await page.screenshot({ path: join(SHOTS, 'home-without-late-code.png') });
+  await expectNoSeriousA11yFindings(page, 'the home without its late code');
+
+  // The tab bar takes its taps.
+  await page.getByTestId('ShopTab').click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+  await page.getByTestId('HomeTab').click();
+  await expect(home).toBeVisible();
+  await expect(page.locator('[data-testid$="-failed"]')).toHaveCount(0);
+  expect(await lit()).toEqual([1, 0]);
+
+  // Back on the line: the next turn of the banner fetches the library, and the banner turns.
+  arrives = true;
+  await page.getByTestId('banner-arrow-right').click();
+  await expect.poll(lit).toEqual([0, 1]);
+  expect(fetched.has('swipeCarouselModule')).toBe(true);
+  // The "more" button asks for the gesture kit again: the menu it opens is dragged closed.
+  await page.getByTestId('MoreTab').click();
+  await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
+  await expect.poll(() => fetched.has('gestureKitModule')).toBe(true);
+  // The kit's script is in; the menu takes the drag once the kit has run and the bar has redrawn.
+  await expect(async () => {
+    const entry = (await page.getByTestId('menu-country-language').boundingBox())!;
+    const x = entry.x + entry.width / 2;
+    const y = entry.y + entry.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 8 });
+    await page.mouse.move(x, y + 140, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => inView(page, 'menu-customer-service'), { timeout: 2_000 }).toBe(false);
+  }).toPass();
+  expect(crashes).toEqual([]);
+});
+
+// A screen opened from the app whose own chunk does not arrive (the idle preloading failed on it
+// too): the screen says so with a retry, and the retry opens it once the code comes.
+test('the cart opened by its button while its chunk does not arrive offers a retry, which opens it', async ({
+  page,
+}) => {
+  let arrives = false;
+  let refused = 0;
+  await page.route(CHUNK('cartScreens'), (route) => {
+    if (arrives) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('cart_button').last().click();
+  const failed = page.getByTestId('lazy-screen-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('This page could not be loaded.');
+  expect(refused).toBeGreaterThanOrEqual(1);
+  await untilFadesEnd(page);
+  await page.screenshot({ path: join(SHOTS, 'cart-chunk-failed.png') });
+  await expectNoSeriousA11yFindings(page, 'a screen whose code did not arrive');
+
+  arrives = true;
+  await page.getByTestId('lazy-screen-retry').click();
+  await expect(page.getByTestId('shopping-cart')).toBeVisible();
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

@@ -253,3 +253,38 @@ export async function asPhoneOnWifi(page: Page): Promise<void> {
     });
   });
 }
+
+/** A line of the platform's cart answer, as far as the browser tests read it. */
+export interface SeededLine {
+  ID: number;
+  ProductID: number | null;
+  Type: number;
+  CustomOrderLineType?: string | null;
+}
+
+/**
+ * A returning shopper whose anonymous session holds an open order of `count` different products,
+ * seeded over the platform API as the benchmarks seed theirs (bench/seedCart.mjs) rather than
+ * through `count` product pages. Resolves with the cart's lines as the platform answers them, the
+ * lines it adds by itself (gifts, discounts) among them.
+ */
+export async function withSeededCart(page: Page, emulator: Emulator, count: number): Promise<SeededLine[]> {
+  // An ES module: Playwright's require hook cannot load it, import() can.
+  const { seedCart, commerce } = await import('../bench/seedCart.mjs');
+  const token = deployment.countryTokens.NL.test;
+  const session = await seedCart(emulator.origin, token, count);
+  await asReturningShopper(page);
+  await page.addInitScript(({ applicationToken, currentOrderId }) => {
+    window.localStorage.setItem('applicationToken', applicationToken);
+    window.localStorage.setItem('currentOrderId', currentOrderId);
+  }, session);
+  const cart = await commerce(
+    emulator.origin,
+    token,
+    'GetShoppingCart',
+    { OrderID: Number(session.currentOrderId) },
+    session.applicationToken,
+  );
+  expect(cart.ok).toBe(true);
+  return (cart.json as { ShoppingCart: { Lines: SeededLine[] } }).ShoppingCart.Lines;
+}

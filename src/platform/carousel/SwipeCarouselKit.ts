@@ -12,7 +12,10 @@ function useSwipeCarouselLibrary(): SwipeCarouselLibrary | null {
   return library;
 }
 
-const layer = { useSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
+/** Phones have the library from the start: nothing to ask for. */
+function askForSwipeCarouselLibrary(): void {}
 
-export { useSwipeCarouselLibrary };
+const layer = { useSwipeCarouselLibrary, askForSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
+
+export { useSwipeCarouselLibrary, askForSwipeCarouselLibrary };
 export default layer;

@@ -14,7 +14,12 @@ function useSwipeCarouselLibrary(): SwipeCarouselLibrary | null {
   return useDeferredModule(library);
 }
 
-const layer = { useSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
+/** Fetches the library again after a failed fetch (a no-op while it is on its way or here). */
+function askForSwipeCarouselLibrary(): void {
+  library.request().catch(() => undefined);
+}
 
-export { useSwipeCarouselLibrary };
+const layer = { useSwipeCarouselLibrary, askForSwipeCarouselLibrary } satisfies SwipeCarouselLayer;
+
+export { useSwipeCarouselLibrary, askForSwipeCarouselLibrary };
 export default layer;

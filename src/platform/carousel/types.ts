@@ -11,4 +11,10 @@ export interface SwipeCarouselLayer {
    * and the caller draws its first page without it until it arrives.
    */
   useSwipeCarouselLibrary(): SwipeCarouselLibrary | null;
+  /**
+   * Asks for the library again when a fetch of it failed (in the browser; phones have it): a
+   * move asked of a carousel drawn without it calls this, and every carousel drawn without it
+   * takes it once it is here.
+   */
+  askForSwipeCarouselLibrary(): void;
 }

@@ -12,6 +12,9 @@ function useGestureKit(): GestureKit | null {
   return kit;
 }
 
+/** Phones have the kit from the start: nothing to ask for. */
+function askForGestureKit(): void {}
+
 function GestureArea({ gesture, children }: GestureAreaProps) {
   return gesture ? <GestureDetector gesture={gesture}>{children}</GestureDetector> : children;
 }
@@ -19,9 +22,10 @@ function GestureArea({ gesture, children }: GestureAreaProps) {
 /** The layer, each variant held to the one contract. */
 const layer = {
   useGestureKit,
+  askForGestureKit,
   GestureArea,
   GestureRoot: GestureHandlerRootView,
 } satisfies GesturesLayer;
 
 export const { GestureRoot } = layer;
-export { useGestureKit, GestureArea };
+export { useGestureKit, askForGestureKit, GestureArea };

@@ -18,6 +18,11 @@ function useGestureKit(): GestureKit | null {
   return useDeferredModule(gestureKit);
 }
 
+/** Fetches the kit again after a failed fetch (a no-op while it is on its way or here). */
+function askForGestureKit(): void {
+  gestureKit.request().catch(() => undefined);
+}
+
 function GestureArea({ gesture, children }: GestureAreaProps) {
   const loaded = useDeferredModule(gestureKit);
   return gesture && loaded ? (
@@ -41,9 +46,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** The layer, each variant held to the one contract. */
 const layer = {
   useGestureKit,
+  askForGestureKit,
   GestureArea,
   GestureRoot: WebGestureRoot,
 } satisfies GesturesLayer;
 
 export const { GestureRoot } = layer;
-export { useGestureKit, GestureArea };
+export { useGestureKit, askForGestureKit, GestureArea };

@@ -23,6 +23,11 @@ export interface GesturesLayer {
    * the caller redraws when it arrives (its gestures act from then on).
    */
   useGestureKit(): GestureKit | null;
+  /**
+   * Asks for the kit again when a fetch of it failed (in the browser; phones have it): a use of
+   * what needs it calls this, and every view drawn without the kit takes it once it is here.
+   */
+  askForGestureKit(): void;
   GestureArea: (props: GestureAreaProps) => ReactNode;
   GestureRoot: ComponentType<ViewProps>;
 }

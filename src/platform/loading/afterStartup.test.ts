@@ -1,4 +1,11 @@
-import { AFTER_RELEASE_MS, deferredModule, holdDeferredLoads, whenDeferredLoadsAllowed } from './afterStartup';
+import { act, renderHook } from '../../testing/render';
+import {
+  AFTER_RELEASE_MS,
+  deferredModule,
+  holdDeferredLoads,
+  useDeferredModule,
+  whenDeferredLoadsAllowed,
+} from './afterStartup';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,5 +63,47 @@ describe('loads deferred until start-up is over', () => {
     expect(module.current()).toBeUndefined();
     await expect(module.request()).resolves.toBe('kit');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a view drawn while its module could not be fetched', () => {
+  it('takes the module when a later request brings it, and is told once only', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('kit');
+    const module = deferredModule('kit of a staying view', load);
+    const view = renderHook(() => useDeferredModule(module));
+    await act(async () => {
+      jest.runAllTimers();
+      await settle();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.result.current).toBeNull();
+
+    // Another view, or a use of this one, asks again: the staying view takes what it brings.
+    const told = jest.fn();
+    module.whenLoaded(told);
+    await act(async () => {
+      await module.request();
+    });
+    expect(view.result.current).toBe('kit');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once here, a new listener hears at once and a new view draws it from the start.
+    const late = jest.fn();
+    module.whenLoaded(late);
+    expect(late).toHaveBeenCalledWith('kit');
+    expect(renderHook(() => useDeferredModule(module)).result.current).toBe('kit');
+  });
+
+  it('is no longer told once it is gone', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('kit');
+    const module = deferredModule('kit of a closed view', load);
+    const told = jest.fn();
+    const stop = module.whenLoaded(told);
+    const first = module.request();
+    jest.runAllTimers();
+    await expect(first).rejects.toThrow('offline');
+    stop();
+    await module.request();
+    expect(told).not.toHaveBeenCalled();
   });
 });

@@ -83,23 +83,42 @@ export interface DeferredModule<T> {
   current(): T | undefined;
   /** Fetches the module once the deferred loads may start; resolves with it. */
   request(): Promise<T>;
+  /**
+   * Calls `listener` once the module is here, whichever request brought it (at once when it is
+   * here already); returns the unsubscribe.
+   */
+  whenLoaded(listener: (module: T) => void): () => void;
 }
 
 /** A module that `load` fetches (a dynamic import), asked for no earlier than start-up allows. */
 export function deferredModule<T>(name: string, load: () => Promise<T>): DeferredModule<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
+  let listeners = new Set<(module: T) => void>();
   registerReset(`deferred module ${name}`, () => {
     loaded = undefined;
     pending = undefined;
+    listeners = new Set();
   });
   return {
     current: () => loaded,
+    whenLoaded(listener) {
+      if (loaded !== undefined) {
+        listener(loaded);
+        return () => undefined;
+      }
+      const own = listeners;
+      own.add(listener);
+      return () => own.delete(listener);
+    },
     request() {
       if (loaded !== undefined) return Promise.resolve(loaded);
       pending ??= new Promise<void>((resolve) => whenDeferredLoadsAllowed(resolve)).then(load).then(
         (module) => {
           loaded = module;
+          const waiting = [...listeners];
+          listeners.clear();
+          for (const listener of waiting) listener(module);
           return module;
         },
         (error: unknown) => {
@@ -113,22 +132,19 @@ export function deferredModule<T>(name: string, load: () => Promise<T>): Deferre
   };
 }
 
-/** The module once it is here: null until then, and the caller redraws when it arrives. */
+/**
+ * The module once it is here: null until then, and the caller redraws when it arrives. A fetch
+ * that fails leaves the view as it is drawn; the view still takes the module when a later request
+ * brings it (another view's, or a use of this one asking again), so a view that stays (the home,
+ * the tab bar) is not left without it for the rest of the visit.
+ */
 export function useDeferredModule<T>(module: DeferredModule<T>): T | null {
   const [value, setValue] = useState<T | null>(() => module.current() ?? null);
   useEffect(() => {
     if (value !== null) return undefined;
-    let live = true;
-    module.request().then(
-      (loaded) => {
-        if (live) setValue(() => loaded);
-      },
-      // Without it the view stays as it is drawn; a later view asks again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    const stop = module.whenLoaded((loaded) => setValue(() => loaded));
+    module.request().catch(() => undefined);
+    return stop;
   }, [module, value]);
   return value;
 }

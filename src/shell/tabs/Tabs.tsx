@@ -39,7 +39,7 @@ import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
 import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { SystemBack } from '../../platform/back/SystemBack';
-import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
+import { askForGestureKit, GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import type { RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { outOfUseProps } from '../../ui/focus/outOfUse';
@@ -540,7 +540,11 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
             aria-expanded={menuBarExpanded}
             activeOpacity={menuBarExpanded ? 0.8 : 0.2}
             style={menuStyle.tabIcon}
-            onPress={pressMore}
+            onPress={() => {
+              // The menu it opens is dragged by the gesture kit: a fetch of it that failed is made again.
+              if (!gestures) askForGestureKit();
+              pressMore();
+            }}
             {...testProps('MoreTab', t('accessibility.tabs.more'))}
           >
             <VelmoraIcon

@@ -25,7 +25,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
-import { useSwipeCarouselLibrary, type CarouselRef } from '../../platform/carousel/SwipeCarouselKit';
+import {
+  askForSwipeCarouselLibrary,
+  useSwipeCarouselLibrary,
+  type CarouselRef,
+} from '../../platform/carousel/SwipeCarouselKit';
 import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
@@ -212,11 +216,17 @@ function SwipeCarouselView<T>({
 
   // A move asked for while the swipe library is not here yet (in the browser it comes after
   // start-up) is kept, the latest one only, and made once the library's carousel is drawn, so a
-  // page's own move (the landing page's turn to its second calendar) is not lost.
+  // page's own move (the landing page's turn to its second calendar) is not lost. It also asks for
+  // the library again, in case its fetch failed: a shopper's tap on an arrow is then not lost
+  // for the rest of the visit.
   const pendingMove = useRef<((carousel: CarouselRef) => void) | undefined>(undefined);
   const move = (run: (carousel: CarouselRef) => void) => {
-    if (swipeRef.current) run(swipeRef.current);
-    else pendingMove.current = run;
+    if (swipeRef.current) {
+      run(swipeRef.current);
+      return;
+    }
+    pendingMove.current = run;
+    askForSwipeCarouselLibrary();
   };
   useEffect(() => {
     const carousel = swipeRef.current;

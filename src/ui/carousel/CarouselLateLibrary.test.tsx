@@ -7,7 +7,7 @@ import { Carousel, type CarouselHandle } from './Carousel';
 // The swipe library as the browser has it: absent at first, then here. Its carousel records the
 // moves it is asked for.
 const mockMoves: unknown[] = [];
-const mockLibrary = { arrive: () => undefined as void };
+const mockLibrary = { arrive: () => undefined as void, asked: 0 };
 jest.mock('../../platform/carousel/SwipeCarouselKit', () => {
   const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -20,6 +20,9 @@ jest.mock('../../platform/carousel/SwipeCarouselKit', () => {
     return <View testID="swipe-library-carousel" />;
   });
   return {
+    askForSwipeCarouselLibrary() {
+      mockLibrary.asked += 1;
+    },
     useSwipeCarouselLibrary() {
       const [here, setHere] = useState(false);
       mockLibrary.arrive = () => setHere(true);
@@ -30,6 +33,7 @@ jest.mock('../../platform/carousel/SwipeCarouselKit', () => {
 
 beforeEach(() => {
   mockMoves.length = 0;
+  mockLibrary.asked = 0;
 });
 
 describe('a swipe carousel whose library comes later', () => {
@@ -49,6 +53,8 @@ describe('a swipe carousel whose library comes later', () => {
     act(() => carousel.current?.snapToNext());
     act(() => carousel.current?.snapToItem(1));
     expect(mockMoves).toEqual([]);
+    // Each move kept asks for the library again, in case its fetch failed.
+    expect(mockLibrary.asked).toBe(2);
 
     act(() => mockLibrary.arrive());
     expect(screen.getByTestId('swipe-library-carousel')).toBeTruthy();
@@ -57,5 +63,6 @@ describe('a swipe carousel whose library comes later', () => {
     // Once here, a move is made at once.
     act(() => carousel.current?.snapToPrev(1, false));
     expect(mockMoves).toEqual([{ scrollTo: { index: 1, animated: true } }, { prev: { count: 1, animated: false } }]);
+    expect(mockLibrary.asked).toBe(2);
   });
 });
