@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 
 import { commerceActions, store } from '../../platform/commerce';
 import { makeCart, makeLine } from '../../testing/makeCart';
@@ -9,6 +10,17 @@ import { CartItemsBlock, FIRST_FRAME_LINES } from './CartItemsBlock';
 // Each test starts with no platform answers held: what one test put in the store is not the next one's.
 beforeEach(() => {
   store.dispatch(commerceActions.reset());
+});
+
+describe('a short cart', () => {
+  it('draws what comes below its lines with them, in the first frame', () => {
+    const lines = [makeLine({ ProductID: 6001, product: makeProduct({ product_id: 6001 }) })];
+    store.dispatch(
+      commerceActions.responseReceived({ service: 'GetShoppingCart', response: makeCart(lines) }),
+    );
+    render(<CartItemsBlock belowLines={<Text testID="below-lines">Summary</Text>} />);
+    expect(screen.getByTestId('below-lines')).toBeTruthy();
+  });
 });
 
 describe('the lines of a long cart', () => {
@@ -22,11 +34,14 @@ describe('the lines of a long cart', () => {
     store.dispatch(
       commerceActions.responseReceived({ service: 'GetShoppingCart', response: makeCart(lines) }),
     );
-    render(<CartItemsBlock />);
+    render(<CartItemsBlock belowLines={<Text testID="below-lines">Summary</Text>} />);
+    // What comes below the lines waits for the last of them: it is off the screen meanwhile.
+    expect(screen.queryByTestId('below-lines')).toBeNull();
     const shown = () => within(screen.getByTestId('cart-items')).queryAllByTestId(/^cart-line-/);
     expect(shown()).toHaveLength(FIRST_FRAME_LINES);
     // The count alone, so that each look while the lines come stays cheap.
     await waitFor(() => expect(shown().length).toBe(52));
+    expect(await screen.findByTestId('below-lines')).toBeTruthy();
     expect(shown().map((line) => line.props.testID)).toEqual(lines.map((line) => `cart-line-${line.ID}`));
     expect(screen.getAllByText(/^Candle \d+$/).map((title) => title.props.children)).toEqual(
       lines.map((_, index) => `Candle ${index + 1}`),

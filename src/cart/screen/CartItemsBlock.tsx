@@ -7,6 +7,7 @@ import { CartLines } from '../../foundation/commerce/CartLines';
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { selectGiftWrappingOptions, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { drawAhead } from '../../platform/drawing/DrawAhead';
+import { OFFSCREEN_LINE_STYLE } from '../../platform/drawing/OffscreenLines';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
 import { GiftwrapItems } from '../views/GiftwrapItems';
@@ -25,12 +26,21 @@ export interface CartItemsBlockProps {
   selectedProductId?: number;
   /** A payment is on the order: its lines are shown as they are, with no change and no wrapping. */
   readOnly?: boolean;
+  /**
+   * What the screen shows below the lines (the gifts, the summary, the payment methods). A long
+   * cart draws it once its last line is drawn: it is off the screen until then, and drawn with the
+   * first lines it would make the opening, and every answer arriving meanwhile, redraw it too.
+   */
+  belowLines?: React.ReactNode;
 }
 
 /** Lines drawn in the cart's first frame: a phone's screenful and one more. */
 export const FIRST_FRAME_LINES = 5;
-/** Lines added per later batch: few enough that drawing a batch stays a short task. */
-export const LINES_PER_BATCH = 4;
+/**
+ * Lines added per later batch: few enough that drawing a batch stays a short task, enough that a
+ * long cart needs few of them (each batch also costs the page a layout and a frame).
+ */
+export const LINES_PER_BATCH = 8;
 
 /**
  * How many of `total` lines to draw: the first screenful at once, the rest a batch at a time, each
@@ -95,7 +105,9 @@ function useSteady<T>(value: T): T {
 /** One empty list for a cart without wraps, so the memoised line views keep equal props. */
 const NO_WRAPS: readonly GiftWrap[] = [];
 const NO_LINES: readonly OrderLine[] = [];
-const FIRST_LINE_STYLE = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
+/** Every line: off the screen, the browser skips its layout (the first one has round top corners). */
+const LINE_STYLE = OFFSCREEN_LINE_STYLE;
+const FIRST_LINE_STYLE = [{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }, OFFSCREEN_LINE_STYLE];
 
 /** The line holds the given product. */
 function isLineOf(line: { Product?: { ID?: number } | null }, productId: number | undefined): boolean {
@@ -116,6 +128,7 @@ export function CartItemsBlock({
   highlightedProductId,
   selectedProductId,
   readOnly = false,
+  belowLines,
 }: CartItemsBlockProps) {
   const cart = useSelector(selectShoppingCart);
   const wrapping = useSelector(selectGiftWrappingOptions);
@@ -123,6 +136,7 @@ export function CartItemsBlock({
   const lines = useSteadyLines(cart?.ShoppingCart?.Lines ?? NO_LINES);
   const products = useMemo(() => CartLines.filterProducts(lines), [lines]);
   const shown = useLinesShown(products.length);
+  const allShown = shown >= products.length;
   const [giftwrap, setGiftwrap] = useState(false);
   const asked = useRef(false);
   useEffect(() => {
@@ -136,32 +150,35 @@ export function CartItemsBlock({
     GiftwrapService.getWrappableOptions(lines, []).length > 0 &&
     GiftwrapService.getGiftwrapExcludedProducts(lines).length === 0;
   return (
-    <View testID="cart-items">
-      {products.slice(0, shown).map((line, index) => (
-        <ProductItem
-          key={line.ID}
-          orderLine={line}
-          orderLines={lines}
-          displayMode={readOnly ? 'checkout' : 'cart'}
-          giftwrappingData={wraps}
-          style={index === 0 ? FIRST_LINE_STYLE : undefined}
-          shouldAnimate={isLineOf(line, highlightedProductId)}
-          selectedProduct={isLineOf(line, selectedProductId)}
-        />
-      ))}
-      {giftwrap && !readOnly ? (
-        <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" />
-      ) : null}
-      {wrappingOffered && !readOnly ? (
-        <GiftwrappingOptions
-          giftwrap={giftwrap}
-          setGiftwrap={setGiftwrap}
-          giftWrapCFData={giftWrapCFData}
-          giftwrapDrawerVisible={giftwrapDrawerVisible}
-          showGiftWrapDrawer={showGiftWrapDrawer}
-          delivery={delivery}
-        />
-      ) : null}
-    </View>
+    <>
+      <View testID="cart-items">
+        {products.slice(0, shown).map((line, index) => (
+          <ProductItem
+            key={line.ID}
+            orderLine={line}
+            orderLines={lines}
+            displayMode={readOnly ? 'checkout' : 'cart'}
+            giftwrappingData={wraps}
+            style={index === 0 ? FIRST_LINE_STYLE : LINE_STYLE}
+            shouldAnimate={isLineOf(line, highlightedProductId)}
+            selectedProduct={isLineOf(line, selectedProductId)}
+          />
+        ))}
+        {giftwrap && !readOnly && allShown ? (
+          <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" />
+        ) : null}
+        {wrappingOffered && !readOnly && allShown ? (
+          <GiftwrappingOptions
+            giftwrap={giftwrap}
+            setGiftwrap={setGiftwrap}
+            giftWrapCFData={giftWrapCFData}
+            giftwrapDrawerVisible={giftwrapDrawerVisible}
+            showGiftWrapDrawer={showGiftWrapDrawer}
+            delivery={delivery}
+          />
+        ) : null}
+      </View>
+      {allShown ? belowLines : null}
+    </>
   );
 }

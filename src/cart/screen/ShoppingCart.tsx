@@ -15,7 +15,11 @@ import { BillingInfo } from '../../ui/order/BillingInfo';
 import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { BottomButtons } from './BottomButtons';
 import { PaidOrderFooter } from './PaidOrderFooter';
-import { CheckoutTextsContext, useCheckoutTextsSource, type CheckoutTextsSource } from '../views/CheckoutTexts';
+import {
+  CheckoutTextsContext,
+  useCheckoutTextsSource,
+  type CheckoutTextsSource,
+} from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
@@ -155,22 +159,26 @@ export function drawShoppingCart(
                 highlightedProductId={promotion.highlightedProductId}
                 selectedProductId={productIdOf(promotion.personalizedPromotion?.selectedProduct)}
                 readOnly={readOnly}
+                belowLines={
+                  <>
+                    {memberGifts}
+                    {readOnly ? null : (
+                      <PersonalisedPromotionBlock
+                        personalizedPromotion={promotion.personalizedPromotion}
+                        mode="shopping_cart"
+                        giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
+                        checkoutCFData={checkoutTexts}
+                        handleReedemProduct={promotion.handleReedemProduct}
+                      />
+                    )}
+                    {billing?.enabledCoupon && !readOnly ? (
+                      <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
+                    ) : null}
+                    {billing ? <BillingInfo billingDetails={billing} style={styles.billing} /> : null}
+                    <PaymentModes />
+                  </>
+                }
               />
-              {memberGifts}
-              {readOnly ? null : (
-                <PersonalisedPromotionBlock
-                  personalizedPromotion={promotion.personalizedPromotion}
-                  mode="shopping_cart"
-                  giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
-                  checkoutCFData={checkoutTexts}
-                  handleReedemProduct={promotion.handleReedemProduct}
-                />
-              )}
-              {billing?.enabledCoupon && !readOnly ? (
-                <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
-              ) : null}
-              {billing ? <BillingInfo billingDetails={billing} style={styles.billing} /> : null}
-              <PaymentModes />
             </View>
           ) : null}
         </ScrollView>
@@ -178,7 +186,11 @@ export function drawShoppingCart(
           <OrderWarning {...orderWarningFromResources(checkoutTexts)} onPress={closeWarning} lastElement />
         ) : null}
         {paymentLock === 'paid' && !empty ? (
-          <PaidOrderFooter placing={placingOrder} placeMyOrder={placeMyOrder} openCustomerService={openCustomerService} />
+          <PaidOrderFooter
+            placing={placingOrder}
+            placeMyOrder={placeMyOrder}
+            openCustomerService={openCustomerService}
+          />
         ) : null}
         {checkoutShown ? (
           <BottomButtons
