@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BehaviorSubject, filter, take } from 'rxjs';
 
 import { registerReset } from '../state/resettable';
 
@@ -94,31 +95,30 @@ export interface DeferredModule<T> {
 export function deferredModule<T>(name: string, load: () => Promise<T>): DeferredModule<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
-  let listeners = new Set<(module: T) => void>();
+  // The module once it is here, for the views that wait for it whichever request brings it.
+  let arrived = new BehaviorSubject<T | undefined>(undefined);
   registerReset(`deferred module ${name}`, () => {
     loaded = undefined;
     pending = undefined;
-    listeners = new Set();
+    arrived = new BehaviorSubject<T | undefined>(undefined);
   });
   return {
     current: () => loaded,
     whenLoaded(listener) {
-      if (loaded !== undefined) {
-        listener(loaded);
-        return () => undefined;
-      }
-      const own = listeners;
-      own.add(listener);
-      return () => own.delete(listener);
+      const subscription = arrived
+        .pipe(
+          filter((module): module is T => module !== undefined),
+          take(1),
+        )
+        .subscribe(listener);
+      return () => subscription.unsubscribe();
     },
     request() {
       if (loaded !== undefined) return Promise.resolve(loaded);
       pending ??= new Promise<void>((resolve) => whenDeferredLoadsAllowed(resolve)).then(load).then(
         (module) => {
           loaded = module;
-          const waiting = [...listeners];
-          listeners.clear();
-          for (const listener of waiting) listener(module);
+          arrived.next(module);
           return module;
         },
         (error: unknown) => {
