@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
 
 declare module '../../foundation/navigation/RouteParams' {
   interface TypedRouteParams {
@@ -29,8 +30,12 @@ export function documentNodes(document: unknown): readonly unknown[] {
   return Array.isArray(content) ? content : [];
 }
 
-/** The country's general terms, loaded with the country settings at start-up: nothing is fetched here. */
+/**
+ * The country's general terms, loaded with the country settings at start-up: nothing is fetched
+ * here. A page opened by its address before the settings have come draws them once they do.
+ */
 export function useGeneralTermsScreen(host: GeneralTermsHost): GeneralTermsScreen {
+  useSubjectValue(VelmoraCountrySettings.loads$);
   return {
     nodes: documentNodes(VelmoraCountrySettings.getGeneralTerms()),
     goBack: host.goBack,

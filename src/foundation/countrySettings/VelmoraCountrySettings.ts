@@ -1,3 +1,5 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { areaLog } from '../environment/AreaLog';
 import { cms } from '../cms/CmsReaders';
 import { CountrySettingsFields } from './CountrySettingsFields';
@@ -34,6 +36,11 @@ export function paragraphTexts(document: unknown): string[] {
  */
 class VelmoraCountrySettingsImpl {
   private readonly cache = new Map<string, unknown>();
+  /**
+   * How many loads have brought fields: a view that reads the settings as it draws (a page opened
+   * by its address while start-up still waits for them) follows it to draw again when they come.
+   */
+  readonly loads$ = new BehaviorSubject(0);
 
   /** Loads the first country-settings entry of the selected locale; never fails. */
   async loadCountrySettings(): Promise<void> {
@@ -42,6 +49,7 @@ class VelmoraCountrySettingsImpl {
       const fields = entries[0]?.fields;
       if (!isRecord(fields)) return;
       for (const [name, value] of Object.entries(fields)) this.cache.set(name, value);
+      this.loads$.next(this.loads$.value + 1);
     } catch (error) {
       areaLog('CONTENTFUL_LOG_ENABLED', 'country settings not loaded', error);
     }
@@ -119,6 +127,7 @@ class VelmoraCountrySettingsImpl {
   /** Back to a new process's state (tests). */
   reset(): void {
     this.cache.clear();
+    this.loads$.next(0);
   }
 }
 
