@@ -1,16 +1,16 @@
-import React, { useLayoutEffect, useState } from 'react';
-import { Text } from 'react-native';
+import React from 'react';
 
-import type { AutocompleteAddressResult, AutocompleteSuggestion } from '../../foundation/commerce/AddressServices';
+import type {
+  AutocompleteAddressResult,
+  AutocompleteSuggestion,
+} from '../../foundation/commerce/AddressServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
+import { AddressFormHost } from '../../testing/addressFormHost';
 import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
-import { getAddressConfig } from './AddressConfig';
-import { AddressFormNew } from './AddressFormNew';
 import type { AddressFormData } from './AddressKeys';
 import * as AddressLookups from './AddressLookups';
 import { checkIncludes, shouldTextHighlight } from './textHighlight';
-import { useAddressForm } from './useAddressForm';
 import { ADDRESS_SEARCH_WINDOW_MS, useAutocompleteAddress } from './useAutocompleteAddress';
 
 const inCountry = (code: string) => {
@@ -66,9 +66,13 @@ describe('the address search', () => {
   it('draws only the newest search and no search answered after a pick, and resolves only the newest pick', async () => {
     type Found = AutocompleteSuggestion[];
     const searches: ((found: Found) => void)[] = [];
-    jest.spyOn(AddressLookups, 'searchAddresses').mockImplementation(() => new Promise((resolve) => searches.push(resolve)));
+    jest
+      .spyOn(AddressLookups, 'searchAddresses')
+      .mockImplementation(() => new Promise((resolve) => searches.push(resolve)));
     const resolves: ((address: AutocompleteAddressResult) => void)[] = [];
-    jest.spyOn(AddressLookups, 'resolveSuggestion').mockImplementation(() => new Promise((resolve) => resolves.push(resolve)));
+    jest
+      .spyOn(AddressLookups, 'resolveSuggestion')
+      .mockImplementation(() => new Promise((resolve) => resolves.push(resolve)));
     const picked = jest.fn();
     const { result } = renderHook(() => useAutocompleteAddress(picked));
     const searchFor = async (text: string) => {
@@ -123,16 +127,7 @@ describe('the address search', () => {
 });
 
 function Host({ initial }: { initial: AddressFormData }) {
-  const [config] = useState(() => getAddressConfig('shipping'));
-  const form = useAddressForm({ formConfig: config, onFieldBlur: blurred });
-  const { setAddress } = form;
-  useLayoutEffect(() => setAddress(initial), [setAddress, initial]);
-  return (
-    <>
-      <AddressFormNew {...form.fields} />
-      <Text testID="address">{JSON.stringify(form.address)}</Text>
-    </>
-  );
+  return <AddressFormHost initial={initial} onFieldBlur={blurred} />;
 }
 const blurred = jest.fn();
 
@@ -173,7 +168,9 @@ describe('AddressFormNew', () => {
     await choose('City');
     expect(screen.getByTestId('address')).toHaveTextContent(/"Subdistrict":"Mong Kok"/);
     await choose('City', 1);
-    expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"Hong Kong","City":"Lantau Island"}');
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      '{"CountryName":"Hong Kong","City":"Lantau Island"}',
+    );
   });
 
   it.each([
@@ -192,7 +189,9 @@ describe('AddressFormNew', () => {
     if (looksUp) {
       expect(lookUp).toHaveBeenCalledWith('1012LG', '1');
       expect(screen.getByTestId('address')).toHaveTextContent(/"Address1":"Damrak"/);
-      expect(blurred).toHaveBeenCalledWith(expect.objectContaining({ Address1: 'Damrak', ZipCode: '1012LG' }));
+      expect(blurred).toHaveBeenCalledWith(
+        expect.objectContaining({ Address1: 'Damrak', ZipCode: '1012LG' }),
+      );
     } else {
       expect(lookUp).not.toHaveBeenCalled();
       expect(blurred).toHaveBeenCalledWith();
@@ -205,7 +204,9 @@ describe('AddressFormNew', () => {
     render(<Host initial={{ CountryName: 'X', ZipCode: '9999ZY', HouseNumber: '1' }} />);
     await act(async () => fireEvent(screen.getByLabelText('Zip code'), 'blur'));
     expect(blurred).not.toHaveBeenCalled();
-    expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"X","ZipCode":"9999ZY","HouseNumber":"1"}');
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      '{"CountryName":"X","ZipCode":"9999ZY","HouseNumber":"1"}',
+    );
   });
 
   it('in NL asks nothing before the house number is there, and drops the answer of a look-up superseded by a newer one', async () => {
@@ -229,7 +230,9 @@ describe('AddressFormNew', () => {
     ]);
     await act(async () => answers[1]!({ Address1: 'Damrak', HouseNumber: '2' }));
     await act(async () => answers[0]!({ Address1: 'Old street', HouseNumber: '1' }));
-    expect(screen.getByTestId('address')).toHaveTextContent(/"HouseNumber":"2".*"Address1":"Damrak"|"Address1":"Damrak".*"HouseNumber":"2"/);
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      /"HouseNumber":"2".*"Address1":"Damrak"|"Address1":"Damrak".*"HouseNumber":"2"/,
+    );
     expect(screen.getByTestId('address')).not.toHaveTextContent(/Old street/);
   });
 });

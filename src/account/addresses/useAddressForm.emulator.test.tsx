@@ -1,29 +1,17 @@
-import React, { useLayoutEffect, useState } from 'react';
-import { Text } from 'react-native';
+import React from 'react';
 
-import { $apiErrors, API_RESPONSES, hookInterceptors, type ApiLogEntry } from '../../foundation/session/RequestLog';
+import {
+  $apiErrors,
+  API_RESPONSES,
+  hookInterceptors,
+  type ApiLogEntry,
+} from '../../foundation/session/RequestLog';
 import { setAfterRequestHook } from '../../platform/commerce';
+import { AddressFormHost as Host } from '../../testing/addressFormHost';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { getAddressConfig } from './AddressConfig';
-import { AddressFormNew } from './AddressFormNew';
-import type { AddressFormData } from './AddressKeys';
-import { useAddressForm } from './useAddressForm';
 
 const { sent } = setupEmulatorSession({ country: 'NL' });
-
-function Host({ initial }: { initial: AddressFormData }) {
-  const [config] = useState(() => getAddressConfig('shipping'));
-  const form = useAddressForm({ formConfig: config });
-  const { setAddress } = form;
-  useLayoutEffect(() => setAddress(initial), [setAddress, initial]);
-  return (
-    <>
-      <AddressFormNew {...form.fields} />
-      <Text testID="address">{JSON.stringify(form.address)}</Text>
-    </>
-  );
-}
 
 let told: string[];
 let subscription: { unsubscribe(): void };
@@ -42,7 +30,8 @@ const field = (label: string) => screen.getByLabelText(label);
 const leave = (label: string) => fireEvent(field(label), 'blur');
 /** The statuses of the look-ups answered, once so many have been answered and logged. */
 const answered = async (count: number) => {
-  const statuses = () => API_RESPONSES.filter((entry) => entry.path === 'GetAddressForZipCode').map((entry) => entry.status);
+  const statuses = () =>
+    API_RESPONSES.filter((entry) => entry.path === 'GetAddressForZipCode').map((entry) => entry.status);
   await waitFor(() => expect(statuses()).toHaveLength(count));
   return statuses();
 };
@@ -70,11 +59,15 @@ describe('the postal-code look-up against the platform', () => {
     leave('Housenumber');
     expect(await answered(2)).toEqual([500, 500]);
     expect(told).toEqual(['GetAddressForZipCode 500']);
-    expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"Netherlands","ZipCode":"9999ZY","HouseNumber":"1"}');
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      '{"CountryName":"Netherlands","ZipCode":"9999ZY","HouseNumber":"1"}',
+    );
   });
 
   it('tells no failure of a look-up still out when the form closes', async () => {
-    const { unmount } = render(<Host initial={{ CountryName: 'Netherlands', ZipCode: '1012LG', HouseNumber: '12' }} />);
+    const { unmount } = render(
+      <Host initial={{ CountryName: 'Netherlands', ZipCode: '1012LG', HouseNumber: '12' }} />,
+    );
     leave('Housenumber');
     unmount();
     expect(await answered(1)).toEqual([404]);
