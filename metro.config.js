@@ -39,6 +39,10 @@ const WEB_SUBSTITUTES = new Map([
     join(__dirname, 'node_modules/react-native-screens/lib/module/components/Screen.web.js'),
     join(__dirname, 'src/platform/navigation/screenForWeb.tsx'),
   ],
+  [
+    join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper.js'),
+    join(__dirname, 'src/platform/navigation/cardWrapperForWeb.tsx'),
+  ],
   [join(__dirname, 'node_modules/color/index.js'), join(__dirname, 'src/platform/color/navigatorColor.ts')],
 ]);
 const resolveUpstream = config.resolver.resolveRequest;

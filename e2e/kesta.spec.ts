@@ -124,7 +124,10 @@ test("a masterclass's to-do list moves forward", async ({ page }) => {
   await todo.getByRole('button', { name: 'One breath' }).click();
   const bar = page.getByTestId('challenge-progress-bar');
   await expect(bar.getByTestId('challenge-progress')).toHaveText('0%');
-  await page.getByText('Breathe in. Breathe out. That is all.').hover();
+  // The wheel turns over the article's middle: its last words may sit under the progress bar.
+  await expect(page.getByText('Breathe in. Breathe out. That is all.')).toBeVisible();
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
   for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 1500);
   await expect(bar.getByTestId('challenge-progress')).toHaveText('100%');
   await page.screenshot({ path: join(SHOTS, 'kesta-article-challenge.png') });

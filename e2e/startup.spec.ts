@@ -132,7 +132,8 @@ test('the tab screen is built beneath the playing splash, out of sight, touch an
       animationPlaying:
         performance.getEntriesByName('velmora:splash-animation-end', 'mark').length === 0 &&
         !!document.querySelector('[data-testid="splash-mark"]'),
-      barDrawn: bar.checkVisibility(),
+      // Laid out beneath the splash, but not painted.
+      barDrawn: bar.checkVisibility({ visibilityProperty: true }),
       hiddenFromScreenReaders: !!bar.closest('[aria-hidden="true"]'),
       takesFocus: bar.contains(document.activeElement),
       takesTaps: !!hit && bar.contains(hit),
