@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -12,6 +12,7 @@ import Animated, {
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { GiftWrap, OrderLine, ProductRequirementValues } from '../../foundation/commerce/CartTypes';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import { Images } from '../../platform/images/Images';
 import { NotificationChangeType } from '../../foundation/notices/NotificationTypes';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -166,8 +167,8 @@ function ProductItemView({
   const picture = (
     <View style={styles.image} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {imageUrl ? (
-        <Image
-          source={{ uri: imageUrl }}
+        <Images.PlainPicture
+          uri={imageUrl}
           style={styles.picture}
           resizeMode="contain"
           testID={`line-image-${lineId}`}

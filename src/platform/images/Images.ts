@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 
 import { CachedImage } from './CachedImage';
+import { PlainPicture } from './PlainPicture';
 import type { ImagesApi } from './types';
 
 /** Phones: expo-image's memory and disk caches. */
 export const Images = {
   CachedImage,
+  PlainPicture,
   prefetch: async (urls) => {
     if (urls.length === 0) return true;
     try {

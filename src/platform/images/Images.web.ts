@@ -1,4 +1,5 @@
 import { CachedImage } from './CachedImage';
+import { PlainPicture } from './PlainPicture';
 import type { ImagesApi } from './types';
 
 /** Loads one picture with the browser; true once it arrived, false when it failed. */
@@ -17,6 +18,7 @@ function load(url: string): Promise<boolean> {
  */
 export const Images = {
   CachedImage,
+  PlainPicture,
   prefetch: async (urls) => {
     const results = await Promise.all(urls.map(load));
     return results.every(Boolean);

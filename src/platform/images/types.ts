@@ -29,10 +29,26 @@ export interface ClearedCaches {
   disk: boolean;
 }
 
+/**
+ * A picture in a box of a fixed size that never reports its layout: one for each line of a long
+ * list. It draws the picture from its address, and nothing where it fails.
+ */
+export interface PlainPictureProps {
+  uri: string;
+  /** A fixed width and height. */
+  style: StyleProp<ImageStyle>;
+  resizeMode: 'contain' | 'cover';
+  /** What the picture shows, for screen readers; decorative without one. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
 /** The platform's cached picture view and its caches. */
 export interface ImagesApi {
   /** Draws a picture through the platform's memory and disk cache. */
   CachedImage: ComponentType<CachedImageProps>;
+  /** Draws a picture of a fixed box with as little work as the platform can. */
+  PlainPicture: ComponentType<PlainPictureProps>;
   /** Loads pictures into the cache ahead of use; true when every one of them arrived. */
   prefetch(urls: readonly string[]): Promise<boolean>;
   /** Empties the memory and disk caches; never rejects. */
