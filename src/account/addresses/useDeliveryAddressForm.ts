@@ -125,6 +125,33 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
 }
 
 /** Everything the checkout contact and address form knows and does. */
+/**
+ * Requests of one kind of which only the newest counts: a newer one, or the form closing, leaves
+ * the older behind, whose answer is dropped and whose failure is not told.
+ */
+function useNewestRequest() {
+  const current = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const held = current;
+    return () => held.current?.();
+  }, []);
+  return useMemo(() => {
+    const leave = () => {
+      current.current?.();
+      current.current = undefined;
+    };
+    return {
+      leave,
+      send<T>(request: () => Promise<T>): { sent: Promise<T>; isNewest: () => boolean } {
+        leave();
+        const { sent, letGo } = sentFor(request);
+        current.current = letGo;
+        return { sent, isNewest: () => current.current === letGo };
+      },
+    };
+  }, []);
+}
+
 export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
   const { ref, onStateUpdate, showDeliveryOptions, deliveryOptionType, initialSameBilling } = inputs;
   const [configs] = useState(() => ({
@@ -250,51 +277,41 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
   useEffect(() => {
     latestAddress.current = shippingAddress;
   });
-  // Only the newest address check and social security look-up count: a newer one, or the form
-  // closing, leaves the older behind, whose answer is dropped and whose failure is not told.
-  const checking = useRef<(() => void) | undefined>(undefined);
-  const lookingUpPerson = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    const [check, person] = [checking, lookingUpPerson];
-    return () => {
-      check.current?.();
-      person.current?.();
-    };
-  }, []);
-  const checkShippingAddress = useCallback((lookedUp?: AddressFormData) => {
-    checking.current?.();
-    checking.current = undefined;
-    const query = addressCheckQuery(lookedUp ?? latestAddress.current, lookedUp);
-    if (!query) {
-      setAddressNotFound(false);
-      return;
-    }
-    const { sent, letGo } = sentFor(() => addressExists(query));
-    checking.current = letGo;
-    const newest = () => checking.current === letGo;
-    sent.then(
-      (found) => {
-        if (newest()) setAddressNotFound(!found);
-      },
-      // A failed check leaves the hint as it was.
-      () => undefined,
-    );
-  }, []);
+  // Only the newest address check and social security look-up count.
+  const addressCheck = useNewestRequest();
+  const personLookUp = useNewestRequest();
+  const checkShippingAddress = useCallback(
+    (lookedUp?: AddressFormData) => {
+      addressCheck.leave();
+      const query = addressCheckQuery(lookedUp ?? latestAddress.current, lookedUp);
+      if (!query) {
+        setAddressNotFound(false);
+        return;
+      }
+      const { sent, isNewest } = addressCheck.send(() => addressExists(query));
+      sent.then(
+        (found) => {
+          if (isNewest()) setAddressNotFound(!found);
+        },
+        // A failed check leaves the hint as it was.
+        () => undefined,
+      );
+    },
+    [addressCheck],
+  );
 
   const lookUpSocialSecurityNumber = () => {
     const ssn = shippingContact.SSN ?? '';
     if (ssn.length < SSN_MIN_LENGTH) return;
-    lookingUpPerson.current?.();
-    const { sent, letGo } = sentFor(() =>
+    const { sent, isNewest } = personLookUp.send(() =>
       requestService('GetUserInfoBySocialSecurityNumber', {
         CountryID: CountryService.getCountryISO2(),
         SocialSecurityNumber: ssn,
       }),
     );
-    lookingUpPerson.current = letGo;
     sent.then(
       (answer) => {
-        if (lookingUpPerson.current !== letGo) return;
+        if (!isNewest()) return;
         const data = answer?.Data;
         if (!data) return;
         setShippingContact((latest) => ({ ...latest, FirstName: data.FirstName, LastName: data.LastName }));

@@ -93,17 +93,15 @@ export interface DeferredModule<T> {
 
 /** A module that `load` fetches (a dynamic import), asked for no earlier than start-up allows. */
 export function deferredModule<T>(name: string, load: () => Promise<T>): DeferredModule<T> {
-  let loaded: T | undefined;
   let pending: Promise<T> | undefined;
   // The module once it is here, for the views that wait for it whichever request brings it.
   let arrived = new BehaviorSubject<T | undefined>(undefined);
   registerReset(`deferred module ${name}`, () => {
-    loaded = undefined;
     pending = undefined;
     arrived = new BehaviorSubject<T | undefined>(undefined);
   });
   return {
-    current: () => loaded,
+    current: () => arrived.value,
     whenLoaded(listener) {
       const subscription = arrived
         .pipe(
@@ -114,10 +112,10 @@ export function deferredModule<T>(name: string, load: () => Promise<T>): Deferre
       return () => subscription.unsubscribe();
     },
     request() {
+      const loaded = arrived.value;
       if (loaded !== undefined) return Promise.resolve(loaded);
       pending ??= new Promise<void>((resolve) => whenDeferredLoadsAllowed(resolve)).then(load).then(
         (module) => {
-          loaded = module;
           arrived.next(module);
           return module;
         },
