@@ -45,9 +45,11 @@ describe('the postal-code look-up against the platform', () => {
     leave('Housenumber');
     await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/"Address1":"Damrak"/));
     expect((await answered(2)).sort()).toEqual([200, 404]);
-    expect(sent('GetAddressForZipCode').map((request) => request.body)).toEqual([
-      { ZipCode: '1012LG', HouseNumber: '12' },
+    // Both look-ups were sent; they run side by side, so the platform may see either first.
+    const bodies = sent('GetAddressForZipCode').map((request) => request.body as { HouseNumber: string });
+    expect(bodies.sort((a, b) => a.HouseNumber.localeCompare(b.HouseNumber))).toEqual([
       { ZipCode: '1012LG', HouseNumber: '1' },
+      { ZipCode: '1012LG', HouseNumber: '12' },
     ]);
     expect(told).toEqual([]);
   });
