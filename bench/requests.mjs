@@ -15,7 +15,9 @@
 //   commits     React commits over the same span (through a devtools hook put in before the app)
 //   idle        once the network rests: the page's main-thread time per second with nothing touched
 //               (Chromium's TaskDuration), the quieter of two windows of IDLE_MS, against the
-//               IDLE_GOAL_MS_PER_S goal
+//               IDLE_GOAL_MS_PER_S goal. A screen that opens with a timed intro (the advent page's
+//               banner and carousel) is watched once its intro has ended and the network rests again:
+//               the intro is part of its opening, as its requests are, not work done while idle
 //   probed      for a screen past its depth goal in the pass with latency: the commerce services of the
 //               requests beyond the goal that ended before the screen was usable, run again with those
 //               services answering PROBE_DELAY_MS later. When the screen is not usable that much later,
@@ -68,6 +70,8 @@ const RUNS = Number(process.env.BENCH_REQUEST_RUNS ?? 1);
 /** The network counts as resting when no request to the emulator has been open for this long. */
 const QUIET_MS = 1500;
 const SCREEN_TIMEOUT_MS = 60_000;
+/** How long a screen's intro may take to end before its idle watch starts all the same. */
+const INTRO_TIMEOUT_MS = 15_000;
 const CART_GOAL_MS = 1500;
 const CART_SIZES = [2, 12, 32, 52];
 /** The cart lines a 390 × 844 screen shows at once. */
@@ -396,6 +400,10 @@ async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = 
     }
     await watch.rest();
     const figures = { ...watch.figures(from, usableAt), commits: (await commits()) - commitsBefore };
+    if (spec.introEnded) {
+      await spec.introEnded(page);
+      await watch.rest();
+    }
     return { usableMs, allLinesMs, ...figures, idleMsPerS: await idleMainThread(page) };
   } finally {
     await context.close();
@@ -423,6 +431,24 @@ async function idleMainThread(page) {
 }
 
 const marker = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+/**
+ * The advent page's intro has ended: its banner's words have risen, and its carousel has shown and
+ * turned by itself to the second calendar, the one with a "BUY NOW" button (the first is sold out).
+ */
+async function adventIntroEnded(page) {
+  try {
+    await page
+      .getByTestId('lp-products-carousel')
+      .getByRole('button', { name: 'BUY NOW' })
+      .first()
+      .waitFor({ state: 'attached', timeout: INTRO_TIMEOUT_MS });
+  } catch {
+    log(
+      `  the advent carousel had not turned to its second calendar after ${INTRO_TIMEOUT_MS} ms; idle watched from here`,
+    );
+  }
+}
 
 function screens(emulatorOrigin, token) {
   const home = { path: '/', marker: '[data-testid="home-page"]' };
@@ -537,6 +563,7 @@ function screens(emulatorOrigin, token) {
       path: '/nl/adventskalender-2026',
       depthGoal: BY_ADDRESS_DEPTH,
       ready: marker('[data-testid="landing-page-banner"]'),
+      introEnded: adventIntroEnded,
     },
     {
       name: 'advent landing page (in the app)',
@@ -546,6 +573,7 @@ function screens(emulatorOrigin, token) {
       prepare: openShopCollections,
       step: (page) => page.getByRole('button', { name: ADVENT_CARD, exact: true }).click(),
       ready: marker('[data-testid="landing-page-banner"]'),
+      introEnded: adventIntroEnded,
     },
     {
       name: 'masterclass (by address)',
@@ -599,7 +627,10 @@ function screens(emulatorOrigin, token) {
     },
     {
       name: 'delivery step to the payment methods (in the app)',
-      before: { path: `/product-details?productID=${CHECKOUT_PRODUCT}`, marker: '[data-testid="pdp-add-to-cart"]' },
+      before: {
+        path: `/product-details?productID=${CHECKOUT_PRODUCT}`,
+        marker: '[data-testid="pdp-add-to-cart"]',
+      },
       seed: signedIn('anna'),
       depthGoal: DELIVERY_TO_PAYMENT_DEPTH,
       prepare: (page) => toContinueToPayment(page, emulatorOrigin),
@@ -729,8 +760,14 @@ async function main() {
                 late.map((service) => ({ service, delayMs: PROBE_DELAY_MS })),
               );
               const waitedForThem = probe.usableMs - row.usableMs >= PROBE_DELAY_MS / 2;
-              row.probed = { services: late, delayMs: PROBE_DELAY_MS, usableMs: probe.usableMs, waitedForThem };
-              if (!waitedForThem) row.usableDepth = median(samples.map((sample) => sample.usableDepthWithout(late)));
+              row.probed = {
+                services: late,
+                delayMs: PROBE_DELAY_MS,
+                usableMs: probe.usableMs,
+                waitedForThem,
+              };
+              if (!waitedForThem)
+                row.usableDepth = median(samples.map((sample) => sample.usableDepthWithout(late)));
               log(
                 `  probe: ${late.join(', ')} ${PROBE_DELAY_MS} ms later → usable at ${probe.usableMs} ms (${waitedForThem ? 'waited for' : 'not waited for'})`,
               );

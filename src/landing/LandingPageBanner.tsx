@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
+import type { IntroPhase, IntroViewTracks } from '../ui/animation/introMotion';
+import { useIntroMotion } from '../ui/animation/useIntroMotion';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { fontSizes, typography } from '../ui/theme/fonts';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../ui/theme/LayoutTheme';
@@ -16,7 +17,25 @@ export interface LandingPageBannerProps {
 }
 
 const RISE = 200;
-const clamp = { extrapolate: 'clamp' } as const;
+const shifted = { transform: [{ translateY: -RISE }] };
+
+/** The zoom of the first word, the words' rise, then the fade of the texts below them. */
+const INTRO: readonly IntroPhase[] = [
+  { duration: 600, easing: [0.2, 0.75, 0.7, 1] },
+  { duration: 1000, easing: [0.3, 0, 0, 1] },
+  { duration: 1000, easing: [0.2, 0.75, 0.7, 1] },
+];
+const ZOOM = 0;
+const RISEN = 1;
+const FADE = 2;
+const rising = (from: number) => ({ phase: RISEN, input: [from, 1], output: [0, -RISE] }) as const;
+const MOVES = {
+  first: { translateY: rising(0), scale: { phase: ZOOM, output: [10, 1] } },
+  second: { opacity: { phase: RISEN, input: [0.3, 1], output: [0, 0.9] }, translateY: rising(0.3) },
+  third: { opacity: { phase: RISEN, input: [0.5, 1], output: [0, 0.9] }, translateY: rising(0.5) },
+  preTitle: { opacity: { phase: FADE, output: [0, 1] } },
+  description: { opacity: { phase: FADE, input: [0.2, 1], output: [0, 1] } },
+} as const satisfies Record<string, IntroViewTracks>;
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -30,53 +49,15 @@ export function LandingPageBanner({
   finishedTranslationCallback,
   onRef,
 }: LandingPageBannerProps) {
-  const [zoom] = useState(() => new Animated.Value(0));
-  const [rise] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
-  const started = useRef(false);
-  const finished = useRef(finishedTranslationCallback);
-  useEffect(() => {
-    finished.current = finishedTranslationCallback;
-  }, [finishedTranslationCallback]);
-
-  useEffect(() => {
-    if (isLoading || started.current) return;
-    started.current = true;
-    Animated.timing(zoom, {
-      toValue: 1,
-      duration: 600,
-      easing: Easing.bezier(0.2, 0.75, 0.7, 1),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      Animated.timing(rise, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.bezier(0.3, 0, 0, 1),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished: ended }) => {
-        if (!ended) return;
-        Animated.timing(fade, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.bezier(0.2, 0.75, 0.7, 1),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-        finished.current();
-      });
-    });
-  }, [fade, isLoading, rise, zoom]);
-
+  const motion = useIntroMotion({
+    phases: INTRO,
+    views: MOVES,
+    start: !isLoading,
+    onPhaseEnd: (phase) => {
+      if (phase === RISEN) finishedTranslationCallback();
+    },
+  });
   const [first, second, third] = bannerWords(cfBannerData?.title);
-  const up = (from: number) => ({
-    transform: [
-      { translateY: rise.interpolate({ inputRange: [from, 1], outputRange: [0, -RISE], ...clamp }) },
-    ],
-  });
-  const wordFade = (from: number) => ({
-    opacity: rise.interpolate({ inputRange: [from, 1], outputRange: [0, 0.9], ...clamp }),
-    ...up(from),
-  });
-  const shifted = { transform: [{ translateY: -RISE }] };
 
   return (
     <View
@@ -86,26 +67,14 @@ export function LandingPageBanner({
       accessibilityRole="header"
       accessibilityLabel={[first, second, third].filter(Boolean).join(' ')}
     >
-      <Animated.Text
-        style={[
-          styles.first,
-          {
-            transform: [
-              ...up(0).transform,
-              { scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [10, 1], ...clamp }) },
-            ],
-          },
-        ]}
-      >
-        {first}
-      </Animated.Text>
-      <Animated.Text style={[styles.word, wordFade(0.3)]} numberOfLines={1} adjustsFontSizeToFit>
+      <Animated.Text style={[styles.first, motion.first]}>{first}</Animated.Text>
+      <Animated.Text style={[styles.word, motion.second]} numberOfLines={1} adjustsFontSizeToFit>
         {second}
       </Animated.Text>
-      <Animated.Text style={[styles.word, wordFade(0.5)]} numberOfLines={1} adjustsFontSizeToFit>
+      <Animated.Text style={[styles.word, motion.third]} numberOfLines={1} adjustsFontSizeToFit>
         {third}
       </Animated.Text>
-      <Animated.View style={[styles.preTitle, shifted, { opacity: fade }]}>
+      <Animated.View style={[styles.preTitle, shifted, motion.preTitle]}>
         {str(cfBannerData?.subtitle) !== '' && (
           <GradientText
             startColor={others.copperA88C77}
@@ -116,12 +85,7 @@ export function LandingPageBanner({
           </GradientText>
         )}
       </Animated.View>
-      <Animated.View
-        style={[
-          shifted,
-          { opacity: fade.interpolate({ inputRange: [0.2, 1], outputRange: [0, 1], ...clamp }) },
-        ]}
-      >
+      <Animated.View style={[shifted, motion.description]}>
         <Text style={styles.description}>{str(cfBannerData?.description)}</Text>
       </Animated.View>
     </View>

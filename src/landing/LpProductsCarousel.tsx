@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
+import type { IntroPhase } from '../ui/animation/introMotion';
+import { useIntroMotion } from '../ui/animation/useIntroMotion';
 import { Carousel, type CarouselHandle } from '../ui/carousel/Carousel';
 import { getContentPaddingTopUnderToolbar } from '../ui/theme/LayoutTheme';
 import { LpProductCard, type LpCardTexts } from './LpProductCard';
@@ -22,6 +23,10 @@ export interface LpProductsCarouselProps {
 const WIDTH = Dimensions.get('window').width;
 export const MIN_CAROUSEL_HEIGHT = 427;
 
+/** The carousel fades in as it first shows. */
+const FADE_IN: readonly IntroPhase[] = [{ duration: 600, easing: [0.5, 0, 0.4, 1] }];
+const FADING = { frame: { opacity: { phase: 0, output: [0, 1] } } } as const;
+
 /** The calendar cards in a paged parallax carousel over the banner's lower part. */
 export function LpProductsCarousel({
   calendarProducts,
@@ -36,19 +41,10 @@ export function LpProductsCarousel({
   const [activeIndex, setActiveIndex] = useState(0);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
   const carousel = useRef<CarouselHandle>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const intro = useIntroMotion({ phases: FADE_IN, views: FADING, start: true });
   const active = useRef(0);
   const products = useMemo(() => [...calendarProducts], [calendarProducts]);
   const several = products.length > 1;
-
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 600,
-      easing: Easing.bezier(0.5, 0, 0.4, 1),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [fade]);
 
   // With two or more calendars the carousel moves to the second once, to show it can be swiped.
   useEffect(() => {
@@ -75,7 +71,7 @@ export function LpProductsCarousel({
   return (
     <Animated.View
       onLayout={onLayout}
-      style={[styles.frame, { opacity: fade, marginTop: -(32 + getContentPaddingTopUnderToolbar()) }]}
+      style={[styles.frame, intro.frame, { marginTop: -(32 + getContentPaddingTopUnderToolbar()) }]}
       testID="lp-products-carousel"
     >
       <Carousel
