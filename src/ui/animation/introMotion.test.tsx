@@ -1,17 +1,9 @@
 import { Easing } from 'react-native';
 
 import { act, renderHook } from '../../testing/render';
-import { introStops, type IntroPhase } from './introMotion';
+import { introStops } from './introMotion';
+import { TWO_STEPS, TWO_VIEWS } from './testing/introFixtures';
 import { useIntroMotion } from './useIntroMotion';
-
-const PHASES: readonly IntroPhase[] = [
-  { duration: 600, easing: [0.2, 0.75, 0.7, 1] },
-  { duration: 1000, easing: [0.3, 0, 0, 1] },
-];
-const VIEWS = {
-  word: { scale: { phase: 0, output: [10, 1] }, translateY: { phase: 1, output: [0, -200] } },
-  late: { opacity: { phase: 1, input: [0.5, 1], output: [0, 0.9] } },
-} as const;
 
 const advance = (ms: number) =>
   act(() => {
@@ -22,8 +14,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a motion that runs once, step after step', () => {
-  const stops = (view: keyof typeof VIEWS) => introStops(PHASES, VIEWS[view]);
-  const at = (view: keyof typeof VIEWS, ms: number) => {
+  const stops = (view: keyof typeof TWO_VIEWS) => introStops(TWO_STEPS, TWO_VIEWS[view]);
+  const at = (view: keyof typeof TWO_VIEWS, ms: number) => {
     const list = stops(view);
     return list.reduce((best, stop) =>
       Math.abs(stop.at * 1600 - ms) < Math.abs(best.at * 1600 - ms) ? stop : best,
@@ -65,7 +57,8 @@ describe('a motion that runs once, step after step', () => {
 it('the motion on phones waits to be started, then tells each step’s end once, in order', async () => {
   const onPhaseEnd = jest.fn();
   const { rerender } = renderHook(
-    ({ start }: { start: boolean }) => useIntroMotion({ phases: PHASES, views: VIEWS, start, onPhaseEnd }),
+    ({ start }: { start: boolean }) =>
+      useIntroMotion({ phases: TWO_STEPS, views: TWO_VIEWS, start, onPhaseEnd }),
     { initialProps: { start: false } },
   );
   await advance(3000);

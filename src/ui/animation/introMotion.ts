@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Easing } from 'react-native';
 
 import { LOOP_PROPERTIES, type LoopProperty, type LoopStop } from './loopingMotion';
@@ -86,4 +87,13 @@ export function introStops(phases: readonly IntroPhase[], tracks: IntroViewTrack
     stops.push(stop);
   }
   return stops;
+}
+
+/** A ref that always holds the latest value given, for a callback a running motion calls later. */
+export function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  return latest;
 }

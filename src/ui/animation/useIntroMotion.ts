@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { FULL_RANGE, type IntroMotionOptions, type IntroStyles } from './introMotion';
+import { FULL_RANGE, useLatest, type IntroMotionOptions, type IntroStyles } from './introMotion';
 import { LOOP_PROPERTIES } from './loopingMotion';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -17,10 +17,7 @@ export function useIntroMotion<K extends string>({
   onPhaseEnd,
 }: IntroMotionOptions<K>): IntroStyles<K> {
   const [values] = useState(() => phases.map(() => new Animated.Value(0)));
-  const told = useRef(onPhaseEnd);
-  useEffect(() => {
-    told.current = onPhaseEnd;
-  }, [onPhaseEnd]);
+  const told = useLatest(onPhaseEnd);
   const started = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -45,7 +42,7 @@ export function useIntroMotion<K extends string>({
       });
     };
     run(0);
-  }, [phases, start, values]);
+  }, [phases, start, told, values]);
   useEffect(() => () => running.current?.stop(), []);
 
   return useMemo(() => {

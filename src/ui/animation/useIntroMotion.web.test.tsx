@@ -1,15 +1,6 @@
 import { act, renderHook } from '../../testing/render';
-import type { IntroPhase } from './introMotion';
+import { TWO_STEPS, TWO_VIEWS } from './testing/introFixtures';
 import { useIntroMotion } from './useIntroMotion.web';
-
-const PHASES: readonly IntroPhase[] = [
-  { duration: 600, easing: [0.2, 0.75, 0.7, 1] },
-  { duration: 1000, easing: [0.3, 0, 0, 1] },
-];
-const VIEWS = {
-  word: { scale: { phase: 0, output: [10, 1] }, translateY: { phase: 1, output: [0, -200] } },
-  late: { opacity: { phase: 1, input: [0.5, 1], output: [0, 0.9] } },
-} as const;
 
 const advance = (ms: number) =>
   act(() => {
@@ -19,7 +10,8 @@ const advance = (ms: number) =>
 const mount = (start: boolean) => {
   const onPhaseEnd = jest.fn();
   const hook = renderHook(
-    (props: { start: boolean }) => useIntroMotion({ phases: PHASES, views: VIEWS, onPhaseEnd, ...props }),
+    (props: { start: boolean }) =>
+      useIntroMotion({ phases: TWO_STEPS, views: TWO_VIEWS, onPhaseEnd, ...props }),
     { initialProps: { start } },
   );
   return { ...hook, onPhaseEnd };

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { introStops, phaseTimes, type IntroMotionOptions, type IntroStyles } from './introMotion';
+import { introStops, phaseTimes, useLatest, type IntroMotionOptions, type IntroStyles } from './introMotion';
 import { keyframesOf } from './loopingMotion';
 
 /**
@@ -16,10 +16,7 @@ export function useIntroMotion<K extends string>({
   start,
   onPhaseEnd,
 }: IntroMotionOptions<K>): IntroStyles<K> {
-  const told = useRef(onPhaseEnd);
-  useEffect(() => {
-    told.current = onPhaseEnd;
-  }, [onPhaseEnd]);
+  const told = useLatest(onPhaseEnd);
   // Once started it runs to its end, whatever `start` says after.
   const [running, setRunning] = useState(start);
   if (start && !running) setRunning(true);
@@ -29,7 +26,7 @@ export function useIntroMotion<K extends string>({
     // The steps' ends are told on the clock the animations keep.
     const timers = phaseTimes(phases).map(({ end }, index) => setTimeout(() => told.current?.(index), end));
     return () => timers.forEach(clearTimeout);
-  }, [phases, running]);
+  }, [phases, running, told]);
 
   const sheets = useMemo(() => {
     const total = phaseTimes(phases).at(-1)?.end ?? 0;
