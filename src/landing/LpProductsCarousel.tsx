@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-
 
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
+import { slowVelmoraAnimationConfig, VELMORA_CURVE } from '../ui/animation/AnimationConfig';
 import type { IntroPhase } from '../ui/animation/introMotion';
 import { useIntroMotion } from '../ui/animation/useIntroMotion';
 import { Carousel, type CarouselHandle } from '../ui/carousel/Carousel';
@@ -23,8 +24,10 @@ export interface LpProductsCarouselProps {
 const WIDTH = Dimensions.get('window').width;
 export const MIN_CAROUSEL_HEIGHT = 427;
 
-/** The carousel fades in as it first shows. */
-const FADE_IN: readonly IntroPhase[] = [{ duration: 600, easing: [0.5, 0, 0.4, 1] }];
+/** The carousel fades in as it first shows, at the slow timing on the brand's curve. */
+const FADE_IN: readonly IntroPhase[] = [
+  { duration: slowVelmoraAnimationConfig.duration, easing: VELMORA_CURVE },
+];
 const FADING = { frame: { opacity: { phase: 0, output: [0, 1] } } } as const;
 
 /** The calendar cards in a paged parallax carousel over the banner's lower part. */

@@ -124,7 +124,6 @@ export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFo
   return parts(address.CountryName, address.Address1, address.HouseNumber);
 }
 
-/** Everything the checkout contact and address form knows and does. */
 /**
  * Requests of one kind of which only the newest counts: a newer one, or the form closing, leaves
  * the older behind, whose answer is dropped and whose failure is not told.
@@ -152,6 +151,7 @@ function useNewestRequest() {
   }, []);
 }
 
+/** Everything the checkout contact and address form knows and does. */
 export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
   const { ref, onStateUpdate, showDeliveryOptions, deliveryOptionType, initialSameBilling } = inputs;
   const [configs] = useState(() => ({

@@ -1,7 +1,10 @@
 import { Easing } from 'react-native-reanimated';
 
+/** The brand's easing curve's control points, for what is timed by CSS or by a sampled curve. */
+export const VELMORA_CURVE = [0.5, 0, 0.4, 1] as const;
+
 /** The brand's easing curve of timed moves and fades. */
-export const velmoraEasing = Easing.bezier(0.5, 0, 0.4, 1);
+export const velmoraEasing = Easing.bezier(...VELMORA_CURVE);
 
 /** A timed animation's configuration: duration in ms and the UI-thread easing curve. */
 export interface TimingPreset {

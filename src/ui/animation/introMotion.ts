@@ -53,14 +53,14 @@ export function phaseTimes(phases: readonly IntroPhase[]): { start: number; end:
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 /** The track's value at the given eased progress of its step, held at its ends. */
-export function trackValue(track: IntroTrack, progress: number): number {
+function trackValue(track: IntroTrack, progress: number): number {
   const [from, to] = track.input ?? FULL_RANGE;
   const share = to === from ? (progress >= to ? 1 : 0) : clamp01((progress - from) / (to - from));
   return track.output[0] + (track.output[1] - track.output[0]) * share;
 }
 
 /** One sample every frame of a 60 Hz screen: between them the browser moves in a straight line. */
-export const SAMPLE_MS = 1000 / 60;
+const SAMPLE_MS = 1000 / 60;
 
 /**
  * The view's motion as stops over the whole motion (`at` from 0 to 1): each step's curve is
