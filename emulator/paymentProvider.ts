@@ -50,6 +50,8 @@ export interface Transaction {
   /** The provider takes an authorised payment back after this many reads (the status turns failed). */
   readsUntilFailure?: number;
   returnUrl: string;
+  /** When the payment was created (ms since the epoch). */
+  createdAt: number;
   /** Called when the transaction is authorised: the order counts the payment. */
   settle: (transaction: Transaction) => void;
 }
@@ -68,11 +70,28 @@ export function transactions(state: EmulatorState): Map<number, Transaction> {
   return table;
 }
 
-export function addTransaction(state: EmulatorState, fields: Omit<Transaction, 'ID'>): Transaction {
-  const transaction = { ...fields, ID: nextTransactionId++ };
+export function addTransaction(state: EmulatorState, fields: Omit<Transaction, 'ID' | 'createdAt'>): Transaction {
+  const transaction = { ...fields, ID: nextTransactionId++, createdAt: Date.now() };
   transactions(state).set(transaction.ID, transaction);
   if (transaction.status === 'Authorised') transaction.settle(transaction);
   return transaction;
+}
+
+/** A payment left waiting at a bank or an app lapses after this long, as the provider's do. */
+export const PENDING_LAPSES_AFTER_MS = 15 * 60 * 1000;
+
+/**
+ * The order's payments that wait for their verdict at a bank or an app. One left waiting for
+ * longer than a bank keeps it open lapses (it reads cancelled from then on), so an abandoned bank
+ * page does not hold the order for good.
+ */
+export function pendingTransactionsOf(state: EmulatorState, orderId: number, now = Date.now()): Transaction[] {
+  return [...transactions(state).values()].filter((transaction) => {
+    if (transaction.OrderID !== orderId || transaction.status !== 'Pending') return false;
+    if (now - transaction.createdAt < PENDING_LAPSES_AFTER_MS) return true;
+    transaction.status = 'Cancelled';
+    return false;
+  });
 }
 
 export function setStatus(transaction: Transaction, status: TransactionStatus): void {

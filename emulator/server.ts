@@ -17,6 +17,7 @@
  *   DELETE /__emulator/faults
  *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?, malformedRichText?}
  *   GET  /__emulator/requests         {requests: [...]}
+ *   GET  /__emulator/ledger           {orders, breaks}: what was asked, charged and placed per order
  *   POST /__emulator/order-price      {orderId, productId, price}: the product's new unit price on an open order
  *   POST /__emulator/reset-token      {email} → {token}: the reset link last mailed to the address
  */
@@ -56,6 +57,8 @@ import {
 } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
 import { resetPayments } from './services/payments';
+import { hasPayment } from './services/cart';
+import { ledgerReport, ORDER_CHANGES, recordChangeOnPaidOrder } from './ledger';
 import { EmulatorState, type Session } from './state';
 import type {
   EmulatorHandle,
@@ -233,6 +236,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   if (!Number.isFinite(latencyMs) || latencyMs < 0 || latencyMs > MAX_FAULT_DELAY_MS) {
     throw new Error(`emulator: latencyMs must be a number from 0 to ${MAX_FAULT_DELAY_MS}`);
   }
+
+  /** The id of the order a request names, when a payment is on it (settled or waiting). */
+  const paidOrderNamed = (body: unknown): number | undefined => {
+    const id = isRecord(body) ? body.OrderID : undefined;
+    const order = typeof id === 'number' ? state.orders.get(id) : undefined;
+    return order && hasPayment(state, order) ? order.ID : undefined;
+  };
 
   const reset = () => {
     state.reset();
@@ -582,7 +592,11 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     };
     try {
       // Amounts in the platform's texts are named in the shop's currency and style.
+      // A change of an order that had a payment on it is a break of the money rules, should the
+      // service ever accept one: the ledger keeps it for the tests.
+      const changed = ORDER_CHANGES.has(service) ? paidOrderNamed(parsed.value) : undefined;
       const result = answerInShopMoney(await spec.handler(ctx, parsed.value), ctx.country);
+      if (changed !== undefined) recordChangeOnPaidOrder(state, changed, service);
       keep(200, result ?? {});
       if (fault?.afterService) {
         // The request is applied; its answer is now late, lost or replaced as the fault says.
@@ -645,6 +659,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       case 'GET requests':
         send(res, 200, { requests: copy(log.list()) });
         return;
+      case 'GET ledger':
+        send(res, 200, copy(ledgerReport(state)));
+        return;
       case 'POST order-price':
         send(res, 200, { lines: changeOrderPrice(state, parseOrderPriceChange(body)) });
         return;
@@ -655,7 +672,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         return;
       }
       default: {
-        const known = ['health', 'reset', 'faults', 'scenario', 'requests', 'reset-token', 'order-price'].includes(action);
+        const known = ['health', 'reset', 'faults', 'scenario', 'requests', 'ledger', 'reset-token', 'order-price'].includes(action);
         send(
           res,
           known ? 405 : 404,

@@ -10,6 +10,7 @@ import { deliveryCents, type DeliveryPricing } from './delivery';
 import { couponLineId, couponOutcomes, couponPrefigured, enteredCode } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
+import { pendingTransactionsOf } from '../paymentProvider';
 import { giftWrappingLineId, LINE_TYPE_GIFT_WRAPPING_COSTS, paidWraps, wrapCents } from './giftWrapping';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 
@@ -634,12 +635,23 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     ],
     pickOptions,
     requiredData: { Order: [], OrderLines: requiredLines },
-    payments: (order.payments ?? []).map((payment) => ({
-      ID: payment.ID,
-      Amount: fromCents(payment.amountCents),
-      CurrencyID: pricing.currency,
-      Status: 10,
-    })),
+    // The settled payments and those still waiting at a bank or an app, each with its status.
+    payments: [
+      ...(order.payments ?? []).map((payment) => ({
+        ID: payment.ID,
+        Amount: fromCents(payment.amountCents),
+        CurrencyID: pricing.currency,
+        Status: 10,
+        ...(payment.method !== undefined ? { PaymentMethod: payment.method } : {}),
+      })),
+      ...pendingTransactionsOf(state, order.ID).map((transaction) => ({
+        ID: transaction.ID,
+        Amount: fromCents(transaction.amountCents),
+        CurrencyID: pricing.currency,
+        Status: 1,
+        PaymentMethod: transaction.gatewayId,
+      })),
+    ],
   };
 }
 

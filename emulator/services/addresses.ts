@@ -2,7 +2,7 @@ import addressesFixture from '../fixtures/addresses.json';
 import { knownCountry } from '../cart/pricing';
 import type { Order } from '../state';
 import { saveOrderAddress as keepOrderAddress, savedOrderAddresses } from '../cart/orderAddresses';
-import { accessibleOrder, openOrder } from './cart';
+import { accessibleOrder, changeableOrder, openOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
 
 interface ZipCodeEntry {
@@ -143,7 +143,8 @@ function orderAddress(body: RequestBody, country: string): RequestBody {
 
 function saveOrderAddress(kind: 'shipping' | 'billing') {
   return (ctx: ServiceContext, body: RequestBody) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    // Where the order goes decides what it costs and who gets it: fixed once a payment is on it.
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const address = orderAddress(body, order.country ?? shopCountry(ctx));
     keepOrderAddress(order, kind, address);
     return {};

@@ -16,6 +16,7 @@ import {
 } from '../cart/pricing';
 import { giftWrappingAnswer } from '../cart/giftWrapping';
 import { withOrigin } from '../deployment';
+import { pendingTransactionsOf } from '../paymentProvider';
 import { fromCents, toCents } from '../money';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 import {
@@ -52,20 +53,26 @@ export function openOrder(ctx: ServiceContext, orderId: number): Order {
   return order;
 }
 
+/** Whether a payment is on the order: settled, or waiting for its verdict at a bank or an app. */
+export function hasPayment(state: EmulatorState, order: Order): boolean {
+  return (order.payments ?? []).length > 0 || pendingTransactionsOf(state, order.ID).length > 0;
+}
+
 /**
- * Refuses a change of what an order holds (its lines, wraps, coupons and discounts) once a payment
- * is on it: the platform keeps the amount paid for the order as it was, so a paid order can never
- * be turned into an unpaid or an empty one.
+ * Refuses a change of what an order holds (its lines, wraps, coupons and discounts, its delivery
+ * and its addresses) once a payment is on it, settled or still waiting for its verdict: the
+ * platform keeps the amount paid for the order as it was, so a paid order can never be turned into
+ * an unpaid, an overpaid or an empty one.
  */
-export function refuseIfPaid(order: Order): Order {
-  if ((order.payments ?? []).length > 0)
+export function refuseIfPaid(state: EmulatorState, order: Order): Order {
+  if (hasPayment(state, order))
     throw new EmulatorError(409, 'OrderHasPayments', `Order ${order.ID} has a payment and takes no changes of its contents`);
   return order;
 }
 
 /** An order whose contents the caller may change: open, and without a payment. */
 export function changeableOrder(ctx: ServiceContext, orderId: number): Order {
-  return refuseIfPaid(openOrder(ctx, orderId));
+  return refuseIfPaid(ctx.state, openOrder(ctx, orderId));
 }
 
 /** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */

@@ -13,7 +13,7 @@ import {
 import { savedOrderAddresses } from '../cart/orderAddresses';
 import { countryPricing, deliveryPricing } from '../cart/pricing';
 import { fromCents } from '../money';
-import { accessibleOrder, openOrder, pricedOrder } from './cart';
+import { accessibleOrder, changeableOrder, pricedOrder } from './cart';
 import {
   defineServices,
   EmulatorError,
@@ -118,7 +118,8 @@ const selectedFulfillment = new WeakMap<Order, RequestBody[]>();
 
 function orderOf(ctx: ServiceContext, body: RequestBody, change = false): Order {
   const id = requirePositiveInteger(body, 'OrderID');
-  return change ? openOrder(ctx, id) : accessibleOrder(ctx, id);
+  // A delivery change would change what the order costs: none once a payment is on it.
+  return change ? changeableOrder(ctx, id) : accessibleOrder(ctx, id);
 }
 
 export const checkoutServices = defineServices({

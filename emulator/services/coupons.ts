@@ -42,7 +42,7 @@ export const couponServices = defineServices({
         'OrderCompleted',
         `Order ${order.ID} is completed and takes no more changes`,
       );
-    refuseIfPaid(order);
+    refuseIfPaid(ctx.state, order);
     removeCoupon(order, named.coupon.DiscountID);
     return {};
   },

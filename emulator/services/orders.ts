@@ -109,7 +109,7 @@ export const orderServices = defineServices({
   },
 
   ChangeOrderLinesToDelivery: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     for (const line of order.lines) line.LineActionType = DELIVERY;
     delete order.pickupOrganizationUnitId;
     return {};
@@ -117,7 +117,7 @@ export const orderServices = defineServices({
 
   // Every line to pickup in one of the shops.
   ChangeOrderLinesToPickup: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = changeableOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const shopId = requirePositiveInteger(body, 'PickupOrganizationUnitID');
     if (!fixtureShops.some((shop) => shop.ID === shopId))
       throw new EmulatorError(400, 'ShopNotFound', `There is no shop ${shopId} to pick up from`);

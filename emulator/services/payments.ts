@@ -3,6 +3,7 @@ import {
   GATEWAY_PAYMENT_TYPE,
   GATEWAYS,
   openEnvelope,
+  pendingTransactionsOf,
   redirectPageUrl,
   resetTransactions,
   setStatus,
@@ -15,6 +16,8 @@ import { orderParties } from '../cart/orderParties';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger } from './context';
 import { placedOrderFields } from './orderHistory';
+import { recordPaymentAsked, recordPlaced, resetLedger } from '../ledger';
+import { fromCents } from '../money';
 
 /** The anonymous-checkout payment method with which a shopper, signed in or not, pays in the express sheet. */
 const ANONYMOUS_CHECKOUT = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -48,6 +51,7 @@ const giftCardsByState = new WeakMap<EmulatorState, Map<string, GiftCard>>();
 export function resetPayments(state: EmulatorState): void {
   giftCardsByState.delete(state);
   resetTransactions(state);
+  resetLedger(state);
 }
 
 /** The gift cards of one emulator run; a payment takes its amount off the card's balance. */
@@ -186,12 +190,19 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
   const { gateway, method, returnUrl } = gatewayPaymentRequest(body);
   const open = openCents(ctx, order);
   if (open <= 0) throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
-  let amountCents = open;
-  if (body.Amount !== undefined) {
-    if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount) || body.Amount <= 0)
-      throw invalid(`Amount must be a positive number, got ${JSON.stringify(body.Amount)}`);
-    amountCents = Math.min(Math.round(body.Amount * 100), open);
-  }
+  // The payment charges the amount the shopper confirmed, never what happens to be open: a gift
+  // card pays part of the open amount, every other method all of it. An amount that no longer
+  // matches (a price or a discount changed since it was shown) is refused, and nothing is charged.
+  if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount) || body.Amount <= 0)
+    throw invalid(`Amount must be a positive number, got ${JSON.stringify(body.Amount)}`);
+  const amountCents = Math.round(body.Amount * 100);
+  const partial = gateway.ID.startsWith('giftcard_');
+  if (partial ? amountCents > open : amountCents !== open)
+    throw new EmulatorError(
+      409,
+      'PaymentAmountChanged',
+      `Amount ${fromCents(amountCents)} is not the open amount ${fromCents(open)} of order ${order.ID}`,
+    );
   const path = 'Properties.Data.paymentMethod';
   const start = (status: Transaction['status'], extra: Partial<Transaction> = {}) =>
     addTransaction(ctx.state, {
@@ -339,6 +350,20 @@ export const paymentServices = defineServices({
   GetOrder: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const priced = pricedOrder(ctx, order);
+    const placed = placedOrderFields(order, priced.lines);
+    // Each payment with its status: the settled ones, and those still waiting at a bank or an app.
+    const payments = [
+      ...((placed.Payments as Record<string, unknown>[] | undefined) ?? []).map((payment) => ({
+        Status: PaymentStatus.Confirmed,
+        ...payment,
+      })),
+      ...pendingTransactionsOf(ctx.state, order.ID).map((transaction) => ({
+        ID: transaction.ID,
+        PaymentName: transaction.gatewayId,
+        Amount: transaction.amountCents / 100,
+        Status: PaymentStatus.Pending,
+      })),
+    ];
     return {
       Result: {
         ID: order.ID,
@@ -346,7 +371,8 @@ export const paymentServices = defineServices({
         Lines: priced.lines,
         IsCompleted: order.completed,
         ...orderParties(ctx.state, order),
-        ...placedOrderFields(order, priced.lines),
+        ...placed,
+        ...(payments.length > 0 ? { Payments: payments } : {}),
       },
       Amounts: priced.amounts,
     };
@@ -357,58 +383,90 @@ export const paymentServices = defineServices({
   // order the platform keeps for it. A body that is not the platform's shape is refused.
   CreatePayment: (ctx, body) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    if (offeredPaymentType(body, order.ID) === GATEWAY_PAYMENT_TYPE) return gatewayPayment(ctx, body, order);
-    if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount))
-      throw invalid(`Amount must be a number, got ${JSON.stringify(body.Amount)}`);
-    const payer = anonymousPaymentProperties(body);
-    const open =
-      pricedOrder(ctx, order).totalCents - (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
-    // Nothing left to pay (paid in full, or more since lines were taken off): the platform takes no
-    // payment of nothing or of a negative amount.
-    if (open <= 0)
-      throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
-    if (Math.round(body.Amount * 100) !== open)
-      throw invalid(`Amount ${body.Amount} is not the open amount ${open / 100} of order ${order.ID}`);
-    if (payer.token === DECLINED_WALLET_TOKEN || REFUSED_COUNTRIES.has(payer.shipping.CountryID ?? ''))
-      return { Properties: { Success: false, OrderID: order.ID }, PaymentTransactions: [] };
-    const payment = { ID: nextPaymentId++, amountCents: open };
-    order.payments = [...(order.payments ?? []), payment];
-    const properties: Record<string, unknown> = { Success: true, OrderID: order.ID };
-    if (!ctx.user) {
-      // The guest becomes a customer for this order; the order is theirs from now on.
-      const customer = {
-        key: `payer-${nextPayerId}`,
-        token: newToken(),
-        ID: nextPayerId++,
-        Type: 2,
-        FirstName: payer.firstName,
-        LastName: payer.lastName,
-        EmailAddress: payer.email,
-        CurrentOrganizationID: 0,
-        CustomFields: [],
-      };
-      ctx.state.addUserToken(customer.token, customer, ctx.prefix);
-      order.userId = customer.ID;
-      properties.AuthenticationToken = customer.token;
-    }
-    return {
-      Properties: properties,
-      PaymentTransactions: [
-        { ID: payment.ID, PaymentMethod: ANONYMOUS_CHECKOUT, Amount: payment.amountCents / 100 },
-      ],
+    const ask = {
+      ...(typeof body.Amount === 'number' ? { amountCents: Math.round(body.Amount * 100) } : {}),
+      openCents: openCents(ctx, order),
+      method: String((body.Properties as Fields | undefined)?.GatewayID ?? body.PaymentTypeID ?? ''),
     };
+    try {
+      const answer = createPayment(ctx, body, order);
+      const created = answer.PaymentTransactions?.[0]?.ID;
+      recordPaymentAsked(ctx.state, order.ID, { ...ask, outcome: created !== undefined ? `payment ${created}` : 'declined' });
+      return answer;
+    } catch (error) {
+      recordPaymentAsked(ctx.state, order.ID, {
+        ...ask,
+        outcome: error instanceof EmulatorError ? error.code : 'failed',
+      });
+      throw error;
+    }
   },
 
-  // Places a paid order; the platform refuses an order placed twice or not paid in full.
+  // Places a paid order; the platform refuses an order placed twice, not paid in full or without lines.
   PlaceOrder: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     if (order.completed)
       throw new EmulatorError(409, 'OrderAlreadyPlaced', `Order ${order.ID} is placed already`);
+    const priced = pricedOrder(ctx, order);
+    const productLines = order.lines
+      .filter((line) => line.ProductID > 0 && !line.discount && !line.giftOf)
+      .map((line) => ({ ProductID: line.ProductID, QuantityOrdered: line.QuantityOrdered }));
+    if (productLines.length === 0)
+      throw new EmulatorError(400, 'OrderHasNoLines', `Order ${order.ID} has no product lines to place`);
     const paid = (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
-    if (paid < pricedOrder(ctx, order).totalCents)
+    if (paid < priced.totalCents)
       throw new EmulatorError(400, 'OrderNotPaid', `Order ${order.ID} is not paid in full`);
     order.completed = true;
     order.placedAt = new Date().toISOString();
+    recordPlaced(ctx.state, order, priced.totalCents, productLines);
     return { OrderID: order.ID };
   },
 });
+
+/**
+ * A payment of the order. The express checkout pays the open amount with a wallet token; a guest
+ * payer becomes a customer whose token the answer carries. A declined payment names the order the
+ * platform keeps for it. A body that is not the platform's shape is refused.
+ */
+function createPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, order: Order) {
+  if (offeredPaymentType(body, order.ID) === GATEWAY_PAYMENT_TYPE) return gatewayPayment(ctx, body, order);
+  if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount))
+    throw invalid(`Amount must be a number, got ${JSON.stringify(body.Amount)}`);
+  const payer = anonymousPaymentProperties(body);
+  const open =
+    pricedOrder(ctx, order).totalCents - (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
+  // Nothing left to pay (paid in full, or more since lines were taken off): the platform takes no
+  // payment of nothing or of a negative amount.
+  if (open <= 0)
+    throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
+  if (Math.round(body.Amount * 100) !== open)
+    throw invalid(`Amount ${body.Amount} is not the open amount ${open / 100} of order ${order.ID}`);
+  if (payer.token === DECLINED_WALLET_TOKEN || REFUSED_COUNTRIES.has(payer.shipping.CountryID ?? ''))
+    return { Properties: { Success: false, OrderID: order.ID }, PaymentTransactions: [] };
+  const payment = { ID: nextPaymentId++, amountCents: open };
+  order.payments = [...(order.payments ?? []), payment];
+  const properties: Record<string, unknown> = { Success: true, OrderID: order.ID };
+  if (!ctx.user) {
+    // The guest becomes a customer for this order; the order is theirs from now on.
+    const customer = {
+      key: `payer-${nextPayerId}`,
+      token: newToken(),
+      ID: nextPayerId++,
+      Type: 2,
+      FirstName: payer.firstName,
+      LastName: payer.lastName,
+      EmailAddress: payer.email,
+      CurrentOrganizationID: 0,
+      CustomFields: [],
+    };
+    ctx.state.addUserToken(customer.token, customer, ctx.prefix);
+    order.userId = customer.ID;
+    properties.AuthenticationToken = customer.token;
+  }
+  return {
+    Properties: properties,
+    PaymentTransactions: [
+      { ID: payment.ID, PaymentMethod: ANONYMOUS_CHECKOUT, Amount: payment.amountCents / 100 },
+    ],
+  };
+}

@@ -12,6 +12,7 @@ import {
 import { CartLines } from '../foundation/commerce/CartLines';
 import {
   CommerceServices,
+  fetchCommerceService,
   requestService,
   selectRequiredData,
   selectShoppingCart,
@@ -19,6 +20,7 @@ import {
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
+import { orderMoneyOf, paidInFull } from '../foundation/commerce/orderMoney';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
@@ -240,6 +242,11 @@ const CartService = {
    * to pay again. Resolves with the placement (none for an unpaid or no order); rejects when the
    * cart cannot be read, and nothing changes then.
    */
+  /** Reads a payment of the order again at the platform (a bank's verdict may have come). */
+  readPaymentTransaction(transactionId: number): Promise<unknown> {
+    return fetchCommerceService(CommerceServices.GetPaymentTransaction, { PaymentTransactionID: transactionId });
+  },
+
   async checkPaidOrderAndClearCart(silent = false): Promise<OrderPlacement | undefined> {
     const orderId = OrderService.getOrderId();
     if (!orderId) return undefined;
@@ -366,10 +373,9 @@ const CartService = {
   },
 };
 
+/** Paid in full by settled payments, as the platform holds it (placed since, or not). */
 function isPaid(cart: ShoppingCartResponse | null | undefined): boolean {
-  const open = Number(cart?.Amounts?.Open?.InTax ?? 0);
-  const payments = cart?.ShoppingCart?.Payments;
-  return open <= 0 && Array.isArray(payments) && payments.length > 0;
+  return paidInFull(orderMoneyOf(cart));
 }
 
 export default CartService;

@@ -65,8 +65,10 @@ export function drawShoppingCart(
     billing,
     checkoutShown,
     paymentLock,
+    openPayment,
     placingOrder,
     placeMyOrder,
+    checkOpenPayment,
     openCustomerService,
     expressPaymentShown,
     preparingApplePay,
@@ -185,10 +187,13 @@ export function drawShoppingCart(
         {warningShown && checkoutTexts ? (
           <OrderWarning {...orderWarningFromResources(checkoutTexts)} onPress={closeWarning} lastElement />
         ) : null}
-        {paymentLock === 'paid' && !empty ? (
+        {(paymentLock === 'paid' || paymentLock === 'pending') && !empty ? (
           <PaidOrderFooter
+            lock={paymentLock}
+            openPayment={openPayment}
             placing={placingOrder}
             placeMyOrder={placeMyOrder}
+            checkOpenPayment={checkOpenPayment}
             openCustomerService={openCustomerService}
           />
         ) : null}

@@ -44,6 +44,8 @@ import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { cartPaymentLock, type CartPaymentLock } from '../../foundation/commerce/paidOrderLock';
+import { orderMoneyOf, pendingPayments } from '../../foundation/commerce/orderMoney';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 
 /** The gift choice drawer's line, and the options the checkout check gives (none from a gift's link). */
 export interface GiftChoice {
@@ -90,10 +92,14 @@ export interface CartScreen {
    * checkout). Undefined for a cart without payments.
    */
   paymentLock: CartPaymentLock;
-  /** A paid order's placement is under way. */
+  /** The payment that waits for its verdict ("pending"), as the platform holds it, in the order's currency. */
+  openPayment: { amount: string; method: string } | undefined;
+  /** A paid order's placement, or a check of its open payment, is under way. */
   placingOrder: boolean;
   /** Places the paid order again; once placed, its confirmation opens. */
   placeMyOrder(): void;
+  /** Reads the order's open payment again at the platform; the cart then shows where it stands. */
+  checkOpenPayment(): void;
   openCustomerService(): void;
   expressPaymentShown: boolean;
   preparingApplePay: boolean;
@@ -165,6 +171,11 @@ export function useCartScreen(): CartScreen {
         : 'loading';
   const empty = cartStatus === 'ready' && lines.length === 0;
   const paymentLock = empty ? undefined : cartPaymentLock(cart);
+  const money = orderMoneyOf(cart);
+  const waiting = paymentLock === 'pending' ? pendingPayments(money)[0] : undefined;
+  const openPayment = waiting
+    ? { amount: NewCountrySettings.formatPriceIn(waiting.amount, money?.currency), method: waiting.method ?? '' }
+    : undefined;
   const [placingOrder, setPlacingOrder] = useState(false);
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
@@ -284,8 +295,15 @@ export function useCartScreen(): CartScreen {
   const preparingCheckout = useRef(false);
   const proceedToCheckout = () => {
     const current = selectShoppingCart(store.getState());
+    const lock = cartPaymentLock(current);
     // A paid order is not paid again: it is placed from the cart.
-    if (cartPaymentLock(current) === 'paid') return;
+    if (lock === 'paid') return;
+    // An order with a payment on it (waiting at the bank, or paid in part) takes no change of its
+    // delivery: it goes straight to the payment overview, where a second payment needs her word.
+    if (lock !== undefined) {
+      navigation.navigate('CheckoutPage');
+      return;
+    }
     const gate = checkForMissingRequirements(
       current,
       selectRequiredDataState(store.getState()),
@@ -353,6 +371,22 @@ export function useCartScreen(): CartScreen {
       });
   };
 
+  /** Each payment of the order still waiting for its verdict is read again, then the cart. */
+  const checkOpenPayment = () => {
+    if (placing.current) return;
+    const ids = pendingPayments(orderMoneyOf(selectShoppingCart(store.getState())))
+      .map((payment) => payment.id)
+      .filter((id): id is number => id !== undefined);
+    placing.current = true;
+    setPlacingOrder(true);
+    Promise.all(ids.map((id) => CartService.readPaymentTransaction(id).catch(() => undefined)))
+      .then(() => readCart())
+      .finally(() => {
+        placing.current = false;
+        setPlacingOrder(false);
+      });
+  };
+
   const page = pageLoad.data;
   return {
     cart,
@@ -375,8 +409,10 @@ export function useCartScreen(): CartScreen {
     billing: !filled ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never),
     checkoutShown: !VelmoraCountrySettings.isOrderingDisabled() && filled && paymentLock !== 'paid',
     paymentLock,
+    openPayment,
     placingOrder,
     placeMyOrder,
+    checkOpenPayment,
     openCustomerService: () => navigation.navigate('CustomerService'),
     expressPaymentShown:
       anonymousCheckout.data === true && shouldShowApplePayInCart(ApplePay) && paymentLock === undefined,

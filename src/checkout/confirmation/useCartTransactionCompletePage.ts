@@ -1,3 +1,4 @@
+import { orderMoneyLock, orderMoneyOf } from '../../foundation/commerce/orderMoney';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import { requestService } from '../../foundation/commerce/CommerceServices';
@@ -51,9 +52,7 @@ export function orderStanding(order: OrderResponse | undefined): Exclude<CartSuc
   const result = order?.Result;
   if (!result) return 'noOrder';
   if (result.IsCompleted === true) return 'placed';
-  const payments = (result as { Payments?: unknown }).Payments;
-  const open = Number((order?.Amounts as { Open?: { InTax?: number } } | undefined)?.Open?.InTax ?? NaN);
-  return Array.isArray(payments) && payments.length > 0 && open <= 0 ? 'paidNotPlaced' : 'notPaid';
+  return orderMoneyLock(orderMoneyOf(order)) === 'paid' ? 'paidNotPlaced' : 'notPaid';
 }
 
 /**

@@ -274,7 +274,7 @@ describe('createPayment', () => {
         },
         merchantAccount: 'Merchant1',
       },
-    });
+    }, { acceptOpen: [] });
   });
 
   it('leaves out what is not given, reports channel 3 off iOS and the window size at start-up', async () => {

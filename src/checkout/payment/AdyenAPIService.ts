@@ -4,7 +4,7 @@ import type { CreatePaymentResponse, RequestOf } from '../../foundation/commerce
 import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
 import CountryService from '../../foundation/countries/CountryService';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import { sendPayment } from '../../foundation/session/OrderPayments';
+import { sendPayment, type PaymentSendOptions } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
@@ -99,7 +99,7 @@ export interface AdyenAPIServiceDeps {
   locale: () => string | undefined;
   pixelRatio: () => number;
   window: { width: number; height: number };
-  send: (request: RequestOf<'CreatePayment'>) => Promise<CreatePaymentResponse>;
+  send: (request: RequestOf<'CreatePayment'>, options: PaymentSendOptions) => Promise<CreatePaymentResponse>;
   /**
    * Whether a bank's page opened by the system brings the shopper back through the return
    * address (a phone); where it cannot (a browser tab), the page is shown in the redirect view.
@@ -117,7 +117,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
   pixelRatio: () => PixelRatio.get(),
   window: windowAtStart,
   // Sent on its own: the store's slice of the service stays as it is.
-  send: (request) => sendPayment(request),
+  send: (request, options) => sendPayment(request, options),
   outsidePagesReturn: () => Linking.outsidePagesReturn,
   providerPages: () => getDeploymentSettings().paymentProviderBaseUrl,
 };
@@ -172,6 +172,8 @@ export class AdyenAPIService {
     paymentMethod?: Record<string, unknown>,
     Amount?: number,
     returnKey?: string,
+    /** Payments still waiting for their verdict that the shopper agreed to pay beside. */
+    acceptOpen: readonly number[] = [],
   ): Promise<CreatePaymentResponse> {
     const merchant = this.deps.merchantAccount();
     const Properties: GatewayPaymentProperties = {
@@ -189,7 +191,7 @@ export class AdyenAPIService {
       ...(Amount !== undefined ? { Amount } : {}),
       ...(gateway.PaymentTypeID !== undefined ? { PaymentTypeID: gateway.PaymentTypeID } : {}),
       Properties,
-    });
+    }, { acceptOpen });
   }
 
   /** The outcome of an answer; an answer the rules cannot use is "Refused". Never throws. */

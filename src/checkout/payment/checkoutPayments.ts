@@ -149,8 +149,11 @@ export class CheckoutPayments implements PaymentCore {
         paymentMethod,
         undefined,
         key,
+        this.open.acceptedOpen(),
       );
     } catch (error) {
+      if (error instanceof PaymentNotCreated && error.reason === 'openPayment')
+        return this.open.foundOnPlatform(error, entry);
       if (error instanceof PaymentNotCreated)
         return this.notCreated(error, () => this.send(handler, paymentMethod));
       // The platform turned the request away unread: the session ended, and nothing was charged.

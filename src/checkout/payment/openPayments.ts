@@ -3,15 +3,24 @@ import {
   CommerceServices,
   fetchCommerceService,
   requestService,
+  selectServiceResponse,
   type CreatePaymentResponse,
 } from '../../foundation/commerce/CommerceServices';
+import { store } from '../../platform/commerce';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
-import { openAmountOf } from '../../foundation/session/OrderPayments';
+import { openAmountOf, type PaymentNotCreated } from '../../foundation/session/OrderPayments';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { OpenPayment } from '../CheckoutPageState';
 import { isConfirmed, POLL_INTERVAL_MS, POLL_LIMIT, type PaymentCore } from './paymentContext';
 import type { PaymentPolling } from './paymentPolling';
+
+/** The name of a gateway of the order's last gateway list, else its id (a bank page, an app). */
+function gatewayName(gatewayId: string | undefined): string {
+  const gateways = selectServiceResponse(store.getState(), CommerceServices.ListAdyenCheckoutGateways)?.Gateways;
+  const gateway = Array.isArray(gateways) ? gateways.find((entry) => entry?.ID === gatewayId) : undefined;
+  return gateway?.Name ?? gatewayId ?? '';
+}
 
 /**
  * The payments of the order that wait for their verdict: the one kept across a reload, the one the
@@ -99,6 +108,32 @@ export class OpenPayments {
     const { openPayment, methodAwaitingWord } = host.read();
     host.update({ earlierOpenPayment: openPayment, methodAwaitingWord: undefined });
     return methodAwaitingWord;
+  }
+
+  /** The open payments the shopper agreed to pay beside: the earlier one she let stay open. */
+  acceptedOpen(): number[] {
+    const earlier = this.core.host.read().earlierOpenPayment;
+    return earlier ? [earlier.transactionId] : [];
+  }
+
+  /**
+   * The platform holds a payment of the order that still waits for its verdict, which this tab did
+   * not know of (made in another tab, or before a reload): the overview tells of it, and the method
+   * she pressed waits for her word to pay beside it.
+   */
+  foundOnPlatform(error: PaymentNotCreated, entry: PaymentMethodEntry): void {
+    const { host } = this.core;
+    const waiting = error.openPayment;
+    const orderId = this.core.orderId();
+    if (waiting?.id === undefined || orderId === undefined) return this.core.fail();
+    const openPayment: OpenPayment = {
+      transactionId: waiting.id,
+      orderId,
+      methodLabel: gatewayName(waiting.method),
+      amount: waiting.amount > 0 ? waiting.amount : error.open,
+    };
+    host.update({ openPayment, openPaymentChecked: undefined, methodAwaitingWord: entry, processingAdyenPayment: false });
+    host.tell({ kind: 'awaitingWord' });
   }
 
   /** She keeps waiting for the open payment instead. */

@@ -6,6 +6,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
+import { orderMoneyOf, paidInFull } from '../../foundation/commerce/orderMoney';
 import OrderService from '../../foundation/session/OrderService';
 import type { PaymentNotCreated } from '../../foundation/session/OrderPayments';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
@@ -75,12 +76,11 @@ export const defaultPaymentDeps = (): CheckoutPaymentsDeps => ({
   appState: () => AppLifecycle.currentState(),
   openAddress: (address) => Linking.openURL(address),
   isOrderPaid: async () => {
-    // Paid: nothing left open, and at least one payment (the cart's own rule).
+    // Paid: nothing left open, by settled payments (the cart's own rule).
     const cart = await requestService(CommerceServices.GetShoppingCart, {
       OrderID: OrderService.getOrderId(),
     });
-    const payments = cart?.ShoppingCart?.Payments;
-    return openInTax(cart) <= 0 && Array.isArray(payments) && payments.length > 0;
+    return paidInFull(orderMoneyOf(cart));
   },
   newReturnKey: () => Crypto.randomUUID(),
   pendingPayment: StoredKeys.pendingPayment,

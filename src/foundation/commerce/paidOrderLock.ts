@@ -1,34 +1,41 @@
 import type { ShoppingCartResponse } from './CartTypes';
+import { orderMoneyLock, orderMoneyOf, type OrderMoneyLock } from './orderMoney';
 
 /**
- * The platform services that change what an order holds: its lines, wraps, coupons, gift picks and
- * the employee discount. Once a payment is on the order, none of them may be sent for it.
+ * The platform services that change what an order holds, what its delivery costs or where it
+ * goes: its lines, wraps, coupons, gift picks, the employee discount, its shipping method, its
+ * same-day and pickup options, its pickup point and its addresses. Once a payment is on the order
+ * (settled, or waiting for its verdict at a bank or an app), none of them may be sent for it.
  */
 export const ORDER_CONTENT_CHANGES: ReadonlySet<string> = new Set([
   'AddProductToOrder',
   'AddBundleProductToOrder',
   'CancelOrder',
   'ModifyQuantityOrdered',
+  'ChangeOrderLinesToDelivery',
+  'ChangeOrderLinesToPickup',
   'SetGiftWrappingOptionsOnOrder',
   'AddDiscountCouponToOrder',
   'CancelDiscountOrderLine',
   'SetDiscountProductOption',
   'SetPickProductDiscountOptionsForOrderLine',
   'VelmoraApplyEmployeeDiscount',
+  'SetShippingMethod',
+  'SetOrderFulfillmentOptions',
+  'PaazlUpdateShippingOptionsForOrder',
+  'UpdateOrderShippingAddress',
+  'UpdateOrderBillingAddress',
 ]);
 
 /**
- * Where a cart stands with its payments: paid in full and not placed yet ("paid"), paid in part
- * ("partPaid"), or free of payments (undefined). A placed order is no cart any more.
+ * Where a cart stands with its payments (`OrderMoneyLock`): paid in full and not placed yet
+ * ("paid"), a payment waiting for its verdict ("pending"), paid in part ("partPaid"), or free of
+ * payments (undefined). A placed order is no cart any more.
  */
-export type CartPaymentLock = 'paid' | 'partPaid' | undefined;
+export type CartPaymentLock = OrderMoneyLock;
 
 export function cartPaymentLock(cart: ShoppingCartResponse | null | undefined): CartPaymentLock {
-  const payments = cart?.ShoppingCart?.Payments;
-  if (!Array.isArray(payments) || payments.length === 0 || cart?.ShoppingCart?.IsCompleted === true)
-    return undefined;
-  const open = Number(cart?.Amounts?.Open?.InTax ?? 0);
-  return open <= 0 ? 'paid' : 'partPaid';
+  return orderMoneyLock(orderMoneyOf(cart));
 }
 
 /** A change of an order's contents refused before it was sent: a payment is on the order. */
@@ -36,6 +43,8 @@ export class PaidOrderLockedError extends Error {
   constructor(
     readonly service: string,
     readonly orderId: number | undefined,
+    /** How the order stands with its payments. */
+    readonly lock: Exclude<CartPaymentLock, undefined> = 'paid',
   ) {
     super(`Order ${String(orderId)} has a payment: ${service} is not sent`);
     this.name = 'PaidOrderLockedError';
@@ -55,5 +64,6 @@ export function refuseChangeOfPaidOrder(
   if (!ORDER_CONTENT_CHANGES.has(service)) return;
   const cartOrderId = cart?.ShoppingCart?.ID;
   if (!(typeof cartOrderId === 'number' && cartOrderId > 0 && cartOrderId === currentOrderId)) return;
-  if (cartPaymentLock(cart) !== undefined) throw new PaidOrderLockedError(service, cartOrderId);
+  const lock = cartPaymentLock(cart);
+  if (lock !== undefined) throw new PaidOrderLockedError(service, cartOrderId, lock);
 }

@@ -9,8 +9,9 @@ import {
   type WalletPaymentAddress,
 } from '../commerce/CommerceServices';
 import type { ApplePayContact } from '../../platform/applepay/ApplePay';
-import { store } from '../../platform/commerce';
+import { platformErrorCode, store } from '../../platform/commerce';
 import type { CartAmounts } from '../commerce/CartTypes';
+import { orderMoneyOf, pendingPayments, type OrderMoney, type OrderMoneyPayment } from '../commerce/orderMoney';
 
 /** The platform's payment method of the anonymous express checkout (the wallet sheet, signed in or not). */
 const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -27,18 +28,28 @@ export function openAmountOf(answer: object | null | undefined): number {
 
 /**
  * Why a payment was not created: the order's open amount is no longer the one the shopper was
- * shown (a price or a discount changed since the page was drawn), or the order could not be read
- * to check it. Nothing was charged either way; the cart in the store shows the order as it is now.
+ * shown (a price or a discount changed since the page was drawn), a payment of the order still
+ * waits for its verdict at a bank or an app and the shopper has not agreed to pay beside it, or
+ * the order could not be read to check it. Nothing was charged either way; the cart in the store
+ * shows the order as it is now.
  */
 export class PaymentNotCreated extends Error {
   constructor(
-    readonly reason: 'amountChanged' | 'orderUnread',
+    readonly reason: 'amountChanged' | 'orderUnread' | 'openPayment',
     /** The open amount the screen showed. */
     readonly shown: number,
     /** The open amount the platform holds now (the shown one when the order could not be read). */
     readonly open: number,
+    /** The payment that still waits for its verdict (`openPayment`). */
+    readonly openPayment?: OrderMoneyPayment,
   ) {
-    super(reason === 'amountChanged' ? `The open amount changed from ${shown} to ${open}` : 'The order could not be read');
+    super(
+      reason === 'amountChanged'
+        ? `The open amount changed from ${shown} to ${open}`
+        : reason === 'openPayment'
+          ? 'A payment of the order still waits for its verdict'
+          : 'The order could not be read',
+    );
     this.name = 'PaymentNotCreated';
   }
 }
@@ -50,39 +61,81 @@ function shownOpenAmount(orderId: number | undefined): number | undefined {
   return openAmountOf(cart);
 }
 
+/** Reads the order's cart into the store, so every screen shows the order as the platform holds it. */
+const readCartIntoStore = (orderId: number) =>
+  requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }).catch(() => undefined);
+
+/** What the sender was told of the shopper's word and of what she was shown. */
+export interface PaymentSendOptions {
+  /** The answer also lands in the store's slice of the service. */
+  toStore?: boolean;
+  /** The open amount the shopper was shown (else the store's cart of the order's). */
+  shownOpen?: number;
+  /** Payments still waiting for their verdict that the shopper agreed to pay beside. */
+  acceptOpen?: readonly number[];
+}
+
 /**
  * Sends a payment of the current order: the app's one sender of CreatePayment, for the checkout's
  * gateway payments and the cart's express payment alike. With `toStore` the answer also lands in
  * the store's slice of the service; otherwise the store is not touched. Rejects with the failure.
  *
- * Right before the payment the order is read again: its open amount must be the one the shopper
- * was shown (`shownOpen`, else the open amount of the store's cart of the order, which every
- * payment screen draws), since a gateway payment carries no amount and the platform charges
- * whatever is open. When it differs (a coupon taken off in another tab, a price changed), or the
- * order cannot be read, nothing is sent: the cart is read into the store so the screens show the
- * new total, and the call rejects with `PaymentNotCreated`.
+ * Right before the payment the order is read again from the platform, whatever this tab or its
+ * storage remembers of it:
+ * - a payment of it that still waits for its verdict (a bank page left open, in this tab or
+ *   another) stops the payment unless the shopper agreed to pay beside it (`acceptOpen`);
+ * - its open amount must be the one the shopper was shown (`shownOpen`, else the open amount of
+ *   the store's cart of the order, which every payment screen draws).
+ * Either way nothing is sent: the cart is read into the store so the screens show the order as it
+ * is, and the call rejects with `PaymentNotCreated`. The request carries the amount the shopper
+ * confirmed (a gift card's part, else the open amount shown), so a price that changes while the
+ * request is on its way is refused by the platform rather than charged; that refusal rejects the
+ * same way.
  */
 export async function sendPayment(
   request: RequestOf<'CreatePayment'>,
-  { toStore = false, shownOpen }: { toStore?: boolean; shownOpen?: number } = {},
+  { toStore = false, shownOpen, acceptOpen = [] }: PaymentSendOptions = {},
 ): Promise<CreatePaymentResponse> {
   const orderId = request.OrderID;
   const shown = shownOpen ?? shownOpenAmount(orderId);
-  let open: number;
+  let money: OrderMoney | undefined;
   try {
     if (orderId === undefined || shown === undefined) throw new Error('no order or no shown amount');
-    open = openAmountOf(await fetchCommerceService(CommerceServices.GetOrder, { OrderID: orderId }));
+    money = orderMoneyOf(await fetchCommerceService(CommerceServices.GetOrder, { OrderID: orderId }));
+    if (!money) throw new Error('the order answer names no order');
   } catch {
     throw new PaymentNotCreated('orderUnread', shown ?? 0, shown ?? 0);
   }
-  if (cents(open) !== cents(shown)) {
-    await requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }).catch(() => undefined);
-    throw new PaymentNotCreated('amountChanged', shown, open);
+  const waiting = pendingPayments(money).find(
+    (payment) => payment.id === undefined || !acceptOpen.includes(payment.id),
+  );
+  if (waiting) {
+    await readCartIntoStore(orderId);
+    throw new PaymentNotCreated('openPayment', shown, money.open, waiting);
   }
-  return toStore
-    ? requestService(CommerceServices.CreatePayment, request)
-    : fetchCommerceService(CommerceServices.CreatePayment, request);
+  if (cents(money.open) !== cents(shown)) {
+    await readCartIntoStore(orderId);
+    throw new PaymentNotCreated('amountChanged', shown, money.open);
+  }
+  const confirmed = { ...request, Amount: request.Amount ?? shown };
+  try {
+    return await (toStore
+      ? requestService(CommerceServices.CreatePayment, confirmed)
+      : fetchCommerceService(CommerceServices.CreatePayment, confirmed));
+  } catch (error) {
+    if (platformErrorCode(error) !== PAYMENT_AMOUNT_CHANGED) throw error;
+    // The total changed while the request was on its way: the platform charged nothing.
+    const now = await fetchCommerceService(CommerceServices.GetOrder, { OrderID: orderId }).then(
+      (answer) => openAmountOf(answer),
+      () => shown,
+    );
+    await readCartIntoStore(orderId);
+    throw new PaymentNotCreated('amountChanged', shown, now);
+  }
 }
+
+/** The platform's refusal of a payment whose amount is not the order's open amount. */
+const PAYMENT_AMOUNT_CHANGED = 'PaymentAmountChanged';
 
 /** Whether the order's methods offer the anonymous express checkout. */
 export function isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {

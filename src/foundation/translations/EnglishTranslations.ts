@@ -580,6 +580,12 @@ export const EnglishTranslations = {
         payment_not_confirmed_yet:
           'We have not yet heard from your bank whether your payment went through. If you approved it, please do not pay again: your order is placed as soon as the payment is confirmed.',
         check_again: 'CHECK AGAIN',
+        order_payment_open:
+          'Your {{paymentMethod}} payment of {{amount}} for this order is still open at your bank. Until it has gone through or failed, nothing in this order can change. If you approved it, please do not pay again.',
+        check_payment_again: 'Check the payment again',
+        order_has_payment:
+          'A payment is on this order, so nothing in it can change any more. Open your bag to check the payment, place your order or contact customer service.',
+        open_bag: 'Open my bag',
         open_payment: 'Your {{paymentMethod}} payment of {{amount}} is still open at your bank.',
         open_payment_info: 'If you approved it, it may still go through: check it again before you pay another way.',
         open_payment_checked: 'Your bank has not answered yet.',
