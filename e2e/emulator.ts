@@ -5,9 +5,60 @@ import { startWorkerServers, type WorkerServers } from './worker-servers';
 
 export type { Fault, RecordedRequest, Scenario };
 
+/** A break of the rules an order's money keeps, as the emulator's ledger reports it. */
+export interface LedgerBreak {
+  kind:
+    | 'placedNotPaidInFull'
+    | 'placedOverpaid'
+    | 'placedWithoutLines'
+    | 'paidTwice'
+    | 'settledNotPlaced'
+    | 'changeOnPaidOrder';
+  orderId: number;
+  detail: string;
+}
+
+/** One order's entry of the ledger: what was asked to be charged, what was placed with which lines. */
+export interface OrderLedger {
+  orderId: number;
+  asked: { amountCents?: number; openCents: number; method: string; outcome: string }[];
+  placed?: { paidCents: number; totalCents: number; lines: { ProductID: number; QuantityOrdered: number }[] };
+  changesAccepted: string[];
+}
+
 /** The emulator's control API (/__emulator/…), for tests. */
 export class Emulator {
+  /** The breaks of the money rules that the test's path means, which the check at its end expects. */
+  readonly declaredBreaks = new Set<LedgerBreak['kind']>();
+
   constructor(readonly origin: string) {}
+
+  /** What was asked, charged and placed per order since the last reset, and every break of the money rules. */
+  async ledger(): Promise<{ orders: OrderLedger[]; breaks: LedgerBreak[] }> {
+    return (await this.call('GET', 'ledger')) as { orders: OrderLedger[]; breaks: LedgerBreak[] };
+  }
+
+  /**
+   * Declares that the test's path breaks a money rule in this way (the late approval of a payment
+   * the shopper chose to pay beside, a placement the test keeps failing). The check at the test's
+   * end then expects exactly the declared breaks.
+   */
+  declareLedgerBreak(kind: LedgerBreak['kind']): void {
+    this.declaredBreaks.add(kind);
+  }
+
+  /**
+   * The check every test that pays ends with: the breaks of the ledger are exactly those the test
+   * declared (none for most paths).
+   */
+  async expectLedgerKept(): Promise<void> {
+    const { orders, breaks } = await this.ledger();
+    if (!orders.some((order) => order.asked.length > 0) && this.declaredBreaks.size === 0) return;
+    const kinds = [...new Set(breaks.map((entry) => entry.kind))].sort();
+    expect(kinds, `the money ledger's breaks: ${JSON.stringify(breaks)}`).toEqual(
+      [...this.declaredBreaks].sort(),
+    );
+  }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.origin}/__emulator/${path}`, {
@@ -107,6 +158,8 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }, { 
       const emulator = new Emulator(servers.emulator);
       await emulator.reset();
       await provide(emulator);
+      // Every test that paid ends with the platform's money ledger, once its page has closed.
+      await emulator.expectLedgerKept();
     },
     { auto: true },
   ],

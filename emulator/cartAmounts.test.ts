@@ -591,4 +591,102 @@ describe('order services', () => {
     // Placing it stays possible: the order is paid in full, as it was.
     expect((await owner.call('PlaceOrder', { OrderID: 12347 })).status).toBe(200);
   });
+
+  it('a payment waiting at the bank locks the order as a settled one does, and a payment charges only the amount confirmed', async () => {
+    const { call, order, cart } = shop();
+    const id = await order([[1001, 1]]);
+    const open = (await cart(id)).Amounts.Open.InTax as number;
+    const bank = (Amount: unknown, GatewayID = 'ideal') =>
+      call('CreatePayment', {
+        OrderID: id,
+        PaymentTypeID: 11,
+        ...(Amount === undefined ? {} : { Amount }),
+        Properties: {
+          ReturnUrl: 'velmora://adyen-api-payment-result',
+          GatewayID,
+          Channel: 3,
+          Data: {
+            browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
+            paymentMethod: { type: GatewayID, issuer: '1121' },
+          },
+        },
+      });
+    // No amount, or one that is not the open amount: refused, and nothing is charged or opened.
+    for (const [amount, status, code] of [
+      [undefined, 400, undefined],
+      [open + 1, 409, 'PaymentAmountChanged'],
+      [open - 1, 409, 'PaymentAmountChanged'],
+    ] as const) {
+      const answer = await bank(amount);
+      expect([amount, answer.status, code && answer.json.Error?.Code]).toEqual([amount, status, code]);
+    }
+    expect((await cart(id)).ShoppingCart.Payments).toEqual([]);
+    const created = await bank(open);
+    expect(created.status).toBe(200);
+    const transaction = created.json.PaymentTransactions[0].ID as number;
+    // The cart and the order name the waiting payment with its status.
+    expect((await cart(id)).ShoppingCart.Payments).toEqual([
+      expect.objectContaining({ ID: transaction, Amount: open, Status: 1, PaymentMethod: 'ideal' }),
+    ]);
+    expect((await call('GetOrder', { OrderID: id })).json.Result.Payments).toEqual([
+      expect.objectContaining({ ID: transaction, Status: 1 }),
+    ]);
+    const lineId = (await cart(id)).ShoppingCart.Lines[0].ID;
+    const address = { FirstName: 'A', LastName: 'B', Address1: 'Dam 1', City: 'Amsterdam', CountryID: 'NL' };
+    const changes: [string, Record<string, unknown>][] = [
+      ['CancelOrder', { OrderID: id, OrderLines: [{ OrderLineID: lineId }] }],
+      ['AddProductToOrder', { OrderID: id, ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 }],
+      ['SetShippingMethod', { OrderID: id, ShippingMethodID: 11 }],
+      ['PaazlUpdateShippingOptionsForOrder', { OrderID: id, ShippingOption: { Type: 'DELIVERY' } }],
+      ['SetOrderFulfillmentOptions', { OrderID: id, SelectedFulfillmentOptions: [{ ID: 'x', OrderLineIDs: [lineId] }] }],
+      ['UpdateOrderShippingAddress', { OrderID: id, Address: address }],
+      ['ChangeOrderLinesToDelivery', { OrderID: id }],
+    ];
+    for (const [service, body] of changes) {
+      const answer = await call(service, body);
+      expect([service, answer.status, answer.json.Error?.Code]).toEqual([service, 409, 'OrderHasPayments']);
+    }
+    // Not paid yet: not placed. The ledger holds what was asked and no break but the paid-less order.
+    expect((await call('PlaceOrder', { OrderID: id })).status).toBe(400);
+    const ledger = await (await fetch(`${emulator.origin}/__emulator/ledger`)).json();
+    const entry = ledger.orders.find((candidate: { orderId: number }) => candidate.orderId === id);
+    expect(entry.asked.map((ask: { outcome: string }) => ask.outcome)).toEqual([
+      'InvalidRequest',
+      'PaymentAmountChanged',
+      'PaymentAmountChanged',
+      `payment ${transaction}`,
+    ]);
+    expect(entry.changesAccepted).toEqual([]);
+    expect(ledger.breaks).toEqual([]);
+  });
+
+  it('places no order without product lines, and the ledger reports a settled payment of an order never placed', async () => {
+    const ledger = async () => (await (await fetch(`${emulator.origin}/__emulator/ledger`)).json()).breaks;
+    const { call, order, cart } = shop();
+    const id = await order([[1001, 1]]);
+    const Amount = (await cart(id)).Amounts.Open.InTax;
+    const paid = await call('CreatePayment', {
+      OrderID: id,
+      PaymentTypeID: 11,
+      Amount,
+      Properties: {
+        ReturnUrl: 'velmora://adyen-api-payment-result',
+        GatewayID: 'giftcard_velmora',
+        Channel: 3,
+        Data: {
+          browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
+          paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
+        },
+      },
+    });
+    expect(paid.json.Properties.Data.resultCode).toBe('Authorised');
+    // Paid in full and not placed: a break of the run until it is placed. The seeded paid orders
+    // (12347, 12348) are the fixtures' own and not counted.
+    expect(await ledger()).toEqual([expect.objectContaining({ kind: 'settledNotPlaced', orderId: id })]);
+    expect((await call('PlaceOrder', { OrderID: id })).status).toBe(200);
+    expect(await ledger()).toEqual([]);
+    const empty = await order([]);
+    const refused = await call('PlaceOrder', { OrderID: empty });
+    expect([refused.status, refused.json.Error?.Code]).toEqual([400, 'OrderHasNoLines']);
+  });
 });

@@ -5,7 +5,8 @@
  *
  * The rules: an order is placed only paid in full and with lines; no order is paid above its
  * total by a second settled payment; a settled payment belongs to a placed order (checked when the
- * ledger is read); an order with a payment waiting or settled takes no change of its lines,
+ * ledger is read; the seeded orders, paid before the run, count once the run pays or places
+ * them); an order with a payment waiting or settled takes no change of its lines,
  * delivery or address.
  */
 import type { EmulatorState, Order } from './state';
@@ -129,10 +130,11 @@ export function recordChangeOnPaidOrder(state: EmulatorState, orderId: number, s
 export function ledgerReport(state: EmulatorState): { orders: OrderLedger[]; breaks: LedgerBreak[] } {
   const ledger = ledgerOf(state);
   const breaks = [...ledger.breaks];
-  for (const order of state.orders.values()) {
-    const settled = settledCents(order);
-    if (settled.length === 0) continue;
-    const placed = ledger.orders.get(order.ID)?.placed;
+  // The orders of this run's payments: a paid order of the seeded data is the fixtures' own.
+  for (const { orderId, placed } of ledger.orders.values()) {
+    const order = state.orders.get(orderId);
+    const settled = order ? settledCents(order) : [];
+    if (!order || settled.length === 0) continue;
     if (!order.completed)
       breaks.push({ kind: 'settledNotPlaced', orderId: order.ID, detail: `settled ${settled.join(' + ')}, not placed` });
     else if (placed && settled.length > 1 && settled.reduce((sum, cents) => sum + cents, 0) > placed.totalCents)

@@ -1,6 +1,7 @@
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../foundation/locale/Translator';
 import { AlertDialogBuilder } from '../ui/alerts/AlertDialogBuilder';
+import { _root } from '../foundation/navigation/rootRef';
 import type { AddToCartResult } from './useAddToCart';
 
 /**
@@ -11,6 +12,15 @@ import type { AddToCartResult } from './useAddToCart';
  */
 export function showAddToCartFailure(result: AddToCartResult): void {
   if (result.ok || result.failure.reason === 'busy') return;
+  if (result.failure.reason === 'orderHasPayment') {
+    // Says why nothing can be added and leads to the bag, which offers what can be done.
+    AlertDialogBuilder.Builder()
+      .setMessage(t('pages.checkout.index.order_has_payment'))
+      .setNegativeButton()
+      .setPositiveButton(t('pages.checkout.index.open_bag'), () => _root?.navRef?.navigate('ShoppingCart'))
+      .buildAndShow();
+    return;
+  }
   const reason =
     result.failure.reason === 'orderingDisabled'
       ? VelmoraCountrySettings.getOrderingDisabledReason().join('\n')

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isRefusedForPayment, PaidOrderLockedError } from '../foundation/commerce/paidOrderLock';
+import OrderService from '../foundation/session/OrderService';
 
 import type { BundleSelectionLine } from '../catalog/data/BundleService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
@@ -47,12 +49,15 @@ export type CartAddition =
  * `notEnoughStock`: the platform refused it because the line would hold more units than it has in stock.
  * `engravingNotWritten`: the bundle is in the cart at `orderLineId` but its name is not stored.
  * `orderingDisabled`: ordering is off in the country; nothing was sent.
+ * `orderHasPayment`: a payment is on the order (waiting at the bank, or settled), so it takes no
+ * new line; the cart, read again where the platform refused it, shows where the payment stands.
  */
 export type AddToCartFailure =
   | { reason: 'busy' }
   | { reason: 'orderingDisabled' }
   | { reason: 'refused'; error: unknown }
   | { reason: 'notEnoughStock'; error: unknown }
+  | { reason: 'orderHasPayment'; error: unknown }
   | { reason: 'engravingNotWritten'; orderLineId: number | undefined; error: unknown };
 
 export type AddToCartResult = { ok: true; response: unknown } | { ok: false; failure: AddToCartFailure };
@@ -154,6 +159,11 @@ export async function addToCart(
         ok: false,
         failure: { reason: 'engravingNotWritten', orderLineId: error.orderLineId, error: error.cause },
       };
+    }
+    if (isRefusedForPayment(error)) {
+      // The platform knows of a payment this tab did not: the cart is read so every screen does too.
+      if (!(error instanceof PaidOrderLockedError)) OrderService.updateCurrentOrder().catch(() => undefined);
+      return { ok: false, failure: { reason: 'orderHasPayment', error } };
     }
     if (platformErrorCode(error) === INSUFFICIENT_STOCK_CODE) return { ok: false, failure: { reason: 'notEnoughStock', error } };
     return { ok: false, failure: { reason: 'refused', error } };

@@ -351,16 +351,22 @@ export function useCartScreen(): CartScreen {
   };
 
   const placing = useRef(false);
-  const placeMyOrder = () => {
+  /**
+   * Places the order once the platform holds it paid (its confirmation opens); otherwise the cart
+   * is read again and shows where its payment stands. With `readFirst`, the order's payments that
+   * wait for their verdict are read again at the platform before (a bank's verdict may have come).
+   */
+  const placeWhenPaid = (readFirst: readonly number[] = []) => {
     if (placing.current) return;
     placing.current = true;
     setPlacingOrder(true);
     const orderId = selectShoppingCart(store.getState())?.ShoppingCart?.ID;
-    CartService.checkPaidOrderAndClearCart(true)
+    Promise.all(readFirst.map((id) => CartService.readPaymentTransaction(id).catch(() => undefined)))
+      .then(() => CartService.checkPaidOrderAndClearCart(true))
       .then(
         (placement) => {
           if (placement?.placed) navigation.navigate('CartSuccessPage', { order: placement.orderId });
-          // Not paid after all (a payment taken back): the cart read again shows what is open.
+          // Not paid (yet, or after all: a payment taken back): the cart read again shows what is open.
           else if (placement === undefined && orderId) readCart();
         },
         (error: unknown) => showUnknownCartError(error),
@@ -370,22 +376,13 @@ export function useCartScreen(): CartScreen {
         setPlacingOrder(false);
       });
   };
-
-  /** Each payment of the order still waiting for its verdict is read again, then the cart. */
-  const checkOpenPayment = () => {
-    if (placing.current) return;
-    const ids = pendingPayments(orderMoneyOf(selectShoppingCart(store.getState())))
-      .map((payment) => payment.id)
-      .filter((id): id is number => id !== undefined);
-    placing.current = true;
-    setPlacingOrder(true);
-    Promise.all(ids.map((id) => CartService.readPaymentTransaction(id).catch(() => undefined)))
-      .then(() => readCart())
-      .finally(() => {
-        placing.current = false;
-        setPlacingOrder(false);
-      });
-  };
+  const placeMyOrder = () => placeWhenPaid();
+  const checkOpenPayment = () =>
+    placeWhenPaid(
+      pendingPayments(orderMoneyOf(selectShoppingCart(store.getState())))
+        .map((payment) => payment.id)
+        .filter((id): id is number => id !== undefined),
+    );
 
   const page = pageLoad.data;
   return {

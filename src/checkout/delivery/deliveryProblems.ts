@@ -10,6 +10,8 @@ import {
   type NotificationMode,
 } from '../../foundation/notices/NotificationTypes';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { isRefusedForPayment } from '../../foundation/commerce/paidOrderLock';
+import OrderService from '../../foundation/session/OrderService';
 
 /** What stopped or held up the delivery step's work, for the step to tell the shopper. */
 export type DeliveryProblem =
@@ -44,9 +46,27 @@ function showTextNotice(mode: NotificationMode, duration: number, text: string):
   });
 }
 
+/**
+ * A change of the delivery was refused because a payment is on the order: the cart, read again,
+ * shows where the payment stands and what can be done (check it again, place the order, customer
+ * service); the alert says why and leads there.
+ */
+function tellOrderHasPayment(navigate: TypedNavigation['navigate']): void {
+  OrderService.updateCurrentOrder().catch(() => undefined);
+  Alerts.show({
+    title: '',
+    message: t('pages.checkout.index.order_has_payment'),
+    buttons: [
+      { text: t('global.cancel'), style: 'cancel' },
+      { text: t('pages.checkout.index.open_bag'), onPress: () => navigate('ShoppingCart') },
+    ],
+  });
+}
+
 export function tellDeliveryProblem(problem: DeliveryProblem, navigate: TypedNavigation['navigate']): void {
   switch (problem.kind) {
     case 'unknownError':
+      if (isRefusedForPayment(problem.error)) return tellOrderHasPayment(navigate);
       Alerts.show({ title: t('pages.checkout.index.unknown_error') });
       ContentsquareAnalytics.trackScreen(
         ContentsquareScreen.UNKNOWN_ERROR,

@@ -3,6 +3,7 @@ import {
   CONFIGURATION_SERVICE,
   CREATE_ORDER_SERVICE,
   createRequest,
+  refusedRequest,
   CURRENT_USER_SERVICE,
   dispatchRequest,
   fetchService,
@@ -647,6 +648,11 @@ export function getActionToDispatch<S extends CommerceServiceName>(
   request: DispatchableRequest<S>,
   flag = false,
 ): RequestTriple<ResponseOf<S>> {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+  } catch (refusal) {
+    return refusedRequest<ResponseOf<S>>(service, request as CommerceRequest, refusal);
+  }
   return createRequest<ResponseOf<S>>(service, request as CommerceRequest, flag);
 }
 

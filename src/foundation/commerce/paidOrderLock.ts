@@ -1,3 +1,4 @@
+import { platformErrorCode } from '../../platform/commerce';
 import type { ShoppingCartResponse } from './CartTypes';
 import { orderMoneyLock, orderMoneyOf, type OrderMoneyLock } from './orderMoney';
 
@@ -66,4 +67,15 @@ export function refuseChangeOfPaidOrder(
   if (!(typeof cartOrderId === 'number' && cartOrderId > 0 && cartOrderId === currentOrderId)) return;
   const lock = cartPaymentLock(cart);
   if (lock !== undefined) throw new PaidOrderLockedError(service, cartOrderId, lock);
+}
+
+/** The platform's refusal of a change of an order that has a payment on it. */
+export const ORDER_HAS_PAYMENTS = 'OrderHasPayments';
+
+/**
+ * Whether a write failed because a payment is on the order: refused before it was sent, or by the
+ * platform (which holds a payment this tab did not know of yet: made in another tab, say).
+ */
+export function isRefusedForPayment(error: unknown): boolean {
+  return error instanceof PaidOrderLockedError || platformErrorCode(error) === ORDER_HAS_PAYMENTS;
 }

@@ -1,7 +1,7 @@
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useAddToCart } from '../../cart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -59,6 +59,8 @@ export function useSelectedResultScreen() {
         [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ADD_TO_CART,
         [AnalyticsParams.SELECTION]: product.product_title_ecom ?? '',
       });
+    } else if (result.failure.reason === 'orderHasPayment') {
+      if (mounted.current) showAddToCartFailure(result);
     } else if (result.failure.reason !== 'busy' && mounted.current) {
       Alerts.show(gstUnknownError('error' in result.failure ? result.failure.error : undefined));
     }

@@ -23,6 +23,7 @@ export { store, selectService, selectResponse, commerceActions, setAnswerReader 
 export type { RootState, AppDispatch, ServiceState, CommerceState, RequestAction, AnswerReader } from './store';
 export {
   createRequest,
+  refusedRequest,
   dispatchRequest,
   fetchService,
   getResultStream,

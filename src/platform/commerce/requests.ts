@@ -153,7 +153,21 @@ async function sendThroughStore(
   return response;
 }
 
+/**
+ * The triple of a request refused before it was sent: its promises reject with the refusal, and
+ * dispatching its action sends nothing. For callers that hand the action to the store themselves.
+ */
+export function refusedRequest<T = unknown>(service: string, request: CommerceRequest, refusal: unknown): RequestTriple<T> {
+  const triple = createRequest<T>(service, request);
+  const handles = pending.get(triple.action.payload.id);
+  pending.delete(triple.action.payload.id);
+  handles?.rejectFetch(refusal);
+  handles?.rejectChain(refusal);
+  return { ...triple, action: { ...triple.action, payload: { ...triple.action.payload, refused: true } } };
+}
+
 setRequestRunner((action, dispatch) => {
+  if (action.payload.refused) return;
   const { id, service, request } = action.payload;
   const handles = pending.get(id);
   pending.delete(id);

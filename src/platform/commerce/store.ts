@@ -162,7 +162,14 @@ export const REQUEST_ACTION = 'commerce/request' as const;
 export interface RequestAction {
   [extra: string]: unknown;
   type: typeof REQUEST_ACTION;
-  payload: { id: string; service: string; request: Record<string, unknown>; flag: boolean };
+  payload: {
+    id: string;
+    service: string;
+    request: Record<string, unknown>;
+    flag: boolean;
+    /** Refused before it was sent: dispatching it sends nothing (its promises have rejected). */
+    refused?: true;
+  };
 }
 export function isRequestAction(action: unknown): action is RequestAction {
   return (

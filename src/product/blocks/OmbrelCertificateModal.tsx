@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAddToCart } from '../../cart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import OmbrelService from '../../catalog/data/OmbrelService';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -68,6 +68,7 @@ export function OmbrelCertificateScreen({
       return;
     }
     if (result.failure.reason === 'busy') return;
+    if (result.failure.reason === 'orderHasPayment') return showAddToCartFailure(result);
     if (result.failure.reason === 'engravingNotWritten')
       unwrittenLine.current = { orderLineId: result.failure.orderLineId };
     AlertDialogBuilder.Builder()

@@ -1,7 +1,7 @@
 import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAddToCart } from '../../../cart';
+import { showAddToCartFailure, useAddToCart } from '../../../cart';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
@@ -97,7 +97,9 @@ export function useCrossSellPair({
       products.map((product) => ({ kind: 'product', product })),
       { reportPress: 'never' },
     );
-    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) {
+    if (!result.ok && result.failure.reason === 'orderHasPayment' && mounted.current) {
+      showAddToCartFailure(result);
+    } else if (!result.ok && result.failure.reason !== 'busy' && mounted.current) {
       Alerts.show(gstUnknownError('error' in result.failure ? result.failure.error : undefined));
     }
   }, [

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAddToCart } from '../../../cart';
+import { showAddToCartFailure, useAddToCart } from '../../../cart';
 import { selectStockOrganisationUnit } from '../../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
@@ -74,7 +74,9 @@ export function useGuidedSellingResultScreen() {
     Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
     // The test reports its own "gst_add_to_cart"; no product-page press is reported.
     const result = await add({ kind: 'product', product }, { reportPress: 'never' });
-    if (!result.ok && result.failure.reason !== 'busy' && mounted.current) Alerts.show(addToCartError());
+    if (result.ok || result.failure.reason === 'busy' || !mounted.current) return;
+    if (result.failure.reason === 'orderHasPayment') showAddToCartFailure(result);
+    else Alerts.show(addToCartError());
   }, [product, add, busy]);
 
   const onProductButton = useCallback(() => {
