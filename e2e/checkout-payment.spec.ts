@@ -122,7 +122,8 @@ test('pays part of an order by gift card, the rest by card: the overview tells w
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
   await expectPlacedOnce(page, emulator);
   const payments = await sent(emulator, 'CreatePayment');
-  expect(payments.map((entry) => (entry.body as { Amount?: number }).Amount)).toEqual([5, undefined]);
+  // Each payment carries the amount the shopper confirmed: the card's part, then the rest.
+  expect(payments.map((entry) => (entry.body as { Amount?: number }).Amount)).toEqual([5, 9.9]);
 });
 
 test('each payment page has its own address: Back returns to the overview, a reload on a page lands on the overview, and the order is still paid and placed once', async ({ page, emulator }) => {

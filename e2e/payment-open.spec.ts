@@ -51,6 +51,8 @@ test('paying by card while the bank payment is open: told of it, asked first, an
   page,
   emulator,
 }) => {
+  // She pays beside the open payment with her word, and the bank approves it after all: paid twice.
+  emulator.declareLedgerBreak('paidTwice');
   await toPaymentOverview(page, emulator);
   const approve = await toBankPage(page);
   await page.goBack();

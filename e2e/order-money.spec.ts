@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Emulator } from './emulator';
+import { approveElsewhere, asShopper, fillCard, submitDeliveryAddress, toBankPage, toPaymentOverview } from './shopper';
+
+/**
+ * An order with a payment waiting at the bank takes no change from any screen and is paid again
+ * only with the shopper's word, whatever the tab remembers: each path ends with the platform's own
+ * record of the order, its payments and the money ledger (checked at every test's end).
+ */
+
+interface PlatformOrder {
+  Result: {
+    ID: number;
+    IsCompleted: boolean;
+    Lines: { ProductID?: number; QuantityOrdered?: number }[];
+    Payments?: { Amount: number; Status?: number }[];
+  };
+  Amounts: { Total: { InTax: number }; Paid: { Amount: number }; Open: { InTax: number } };
+}
+
+const currentOrderId = async (page: Page) =>
+  Number(await page.evaluate(() => window.localStorage.getItem('currentOrderId')));
+
+const orderAt = (page: Page, emulator: Emulator, orderId: number) =>
+  asShopper<PlatformOrder>(page, emulator, 'GetOrder', { OrderID: orderId });
+
+const productLines = (order: PlatformOrder) =>
+  order.Result.Lines.filter((line) => (line.ProductID ?? 0) > 0).map(({ ProductID, QuantityOrdered }) => ({
+    ProductID,
+    QuantityOrdered,
+  }));
+
+const created = async (emulator: Emulator) =>
+  (await emulator.requests()).filter((entry) => entry.service === 'CreatePayment' && entry.status === 200);
+
+async function closeNotices(page: Page): Promise<void> {
+  const notices = page.getByRole('button', { name: 'close', exact: true });
+  while ((await notices.count()) > 0) await notices.first().click();
+}
+
+test('a bank payment left open locks the cart and the delivery step; once approved, the cart places the order with its line', async ({
+  page,
+  emulator,
+}) => {
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const approve = await toBankPage(page);
+  await page.goBack();
+  const before = await orderAt(page, emulator, orderId);
+  const lines = productLines(before);
+  expect(lines).toHaveLength(1);
+  expect(before.Result.Payments).toEqual([expect.objectContaining({ Amount: 14.9, Status: 1 })]);
+
+  // The cart tells of the open payment and offers no change of the order.
+  await page.goto('/ShoppingCart');
+  const footer = page.getByTestId('paid-order-footer');
+  await expect(footer).toContainText('Your iDEAL payment of 14,90 € for this order is still open at your bank', {
+    timeout: 30_000,
+  });
+  await expect(page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Customer service' })).toBeVisible();
+  await expect(page.locator('[data-testid^="cart-line-"]').first()).toBeVisible();
+  for (const action of ['remove-line-', 'quantity-button-', 'line-open-'])
+    await expect(page.locator(`[data-testid^="${action}"]`)).toHaveCount(0);
+  await expect(page.getByTestId('giftwrap-options')).toHaveCount(0);
+  await closeNotices(page);
+  await page.screenshot({ path: test.info().outputPath('cart-with-open-payment.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the cart of an order with a payment open at the bank');
+
+  // A product page's add is refused in words, and leads to the bag.
+  const addsBefore = (await emulator.services()).filter((service) => service === 'AddProductToOrder').length;
+  await page.goto('/product-details?productID=801002');
+  await page.getByTestId('pdp-add-to-cart').click();
+  const refusal = page.getByRole('alert').or(page.getByRole('dialog')).filter({ hasText: 'A payment is on this order' });
+  await expect(refusal.first()).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'an add refused for the payment on the order');
+  expect((await emulator.services()).filter((service) => service === 'AddProductToOrder')).toHaveLength(addsBefore);
+
+  // The delivery step by its address: a new address is refused in words; nothing reaches the order.
+  await page.goto('/CheckoutDeliveryPage');
+  await expect(page.getByTestId('delivery-address-form')).toBeVisible({ timeout: 15_000 });
+  await submitDeliveryAddress(page, 'Bert', 'Jansen');
+  await expect(page.getByText('A payment is on this order').first()).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'a delivery change refused for the payment on the order');
+  const { orders } = await emulator.ledger();
+  expect(orders.find((entry) => entry.orderId === orderId)?.changesAccepted ?? []).toEqual([]);
+
+  // The bank approves; checking the payment again in the cart places the order.
+  await approveElsewhere(approve);
+  await page.goto('/ShoppingCart');
+  await page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' }).click();
+  await expect(page).toHaveURL(/CartSuccessPage/, { timeout: 30_000 });
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(productLines(placed)).toEqual(lines);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(1);
+});
+
+test('after a reload the open bank payment is read from the platform: a card payment needs her word first', async ({
+  page,
+  emulator,
+}) => {
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const approve = await toBankPage(page);
+  // She leaves the bank page for the overview, and the tab is reloaded: it remembers nothing.
+  await page.getByRole('button', { name: /back to overview/i }).click();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 30_000 });
+  await closeNotices(page);
+
+  await page.getByRole('button', { name: 'Visa', exact: true }).click();
+  const question = page.getByTestId('open-payment-question');
+  await expect(question).toContainText('may still go through', { timeout: 15_000 });
+  await expect(page.getByLabel('Card number', { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'the question before a second payment after a reload');
+  expect(await created(emulator)).toHaveLength(1);
+
+  // She keeps waiting; the bank approves; the overview's check finds it and the order is placed.
+  await question.getByRole('button', { name: 'Keep waiting' }).click();
+  await approveElsewhere(approve);
+  await page.getByTestId('open-payment-notice').getByRole('button', { name: 'CHECK AGAIN' }).click();
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(async () => (await orderAt(page, emulator, orderId)).Result.IsCompleted, { timeout: 30_000 })
+    .toBe(true);
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Amounts).toMatchObject({ Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(1);
+});
+
+test('a price change while the card payment is on its way is not charged: the changed total is told', async ({
+  page,
+  emulator,
+}) => {
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
+  // The app has checked the total; while its payment is on its way the shop's price changes.
+  await emulator.setFault('CreatePayment', { delayMs: 3000 });
+  await fillCard(page, '4111111111111111');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expect
+    .poll(async () => (await emulator.requests()).some((entry) => entry.service === 'CreatePayment'), { timeout: 15_000 })
+    .toBe(true);
+  await emulator.setOrderPrice(orderId, ProductID!, 34.9);
+  await expect(page.getByText(/has changed from 14,90 € to 34,90 €/)).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yFindings(page, 'the changed total after a refused payment');
+  const order = await orderAt(page, emulator, orderId);
+  expect(order.Result.IsCompleted).toBe(false);
+  expect(order.Amounts).toMatchObject({ Paid: { Amount: 0 }, Open: { InTax: 34.9 } });
+  expect(await created(emulator)).toHaveLength(0);
+});
