@@ -129,7 +129,11 @@ export const orderHistoryServices = defineServices({
     const limit = wholeNumber(config.Limit, 'PageConfig.Limit', 10);
     const filter = (config.Filter ?? {}) as { IsPlaced?: unknown };
     const orders = [...ctx.state.orders.values()]
-      .filter((order) => order.userId === customerId && (filter.IsPlaced !== true || order.completed))
+      .filter(
+        (order) =>
+          order.userId === customerId &&
+          (filter.IsPlaced === undefined || filter.IsPlaced === null || Boolean(filter.IsPlaced) === order.completed),
+      )
       .sort(newestFirst);
     const page = limit === 0 ? [] : orders.slice(start, start + limit);
     return {

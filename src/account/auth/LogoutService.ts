@@ -1,4 +1,6 @@
 import OrderService from '../../foundation/session/OrderService';
+import { settleOrderBeforeLeaving, type LeftOrder } from '../../foundation/session/OrderPlacement';
+import { tellLeftOrder } from '../../foundation/session/tellLeftOrder';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { forgetUser } from '../../platform/commerce';
 import { AuralisPrivacyConsent } from '../../auralis';
@@ -11,11 +13,15 @@ export interface AccountDeletion {
 
 const LogoutService = {
   /**
-   * Forgets the stored order id and tokens and the device-consent flag of the account (not
-   * awaited), sends the platform's logout and resolves when it has completed; rejects with the
-   * logout's failure.
+   * Settles the current order's money first (a paid order is placed; one whose payment cannot be
+   * placed yet is kept by the platform, for the next sign-in to place, and the shopper is told
+   * either way), then forgets the stored order id and tokens and the device-consent flag of the
+   * account (not awaited), sends the platform's logout and resolves with what became of the order
+   * once the logout has completed; rejects with the logout's failure.
    */
-  async doLogout(): Promise<void> {
+  async doLogout(): Promise<LeftOrder> {
+    const left = await settleOrderBeforeLeaving();
+    tellLeftOrder(left);
     OrderService.clear().catch(() => undefined);
     void AuralisPrivacyConsent.clear();
     const send = () => requestService(CommerceServices.Logout, {});
@@ -27,6 +33,7 @@ const LogoutService = {
       logout = send();
     }
     await logout;
+    return left;
   },
 
   /**

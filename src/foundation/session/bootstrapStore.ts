@@ -76,7 +76,7 @@ export function waitForSession(): Promise<boolean> {
  */
 export interface SessionCollaborators {
   /** Logs the user out: forgets the stored tokens and order id, sends the platform's logout. */
-  doLogout(): Promise<void>;
+  doLogout(): Promise<unknown>;
   /** Sends a handled error report to the crash reporter. */
   reportError(error: Error): void;
 }

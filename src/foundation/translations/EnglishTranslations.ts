@@ -586,6 +586,8 @@ export const EnglishTranslations = {
         order_has_payment:
           'A payment is on this order, so nothing in it can change any more. Open your bag to check the payment, place your order or contact customer service.',
         open_bag: 'Open my bag',
+        order_kept:
+          'You paid {{amount}} for your order, which is not placed yet. We keep it: it is placed as soon as the payment has gone through, and when you sign in again.',
         open_payment: 'Your {{paymentMethod}} payment of {{amount}} is still open at your bank.',
         open_payment_info: 'If you approved it, it may still go through: check it again before you pay another way.',
         open_payment_checked: 'Your bank has not answered yet.',

@@ -1,4 +1,6 @@
 import OrderService from '../../foundation/session/OrderService';
+import { settleOrderBeforeLeaving } from '../../foundation/session/OrderPlacement';
+import { tellLeftOrder } from '../../foundation/session/tellLeftOrder';
 import { RecentProductsService } from '../../browse';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
@@ -59,6 +61,11 @@ export function countryLanguageReport(
  * screen stays as it was).
  */
 export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Promise<void> {
+  // The order is forgotten below: a paid one is placed first; one whose payment cannot be placed
+  // yet stops the change, told, so the order and its payment are not lost with the session.
+  const left = await settleOrderBeforeLeaving();
+  tellLeftOrder(left);
+  if (left.kind === 'kept') throw new OrderKeptError(left.orderId);
   const keepConsent = await keepsConsent(choice);
   await RecentProductsService.setRecentProducts([]);
   await OrderService.clear();
@@ -69,6 +76,14 @@ export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Pro
   TrackPlayerServiceManager.reset();
   if (!keepConsent) TrackingSdksService.clearData();
   await AppRestart.restart();
+}
+
+/** The settings were not changed: a payment is on the current order that cannot be placed yet. */
+export class OrderKeptError extends Error {
+  constructor(readonly orderId: number) {
+    super(`Order ${orderId} has a payment that is not placed yet: the settings stay as they are`);
+    this.name = 'OrderKeptError';
+  }
 }
 
 /** Saves the first-run choice and restarts the app, from a clean slate: no order, no tokens. */
