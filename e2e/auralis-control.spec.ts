@@ -129,6 +129,19 @@ test.describe('Anna', () => {
     await page.getByRole('button', { name: 'Save schedule' }).click();
     await expect(card.getByText('Between 20:00 - 23:30')).toBeVisible();
 
+    // Switched off, then opened and saved unchanged, the schedule stays off on the device.
+    const toggle = card.getByRole('switch');
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await page.getByRole('button', { name: /^Edit schedule, Morning/ }).click();
+    await expect(page.getByRole('heading', { name: 'Edit schedule' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save schedule' }).click();
+    await expect(page.getByRole('heading', { name: 'Schedules' })).toBeVisible();
+    await page.reload();
+    await expect(card.getByText('Between 20:00 - 23:30')).toBeVisible();
+    await expect(card.getByRole('switch')).not.toBeChecked();
+
     await page.getByRole('button', { name: /^Edit schedule, Morning/ }).click();
     await page.getByRole('button', { name: 'Delete schedule' }).click();
     await expect(sheet.getByRole('heading', { name: 'Delete schedule?' })).toBeVisible();

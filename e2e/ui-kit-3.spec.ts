@@ -37,8 +37,24 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
 
+/** The test id each carousel of the showcase gives its pages, followed by the page's index. */
+const PAGES_OF: Record<string, string> = {
+  'showcase-carousel': 'carousel-slide-',
+  'gallery-carousel': 'gallery-image-',
+};
+
+/**
+ * Waits until the carousel is the swipe library's, which the browser fetches after start-up (late
+ * on a busy machine): until then the carousel draws its one page as it stands and takes no drag.
+ */
+async function untilSwipeable(page: Page, testId: string) {
+  const pages = page.getByTestId(testId).locator(`[data-testid^="${PAGES_OF[testId]}"]`);
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+}
+
 /** A horizontal drag across `fraction` of the element's width (negative: to the left), at its middle. */
 async function dragAcross(page: Page, pointer: 'mouse' | 'touch', testId: string, fraction: number) {
+  await untilSwipeable(page, testId);
   const box = (await page.getByTestId(testId).boundingBox())!;
   const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
   await drag(page, pointer, from, { x: from.x + box.width * fraction, y: from.y });

@@ -125,6 +125,13 @@ describe("today's hours", () => {
     expect(
       cnc.getScheduleForToday([{ DayOfWeek: 1, StartTime: '09:00:00', EndTime: '17:30:00' } as never]),
     ).toBe('17:30');
+    // A day from 00:00:00 to 00:00:00 is a closed day, whichever shape its entry has.
+    expect(
+      cnc.getScheduleForToday([{ DayOfWeek: 1, OpeningTime: '00:00:00', ClosingTime: '00:00:00' }]),
+    ).toBeUndefined();
+    expect(
+      cnc.getScheduleForToday([{ DayOfWeek: 1, StartTime: '00:00:00', EndTime: '00:00:00' } as never]),
+    ).toBeUndefined();
   });
 });
 

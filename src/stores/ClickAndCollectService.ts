@@ -2,6 +2,7 @@ import StoreAvailabilityService from '../catalog/data/StoreAvailabilityService';
 import { CartService, type CartOperationPromises } from '../cart';
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import { hasNoOpeningTimes } from '../foundation/commerce/Shop';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductAvailabilityRequest } from '../foundation/commerce/CommerceServices';
 import CountryService from '../foundation/countries/CountryService';
@@ -224,17 +225,24 @@ export class ClickAndCollectService {
   ): string | undefined => {
     const today = this.getCurrentDay(openingHours, timeZone);
     if (!today) return undefined;
-    if (today.StartTime === NO_TIME && today.EndTime === NO_TIME) return undefined;
+    if (hasNoOpeningTimes(today.StartTime, today.EndTime)) return undefined;
     return today.EndTime ? today.EndTime.slice(0, 5) : undefined;
   };
 
-  /** Today's closing time (HH:MM) of platform or schedule hours, for the store cards. */
+  /**
+   * Today's closing time (HH:MM) of platform or schedule hours, for the store cards; nothing when
+   * today is missing or closed (by its flag, or from "00:00:00" to "00:00:00" unless always open).
+   */
   getScheduleForToday = (
     openingHours: readonly AnyOpeningHour[] | null | undefined,
     timeZone?: string | null,
   ): string | undefined => {
     const today = this.getCurrentDay(openingHours, timeZone) as Record<string, unknown> | undefined;
     if (!today) return undefined;
+    const noOpening =
+      hasNoOpeningTimes(today.OpeningTime, today.ClosingTime) ||
+      hasNoOpeningTimes(today.StartTime, today.EndTime);
+    if (noOpening && today.AlwaysOpen !== true) return undefined;
     if (typeof today.ClosingTime === 'string' && today.ClosingTime !== '' && !today.Closed) {
       return today.ClosingTime.slice(0, 5);
     }

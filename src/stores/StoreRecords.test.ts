@@ -37,6 +37,8 @@ describe('the hours text of a day', () => {
     ${'a platform entry'}                              | ${3} | ${[{ DayOfWeek: 3, OpeningTime: '10:00:00', ClosingTime: '21:00:00' }]}                     | ${'10:00 - 21:00'}
     ${'a closed platform entry'}                       | ${3} | ${[{ DayOfWeek: 3, OpeningTime: '10:00:00', ClosingTime: '21:00:00', Closed: true }]}       | ${CLOSED}
     ${'a platform entry open past midnight'}           | ${5} | ${[{ DayOfWeek: 5, OpeningTime: '18:00:00', ClosingTime: '01:00:00', Closed: false }]}      | ${'18:00 - 01:00'}
+    ${'a platform entry of no time, not flagged'}      | ${5} | ${[{ DayOfWeek: 5, OpeningTime: NO_TIME, ClosingTime: NO_TIME, Closed: false }]}            | ${CLOSED}
+    ${'a platform entry open from midnight'}           | ${5} | ${[{ DayOfWeek: 5, OpeningTime: NO_TIME, ClosingTime: '12:00:00' }]}                        | ${'00:00 - 12:00'}
     ${'a schedule entry with a Closed flag but times'} | ${1} | ${[{ DayOfWeek: 1, StartTime: '09:00:00', EndTime: '17:00:00', Closed: true }]}             | ${'09:00 - 17:00'}
     ${'no entry for the day'}                          | ${2} | ${[new OpeningHour(1, '09:30:00', '18:00:00')]}                                             | ${CLOSED}
     ${'no hours'}                                      | ${2} | ${undefined}                                                                                | ${CLOSED}

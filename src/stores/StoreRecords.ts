@@ -1,8 +1,10 @@
-import type {
-  OpeningHoursEntry,
-  PickupOrganizationUnit,
-  Shop,
-  ShopAddress,
+import {
+  hasNoOpeningTimes,
+  NO_TIME,
+  type OpeningHoursEntry,
+  type PickupOrganizationUnit,
+  type Shop,
+  type ShopAddress,
 } from '../foundation/commerce/Shop';
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
@@ -17,8 +19,7 @@ export type { OpeningHoursEntry, PickupOrganizationUnit, ShopAddress };
  */
 export type NearbyShop = Shop;
 
-/** A time of day with no opening: a day whose start and end are both this is a closed day. */
-export const NO_TIME = '00:00:00';
+export { NO_TIME };
 
 /** One day of a schedule, as the store cards and the checkout's pickup-point cards build it. */
 export class OpeningHour {
@@ -98,7 +99,7 @@ export function closedText(): string {
  * The hours of one day of a schedule: "09:30 - 18:00", the always-open text, or the upper-cased
  * closed text when the day has no entry (the first entry of the day number counts; day-name
  * entries never match a number) or its entry is closed — "00:00:00" to "00:00:00" for an entry
- * with a start time, its Closed flag for a platform entry.
+ * with a start time, its Closed flag or the same times for a platform entry.
  */
 export function hoursTextOfDay(
   dayOfWeek: number,
@@ -111,7 +112,10 @@ export function hoursTextOfDay(
   if (field(entry, 'AlwaysOpen') === true) return t('pages.checkout.pickupPoint.alwaysOpen');
   const start = stringText(field(entry, 'StartTime'));
   const closed =
-    start !== '' ? start === NO_TIME && field(entry, 'EndTime') === NO_TIME : field(entry, 'Closed') === true;
+    start !== ''
+      ? hasNoOpeningTimes(start, field(entry, 'EndTime'))
+      : field(entry, 'Closed') === true ||
+        hasNoOpeningTimes(field(entry, 'OpeningTime'), field(entry, 'ClosingTime'));
   if (closed) return closedText();
   if (start !== '') return `${start.slice(0, 5)} - ${hoursAndMinutes(field(entry, 'EndTime'))}`;
   return `${hoursAndMinutes(field(entry, 'OpeningTime'))} - ${hoursAndMinutes(field(entry, 'ClosingTime'))}`;

@@ -24,8 +24,18 @@ describe('the store card texts', () => {
     ${'open today'}                     | ${[{ DayOfWeek: 2, OpeningTime: '09:00:00', ClosingTime: '18:30:00' }]} | ${'Open today until 18:30'}
     ${'closed today (no entry for it)'} | ${[{ DayOfWeek: 3, OpeningTime: '09:00:00', ClosingTime: '18:00:00' }]} | ${'Closed'}
     ${'no hours at all'}                | ${[]}                                                                   | ${'Closed'}
+    ${'closed today (no time at all)'}  | ${[{ DayOfWeek: 2, OpeningTime: '00:00:00', ClosingTime: '00:00:00' }]} | ${'Closed'}
+    ${'open from midnight'}             | ${[{ DayOfWeek: 2, OpeningTime: '00:00:00', ClosingTime: '14:00:00' }]} | ${'Open today until 14:00'}
   `('hours line when $case', ({ hours, line }) => {
     expect(hoursLine(cardOpeningHours(hours, undefined)!)).toBe(line);
+  });
+
+  it('says closed for a day of no time in the unit’s hours too, unless it is flagged always open', () => {
+    const unit = {
+      OpeningHours: [{ DayOfWeek: 2, OpeningTime: '00:00:00', ClosingTime: '00:00:00', Closed: false }],
+    };
+    expect(hoursLine(cardOpeningHours(undefined, unit)!)).toBe('Closed');
+    expect(hoursLine([new OpeningHour(2, '00:00:00', '00:00:00', true)])).not.toBe('Closed');
   });
 
   it('takes the shop’s hours, an empty list too, before the unit’s; the unit’s without a list', () => {

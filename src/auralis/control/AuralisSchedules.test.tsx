@@ -184,6 +184,22 @@ describe('AuralisSchedules', () => {
     subscription.unsubscribe();
   });
 
+  it.each([
+    ['switched on', MORNING, 1],
+    ['switched off', WEEK, 0],
+  ])('a schedule %s opens the editor at the switch’s position, not as the list last read it', async (_, record, enabled) => {
+    await StoredKeys.scheduleBehavior.write('true');
+    const service = fakeService([record]);
+    open(service);
+    const toggle = await screen.findByTestId('schedule-widget-switch');
+    fireEvent(toggle, 'valueChange', !toggle.props.value);
+    await waitFor(() => expect(service.updateSchedule).toHaveBeenCalled());
+    await userEvent.press(screen.getByRole('button', { name: new RegExp(`^Edit schedule, ${record.name}`) }));
+    const editor = await screen.findByTestId('screen-AuralisSchedule');
+    const params = JSON.parse(/\{.*\}/s.exec(String([editor.props.children].flat().join('')))![0]);
+    expect(params).toMatchObject({ type: 'edit', selectedSchedule: { ...record, enabled } });
+  });
+
   it('opened by its address, reads its device from the account and its header picture from the dashboard content', async () => {
     const content = jest
       .spyOn(AuralisControlContentService, 'getData')

@@ -48,9 +48,13 @@ export function useAuralisSchedulesScreen(service: Service = AuralisControlServi
           if (showNotice) show(scheduleBehaviorNotice());
         });
       }
+      const switched: HubSchedule = { ...schedule, enabled: on ? 1 : 0 };
+      // The list holds the record as its card shows it, so the editor opened from the card starts
+      // from the switch's position, not from the record as last read.
+      setSchedules((list) => list?.map((entry) => (entry === schedule ? switched : entry)));
       // The notice does not hold the switch back. A refused switch is silent: the card keeps the
       // member's position until the list is read again.
-      service.updateSchedule(auralis.hub, { ...schedule, enabled: on ? 1 : 0 }).then(
+      service.updateSchedule(auralis.hub, switched).then(
         () => AuralisSubject$.next('hub'),
         () => undefined,
       );

@@ -2,7 +2,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Linking } from '../../platform/linking/Linking';
 import { storePhoneLink } from './storePhoneLink';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
-import type { OpeningHoursEntry, Shop } from '../../foundation/commerce/Shop';
+import { hasNoOpeningTimes, type OpeningHoursEntry, type Shop } from '../../foundation/commerce/Shop';
 import { fieldText } from '../../foundation/text/fieldText';
 
 export type { OpeningHoursEntry, Shop };
@@ -56,14 +56,17 @@ const StoreAvailabilityService = {
     }
   },
 
-  /** "09:00 - 18:00" for the day, or the closed text upper-cased when the shop is closed or has no hours that day. */
+  /**
+   * "09:00 - 18:00" for the day, or the closed text upper-cased when the shop has no hours that day
+   * or is closed: by its flag, or from "00:00:00" to "00:00:00".
+   */
   getSchedule(
     dayOfWeek: number,
     openingHours: readonly OpeningHoursEntry[] | null | undefined,
     closedText?: string | null,
   ): string {
     const entry = (openingHours ?? []).find((candidate) => candidate?.DayOfWeek === dayOfWeek);
-    if (entry && !entry.Closed) {
+    if (entry && !entry.Closed && !hasNoOpeningTimes(entry.OpeningTime, entry.ClosingTime)) {
       return `${fieldText(entry.OpeningTime).slice(0, 5)} - ${fieldText(entry.ClosingTime).slice(0, 5)}`;
     }
     return uppercaseText(closedText ?? '');

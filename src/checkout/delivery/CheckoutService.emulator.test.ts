@@ -85,6 +85,10 @@ describe('the checkout against the platform', () => {
 
     checkoutStoreOperations.setShippingMethod(12);
     expect(selectCheckoutStoreInputs(store.getState()).isLoadingDeliveryPage).toBe(false);
+    // The method is set without a wait of its own: its request is in once the platform logged it.
+    await waitFor(() =>
+      expect(session.bodies('SetShippingMethod')).toEqual([{ OrderID: orderId, ShippingMethodID: 12 }]),
+    );
     const refused = getActionToDispatch(CommerceServices.SetShippingMethod, { OrderID: orderId, ShippingMethodID: 13 });
     store.dispatch(refused.action);
     await expect(refused.fetchPromise).rejects.toMatchObject({ status: 400 });

@@ -35,14 +35,16 @@ const PROFILE_DIALOGS = {
   gender: { message: 'pages.checkout.error_gender', part: 'Pop up gender is missing' },
 } as const satisfies Record<Extract<DeliveryProblem, { kind: 'profileIncomplete' }>['missing'], object>;
 
-/** Tells the shopper of a problem of the delivery step, as the step's screen does. */
-/** An in-app text notice of the delivery step, shown for `duration` ms. */
-function showTextNotice(mode: NotificationMode, duration: number, text: string): void {
+/**
+ * An in-app text notice of the delivery step, shown for `duration` ms. The notice shows its text
+ * as given: the text is looked up in the shopper's language here.
+ */
+function showTextNotice(mode: NotificationMode, duration: number, textKey: string): void {
   NotificationsRef.current?.showNotification({
     contentType: NotificationContentType.TEXT,
     notificationMode: mode,
     duration,
-    textNotificationDetails: { text },
+    textNotificationDetails: { text: t(textKey) },
   });
 }
 
@@ -63,6 +65,7 @@ function tellOrderHasPayment(navigate: TypedNavigation['navigate']): void {
   });
 }
 
+/** Tells the shopper of a problem of the delivery step, as the step's screen does. */
 export function tellDeliveryProblem(problem: DeliveryProblem, navigate: TypedNavigation['navigate']): void {
   switch (problem.kind) {
     case 'unknownError':

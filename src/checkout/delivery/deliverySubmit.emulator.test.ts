@@ -2,6 +2,7 @@ import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddres
 import {
   CommerceServices,
   requestService,
+  selectRequiredData,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
@@ -11,8 +12,11 @@ import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fillCart } from '../../testing/cartSession';
 import { annasDeliveryForm, deliveryStepHost } from '../../testing/deliveryStep';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
 import { waitFor } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import { requiredDataStateOf } from './CheckoutService';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
 import { createDeliverySubmit } from './deliverySubmit';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
@@ -24,6 +28,8 @@ beforeEach(async () => {
   checkoutStoreOperations.getCurrentUser();
   await waitFor(() => expect(selectCheckoutStoreInputs(store.getState()).currentUser?.ID).toBe(3001));
 });
+
+const notices = recordNoticesShown();
 
 const form = annasDeliveryForm;
 const stepHost = deliveryStepHost;
@@ -136,6 +142,27 @@ describe('the delivery step submit', () => {
     expect(session.bodies('GetAvailablePaymentMethods')).toEqual([]);
     expect(step.navigate).not.toHaveBeenCalled();
     expect(submit.isInProgress()).toBe(false);
+  });
+
+  it('tells a shopper whose postcode a product does not ship to in words, once the platform has said so', async () => {
+    await fillCart(1001, 1003);
+    const step = stepHost();
+    const submit = createDeliverySubmit(step.host);
+    await submit.submit(() => form('9999 AB'));
+    // The submit reads the order's required data again once it is over.
+    await waitFor(() =>
+      expect(
+        CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(
+          requiredDataStateOf(selectRequiredData(store.getState())),
+        ),
+      ).toBe(true),
+    );
+    // The shopper edits the address (which resets the delivery choice) and asks again.
+    step.host.setSelectedDate(false);
+    await submit.submit(() => form('9999 AB'));
+    expect(noticeTexts(notices)).toEqual([
+      "Uh oh! We don't ship to this postal code. Please use another postal code.",
+    ]);
   });
 
   it('reports a blocked payment step with ids and requirement names only', async () => {

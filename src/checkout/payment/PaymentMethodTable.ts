@@ -96,6 +96,16 @@ export const GIFTCARD_PREFIX = 'giftcard_';
 /** A gateway id as the Apple Pay rule compares it: lower case, without blanks and dots. */
 export const trimmedMethodId = (text: string): string => text.toLowerCase().replace(/[\s.]/g, '');
 
+/** Whether a gateway offers a list of banks (issuers) to choose from. */
+export function offersIssuers(gateway: Pick<CheckoutGateway, 'Issuers'> | null | undefined): boolean {
+  return (gateway?.Issuers?.length ?? 0) > 0;
+}
+
+/** Whether a gateway id names Apple Pay, however it is spelt (capitals, blanks, dots). */
+export function isApplePayMethodId(methodId: string | null | undefined): boolean {
+  return typeof methodId === 'string' && trimmedMethodId(methodId).includes(APPLE_PAY_METHOD);
+}
+
 /**
  * The kind of a gateway: its entry's, else a bank list when it offers issuers, a gift card by its
  * id's prefix, Apple Pay however its id is spelt, and otherwise a method paid at once.
@@ -106,8 +116,8 @@ export function paymentMethodKind(
   const listed = paymentMethodTraits(gateway?.ID).kind;
   if (listed) return listed;
   const id = typeof gateway?.ID === 'string' ? gateway.ID : '';
-  if ((gateway?.Issuers?.length ?? 0) > 0) return 'bank';
+  if (offersIssuers(gateway)) return 'bank';
   if (id.startsWith(GIFTCARD_PREFIX)) return 'giftCard';
-  if (trimmedMethodId(id).includes(APPLE_PAY_METHOD)) return 'applePay';
+  if (isApplePayMethodId(id)) return 'applePay';
   return 'external';
 }

@@ -1,6 +1,12 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CardType, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
-import { paymentMethodKind } from './PaymentMethodTable';
+import {
+  APPLE_PAY_METHOD,
+  BLIK_METHOD,
+  MB_WAY_METHOD,
+  PaymentMethodTable,
+  paymentMethodKind,
+} from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { paymentMethodName } from '../confirmation/useTransactionComplete';
 
@@ -94,25 +100,50 @@ describe('card and method rules', () => {
     expect(PaymentUtils.getGiftcardLengths({ ID: id })).toEqual(lengths);
   });
 
+  const BANK = [{ ID: '1', Name: 'Bank' }];
   it.each([
-    // gateway, kind (the payment step's handler), card, gift card
-    [undefined, 'external', false, false],
-    [{ ID: 'scheme' }, 'card', true, false],
-    [{ ID: 'blik' }, 'appApproval', false, false],
-    [{ ID: 'mbway' }, 'appApproval', false, false],
-    [{ ID: 'swish' }, 'external', false, false],
-    [{ ID: 'ideal', Issuers: [] }, 'external', false, false],
-    [{ ID: 'ideal', Issuers: [{ ID: '1', Name: 'Bank' }] }, 'bank', false, false],
-    [{ ID: 'giftcard_velmora' }, 'giftCard', false, true],
-    [{ ID: 'Apple.Pay' }, 'applePay', false, false],
-    [{ ID: 'applepay' }, 'applePay', false, false],
-  ])('gateway %j: kind %s, card %s, gift card %s', (gateway, kind, card, gift) => {
-    const g = gateway as CheckoutGateway | undefined;
-    expect([paymentMethodKind(g), PaymentUtils.isCreditCardPayment(g), PaymentUtils.isAdyenAPIGiftcard(g)]).toEqual([
-      kind,
-      card,
-      gift,
-    ]);
+    // gateway, kind (the payment step's handler), card, BLIK or MB WAY, issuers, gift card, Apple Pay
+    [undefined, 'external', false, false, false, false, false],
+    [{ ID: 'scheme' }, 'card', true, false, false, false, false],
+    [{ ID: 'blik' }, 'appApproval', false, true, false, false, false],
+    [{ ID: 'mbway' }, 'appApproval', false, true, false, false, false],
+    [{ ID: 'swish' }, 'external', false, false, false, false, false],
+    [{ ID: 'BLIK' }, 'external', false, false, false, false, false],
+    [{ ID: 'ideal', Issuers: [] }, 'external', false, false, false, false, false],
+    [{ ID: 'ideal', Issuers: BANK }, 'bank', false, false, true, false, false],
+    [{ ID: 'giftcard_velmora' }, 'giftCard', false, false, false, true, false],
+    [{ ID: 'Apple.Pay' }, 'applePay', false, false, false, false, true],
+    [{ ID: ' Apple Pay ' }, 'applePay', false, false, false, false, true],
+    [{ ID: 'applepay' }, 'applePay', false, false, false, false, true],
+    [{ ID: 'apple_pay' }, 'external', false, false, false, false, false],
+  ])(
+    'gateway %j: kind %s, card %s, BLIK or MB WAY %s, issuers %s, gift card %s, Apple Pay %s',
+    (gateway, kind, card, app, issuers, gift, apple) => {
+      const g = gateway as CheckoutGateway | undefined;
+      expect([
+        paymentMethodKind(g),
+        PaymentUtils.isCreditCardPayment(g),
+        PaymentUtils.isBlikOrMbWayPayment(g),
+        PaymentUtils.isIssuerSelect(g),
+        PaymentUtils.isAdyenAPIGiftcard(g),
+        PaymentUtils.isApplePay(g),
+      ]).toEqual([kind, card, app, issuers, gift, apple]);
+    },
+  );
+
+  it('answers the predicates from the method table, so they follow its ids and kinds', () => {
+    for (const id of Object.keys(PaymentMethodTable)) {
+      const gateway = { ID: id };
+      expect([
+        PaymentUtils.isBlikOrMbWayPayment(gateway),
+        PaymentUtils.isApplePay(gateway),
+        PaymentUtils.isCreditCardPayment(gateway),
+      ]).toEqual([
+        id === BLIK_METHOD || id === MB_WAY_METHOD,
+        id === APPLE_PAY_METHOD,
+        paymentMethodKind(gateway) === 'card',
+      ]);
+    }
   });
 
   it('keeps Apple Pay spelt with capitals or dots on Android although the Apple Pay page takes it', () => {

@@ -7,7 +7,9 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import {
   BLIK_METHOD,
+  isApplePayMethodId,
   MB_WAY_METHOD,
+  offersIssuers,
   paymentMethodKind,
   paymentMethodTraits,
   SWISH_METHOD,
@@ -141,6 +143,11 @@ export class PaymentUtilsClass {
     return paymentMethodKind(gateway) === 'card';
   }
 
+  /** A BLIK or MB WAY gateway: the table's two methods whose page asks for a value first. */
+  isBlikOrMbWayPayment(gateway: CheckoutGateway | null | undefined): boolean {
+    return gateway?.ID === BLIK_METHOD || gateway?.ID === MB_WAY_METHOD;
+  }
+
   doesCardTypeHaveCVV(brand: string | undefined): boolean {
     return brand !== CardType.BANCONTACT;
   }
@@ -166,9 +173,19 @@ export class PaymentUtilsClass {
     return GiftcardLength.DEFAULT;
   }
 
+  /** A gateway with at least one bank (issuer) to choose from. */
+  isIssuerSelect(gateway: CheckoutGateway | null | undefined): boolean {
+    return offersIssuers(gateway);
+  }
+
   /** A gift-card gateway (the kind the method table gives it). */
   isAdyenAPIGiftcard(gateway: CheckoutGateway | undefined): boolean {
     return paymentMethodKind(gateway) === 'giftCard';
+  }
+
+  /** An Apple Pay gateway, its id compared lower-cased without blanks and dots (`_trimName`). */
+  isApplePay(gateway: CheckoutGateway | null | undefined): boolean {
+    return isApplePayMethodId(gateway?.ID);
   }
 
   /**

@@ -28,6 +28,14 @@ export interface OpeningHoursEntry {
   Closed?: boolean;
 }
 
+/** A time of day with no opening: a day whose start and end are both this is a closed day. */
+export const NO_TIME = '00:00:00';
+
+/** Whether a day's hours run from `NO_TIME` to `NO_TIME`, which the platform sends for a closed day. */
+export function hasNoOpeningTimes(start: unknown, end: unknown): boolean {
+  return start === NO_TIME && end === NO_TIME;
+}
+
 /** A shop's address as the store records carry it; `ID` matches a shop to its pickup unit. */
 export interface ShopAddress {
   ID?: number;

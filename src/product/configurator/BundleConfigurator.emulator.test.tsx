@@ -3,7 +3,9 @@ import React from 'react';
 import BundleService from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { BundleConfigurator } from './BundleConfigurator';
@@ -133,6 +135,30 @@ describe('adding the bundle', () => {
       'ProductBundleLineID',
       'SelectedProductID',
     ]);
+  });
+
+  it.each`
+    case                   | fault              | pressesReported
+    ${'a bundle taken'}    | ${undefined}       | ${[3011, 3021, 3031, 3041]}
+    ${'a bundle refused'}  | ${{ status: 500 }} | ${[]}
+  `('$case: the press is reported for each line only once the platform took it', async ({ fault, pressesReported }) => {
+    const presses = jest.spyOn(EcommAnalytics, 'logAddToCartPressed');
+    const alerts = jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
+    if (fault) session.emulator.setFault('AddBundleProductToOrder', fault);
+    const { made } = renderConfigurator(await load(3004));
+    fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
+    fireEvent.press(await screen.findByTestId('configurator-summary-footer-right'));
+    if (fault) {
+      await waitFor(() => expect(alerts).toHaveBeenCalled());
+      expect(made).toEqual([]);
+    } else {
+      await waitFor(() => expect(made).toHaveLength(1));
+      expect(alerts).not.toHaveBeenCalled();
+    }
+    expect(session.sent('AddBundleProductToOrder')).toHaveLength(1);
+    expect(presses.mock.calls.map(([product]) => product.product_id)).toEqual(pressesReported);
+    presses.mockRestore();
+    alerts.mockRestore();
   });
 
   it('DETAILS hands back the selection without a cart request; CANCEL hands back nothing', async () => {

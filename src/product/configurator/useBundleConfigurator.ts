@@ -136,9 +136,11 @@ export function useBundleConfigurator({
     }
     const bundleProductId = edition.bundleDetails.bundle.BundleProductID;
     if (typeof bundleProductId !== 'number') return;
+    // The press is reported once the platform has taken the bundle, for each line's product; a
+    // refused add is not a press that put anything in the cart.
     const result = await add(
       { kind: 'bundle', bundleProductId, selection: edition.bundleSelection },
-      { reportPress: 'afterSettled' },
+      { reportPress: 'afterAdded' },
     );
     if (result.ok) onSelectionMade(edition.bundleSelection);
     else showAddToCartFailure(result);
