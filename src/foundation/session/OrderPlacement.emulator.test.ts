@@ -1,8 +1,14 @@
 import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
+import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
+import {
+  PLACE_ORDER_ATTEMPTS,
+  PLACE_ORDER_RETRY_MS,
+  placePaidOrder,
+  placePaidOrdersOfCustomer,
+  settleOrderBeforeLeaving,
+} from './OrderPlacement';
 import OrderService from './OrderService';
 
 const session = setupEmulatorSession();
@@ -100,5 +106,62 @@ describe('placing a paid order', () => {
     expect(reported()).toHaveLength(5);
     // Never lost: the paid order is still the shopper's current one.
     expect(OrderService.getOrderId()).toBe(12347);
+  });
+});
+
+describe('an order with money on it before a way out, and after a sign-in', () => {
+  it('is placed first when paid in full; kept and told when its payment cannot be placed yet; nothing without a payment', async () => {
+    expect(await settleOrderBeforeLeaving()).toEqual({ kind: 'placed', orderId: 12347 });
+    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: 12347 }]);
+    // Paid in part (a gift card's 5 of its total): kept, with what was paid.
+    settings.currentOrderId = 12348;
+    const kept = await settleOrderBeforeLeaving();
+    expect(kept).toMatchObject({ kind: 'kept', orderId: 12348, money: { paid: 5 } });
+    expect(session.bodies('PlaceOrder')).toHaveLength(1);
+    settings.currentOrderId = 12345;
+    expect(await settleOrderBeforeLeaving()).toEqual({ kind: 'none' });
+    settings.currentOrderId = 0;
+    expect(await settleOrderBeforeLeaving()).toEqual({ kind: 'none' });
+  });
+
+  it("places the signed-in customer's orders the platform holds paid and unplaced, once each, and none that is not paid", async () => {
+    const { endPointURL } = session.endpoint();
+    const call = async (service: string, body: object) => {
+      const answer = await fetch(`${endPointURL}/message/${service}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: fixtureUserToken('bram'), 'DAZ-API-Version': '716' },
+        body: JSON.stringify(body),
+      });
+      return (await answer.json()) as Record<string, any>;
+    };
+    // Bram's order, paid in full by gift card, then left unplaced (a sign-out came between).
+    const paidOrder = (await call('CreateOrder', { Type: 0 })).OrderID as number;
+    await call('AddProductToOrder', { OrderID: paidOrder, ProductID: 1001, QuantityOrdered: 1, LineActionType: 4 });
+    const open = (await call('GetShoppingCart', { OrderID: paidOrder })).Amounts.Open.InTax as number;
+    const paid = await call('CreatePayment', {
+      OrderID: paidOrder,
+      PaymentTypeID: 11,
+      Amount: open,
+      Properties: {
+        ReturnUrl: 'velmora://adyen-api-payment-result',
+        GatewayID: 'giftcard_velmora',
+        Channel: 3,
+        Data: {
+          browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
+          paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
+        },
+      },
+    });
+    expect(paid.Properties.Data.resultCode).toBe('Authorised');
+    // And an order of his that is not paid.
+    const unpaid = (await call('CreateOrder', { Type: 0 })).OrderID as number;
+    await call('AddProductToOrder', { OrderID: unpaid, ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 });
+
+    settings.userToken = fixtureUserToken('bram');
+    expect(await placePaidOrdersOfCustomer(3002)).toEqual([{ placed: true, orderId: paidOrder, alreadyPlaced: false }]);
+    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: paidOrder }]);
+    expect(await placePaidOrdersOfCustomer(3002)).toEqual([]);
+    expect((await call('GetOrder', { OrderID: paidOrder })).Result.IsCompleted).toBe(true);
+    expect((await call('GetOrder', { OrderID: unpaid })).Result.IsCompleted).toBe(false);
   });
 });
