@@ -522,6 +522,11 @@ export const DanishTranslations = {
         payment_not_confirmed_yet:
           'Vi har endnu ikke hørt fra din bank, om din betaling er gået igennem. Hvis du har godkendt den, så betal venligst ikke igen: din ordre afgives, så snart betalingen er bekræftet.',
         check_again: 'TJEK IGEN',
+        order_payment_open: 'Din {{paymentMethod}}-betaling på {{amount}} for denne ordre er stadig åben hos din bank. Indtil den er gennemført eller mislykkedes, kan intet i ordren ændres. Hvis du har godkendt den, så betal ikke igen.',
+        check_payment_again: 'Tjek betalingen igen',
+        order_has_payment: 'Der er en betaling på denne ordre, så intet i den kan ændres længere. Åbn din kurv for at tjekke betalingen, afgive din ordre eller kontakte kundeservice.',
+        open_bag: 'Åbn min kurv',
+        order_kept: 'Du har betalt {{amount}} for din ordre, som endnu ikke er afgivet. Vi gemmer den: den afgives, så snart betalingen er gennemført, og når du logger ind igen.',
         open_payment: 'Din {{paymentMethod}}-betaling på {{amount}} er stadig åben hos din bank.',
         open_payment_info: 'Hvis du har godkendt den, kan den stadig gå igennem: tjek den igen, før du betaler på en anden måde.',
         open_payment_checked: 'Din bank har ikke svaret endnu.',

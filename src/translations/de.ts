@@ -578,6 +578,11 @@ export const GermanTranslations = {
         payment_not_confirmed_yet:
           'Deine Bank hat uns noch nicht mitgeteilt, ob deine Zahlung durchgegangen ist. Wenn du sie bestätigt hast, zahle bitte nicht noch einmal: Deine Bestellung wird aufgegeben, sobald die Zahlung bestätigt ist.',
         check_again: 'ERNEUT PRÜFEN',
+        order_payment_open: 'Deine {{paymentMethod}}-Zahlung über {{amount}} für diese Bestellung ist bei deiner Bank noch offen. Bis sie durchgegangen oder gescheitert ist, kann sich an dieser Bestellung nichts ändern. Wenn du sie freigegeben hast, bezahle bitte nicht noch einmal.',
+        check_payment_again: 'Zahlung erneut prüfen',
+        order_has_payment: 'Auf dieser Bestellung liegt eine Zahlung, daher kann sich an ihr nichts mehr ändern. Öffne deine Tasche, um die Zahlung zu prüfen, deine Bestellung aufzugeben oder den Kundenservice zu kontaktieren.',
+        open_bag: 'Meine Tasche öffnen',
+        order_kept: 'Du hast {{amount}} für deine Bestellung bezahlt, die noch nicht aufgegeben ist. Wir bewahren sie auf: Sie wird aufgegeben, sobald die Zahlung durchgegangen ist, und wenn du dich wieder anmeldest.',
         open_payment: 'Deine {{paymentMethod}}-Zahlung über {{amount}} ist bei deiner Bank noch offen.',
         open_payment_info: 'Wenn du sie freigegeben hast, kann sie noch durchgehen: Prüfe sie erneut, bevor du anders bezahlst.',
         open_payment_checked: 'Deine Bank hat noch nicht geantwortet.',

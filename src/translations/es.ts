@@ -535,6 +535,11 @@ export const SpanishTranslations = {
         payment_not_confirmed_yet:
           'Tu banco aún no nos ha confirmado si el pago se ha realizado. Si lo has aprobado, no vuelvas a pagar: tu pedido se realizará en cuanto se confirme el pago.',
         check_again: 'VOLVER A COMPROBAR',
+        order_payment_open: 'Tu pago con {{paymentMethod}} de {{amount}} para este pedido sigue pendiente en tu banco. Hasta que se complete o falle, nada de este pedido puede cambiar. Si lo has aprobado, no vuelvas a pagar.',
+        check_payment_again: 'Comprobar el pago de nuevo',
+        order_has_payment: 'Este pedido tiene un pago, así que ya no puede cambiar. Abre tu cesta para comprobar el pago, realizar tu pedido o contactar con atención al cliente.',
+        open_bag: 'Abrir mi cesta',
+        order_kept: 'Has pagado {{amount}} por tu pedido, que aún no se ha realizado. Lo guardamos: se realizará en cuanto se complete el pago, y cuando vuelvas a iniciar sesión.',
         open_payment: 'Tu pago con {{paymentMethod}} de {{amount}} sigue pendiente en tu banco.',
         open_payment_info: 'Si lo aprobaste, aún puede completarse: compruébalo de nuevo antes de pagar de otra forma.',
         open_payment_checked: 'Tu banco aún no ha respondido.',

@@ -548,6 +548,11 @@ export const FinnishTranslations = {
         payment_not_confirmed_yet:
           'Emme ole vielä saaneet pankiltasi tietoa siitä, menikö maksusi läpi. Jos hyväksyit sen, älä maksa uudelleen: tilauksesi tehdään heti, kun maksu on vahvistettu.',
         check_again: 'TARKISTA UUDELLEEN',
+        order_payment_open: '{{paymentMethod}}-maksusi {{amount}} tästä tilauksesta on yhä avoinna pankissasi. Ennen kuin se on mennyt läpi tai epäonnistunut, tilaukseen ei voi tehdä muutoksia. Jos hyväksyit sen, älä maksa uudelleen.',
+        check_payment_again: 'Tarkista maksu uudelleen',
+        order_has_payment: 'Tähän tilaukseen liittyy maksu, joten sitä ei voi enää muuttaa. Avaa ostoskassisi tarkistaaksesi maksun, tehdäksesi tilauksen tai ottaaksesi yhteyttä asiakaspalveluun.',
+        open_bag: 'Avaa ostoskassini',
+        order_kept: 'Maksoit {{amount}} tilauksestasi, jota ei ole vielä tehty. Säilytämme sen: tilaus tehdään heti, kun maksu on mennyt läpi, ja kun kirjaudut uudelleen sisään.',
         open_payment: '{{paymentMethod}}-maksusi {{amount}} on yhä avoinna pankissasi.',
         open_payment_info: 'Jos hyväksyit sen, se voi vielä mennä läpi: tarkista se uudelleen ennen kuin maksat toisin.',
         open_payment_checked: 'Pankkisi ei ole vielä vastannut.',

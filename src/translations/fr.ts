@@ -537,6 +537,11 @@ export const FrenchTranslations = {
         payment_not_confirmed_yet:
           'Votre banque ne nous a pas encore indiqué si votre paiement a abouti. Si vous l’avez approuvé, ne payez pas une seconde fois : votre commande est passée dès que le paiement est confirmé.',
         check_again: 'VÉRIFIER À NOUVEAU',
+        order_payment_open: 'Votre paiement {{paymentMethod}} de {{amount}} pour cette commande est encore en attente auprès de votre banque. Tant qu\'il n\'a pas abouti ou échoué, rien ne peut changer dans cette commande. Si vous l\'avez approuvé, ne payez pas une seconde fois.',
+        check_payment_again: 'Vérifier à nouveau le paiement',
+        order_has_payment: 'Un paiement est lié à cette commande : elle ne peut plus être modifiée. Ouvrez votre panier pour vérifier le paiement, passer votre commande ou contacter le service client.',
+        open_bag: 'Ouvrir mon panier',
+        order_kept: 'Vous avez payé {{amount}} pour votre commande, qui n\'est pas encore passée. Nous la conservons : elle sera passée dès que le paiement aura abouti, et lorsque vous vous reconnecterez.',
         open_payment: 'Votre paiement {{paymentMethod}} de {{amount}} est encore en attente auprès de votre banque.',
         open_payment_info: 'Si vous l’avez approuvé, il peut encore aboutir : vérifiez-le à nouveau avant de payer autrement.',
         open_payment_checked: 'Votre banque n’a pas encore répondu.',

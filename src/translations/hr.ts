@@ -494,6 +494,11 @@ export const CroatianTranslations = {
         payment_not_confirmed_yet:
           'Vaša banka nam još nije javila je li plaćanje uspjelo. Ako ste ga odobrili, molimo ne plaćajte ponovno: narudžba se zaprima čim se plaćanje potvrdi.',
         check_again: 'PROVJERI PONOVNO',
+        order_payment_open: 'Vaše {{paymentMethod}} plaćanje od {{amount}} za ovu narudžbu još je otvoreno u vašoj banci. Dok ne prođe ili ne uspije, ništa se u narudžbi ne može promijeniti. Ako ste ga odobrili, nemojte ponovno plaćati.',
+        check_payment_again: 'Ponovno provjeri plaćanje',
+        order_has_payment: 'Na ovoj narudžbi postoji plaćanje pa se više ne može mijenjati. Otvorite košaricu kako biste provjerili plaćanje, poslali narudžbu ili se obratili službi za korisnike.',
+        open_bag: 'Otvori moju košaricu',
+        order_kept: 'Platili ste {{amount}} za narudžbu koja još nije poslana. Čuvamo je: bit će poslana čim plaćanje prođe i kada se ponovno prijavite.',
         open_payment: 'Vaše {{paymentMethod}} plaćanje od {{amount}} još je otvoreno u vašoj banci.',
         open_payment_info: 'Ako ste ga odobrili, još može proći: provjerite ga ponovno prije nego što platite na drugi način.',
         open_payment_checked: 'Vaša banka još nije odgovorila.',

@@ -495,6 +495,11 @@ export const HungarianTranslations = {
         payment_not_confirmed_yet:
           'A bankod még nem jelezte, hogy sikerült-e a fizetés. Ha jóváhagytad, kérjük, ne fizess újra: a rendelésedet leadjuk, amint a fizetés megerősítést nyer.',
         check_again: 'ÚJRA ELLENŐRZÖM',
+        order_payment_open: 'A(z) {{paymentMethod}} fizetésed ({{amount}}) ehhez a rendeléshez még nyitott a bankodnál. Amíg nem teljesül vagy hiúsul meg, a rendelésen semmi sem változhat. Ha jóváhagytad, ne fizess újra.',
+        check_payment_again: 'Fizetés újbóli ellenőrzése',
+        order_has_payment: 'Ehhez a rendeléshez fizetés tartozik, ezért már nem módosítható. Nyisd meg a kosaradat a fizetés ellenőrzéséhez, a rendelés leadásához vagy az ügyfélszolgálat eléréséhez.',
+        open_bag: 'Kosaram megnyitása',
+        order_kept: '{{amount}} összeget fizettél a rendelésedért, amely még nincs leadva. Megőrizzük: leadjuk, amint a fizetés teljesül, és amikor újra bejelentkezel.',
         open_payment: 'A(z) {{paymentMethod}} fizetésed ({{amount}}) még nyitott a bankodnál.',
         open_payment_info: 'Ha jóváhagytad, még teljesülhet: ellenőrizd újra, mielőtt másképp fizetsz.',
         open_payment_checked: 'A bankod még nem válaszolt.',

@@ -525,6 +525,11 @@ export const ItalianTranslations = {
         payment_not_confirmed_yet:
           'La tua banca non ci ha ancora comunicato se il pagamento è andato a buon fine. Se l’hai approvato, non pagare di nuovo: il tuo ordine viene effettuato appena il pagamento è confermato.',
         check_again: 'CONTROLLA DI NUOVO',
+        order_payment_open: 'Il tuo pagamento {{paymentMethod}} di {{amount}} per questo ordine è ancora in sospeso presso la tua banca. Finché non è andato a buon fine o non è fallito, nulla di questo ordine può cambiare. Se lo hai approvato, non pagare di nuovo.',
+        check_payment_again: 'Verifica di nuovo il pagamento',
+        order_has_payment: 'Su questo ordine c\'è un pagamento, quindi non può più essere modificato. Apri la tua borsa per verificare il pagamento, effettuare l\'ordine o contattare il servizio clienti.',
+        open_bag: 'Apri la mia borsa',
+        order_kept: 'Hai pagato {{amount}} per il tuo ordine, che non è ancora stato effettuato. Lo conserviamo: verrà effettuato non appena il pagamento sarà andato a buon fine, e quando accederai di nuovo.',
         open_payment: 'Il tuo pagamento {{paymentMethod}} di {{amount}} è ancora in sospeso presso la tua banca.',
         open_payment_info: 'Se lo hai approvato, può ancora andare a buon fine: verificalo di nuovo prima di pagare in un altro modo.',
         open_payment_checked: 'La tua banca non ha ancora risposto.',

@@ -516,6 +516,11 @@ export const NorwegianTranslations = {
         payment_not_confirmed_yet:
           'Vi har ennå ikke hørt fra banken din om betalingen gikk gjennom. Hvis du godkjente den, ikke betal på nytt: bestillingen legges inn så snart betalingen er bekreftet.',
         check_again: 'SJEKK PÅ NYTT',
+        order_payment_open: 'Din {{paymentMethod}}-betaling på {{amount}} for denne bestillingen er fortsatt åpen hos banken din. Til den er gjennomført eller mislyktes, kan ingenting i bestillingen endres. Hvis du har godkjent den, må du ikke betale igjen.',
+        check_payment_again: 'Sjekk betalingen igjen',
+        order_has_payment: 'Det er en betaling på denne bestillingen, så ingenting i den kan endres lenger. Åpne handleposen for å sjekke betalingen, legge inn bestillingen eller kontakte kundeservice.',
+        open_bag: 'Åpne handleposen min',
+        order_kept: 'Du har betalt {{amount}} for bestillingen din, som ikke er lagt inn ennå. Vi tar vare på den: den legges inn så snart betalingen er gjennomført, og når du logger inn igjen.',
         open_payment: 'Din {{paymentMethod}}-betaling på {{amount}} er fortsatt åpen hos banken din.',
         open_payment_info: 'Hvis du har godkjent den, kan den fortsatt gå gjennom: sjekk den igjen før du betaler på en annen måte.',
         open_payment_checked: 'Banken din har ikke svart ennå.',

@@ -524,6 +524,11 @@ export const DutchTranslations = {
         payment_not_confirmed_yet:
           'We hebben nog niet van je bank gehoord of je betaling is gelukt. Heb je de betaling goedgekeurd, betaal dan niet opnieuw: je bestelling wordt geplaatst zodra de betaling is bevestigd.',
         check_again: 'OPNIEUW CONTROLEREN',
+        order_payment_open: 'Je {{paymentMethod}}-betaling van {{amount}} voor deze bestelling staat nog open bij je bank. Tot ze is gelukt of mislukt, kan er niets aan deze bestelling veranderen. Heb je ze goedgekeurd, betaal dan niet nog een keer.',
+        check_payment_again: 'Betaling opnieuw controleren',
+        order_has_payment: 'Er staat een betaling op deze bestelling, dus er kan niets meer aan veranderen. Open je tas om de betaling te controleren, je bestelling te plaatsen of de klantenservice te bereiken.',
+        open_bag: 'Mijn tas openen',
+        order_kept: 'Je hebt {{amount}} betaald voor je bestelling, die nog niet geplaatst is. We bewaren ze: ze wordt geplaatst zodra de betaling gelukt is, en wanneer je weer inlogt.',
         open_payment: 'Je {{paymentMethod}}-betaling van {{amount}} staat nog open bij je bank.',
         open_payment_info: 'Heb je haar goedgekeurd, dan kan ze nog doorgaan: controleer haar opnieuw voordat je op een andere manier betaalt.',
         open_payment_checked: 'Je bank heeft nog niet geantwoord.',

@@ -562,6 +562,11 @@ export const PolishTranslations = {
         payment_not_confirmed_yet:
           'Twój bank nie potwierdził jeszcze, czy płatność się powiodła. Jeśli ją zatwierdziłeś, nie płać ponownie: zamówienie zostanie złożone, gdy tylko płatność zostanie potwierdzona.',
         check_again: 'SPRAWDŹ PONOWNIE',
+        order_payment_open: 'Twoja płatność {{paymentMethod}} na kwotę {{amount}} za to zamówienie jest nadal otwarta w Twoim banku. Dopóki nie zostanie zrealizowana lub odrzucona, w tym zamówieniu nic nie może się zmienić. Jeśli ją zatwierdziłeś, nie płać ponownie.',
+        check_payment_again: 'Sprawdź płatność ponownie',
+        order_has_payment: 'To zamówienie ma płatność, więc nie można go już zmienić. Otwórz koszyk, aby sprawdzić płatność, złożyć zamówienie lub skontaktować się z obsługą klienta.',
+        open_bag: 'Otwórz mój koszyk',
+        order_kept: 'Zapłaciłeś {{amount}} za zamówienie, które nie zostało jeszcze złożone. Zachowujemy je: zostanie złożone, gdy tylko płatność zostanie zrealizowana, oraz gdy zalogujesz się ponownie.',
         open_payment: 'Twoja płatność {{paymentMethod}} na kwotę {{amount}} jest nadal otwarta w Twoim banku.',
         open_payment_info: 'Jeśli ją zatwierdzono, może jeszcze przejść: sprawdź ją ponownie, zanim zapłacisz w inny sposób.',
         open_payment_checked: 'Twój bank jeszcze nie odpowiedział.',

@@ -523,6 +523,11 @@ export const PortugueseTranslations = {
         payment_not_confirmed_yet:
           'O seu banco ainda não nos informou se o pagamento foi concluído. Se o aprovou, não pague novamente: a sua encomenda é efetuada assim que o pagamento for confirmado.',
         check_again: 'VERIFICAR NOVAMENTE',
+        order_payment_open: 'O seu pagamento {{paymentMethod}} de {{amount}} para esta encomenda ainda está pendente no seu banco. Até ser concluído ou falhar, nada nesta encomenda pode mudar. Se o aprovou, não pague novamente.',
+        check_payment_again: 'Verificar o pagamento novamente',
+        order_has_payment: 'Esta encomenda tem um pagamento, por isso já não pode ser alterada. Abra o seu saco para verificar o pagamento, fazer a sua encomenda ou contactar o apoio ao cliente.',
+        open_bag: 'Abrir o meu saco',
+        order_kept: 'Pagou {{amount}} pela sua encomenda, que ainda não foi feita. Guardamo-la: será feita assim que o pagamento for concluído, e quando voltar a iniciar sessão.',
         open_payment: 'O seu pagamento {{paymentMethod}} de {{amount}} ainda está pendente no seu banco.',
         open_payment_info: 'Se o aprovou, ainda pode ser concluído: verifique-o novamente antes de pagar de outra forma.',
         open_payment_checked: 'O seu banco ainda não respondeu.',

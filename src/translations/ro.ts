@@ -500,6 +500,11 @@ export const RomanianTranslations = {
         payment_not_confirmed_yet:
           'Banca ta nu ne-a comunicat încă dacă plata a reușit. Dacă ai aprobat-o, te rugăm să nu plătești din nou: comanda ta este plasată imediat ce plata este confirmată.',
         check_again: 'VERIFICĂ DIN NOU',
+        order_payment_open: 'Plata ta {{paymentMethod}} de {{amount}} pentru această comandă este încă deschisă la banca ta. Până când reușește sau eșuează, nimic din această comandă nu se poate schimba. Dacă ai aprobat-o, nu plăti din nou.',
+        check_payment_again: 'Verifică plata din nou',
+        order_has_payment: 'Pe această comandă există o plată, așa că nu mai poate fi modificată. Deschide coșul pentru a verifica plata, a plasa comanda sau a contacta serviciul clienți.',
+        open_bag: 'Deschide coșul meu',
+        order_kept: 'Ai plătit {{amount}} pentru comanda ta, care nu este încă plasată. O păstrăm: va fi plasată imediat ce plata reușește și când te autentifici din nou.',
         open_payment: 'Plata ta {{paymentMethod}} de {{amount}} este încă deschisă la banca ta.',
         open_payment_info: 'Dacă ai aprobat-o, încă poate trece: verific-o din nou înainte să plătești altfel.',
         open_payment_checked: 'Banca ta nu a răspuns încă.',

@@ -522,6 +522,11 @@ export const SwedishTranslations = {
         payment_not_confirmed_yet:
           'Vi har ännu inte fått besked från din bank om betalningen gick igenom. Om du godkände den, betala inte igen: din beställning läggs så snart betalningen är bekräftad.',
         check_again: 'KONTROLLERA IGEN',
+        order_payment_open: 'Din {{paymentMethod}}-betalning på {{amount}} för den här beställningen är fortfarande öppen hos din bank. Tills den har gått igenom eller misslyckats kan inget i beställningen ändras. Om du har godkänt den, betala inte igen.',
+        check_payment_again: 'Kontrollera betalningen igen',
+        order_has_payment: 'Det finns en betalning på den här beställningen, så inget i den kan ändras längre. Öppna din väska för att kontrollera betalningen, lägga din beställning eller kontakta kundtjänst.',
+        open_bag: 'Öppna min väska',
+        order_kept: 'Du har betalat {{amount}} för din beställning, som inte är lagd ännu. Vi sparar den: den läggs så snart betalningen har gått igenom, och när du loggar in igen.',
         open_payment: 'Din {{paymentMethod}}-betalning på {{amount}} är fortfarande öppen hos din bank.',
         open_payment_info: 'Om du har godkänt den kan den fortfarande gå igenom: kontrollera den igen innan du betalar på ett annat sätt.',
         open_payment_checked: 'Din bank har inte svarat ännu.',

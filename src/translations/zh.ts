@@ -505,6 +505,11 @@ export const ChineseTranslations = {
         payment_not_confirmed_yet:
           '我們尚未收到銀行關於您的付款是否成功的通知。如您已批准付款，請勿重複付款：付款確認後，您的訂單將立即下單。',
         check_again: '再次查看',
+        order_payment_open: '您此訂單的 {{paymentMethod}} 付款 {{amount}} 在銀行仍未完成。在付款成功或失敗之前，此訂單無法作任何更改。如您已核准付款，請勿再次付款。',
+        check_payment_again: '再次檢查付款',
+        order_has_payment: '此訂單已有付款，因此無法再作更改。請打開購物袋以檢查付款、提交訂單或聯絡客戶服務。',
+        open_bag: '打開我的購物袋',
+        order_kept: '您已為尚未提交的訂單支付 {{amount}}。我們會為您保留：付款一經成功，以及您再次登入時，訂單即會提交。',
         open_payment: '您的 {{paymentMethod}} 付款 {{amount}} 在銀行仍未完成。',
         open_payment_info: '如您已批准，該付款仍可能完成：請在以其他方式付款前再次查看。',
         open_payment_checked: '您的銀行尚未回覆。',
