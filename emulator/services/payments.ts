@@ -360,6 +360,7 @@ export const paymentServices = defineServices({
       ...pendingTransactionsOf(ctx.state, order.ID).map((transaction) => ({
         ID: transaction.ID,
         PaymentName: transaction.gatewayId,
+        PaymentMethodName: GATEWAYS.find((gateway) => gateway.ID === transaction.gatewayId)?.Name ?? transaction.gatewayId,
         Amount: transaction.amountCents / 100,
         Status: PaymentStatus.Pending,
       })),

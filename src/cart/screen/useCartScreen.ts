@@ -174,7 +174,10 @@ export function useCartScreen(): CartScreen {
   const money = orderMoneyOf(cart);
   const waiting = paymentLock === 'pending' ? pendingPayments(money)[0] : undefined;
   const openPayment = waiting
-    ? { amount: NewCountrySettings.formatPriceIn(waiting.amount, money?.currency), method: waiting.method ?? '' }
+    ? {
+        amount: NewCountrySettings.formatPriceIn(waiting.amount, money?.currency),
+        method: waiting.methodName ?? waiting.method ?? '',
+      }
     : undefined;
   const [placingOrder, setPlacingOrder] = useState(false);
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.

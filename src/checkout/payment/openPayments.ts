@@ -129,7 +129,7 @@ export class OpenPayments {
     const openPayment: OpenPayment = {
       transactionId: waiting.id,
       orderId,
-      methodLabel: gatewayName(waiting.method),
+      methodLabel: waiting.methodName ?? gatewayName(waiting.method),
       amount: waiting.amount > 0 ? waiting.amount : error.open,
     };
     host.update({ openPayment, openPaymentChecked: undefined, methodAwaitingWord: entry, processingAdyenPayment: false });

@@ -5,6 +5,7 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { CommerceServices, requestService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { orderMoneyOf, pendingPayments } from '../../foundation/commerce/orderMoney';
 import { settings, store } from '../../platform/commerce';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
@@ -288,6 +289,26 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
   // the app was last left is picked up again by the run's first payment overview.
   const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
   const onOverview = page === 'CheckoutPage';
+  // A payment of the order that the platform holds waiting at a bank or an app (started in another
+  // tab, or before a reload that forgot it) is the overview's open payment, whatever this tab
+  // remembers: it tells of it, and a second payment needs the shopper's word.
+  const platformOpen = pendingPayments(orderMoneyOf(bindings.shoppingCartResponse))[0];
+  useEffect(() => {
+    if (platformOpen?.id === undefined || !(typeof orderId === 'number' && orderId > 0)) return;
+    const current = checkoutStore.read();
+    if (current.paymentSubmitted) return;
+    if ([current.openPayment?.transactionId, current.earlierOpenPayment?.transactionId].includes(platformOpen.id))
+      return;
+    update({
+      openPayment: {
+        transactionId: platformOpen.id,
+        orderId,
+        methodLabel: platformOpen.methodName ?? platformOpen.method ?? '',
+        amount: platformOpen.amount,
+      },
+      openPaymentChecked: undefined,
+    });
+  }, [platformOpen?.id, platformOpen?.amount, platformOpen?.method, platformOpen?.methodName, orderId, update]);
   useEffect(() => {
     if (!onOverview || !(typeof orderId === 'number' && orderId > 0)) return;
     const lookForKeptPayment = !keptPaymentLooked;

@@ -30,7 +30,7 @@ describe("an order's money as the platform holds it", () => {
       Amounts: { Total: { InTax: 10 }, Paid: { Amount: 0 } },
     });
     expect(money).toMatchObject({ orderId: 20001, currency: 'PLN', lineCount: 2, total: 10, paid: 0, open: 10, placed: false });
-    expect(pendingPayments(money)).toEqual([{ id: 8, state: 'pending', amount: 3, method: 'ideal' }]);
+    expect(pendingPayments(money)).toEqual([{ id: 8, state: 'pending', amount: 3, method: 'ideal', methodName: undefined }]);
     expect(paidInFull(money)).toBe(false);
   });
 });

@@ -10,6 +10,8 @@ export interface OrderMoneyPayment {
   amount: number;
   /** The provider's method of the payment (a gateway id), when the answer names it. */
   method: string | undefined;
+  /** The method's name as the shopper knows it ("iDEAL"), when the answer names it. */
+  methodName: string | undefined;
 }
 
 /**
@@ -76,6 +78,7 @@ export function orderMoneyOf(answer: unknown): OrderMoney | undefined {
           : typeof entry.PaymentName === 'string'
             ? entry.PaymentName
             : undefined,
+      methodName: typeof entry.PaymentMethodName === 'string' ? entry.PaymentMethodName : undefined,
     }));
   const total = amount(record(amounts?.Total)?.InTax ?? order.TotalAmountInTax);
   const paid = amount(record(amounts?.Paid)?.Amount);
