@@ -87,11 +87,16 @@ test('a bank payment left open locks the cart and the delivery step; once approv
   const { orders } = await emulator.ledger();
   expect(orders.find((entry) => entry.orderId === orderId)?.changesAccepted ?? []).toEqual([]);
 
-  // The bank approves; checking the payment again in the cart places the order.
-  await approveElsewhere(approve);
+  // Back in the cart the bank approves; checking the payment again places the order (the platform
+  // confirms an approved payment after a read or two).
   await page.goto('/ShoppingCart');
-  await page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' }).click();
-  await expect(page).toHaveURL(/CartSuccessPage/, { timeout: 30_000 });
+  const checkAgain = page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' });
+  await expect(checkAgain).toBeVisible({ timeout: 30_000 });
+  await approveElsewhere(approve);
+  await expect(async () => {
+    if (await checkAgain.isVisible()) await checkAgain.click();
+    await expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   const placed = await orderAt(page, emulator, orderId);
   expect(placed.Result.IsCompleted).toBe(true);
   expect(productLines(placed)).toEqual(lines);
@@ -124,8 +129,11 @@ test('after a reload the open bank payment is read from the platform: a card pay
   // She keeps waiting; the bank approves; the overview's check finds it and the order is placed.
   await question.getByRole('button', { name: 'Keep waiting' }).click();
   await approveElsewhere(approve);
-  await page.getByTestId('open-payment-notice').getByRole('button', { name: 'CHECK AGAIN' }).click();
-  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  const checkAgain = page.getByTestId('open-payment-notice').getByRole('button', { name: 'CHECK AGAIN' });
+  await expect(async () => {
+    if (await checkAgain.isVisible()) await checkAgain.click();
+    await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   await expect
     .poll(async () => (await orderAt(page, emulator, orderId)).Result.IsCompleted, { timeout: 30_000 })
     .toBe(true);
