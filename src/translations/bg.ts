@@ -1169,6 +1169,7 @@ export const BulgarianTranslations = {
     textField: {
       showPassword: 'Показване на паролата',
       phonePrefix: 'Код на държавата',
+      characterLimit: 'До {{count}} знака',
     },
     tabs: {
       more: 'Още',

@@ -1391,6 +1391,7 @@ export const GermanTranslations = {
     textField: {
       showPassword: 'Passwort anzeigen',
       phonePrefix: 'Ländervorwahl',
+      characterLimit: 'Bis zu {{count}} Zeichen',
     },
     tabs: {
       more: 'Mehr',

@@ -1172,6 +1172,7 @@ export const GreekTranslations = {
     textField: {
       showPassword: 'Εμφάνιση κωδικού πρόσβασης',
       phonePrefix: 'Κωδικός χώρας',
+      characterLimit: 'Έως {{count}} χαρακτήρες',
     },
     tabs: {
       more: 'Περισσότερα',

@@ -1313,6 +1313,7 @@ export const FinnishTranslations = {
     textField: {
       showPassword: 'Näytä salasana',
       phonePrefix: 'Maatunnus',
+      characterLimit: 'Enintään {{count}} merkkiä',
     },
     tabs: {
       more: 'Lisää',

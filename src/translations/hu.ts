@@ -1180,6 +1180,7 @@ export const HungarianTranslations = {
     textField: {
       showPassword: 'Jelszó megjelenítése',
       phonePrefix: 'Országhívószám',
+      characterLimit: 'Legfeljebb {{count}} karakter',
     },
     tabs: {
       more: 'Továbbiak',

@@ -1259,6 +1259,7 @@ export const ItalianTranslations = {
     textField: {
       showPassword: 'Mostra password',
       phonePrefix: 'Prefisso internazionale',
+      characterLimit: 'Fino a {{count}} caratteri',
     },
     tabs: {
       more: 'Altro',

@@ -1367,6 +1367,7 @@ export const PolishTranslations = {
     textField: {
       showPassword: 'Pokaż hasło',
       phonePrefix: 'Numer kierunkowy kraju',
+      characterLimit: 'Maksymalnie {{count}} znaków',
     },
     tabs: {
       more: 'Więcej',

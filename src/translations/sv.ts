@@ -1247,6 +1247,7 @@ export const SwedishTranslations = {
     textField: {
       showPassword: 'Visa lösenord',
       phonePrefix: 'Landsnummer',
+      characterLimit: 'Högst {{count}} tecken',
     },
     tabs: {
       more: 'Mer',

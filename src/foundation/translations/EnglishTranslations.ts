@@ -1378,6 +1378,7 @@ export const EnglishTranslations = {
     textField: {
       showPassword: 'Show password',
       phonePrefix: 'Country code',
+      characterLimit: 'Up to {{count}} characters',
     },
     tabs: {
       more: 'More',
