@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import ZuvaUtil from '../../foundation/session/ZuvaUtil';
-import { hasDeveloperScreens } from './developerBuild';
+import { hasDeveloperScreens } from '../../foundation/navigation/developerRoutes';
 
 /** Taps further apart than this start the count again. */
 export const DEVELOPER_TAP_WINDOW_MS = 1000;

@@ -27,7 +27,7 @@ import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
-import { hasDeveloperScreens, isDeveloperRoute } from '../developer/developerBuild';
+import { hasDeveloperScreens, isDeveloperRoute } from '../../foundation/navigation/developerRoutes';
 import { ErrorPage } from '../errors/ErrorPage';
 import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';

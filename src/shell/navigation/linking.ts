@@ -22,7 +22,7 @@ import {
   withKeptRecords,
   type Params,
 } from './addressParams';
-import { hasDeveloperScreens, isDeveloperRoute } from '../developer/developerBuild';
+import { hasDeveloperScreens, isDeveloperRoute } from '../../foundation/navigation/developerRoutes';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
 import { OWN_ROUTE_PATHS, TAB_PATHS } from '../../foundation/navigation/RoutePaths';
 

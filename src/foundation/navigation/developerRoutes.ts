@@ -1,6 +1,6 @@
-import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
-import { DEVELOPER_EXTRA_ROUTES, DEVELOPER_ROOT_ROUTES } from '../../foundation/navigation/RouteNames';
+import { getAppEnvironment } from '../environment/AppEnvironment';
+import { EnvironmentType } from '../environment/EnvironmentType';
+import { DEVELOPER_EXTRA_ROUTES, DEVELOPER_ROOT_ROUTES } from './RouteNames';
 
 /**
  * Whether the running build has the developer screens, the request inspector and the UI kit
