@@ -52,6 +52,7 @@ describe('reading an address as the browser does', () => {
 const TAKES: Record<AddressUse, Record<AddressKind, boolean>> = {
   follow: { script: false, http: false, ownHttps: true, foreignHttps: true, appScheme: false, relative: false },
   link: { script: false, http: true, ownHttps: true, foreignHttps: true, appScheme: false, relative: false },
+  download: { script: false, http: true, ownHttps: true, foreignHttps: true, appScheme: false, relative: false },
   paymentApp: { script: false, http: false, ownHttps: true, foreignHttps: true, appScheme: true, relative: false },
   open: { script: false, http: true, ownHttps: true, foreignHttps: true, appScheme: true, relative: false },
 };

@@ -115,12 +115,13 @@ export function readAddress(raw: unknown): ReadAddress | undefined {
  *   after "//", without user information);
  * - `link`: a link the shopper taps, handed to the system: a web page (http or https with a host),
  *   an e-mail or a telephone address;
+ * - `download`: a file the app fetches (a 3D model, a wallet pass): http or https with a host;
  * - `paymentApp`: the hand-off to the shopper's payment app: https with a host, or the app's own
  *   scheme (any scheme that is not the web's or the system's);
  * - `open`: anything the system may open at all: an absolute address of any scheme but those
  *   whose page the address makes itself (script, data, blob, file …).
  */
-export type AddressUse = 'follow' | 'link' | 'paymentApp' | 'open';
+export type AddressUse = 'follow' | 'link' | 'download' | 'paymentApp' | 'open';
 
 function allows(address: ReadAddress, use: AddressUse): boolean {
   const { scheme, host, plain, userInfo } = address;
@@ -133,6 +134,8 @@ function allows(address: ReadAddress, use: AddressUse): boolean {
       return secureWeb && !userInfo;
     case 'link':
       return web('http') || secureWeb || scheme === 'mailto' || scheme === 'tel';
+    case 'download':
+      return web('http') || secureWeb;
     case 'paymentApp':
       return secureWeb || !NOT_AN_APP.has(scheme);
     case 'open':

@@ -10,7 +10,7 @@ export interface ModelFileDeps {
 
 /** Only web addresses are downloaded: a CMS link of another scheme could name a file on the phone. */
 function isWebAddress(link: string): boolean {
-  return checkAddress(link, 'link')?.match(/^https?:/i) != null;
+  return checkAddress(link, 'download') !== undefined;
 }
 
 /** The extension of the address's last path segment (the system viewer goes by it), or none. */
