@@ -45,12 +45,28 @@ const WEB_SUBSTITUTES = new Map([
   ],
   [join(__dirname, 'node_modules/color/index.js'), join(__dirname, 'src/platform/color/navigatorColor.ts')],
 ]);
+// The production build (its bundle id ends in ".prod", app.config.ts) holds no developer screen,
+// request inspector or UI kit showcase: their module is replaced by one without any, on every
+// platform, so none of their code is in its bundles.
+const production = String(exp.extra?.deployment?.webBundleId ?? '').endsWith('.prod');
+const BUILD_SUBSTITUTES = new Map(
+  production
+    ? [
+        [
+          join(__dirname, 'src/shell/developer/developerScreens.ts'),
+          join(__dirname, 'src/shell/developer/noDeveloperScreens.ts'),
+        ],
+      ]
+    : [],
+);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
   const resolution = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
   const substitute =
-    platform === 'web' && resolution.type === 'sourceFile' && WEB_SUBSTITUTES.get(resolution.filePath);
+    resolution.type === 'sourceFile' &&
+    (BUILD_SUBSTITUTES.get(resolution.filePath) ||
+      (platform === 'web' && WEB_SUBSTITUTES.get(resolution.filePath)));
   return substitute ? { type: 'sourceFile', filePath: substitute } : resolution;
 };
 // The code that lazily loaded chunks share is fetched with them, not with the first visit.

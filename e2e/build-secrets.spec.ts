@@ -4,6 +4,10 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { test as appTest } from './emulator';
+import { asReturningShopper } from './shopper';
+import { serveBuildFor } from './worker-servers';
+
 import localSettings from '../config/deployment/local.json';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -122,26 +126,67 @@ test('the test build carries no value of another environment', () => {
   checkBuild(DIST, 'test');
 });
 
+/** Texts only the developer screens and the request inspector draw (their test ids). */
+const DEVELOPER_SCREEN_MARKS = ['developer-screen', 'requests-inspector', 'request-details', 'search-inspector'];
+
+/** Builds the flavour once into a directory of its own, hands it to `check`, then removes it. */
+async function withFlavourBuild(env: 'stage' | 'prod', check: (dir: string) => Promise<void>): Promise<void> {
+  const { buildWeb } = (await import('../scripts/web-build.mjs')) as {
+    buildWeb: (options: Record<string, unknown>) => Promise<unknown>;
+  };
+  const outDir = mkdtempSync(join(tmpdir(), `velmora-${env}-build-`));
+  const saved = process.env.VELMORA_FLAVOUR;
+  process.env.VELMORA_FLAVOUR = env;
+  try {
+    await buildWeb({ emulatorOrigin: FLAVOUR_BUILD_ORIGIN, outDir, quiet: true, label: `The ${env} build` });
+    await check(outDir);
+  } finally {
+    if (saved === undefined) delete process.env.VELMORA_FLAVOUR;
+    else process.env.VELMORA_FLAVOUR = saved;
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The stand-in emulator address the other flavours are built for. */
+const FLAVOUR_BUILD_ORIGIN = 'http://localhost:9';
+
 test.describe('the stage and production builds', () => {
   // Two more web builds, each with a Metro cache of its own.
   test.describe.configure({ timeout: 600_000 });
 
-  for (const env of ['stage', 'prod'] as const) {
-    test(`the ${env} build carries no value of another environment`, async () => {
-      const { buildWeb } = (await import('../scripts/web-build.mjs')) as {
-        buildWeb: (options: Record<string, unknown>) => Promise<unknown>;
-      };
-      const outDir = mkdtempSync(join(tmpdir(), `velmora-${env}-build-`));
-      const saved = process.env.VELMORA_FLAVOUR;
-      process.env.VELMORA_FLAVOUR = env;
-      try {
-        await buildWeb({ emulatorOrigin: 'http://localhost:9', outDir, quiet: true, label: `The ${env} build` });
-        checkBuild(outDir, env);
-      } finally {
-        if (saved === undefined) delete process.env.VELMORA_FLAVOUR;
-        else process.env.VELMORA_FLAVOUR = saved;
-        rmSync(outDir, { recursive: true, force: true });
-      }
-    });
-  }
+  test('the stage build carries no value of another environment', async () => {
+    await withFlavourBuild('stage', async (dir) => checkBuild(dir, 'stage'));
+  });
+});
+
+appTest.describe('the production build', () => {
+  // One more web build, used for both checks.
+  appTest.describe.configure({ timeout: 600_000 });
+
+  appTest(
+    'carries no value of another environment and holds no developer screen, in its chunks or by its address',
+    async ({ page, servers }) => {
+      await withFlavourBuild('prod', async (dir) => {
+        checkBuild(dir, 'prod');
+        // The test build has the screens' code (else the search would prove nothing); this one has none.
+        expect(foundIn(builtTexts(DIST), DEVELOPER_SCREEN_MARKS)).toEqual(DEVELOPER_SCREEN_MARKS);
+        expect(foundIn(builtTexts(dir), DEVELOPER_SCREEN_MARKS)).toEqual([]);
+
+        const served = await serveBuildFor(dir, FLAVOUR_BUILD_ORIGIN, servers.emulator);
+        try {
+          await asReturningShopper(page);
+          for (const address of ['/dev/requests', '/dev/developer', '/EVAApiRequestDetails', '/UserFieldsInspector', '/dev/ui-kit']) {
+            await page.goto(`${served.origin}${address}`);
+            // The address names no screen of this build: the start page takes it, and the app opens its tabs.
+            await expect(page.getByTestId('home-page'), address).toBeVisible();
+            await expect(page, address).not.toHaveURL(new RegExp(`${address}$`, 'i'));
+            for (const mark of DEVELOPER_SCREEN_MARKS) await expect(page.getByTestId(mark), address).toHaveCount(0);
+          }
+          await page.screenshot({ path: join(__dirname, '..', 'test-results', 'production-build-developer-address.png') });
+        } finally {
+          await served.close();
+        }
+      });
+    },
+  );
 });

@@ -38,8 +38,12 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account.png') });
   await expectNoSeriousA11yFindings(page, 'the My Account screen');
 
+  // The names say their limit; what is typed is saved without its direction marks.
+  await expect(page.getByText('Up to 20 characters')).toHaveCount(2);
+  await expect(page.getByText('Up to 20 characters').first()).toBeVisible();
   // The personal details: the save button comes with the change, the notice with the save.
-  await field(page, 'First name').fill('Annie');
+  await field(page, 'First name').fill('\u202eAnnie\u202c');
+  await expect(field(page, 'First name')).toHaveValue('Annie');
   await page.getByTestId('user-details-save').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   await expect(page.getByTestId('user-details-save')).toHaveCount(0);

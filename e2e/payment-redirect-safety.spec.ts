@@ -45,6 +45,35 @@ test('a card-security step whose address is a script is refused: nothing runs, n
   expect(page.frames()).toHaveLength(1);
 });
 
+test('a payment app’s address that the browser reads as a script (split by a tab or a line break) is never opened', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  await toPaymentOverview(page, emulator);
+  const orderId = ((await sent(emulator, 'GetShoppingCart')).at(-1)?.body as { OrderID?: number } | undefined)?.OrderID ?? 1;
+  await emulator.setFault('CreatePayment', {
+    times: 1,
+    body: {
+      Properties: {
+        Success: true,
+        OrderID: orderId,
+        Data: { resultCode: 'Pending', additionalData: { 'bcmcmobile.urlIntent': STEALING.replace('java', 'java\t') } },
+      },
+      PaymentTransactions: [{ ID: 9002, OrderID: orderId, PaymentMethod: 'visa', Amount: 1 }],
+    },
+  });
+  await fillCard(page, '4212345678901237');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expect(page.getByTestId('checkout-error-modal')).toBeVisible();
+  expect(popups).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  expect(await stolen(page)).toBeNull();
+  expect(await sent(emulator, 'PlaceOrder')).toHaveLength(0);
+});
+
 /**
  * A page of the app's own origin that reports whether it can reach the app's page (its storage,
  * its document) or keep storage of its own.

@@ -88,3 +88,26 @@ export async function startWorkerServers(name: string): Promise<WorkerServers> {
     },
   };
 }
+
+/**
+ * Serves a copy of another build (one made for the stand-in address `builtFor`, such as the
+ * production flavour's) that names the given emulator, on a free port; `close` stops the server
+ * and removes the copy.
+ */
+export async function serveBuildFor(
+  dir: string,
+  builtFor: string,
+  emulatorOrigin: string,
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const { serveStatic, REPO_ROOT } = await scripts();
+  const served = join(REPO_ROOT, 'test-results', `web-${process.pid}-${new URL(builtFor).port}`);
+  copyForEmulator(dir, served, builtFor, emulatorOrigin);
+  const web = await serveStatic({ dir: served });
+  return {
+    origin: web.origin,
+    close: async () => {
+      await web.close();
+      rmSync(served, { recursive: true, force: true });
+    },
+  };
+}

@@ -62,6 +62,16 @@ const HOSTILE: [string, unknown, string[]?][] = [
     { Properties: { Data: { paymentMethod: { type: 'blik', blikCode: '777123', number: '60643650001', expiryMonth: '03', holderName: 'Anna Jansen' } } } },
     ['777123', '60643650001', 'Anna Jansen'],
   ],
+  [
+    'short card numbers and numbers grouped by dots',
+    `paid with 4222222222222, then 3056 930902 5904, then 4111.1111.1111.1111 and 4222.2222.22222`,
+    ['4222222222222', '3056 930902 5904', '4111.1111.1111.1111', '4222.2222.22222'],
+  ],
+  [
+    'a bank account’s IBAN in a text, whole or in groups',
+    { note: 'refund to NL91 ABNA 0417 1643 00 paid', Remark: 'iban DE89370400440532013000.' },
+    ['NL91 ABNA 0417 1643 00', 'ABNA 0417', 'DE89370400440532013000'],
+  ],
   ['a gift card’s number grouped in a text', `balance of 6064 3650 0000 0000 001 is 20`, ['6064 3650 0000 0000 001']],
   ['the platform’s raw Authorization header', `request failed: Authorization: ${S} (401)`],
   ['an Authorization header in a header list', `headers: {Authorization: ${S}, EVA-User-Agent: app}`],
@@ -195,6 +205,8 @@ it('keeps what names a state or a failure readable', () => {
     Properties: { GatewayID: 'giftcard', Data: { paymentMethod: { type: 'giftcard', brand: 'velmora' } } },
     Barcode: '8710103944587',
     note: 'order 1234567890 of 14 items',
+    // A time in milliseconds, a version, a product code that is no IBAN, a 13-digit id off the cards' range.
+    detail: 'at 1735689600000 on 1.2.3.4, code NL12 ROSE 2024 GIFT, ref 2000000000008',
   };
   expect(redact(payment)).toEqual(payment);
 });

@@ -1174,6 +1174,7 @@ export const BulgarianTranslations = {
     textField: {
       showPassword: 'Показване на паролата',
       phonePrefix: 'Код на държавата',
+      characterLimit: 'До {{count}} знака',
     },
     tabs: {
       more: 'Още',

@@ -1255,6 +1255,7 @@ export const DanishTranslations = {
     textField: {
       showPassword: 'Vis adgangskode',
       phonePrefix: 'Landekode',
+      characterLimit: 'Op til {{count}} tegn',
     },
     tabs: {
       more: 'Mere',

@@ -1396,6 +1396,7 @@ export const GermanTranslations = {
     textField: {
       showPassword: 'Passwort anzeigen',
       phonePrefix: 'Ländervorwahl',
+      characterLimit: 'Bis zu {{count}} Zeichen',
     },
     tabs: {
       more: 'Mehr',

@@ -1177,6 +1177,7 @@ export const GreekTranslations = {
     textField: {
       showPassword: 'Εμφάνιση κωδικού πρόσβασης',
       phonePrefix: 'Κωδικός χώρας',
+      characterLimit: 'Έως {{count}} χαρακτήρες',
     },
     tabs: {
       more: 'Περισσότερα',

@@ -1274,6 +1274,7 @@ export const SpanishTranslations = {
     textField: {
       showPassword: 'Mostrar contraseña',
       phonePrefix: 'Prefijo del país',
+      characterLimit: 'Hasta {{count}} caracteres',
     },
     tabs: {
       more: 'Más',

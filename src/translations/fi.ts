@@ -1318,6 +1318,7 @@ export const FinnishTranslations = {
     textField: {
       showPassword: 'Näytä salasana',
       phonePrefix: 'Maatunnus',
+      characterLimit: 'Enintään {{count}} merkkiä',
     },
     tabs: {
       more: 'Lisää',

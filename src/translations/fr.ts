@@ -1294,6 +1294,7 @@ export const FrenchTranslations = {
     textField: {
       showPassword: 'Afficher le mot de passe',
       phonePrefix: 'Indicatif du pays',
+      characterLimit: '{{count}} caractères maximum',
     },
     tabs: {
       more: 'Plus',

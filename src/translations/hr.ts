@@ -1172,6 +1172,7 @@ export const CroatianTranslations = {
     textField: {
       showPassword: 'Prikaži lozinku',
       phonePrefix: 'Pozivni broj države',
+      characterLimit: 'Do {{count}} znakova',
     },
     tabs: {
       more: 'Više',

@@ -1185,6 +1185,7 @@ export const HungarianTranslations = {
     textField: {
       showPassword: 'Jelszó megjelenítése',
       phonePrefix: 'Országhívószám',
+      characterLimit: 'Legfeljebb {{count}} karakter',
     },
     tabs: {
       more: 'Továbbiak',

@@ -1264,6 +1264,7 @@ export const ItalianTranslations = {
     textField: {
       showPassword: 'Mostra password',
       phonePrefix: 'Prefisso internazionale',
+      characterLimit: 'Fino a {{count}} caratteri',
     },
     tabs: {
       more: 'Altro',

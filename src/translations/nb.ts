@@ -1196,6 +1196,7 @@ export const NorwegianTranslations = {
     textField: {
       showPassword: 'Vis passord',
       phonePrefix: 'Landskode',
+      characterLimit: 'Opptil {{count}} tegn',
     },
     tabs: {
       more: 'Mer',

@@ -1270,6 +1270,7 @@ export const DutchTranslations = {
     textField: {
       showPassword: 'Wachtwoord tonen',
       phonePrefix: 'Landcode',
+      characterLimit: 'Maximaal {{count}} tekens',
     },
     tabs: {
       more: 'Meer',

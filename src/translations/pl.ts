@@ -1372,6 +1372,7 @@ export const PolishTranslations = {
     textField: {
       showPassword: 'Pokaż hasło',
       phonePrefix: 'Numer kierunkowy kraju',
+      characterLimit: 'Maksymalnie {{count}} znaków',
     },
     tabs: {
       more: 'Więcej',

@@ -1260,6 +1260,7 @@ export const PortugueseTranslations = {
     textField: {
       showPassword: 'Mostrar palavra-passe',
       phonePrefix: 'Indicativo do país',
+      characterLimit: 'Até {{count}} caracteres',
     },
     tabs: {
       more: 'Mais',

@@ -1197,6 +1197,7 @@ export const RomanianTranslations = {
     textField: {
       showPassword: 'Afișați parola',
       phonePrefix: 'Prefixul țării',
+      characterLimit: 'Maximum {{count}} de caractere',
     },
     tabs: {
       more: 'Mai mult',

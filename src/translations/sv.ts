@@ -1252,6 +1252,7 @@ export const SwedishTranslations = {
     textField: {
       showPassword: 'Visa lösenord',
       phonePrefix: 'Landsnummer',
+      characterLimit: 'Högst {{count}} tecken',
     },
     tabs: {
       more: 'Mer',

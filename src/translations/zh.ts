@@ -1115,6 +1115,7 @@ export const ChineseTranslations = {
     textField: {
       showPassword: '顯示密碼',
       phonePrefix: '國家代碼',
+      characterLimit: '最多 {{count}} 個字元',
     },
     tabs: {
       more: '更多',

@@ -3,6 +3,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import {
   FormFieldError,
+  nameLengthLimit,
   notEmpty,
   REGEX_PHONE,
   withPositions,
@@ -166,13 +167,13 @@ export function getAddressConfig(kind: 'shipping' | 'billing' | string): Velmora
 const firstName = (): FieldDraft => ({
   key: ContactKeys.firstname,
   label: label('pages.checkout.checkout1.firstname'),
-  maxLength: 20,
+  ...nameLengthLimit(),
   validators: mandatory(),
 });
 const lastName = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
   key: ContactKeys.lastname,
   label: label('pages.checkout.checkout1.lastname'),
-  maxLength: 20,
+  ...nameLengthLimit(),
   validators: mandatory(),
   ...extra,
 });

@@ -211,6 +211,9 @@ describe('address forms per country', () => {
   ])('%s %p: the name fields’ labels', (country, form, labels) => {
     inCountry(country);
     expect(fieldsInOrder(form()).map((field) => field.label)).toEqual(labels);
+    // Each name says its limit where it stands.
+    for (const key of ['FirstName', 'LastName'])
+      expect(fieldOf(form(), key)).toMatchObject({ maxLength: 20, infoText: 'Up to 20 characters' });
   });
 
   it('the phone is chosen with its prefix, the Portuguese fiscal id is optional; the pickup contact ends with done, the billing one does not', () => {

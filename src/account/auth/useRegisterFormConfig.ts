@@ -8,6 +8,7 @@ import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { isBirthdateValid, minDateValidator } from '../forms/BirthDateValidators';
 import {
   FormFieldError,
+  nameLengthLimit,
   notEmpty,
   REGEX_EMAIL,
   REGEX_PHONE,
@@ -82,13 +83,13 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
     {
       key: RegisterKeys.firstname,
       label: label('pages.registration_login.labels.first_name'),
-      maxLength: 20,
+      ...nameLengthLimit(),
       validators: [mandatory()],
     },
     {
       key: RegisterKeys.lastname,
       label: label('pages.registration_login.labels.last_name'),
-      maxLength: 20,
+      ...nameLengthLimit(),
       validators: [mandatory()],
     },
     RegistrationService.isFiscalIDEnabled() && {

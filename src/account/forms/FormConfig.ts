@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { FlagId } from '../../foundation/countries/CountryImage';
+import { t } from '../../foundation/locale/Translator';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 
 /** The error a field reports; each value is what a validator's `type` holds. */
@@ -96,4 +97,13 @@ export function withPositions(config: VelmoraFormConfig): VelmoraFormConfig {
 export const notEmpty = (type: FormFieldError = FormFieldError.mandatory): FieldValidator => ({
   type,
   regex: [REGEX_NOT_EMPTY],
+});
+
+/** The most characters of a first or last name the platform keeps. */
+export const NAME_MAX_LENGTH = 20;
+
+/** A name field's limit, and the hint above its input that says it (screen readers read it too). */
+export const nameLengthLimit = (): Pick<FormFieldConfig, 'maxLength' | 'infoText'> => ({
+  maxLength: NAME_MAX_LENGTH,
+  infoText: t('accessibility.textField.characterLimit', { count: NAME_MAX_LENGTH }),
 });

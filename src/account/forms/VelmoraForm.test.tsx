@@ -119,6 +119,36 @@ describe('VelmoraForm', () => {
   });
 });
 
+describe('what a text field keeps of what is typed or pasted', () => {
+  const FIELDS: VelmoraFormConfig = [
+    [{ position: 0, key: 'FirstName', label: 'First name', validators: [] }],
+    [{ position: 1, key: 'Password', label: 'Password', secureText: true, validators: [] }],
+  ];
+  function Fields() {
+    const [data, setData] = useState<FormData>({});
+    return <VelmoraForm formConfig={FIELDS} data={data} onDataChange={setData} />;
+  }
+
+  it.each([
+    ['a right-to-left override and its end', '\u202eAnna\u202c', 'Anna'],
+    ['the other embeddings and overrides', '\u202aA\u202bn\u202dna', 'Anna'],
+    ['the isolates', '\u2066A\u2067n\u2068n\u2069a', 'Anna'],
+    ['C0 controls, tab and line break', 'An\u0000n\u0007a\t\n', 'Anna'],
+    ['delete and C1 controls', 'An\u007fn\u0085a\u009f', 'Anna'],
+    ['letters of any script, accents and joiners', 'Zoë 李 Ана-Мария', 'Zoë 李 Ана-Мария'],
+  ])('a name keeps nothing of %s', (_case, typed, kept) => {
+    render(<Fields />);
+    fireEvent.changeText(screen.getByLabelText('First name'), typed);
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue(kept);
+  });
+
+  it('a secret is kept as typed', () => {
+    render(<Fields />);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Pa\u202ess1');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('Pa\u202ess1');
+  });
+});
+
 describe('phone prefixes', () => {
   it.each([
     ['+31', true, { prefix: '+31', value: '+31' }],

@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode
 import { StyleSheet, Text, View, type ColorValue, type ViewProps } from 'react-native';
 
 import { isXiaomiDevice } from '../../foundation/device/DeviceUtils';
+import { withoutControlCharacters } from '../../foundation/text/typedText';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { Checkbox } from '../../ui/controls/Checkbox';
 import { VelmoraTextField, type VelmoraTextFieldHandle } from '../../ui/form/VelmoraTextField';
@@ -128,7 +129,9 @@ export function VelmoraForm(props: VelmoraFormProps) {
     return submitted || early ? error : undefined;
   };
 
-  const changeText = (field: FormFieldConfig, text: string) => {
+  const changeText = (field: FormFieldConfig, typed: string) => {
+    // A secret is kept as typed; every other text without the control characters a paste brings.
+    const text = field.secureText ? typed : withoutControlCharacters(typed);
     const stored = field.formatter ? field.formatter(text, data[field.key]) : text;
     onDataChange?.({ ...data, [field.key]: stored });
     if (field.focusNextFieldIfValid) {

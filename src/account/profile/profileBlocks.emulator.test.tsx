@@ -79,6 +79,19 @@ describe('the personal-details block', () => {
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
   });
 
+  it('says the names’ limit where they stand and saves them without control or direction characters', async () => {
+    await signInFixtureUser('anna');
+    render(<UserDetailsForm />);
+    await screen.findByDisplayValue('Anna');
+    expect(screen.getAllByText('Up to 20 characters')).toHaveLength(2);
+    type('First name', '\u202eAnn\u0000ie\u2066');
+    type('Last name', 'de\u0007 Vries\u202c');
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1));
+    expect(session.bodies('UpdateUser')[0]).toMatchObject({ FirstName: 'Annie', LastName: 'de Vries' });
+  });
+
   it('shows "Other" for a user without gender and stores "O" with the next save', async () => {
     await signInFixtureUser('fields');
     render(<UserDetailsForm />);

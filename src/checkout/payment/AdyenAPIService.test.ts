@@ -1,5 +1,7 @@
 import type { CreatePaymentResponse } from '../../foundation/commerce/CommerceServices';
 import type { AdyenResultData } from '../../foundation/commerce/PaymentServices';
+import { readAddress } from '../../platform/linking/addresses';
+import { ADDRESS_TABLE } from '../../testing/addressTable';
 import adyenAPIService, { AdyenAPIService, isFollowedRedirectAddress, type AdyenAPIServiceDeps } from './AdyenAPIService';
 
 const answer = (Data: AdyenResultData | undefined): CreatePaymentResponse => ({ Properties: { Data } });
@@ -161,6 +163,38 @@ describe('a bank page reached by a plain link where such a page cannot come back
       result: 'RedirectShopper',
       webData: { uri: 'swish://pay' },
     });
+  });
+});
+
+describe('every address of a provider answer, through the one address check', () => {
+  const onPhone = new AdyenAPIService({
+    merchantAccount: () => undefined,
+    isIOS: () => false,
+    locale: () => 'nl-NL',
+    pixelRatio: () => 1,
+    window: { width: 1280, height: 800 },
+    send: jest.fn(),
+    outsidePagesReturn: () => true,
+  });
+  const appTakes = (kind: string) => kind === 'ownHttps' || kind === 'foreignHttps' || kind === 'appScheme';
+
+  it.each(ADDRESS_TABLE)('a payment app’s %s address %j is handed over only when it is https or an app’s', (kind, url) => {
+    const expected = appTakes(kind)
+      ? { result: 'RedirectShopper', webData: { uri: readAddress(url)!.href } }
+      : { result: 'Refused' };
+    const swish = { resultCode: 'Pending', action: { paymentMethodType: 'swish', url } } as const;
+    const bancontact = { resultCode: 'Pending', additionalData: { 'bcmcmobile.urlIntent': url } } as const;
+    // The Bancontact app's address wins over Swish's, and a refused one is never passed over for it.
+    const both = { ...swish, action: { paymentMethodType: 'swish', url: 'swish://pay' }, additionalData: bancontact.additionalData };
+    for (const data of [swish, bancontact, both]) expect(onPhone.handlePaymentResponse(answer(data))).toEqual(expected);
+  });
+
+  it.each(ADDRESS_TABLE)('a bank’s %s address %j is followed only over https, exactly as given', (kind, url) => {
+    const followed = (kind === 'ownHttps' || kind === 'foreignHttps') && readAddress(url)!.href === url;
+    for (const action of [{ url, method: 'GET' }, { url, method: 'POST', data: {} }, { url, method: 'POST', paymentMethodType: 'giropay' }])
+      expect(onPhone.handlePaymentResponse(answer({ resultCode: 'RedirectShopper', action })).result).toBe(
+        followed ? 'RedirectShopper' : 'Refused',
+      );
   });
 });
 

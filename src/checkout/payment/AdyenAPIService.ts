@@ -7,6 +7,7 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import { sendPayment, type PaymentSendOptions } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { checkAddress, readAddress } from '../../platform/linking/addresses';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import type { WebPageRequest } from '../../platform/webview/types';
@@ -47,6 +48,11 @@ function postedRequest(redirect: AdyenRedirect): WebPageRequest {
 }
 const refused = (): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.Refused });
 const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.RedirectShopper, webData: { uri } });
+/** The hand-off to a payment app; refused for any address that is neither https nor an app's scheme. */
+const appAddress = (uri: unknown): AdyenPaymentOutcome => {
+  const address = checkAddress(uri, 'paymentApp');
+  return address === undefined ? refused() : openAddress(address);
+};
 
 /**
  * Whether a redirect's address may be posted to or followed: an https address with a host, or an
@@ -55,16 +61,17 @@ const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiRes
  * or data address among them, would run inside the app's page or show a page nobody vouched for.
  */
 export function isFollowedRedirectAddress(url: unknown, providerPages: string | undefined): boolean {
-  if (typeof url !== 'string' || url === '' || url !== url.trim()) return false;
+  // The provider's address as it stands: nothing a browser would read past.
+  const read = readAddress(url);
+  if (!read || read.href !== url || !read.plain) return false;
+  if (checkAddress(url, 'follow') !== undefined) return true;
+  if (!providerPages || read.scheme !== 'http') return false;
   let address: URL;
   try {
     address = new URL(url);
   } catch {
     return false;
   }
-  if (!/^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+/i.test(url)) return false;
-  if (address.protocol === 'https:') return address.hostname !== '';
-  if (!providerPages) return false;
   let provider: URL;
   try {
     provider = new URL(providerPages);
@@ -240,9 +247,10 @@ export class AdyenAPIService {
     const type = data?.action?.paymentMethodType;
     const pendingAnswer = paymentMethodTraits(type).pendingAnswer;
     if (pendingAnswer === 'wait') return { result: AdyenApiResultCode.Pending };
+    // The payment app's address is handed to the system: only https or the app's own scheme.
     const intent = data?.additionalData?.['bcmcmobile.urlIntent'];
-    if (typeof intent === 'string' && intent !== '') return openAddress(intent);
-    if (pendingAnswer === 'openAction') return openAddress(String(data?.action?.url ?? ''));
+    if (typeof intent === 'string' && intent !== '') return appAddress(intent);
+    if (pendingAnswer === 'openAction') return appAddress(data?.action?.url);
     return refused();
   }
 
@@ -267,7 +275,8 @@ export class AdyenAPIService {
    * a script string that cannot end the script element.
    */
   _createForwardingHtmlFor(url: string): string | undefined {
-    if (!/^https?:\/\/[^\s/?#]+/i.test(url)) return undefined;
+    const read = readAddress(url);
+    if (!read?.plain || (read.scheme !== 'https' && read.scheme !== 'http')) return undefined;
     const target = JSON.stringify(url)
       .replace(/</g, '\\u003c')
       .replace(/>/g, '\\u003e')

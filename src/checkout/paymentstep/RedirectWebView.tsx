@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { checkAddress } from '../../platform/linking/addresses';
 import { WebView } from '../../platform/webview/WebView';
 import type { WebPageRequest } from '../../platform/webview/types';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
@@ -21,7 +22,8 @@ export interface RedirectWebViewProps {
 }
 
 /** Only the web's own addresses open inside the view; the app's return address is handed back. */
-const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/adyen-api-payment-result/.test(address);
+const isWebAddress = (address: string) =>
+  checkAddress(address, 'follow') !== undefined && !/\/adyen-api-payment-result/.test(address);
 
 /**
  * The provider's page of a redirect payment (a self-posting form), over the whole payment

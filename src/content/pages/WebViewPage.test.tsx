@@ -2,6 +2,8 @@ import React from 'react';
 
 import { block, entry, entryLink, leaf } from '../../testing/richTextDocument';
 import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { readAddress } from '../../platform/linking/addresses';
+import { ADDRESS_TABLE } from '../../testing/addressTable';
 import { linkingStandIn, webViewStandIn } from '../../testing/standIns';
 import { DisclaimersView } from './DisclaimersView';
 import { WebViewPage } from './WebViewPage';
@@ -46,6 +48,27 @@ it('keeps the in-app page on the brand hosts and sends other links to the system
   expect(decide({ url: 'https://service.shop.example/quiz/step-2' })).toBe(true);
   expect(decide({ url: 'https://elsewhere.example/' })).toBe(false);
   await waitFor(() => expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://elsewhere.example/'));
+});
+
+describe('every address the in-app page moves to', () => {
+  it.each(ADDRESS_TABLE)('a %s address %j stays in the view on a brand host, goes to the system as a web page, else nowhere', async (kind, url) => {
+    const { WebView: NativeWebView } = webViewStandIn();
+    render(<WebViewPage />, {
+      navigation: { route: 'WebViewPage', params: { url: 'https://service.shop.example/quiz', bypassLinking: true } },
+    });
+    await screen.findByTestId('web-view');
+    const { onShouldStartLoadWithRequest: decide, originWhitelist } = screen.UNSAFE_getByType(NativeWebView).props as {
+      onShouldStartLoadWithRequest(request: { url: string }): boolean;
+      originWhitelist: string[];
+    };
+    // Every address comes to the view's own rule: the kit would hand the others to the system itself.
+    expect(originWhitelist).toEqual(['*']);
+    expect(decide({ url })).toBe(kind === 'ownHttps');
+    const outside = kind === 'http' || kind === 'foreignHttps';
+    await waitFor(() =>
+      expect(linkingStandIn().openURL.mock.calls).toEqual(outside ? [[readAddress(url)!.href]] : []),
+    );
+  });
 });
 
 describe('DisclaimersView', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { openCmsLink } from '../../foundation/links/openCmsLink';
+import { checkAddress } from '../../platform/linking/addresses';
 import { WebView } from '../../platform/webview/WebView';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
@@ -33,6 +34,7 @@ export function WebViewPage() {
   const navigation = useNavigation();
   const { url, title, bypassLinking }: WebViewPageParams = useRouteParams('WebViewPage');
   const inApp = bypassLinking === true && isBrandAddress(url);
+  const address = inApp ? checkAddress(url, 'follow') : undefined;
 
   useEffect(() => {
     if (inApp) return;
@@ -40,7 +42,7 @@ export function WebViewPage() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [inApp, url, navigation]);
 
-  if (!inApp) return null;
+  if (address === undefined) return null;
   return (
     <View style={styles.page} testID="web-view-page">
       <Toolbar
@@ -54,7 +56,7 @@ export function WebViewPage() {
         </Text>
       </Toolbar>
       <WebView.WebPageView
-        url={url!}
+        url={address}
         title={title ?? ''}
         style={[styles.web, { marginTop: getContentPaddingTopUnderToolbar() }]}
         testID="web-view"

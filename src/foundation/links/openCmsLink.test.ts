@@ -1,4 +1,6 @@
 import { openHyperlink } from '../../ui/richtext/openHyperlink';
+import { ADDRESS_TABLE } from '../../testing/addressTable';
+import { readAddress } from '../../platform/linking/addresses';
 import { linkingStandIn } from '../../testing/standIns';
 import { openCmsLink } from './openCmsLink';
 
@@ -22,6 +24,13 @@ describe('links from the CMS', () => {
     ${'/nl-nl/returns'}                           | ${undefined}
     ${undefined}                                  | ${undefined}
   `('$uri opens $opened, through the opener and the rich-text links alike', ({ uri, opened }) => {
+    expect(openCmsLink(uri)).toBe(opened !== undefined);
+    openHyperlink(uri);
+    expect(linkingStandIn().openURL.mock.calls).toEqual(opened ? [[opened], [opened]] : []);
+  });
+
+  it.each(ADDRESS_TABLE)('a %s address %j opens only as a web page, as the browser reads it', (kind, uri) => {
+    const opened = kind === 'http' || kind === 'ownHttps' || kind === 'foreignHttps' ? readAddress(uri)!.href : undefined;
     expect(openCmsLink(uri)).toBe(opened !== undefined);
     openHyperlink(uri);
     expect(linkingStandIn().openURL.mock.calls).toEqual(opened ? [[opened], [opened]] : []);

@@ -1,19 +1,14 @@
+import { checkAddress } from '../../platform/linking/addresses';
 import { Linking } from '../../platform/linking/Linking';
 
 /**
- * The addresses a link from the CMS (or from a page it sends the shopper to) may hand to the
- * system: web pages with a host, e-mail and telephone. Editors' text reaches the system's opener
- * here, so every other scheme (javascript:, intent:, file:, data:, other apps' schemes) is refused.
+ * The address a link from the CMS (or from a page it sends the shopper to) hands to the system,
+ * or undefined when it may not be opened: web pages with a host, e-mail and telephone. Editors'
+ * text reaches the system's opener here, so every other scheme (javascript:, intent:, file:,
+ * data:, other apps' schemes), as the browser reads it, is refused.
  */
-const OPENABLE = /^(?:https?:\/\/[^\s/?#\\]+|mailto:|tel:)/i;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
-
-/** The address as it is handed to the system, or undefined when it may not be opened. */
 export function openableLink(uri: unknown): string | undefined {
-  if (typeof uri !== 'string') return undefined;
-  const address = uri.trim();
-  if (!OPENABLE.test(address) || CONTROL_CHARACTERS.test(address)) return undefined;
-  return address;
+  return checkAddress(uri, 'link');
 }
 
 /**

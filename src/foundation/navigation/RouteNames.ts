@@ -76,6 +76,20 @@ export const ROOT_STACK_ROUTES = [
 
 export type RootRouteName = (typeof ROOT_STACK_ROUTES)[number];
 
+/**
+ * The developer screens and the request inspector of the route table: like the developer extras,
+ * registered (and opened by address) in non-production builds only.
+ */
+export const DEVELOPER_ROOT_ROUTES = [
+  'DeveloperScreen',
+  'DeveloperScreenQR',
+  'DeveloperScreenJsonView',
+  'UserFieldsInspector',
+  'PrefigureDiscountsInspector',
+  'EvaApiRequestsInspector',
+  'EVAApiRequestDetails',
+] as const satisfies readonly RootRouteName[];
+
 /** Developer screens outside the route table, registered in non-production builds only. */
 export const DEVELOPER_EXTRA_ROUTES = [
   'UiKitGallery',

@@ -11,7 +11,8 @@
  *   holder and one-time code members of a payment-method or card record (a gift card's number
  *   passes no check digit), and a "number" member of a JSON text that holds a long run of digits;
  * - the password of an address's user information, card numbers by their shape (16 to 19 digits,
- *   or 15 whose check digit fits) and e-mail addresses (personal data);
+ *   or 13 to 15 whose check digit fits, grouped by blanks, dashes or dots), bank account numbers
+ *   (IBANs, whose check digits fit) and e-mail addresses (personal data);
  * - the build's own secrets (see the deployment settings) by value, wherever they stand.
  * The production build's stricter form also masks every query value, every token-like run of
  * characters and every text of a detail that does not name a state.
@@ -129,10 +130,17 @@ const USERINFO_PASSWORD = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"']*):([^\s/?#@"']+
  */
 const EMAIL = /[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z][A-Za-z0-9-]{0,62}(?:\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,24}/g;
 /**
- * 15 to 19 digits, maybe grouped by blanks or dashes: a card number when it has 16 or more (a
- * gift card's number has no check digit), or 15 whose check digit fits.
+ * 13 to 19 digits, maybe grouped by blanks, dashes or dots: a card number when it has 16 or more
+ * (a gift card's number has no check digit), or 13 to 15 whose check digit fits.
  */
-const DIGIT_RUN = /(^|[^\d])(\d(?:[ -]?\d){14,18})(?!\d)/g;
+const DIGIT_RUN = /(^|[^\d])(\d(?:[ .-]?\d){12,18})(?![\d]|[ .-]\d)/g;
+/** 13 and 14 digits are a card's only under the card networks' first digits (3 to 6). */
+const SHORT_CARD_START = /^[3-6]/;
+/**
+ * An IBAN: a country's two letters, two check digits and 11 to 30 letters and digits, written
+ * whole or in groups of four split by blanks; a bank account's number when its check digits fit.
+ */
+const IBAN = /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/gi;
 /** A member inside a JSON text: "name": "value" (or a number or literal). */
 const JSON_MEMBER = /("([^"\\]{1,80})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 /** A "number" member of a JSON text whose value is a long run of digits: a card's number by its place. */
@@ -145,9 +153,9 @@ const PAIR_IN_TEXT =
 /** Long runs of letters, digits, "-" and "_" look like tokens, keys or ids handed out by a back end. */
 const TOKEN_LIKE = /[A-Za-z0-9_-]{32,}/g;
 
-/** Whether digits (15 to 19 of them) pass the card numbers' check-digit test (Luhn). */
+/** Whether digits (13 to 19 of them) pass the card numbers' check-digit test (Luhn). */
 function isCardNumber(digits: string): boolean {
-  if (digits.length < 15 || digits.length > 19) return false;
+  if (digits.length < 13 || digits.length > 19) return false;
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);
@@ -158,6 +166,34 @@ function isCardNumber(digits: string): boolean {
     sum += digit;
   }
   return sum % 10 === 0;
+}
+
+/** A number member: 15 digits or more whose check digit fits (shorter numbers are ids, times and amounts). */
+const isLongCardNumber = (digits: string) => digits.length >= 15 && isCardNumber(digits);
+
+/** Whether a text of letters and digits passes an IBAN's check (ISO 7064, modulo 97). */
+function isIban(text: string): boolean {
+  const account = text.toUpperCase();
+  if (account.length < 15 || account.length > 34) return false;
+  const moved = account.slice(4) + account.slice(0, 4);
+  let rest = 0;
+  for (const character of moved) {
+    const value = character >= 'A' ? character.charCodeAt(0) - 55 : Number(character);
+    rest = (rest * (value > 9 ? 100 : 10) + value) % 97;
+  }
+  return rest === 1;
+}
+
+/**
+ * An IBAN-shaped text with its account masked; the groups of a text that follow it (a word of four
+ * letters after an account in groups) are kept.
+ */
+function maskIban(found: string): string {
+  const groups = found.split(' ');
+  for (let count = groups.length; count > 0; count -= 1) {
+    if (isIban(groups.slice(0, count).join(''))) return [REDACTED, ...groups.slice(count)].join(' ');
+  }
+  return found;
 }
 
 /** The secrets the build carries, by value (so a secret is masked even where nothing names it). */
@@ -286,9 +322,11 @@ export function redactText(text: string, options: RedactionOptions = {}): string
   out = redactQuery(out, options);
   out = out.replace(EMAIL, REDACTED);
   out = out.replace(DIGIT_RUN, (run, before: string, digits: string) => {
-    const bare = digits.replace(/[ -]/g, '');
-    return bare.length >= 16 || isCardNumber(bare) ? `${before}${REDACTED}` : run;
+    const bare = digits.replace(/[ .-]/g, '');
+    const card = bare.length >= 16 || (isCardNumber(bare) && (bare.length === 15 || SHORT_CARD_START.test(bare)));
+    return card ? `${before}${REDACTED}` : run;
   });
+  out = out.replace(IBAN, maskIban);
   if (options.production) out = out.replace(TOKEN_LIKE, REDACTED);
   return out;
 }
@@ -336,7 +374,7 @@ function redactValue(
     }
     return out;
   }
-  if (typeof value === 'number' && Number.isSafeInteger(value) && isCardNumber(String(value))) return REDACTED;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && isLongCardNumber(String(value))) return REDACTED;
   return value;
 }
 

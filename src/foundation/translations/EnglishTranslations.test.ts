@@ -35,10 +35,10 @@ describe('the English table', () => {
   // reading-progress line, the audio player's controls, the note that a paid order could not be
   // placed (and its placement later, and a payment whose verdict has not come with its check-again
   // button), the member card's wallet button, the device pages' note of a device not on the account
-  // with its way back, and the
+  // with its way back, the limit a name field says, and the
   // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them).
-  it('holds 1118 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1118);
+  it('holds 1119 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1119);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -64,7 +64,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 414, 4: 478, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 415, 4: 478, 5: 62 });
   });
 
   it.each`
@@ -94,10 +94,10 @@ describe('the English table', () => {
     expect(names.slice(names.indexOf('clickAndCollect') + 1)).toHaveLength(9);
   });
 
-  it('has 41 texts with %{name} and 58 with {{name}} placeholders, never both, and no stray braces', () => {
+  it('has 41 texts with %{name} and 59 with {{name}} placeholders, never both, and no stray braces', () => {
     const withPercent = all.filter(([, text]) => text.match(PERCENT));
     const withBraces = all.filter(([, text]) => text.match(BRACES));
-    expect([withPercent.length, withBraces.length]).toEqual([43, 58]);
+    expect([withPercent.length, withBraces.length]).toEqual([43, 59]);
     expect(withPercent.filter(([, text]) => text.match(BRACES))).toEqual([]);
     const stray = all.filter(([, text]) => /[{}]/.test(text.replace(PERCENT, '').replace(BRACES, '')));
     expect(stray).toEqual([]);

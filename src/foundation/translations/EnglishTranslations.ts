@@ -1386,6 +1386,7 @@ export const EnglishTranslations = {
     textField: {
       showPassword: 'Show password',
       phonePrefix: 'Country code',
+      characterLimit: 'Up to {{count}} characters',
     },
     tabs: {
       more: 'More',

@@ -1,3 +1,5 @@
+import { ADDRESS_TABLE } from '../../testing/addressTable';
+import { readAddress } from './addresses';
 import { Linking } from './Linking.web';
 
 /** The page's window, whose `open` the test stands in for. */
@@ -25,5 +27,16 @@ describe('opening an outside address in a browser', () => {
   it.each(['https://bank.example/pay', 'swish://pay?token=1', 'mailto:service@shop.example'])('opens %j in a new tab that cannot reach back', async (url) => {
     await Linking.openURL(url);
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(ADDRESS_TABLE)('a %s address %j opens only when it is no script, data, file or relative one', async (kind, url) => {
+    const opens = kind !== 'script' && kind !== 'relative';
+    if (opens) {
+      await Linking.openURL(url);
+      expect(open).toHaveBeenCalledWith(readAddress(url)!.href, '_blank', 'noopener,noreferrer');
+    } else {
+      await expect(Linking.openURL(url)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,19 +1,17 @@
+import { checkAddress } from './addresses';
 import type { LinkingApi } from './types';
 
 /**
- * Addresses whose page is made by the address itself: a new tab opened on one starts with the
- * app's own origin, so its script could read the app's storage.
- */
-const SCRIPT_ADDRESS = /^[\s\u0000-\u001f]*(javascript|vbscript|data|blob|file)\s*:/i;
-
-/**
- * In a browser an outside page opens in a new tab that cannot reach back into the app; a script
- * or data address is never opened (it rejects, as an address the system cannot open does).
+ * In a browser an outside page opens in a new tab that cannot reach back into the app; a script,
+ * data or file address (as the browser reads it) or a relative one is never opened: a new tab on
+ * one starts with the app's own origin, so its script could read the app's storage. It rejects,
+ * as an address the system cannot open does.
  */
 export const Linking = {
   openURL: async (url) => {
-    if (SCRIPT_ADDRESS.test(url)) throw new Error('A script or data address is not opened');
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    const address = checkAddress(url, 'open');
+    if (address === undefined) throw new Error('A script, data or relative address is not opened');
+    if (typeof window !== 'undefined') window.open(address, '_blank', 'noopener,noreferrer');
   },
   // Browsers offer no page of the app's settings.
   openSettings: async () => undefined,

@@ -1,6 +1,7 @@
 import * as ExpoLinking from 'expo-linking';
 import { ActionSheetIOS } from 'react-native';
 
+import { checkAddress } from '../linking/addresses';
 import { openInstalledMailApp, type MailAppDevice } from './mailAppChoice';
 import type { MailAppsApi } from './types';
 
@@ -14,7 +15,9 @@ const device: MailAppDevice = {
       );
     }),
   open: async (url) => {
-    await ExpoLinking.openURL(url);
+    const address = checkAddress(url, 'open');
+    if (address === undefined) throw new Error('A script, data or relative address is not opened');
+    await ExpoLinking.openURL(address);
   },
 };
 

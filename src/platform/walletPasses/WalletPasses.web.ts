@@ -1,3 +1,4 @@
+import { checkAddress } from '../linking/addresses';
 import { createErrorEvent, type WalletPassesApi } from './types';
 
 const errors = createErrorEvent();
@@ -12,11 +13,12 @@ const PASS_FILE_NAME = 'velmora-member-card.pkpass';
 export const WalletPasses = {
   isAvailable: () => typeof document !== 'undefined',
   addPassFromUrl(url: string) {
-    if (!/^https?:\/\//i.test(url)) {
+    const address = checkAddress(url, 'download');
+    if (address === undefined) {
       errors.emit('pass');
       return;
     }
-    fetch(url)
+    fetch(address)
       .then(async (response) => {
         if (!response.ok) throw new Error(`pass answered ${response.status}`);
         const file = URL.createObjectURL(await response.blob());

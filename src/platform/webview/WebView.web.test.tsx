@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { act, render, screen } from '../../testing/render';
+import { ADDRESS_TABLE } from '../../testing/addressTable';
+import { readAddress } from '../linking/addresses';
 import { FRAME_ADDRESS_MESSAGE, WebView } from './WebView.web';
 
 const APP = 'https://app.example';
@@ -50,6 +52,22 @@ describe('the frame of a web page in a browser', () => {
     expect(frame.srcDoc).toBe(srcDoc);
     expect(frame.referrerPolicy).toBe('no-referrer');
   });
+});
+
+describe('the addresses a frame loads', () => {
+  it.each(ADDRESS_TABLE)('a %s address page %j loads only over https', (kind, url) => {
+    render(<WebView.WebPageView title="Page" url={url} />);
+    const https = kind === 'ownHttps' || kind === 'foreignHttps';
+    expect(frameOf().src).toBe(https ? readAddress(url)!.href : 'about:blank');
+  });
+
+  it.each(ADDRESS_TABLE.filter(([kind]) => kind === 'script' || kind === 'relative'))(
+    'a bank page by the %s address %j loads nothing',
+    (_kind, url) => {
+      render(<WebView.WebPageView title="Bank" html="<p>x</p>" request={{ url, method: 'GET' }} />);
+      expect(frameOf().src).toBe('about:blank');
+    },
+  );
 });
 
 describe('the return page reporting its address', () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checkAddress } from '../linking/addresses';
 import type { WebPageRequest, WebPageViewProps, WebViewApi } from './types';
 
 /**
@@ -20,9 +21,11 @@ const ADDRESS_FRAME_SANDBOX = `${FRAME_SANDBOX} allow-popups`;
 
 /** Posts the request's form into the named frame from the app's own page. */
 function postInto(name: string, request: WebPageRequest) {
+  const action = checkAddress(request.url, 'open');
+  if (action === undefined) return;
   const form = document.createElement('form');
   form.method = 'post';
-  form.action = request.url;
+  form.action = action;
   form.target = name;
   form.rel = 'noreferrer';
   form.style.display = 'none';
@@ -100,13 +103,14 @@ function WebPageView({ url, html, request, title, style, testID, allowsAddress, 
   }, [ownPage, requestKey, html]);
 
   // A posted request has the frame start empty; its form is posted into it once it stands.
+  // A script, data or relative address never loads into the frame; an address page is https only.
   const source = request
     ? request.method === 'GET'
-      ? { src: request.url }
+      ? { src: checkAddress(request.url, 'open') ?? 'about:blank' }
       : {}
     : html !== undefined
       ? { srcDoc: html }
-      : { src: url };
+      : { src: checkAddress(url, 'follow') ?? 'about:blank' };
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {React.createElement('iframe', {

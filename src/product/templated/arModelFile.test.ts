@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { ADDRESS_TABLE } from '../../testing/addressTable';
 import { createFakeFiles } from '../../testing/fakeFiles';
 import { storedModelFile } from './arModelFile';
 
@@ -69,4 +70,11 @@ describe('the stored AR model', () => {
       expect(fake.calls).toEqual([]);
     },
   );
+
+  it.each(ADDRESS_TABLE)('fetches a %s address %j only over http or https', async (kind, link) => {
+    const fake = createFakeFiles();
+    await storedModelFile(link, depsWith(fake));
+    const web = kind === 'http' || kind === 'ownHttps' || kind === 'foreignHttps';
+    expect(fake.calls.length > 0).toBe(web);
+  });
 });

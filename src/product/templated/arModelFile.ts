@@ -1,4 +1,5 @@
 import type { FilesApi } from '../../platform/files/types';
+import { checkAddress } from '../../platform/linking/addresses';
 
 export interface ModelFileDeps {
   files: FilesApi;
@@ -9,12 +10,7 @@ export interface ModelFileDeps {
 
 /** Only web addresses are downloaded: a CMS link of another scheme could name a file on the phone. */
 function isWebAddress(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return checkAddress(link, 'download') !== undefined;
 }
 
 /** The extension of the address's last path segment (the system viewer goes by it), or none. */

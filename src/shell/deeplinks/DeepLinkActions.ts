@@ -23,6 +23,7 @@ import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import type { AlertRequest } from '../../platform/alerts/types';
 import { store, type RequestAction } from '../../platform/commerce';
+import { checkAddress } from '../../platform/linking/addresses';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
@@ -98,12 +99,8 @@ const isAuralisRoute = (route: string) => AURALIS_ROUTES.includes(route) || aura
  * browser (the shop's other https hosts), or nowhere: an address in a link is anyone's to write.
  */
 export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
-  const match = /^(https?):\/\/([^/?#@\s]+)([/?#][^\s]*)?$/i.exec(address.trim());
-  if (!match) return 'none';
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase().replace(/:\d+$/, '');
-  if (scheme === 'https' && getDeploymentSettings().webShopHosts.includes(host)) return 'app';
-  return isBrandAddress(address.trim()) ? 'browser' : 'none';
+  if (checkAddress(address, 'follow', getDeploymentSettings().webShopHosts) !== undefined) return 'app';
+  return isBrandAddress(address) ? 'browser' : 'none';
 }
 
 /** A single-button alert with no title. */
@@ -351,15 +348,17 @@ export class DeepLinkActions {
   async _goToWebView(link: ParsedDeepLink): Promise<void> {
     const url = link.query.webLink ?? '';
     const where = webLinkTarget(url);
-    if (where === 'none') return;
+    // The address as the browser reads it, which the target was chosen for.
+    const address = checkAddress(url, 'follow');
+    if (where === 'none' || address === undefined) return;
     if (!(await this.host.waitForSession())) return;
     if (where === 'browser') {
-      await Linking.openURL(url.trim()).catch(() => undefined);
+      await Linking.openURL(address).catch(() => undefined);
       return;
     }
     const title = (link.query.webLinkTitle ?? '').slice(0, MAX_TITLE_LENGTH);
     this.stamp();
-    this.host.navigate('WebViewPage', { url: url.trim(), title, bypassLinking: true });
+    this.host.navigate('WebViewPage', { url: address, title, bypassLinking: true });
   }
 
   /** My Account, or the login first for a signed-out shopper. */

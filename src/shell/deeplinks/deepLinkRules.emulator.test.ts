@@ -15,6 +15,8 @@ import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
 import { linkingStandIn } from '../../testing/standIns';
 import { DeepLinkHacker } from './DeepLinkHacker';
+import { readAddress } from '../../platform/linking/addresses';
+import { ADDRESS_TABLE } from '../../testing/addressTable';
 
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings' });
 const linking = linkingStandIn();
@@ -459,6 +461,15 @@ const CASES: Case[] = [
     steps: [],
   },
   { url: `${SHOP}/webview-questionare?webLink=javascript%3Aalert(1)`, steps: [] },
+  // Every address of the outside table: inside the app only as the browser reads a shop's https
+  // page, in the system browser only for the shop's other https hosts, else nowhere.
+  ...[...ADDRESS_TABLE, ['brandHttps', 'https://service.shop.example/c\tontact'] as const].map(([kind, address]): Case => {
+    const url = `${SHOP}/webview-questionare?webLink=${encodeURIComponent(address)}`;
+    const read = readAddress(address)?.href;
+    if (kind === 'ownHttps')
+      return { url, steps: [{ navigate: 'WebViewPage', params: { url: read, title: '', bypassLinking: true } }] };
+    return kind === 'brandHttps' ? { url, steps: [], browser: read } : { url, steps: [] };
+  }),
   // Token links act at once, without waiting for the session; a token selects only them.
   {
     url: `${SHOP}/reset-password?token=abc123`,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import ZuvaUtil from '../../foundation/session/ZuvaUtil';
+import { hasDeveloperScreens } from '../../foundation/navigation/developerRoutes';
 
 /** Taps further apart than this start the count again. */
 export const DEVELOPER_TAP_WINDOW_MS = 1000;
@@ -30,5 +31,6 @@ export function createDeveloperTapCounter(open: () => void, needed = developerTa
  * Pass a stable `open`: a new one starts the count again.
  */
 export function useDeveloperTaps(open: () => void): () => void {
-  return useMemo(() => createDeveloperTapCounter(open), [open]);
+  // The production build has no developer screens to open.
+  return useMemo(() => createDeveloperTapCounter(hasDeveloperScreens() ? open : () => undefined), [open]);
 }

@@ -25,10 +25,9 @@ import { storesRoutes } from '../../stores/routes';
 import { CheckoutDataProvider } from '../../checkout';
 import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
+import { hasDeveloperScreens, isDeveloperRoute } from '../../foundation/navigation/developerRoutes';
 import { ErrorPage } from '../errors/ErrorPage';
 import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -102,7 +101,7 @@ const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreen
 const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')).MaintenanceScreen);
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
-// opened, as one chunk. The idle preloading does not ask for them.
+// opened, as one chunk. The idle preloading does not ask for them; the production build has none.
 const developerScreens = () => import('../developer/developerScreens');
 const developerScreen = (name: keyof Awaited<ReturnType<typeof developerScreens>>) =>
   lazyScreen(async () => (await developerScreens())[name] as ComponentType<object>, { preload: false });
@@ -328,7 +327,8 @@ export function NavigationRouter({
     previousRouteName.current = screenName;
   }, [navRef, currentRoute]);
 
-  const developerBuild = getAppEnvironment().envType !== EnvironmentType.PRODUCTION;
+  const developerBuild = hasDeveloperScreens();
+  const rootStack = developerBuild ? ROOT_STACK : ROOT_STACK.filter(([name]) => !isDeveloperRoute(name));
   return (
     <CheckoutDataProvider cmsReady$={startup.cmsReady$}>
       <NavigationContainer
@@ -343,7 +343,7 @@ export function NavigationRouter({
           initialRouteName="SplashScreen"
           screenOptions={rootScreenOptions}
         >
-          {ROOT_STACK.map(([name, screen, options]) => (
+          {rootStack.map(([name, screen, options]) => (
             <RootStack.Screen key={name} name={name} component={screen} options={options} />
           ))}
           {developerBuild

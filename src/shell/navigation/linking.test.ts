@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { getAppEnvironments } from '../../foundation/environment/AppEnvironment';
+import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { TabSessionStorage } from '../../platform/storage/TabSessionStorage';
 import { navigationLinking } from './linking';
 
@@ -294,5 +297,33 @@ describe('addresses of the screens', () => {
 
   it('keeps a text that only looks like JSON as it stands', () => {
     expect(branch(toState('/ProductSearch?q=%5Bsale')).params).toEqual({ q: '[sale' });
+  });
+});
+
+describe('the developer screens by their addresses', () => {
+  const DEVELOPER_ADDRESSES = [
+    ['/dev/requests', 'EvaApiRequestsInspector'],
+    ['/dev/developer', 'DeveloperScreen'],
+    ['/EVAApiRequestDetails', 'EVAApiRequestDetails'],
+    ['/UserFieldsInspector', 'UserFieldsInspector'],
+    ['/DeveloperScreenQR', 'DeveloperScreenQR'],
+    ['/dev/ui-kit', 'UiKitGallery'],
+    ['/dev/about', 'AboutBuild'],
+  ] as const;
+  const runAs = (envType: EnvironmentType) =>
+    DeviceInfo.setBundleIdOverride(getAppEnvironments().find((env) => env.envType === envType)!.bundleId);
+  afterEach(() => DeviceInfo.setBundleIdOverride(undefined));
+
+  it.each(DEVELOPER_ADDRESSES)('%s opens %s in the test and stage builds', (path, route) => {
+    for (const envType of [EnvironmentType.TEST, EnvironmentType.STAGE]) {
+      runAs(envType);
+      expect(branch(toState(path)).names).toContain(route);
+    }
+  });
+
+  it.each(DEVELOPER_ADDRESSES)('%s names no screen in the production build', (path) => {
+    runAs(EnvironmentType.PRODUCTION);
+    expect(toState(path)).toBeUndefined();
+    expect(branch(toState('/shop')).names).toEqual(['MainTabs', 'ShopTab', 'Shop']);
   });
 });

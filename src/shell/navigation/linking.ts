@@ -22,6 +22,7 @@ import {
   withKeptRecords,
   type Params,
 } from './addressParams';
+import { hasDeveloperScreens, isDeveloperRoute } from '../../foundation/navigation/developerRoutes';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
 import { OWN_ROUTE_PATHS, TAB_PATHS } from '../../foundation/navigation/RoutePaths';
 
@@ -190,6 +191,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
     const state = getStateFromPath(path, options);
     const first = state?.routes[0];
     if (!state || first === undefined || !KNOWN_ROOT_ROUTES.has(first.name)) return undefined;
+    // The production build has no developer screen to open.
+    if (isDeveloperRoute(first.name) && !hasDeveloperScreens()) return undefined;
     const kept = keptRecords(memoryKey(path));
     const decoded = mapRoutes(
       state,
