@@ -1213,6 +1213,7 @@ export const CroatianTranslations = {
       failed: 'Ova se stranica nije mogla učitati.',
       part_failed: 'Dio ove stranice nije se mogao učitati.',
       nothing_to_show: 'Ovdje nema ničega za prikaz.',
+      not_found: 'Ova stranica nije pronađena.',
       retry: 'Pokušaj ponovno',
     },
   },

@@ -36,9 +36,10 @@ describe('the English table', () => {
   // placed (and its placement later, and a payment whose verdict has not come with its check-again
   // button), the member card's wallet button, the device pages' note of a device not on the account
   // with its way back, and the
-  // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them).
-  it('holds 1113 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1113);
+  // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them, the
+  // page that could not be found too).
+  it('holds 1114 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1114);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -64,7 +65,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 414, 4: 473, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 415, 4: 473, 5: 62 });
   });
 
   it.each`
