@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { fireEvent, render, screen } from '../../testing/render';
+import KestaMasterclassPage from './KestaMasterclassPage';
+
+const session = setupEmulatorSession({ country: 'NL', cms: true });
+
+function open(masterclassId: string) {
+  render(<KestaMasterclassPage />, {
+    navigation: { route: 'KestaMasterclassPage', params: { masterclassId }, routes: ['KestaHome'] },
+  });
+}
+
+describe('a masterclass opened by its id', () => {
+  it('that the CMS does not hold says it was not found and leads back, without a retry', async () => {
+    open('kestaMasterclassNobodyWrote');
+    expect(await screen.findByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('whose read fails still offers the retry, which brings the masterclass', async () => {
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    open('kestaMasterclassMorning');
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('masterclass-page')).toBeTruthy();
+  });
+});
