@@ -5,7 +5,8 @@ import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../produc
 import { moduleContentType, type TemplateModule, type TemplateModuleKinds } from '../product';
 import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
-import { loadPhase, LoadState } from '../ui/screen/LoadState';
+import { t } from '../foundation/locale/Translator';
+import { LoadFailedMessage, LoadingMessage, loadPhase, LoadState } from '../ui/screen/LoadState';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
@@ -137,6 +138,7 @@ export function LandingPageView({
                 finishedTranslationCallback={screen.onBannerRisen}
                 onRef={screen.onBannerRef}
               />
+              <LandingContentPart read={screen.contentRead} />
               {screen.showCarousel && (
                 <LpProductsCarousel
                   calendarProducts={screen.calendarProducts}
@@ -167,6 +169,24 @@ export function LandingPageView({
         />
       )}
     </View>
+  );
+}
+
+/**
+ * Where the CMS page's read failed: says that part of the page could not be loaded, with its
+ * retry, and the loader while the retry runs; nothing while the page's content is there.
+ */
+function LandingContentPart({ read }: { read: LandingPageScreen['contentRead'] }) {
+  if (read.error === undefined) return null;
+  if (read.loading) return <LoadingMessage inline colour={primary.white} testID="landing-content" />;
+  return (
+    <LoadFailedMessage
+      message={t('accessibility.load.part_failed')}
+      retry={read.reload}
+      tone="dark"
+      inline
+      testID="landing-content"
+    />
   );
 }
 
