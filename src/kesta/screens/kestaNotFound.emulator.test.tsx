@@ -3,6 +3,7 @@ import React from 'react';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { fireEvent, render, screen } from '../../testing/render';
 import KestaMasterclassPage from './KestaMasterclassPage';
+import KestaTopicPage from './KestaTopicPage';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
 
@@ -28,5 +29,14 @@ describe('a masterclass opened by its id', () => {
     session.emulator.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('masterclass-page')).toBeTruthy();
+  });
+});
+
+describe('a topic page opened by an address that names no topic', () => {
+  it('says it was not found and leads back, without a retry', async () => {
+    render(<KestaTopicPage />, { navigation: { route: 'KestaTopicPage' } });
+    expect(await screen.findByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByTestId('kesta-topic-back')).toBeTruthy();
   });
 });
