@@ -82,8 +82,11 @@ describe('the seasonal landing page', () => {
     expect(screen.queryByTestId('landing-page-failed')).toBeNull();
   });
 
-  it('keeps the banner, the calendars on sale and the blocks when its CMS page is lost, tells that part with its retry, and fills the page in once it answers', async () => {
-    session.emulator.setFault('CmsProxy', { drop: true });
+  it.each([
+    ['is lost', { drop: true }],
+    ['is refused with 500', { status: 500 }],
+  ])('keeps the banner, the calendars on sale and the blocks when its CMS page %s, tells that part with its retry, and fills the page in once it answers', async (_case, fault) => {
+    session.emulator.setFault('CmsProxy', fault);
     openPage();
     const part = await screen.findByTestId('landing-content-failed');
     expect(within(part).getByText('Part of this page could not be loaded.')).toBeTruthy();
