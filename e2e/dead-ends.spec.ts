@@ -108,6 +108,9 @@ for (const screen of NOT_FOUND) {
     await expect(page.getByTestId(`${screen.load}-back`)).toBeVisible();
     await page.screenshot({ path: join(SHOTS, `dead-ends-not-found-${screen.load}.png`) });
     await expectNoSeriousA11yFindings(page, `${screen.name} not found`);
+    // The way back leads off the page.
+    await page.getByTestId(`${screen.load}-back`).click();
+    await expect(notFound).toHaveCount(0);
   });
 }
 

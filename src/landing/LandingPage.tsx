@@ -138,7 +138,6 @@ export function LandingPageView({
                 finishedTranslationCallback={screen.onBannerRisen}
                 onRef={screen.onBannerRef}
               />
-              <LandingContentPart read={screen.contentRead} />
               {screen.showCarousel && (
                 <LpProductsCarousel
                   calendarProducts={screen.calendarProducts}
@@ -150,6 +149,8 @@ export function LandingPageView({
                   onLayout={screen.onCarouselLayout}
                 />
               )}
+              {/* Below the carousel, which lies over the banner's foot. */}
+              <LandingContentPart read={screen.contentRead} />
               {screen.modules.map((module, index) => (
                 <CmsBlock key={index} host={landingModules} block={module} context={{ index, screen }} />
               ))}
