@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { fireEvent, render, screen } from '../../testing/render';
+import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
 import KestaMasterclassPage from './KestaMasterclassPage';
 import KestaTopicPage from './KestaTopicPage';
 
@@ -9,7 +9,7 @@ const session = setupEmulatorSession({ country: 'NL', cms: true });
 
 function open(masterclassId: string) {
   render(<KestaMasterclassPage />, {
-    navigation: { route: 'KestaMasterclassPage', params: { masterclassId }, routes: ['KestaHome'] },
+    navigation: { route: 'KestaMasterclassPage', params: { masterclassId }, routes: ['Kesta'] },
   });
 }
 
@@ -19,7 +19,9 @@ describe('a masterclass opened by its id', () => {
     expect(await screen.findByText('This page could not be found.')).toBeTruthy();
     expect(screen.queryByText('This page could not be loaded.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // Opened by its address, with nothing beneath it: the way back leads to the programme's home.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Kesta'));
   });
 
   it('whose read fails still offers the retry, which brings the masterclass', async () => {
@@ -34,9 +36,10 @@ describe('a masterclass opened by its id', () => {
 
 describe('a topic page opened by an address that names no topic', () => {
   it('says it was not found and leads back, without a retry', async () => {
-    render(<KestaTopicPage />, { navigation: { route: 'KestaTopicPage' } });
+    render(<KestaTopicPage />, { navigation: { route: 'KestaTopicPage', routes: ['Kesta'] } });
     expect(await screen.findByText('This page could not be found.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(screen.getByTestId('kesta-topic-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kesta-topic-back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Kesta'));
   });
 });

@@ -23,7 +23,7 @@ import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMaste
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
 import { useKestaPageKit } from './KestaPageKit';
-import { openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
+import { leaveKestaPage, openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
 import { useScrollOffset } from './useScrollOffset';
 import { startMasterclass, useMasterclassStatus } from './useMasterclassProgress';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -113,7 +113,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
     otherClasses: others ?? [],
     scrollY,
     onScroll,
-    goBack: () => navigation.goBack?.(),
+    goBack: () => leaveKestaPage(navigation),
     share: () => {
       if (!masterclass) return;
       EcommAnalytics.logContentInteraction(AnalyticsDescriptions.SHARE, NavAnalyticsScreens.KESTA, masterclass.title);

@@ -12,6 +12,7 @@ import { getExploreTitle } from '../content/kestaMappers';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import KestaService, { type KestaPage } from '../KestaService';
 import {
+  leaveKestaPage,
   openCategoryPage,
   openKestaItem,
   openMasterclassPage,
@@ -79,7 +80,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
     explore,
     scrollY,
     onScroll,
-    goBack: () => navigation.goBack?.(),
+    goBack: () => leaveKestaPage(navigation),
     openTopic: (next) => openTopicPage(navigation, next),
     openCategory: (next) => {
       logKestaCardClick(next.label);
