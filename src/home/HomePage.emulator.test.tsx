@@ -18,6 +18,19 @@ import HomepageService from './HomepageService';
 import type { HomeSection } from './HomeRecords';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
+/** A CMS entry as the delivery API sends it, of the given content type. */
+const entry = (id: string, type: string, fields: Record<string, unknown>) => ({
+  sys: { id, type: 'Entry', contentType: { sys: { type: 'Link', linkType: 'ContentType', id: type } } },
+  fields,
+});
+const homeEntry = (fields: Record<string, unknown>) => entry('home-en-NL', 'homeV2', fields);
+const deliveryAnswer = (...items: unknown[]) => ({ sys: { type: 'Array' }, total: items.length, skip: 0, limit: 100, items });
+/** A rich-text document whose one paragraph holds a paragraph, and so on, `depth` deep. */
+function nestedDocument(depth: number): Record<string, unknown> {
+  let node: Record<string, unknown> = { nodeType: 'text', value: 'the bottom', marks: [], data: {} };
+  for (let level = 0; level < depth; level += 1) node = { nodeType: 'paragraph', data: {}, content: [node] };
+  return { nodeType: 'document', data: {}, content: [node] };
+}
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function makeHost(): HomePageHost & { calls: string[] } {
@@ -110,13 +123,43 @@ describe('the home page', () => {
     expect(screen.queryByTestId('home-loader')).toBeNull();
   });
 
-  it('keeps its loader when the CMS fails, with the toolbar still there', async () => {
-    session.emulator.setFault('CmsDelivery', { status: 500 });
-    jest.spyOn(HomepageService, 'getHomepageData').mockReturnValue(undefined);
+  describe.each`
+    case                                    | fault
+    ${'the CMS answering 500'}              | ${{ status: 500 }}
+    ${'a page whose two lists are texts'}   | ${{ body: deliveryAnswer(homeEntry({ heroBanners: 'banners', sections: 'sections' })) }}
+  `('with $case and no copy of the page', ({ fault }) => {
+    it('says the page could not be loaded, keeps the toolbar, and draws the page once a retry succeeds', async () => {
+      session.emulator.setFault('CmsDelivery', fault);
+      jest.spyOn(HomepageService, 'getHomepageData').mockReturnValue(undefined);
+      render(<HomePage host={makeHost()} />, { navigation: true });
+      expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('home-loader')).toBeNull();
+      expect(screen.getByTestId('cart_button')).toBeTruthy();
+
+      session.emulator.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findAllByText('Winter rituals')).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    });
+  });
+
+  it.each([1_000, 1_500])('draws a hero banner whose disclaimer is a document nested %d deep', async (depth) => {
+    const banner = entry('hero-deep', 'homeV2HeroBanner', {
+      title: 'Deep banner',
+      disclaimers: entry('terms-deep', 'disclaimers', { title: 'Terms apply', disclaimersText: nestedDocument(depth) }),
+    });
+    session.emulator.setFault('CmsDelivery', { body: deliveryAnswer(homeEntry({ heroBanners: [banner], sections: [] })) });
     render(<HomePage host={makeHost()} />, { navigation: true });
-    await wait(300);
-    expect(screen.getByTestId('home-loader')).toBeTruthy();
-    expect(screen.getByTestId('cart_button')).toBeTruthy();
+    expect((await screen.findAllByText('Deep banner')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Terms apply').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-loader')).toBeNull();
+  });
+
+  it('says so when the CMS holds a page with neither banners nor sections, instead of loading for good', async () => {
+    session.emulator.setFault('CmsDelivery', { body: deliveryAnswer(homeEntry({ heroBanners: [], sections: [] })) });
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    expect(await screen.findByTestId('home-empty')).toBeTruthy();
+    expect(screen.queryByTestId('home-loader')).toBeNull();
   });
 
   it('follows the current sign-in: a device check that answers after the member signed out is dropped', async () => {

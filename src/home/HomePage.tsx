@@ -13,6 +13,7 @@ import { BannerAnimatedScrollView } from '../ui/banner/BannerAnimatedScrollView'
 import type { BannerSlide } from '../ui/banner/BannerTypes';
 import { CmsBlock } from '../ui/blocks/CmsBlocks';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
+import { LoadFailedMessage, NothingToShowMessage } from '../ui/screen/LoadState';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { primary } from '../ui/theme/LayoutTheme';
@@ -92,6 +93,9 @@ export const HomeView = memo(function HomeView({
   data,
   sections,
   empty,
+  loading,
+  error,
+  reload,
   sectionsReady,
   deviceButton,
   warningShown,
@@ -157,11 +161,7 @@ export const HomeView = memo(function HomeView({
           />
         ))}
       </ScrollView>
-      {empty ? (
-        <View style={styles.loader} pointerEvents="none" testID="home-loader">
-          <VelmoraLoader size="large" color={primary.white} />
-        </View>
-      ) : null}
+      {empty ? <HomeWithoutContent loading={loading} error={error} reload={reload} /> : null}
       <View style={styles.toolbar} pointerEvents="box-none">
         <Toolbar
           visibleButtons={toolbarButtons}
@@ -188,7 +188,25 @@ export const HomeView = memo(function HomeView({
   );
 });
 
+/**
+ * What lies over a page without banners or sections: the loader while its read runs, the failure
+ * with its retry once the read failed, and a plain message when the CMS holds an empty page. The
+ * toolbar above it stays usable in each.
+ */
+function HomeWithoutContent({ loading, error, reload }: Pick<HomeScreen, 'loading' | 'error' | 'reload'>) {
+  if (error !== undefined && !loading) {
+    return <LoadFailedMessage retry={reload} tone="dark" cover testID="home-load" />;
+  }
+  if (!loading) return <NothingToShowMessage tone="dark" style={styles.cover} testID="home-empty" />;
+  return (
+    <View style={styles.loader} pointerEvents="none" testID="home-loader">
+      <VelmoraLoader size="large" color={primary.white} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill },
   orderWarning: { position: 'absolute', left: 0, right: 0 },
   page: { flex: 1, backgroundColor: primary.sorvaneBlack },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

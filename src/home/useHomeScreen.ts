@@ -49,10 +49,12 @@ export interface HomeScreen {
   data: HomePageData;
   /** The sections to draw, in order. */
   sections: HomeSection[];
-  /** Nothing to show yet (or the CMS failed): the loader stays. */
+  /** The page has neither hero banners nor sections: the loader, the failure or the empty page shows instead. */
   empty: boolean;
   loading: boolean;
   error: unknown;
+  /** Reads the page again after a failed read. */
+  reload(): void;
   /** The sections that search products or draw large pictures may be drawn. */
   sectionsReady: boolean;
   deviceButton: DeviceButton;
@@ -235,6 +237,7 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     empty: data.heroBanner.length === 0 && data.sections.length === 0,
     loading: loaded.loading,
     error: loaded.error,
+    reload: loaded.reload,
     sectionsReady,
     deviceButton,
     warningShown,

@@ -82,6 +82,35 @@ describe('the seasonal landing page', () => {
     expect(screen.queryByTestId('landing-page-failed')).toBeNull();
   });
 
+  it.each([
+    ['is lost', { drop: true }],
+    ['is refused with 500', { status: 500 }],
+  ])('keeps the banner, the calendars on sale and the blocks when its CMS page %s, tells that part with its retry, and fills the page in once it answers', async (_case, fault) => {
+    session.emulator.setFault('CmsProxy', fault);
+    openPage();
+    const part = await screen.findByTestId('landing-content-failed');
+    expect(within(part).getByText('Part of this page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page-failed')).toBeNull();
+    expect(screen.getByTestId('landing-page-banner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    // The calendars are searched on the platform, not read from the CMS page: they stay on sale, their
+    // buttons named by the app's own texts.
+    const carousel = await screen.findByTestId('lp-products-carousel');
+    expect(within(carousel).getAllByText('Advent Calendar 2025').length).toBeGreaterThan(0);
+    expect(within(carousel).getAllByText('ADD TO CART').length).toBeGreaterThan(0);
+    for (const id of ['landing-block-1', 'landing-block-2', 'landing-block-3', 'landing-block-4']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+
+    session.emulator.clearFaults();
+    fireEvent.press(within(part).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(screen.getByTestId('landing-page-banner')).getByText('Unwrap')).toBeTruthy());
+    expect(screen.queryByTestId('landing-content-failed')).toBeNull();
+    expect(within(screen.getByTestId('lp-products-carousel')).getAllByText('BUY NOW').length).toBeGreaterThan(0);
+  });
+
   it('offers the sold-out calendar’s notify-me form, which subscribes a guest for it alone', async () => {
     // The guest's session: its current organisation is the unit the subscription names.
     await requestService('GetCurrentUser', {});
@@ -144,10 +173,7 @@ describe('the seasonal landing page', () => {
     expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(false);
   });
 
-  it.each([
-    ['the templates answer 500', 'CmsDelivery', { status: 500 }],
-    ['the CMS page is lost', 'CmsProxy', { drop: true }],
-  ])('says when %s, keeps Back at hand, and comes back with a retry', async (_case, service, fault) => {
+  it.each([['the templates answer 500', 'CmsDelivery', { status: 500 }]])('says when %s, keeps Back at hand, and comes back with a retry', async (_case, service, fault) => {
     session.emulator.setFault(service, fault);
     openPage();
     await screen.findByTestId('landing-page-failed');

@@ -5,7 +5,8 @@ import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../produc
 import { moduleContentType, type TemplateModule, type TemplateModuleKinds } from '../product';
 import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
-import { loadPhase, LoadState } from '../ui/screen/LoadState';
+import { t } from '../foundation/locale/Translator';
+import { LoadFailedMessage, LoadingMessage, loadPhase, LoadState } from '../ui/screen/LoadState';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
@@ -148,6 +149,8 @@ export function LandingPageView({
                   onLayout={screen.onCarouselLayout}
                 />
               )}
+              {/* Below the carousel, which lies over the banner's foot. */}
+              <LandingContentPart read={screen.contentRead} />
               {screen.modules.map((module, index) => (
                 <CmsBlock key={index} host={landingModules} block={module} context={{ index, screen }} />
               ))}
@@ -167,6 +170,24 @@ export function LandingPageView({
         />
       )}
     </View>
+  );
+}
+
+/**
+ * Where the CMS page's read failed: says that part of the page could not be loaded, with its
+ * retry, and the loader while the retry runs; nothing while the page's content is there.
+ */
+function LandingContentPart({ read }: { read: LandingPageScreen['contentRead'] }) {
+  if (read.error === undefined) return null;
+  if (read.loading) return <LoadingMessage inline colour={primary.white} testID="landing-content" />;
+  return (
+    <LoadFailedMessage
+      message={t('accessibility.load.part_failed')}
+      retry={read.reload}
+      tone="dark"
+      inline
+      testID="landing-content"
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { productCategorySearchBody } from '../catalog/data/productSearchOptions'
 import {
   CFLayers,
   cfService,
-  getContentData,
+  getContentDataOrFail,
   MediaType,
   type ContentfulV2Content,
   type ContentfulV2Media,
@@ -72,14 +72,14 @@ function highlightModuleOf(template: PDPTemplateData | undefined): PdpHighlightM
 }
 
 /**
- * The CMS page of the template and what the page shows of it. The page request failing rejects
- * (the page has nothing true to show); a later step failing ends the load there and keeps what
- * came before.
+ * The CMS page of the template and what the page shows of it. The page request failing rejects,
+ * a refusal too (the page then tells that its content could not be read, rather than showing it as
+ * empty); a later step failing ends the load there and keeps what came before.
  */
 export async function loadLandingContent(template: PDPTemplateData | undefined): Promise<LandingPageContent> {
   const result: LandingPageContent = { highlightTiles: [] };
   if (!template) return result;
-  const content = await getContentData(
+  const content = await getContentDataOrFail(
     'page',
     undefined,
     'true',

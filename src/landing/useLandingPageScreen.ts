@@ -25,6 +25,7 @@ import {
   PdpDisclaimerModule,
 } from '../product';
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
+import { t } from '../foundation/locale/Translator';
 import { loadPhase, type LoadRead } from '../ui/screen/LoadState';
 import { useLoad } from '../ui/screen/useLoad';
 import { useAppNavigation, useRouteParams } from '../foundation/navigation/useAppNavigation';
@@ -66,6 +67,11 @@ export interface LandingPageScreen {
   link: COPLink | undefined;
   /** The page's first read (its template and CMS page), for the loader, the failure and its retry. */
   read: LoadRead<LandingPageContent>;
+  /**
+   * The read of the CMS page's texts, banners and media alone. Once it has failed, the page shows
+   * without them (the calendars stay on sale) and this part says so with its retry.
+   */
+  contentRead: LoadRead<unknown>;
   /** True until the first read has answered. */
   loading: boolean;
   content?: ContentfulV2Content;
@@ -101,18 +107,27 @@ const NO_CONTENT: LandingPageContent = { highlightTiles: [] };
 const NO_MODULES: readonly TemplateModule[] = [];
 const NO_CALENDAR: CalendarProducts = { products: [], discounts: [] };
 
+/**
+ * The cards' texts from the CMS page's resources. The buttons' and the stock label's fall back to
+ * the app's own texts where the page has none (its read failed, or it lacks the resource), so a
+ * calendar on sale always has a named button.
+ */
 function cardTextsOf(content: ContentfulV2Content | undefined): LpCardTexts {
-  const resource = (field: string) => {
+  const resource = (field: string, fallback?: string) => {
     const value = cfService.getContentByResource(content, ResourceGroups.CONTENT_PAGE, field);
-    return typeof value === 'string' ? value : '';
+    if (typeof value === 'string' && value.trim() !== '') return value;
+    return fallback === undefined ? '' : t(fallback);
   };
   return {
     valueDescription: resource(ChannelContractFields.PRODUCT_LP_VALUE_DESCRIPRION),
     priceIncludingTaxes: resource(ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES),
-    buyNow: resource(ChannelContractFields.PRODUCT_CTA_BUY_NOW),
-    notifyMe: resource(ChannelContractFields.PRODUCT_BUTTON_NOTIFY_ME_WHEN_BACK_IN_STOCK),
-    exploreMore: resource(ChannelContractFields.PRODUCT_CTA_EXPLORE_MORE),
-    outOfStock: resource(ChannelContractFields.PRODUCT_BUTTON_OUTOFSTOCK),
+    buyNow: resource(ChannelContractFields.PRODUCT_CTA_BUY_NOW, 'global.add_to_cart'),
+    notifyMe: resource(
+      ChannelContractFields.PRODUCT_BUTTON_NOTIFY_ME_WHEN_BACK_IN_STOCK,
+      'pages.product_details.out_of_stock_notify_btn',
+    ),
+    exploreMore: resource(ChannelContractFields.PRODUCT_CTA_EXPLORE_MORE, 'pages.product_details.read_more'),
+    outOfStock: resource(ChannelContractFields.PRODUCT_BUTTON_OUTOFSTOCK, 'global.out_of_stock'),
   };
 }
 
@@ -140,7 +155,10 @@ export function textColourOn(colour: string | undefined, light: string, dark: st
  * The seasonal landing page of a product line: its template, CMS page and calendar products,
  * loaded when it opens (the CMS page and the calendars side by side once the template is known),
  * and what scrolling drives (snow, background and tile videos). Answers that come after the page
- * closed change nothing; a failed template or CMS page read can be retried.
+ * closed change nothing. A failed template read fails the page, with a retry; a failed CMS page
+ * read costs only what that page gives (the banner's texts and media, the cards' own texts, the
+ * blocks' content): the calendars and the blocks still show, and that part says it failed, with
+ * its retry.
  */
 export function useLandingPageScreen(): LandingPageScreen {
   const navigation: { goBack(): void } = useAppNavigation();
@@ -186,11 +204,13 @@ export function useLandingPageScreen(): LandingPageScreen {
   const calendarRead = useLoad(() => fetchCalendarProducts(link, template?.template), [template], {
     enabled: template !== undefined,
   });
+  // Once the CMS page has failed (and while it is read again after that), the page shows without it.
+  const contentFailed = contentRead.error !== undefined;
   const read: LoadRead<LandingPageContent> = {
-    data: template === undefined ? undefined : contentRead.data,
-    loading: templateRead.loading || contentRead.loading,
-    error: templateRead.error ?? contentRead.error,
-    reload: templateRead.error !== undefined ? templateRead.reload : contentRead.reload,
+    data: template === undefined ? undefined : (contentRead.data ?? (contentFailed ? NO_CONTENT : undefined)),
+    loading: templateRead.loading || (contentRead.loading && !contentFailed),
+    error: templateRead.error,
+    reload: templateRead.reload,
   };
   const content = read.data ?? NO_CONTENT;
   const calendar = calendarRead.data ?? NO_CALENDAR;
@@ -267,6 +287,7 @@ export function useLandingPageScreen(): LandingPageScreen {
   return {
     link,
     read,
+    contentRead,
     loading,
     content: content.content,
     heroBanner: content.heroBanner,

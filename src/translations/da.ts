@@ -1302,6 +1302,7 @@ export const DanishTranslations = {
       failed: 'Siden kunne ikke indlæses.',
       part_failed: 'En del af siden kunne ikke indlæses.',
       nothing_to_show: 'Der er intet at vise her.',
+      not_found: 'Denne side kunne ikke findes.',
       retry: 'Prøv igen',
     },
   },

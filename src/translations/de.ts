@@ -1443,6 +1443,7 @@ export const GermanTranslations = {
       failed: 'Diese Seite konnte nicht geladen werden.',
       part_failed: 'Ein Teil dieser Seite konnte nicht geladen werden.',
       nothing_to_show: 'Hier gibt es nichts anzuzeigen.',
+      not_found: 'Diese Seite wurde nicht gefunden.',
       retry: 'Erneut versuchen',
     },
   },

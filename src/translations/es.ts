@@ -1321,6 +1321,7 @@ export const SpanishTranslations = {
       failed: 'No se ha podido cargar esta página.',
       part_failed: 'No se ha podido cargar una parte de esta página.',
       nothing_to_show: 'No hay nada que mostrar aquí.',
+      not_found: 'No se ha encontrado esta página.',
       retry: 'Reintentar',
     },
   },

@@ -1365,6 +1365,7 @@ export const FinnishTranslations = {
       failed: 'Sivua ei voitu ladata.',
       part_failed: 'Osaa sivusta ei voitu ladata.',
       nothing_to_show: 'Täällä ei ole mitään näytettävää.',
+      not_found: 'Tätä sivua ei löytynyt.',
       retry: 'Yritä uudelleen',
     },
   },

@@ -1341,6 +1341,7 @@ export const FrenchTranslations = {
       failed: 'Cette page n’a pas pu être chargée.',
       part_failed: 'Une partie de cette page n’a pas pu être chargée.',
       nothing_to_show: 'Il n’y a rien à afficher ici.',
+      not_found: 'Cette page est introuvable.',
       retry: 'Réessayer',
     },
   },

@@ -1219,6 +1219,7 @@ export const CroatianTranslations = {
       failed: 'Ova se stranica nije mogla učitati.',
       part_failed: 'Dio ove stranice nije se mogao učitati.',
       nothing_to_show: 'Ovdje nema ničega za prikaz.',
+      not_found: 'Ova stranica nije pronađena.',
       retry: 'Pokušaj ponovno',
     },
   },

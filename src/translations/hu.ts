@@ -1232,6 +1232,7 @@ export const HungarianTranslations = {
       failed: 'Az oldalt nem sikerült betölteni.',
       part_failed: 'Az oldal egy részét nem sikerült betölteni.',
       nothing_to_show: 'Itt nincs mit megjeleníteni.',
+      not_found: 'Ez az oldal nem található.',
       retry: 'Próbálja újra',
     },
   },

@@ -1311,6 +1311,7 @@ export const ItalianTranslations = {
       failed: 'Impossibile caricare questa pagina.',
       part_failed: 'Impossibile caricare una parte di questa pagina.',
       nothing_to_show: 'Non c’è niente da mostrare qui.',
+      not_found: 'Questa pagina non è stata trovata.',
       retry: 'Riprova',
     },
   },

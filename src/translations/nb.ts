@@ -1243,6 +1243,7 @@ export const NorwegianTranslations = {
       failed: 'Siden kunne ikke lastes inn.',
       part_failed: 'En del av siden kunne ikke lastes inn.',
       nothing_to_show: 'Det er ingenting å vise her.',
+      not_found: 'Denne siden ble ikke funnet.',
       retry: 'Prøv igjen',
     },
   },

@@ -1317,6 +1317,7 @@ export const DutchTranslations = {
       failed: 'Deze pagina kon niet worden geladen.',
       part_failed: 'Een deel van deze pagina kon niet worden geladen.',
       nothing_to_show: 'Er is hier niets te tonen.',
+      not_found: 'Deze pagina is niet gevonden.',
       retry: 'Opnieuw proberen',
     },
   },

@@ -1419,6 +1419,7 @@ export const PolishTranslations = {
       failed: 'Nie udało się wczytać tej strony.',
       part_failed: 'Nie udało się wczytać części tej strony.',
       nothing_to_show: 'Nie ma tu nic do wyświetlenia.',
+      not_found: 'Nie znaleziono tej strony.',
       retry: 'Spróbuj ponownie',
     },
   },

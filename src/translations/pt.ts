@@ -1307,6 +1307,7 @@ export const PortugueseTranslations = {
       failed: 'Não foi possível carregar esta página.',
       part_failed: 'Não foi possível carregar parte desta página.',
       nothing_to_show: 'Não há nada para mostrar aqui.',
+      not_found: 'Esta página não foi encontrada.',
       retry: 'Tentar novamente',
     },
   },

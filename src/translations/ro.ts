@@ -1244,6 +1244,7 @@ export const RomanianTranslations = {
       failed: 'Această pagină nu a putut fi încărcată.',
       part_failed: 'O parte din această pagină nu a putut fi încărcată.',
       nothing_to_show: 'Nu este nimic de afișat aici.',
+      not_found: 'Această pagină nu a fost găsită.',
       retry: 'Încearcă din nou',
     },
   },

@@ -1299,6 +1299,7 @@ export const SwedishTranslations = {
       failed: 'Sidan kunde inte laddas.',
       part_failed: 'En del av sidan kunde inte laddas.',
       nothing_to_show: 'Det finns inget att visa här.',
+      not_found: 'Sidan kunde inte hittas.',
       retry: 'Försök igen',
     },
   },

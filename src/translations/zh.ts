@@ -1162,6 +1162,7 @@ export const ChineseTranslations = {
       failed: '无法加载此页面。',
       part_failed: '无法加载此页面的部分内容。',
       nothing_to_show: '这里没有可显示的内容。',
+      not_found: '找不到此頁面。',
       retry: '重试',
     },
   },

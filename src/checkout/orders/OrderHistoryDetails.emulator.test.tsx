@@ -22,6 +22,7 @@ describe('the order details on "OrderHistoryDetails"', () => {
     const details: OrderHistoryDetailsScreen = {
       loading: false,
       failed: false,
+      notFound: false,
       retry: jest.fn(),
       order: { ID: 12346 },
       sheet: {
@@ -105,5 +106,24 @@ describe('the order details on "OrderHistoryDetails"', () => {
     expect(screen.getByTestId('order-details-status')).toHaveTextContent('Order confirmed');
     expect(screen.queryByTestId('order-details-failed')).toBeNull();
     expect(session.bodies('GetOrder').map((body) => body.OrderID)).toEqual([12346, 12346]);
+  });
+
+  test.each`
+    case                                   | orderID  | refusal
+    ${'an id no order has'}                | ${99999} | ${404}
+    ${"another shopper's order"}           | ${12345} | ${403}
+  `('$case says it was not found and leads back, with no retry and no reads of its parts', async ({ orderID, refusal }) => {
+    render(
+      <CartSummaryPartsProvider>
+        <OrderHistoryDetails />
+      </CartSummaryPartsProvider>,
+      { navigation: { route: 'OrderHistoryDetails', params: { orderID, status: { BackendID: 'ORDER_CONFIRMED', Title: 'Order confirmed' } } } },
+    );
+    expect(await screen.findByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByTestId('order-details-back')).toBeTruthy();
+    expect(session.sent('GetOrder').map((request) => request.status)).toEqual([refusal]);
+    expect(session.sent('GetProductRequirementValuesForOrder')).toHaveLength(0);
+    expect(session.sent('GetGiftWrappingOptionsForOrder')).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { PlacedOrderSheet } from '../confirmation/PlacedOrderSheet';
-import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
+import { LoadFailedMessage, LoadingMessage, NotFoundMessage } from '../../ui/screen/LoadState';
 import { OrderPage } from './OrderPage';
 import { PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
@@ -17,6 +17,7 @@ export function OrderHistoryDetails() {
 export function OrderHistoryDetailsView({
   loading,
   failed,
+  notFound,
   retry,
   order,
   amounts,
@@ -26,6 +27,7 @@ export function OrderHistoryDetailsView({
   const { height } = useWindowDimensions();
   let body: ReactNode = null;
   if (loading) body = <LoadingMessage testID="order-details" />;
+  else if (notFound) body = <NotFoundMessage back={goBack} tone="grey" testID="order-details" />;
   else if (failed) body = <LoadFailedMessage retry={retry} tone="grey" testID="order-details" />;
   else if (order)
     body = (

@@ -6,6 +6,8 @@ import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
+import { isNotFound, NotFoundError } from '../../ui/screen/NotFoundError';
+import { isCommerceError } from '../../platform/commerce';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
@@ -18,10 +20,28 @@ import { useAppNavigation, useRouteParams } from '../../foundation/navigation/us
 const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catch(() => undefined);
 
 /**
+ * The order's read: the platform's refusal of an order it does not hold (404) or that is not the
+ * shopper's (403) is a not-found, which no retry can mend; any other failure stays a failed read.
+ */
+async function readOrder<T>(read: () => Promise<T>, orderId: number): Promise<T> {
+  if (!Number.isSafeInteger(orderId) || orderId <= 0) throw new NotFoundError(`No order ${String(orderId)}`);
+  try {
+    return await read();
+  } catch (error) {
+    if (isCommerceError(error) && error.kind === 'refused' && (error.status === 404 || error.status === 403)) {
+      throw new NotFoundError(`Order ${orderId} is not the shopper's to see`);
+    }
+    throw error;
+  }
+}
+
+/**
  * One past order in the confirmation's layout: its progress from the status it was opened with,
  * products, billing with any refund, payment method, the customer's, billing and delivery boxes.
- * The order, its requirement values, its gift wrapping and the home-delivery codes load side by
- * side; a store order's pickup address follows the order.
+ * The order and the home-delivery codes load side by side; the order's requirement values, its gift
+ * wrapping and a store order's pickup address follow the order, so an order the platform does not
+ * show the shopper costs one refused read, not one per part. Such an order says it was not found
+ * and leads back.
  */
 export function useOrderHistoryDetailsScreen() {
   const navigation: { goBack(): void } = useAppNavigation();
@@ -32,9 +52,14 @@ export function useOrderHistoryDetailsScreen() {
   const { getBillingInfo } = useOrderSummaryParts();
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY, 'Details');
 
-  const orderLoad = useLoad(() => service.fetchOrderDetails(orderId), [orderId]);
-  const requirements = useLoad(() => quietly(service.fetchOrderRequirements(orderId)), [orderId]);
-  const giftwrap = useLoad(() => quietly(service.fetchGiftwrappingOptionsForOrder(orderId)), [orderId]);
+  const orderLoad = useLoad(() => readOrder(() => service.fetchOrderDetails(orderId), orderId), [orderId]);
+  const orderRead = orderLoad.data !== undefined;
+  const requirements = useLoad(() => quietly(service.fetchOrderRequirements(orderId)), [orderId, orderRead], {
+    enabled: orderRead,
+  });
+  const giftwrap = useLoad(() => quietly(service.fetchGiftwrappingOptionsForOrder(orderId)), [orderId, orderRead], {
+    enabled: orderRead,
+  });
   const codes = useLoad(() => quietly(service.getHomeDeliveryCodes()), []);
 
   const reply = orderLoad.data;
@@ -62,7 +87,9 @@ export function useOrderHistoryDetailsScreen() {
     /** The order, or what decides how it is received, has not arrived yet: the loader shows. */
     loading: (reply === undefined && orderLoad.error === undefined) || codes.loading,
     /** The order could not be read: the error and its retry show. */
-    failed: orderLoad.error !== undefined,
+    failed: orderLoad.error !== undefined && !isNotFound(orderLoad.error),
+    /** The platform holds no such order for the shopper: said so, with the way back. */
+    notFound: isNotFound(orderLoad.error),
     retry: orderLoad.reload,
     order,
     /** The order's amounts as the platform holds them (a payment made twice shows in them). */

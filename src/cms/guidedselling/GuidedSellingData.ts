@@ -1,6 +1,7 @@
 import ContentfulService from '../ContentfulService';
 import { isRecord } from '../../platform/isRecord';
 import { fieldText } from '../../foundation/text/fieldText';
+import { NotFoundError } from '../../ui/screen/NotFoundError';
 
 /**
  * The guided-selling tools that editors build in the CMS ("guidedSelling" entries): the records of a
@@ -337,10 +338,11 @@ export function createGuidedSellingData(entryFields?: Fields | null): GuidedSell
 
 /** The tool of the first "guidedSelling" entry of exactly this type; rejects for none. */
 export async function getGuidedSellingData(type: string | null | undefined): Promise<GuidedSellingData> {
-  if (!type) throw new Error('No guided-selling type');
+  // The CMS answered, but holds no tool of the type (or none was named): reading again cannot help.
+  if (!type) throw new NotFoundError('No guided-selling type');
   const entries = await ContentfulService.fetchForLanguage(GUIDED_SELLING_CONTENT_TYPE);
   const entry = entries.find((candidate) => candidate.fields?.type === type);
-  if (!entry) throw new Error(`No guided-selling tool of type ${type}`);
+  if (!entry) throw new NotFoundError(`No guided-selling tool of type ${type}`);
   return createGuidedSellingData(entry.fields as Fields);
 }
 

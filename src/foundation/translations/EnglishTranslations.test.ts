@@ -35,10 +35,11 @@ describe('the English table', () => {
   // reading-progress line, the audio player's controls, the note that a paid order could not be
   // placed (and its placement later, and a payment whose verdict has not come with its check-again
   // button), the member card's wallet button, the device pages' note of a device not on the account
-  // with its way back, the limit a name field says, and the
-  // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them).
-  it('holds 1119 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1119);
+  // with its way back, the limit a name field says, the texts of an order with a payment on it, and the
+  // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them, the
+  // page that could not be found too).
+  it('holds 1120 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1120);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -64,7 +65,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 415, 4: 478, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 416, 4: 478, 5: 62 });
   });
 
   it.each`

@@ -1433,6 +1433,7 @@ export const EnglishTranslations = {
       failed: 'This page could not be loaded.',
       part_failed: 'Part of this page could not be loaded.',
       nothing_to_show: 'There is nothing to show here.',
+      not_found: 'This page could not be found.',
       retry: 'Try again',
     },
   },

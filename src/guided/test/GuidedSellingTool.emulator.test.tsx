@@ -33,6 +33,13 @@ async function answer(name: string, button: 'gst-next-button' | 'gst-finish-butt
 }
 
 describe('the guided test', () => {
+  it('opened by a type the CMS holds no test of, says it was not found and offers the way out, not a retry', async () => {
+    render(<GuidedSellingTool />, { navigation: { route: 'GuidedSellingTool', params: { gstType: 'nobody-wrote-this' } } });
+    expect(await screen.findByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByTestId('guided-selling-tool-back')).toBeTruthy();
+  });
+
   it('counts the dots along the path taken', async () => {
     const tool = await GuidedSellingService.getGuidedSellingData('fragrance');
     expect(questionsOnPath(tool.question, undefined)).toBe(4);

@@ -21,7 +21,7 @@ import {
 export function GstLoadingView({ read, onClosePressed }: { read: LoadRead<unknown>; onClosePressed: () => void }) {
   return (
     <View style={styles.screen} testID="guided-selling-tool">
-      <LoadState read={read} testID="guided-selling-tool">
+      <LoadState read={read} onBack={onClosePressed} testID="guided-selling-tool">
         {() => null}
       </LoadState>
       <View style={[styles.header, styles.closeOnly]}>

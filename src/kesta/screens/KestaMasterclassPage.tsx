@@ -256,7 +256,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
   if (!masterclass) {
     return (
       <View style={styles.screen}>
-        <LoadState read={props.read} tone="dark" testID="masterclass">
+        <LoadState read={props.read} tone="dark" onBack={props.goBack} testID="masterclass">
           {() => null}
         </LoadState>
         <Toolbar

@@ -53,7 +53,7 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
     <View style={styles.screen} testID="kesta-topic-page">
       <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={scrollY} />
       {!page ? (
-        <LoadState read={props.read} tone="dark" cover testID="kesta-topic">
+        <LoadState read={props.read} tone="dark" cover onBack={props.goBack} testID="kesta-topic">
           {() => null}
         </LoadState>
       ) : (

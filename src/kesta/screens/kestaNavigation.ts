@@ -9,6 +9,17 @@ import { mapPodcastToTrack } from '../content/PodcastService';
 export interface KestaNavigation extends TypedNavigation {
   dispatch?(action: RouteAction): void;
   goBack?(): void;
+  canGoBack?(): boolean;
+}
+
+/**
+ * Back from a programme page: to the page beneath it, or, for a page opened by its address with
+ * nothing beneath it, to the programme's home in its place, so the way back always leads somewhere.
+ */
+export function leaveKestaPage(navigation: KestaNavigation): void {
+  if (navigation.canGoBack?.() !== false) navigation.goBack?.();
+  else if (navigation.dispatch) navigation.dispatch(RouteActions.replace('Kesta'));
+  else navigation.navigate('Kesta');
 }
 
 /**

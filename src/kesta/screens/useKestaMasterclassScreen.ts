@@ -17,12 +17,13 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { t } from '../../foundation/locale/Translator';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import type { LoadRead } from '../../ui/screen/LoadState';
+import { NotFoundError } from '../../ui/screen/NotFoundError';
 import { useLoad } from '../../ui/screen/useLoad';
 import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMasterclassService';
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
 import { useKestaPageKit } from './KestaPageKit';
-import { openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
+import { leaveKestaPage, openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
 import { useScrollOffset } from './useScrollOffset';
 import { startMasterclass, useMasterclassStatus } from './useMasterclassProgress';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -72,7 +73,8 @@ export interface KestaMasterclassScreen {
 
 /**
  * A masterclass: loaded by id, with its stored progress followed live, the other masterclasses,
- * sharing and the start buttons. A masterclass that cannot be read or found says so, with a retry.
+ * sharing and the start buttons. A masterclass that cannot be read says so, with a retry; one the
+ * CMS does not hold says it was not found, with the way back.
  */
 export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const navigation: KestaNavigation & NavigationLike = useAppNavigation();
@@ -81,7 +83,8 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   // One read of the masterclass list gives the page's masterclass and the others it offers.
   const page = useLoad(async () => {
     const found = masterclassId ? await KestaService.fetchMasterclassWithOthers(masterclassId) : undefined;
-    if (!found) throw new Error(`No masterclass ${masterclassId ?? ''}`);
+    // The list answered without it: no retry can bring it, the page says it was not found.
+    if (!found) throw new NotFoundError(`No masterclass ${masterclassId ?? ''}`);
     return found;
   }, [masterclassId]);
   const masterclass = page.data?.masterclass;
@@ -110,7 +113,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
     otherClasses: others ?? [],
     scrollY,
     onScroll,
-    goBack: () => navigation.goBack?.(),
+    goBack: () => leaveKestaPage(navigation),
     share: () => {
       if (!masterclass) return;
       EcommAnalytics.logContentInteraction(AnalyticsDescriptions.SHARE, NavAnalyticsScreens.KESTA, masterclass.title);

@@ -5,12 +5,14 @@ import { AnalyticsValues, NavAnalyticsScreens } from '../../engagement/analytics
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { LoadRead } from '../../ui/screen/LoadState';
+import { NotFoundError } from '../../ui/screen/NotFoundError';
 import { useLoad } from '../../ui/screen/useLoad';
 import { trackMasterclassAnalytics } from '../content/AsyncStorageMasterclassService';
 import { getExploreTitle } from '../content/kestaMappers';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import KestaService, { type KestaPage } from '../KestaService';
 import {
+  leaveKestaPage,
   openCategoryPage,
   openKestaItem,
   openMasterclassPage,
@@ -40,7 +42,8 @@ export interface KestaTopicScreen {
 
 /**
  * The page of a topic or a category: its CMS page (or one composed of all topics, categories and
- * masterclasses) and the explore list of its items. A page that cannot be loaded says so, with a retry.
+ * masterclasses) and the explore list of its items. A page that cannot be loaded says so, with a
+ * retry; one opened without a topic or category says it was not found, with the way back.
  */
 export function useKestaTopicScreen(): KestaTopicScreen {
   const navigation: KestaNavigation = useAppNavigation();
@@ -52,7 +55,9 @@ export function useKestaTopicScreen(): KestaTopicScreen {
     () => {
       if (topic) return KestaService.fetchTopicPage(topic);
       if (category) return KestaService.fetchCategoryPage(category);
-      return Promise.reject(new Error('A topic page without a topic or category'));
+      // Opened by an address that names no topic or category (without the tab's memory of the
+      // record): there is nothing the page could read, so it says so and leads back.
+      return Promise.reject(new NotFoundError('A topic page without a topic or category'));
     },
     [],
   );
@@ -75,7 +80,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
     explore,
     scrollY,
     onScroll,
-    goBack: () => navigation.goBack?.(),
+    goBack: () => leaveKestaPage(navigation),
     openTopic: (next) => openTopicPage(navigation, next),
     openCategory: (next) => {
       logKestaCardClick(next.label);

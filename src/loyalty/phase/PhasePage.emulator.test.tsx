@@ -6,6 +6,7 @@ import DiscountsService from '../../cart/DiscountsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { fixtureUsers } from '../../../emulator/fixtures';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { PhasePage } from './PhasePage';
@@ -122,5 +123,21 @@ describe('the phase page', () => {
     session.emulator.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('phase-page-content');
+  });
+
+  it("says so when a member's answer names no tier, reading the user again on the retry", async () => {
+    const mila = fixtureUsers.find((user) => user.key === 'mila')!;
+    const { key: _key, token: _token, ...record } = mila;
+    const fields = (mila.CustomFields ?? []) as { BackendID: string }[];
+    const withoutTier = { ...record, CustomFields: fields.filter((field) => field.BackendID !== 'TKW_Tier') };
+    session.emulator.setFault('GetCurrentUser', { body: { User: withoutTier } });
+    await requestService(CommerceServices.GetCurrentUser, {});
+    render(<PhasePage />, { navigation: true });
+    await screen.findByTestId('phase-page-failed');
+    expect(screen.queryByTestId('phase-page-loading')).toBeNull();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('phase-page-content');
+    expect(screen.getByTestId('phase-header-label')).toHaveTextContent('Joy');
   });
 });

@@ -8,7 +8,15 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import {
+  getUserCustomFieldValue,
+  isReadableCurrentUserAnswer,
+  isSignedInUser,
+  type EVAUser,
+} from '../../foundation/commerce/isSignedInUser';
+import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -67,17 +75,45 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
  * gift-with-purchase block, read as the page opens and again whenever the tier changes (only the
  * current tier's answer is shown). The page draws from its CMS entry; the gifts take two platform
  * reads more (their list, then each gift's details) and fill their slot in when they come, with
- * the slot's own loader and failure. Without a tier the loader stays; a failed read says so and
- * offers a retry.
+ * the slot's own loader and failure. A failed read says so and offers a retry.
+ *
+ * The tier is the signed-in member's. A shopper who is no member (no tier, no member id) is led on
+ * to the programme's join page; while the app knows no signed-in user, or knows a member without a
+ * tier, the user is read from the platform again, and a read that fails or still names no tier
+ * shows the failure with a retry, never a loader for good.
  */
 export function usePhasePageScreen(): PhasePageScreen {
-  const navigation: TypedNavigation & { goBack(): void } = useAppNavigation();
+  const navigation: TypedNavigation & TypedDispatch & { goBack(): void } = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const user = useSelector(selectCurrentUser);
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
 
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
+  const signedIn = isSignedInUser(user);
+  const notMember = signedIn && tierId === undefined && !hasMemberId(user);
+  // No signed-in user in the store, or a member whose answer lacks the tier: the user is read again.
+  const userRead = useLoad(
+    async () => {
+      const answer: unknown = await requestService(CommerceServices.GetCurrentUser, {});
+      if (!isReadableCurrentUserAnswer(answer) || !isSignedInUser(answer.User)) {
+        throw new Error('GetCurrentUser named no signed-in user');
+      }
+      const read = getUserCustomFieldValue(answer.User, UserCustomField.CRMTier);
+      if ((read === undefined || read === null) && hasMemberId(answer.User)) {
+        throw new Error("The member's tier could not be read");
+      }
+      return answer.User;
+    },
+    [],
+    { enabled: tierId === undefined && !notMember },
+  );
+  useEffect(() => {
+    if (!notMember) return;
+    navigation.dispatch(
+      RouteActions.replace('UnlockLoyalty', { navigationSource: AuthNavigationRoute.MY_ACCOUNT }),
+    );
+  }, [notMember, navigation]);
   // The gifts and the page entry are read at once, before the tier is known (the current user may
   // still be on its way); the tier picks the phase shown, and a later change of tier reads again.
   const [firstTier, setFirstTier] = useState(tierId);
@@ -129,7 +165,7 @@ export function usePhasePageScreen(): PhasePageScreen {
 
   return {
     loading,
-    read: { data: tierId === undefined ? undefined : data, loading: load.loading, error: load.error, reload: load.reload },
+    read: pageRead(tierId, notMember, userRead, { data, loading: load.loading, error: load.error, reload: load.reload }),
     phaseDetails,
     giftsRead: { data: discounts && gifts, loading: giftsLoad.loading, error: giftsLoad.error, reload: giftsLoad.reload },
     gifts,
@@ -141,4 +177,28 @@ export function usePhasePageScreen(): PhasePageScreen {
     goBack: () => navigation.goBack(),
     navigation: navigation as unknown as NavigationLike,
   };
+}
+
+/** Whether the user holds a member id of the programme. */
+function hasMemberId(user: EVAUser | null | undefined): boolean {
+  const id = getUserCustomFieldValue(user, UserCustomField.LoyaltyID);
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * The page's read as the view shows it: the page's own once the tier is known; before that the
+ * user's read, its failure with a retry of it, and the loader while it runs or while a shopper who
+ * is no member is led on to the join page.
+ */
+function pageRead(
+  tierId: string | undefined,
+  notMember: boolean,
+  userRead: LoadRead<unknown>,
+  page: LoadRead<MemberPhase>,
+): LoadRead<MemberPhase> {
+  if (tierId !== undefined) return page;
+  if (!notMember && userRead.error !== undefined && !userRead.loading) {
+    return { data: undefined, loading: false, error: userRead.error, reload: userRead.reload };
+  }
+  return { data: undefined, loading: true, error: undefined, reload: userRead.reload };
 }

@@ -78,6 +78,17 @@ describe('a delivery read', () => {
     expect(page!.sys.contentType).toEqual(link('ContentType', 'page'));
   });
 
+  it('resolves a rich-text document nested 1,500 deep, links at its bottom included', async () => {
+    let node: Record<string, unknown> = { nodeType: 'embedded-entry-inline', data: { target: link('Entry', 'hero') } };
+    for (let depth = 0; depth < 1_500; depth += 1) node = { nodeType: 'paragraph', data: {}, content: [node] };
+    const hero = entry('hero', { title: 'Hero' });
+    answer(200, { items: [entry('page1', { body: { nodeType: 'document', content: [node] } })], includes: { Entry: [hero] } });
+    const { items } = await createDeliveryClient(OPTIONS).getEntries({ content_type: 'page' });
+    let bottom = ((items as ReturnType<typeof entry>[])[0]!.fields as Record<string, any>).body.content[0];
+    while (bottom.nodeType === 'paragraph') bottom = bottom.content[0];
+    expect(bottom.data.target).toEqual(hero);
+  });
+
   it.each`
     case                             | status | body                                                                                    | message
     ${'a refused token'}             | ${401} | ${{ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'The token is invalid' }} | ${'The CMS answered 401 Unauthorized (AccessTokenInvalid): The token is invalid'}

@@ -14,22 +14,44 @@ function isLink(value: unknown): value is { sys: Sys } {
   return typeof value === 'object' && value !== null && typeof sys === 'object' && sys !== null && sys.type === 'Link';
 }
 
+const lookUp = (link: { sys: Sys }, entities: ReadonlyMap<string, Entity>): unknown =>
+  entities.get(`${String(link.sys.linkType)}!${String(link.sys.id)}`) ?? UNRESOLVED;
+
 /**
  * Puts each link in an entity's fields (at any depth: lists of links, rich text's embedded
  * entries) in place of the entry or asset it names; a link to one the answer does not hold is
  * dropped: from a list, or as a key of an object. A target is not walked into from here: it is an
  * entity of the answer and has its own links put in place, so links that go round stay finite.
+ * The walk keeps its own list of what is left to visit instead of calling itself, so a document
+ * nested thousands deep (a rich text, say) costs no more than a flat one and never runs the stack out.
  */
 function resolveIn(value: unknown, entities: ReadonlyMap<string, Entity>): unknown {
-  if (isLink(value)) return entities.get(`${String(value.sys.linkType)}!${String(value.sys.id)}`) ?? UNRESOLVED;
-  if (Array.isArray(value)) {
-    const resolved = value.map((item) => resolveIn(item, entities));
-    return resolved.filter((item) => item !== UNRESOLVED);
-  }
-  if (typeof value === 'object' && value !== null) {
-    const record = value as Record<string, unknown>;
+  if (isLink(value)) return lookUp(value, entities);
+  const left: unknown[] = [value];
+  const seen = new Set<object>();
+  while (left.length > 0) {
+    const current = left.pop();
+    if (typeof current !== 'object' || current === null || seen.has(current)) continue;
+    seen.add(current);
+    if (Array.isArray(current)) {
+      let kept = 0;
+      for (const item of current as unknown[]) {
+        const resolved = isLink(item) ? lookUp(item, entities) : item;
+        if (resolved === UNRESOLVED) continue;
+        if (resolved === item) left.push(item);
+        current[kept++] = resolved;
+      }
+      current.length = kept;
+      continue;
+    }
+    const record = current as Record<string, unknown>;
     for (const key of Object.keys(record)) {
-      const resolved = resolveIn(record[key], entities);
+      const item = record[key];
+      if (!isLink(item)) {
+        left.push(item);
+        continue;
+      }
+      const resolved = lookUp(item, entities);
       if (resolved === UNRESOLVED) delete record[key];
       else record[key] = resolved;
     }

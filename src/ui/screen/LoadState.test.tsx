@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { LoadState, loadPhase, type LoadRead } from './LoadState';
+import { NotFoundError } from './NotFoundError';
 import { useLoad } from './useLoad';
 
 const read = (over: Partial<LoadRead<string[]>>): LoadRead<string[]> => ({
@@ -23,6 +24,8 @@ describe('a read shown through the kit', () => {
     ['reloading with an answer', read({ data: ['a'], loading: true }), 'ready'],
     ['an empty answer', read({ data: [] }), 'empty'],
     ['an answer', read({ data: ['a'] }), 'ready'],
+    ['answered that there is no such thing', read({ error: new NotFoundError('no such order') }), 'not-found'],
+    ['asked again after a not-found', read({ loading: true, error: new NotFoundError('no such order') }), 'loading'],
   ])('%s', (_case, state, phase) => {
     expect(loadPhase(state, (data) => data.length === 0)).toBe(phase);
   });
@@ -42,5 +45,18 @@ describe('a read shown through the kit', () => {
     await act(async () => answers[1]!.resolve('back'));
     expect(screen.getByText('back')).toBeTruthy();
     expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+
+  it('says what was asked for is not there, with the way back and no retry', () => {
+    const back = jest.fn();
+    render(
+      <LoadState read={read({ error: new NotFoundError('no such order') })} onBack={back} testID="page">
+        {() => <Text>answer</Text>}
+      </LoadState>,
+    );
+    expect(screen.getByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,13 +6,14 @@ import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { LoaderSize } from '../loaders/LoaderSize';
 import { primary } from '../theme/LayoutTheme';
 import { FullScreenMessage, type FullScreenMessageTone } from './FullScreenMessage';
+import { isNotFound } from './NotFoundError';
 import type { Loaded } from './useLoad';
 
 /** A screen's read as `useLoad` gives it (or a hook that keeps the same four). */
 export type LoadRead<T> = Pick<Loaded<T>, 'data' | 'loading' | 'error' | 'reload'>;
 
-/** What a read lets a screen show: a loader, the failure, the empty state or the answer. */
-export type LoadPhase = 'loading' | 'failed' | 'empty' | 'ready';
+/** What a read lets a screen show: a loader, the failure, what was not found, the empty state or the answer. */
+export type LoadPhase = 'loading' | 'failed' | 'not-found' | 'empty' | 'ready';
 
 /**
  * Where a read stands. A failure counts until a retry starts (then it is loading again); no answer
@@ -20,7 +21,7 @@ export type LoadPhase = 'loading' | 'failed' | 'empty' | 'ready';
  * an answer at hand keeps showing that answer.
  */
 export function loadPhase<T>(read: LoadRead<T>, isEmpty?: (data: T) => boolean): LoadPhase {
-  if (read.error !== undefined && !read.loading) return 'failed';
+  if (read.error !== undefined && !read.loading) return isNotFound(read.error) ? 'not-found' : 'failed';
   if (read.data === undefined || (read.loading && read.error !== undefined)) return 'loading';
   return isEmpty?.(read.data) ? 'empty' : 'ready';
 }
@@ -43,7 +44,9 @@ export interface LoadStateProps<T> {
   loaderColour?: string;
   /** Added to the loader's and the failure's own style (a ground of the page's colour, say). */
   style?: StyleProp<ViewStyle>;
-  /** The base of the test ids: `<id>-loading`, `<id>-failed`, `<id>-retry`. */
+  /** Leads back from a read whose answer says there is no such thing (`NotFoundError`). */
+  onBack?: () => void;
+  /** The base of the test ids: `<id>-loading`, `<id>-failed`, `<id>-retry`, `<id>-not-found`, `<id>-back`. */
   testID?: string;
 }
 
@@ -63,11 +66,15 @@ export function LoadState<T>({
   cover = false,
   loaderColour,
   style,
+  onBack,
   testID = 'load',
 }: LoadStateProps<T>) {
   const phase = loadPhase(read, isEmpty);
   if (phase === 'ready') return <>{children(read.data as T)}</>;
   if (phase === 'empty') return <>{empty}</>;
+  if (phase === 'not-found') {
+    return <NotFoundMessage back={onBack} tone={tone} cover={cover} inline={inline} style={style} testID={testID} />;
+  }
   if (phase === 'failed') {
     return (
       <LoadFailedMessage
@@ -139,6 +146,38 @@ export function NothingToShowMessage({
       tone={tone}
       style={style}
       testID={testID}
+    />
+  );
+}
+
+/**
+ * A read answered that what it asked for is not there (or not the shopper's): says so, with a
+ * button back where there is a way back, and no retry, which could never bring it.
+ */
+export function NotFoundMessage({
+  back,
+  tone = 'sand',
+  cover = false,
+  inline = false,
+  style,
+  testID = 'load',
+}: {
+  back?: () => void;
+  tone?: FullScreenMessageTone;
+  cover?: boolean;
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <FullScreenMessage
+      message={t('accessibility.load.not_found')}
+      action={back ? { label: t('global.back'), onPress: back, testID: `${testID}-back` } : undefined}
+      tone={tone}
+      cover={cover}
+      style={[inline && styles.inline, style]}
+      alert
+      testID={`${testID}-not-found`}
     />
   );
 }

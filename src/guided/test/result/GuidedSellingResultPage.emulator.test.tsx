@@ -227,9 +227,10 @@ describe('the result opened by its address', () => {
     expect(screen.queryByTestId('gst-result-header')).toBeNull();
   });
 
-  it('without a test named either, says the test could not be read, with its close button', async () => {
+  it('without a test named either, says the test could not be found, with its close button and no retry', async () => {
     await openResultAt({ gstType: '{"x":1}' });
-    await screen.findByText('This page could not be loaded.');
+    await screen.findByText('This page could not be found.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
