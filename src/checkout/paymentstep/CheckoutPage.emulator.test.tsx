@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { drawnAmountValue } from '../../testing/billingRows';
 import { commerceActions, store } from '../../platform/commerce';
 import adyenAPIService from '../payment/AdyenAPIService';
@@ -222,6 +223,15 @@ describe('the payment step', () => {
         expect(screen.queryByTestId('payment-overview-cart-failed')).toBeNull();
       },
     );
+
+    it('opened by its address with no order, leads to the cart once the session is up instead of waiting for good', async () => {
+      boostrapCompletionSubject$.next(false);
+      renderSteps();
+      expect(await screen.findByTestId('payment-overview-cart-loading')).toBeTruthy();
+      act(() => boostrapCompletionSubject$.next(true));
+      await waitFor(() => expect(shown()).toBe('ShoppingCart'));
+      expect(session.sent('GetShoppingCart')).toHaveLength(0);
+    });
 
     it('gateways that cannot be read are told in the methods’ place with a retry that brings them, asked for the cart’s total', async () => {
       await fillCart(1001);

@@ -218,6 +218,8 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
   const payments = () => paymentSession.payments();
 
   const canShow = pageCanShow(page, state);
+  // Opened by its address, the step learns whether there is an order to pay once the session is up.
+  const sessionStarted = useSubjectValue(boostrapCompletionSubject$);
   const confirmationOrder = orderIdOf(useRouteParams('CheckoutConfirmation')?.order);
   const wasFocused = useRef(false);
   const hadFocus = useRef(false);
@@ -243,7 +245,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     // Back to this route: a bank page left open above it closes.
     if (returned && (checkoutStore.read().isWebViewOpened || checkoutStore.read().processingAdyenPayment))
       update({ isWebViewOpened: false, processingAdyenPayment: false });
-  }, [canShow, focused, navigation, page, update, confirmationOrder]);
+  }, [canShow, focused, navigation, page, update, confirmationOrder, sessionStarted]);
 
   /** Another checkout route: the delivery step at its shipping form, or a route of the payment step. */
   const modifyPageCounter = useCallback(
