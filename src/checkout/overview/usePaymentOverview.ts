@@ -64,9 +64,10 @@ export function usePaymentOverview({
   // Opened straight from an address, the order is known once the commerce session has started.
   const sessionStarted = useSubjectValue(boostrapCompletionSubject$);
   const orderId = sessionStarted ? OrderService.getOrderId() : 0;
-  // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh.
+  // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh. The
+  // hand-over is used up as the overview opens, whether it is taken or not.
   const [handedOver] = useState(
-    () => boostrapCompletionSubject$.value && cart !== undefined && paymentStepHandOver.takeFreshCart(OrderService.getOrderId()),
+    () => paymentStepHandOver.takeFreshCart(OrderService.getOrderId()) && boostrapCompletionSubject$.value && cart !== undefined,
   );
   const firstRead = useRef(true);
   const read = useLoad<ShoppingCartResponse>(
