@@ -40,10 +40,10 @@ export interface PaymentOverviewInputs {
 const PRODUCTS_MARGIN = 24;
 
 /**
- * What the payment overview shows and does: the cart of the shared store (read when the overview
- * opens, unless the delivery step opening it has just read it; until the read has answered the
- * overview waits, and a failed read is told with a retry, never drawn as an empty cart), its
- * products with their
+ * What the payment overview shows and does: the cart of the shared store (refreshed when the
+ * overview opens, unless the delivery step opening it has just read it; a failed refresh leaves the
+ * held cart in place, and with none held the overview waits for the read and tells its failure
+ * with a retry, never drawing a cart not read as an empty one), its products with their
  * requirement values and gift wraps, the billing summary, the customer and delivery boxes, the
  * edit action and the jump to the products.
  */
@@ -80,11 +80,13 @@ export function usePaymentOverview({
     [orderId],
     { enabled: orderId > 0, initial: handedOver ? cart : undefined },
   );
-  // What is drawn is the store's cart (its later changes included), once this overview has read it.
+  // What is drawn is the store's cart, with its later changes: a cart the store holds shows at once
+  // and stays when the refresh fails; without one the overview waits for the read, and a failed
+  // read is told with its retry.
   const cartRead: LoadRead<ShoppingCartResponse> = {
-    data: read.data !== undefined ? cart : undefined,
+    data: cart,
     loading: read.loading,
-    error: read.error,
+    error: cart !== undefined ? undefined : read.error,
     reload: read.reload,
   };
 
