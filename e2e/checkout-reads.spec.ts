@@ -81,32 +81,45 @@ for (const [kind, fault] of CART_FAULTS) {
   });
 }
 
-test('the payment overview tells gateways it could not read in the methods’ place, and shows them on a retry', async ({
-  page,
-  emulator,
-}) => {
-  await addFromProductPages(page, emulator, ['801001']);
-  await emulator.setFault('ListAdyenCheckoutGateways', { status: 500 });
-  await page.goto('/CheckoutPage');
-  const failed = page.getByTestId('payment-gateways-failed');
-  await expect(failed).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('payment-gateways-loading')).toHaveCount(0);
-  // The order was read: it shows beside the failure.
-  await expect(page.getByTestId('billing-total-amount')).toHaveText('14,90 €');
-  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toHaveCount(0);
-  await page.screenshot({ path: join(SHOTS, 'checkout-overview-gateways-failed.png') });
-  await expectNoSeriousA11yFindings(page, 'the payment overview after a failed gateway read');
+const GATEWAY_FAULTS: [string, Fault][] = [
+  ['refused', { status: 500 }],
+  ['cut off', { malformed: true }],
+  ['without its list', { body: {} }],
+  ['lost', { drop: true }],
+  ['slower than the app waits', { delayMs: 17_000 }],
+];
 
-  await emulator.clearFaults();
-  await closeRequestBubbles(page);
-  await page.getByTestId('payment-gateways-retry').click();
-  await expectPlatformOrder(page);
-  await expect(failed).toHaveCount(0);
-  // Asked for the cart's total in its currency, as the platform lists them.
-  const asked = (await sentOf(emulator, 'ListAdyenCheckoutGateways')).map((request) => request.body);
-  expect(asked.at(-1)).toEqual({ CurrencyID: 'EUR', Amount: 14.9 });
-  await expectNoSeriousA11yFindings(page, 'the payment overview after the gateway retry');
-});
+for (const [kind, fault] of GATEWAY_FAULTS) {
+  test(`the payment overview tells a gateway read that is ${kind} in the methods’ place, and shows the methods on a retry`, async ({
+    page,
+    emulator,
+  }) => {
+    test.setTimeout(150_000);
+    await addFromProductPages(page, emulator, ['801001']);
+    await emulator.setFault('ListAdyenCheckoutGateways', fault);
+    await page.goto('/CheckoutPage');
+    const failed = page.getByTestId('payment-gateways-failed');
+    await expect(failed).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('payment-gateways-loading')).toHaveCount(0);
+    // The order was read: it shows beside the failure.
+    await expect(page.getByTestId('billing-total-amount')).toHaveText('14,90 €');
+    await expect(page.getByRole('button', { name: 'Visa', exact: true })).toHaveCount(0);
+    if (kind === 'refused') {
+      await page.screenshot({ path: join(SHOTS, 'checkout-overview-gateways-failed.png') });
+      await expectNoSeriousA11yFindings(page, 'the payment overview after a failed gateway read');
+    }
+
+    await emulator.clearFaults();
+    await closeRequestBubbles(page);
+    await page.getByTestId('payment-gateways-retry').click();
+    await expectPlatformOrder(page);
+    await expect(failed).toHaveCount(0);
+    // Asked for the cart's total in its currency, as the platform lists them.
+    const asked = (await sentOf(emulator, 'ListAdyenCheckoutGateways')).map((request) => request.body);
+    expect(asked.at(-1)).toEqual({ CurrencyID: 'EUR', Amount: 14.9 });
+    if (kind === 'refused') await expectNoSeriousA11yFindings(page, 'the payment overview after the gateway retry');
+  });
+}
 
 test('the delivery step asks the gateways for the checked cart’s total in its currency', async ({ page, emulator }) => {
   await toPaymentOverview(page, emulator);
@@ -181,4 +194,16 @@ test('an add the platform applied whose answer is cut off is told as added, and 
   const cart = page.getByTestId('shopping-cart');
   await expect(cart.getByRole('button', { name: /^Quantity: 1, / })).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the cart after a cut-off add');
+});
+
+test('the payment overview opened by its address without an order leads to the empty cart, not to a loader', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto('/CheckoutPage');
+  await expect(page).toHaveURL(/ShoppingCart/, { timeout: 20_000 });
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await expect(page.getByTestId('payment-overview-cart-loading')).toHaveCount(0);
+  expect(await sentOf(emulator, 'GetShoppingCart')).toHaveLength(0);
+  await expectNoSeriousA11yFindings(page, 'the cart reached from the payment overview without an order');
 });
