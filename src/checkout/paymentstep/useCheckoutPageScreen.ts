@@ -309,15 +309,17 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       const known = held?.response?.Gateways;
       if (Array.isArray(known) && held?.error === undefined && held?.isFetching !== true)
         return Promise.resolve(known as CheckoutGateway[]);
-      return requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysAsk!).then((answer) => {
+      if (!gatewaysAsk) return Promise.reject(new Error('The cart gives no total to pay in a currency'));
+      return requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysAsk).then((answer) => {
         if (!Array.isArray(answer?.Gateways)) throw new Error('ListAdyenCheckoutGateways gave no gateway list');
         return answer.Gateways as CheckoutGateway[];
       });
     },
-    [gatewaysAsk?.CurrencyID, gatewaysAsk?.Amount],
-    { enabled: onOverview && gatewaysAsk !== undefined },
+    [orderId, gatewaysAsk?.CurrencyID, gatewaysAsk?.Amount],
+    // Asked once the overview knows its order's cart.
+    { enabled: onOverview && typeof orderId === 'number' && orderId > 0 },
   );
-  const gatewaysSettled = gatewaysAsk !== undefined && !gatewaysRead.loading;
+  const gatewaysSettled = typeof orderId === 'number' && orderId > 0 && !gatewaysRead.loading;
 
   // A payment of the order that waited for its verdict when the app was last left is picked up
   // again by the run's first payment overview, once its gateways are known (or could not be read).
