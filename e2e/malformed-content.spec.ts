@@ -42,7 +42,7 @@ test('a rich-text list whose content is a text costs only itself: home, customer
   expect(crashes).toEqual([]);
 });
 
-test('a cart answer whose lines are an object draws the cart, not a blank page', async ({
+test('a cart answer whose lines are an object is told as a failed read, not a blank page or an empty bag', async ({
   page,
   emulator,
 }) => {
@@ -65,10 +65,16 @@ test('a cart answer whose lines are an object draws the cart, not a blank page',
   });
   await page.goto('/ShoppingCart');
   await expect(page.getByTestId('shopping-cart')).toBeVisible();
+  await expect(page.getByTestId('cart-error')).toBeVisible();
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
-  await expect(page.getByTestId('empty-cart')).toBeVisible();
+  await expect(page.getByTestId('empty-cart')).toHaveCount(0);
   await untilFadesEnd(page);
   await page.screenshot({ path: shot('malformed-content-cart.png') });
   await expectNoSeriousA11yFindings(page, 'the cart with lines of the wrong shape');
+  // Once the platform answers as it should, the retry shows the order it holds.
+  await emulator.clearFaults();
+  await page.getByTestId('cart-retry').click();
+  await expect(page.getByTestId('cart-error')).toHaveCount(0);
+  await expect(page.getByTestId(/^cart-line-/).first()).toBeVisible();
   expect(crashes).toEqual([]);
 });

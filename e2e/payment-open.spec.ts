@@ -27,10 +27,10 @@ interface PlatformOrder {
   Amounts: { Total: { InTax: number }; Paid: { Amount: number }; Open: { InTax: number } };
 }
 
-/** The order the payment step pays: the one its gateways were asked for. */
+/** The order the payment step pays: the one whose payment methods the delivery step asked for. */
 async function payingOrderId(emulator: Emulator): Promise<number> {
-  const [gateways] = await sent(emulator, 'ListAdyenCheckoutGateways');
-  return (gateways!.body as { OrderID: number }).OrderID;
+  const [methods] = await sent(emulator, 'GetAvailablePaymentMethods');
+  return (methods!.body as { OrderID: number }).OrderID;
 }
 
 /** The card page of Visa, opened already, filled with a card the provider authorises. */

@@ -446,6 +446,29 @@ describe('orders and carts', () => {
   });
 });
 
+describe('ListAdyenCheckoutGateways', () => {
+  it('lists the gateways for an amount in a currency', async () => {
+    const app = await newSession();
+    const answer = await call('ListAdyenCheckoutGateways', { CurrencyID: 'EUR', Amount: 14.9 }, { app });
+    expect(answer.status).toBe(200);
+    expect(answer.json.Gateways.map((gateway: { ID: string }) => gateway.ID)).toContain('scheme');
+  });
+
+  it.each([
+    ['no currency', { Amount: 14.9 }, /CurrencyID is required/],
+    ['a currency that is no code', { CurrencyID: 'euro', Amount: 14.9 }, /CurrencyID must be a currency code/],
+    ['no amount', { CurrencyID: 'EUR' }, /Amount is required/],
+    ['an amount that is a text', { CurrencyID: 'EUR', Amount: '14.90' }, /Amount must be a number/],
+    ['a negative amount', { CurrencyID: 'EUR', Amount: -1 }, /Amount must be a number/],
+    ['only the order', { OrderID: 20001 }, /CurrencyID is required/],
+  ])('refuses a request with %s', async (_, body, message) => {
+    const app = await newSession();
+    const answer = await call('ListAdyenCheckoutGateways', body, { app });
+    expect(answer.status).toBe(400);
+    expect(answer.json.Error.Message).toMatch(message);
+  });
+});
+
 describe('Logout', () => {
   it('revokes the user token and ends the application session', async () => {
     const app = await newSession(FIXTURE_USER_TOKEN);

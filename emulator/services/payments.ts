@@ -298,9 +298,16 @@ export const paymentServices = defineServices({
     return { PaymentMethods: PAYMENT_METHODS.map((method) => method.Name), Results: PAYMENT_METHODS };
   },
 
-  // The card-payment provider's checkout gateways of the order.
-  ListAdyenCheckoutGateways: (ctx, body) => {
-    accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+  // The card-payment provider's checkout gateways for an amount in a currency: the cart's currency
+  // (an ISO 4217 code) and its total with tax, a number of 0 or more.
+  ListAdyenCheckoutGateways: (_ctx, body) => {
+    const { CurrencyID, Amount } = body;
+    if (CurrencyID === undefined || CurrencyID === null) throw invalid('CurrencyID is required');
+    if (typeof CurrencyID !== 'string' || !/^[A-Z]{3}$/.test(CurrencyID))
+      throw invalid(`CurrencyID must be a currency code, got ${JSON.stringify(CurrencyID)}`);
+    if (Amount === undefined || Amount === null) throw invalid('Amount is required');
+    if (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0)
+      throw invalid(`Amount must be a number of 0 or more, got ${JSON.stringify(Amount)}`);
     return { Gateways: GATEWAYS };
   },
 

@@ -130,6 +130,7 @@ describe('adding to the cart', () => {
   it.each([
     ['lost before it reached the platform', { drop: true, times: 1 }],
     ['lost after the platform applied it', { drop: true, afterService: true, times: 1 }],
+    ['cut off after the platform applied it', { malformed: true, afterService: true, times: 1 }],
   ])(
     'adds exactly one unit when the first answer is %s, sending it again under the same request id',
     async (_, fault) => {

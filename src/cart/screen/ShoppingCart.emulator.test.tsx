@@ -206,27 +206,32 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    ['a text', () => 'notalist', 0],
-    ['an object', (lines: unknown[]) => ({ ...lines }), 0],
-    ['a number', () => 42, 0],
-    ['a list with lines of other shapes', (lines: unknown[]) => [null, 'line', 7, ...lines], 1],
+    ['lines as a text', (cart: Record<string, unknown>) => ({ ...cart, Lines: 'notalist' })],
+    ['lines as an object', (cart: Record<string, unknown>) => ({ ...cart, Lines: { ...(cart.Lines as unknown[]) } })],
+    ['lines as a number', (cart: Record<string, unknown>) => ({ ...cart, Lines: 42 })],
+    ['lines of other shapes', (cart: Record<string, unknown>) => ({ ...cart, Lines: [null, 'line', 7, ...(cart.Lines as unknown[])] })],
+    ['a line of nothing', (cart: Record<string, unknown>) => ({ ...cart, Lines: [{}] })],
+    ['a cart that is a text', () => 'x'],
+    ['no cart', () => undefined],
   ])(
-    'draws a cart whose lines the platform sends as %s, leaving out what is not a line',
-    async (_shape, lines, shown) => {
+    'tells a cart answer with %s as a failed read, never as an empty cart, and shows the platform’s cart on a retry',
+    async (_shape, shoppingCart) => {
       await fillCart(1001);
       const answer = currentCart()!;
       store.dispatch(commerceActions.reset());
       session.emulator.setFault('GetShoppingCart', {
-        body: {
-          ...answer,
-          ShoppingCart: { ...answer.ShoppingCart, Lines: lines(answer.ShoppingCart?.Lines ?? []) },
-        },
+        body: { ...answer, ShoppingCart: shoppingCart({ ...answer.ShoppingCart }) },
       });
       renderCart();
-      await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-      if (shown === 0) expect(await screen.findByTestId('empty-cart')).toBeTruthy();
-      else await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(shown));
-      expect(screen.queryByTestId('screen-failed')).toBeNull();
+      expect(await screen.findByTestId('cart-error')).toBeTruthy();
+      expect(screen.queryByTestId('empty-cart')).toBeNull();
+      expect(screen.queryAllByTestId(/^cart-line-/)).toHaveLength(0);
+      expect(screen.getByTestId('cart-header-counts')).toHaveTextContent('', { exact: true });
+
+      session.emulator.clearFaults();
+      await act(async () => fireEvent.press(screen.getByTestId('cart-retry')));
+      await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
+      expect(screen.queryByTestId('cart-error')).toBeNull();
     },
   );
 

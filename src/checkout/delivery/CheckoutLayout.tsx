@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
@@ -8,6 +9,7 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
+import { cartHeaderSelectors } from '../../ui/order/cartHeaderValues';
 import { errorModalPageName, type CheckoutRoute } from '../CheckoutPages';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutContentBottomSpacing } from './checkoutLayoutRules';
@@ -86,6 +88,7 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
   ref,
 ) {
   const { height: windowHeight } = useWindowDimensions();
+  const cartRead = useSelector(cartHeaderSelectors.read);
   const scroll = useRef<KeyboardAwareScrollView>(null);
   useImperativeHandle(ref, () => ({
     get currRef() {
@@ -146,6 +149,9 @@ export const CheckoutLayout = forwardRef<CheckoutLayoutHandle, CheckoutLayoutPro
           onClosePress={onCloseHeader}
           title={headerText ? headerText : undefined}
           subTitle={subTitle}
+          // The checkout always has an order: before its cart is read, no "empty" and no total of 0.
+          countedLines={cartRead ? undefined : null}
+          hideTotal={!cartRead}
           headerShowLeftButton={!confirmation && !breathAnimationCompleted}
           lockInfo={route !== 'CheckoutDeliveryPage'}
         />

@@ -18,6 +18,7 @@ import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { OrderIssue } from '../CheckoutPages';
 import { paymentStepHandOver } from '../paymentStepHandOver';
+import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 import { type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
 import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
@@ -224,6 +225,10 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   const requestPaymentMethods = (cartFresh: boolean) => {
     const checked = cart();
     if (checkoutStatusOf(checked)?.steps?.payOrder?.possible === true) {
+      // The gateways depend on the amount to pay: they are asked for the cart just checked, without
+      // waiting; the payment step shows them from the store (or joins the request on its way).
+      const gateways = gatewaysRequestOf(checked?.ShoppingCart);
+      if (gateways) requestService(CommerceServices.ListAdyenCheckoutGateways, gateways).catch(() => undefined);
       dispatchAndWait(
         getActionToDispatch(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
       )
@@ -246,9 +251,6 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   };
 
   const secondPhase = async (data: DeliveryFormData): Promise<boolean> => {
-    // The payment step's gateway list needs only the order: it is asked now, beside the step's
-    // writes, and the payment step finds it in the store (or joins the request still on its way).
-    requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: cartOrderId() }).catch(() => undefined);
     const blocked = await saveContact(data);
     const vatNumber = (data.shippingAddress as { VatNumber?: string }).VatNumber?.trim() ?? '';
     try {

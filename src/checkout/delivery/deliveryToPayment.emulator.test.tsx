@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { store } from '../../platform/commerce';
 import { fillCart } from '../../testing/cartSession';
 import { annasDeliveryForm, deliveryStepHost } from '../../testing/deliveryStep';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('from "continue to payment" to the payment methods', () => {
-  it('reads the cart once and asks the gateway list beside the first write, once', async () => {
+  it('reads the cart once and asks the gateway list once, for the checked cart’s total in its currency', async () => {
     await fillCart(1001);
     const step = stepHost();
     const submit = createDeliverySubmit(step.host);
@@ -58,8 +59,14 @@ describe('from "continue to payment" to the payment methods', () => {
     expect(count('GetShoppingCart')).toBe(1);
     expect(count('ListAdyenCheckoutGateways')).toBe(1);
     expect(count('GetAvailablePaymentMethods')).toBe(1);
-    // The gateway list needs only the order: it goes out with the contact, before the later writes.
-    expect(sent.indexOf('ListAdyenCheckoutGateways')).toBeLessThan(sent.indexOf('UpdateOrderBillingAddress'));
     expect(sent.indexOf('GetShoppingCart')).toBeGreaterThan(sent.indexOf('UpdateAddressBookItem'));
+    // The gateways depend on the amount: they are asked once the cart read after the writes says
+    // the order can be paid, for its total with tax in its currency.
+    expect(sent.indexOf('ListAdyenCheckoutGateways')).toBeGreaterThan(sent.indexOf('GetShoppingCart'));
+    const cart = selectShoppingCart(store.getState())!.ShoppingCart!;
+    expect(session.bodies('ListAdyenCheckoutGateways')).toEqual([
+      { CurrencyID: 'EUR', Amount: cart.TotalAmountInTax },
+    ]);
+    expect(cart.TotalAmountInTax).toBeGreaterThan(0);
   });
 });

@@ -8,6 +8,7 @@ import { PaymentMethodsList } from '../payment/PaymentMethodsList';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { SameDayCheck } from '../payment/usePaymentMethodsList';
 import { BillingInfo } from '../../ui/order/BillingInfo';
+import { LoadFailedMessage, LoadState } from '../../ui/screen/LoadState';
 import { InfoBox } from './InfoBox';
 import { OpenPaymentNotice, type OpenPaymentNoticeProps } from './OpenPaymentNotice';
 import { OrderOverviewBanner } from './OrderOverviewBanner';
@@ -19,6 +20,8 @@ export interface PaymentOverviewProps extends PaymentOverviewInputs {
   velmoraTodayDelivery?: FulfillmentOption;
   /** The payment gateways of the order; while unknown the methods list shows its loader. */
   adyenCheckoutGateways?: readonly CheckoutGateway[];
+  /** Given while the gateways could not be read: the failure is told in the methods' place, with this retry. */
+  retryGateways?: () => void;
   /** Per gateway id: its payment is starting (the button shows a spinner). */
   isPaymentLoading: Record<string, boolean>;
   /** The same-day re-check; it offers the delivery step when the option is gone. */
@@ -36,9 +39,11 @@ export function PaymentOverviewView({
   onPaymentPress,
   velmoraTodayDelivery,
   adyenCheckoutGateways,
+  retryGateways,
   isPaymentLoading,
   checkVelmoraTodayStillAvailable,
   openPayment,
+  cartRead,
   ProductsList,
   lines,
   requirementValues,
@@ -57,49 +62,60 @@ export function PaymentOverviewView({
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
-      <View style={styles.panel}>
-        <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
-        {openPayment ? <OpenPaymentNotice {...openPayment} /> : null}
-        <View style={styles.methods} testID="payment-methods">
-          <PaymentMethodsList
-            onPressPayment={onPaymentPress}
-            velmoraTodayDelivery={velmoraTodayDelivery}
-            adyenCheckoutGateways={adyenCheckoutGateways}
-            isPaymentLoading={isPaymentLoading}
-            checkVelmoraTodayStillAvailable={checkVelmoraTodayStillAvailable}
-          />
-        </View>
-        <View ref={productsBlock} onLayout={onProductsLayout} testID="payment-overview-products">
-          <ProductsList
-            productsList={lines}
-            requirementValues={requirementValues}
-            giftwrapData={giftwrapData}
-            isOnPaymentOverview
-            shouldShowEditButton
-          />
-          <BillingInfo billingDetails={billing} />
-        </View>
-      </View>
-      <View style={styles.boxes}>
-        <InfoBox
-          section={texts.customerSection}
-          title={customer.title}
-          icon={customer.icon}
-          address={customer.address}
-          phone={customer.phone}
-          maskTitle
-          onPressEdit={editShipping}
-          testID="payment-overview-customer"
-        />
-        <InfoBox
-          section={texts.deliverySection}
-          title={delivery.title}
-          icon={delivery.icon}
-          address={delivery.address}
-          onPressEdit={editShipping}
-          testID="payment-overview-delivery"
-        />
-      </View>
+      {/* Nothing of the order is drawn before its cart is read: no empty order for one not read. */}
+      <LoadState read={cartRead} inline testID="payment-overview-cart">
+        {() => (
+          <>
+            <View style={styles.panel}>
+              <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
+              {openPayment ? <OpenPaymentNotice {...openPayment} /> : null}
+              <View style={styles.methods} testID="payment-methods">
+                {retryGateways ? (
+                  <LoadFailedMessage retry={retryGateways} inline testID="payment-gateways" />
+                ) : (
+                  <PaymentMethodsList
+                    onPressPayment={onPaymentPress}
+                    velmoraTodayDelivery={velmoraTodayDelivery}
+                    adyenCheckoutGateways={adyenCheckoutGateways}
+                    isPaymentLoading={isPaymentLoading}
+                    checkVelmoraTodayStillAvailable={checkVelmoraTodayStillAvailable}
+                  />
+                )}
+              </View>
+              <View ref={productsBlock} onLayout={onProductsLayout} testID="payment-overview-products">
+                <ProductsList
+                  productsList={lines}
+                  requirementValues={requirementValues}
+                  giftwrapData={giftwrapData}
+                  isOnPaymentOverview
+                  shouldShowEditButton
+                />
+                <BillingInfo billingDetails={billing} />
+              </View>
+            </View>
+            <View style={styles.boxes}>
+              <InfoBox
+                section={texts.customerSection}
+                title={customer.title}
+                icon={customer.icon}
+                address={customer.address}
+                phone={customer.phone}
+                maskTitle
+                onPressEdit={editShipping}
+                testID="payment-overview-customer"
+              />
+              <InfoBox
+                section={texts.deliverySection}
+                title={delivery.title}
+                icon={delivery.icon}
+                address={delivery.address}
+                onPressEdit={editShipping}
+                testID="payment-overview-delivery"
+              />
+            </View>
+          </>
+        )}
+      </LoadState>
     </View>
   );
 }

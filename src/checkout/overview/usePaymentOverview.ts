@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,9 +12,13 @@ import {
   selectRequirementValues,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
-import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
+import { BillingInfoModes, type ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { useSubjectValue } from '../../platform/state/useSubjectValue';
+import type { LoadRead } from '../../ui/screen/LoadState';
+import { useLoad } from '../../ui/screen/useLoad';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
@@ -36,9 +40,10 @@ export interface PaymentOverviewInputs {
 const PRODUCTS_MARGIN = 24;
 
 /**
- * What the payment overview shows and does: the cart of the shared store (refreshed once when the
+ * What the payment overview shows and does: the cart of the shared store (refreshed when the
  * overview opens, unless the delivery step opening it has just read it; a failed refresh leaves the
- * held cart in place), its products with their
+ * held cart in place, and with none held the overview waits for the read and tells its failure
+ * with a retry, never drawing a cart not read as an empty one), its products with their
  * requirement values and gift wraps, the billing summary, the customer and delivery boxes, the
  * edit action and the jump to the products.
  */
@@ -56,14 +61,34 @@ export function usePaymentOverview({
   const productsOffset = useRef(0);
   const productsBlock = useRef<View>(null);
 
-  useEffect(() => {
-    const orderId = OrderService.getOrderId();
-    // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh.
-    if (paymentStepHandOver.takeFreshCart(orderId)) return;
-    requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }).catch(() => {
-      // Not reported: the overview goes on with the cart the store holds.
-    });
-  }, []);
+  // Opened straight from an address, the order is known once the commerce session has started.
+  const sessionStarted = useSubjectValue(boostrapCompletionSubject$);
+  const orderId = sessionStarted ? OrderService.getOrderId() : 0;
+  // Opened by the delivery step, which read the cart a moment ago: the store holds it fresh. The
+  // hand-over is used up as the overview opens, whether it is taken or not.
+  const [handedOver] = useState(
+    () => paymentStepHandOver.takeFreshCart(OrderService.getOrderId()) && boostrapCompletionSubject$.value && cart !== undefined,
+  );
+  const firstRead = useRef(true);
+  const read = useLoad<ShoppingCartResponse>(
+    () => {
+      const first = firstRead.current;
+      firstRead.current = false;
+      if (first && handedOver && cart) return Promise.resolve(cart);
+      return requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
+    },
+    [orderId],
+    { enabled: orderId > 0, initial: handedOver ? cart : undefined },
+  );
+  // What is drawn is the store's cart, with its later changes: a cart the store holds shows at once
+  // and stays when the refresh fails; without one the overview waits for the read, and a failed
+  // read is told with its retry.
+  const cartRead: LoadRead<ShoppingCartResponse> = {
+    data: cart,
+    loading: read.loading,
+    error: cart !== undefined ? undefined : read.error,
+    reload: read.reload,
+  };
 
   const shoppingCart = cart?.ShoppingCart;
   const shippingAddress = shoppingCart?.ShippingAddress as EVAAddress | undefined;
@@ -75,6 +100,7 @@ export function usePaymentOverview({
   };
 
   return {
+    cartRead,
     ProductsList,
     lines: shoppingCart?.Lines ?? [],
     requirementValues,

@@ -7,6 +7,7 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import adyenAPIService from './AdyenAPIService';
 import { AdyenInterfaceClass } from './AdyenInterface';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
@@ -15,7 +16,10 @@ const adyen = new AdyenInterfaceClass(envelopeCardEncryption);
 async function order() {
   await fillCart(1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId });
+  const { Gateways } = await fetchCommerceService(
+    CommerceServices.ListAdyenCheckoutGateways,
+    gatewaysRequestOf(currentCart()!.ShoppingCart)!,
+  );
   const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
   return { orderId, gateway };
 }

@@ -24,6 +24,7 @@ import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIM
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { freshPaymentScreenState, withLoading, type PaymentScreenState } from '../paymentstep/paymentScreenState';
 import { tellPaymentOutcome, type PaymentTeller } from '../paymentstep/tellPaymentOutcome';
+import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();
 const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
@@ -41,9 +42,10 @@ type StepState = Partial<CheckoutState & PaymentScreenState> & { shown?: Payment
 async function paymentStep({ shown: initialShown = 'CheckoutPage', ...initial }: StepState = {}, { filled = false } = {}) {
   if (!filled) await fillCart(1001, 1001, 1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
-    OrderID: orderId,
-  });
+  const { Gateways } = await fetchCommerceService(
+    CommerceServices.ListAdyenCheckoutGateways,
+    gatewaysRequestOf(currentCart()!.ShoppingCart)!,
+  );
   const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   let state: CheckoutState & PaymentScreenState = { ...checkoutPageInitialState(), ...freshPaymentScreenState(), ...initial };

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { drawnAmountValue } from '../../testing/billingRows';
+import { commerceActions, store } from '../../platform/commerce';
 import adyenAPIService from '../payment/AdyenAPIService';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
@@ -21,8 +24,9 @@ import {
   CheckoutPage,
   CheckoutSelectBankPage,
 } from './CheckoutPage';
+import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
-setupCartSession();
+const session = setupCartSession();
 
 const PAYMENT_ROUTES: [string, ComponentType][] = [
   ['CheckoutPage', CheckoutPage],
@@ -67,7 +71,7 @@ const onTop = () => within(screen.getAllByTestId('checkout-page').at(-1) ?? scre
 
 async function openPaymentStep() {
   await fillCart(1001, 1001, 1001);
-  await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+  await requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysRequestOf(currentCart()!.ShoppingCart)!);
   renderSteps();
   await screen.findByRole('button', { name: 'Visa' });
 }
@@ -103,7 +107,7 @@ describe('the payment step', () => {
 
   it('a visit that ends (Back to the delivery step) leaves no payment in the record; the delivery choices stay', async () => {
     await fillCart(1001);
-    await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+    await requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysRequestOf(currentCart()!.ShoppingCart)!);
     checkoutStore.update({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE });
     renderSteps('CheckoutDeliveryPage');
     act(() => navigation.navigate('CheckoutPage'));
@@ -183,5 +187,70 @@ describe('the payment step', () => {
     fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
     fireEvent.press(await onTop().findByRole('button', { name: 'PAY ANOTHER WAY' }));
     await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
+  });
+
+  describe('the overview’s reads', () => {
+    it.each([
+      ['refused', { status: 500 }],
+      ['cut off', { malformed: true }],
+      ['of the wrong shape', { body: { ShoppingCart: 'x' } }],
+      ['a cart of nothing', { body: { ShoppingCart: { ID: 1, Lines: [{}] } } }],
+    ])(
+      'a cart read that is %s is told with a retry, never as an empty order; the retry shows the platform’s cart',
+      async (_, fault) => {
+        await fillCart(1001);
+        // Opened by its address: the order is known, its cart not read yet.
+        store.dispatch(commerceActions.reset());
+        session.emulator.setFault('GetShoppingCart', fault);
+        renderSteps();
+        expect(await screen.findByTestId('payment-overview-cart-failed')).toBeTruthy();
+        expect(screen.queryByTestId('payment-overview-products')).toBeNull();
+        expect(screen.queryByText(/product\(s\)/)).toBeNull();
+        expect(screen.queryByText(/0,00/)).toBeNull();
+        expect(screen.getByTestId('cart-header-counts')).toHaveTextContent('', { exact: true });
+        expect(screen.queryByTestId('toolbar-total')).toBeNull();
+
+        session.emulator.clearFaults();
+        fireEvent.press(screen.getByTestId('payment-overview-cart-retry'));
+        expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
+        expect(screen.getByTestId('payment-overview-products')).toHaveTextContent(/Cedar & Fig Shower Foam/);
+        const total = within(screen.getByTestId('billing-summary')).getByTestId('billing-total-amount');
+        expect(drawnAmountValue(String(total.props.children))).toBe(currentCart()!.ShoppingCart!.TotalAmountInTax);
+        expect(drawnAmountValue(String(total.props.children))).toBeGreaterThan(0);
+        expect(screen.getByTestId('order-overview-count')).toHaveTextContent(/^1 /);
+        expect(screen.getByTestId('cart-header-counts')).toHaveTextContent(/1 product\(s\)/);
+        expect(screen.getByTestId('toolbar-total')).toBeTruthy();
+        expect(screen.queryByTestId('payment-overview-cart-failed')).toBeNull();
+      },
+    );
+
+    it('opened by its address with no order, leads to the cart once the session is up instead of waiting for good', async () => {
+      boostrapCompletionSubject$.next(false);
+      renderSteps();
+      expect(await screen.findByTestId('payment-overview-cart-loading')).toBeTruthy();
+      act(() => boostrapCompletionSubject$.next(true));
+      await waitFor(() => expect(shown()).toBe('ShoppingCart'));
+      expect(session.sent('GetShoppingCart')).toHaveLength(0);
+    });
+
+    it('gateways that cannot be read are told in the methods’ place with a retry that brings them, asked for the cart’s total', async () => {
+      await fillCart(1001);
+      session.emulator.setFault('ListAdyenCheckoutGateways', { status: 500 });
+      renderSteps();
+      expect(await screen.findByTestId('payment-gateways-failed')).toBeTruthy();
+      // The order itself was read: it shows beside the failure.
+      expect(screen.getByTestId('payment-overview-products')).toHaveTextContent(/Cedar & Fig Shower Foam/);
+      expect(screen.queryByTestId('payment-gateways-loading')).toBeNull();
+
+      session.emulator.clearFaults();
+      fireEvent.press(screen.getByTestId('payment-gateways-retry'));
+      expect(await screen.findByRole('button', { name: 'Visa' })).toBeTruthy();
+      expect(screen.queryByTestId('payment-gateways-failed')).toBeNull();
+      const cart = currentCart()!.ShoppingCart!;
+      expect(session.bodies('ListAdyenCheckoutGateways')).toEqual([
+        { CurrencyID: 'EUR', Amount: cart.TotalAmountInTax },
+        { CurrencyID: 'EUR', Amount: cart.TotalAmountInTax },
+      ]);
+    });
   });
 });

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { CommerceServices, requestService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  selectServiceState,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { orderMoneyOf, pendingPayments } from '../../foundation/commerce/orderMoney';
 import { settings, store } from '../../platform/commerce';
@@ -28,7 +33,13 @@ import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { PaymentUtils } from '../payment/PaymentUtils';
-import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import {
+  gatewaysRequestOf,
+  type CheckoutGateway,
+  type PaymentIssuer,
+  type PaymentMethodEntry,
+} from '../../foundation/commerce/PaymentGateways';
+import { useLoad } from '../../ui/screen/useLoad';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import { paymentScreen, paymentScreenState$, withLoading } from './paymentScreenState';
 import { paymentSession } from './paymentSession';
@@ -208,6 +219,8 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
   const payments = () => paymentSession.payments();
 
   const canShow = pageCanShow(page, state);
+  // Opened by its address, the step learns whether there is an order to pay once the session is up.
+  const sessionStarted = useSubjectValue(boostrapCompletionSubject$);
   const confirmationOrder = orderIdOf(useRouteParams('CheckoutConfirmation')?.order);
   const wasFocused = useRef(false);
   const hadFocus = useRef(false);
@@ -233,7 +246,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     // Back to this route: a bank page left open above it closes.
     if (returned && (checkoutStore.read().isWebViewOpened || checkoutStore.read().processingAdyenPayment))
       update({ isWebViewOpened: false, processingAdyenPayment: false });
-  }, [canShow, focused, navigation, page, update, confirmationOrder]);
+  }, [canShow, focused, navigation, page, update, confirmationOrder, sessionStarted]);
 
   /** Another checkout route: the delivery step at its shipping form, or a route of the payment step. */
   const modifyPageCounter = useCallback(
@@ -284,10 +297,11 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     });
   }, [navigation, page, params]);
 
-  // Opened without the delivery step before it (a reload in the browser), the gateways are asked
-  // here once the cart's order is known; a payment of that order that waited for its verdict when
-  // the app was last left is picked up again by the run's first payment overview.
-  const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
+  // The overview's gateways, for the cart's total in its currency: the answer the delivery step
+  // asked for when it is in the store (or its request, still on its way, is joined), else asked
+  // here (the overview opened by a reload). A failed read is told with a retry.
+  const cart = bindings.shoppingCartResponse.ShoppingCart;
+  const orderId = cart?.ID;
   const onOverview = page === 'CheckoutPage';
   // A payment of the order that the platform holds waiting at a bank or an app (started in another
   // tab, or before a reload that forgot it) is the overview's open payment, whatever this tab
@@ -309,24 +323,42 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       openPaymentChecked: undefined,
     });
   }, [platformOpen?.id, platformOpen?.amount, platformOpen?.method, platformOpen?.methodName, orderId, update]);
+
+  const gatewaysAsk = gatewaysRequestOf(cart);
+  const gatewaysRead = useLoad<CheckoutGateway[]>(
+    () => {
+      const held = selectServiceState(store.getState(), CommerceServices.ListAdyenCheckoutGateways);
+      const known = held?.response?.Gateways;
+      if (Array.isArray(known) && held?.error === undefined && held?.isFetching !== true)
+        return Promise.resolve(known as CheckoutGateway[]);
+      if (!gatewaysAsk) return Promise.reject(new Error('The cart gives no total to pay in a currency'));
+      return requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysAsk).then((answer) => {
+        if (!Array.isArray(answer?.Gateways)) throw new Error('ListAdyenCheckoutGateways gave no gateway list');
+        return answer.Gateways as CheckoutGateway[];
+      });
+    },
+    [orderId, gatewaysAsk?.CurrencyID, gatewaysAsk?.Amount],
+    // Asked once the overview knows its order's cart.
+    { enabled: onOverview && typeof orderId === 'number' && orderId > 0 },
+  );
+  const gatewaysSettled = typeof orderId === 'number' && orderId > 0 && !gatewaysRead.loading;
+
+  // A payment of the order that waited for its verdict when the app was last left is picked up
+  // again by the run's first payment overview, once its gateways are known (or could not be read).
   useEffect(() => {
-    if (!onOverview || !(typeof orderId === 'number' && orderId > 0)) return;
-    const lookForKeptPayment = !keptPaymentLooked;
+    if (!onOverview || !(typeof orderId === 'number' && orderId > 0) || !gatewaysSettled || keptPaymentLooked) return;
     keptPaymentLooked = true;
-    const known = bindingsRef.current.adyenCheckoutGateways as CheckoutGateway[] | undefined;
-    const gateways: Promise<CheckoutGateway[] | undefined> =
-      known !== undefined
-        ? Promise.resolve(known)
-        : requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId }).then(
-            (answer) => answer?.Gateways as CheckoutGateway[] | undefined,
-            () => undefined,
-          );
+    const list = gatewaysRead.data;
     // A late answer is harmless: the payment operations of a closed step, or of another order, do nothing.
-    const kept = lookForKeptPayment ? StoredKeys.pendingPayment.read().catch(() => null) : Promise.resolve(null);
-    void Promise.all([kept, gateways]).then(([record, list]) => {
-      if (record) payments()?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
-    });
-  }, [onOverview, orderId]);
+    void StoredKeys.pendingPayment
+      .read()
+      .catch(() => null)
+      .then((record) => {
+        if (record) payments()?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
+      });
+    // The list is the one of the settled read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onOverview, orderId, gatewaysSettled]);
 
   // The hardware back, while the route has focus: an open bank page closes first; the overview and
   // the confirmation take their header's close; on a step's route the navigator goes back.
@@ -444,7 +476,8 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
       velmoraTodayDelivery: deliveryKindOf(state.deliveryOptionType)?.sameDay ? state.velmoraTodayOption : undefined,
-      adyenCheckoutGateways: bindings.adyenCheckoutGateways as CheckoutGateway[] | undefined,
+      adyenCheckoutGateways: gatewaysRead.data,
+      retryGateways: gatewaysRead.error !== undefined && !gatewaysRead.loading ? gatewaysRead.reload : undefined,
       selectedShippingOption: state.selectedShippingOption,
       selectedPickupStore: state.selectedPickupStore,
       deliveryOptionType: state.deliveryOptionType,

@@ -44,6 +44,27 @@ export function readCartAnswer(answer: unknown): unknown {
   return changed ? read : answer;
 }
 
+const isPositiveId = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/**
+ * What is wrong with a cart answer ("GetShoppingCart") that cannot be the cart the platform holds,
+ * or undefined for a sound one: no cart record, a cart without its order id, lines that are not a
+ * list, or a line that is not a record with its id. Such an answer is a failed read, never an
+ * empty cart or a line of nothing.
+ */
+export function cartAnswerFault(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return 'the answer is not a record';
+  const cart = answer.ShoppingCart;
+  if (!isRecord(cart)) return 'the answer holds no cart';
+  if (!isPositiveId(cart.ID)) return 'the cart names no order';
+  const lines = cart.Lines;
+  if (lines === undefined || lines === null) return undefined;
+  if (!Array.isArray(lines)) return 'the cart’s lines are not a list';
+  if (!lines.every((line) => isRecord(line) && isPositiveId(line.ID))) return 'a line of the cart is not a line';
+  return undefined;
+}
+
 /** A placed order's answer ("GetOrder"), its `Result.Lines` read by `orderLinesOf` likewise. */
 export function readOrderAnswer(answer: unknown): unknown {
   if (!isRecord(answer) || !isRecord(answer.Result)) return answer;

@@ -1,5 +1,6 @@
 import {
   cartOperation,
+  CommerceError,
   CONFIGURATION_SERVICE,
   CREATE_ORDER_SERVICE,
   createRequest,
@@ -7,6 +8,7 @@ import {
   CURRENT_USER_SERVICE,
   dispatchRequest,
   fetchService,
+  registerAnswerCheck,
   selectService,
   setAnswerReader,
   SHOPPING_CART_INFO_SERVICE,
@@ -27,7 +29,7 @@ import type {
   ProductRequirementValues,
   ShoppingCartResponse,
 } from './CartTypes';
-import { readCartAnswer, readOrderAnswer } from './CartLines';
+import { cartAnswerFault, readCartAnswer, readOrderAnswer } from './CartLines';
 import { AddressServiceNames, type AddressServiceTypes, type EVAAddress } from './AddressServices';
 import { CheckoutServiceNames, type CheckoutServiceTypes, type UpdateUserRequest } from './CheckoutServices';
 import type { PrefiguredDiscount } from './Discounts';
@@ -587,6 +589,13 @@ export const CommerceServices = {
 
 // The order answers screens draw are read once as they come in: lines of the wrong shape are left out.
 setAnswerReader(CommerceServices.GetShoppingCart, readCartAnswer);
+// A cart answer of the wrong shape is a failed read (tried again like any other), not a cart.
+registerAnswerCheck(CommerceServices.GetShoppingCart, (answer) => {
+  const fault = cartAnswerFault(answer);
+  return fault === undefined
+    ? undefined
+    : { refusal: new CommerceError('malformed', CommerceServices.GetShoppingCart, 200, answer, `GetShoppingCart: ${fault}`) };
+});
 setAnswerReader(CommerceServices.GetOrder, readOrderAnswer);
 
 /**

@@ -22,3 +22,17 @@ export interface PaymentMethodEntry {
   cardBrand?: string;
   cardLabel?: string;
 }
+
+/**
+ * What the checkout gateways are asked for: the cart's total with tax in the cart's currency.
+ * Undefined while the cart gives neither (not read yet, or an answer without them).
+ */
+export function gatewaysRequestOf(
+  cart: { CurrencyID?: string | null; TotalAmountInTax?: number } | null | undefined,
+): { CurrencyID: string; Amount: number } | undefined {
+  const currency = cart?.CurrencyID;
+  const amount = cart?.TotalAmountInTax;
+  if (typeof currency !== 'string' || currency === '') return undefined;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  return { CurrencyID: currency, Amount: amount };
+}

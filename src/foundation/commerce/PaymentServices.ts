@@ -82,8 +82,9 @@ export interface PaymentTransactionResponse {
 }
 
 export interface PaymentServiceTypes {
+  /** The gateways for paying an amount (the cart's total with tax) in a currency (the cart's). */
   ListAdyenCheckoutGateways: {
-    request: { OrderID: number };
+    request: { CurrencyID: string; Amount: number };
     response: { Gateways?: AdyenCheckoutGateway[] | null };
   };
   GetPaymentTransaction: {

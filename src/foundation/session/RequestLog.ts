@@ -28,6 +28,12 @@ const MAX_ENTRIES = 26;
 /** Failed requests as they are recorded; no memory. */
 export const $apiErrors = new Subject<ApiLogEntry>();
 
+/**
+ * The services that answered as they should (a status under 300 with a JSON body, or none), by
+ * name, as they are recorded: a failure of the same service told before is over.
+ */
+export const $apiRecoveries = new Subject<string>();
+
 /** A failed request: a status of 300 or more, or none at all (the connection dropped, status 0). */
 export function isApiError(entry: Pick<ApiLogEntry, 'status'>): boolean {
   return entry.status === 0 || entry.status >= 300;
@@ -52,10 +58,12 @@ function lastSegment(url: string): string {
 export function recordRequest(info: AfterRequestInfo): void {
   if (ZuvaUtil.isProductionVersion()) return;
   let response: unknown = '';
+  let json = true;
   if (info.responseText !== undefined && info.responseText.length > 0) {
     try {
       response = JSON.parse(info.responseText);
     } catch {
+      json = false;
       response = info.responseText.slice(0, MAX_TEXT_RESPONSE);
     }
   }
@@ -72,6 +80,7 @@ export function recordRequest(info: AfterRequestInfo): void {
   // A refused sign-in is answered by the sign-in screen, not by a failure bubble, and a request
   // every caller had let go of (a superseded look-up) fails unheard; the log keeps both.
   if (isApiError(entry) && info.signInRefused !== true && info.letGo !== true) $apiErrors.next(entry);
+  else if (!isApiError(entry) && json) $apiRecoveries.next(entry.path);
 }
 
 /** Installs the request log as the client's after-request hook, outside production builds only. */

@@ -231,24 +231,32 @@ export interface CartOperationResult<T> {
 }
 
 /**
- * Sends one change of the cart. When the request went out but no answer came (time-out, dropped
- * connection), the platform may have applied it: the cart is read first, so the screen shows what
- * the platform holds, then the request is sent once more under the same request id, which the
- * platform applies at most once. Only when that try fails too is the failure reported (after
- * another read of the cart), so a shopper who tries again cannot double what was applied.
+ * Whether a change may have been applied though its answer tells nothing: it went out and no
+ * answer came (time-out, dropped connection), or what came is not an answer (a cut-off body).
+ */
+function answerLost(error: unknown): boolean {
+  return isCommerceError(error) && (error.isTransportFailure || error.kind === 'malformed');
+}
+
+/**
+ * Sends one change of the cart. When the platform may have applied it without the app hearing so
+ * (see `answerLost`), the cart is read first, so the screen shows what the platform holds, then
+ * the request is sent once more under the same request id, which the platform applies at most
+ * once. Only when that try fails too is the failure reported (after another read of the cart), so
+ * a shopper who tries again cannot double what was applied.
  */
 async function sendCartChange<T>(service: string, body: CommerceRequest): Promise<T> {
   const requestId = nextRequestId(service);
   try {
     return await dispatchRequest<T>(service, body, requestId);
   } catch (error) {
-    if (!isCommerceError(error) || !error.isTransportFailure) throw error;
+    if (!answerLost(error)) throw error;
     await refreshCart().catch(() => undefined);
   }
   try {
     return await dispatchRequest<T>(service, body, requestId);
   } catch (error) {
-    if (isCommerceError(error) && error.isTransportFailure) await refreshCart().catch(() => undefined);
+    if (answerLost(error)) await refreshCart().catch(() => undefined);
     throw error;
   }
 }

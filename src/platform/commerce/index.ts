@@ -27,11 +27,12 @@ export {
   dispatchRequest,
   fetchService,
   getResultStream,
+  registerAnswerCheck,
   registerChain,
   withOrderDataOptions,
   ORDER_DATA_OPTIONS_MEMBER,
 } from './requests';
-export type { RequestTriple, CommerceRequest, ChainedRequest } from './requests';
+export type { RequestTriple, CommerceRequest, ChainedRequest, AnswerCheck } from './requests';
 export type { MessageOptions } from './transport';
 export { setAfterRequestHook } from './hooks';
 export { sentFor } from './letGo';

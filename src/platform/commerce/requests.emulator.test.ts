@@ -69,7 +69,7 @@ describe('the order-data options', () => {
 
   it('go over the wire through the store and outside it', async () => {
     useOrderDataOptions();
-    session.emulator.setFault('GetShoppingCart', { body: { ShoppingCart: null } });
+    session.emulator.setFault('GetShoppingCart', { body: { ShoppingCart: { ID: 1, Lines: [] } } });
     await dispatchRequest('GetShoppingCart', { OrderID: 1 });
     await fetchService('GetShoppingCart', { OrderID: 2 });
     expect(sent('GetShoppingCart')).toEqual([

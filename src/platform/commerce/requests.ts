@@ -47,8 +47,10 @@ export function registerChain(service: string, starter: ChainStarter | undefined
 
 /**
  * Checks a service's answer before it counts as a success: returns the value to reject with when
- * the platform answered but refused (a login whose Authentication is not "authenticated"), after
- * doing what the client does on an accepted answer (taking over the user token).
+ * the platform answered but refused (a login whose Authentication is not "authenticated"), or
+ * answered with a body of the wrong shape (a `CommerceError` of kind "malformed", which the
+ * service's slice then carries as its failure), after doing what the client does on an accepted
+ * answer (taking over the user token).
  */
 export type AnswerCheck = (response: unknown) => { refusal: unknown } | undefined;
 const answerChecks = new Map<string, AnswerCheck>();
@@ -144,7 +146,10 @@ async function sendThroughStore(
   }
   const refused = answerChecks.get(service)?.(response);
   if (refused) {
-    const failure = new CommerceError('refused', service, 200, response, `${service} was refused`);
+    const failure =
+      refused.refusal instanceof CommerceError
+        ? refused.refusal
+        : new CommerceError('refused', service, 200, response, `${service} was refused`);
     dispatch(commerceActions.requestFailed({ service, error: failure.toJSON() }));
     throw refused.refusal;
   }

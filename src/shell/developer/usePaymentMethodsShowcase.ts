@@ -3,7 +3,12 @@ import { useState } from 'react';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { addToCart } from '../../cart';
 import type { CardDraft, AdditionalPaymentData } from '../../checkout';
-import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import {
+  gatewaysRequestOf,
+  type CheckoutGateway,
+  type PaymentIssuer,
+  type PaymentMethodEntry,
+} from '../../foundation/commerce/PaymentGateways';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
@@ -23,9 +28,10 @@ async function loadShowcaseGateways(): Promise<CheckoutGateway[]> {
     if (!added.ok) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} could not be added (${added.failure.reason})`);
   }
   await OrderService.updateCurrentOrder();
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
-    OrderID: OrderService.getOrderId(),
-  });
+  const cart = await fetchCommerceService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() });
+  const ask = gatewaysRequestOf(cart.ShoppingCart);
+  if (!ask) throw new Error('The showcase order has no total to pay');
+  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, ask);
   return (Gateways ?? []) as CheckoutGateway[];
 }
 

@@ -9,7 +9,7 @@ import {
   type SameDayCheck,
 } from '../../checkout';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import { gatewaysRequestOf, type CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
@@ -81,7 +81,10 @@ async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
   const OrderID = OrderService.getOrderId();
   await requestService(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
   await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, { OrderID });
+  const cart = await requestService(CommerceServices.GetShoppingCart, { OrderID });
+  const ask = gatewaysRequestOf(cart.ShoppingCart);
+  if (!ask) throw new Error('The showcase order has no total to pay');
+  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, ask);
   return (Gateways ?? []) as CheckoutGateway[];
 }
 

@@ -4,7 +4,7 @@ import { SlideInUp, withSpring } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen } from '../../../testing/render';
 import { EVARequestNotification } from './EVARequestNotification';
-import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { $apiErrors, recordRequest, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { getContentPaddingTopUnderToolbar } from '../../../ui/theme/LayoutTheme';
 
 const failure = (id: string, path: string, status = 401): ApiLogEntry => ({
@@ -34,6 +34,24 @@ describe('the failed request bubbles', () => {
     fireEvent.press(screen.getByTestId('request-failure-close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('request-failures')).toBeNull();
+  });
+
+  it('of a service go once it answers again, whatever the failure was; a cut-off answer is no recovery', () => {
+    render(<EVARequestNotification onPress={jest.fn()} />);
+    const answered = (id: string, service: string, status: number, responseText: string) =>
+      recordRequest({ id, url: `http://platform.test/message/${service}`, service, request: {}, status, responseText });
+    act(() => {
+      answered('1', 'GetShoppingCart', 500, '{"Error":{}}');
+      answered('2', 'GetShoppingCart', 0, '');
+      answered('3', 'GetProductAvailability', 500, '{"Error":{}}');
+    });
+    expect(screen.getAllByText('GetShoppingCart failed')).toHaveLength(2);
+
+    act(() => answered('4', 'GetShoppingCart', 200, '{"ShoppingCart":'));
+    expect(screen.getAllByText('GetShoppingCart failed')).toHaveLength(2);
+    act(() => answered('5', 'GetShoppingCart', 200, '{"ShoppingCart":{"ID":1}}'));
+    expect(screen.queryByText('GetShoppingCart failed')).toBeNull();
+    expect(screen.getByText('GetProductAvailability failed')).toBeTruthy();
   });
 
   it('draw nothing over the open request inspector, and show the failures that came meanwhile once it closes', () => {

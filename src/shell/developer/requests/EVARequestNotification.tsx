@@ -6,7 +6,7 @@ import { branding } from '../../../ui/branding/branding';
 import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { EnvironmentType } from '../../../foundation/environment/EnvironmentType';
-import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { $apiErrors, $apiRecoveries, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { colours } from '../../../ui/theme';
 import { getContentPaddingTopUnderToolbar } from '../../../ui/theme/LayoutTheme';
 
@@ -17,7 +17,8 @@ export const BUBBLE_ENTERING = SlideInUp.springify();
  * Outside the production build, one bubble per failed commerce request, stacked and centred at the
  * top of the screen, just below the toolbar. The foot of the screen is kept clear: that is where the
  * cart's coupon field, its checkout button and the product pages' add-to-cart bar lie. A touch on the close mark removes it, a touch elsewhere removes it and opens the
- * request inspector. Bubbles never go away by themselves; while `hidden` (the request inspector
+ * request inspector. Bubbles never go away by themselves, but those of a service go once it has
+ * answered again (a successful retry); while `hidden` (the request inspector
  * itself is open, which lists every failure) they are kept and drawn again once it closes.
  */
 export function EVARequestNotification({
@@ -33,6 +34,12 @@ export function EVARequestNotification({
   useEffect(() => {
     if (production) return;
     const subscription = $apiErrors.subscribe((entry) => setFailures((shown) => [...shown, entry]));
+    // A service that answers again (a retry, the next read) is no longer failing: its bubbles go.
+    subscription.add(
+      $apiRecoveries.subscribe((path) =>
+        setFailures((shown) => (shown.some((entry) => entry.path === path) ? shown.filter((entry) => entry.path !== path) : shown)),
+      ),
+    );
     return () => subscription.unsubscribe();
   }, [production]);
 
