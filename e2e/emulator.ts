@@ -1,30 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { LedgerBreak, OrderLedger } from '../emulator/ledger';
 import type { Fault, RecordedRequest, Scenario } from '../emulator/types';
 import { startWorkerServers, type WorkerServers } from './worker-servers';
 
-export type { Fault, RecordedRequest, Scenario };
-
-/** A break of the rules an order's money keeps, as the emulator's ledger reports it. */
-export interface LedgerBreak {
-  kind:
-    | 'placedNotPaidInFull'
-    | 'placedOverpaid'
-    | 'placedWithoutLines'
-    | 'paidTwice'
-    | 'settledNotPlaced'
-    | 'changeOnPaidOrder';
-  orderId: number;
-  detail: string;
-}
-
-/** One order's entry of the ledger: what was asked to be charged, what was placed with which lines. */
-export interface OrderLedger {
-  orderId: number;
-  asked: { amountCents?: number; openCents: number; method: string; outcome: string }[];
-  placed?: { paidCents: number; totalCents: number; lines: { ProductID: number; QuantityOrdered: number }[] };
-  changesAccepted: string[];
-}
+export type { Fault, LedgerBreak, OrderLedger, RecordedRequest, Scenario };
 
 /** The emulator's control API (/__emulator/…), for tests. */
 export class Emulator {

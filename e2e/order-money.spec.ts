@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
@@ -34,6 +34,17 @@ const productLines = (order: PlatformOrder) =>
 
 const created = async (emulator: Emulator) =>
   (await emulator.requests()).filter((entry) => entry.service === 'CreatePayment' && entry.status === 200);
+
+/**
+ * Presses the check of an open payment until what the platform answers leads on (it confirms an
+ * approved payment after a read or two).
+ */
+async function checkUntil(check: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    if (await check.isVisible()) await check.click();
+    await done();
+  }).toPass({ timeout: 30_000 });
+}
 
 async function closeNotices(page: Page): Promise<void> {
   const notices = page.getByRole('button', { name: 'close', exact: true });
@@ -93,10 +104,7 @@ test('a bank payment left open locks the cart and the delivery step; once approv
   const checkAgain = page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' });
   await expect(checkAgain).toBeVisible({ timeout: 30_000 });
   await approveElsewhere(approve);
-  await expect(async () => {
-    if (await checkAgain.isVisible()) await checkAgain.click();
-    await expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 });
-  }).toPass({ timeout: 30_000 });
+  await checkUntil(checkAgain, () => expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 }));
   const placed = await orderAt(page, emulator, orderId);
   expect(placed.Result.IsCompleted).toBe(true);
   expect(productLines(placed)).toEqual(lines);
@@ -130,10 +138,7 @@ test('after a reload the open bank payment is read from the platform: a card pay
   await question.getByRole('button', { name: 'Keep waiting' }).click();
   await approveElsewhere(approve);
   const checkAgain = page.getByTestId('open-payment-notice').getByRole('button', { name: 'CHECK AGAIN' });
-  await expect(async () => {
-    if (await checkAgain.isVisible()) await checkAgain.click();
-    await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 30_000 });
+  await checkUntil(checkAgain, () => expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 3_000 }));
   await expect
     .poll(async () => (await orderAt(page, emulator, orderId)).Result.IsCompleted, { timeout: 30_000 })
     .toBe(true);
