@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAddToCart } from '../../cart';
+import { showAddToCartFailure, useAddToCart } from '../../cart';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -82,9 +82,12 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     );
   };
 
-  // The block neither waits for the cart nor reports the outcome: the cart's own notice does.
+  // The block neither waits for the cart nor reports the outcome: the cart's own notice does. An
+  // add refused for a payment on the order is told, since no cart change follows it.
   const addToCart = () => {
-    void add({ kind: 'promotion', product });
+    void add({ kind: 'promotion', product }).then((result) => {
+      if (!result.ok && result.failure.reason === 'orderHasPayment') showAddToCartFailure(result);
+    });
   };
 
   return (

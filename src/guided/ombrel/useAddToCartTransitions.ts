@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NOTIF_DURATION, notificationDismissSubject$, useAddToCart } from '../../cart';
+import { NOTIF_DURATION, notificationDismissSubject$, showAddToCartFailure, useAddToCart } from '../../cart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -107,7 +107,9 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
       } else {
         stopWaiting();
         if (mounted.current) {
-          Alerts.show(addToCartError());
+          // A payment on the order says so in words and leads to the bag; anything else is the quiz's error.
+          if (result.failure.reason === 'orderHasPayment') showAddToCartFailure(result);
+          else Alerts.show(addToCartError());
           setState(AddToCartState.NONE);
         }
       }
