@@ -243,6 +243,33 @@ describe('paying on the payment step', () => {
     expect(step.state().showErrorModal).toBe(false);
   });
 
+  it.each([
+    ['a bank of its list', 'ideal', () => ['bank', { ID: '1121', Name: 'Test Issuer' }] as const],
+    ['nothing to ask (giropay)', 'giropay', () => ['external', undefined] as const],
+  ])('a redirect method with %s names its method, returns from its page and is placed once, paid in full', async (_what, id, input) => {
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway(id) });
+    const [kind, value] = input();
+    await step.payments.pay(kind, value as never);
+    expect(step.state().showErrorModal).toBe(false);
+    const [created] = session.bodies('CreatePayment') as { Properties: { Data: { paymentMethod?: { type?: string } } } }[];
+    expect(created!.Properties.Data.paymentMethod).toMatchObject({ type: id });
+    const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'approve');
+    void step.payments.onIncomingAddress(returned);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    const order = await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId });
+    expect(order.Result?.IsCompleted).toBe(true);
+    expect(order.Amounts?.Open?.InTax).toBe(0);
+    const transaction = await fetchCommerceService(CommerceServices.GetPaymentTransaction, {
+      PaymentTransactionID: step.state().paymentTransaction!.ID!,
+    });
+    expect(transaction.PaymentTransaction).toMatchObject({ IsConfirmed: true, PaidAmount: order.Amounts?.Total?.InTax });
+  });
+
   it('a return address without success fails the payment: the error modal over the page', async () => {
     const step = await paymentStep();
     step.choose({ gateway: step.gateway('ideal') });

@@ -132,7 +132,8 @@ export const paymentHandlers = {
     followsRedirect: false,
   },
   external: {
-    request: () => ({}),
+    // The provider reads which method is paid from the method data, even when there is nothing else to send.
+    request: (_none, { gateway }) => ({ paymentMethod: { type: gateway.ID } }),
     pending: 'approvalInApp',
     followsRedirect: true,
   },
