@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { PaymentMethodsList } from '../payment/PaymentMethodsList';
@@ -25,6 +28,10 @@ export interface PaymentOverviewProps extends PaymentOverviewInputs {
   checkVelmoraTodayStillAvailable?: SameDayCheck;
   /** A payment of the order that still waits at the bank: told above the methods. */
   openPayment?: OpenPaymentNoticeProps;
+  /** Places an order that costs nothing, which takes no payment. */
+  placeWithoutPayment?: () => void;
+  /** That placement is under way: its button waits. */
+  placingWithoutPayment?: boolean;
 }
 
 /** The payment step's first page: the order summary and the payment methods to choose from. */
@@ -39,6 +46,9 @@ export function PaymentOverviewView({
   isPaymentLoading,
   checkVelmoraTodayStillAvailable,
   openPayment,
+  placeWithoutPayment,
+  placingWithoutPayment,
+  nothingToPay,
   ProductsList,
   lines,
   requirementValues,
@@ -61,13 +71,24 @@ export function PaymentOverviewView({
         <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
         {openPayment ? <OpenPaymentNotice {...openPayment} /> : null}
         <View style={styles.methods} testID="payment-methods">
-          <PaymentMethodsList
-            onPressPayment={onPaymentPress}
-            velmoraTodayDelivery={velmoraTodayDelivery}
-            adyenCheckoutGateways={adyenCheckoutGateways}
-            isPaymentLoading={isPaymentLoading}
-            checkVelmoraTodayStillAvailable={checkVelmoraTodayStillAvailable}
-          />
+          {nothingToPay ? (
+            <VelmoraButton
+              text={uppercaseText(t('pages.shopping_cart.place_my_order'))}
+              clickable={placingWithoutPayment !== true && placeWithoutPayment !== undefined}
+              loading={placingWithoutPayment === true}
+              onPress={placeWithoutPayment}
+              style={styles.place}
+              testID="place-without-payment"
+            />
+          ) : (
+            <PaymentMethodsList
+              onPressPayment={onPaymentPress}
+              velmoraTodayDelivery={velmoraTodayDelivery}
+              adyenCheckoutGateways={adyenCheckoutGateways}
+              isPaymentLoading={isPaymentLoading}
+              checkVelmoraTodayStillAvailable={checkVelmoraTodayStillAvailable}
+            />
+          )}
         </View>
         <View ref={productsBlock} onLayout={onProductsLayout} testID="payment-overview-products">
           <ProductsList
@@ -114,5 +135,6 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: primary.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   methods: { paddingHorizontal: 16, paddingVertical: 16 },
+  place: { alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack },
   boxes: { backgroundColor: primary.SandyBg, padding: 16, paddingTop: 24 },
 });

@@ -244,6 +244,21 @@ describe('paying on the payment step', () => {
   });
 
   it.each([
+    ['Amex, of fifteen digits', 'amex', '378282246310005', '7373'],
+    ['Bancontact, without a security code', 'bcmc', '6703444444444449', ''],
+  ])('a card of %s is authorised with its brand and the order placed once', async (_what, brand, number, cvc) => {
+    const step = await paymentStep({ ...card(number), creditCardCVC: cvc });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: brand, cardLabel: brand });
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
+    expect(step.state().showErrorModal).toBe(false);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it.each([
     ['a bank of its list', 'ideal', () => ['bank', { ID: '1121', Name: 'Test Issuer' }] as const],
     ['nothing to ask (giropay)', 'giropay', () => ['external', undefined] as const],
   ])('a redirect method with %s names its method, returns from its page and is placed once, paid in full', async (_what, id, input) => {
@@ -261,11 +276,14 @@ describe('paying on the payment step', () => {
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => OrderService.getOrderId() === 0, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
-    const order = await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId });
+    const order = (await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId })) as {
+      Result?: { IsCompleted?: boolean };
+      Amounts?: { Open?: { InTax?: number }; Total?: { InTax?: number } };
+    };
     expect(order.Result?.IsCompleted).toBe(true);
     expect(order.Amounts?.Open?.InTax).toBe(0);
     const transaction = await fetchCommerceService(CommerceServices.GetPaymentTransaction, {
-      PaymentTransactionID: step.state().paymentTransaction!.ID!,
+      PaymentTransactionID: Number(step.state().paymentTransaction!.ID),
     });
     expect(transaction.PaymentTransaction).toMatchObject({ IsConfirmed: true, PaidAmount: order.Amounts?.Total?.InTax });
   });

@@ -85,7 +85,9 @@ export const paymentHandlers = {
         shouldSave: true,
       };
       const encrypted = await encryptCard(card);
-      return { paymentMethod: { type: gateway.ID, holderName: card.name, ...encrypted } };
+      // The brand tells the provider which card rules apply (its lengths, a card without a security code).
+      const brand = entry.cardBrand ? { brand: entry.cardBrand } : {};
+      return { paymentMethod: { type: gateway.ID, ...brand, holderName: card.name, ...encrypted } };
     },
     pending: 'approvalInApp',
     followsRedirect: true,

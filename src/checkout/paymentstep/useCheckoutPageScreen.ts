@@ -35,6 +35,8 @@ import { useAppNavigation, useRouteParams } from '../../foundation/navigation/us
 import { useKeyboardTop } from '../delivery/useKeyboardTop';
 
 const CHECKOUT_FLOW = 'regular checkout';
+/** The loading key of the place-order button of an order that costs nothing. */
+const PLACED_WITHOUT_PAYMENT = 'placedWithoutPayment';
 
 /**
  * Whether a payment step of this run has looked for a kept payment. Only the first does (the one a
@@ -430,6 +432,13 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
       isPaymentLoading: shown.isPaymentLoading,
+      // An order that costs nothing is placed without a payment.
+      placeWithoutPayment: () => {
+        // One placement under way however often the button is pressed.
+        if (paymentScreen.read().isPaymentLoading[PLACED_WITHOUT_PAYMENT]) return;
+        void withLoading(PLACED_WITHOUT_PAYMENT, () => payments()?.placeWithoutPayment()).catch(() => undefined);
+      },
+      placingWithoutPayment: shown.isPaymentLoading[PLACED_WITHOUT_PAYMENT] === true,
       openPayment: openPayment && {
         payment: openPayment,
         checked: state.openPaymentChecked === true,
