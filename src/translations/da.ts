@@ -519,6 +519,8 @@ export const DanishTranslations = {
         error: 'Ups, der opstod en fejl',
         pay_with: 'BETAL MED',
         fill_fields_correctly: 'Ups, udfyld venligst alle felter korrekt for at fortsætte',
+        order_not_placed:
+          'Din betaling er modtaget, men din ordre kunne endnu ikke gennemføres. Betal venligst ikke igen: kontakt kundeservice.',
         payment_not_confirmed_yet:
           'Vi har endnu ikke hørt fra din bank, om din betaling er gået igennem. Hvis du har godkendt den, så betal venligst ikke igen: din ordre afgives, så snart betalingen er bekræftet.',
         check_again: 'TJEK IGEN',

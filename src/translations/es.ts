@@ -532,6 +532,8 @@ export const SpanishTranslations = {
         error: 'Vaya, se ha producido un error',
         pay_with: 'PAGAR CON',
         fill_fields_correctly: 'Vaya, rellena correctamente todos los campos para continuar',
+        order_not_placed:
+          'Hemos recibido tu pago, pero aún no se ha podido completar tu pedido. No vuelvas a pagar: ponte en contacto con atención al cliente.',
         payment_not_confirmed_yet:
           'Tu banco aún no nos ha confirmado si el pago se ha realizado. Si lo has aprobado, no vuelvas a pagar: tu pedido se realizará en cuanto se confirme el pago.',
         check_again: 'VOLVER A COMPROBAR',

@@ -545,6 +545,8 @@ export const FinnishTranslations = {
         error: 'Hups, tapahtui virhe',
         pay_with: 'MAKSA',
         fill_fields_correctly: 'Hups, täytä kaikki kentät oikein jatkaaksesi',
+        order_not_placed:
+          'Maksusi on vastaanotettu, mutta tilaustasi ei vielä voitu viedä loppuun. Älä maksa uudelleen: ota yhteyttä asiakaspalveluun.',
         payment_not_confirmed_yet:
           'Emme ole vielä saaneet pankiltasi tietoa siitä, menikö maksusi läpi. Jos hyväksyit sen, älä maksa uudelleen: tilauksesi tehdään heti, kun maksu on vahvistettu.',
         check_again: 'TARKISTA UUDELLEEN',

@@ -534,6 +534,8 @@ export const FrenchTranslations = {
         error: 'Oups, une erreur est survenue',
         pay_with: 'PAYER AVEC',
         fill_fields_correctly: 'Oups, veuillez remplir correctement tous les champs pour continuer',
+        order_not_placed:
+          'Votre paiement a bien été reçu, mais votre commande n’a pas encore pu être finalisée. Veuillez ne pas payer à nouveau : contactez le service client.',
         payment_not_confirmed_yet:
           'Votre banque ne nous a pas encore indiqué si votre paiement a abouti. Si vous l’avez approuvé, ne payez pas une seconde fois : votre commande est passée dès que le paiement est confirmé.',
         check_again: 'VÉRIFIER À NOUVEAU',

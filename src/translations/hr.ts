@@ -491,6 +491,8 @@ export const CroatianTranslations = {
         error: 'Ups, došlo je do pogreške',
         pay_with: 'PLATI S',
         fill_fields_correctly: 'Ups, za nastavak ispravno ispunite sva polja',
+        order_not_placed:
+          'Vaša je uplata primljena, ali vaša narudžba još nije mogla biti dovršena. Molimo vas da ne plaćate ponovno: obratite se službi za korisnike.',
         payment_not_confirmed_yet:
           'Vaša banka nam još nije javila je li plaćanje uspjelo. Ako ste ga odobrili, molimo ne plaćajte ponovno: narudžba se zaprima čim se plaćanje potvrdi.',
         check_again: 'PROVJERI PONOVNO',

@@ -492,6 +492,8 @@ export const HungarianTranslations = {
         error: 'Hoppá, hiba történt',
         pay_with: 'FIZETÉS',
         fill_fields_correctly: 'Hoppá, a folytatáshoz kérjük, töltse ki helyesen az összes mezőt',
+        order_not_placed:
+          'A fizetését megkaptuk, de a rendelését még nem sikerült véglegesíteni. Kérjük, ne fizessen újra: forduljon az ügyfélszolgálathoz.',
         payment_not_confirmed_yet:
           'A bankod még nem jelezte, hogy sikerült-e a fizetés. Ha jóváhagytad, kérjük, ne fizess újra: a rendelésedet leadjuk, amint a fizetés megerősítést nyer.',
         check_again: 'ÚJRA ELLENŐRZÖM',

@@ -522,6 +522,8 @@ export const ItalianTranslations = {
         error: 'Oops! Si è verificato un errore',
         pay_with: 'PAGA CON',
         fill_fields_correctly: 'Ops, compila correttamente tutti i campi per procedere',
+        order_not_placed:
+          'Il tuo pagamento è stato ricevuto, ma non è ancora stato possibile completare il tuo ordine. Non pagare di nuovo: contatta il servizio clienti.',
         payment_not_confirmed_yet:
           'La tua banca non ci ha ancora comunicato se il pagamento è andato a buon fine. Se l’hai approvato, non pagare di nuovo: il tuo ordine viene effettuato appena il pagamento è confermato.',
         check_again: 'CONTROLLA DI NUOVO',

@@ -513,6 +513,8 @@ export const NorwegianTranslations = {
         error: 'Oi sann, det har oppstått en feil',
         pay_with: 'BETAL MED',
         fill_fields_correctly: 'Oi, sann! Fyll ut alle feltene riktig for å gå videre',
+        order_not_placed:
+          'Betalingen din er mottatt, men bestillingen din kunne ikke fullføres ennå. Ikke betal på nytt: kontakt kundeservice.',
         payment_not_confirmed_yet:
           'Vi har ennå ikke hørt fra banken din om betalingen gikk gjennom. Hvis du godkjente den, ikke betal på nytt: bestillingen legges inn så snart betalingen er bekreftet.',
         check_again: 'SJEKK PÅ NYTT',

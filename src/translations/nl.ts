@@ -521,6 +521,8 @@ export const DutchTranslations = {
         error: 'Oeps, er is een fout opgetreden',
         pay_with: 'BETAAL MET',
         fill_fields_correctly: 'Oeps, vul alle velden correct in om verder te gaan',
+        order_not_placed:
+          'Je betaling is ontvangen, maar je bestelling kon nog niet worden afgerond. Betaal niet opnieuw: neem contact op met de klantenservice.',
         payment_not_confirmed_yet:
           'We hebben nog niet van je bank gehoord of je betaling is gelukt. Heb je de betaling goedgekeurd, betaal dan niet opnieuw: je bestelling wordt geplaatst zodra de betaling is bevestigd.',
         check_again: 'OPNIEUW CONTROLEREN',

@@ -520,6 +520,8 @@ export const PortugueseTranslations = {
         error: 'Ups, ocorreu um erro',
         pay_with: 'PAGAR COM',
         fill_fields_correctly: 'Ups, preencha todos os campos corretamente para continuar',
+        order_not_placed:
+          'O seu pagamento foi recebido, mas a sua encomenda ainda não pôde ser concluída. Não pague novamente: contacte o apoio ao cliente.',
         payment_not_confirmed_yet:
           'O seu banco ainda não nos informou se o pagamento foi concluído. Se o aprovou, não pague novamente: a sua encomenda é efetuada assim que o pagamento for confirmado.',
         check_again: 'VERIFICAR NOVAMENTE',

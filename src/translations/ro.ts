@@ -497,6 +497,8 @@ export const RomanianTranslations = {
         error: 'Hopa, s-a produs o eroare',
         pay_with: 'PLATĂ CU',
         fill_fields_correctly: 'Hopa, vă rugăm să completați corect toate câmpurile pentru a continua',
+        order_not_placed:
+          'Plata dvs. a fost primită, dar comanda dvs. nu a putut fi finalizată încă. Vă rugăm să nu plătiți din nou: contactați serviciul clienți.',
         payment_not_confirmed_yet:
           'Banca ta nu ne-a comunicat încă dacă plata a reușit. Dacă ai aprobat-o, te rugăm să nu plătești din nou: comanda ta este plasată imediat ce plata este confirmată.',
         check_again: 'VERIFICĂ DIN NOU',

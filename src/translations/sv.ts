@@ -519,6 +519,8 @@ export const SwedishTranslations = {
         error: 'Hoppsan, ett fel har inträffat',
         pay_with: 'BETALA MED',
         fill_fields_correctly: 'Hoppsan, fyll i alla fält korrekt för att fortsätta',
+        order_not_placed:
+          'Din betalning har tagits emot, men din beställning kunde inte slutföras ännu. Betala inte igen: kontakta kundtjänst.',
         payment_not_confirmed_yet:
           'Vi har ännu inte fått besked från din bank om betalningen gick igenom. Om du godkände den, betala inte igen: din beställning läggs så snart betalningen är bekräftad.',
         check_again: 'KONTROLLERA IGEN',

@@ -502,6 +502,8 @@ export const ChineseTranslations = {
         error: '哎呀，發生錯誤',
         pay_with: '付款方式',
         fill_fields_correctly: '哎呀，請正確填寫所有欄位以繼續',
+        order_not_placed:
+          '我們已收到您的付款，但您的訂單尚未能完成。請勿再次付款：請聯絡客戶服務。',
         payment_not_confirmed_yet:
           '我們尚未收到銀行關於您的付款是否成功的通知。如您已批准付款，請勿重複付款：付款確認後，您的訂單將立即下單。',
         check_again: '再次查看',

@@ -879,3 +879,29 @@ describe('money taken once, for what the shopper saw', () => {
     expect(session.sent('CreatePayment')).toHaveLength(3);
   });
 });
+
+describe('an order that costs nothing', () => {
+  it('a coupon covering the whole order: placed without a payment, and confirmed once placed', async () => {
+    const step = await paymentStep();
+    await fetchCommerceService(CommerceServices.AddDiscountCouponToOrder, {
+      OrderID: step.orderId,
+      CouponCode: 'BIGSPENDER',
+    });
+    await step.payments.placeWithoutPayment();
+    expect(step.shown()).toBe('CheckoutConfirmation');
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    expect(session.sent('CreatePayment')).toHaveLength(0);
+    expect(OrderService.getOrderId()).toBe(0);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('an order the platform says costs something is not placed: the payment step tells it failed', async () => {
+    const step = await paymentStep();
+    await step.payments.placeWithoutPayment();
+    expect(step.state().showErrorModal).toBe(true);
+    expect(step.shown()).toBe('CheckoutPage');
+    expect(placements()).toEqual([]);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
+  });
+});
