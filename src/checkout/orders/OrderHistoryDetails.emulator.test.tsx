@@ -24,6 +24,9 @@ describe('the order details on "OrderHistoryDetails"', () => {
       failed: false,
       retry: jest.fn(),
       order: { ID: 12346 },
+      payments: undefined,
+      currency: undefined,
+      openCustomerService: jest.fn(),
       sheet: {
         phase: { isClickAndCollectionOptionSelected: false, isPickUpPointSelected: true, page: 2, showAnimation: true },
         orderId: 12346,

@@ -24,7 +24,7 @@ const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catc
  * side; a store order's pickup address follows the order.
  */
 export function useOrderHistoryDetailsScreen() {
-  const navigation: { goBack(): void } = useAppNavigation();
+  const navigation = useAppNavigation();
   const params: Partial<AppParamList['OrderHistoryDetails']> = useRouteParams('OrderHistoryDetails');
   const orderId = Number(params.orderID);
   const status = params.status;
@@ -67,6 +67,10 @@ export function useOrderHistoryDetailsScreen() {
     order,
     /** The order's amounts as the platform holds them (a payment made twice shows in them). */
     ...(reply?.Amounts ? { amounts: reply.Amounts } : {}),
+    /** The order's payments and currency, which tell what was paid above the total. */
+    payments: order?.Payments,
+    currency: order?.CurrencyID,
+    openCustomerService: () => navigation.navigate('CustomerService'),
     sheet: {
       phase: {
         isClickAndCollectionOptionSelected: clickAndCollect,

@@ -133,7 +133,11 @@ function PageBody(screen: CheckoutPageScreen) {
         );
       return (
         <>
-          <ConfirmationMoneyNotices earlier={screen.earlierOpenPayment} amounts={bindings.getOrderResponse?.Amounts} />
+          <ConfirmationMoneyNotices
+            earlier={screen.earlierOpenPayment}
+            order={bindings.getOrderResponse}
+            openCustomerService={screen.openCustomerService}
+          />
           <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}

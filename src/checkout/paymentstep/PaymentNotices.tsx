@@ -6,17 +6,20 @@ import { t } from '../../foundation/locale/Translator';
 import { OrderNotice } from '../../ui/order/OrderNotice';
 import { overPaidAmount, PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import type { AmountChange, OpenPayment } from '../CheckoutPageState';
 
 export interface AmountChangedNoticeProps extends AmountChange {
+  /** The order's currency (its `CurrencyID`). */
+  currency: unknown;
   /** Pays the new total (the payment the shopper asked for, sent again). */
   confirm: () => void;
   dismiss: () => void;
 }
 
 /** The total changed right before the payment: nothing was charged; the new total, why, and her confirmation. */
-export function AmountChangedNotice({ shown, now, confirm, dismiss }: AmountChangedNoticeProps) {
-  const price = (amount: number) => NewCountrySettings.formatPrice(amount);
+export function AmountChangedNotice({ shown, now, currency, confirm, dismiss }: AmountChangedNoticeProps) {
+  const price = (amount: number) => NewCountrySettings.formatPriceIn(amount, currency);
   return (
     <OrderNotice
       testID="amount-changed-notice"
@@ -28,14 +31,14 @@ export function AmountChangedNotice({ shown, now, confirm, dismiss }: AmountChan
 }
 
 /** On the confirmation: an earlier payment the shopper let stay open has no verdict yet. */
-export function EarlierPaymentNotice({ payment }: { payment: OpenPayment }) {
+export function EarlierPaymentNotice({ payment, currency }: { payment: OpenPayment; currency: unknown }) {
   return (
     <OrderNotice
       testID="earlier-payment-notice"
       messages={[
         t('pages.checkout.index.earlier_payment_open', {
           paymentMethod: payment.methodLabel,
-          amount: NewCountrySettings.formatPrice(payment.amount),
+          amount: NewCountrySettings.formatPriceIn(payment.amount, currency),
         }),
       ]}
     />
@@ -43,15 +46,32 @@ export function EarlierPaymentNotice({ payment }: { payment: OpenPayment }) {
 }
 
 /**
- * Above the confirmation, under the toolbar: an earlier payment still open at the bank, or the
- * amount paid twice once the order's amounts show it; nothing (and no room) while neither applies.
+ * Above the confirmation, under the toolbar: an earlier payment still open at the bank, or what was
+ * paid above the total once the order's amounts show it, in the order's currency; nothing (and no
+ * room) while neither applies.
  */
-export function ConfirmationMoneyNotices({ earlier, amounts }: { earlier?: OpenPayment; amounts: unknown }) {
+export function ConfirmationMoneyNotices({
+  earlier,
+  order,
+  openCustomerService,
+}: {
+  earlier?: OpenPayment;
+  /** The order as the platform answered it (GetOrder). */
+  order: OrderResponse | null | undefined;
+  openCustomerService: () => void;
+}) {
+  const amounts = order?.Amounts;
   if (!earlier && overPaidAmount(amounts) <= 0) return null;
+  const currency = order?.Result?.CurrencyID;
   return (
     <View style={[styles.top, { paddingTop: getContentPaddingTopUnderToolbar() }]}>
-      {earlier ? <EarlierPaymentNotice payment={earlier} /> : null}
-      <PaidTwiceNotice amounts={amounts} />
+      {earlier ? <EarlierPaymentNotice payment={earlier} currency={currency} /> : null}
+      <PaidTwiceNotice
+        amounts={amounts}
+        payments={order?.Result?.Payments}
+        currency={currency}
+        openCustomerService={openCustomerService}
+      />
     </View>
   );
 }

@@ -227,8 +227,11 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     if (!canShow) {
       // A confirmation opened by a reload shows its order as the platform holds it (confirmed
       // only when placed); any other page the record cannot draw gives way to the overview.
-      if (page === 'CheckoutConfirmation' && justFocused && confirmationOrder !== undefined)
-        return navigation.dispatch(RouteActions.replace('CartSuccessPage', { order: confirmationOrder }));
+      // (an address without a valid order id names none: there is no confirmed order to show).
+      if (page === 'CheckoutConfirmation' && justFocused)
+        return navigation.dispatch(
+          RouteActions.replace('CartSuccessPage', confirmationOrder !== undefined ? { order: confirmationOrder } : undefined),
+        );
       return navigation.dispatch(RouteActions.replace('CheckoutPage'));
     }
     // Back to this route: a bank page left open above it closes.
@@ -441,6 +444,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       placingWithoutPayment: shown.isPaymentLoading[PLACED_WITHOUT_PAYMENT] === true,
       openPayment: openPayment && {
         payment: openPayment,
+        currency: bindings.shoppingCartResponse.ShoppingCart?.CurrencyID,
         checked: state.openPaymentChecked === true,
         askingToPayAnotherWay: state.methodAwaitingWord !== undefined,
         checkAgain: () => void payments()?.checkOpenPayment(),
@@ -486,6 +490,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     // The record is shared by the payment routes: only the focused one tells of it.
     amountChange: focused && shown.amountChange ? {
       ...shown.amountChange,
+      currency: bindings.shoppingCartResponse.ShoppingCart?.CurrencyID,
       confirm: () => {
         paymentScreen.update({ amountChange: undefined });
         void payments()?.confirmAmountChange();
@@ -495,6 +500,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
         payments()?.dismissAmountChange();
       },
     } : undefined,
+    openCustomerService: () => navigation.navigate('CustomerService'),
     /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
     earlierOpenPayment: state.earlierOpenPayment,
     onBreathAnimationComplete: () => setBreathAnimationCompleted(true),
