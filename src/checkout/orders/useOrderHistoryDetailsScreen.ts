@@ -1,14 +1,13 @@
-import { PaymentUtils } from '../payment/PaymentUtils';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
+import { paymentPartsName } from '../confirmation/useTransactionComplete';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
@@ -54,7 +53,6 @@ export function useOrderHistoryDetailsScreen() {
   const shippingAddress = order?.ShippingAddress as EVAAddress | undefined;
   const billingAddress = order?.BillingAddress as EVAAddress | undefined;
   const customer = order?.Customer as OrderCustomer | undefined;
-  const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
   const clickAndCollect = collectedInStore(kind);
   const pickupPoint = collectedAtPickupPoint(kind);
 
@@ -85,7 +83,7 @@ export function useOrderHistoryDetailsScreen() {
       giftwrapData: giftwrap.data,
       isOnPaymentOverview: true,
       billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
-      paymentMethod: uppercaseText(PaymentUtils.methodName(paymentName)),
+      paymentMethod: paymentPartsName(undefined, (order?.Payments as Parameters<typeof paymentPartsName>[1] | undefined) ?? []),
       boxes: {
         ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
         deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),
