@@ -1,5 +1,6 @@
 import { CommerceServices, requestService } from '../commerce/CommerceServices';
 import { bugsnagNotify } from '../environment/CrashReports';
+import { sentToldByCaller } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
 import OrderService from './OrderService';
 
@@ -40,7 +41,9 @@ const isAlreadyPlaced = (error: unknown) =>
 async function send(orderId: number): Promise<OrderPlacement> {
   for (let attempt = 1; attempt <= PLACE_ORDER_ATTEMPTS; attempt += 1) {
     try {
-      await requestService(CommerceServices.PlaceOrder, { OrderID: orderId });
+      // A failure is this module's to tell (tried again, then told in the caller's words): no
+      // request bubble for each try.
+      await sentToldByCaller(() => requestService(CommerceServices.PlaceOrder, { OrderID: orderId }));
       return { placed: true, orderId, alreadyPlaced: false };
     } catch (error) {
       bugsnagNotify(new Error(errorText(error)));

@@ -54,3 +54,14 @@ export function answeredLetGo(id: string): boolean {
   waitingFor.delete(id);
   return !!waiting && waiting.every((caller) => caller.letGo);
 }
+
+/**
+ * Sends requests whose failure the caller itself tells the shopper of (a placement it tries
+ * again and then explains in its own words): nobody else is told of their failure, the log still
+ * keeps them.
+ */
+export function sentToldByCaller<T>(send: () => T): T {
+  const { sent, letGo } = sentFor(send);
+  letGo();
+  return sent;
+}
