@@ -1,10 +1,11 @@
 /** The address check of the delivery step, as the platform answers it per shop. */
 import { addressServices } from './services/addresses';
-import type { ServiceContext } from './services/context';
+import type { ServiceContext, ServiceHandler } from './services/context';
 
 const inShop = (country: string) => ({ country, caller: { kind: 'none' } }) as unknown as ServiceContext;
+const autocomplete = addressServices.AutocompleteAddress as ServiceHandler;
 const known = (country: string, Query: string) =>
-  ((addressServices.AutocompleteAddress(inShop(country), { Query }) as { Result: unknown[] }).Result.length > 0);
+  (autocomplete(inShop(country), { Query }) as { Result: unknown[] }).Result.length > 0;
 
 describe('an address typed in the delivery step', () => {
   it.each`

@@ -20,6 +20,7 @@ import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
+import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { freshPaymentScreenState, withLoading, type PaymentScreenState } from '../paymentstep/paymentScreenState';
@@ -903,5 +904,43 @@ describe('an order that costs nothing', () => {
     expect(step.shown()).toBe('CheckoutPage');
     expect(placements()).toEqual([]);
     expect(OrderService.getOrderId()).toBe(step.orderId);
+  });
+});
+
+describe('Apple Pay on the payment step, which a browser is not offered', () => {
+  it.each([
+    ['a wallet token the provider authorises', '{"paymentData":"ok"}', true],
+    ['a token the provider declines', 'declined', false],
+  ])('%s: paid and placed once, or nothing placed and the sheet told', async (_case, token, paid) => {
+    const sheetListeners = new Map<string, (payload: unknown) => void>();
+    jest
+      .spyOn(ApplePayInterface, 'addListener')
+      .mockImplementation((event, _tag, callback) => void sheetListeners.set(event, callback as (payload: unknown) => void));
+    const told = jest.spyOn(ApplePayInterface, 'markEvaPayResult');
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('applepay') });
+    step.payments.listenToApplePay();
+    sheetListeners.get('applePaymentSuccess')!({ token });
+    await until(() => told.mock.calls.length > 0, 'the sheet told the verdict');
+    const [created] = session.bodies('CreatePayment') as { Properties: { GatewayID: string; Data: { paymentMethod: Record<string, string> } } }[];
+    expect(created!.Properties.GatewayID).toBe('applepay');
+    expect(Buffer.from(created!.Properties.Data.paymentMethod['applepay.token']!, 'base64').toString('utf8')).toBe(token);
+    if (!paid) {
+      expect(told.mock.calls).toEqual([[PayResult.ERROR]]);
+      expect(placements()).toEqual([]);
+      return;
+    }
+    expect(told.mock.calls).toEqual([[PayResult.SUCCESS]]);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    const order = (await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId })) as {
+      Result?: { IsCompleted?: boolean };
+      Amounts?: { Open?: { InTax?: number } };
+    };
+    expect(order.Result?.IsCompleted).toBe(true);
+    expect(order.Amounts?.Open?.InTax).toBe(0);
   });
 });
