@@ -28,15 +28,14 @@ test('an order a coupon covers in full is placed without a payment, and confirme
   await page.goto('/CheckoutDeliveryPage');
   await expect(page.getByTestId('delivery-address-form')).toBeVisible();
   await submitDeliveryAddress(page, 'Anna', 'Jansen');
-  const sameDay = page.getByTestId('bottom-modal-negative');
+  // The same-day prompt comes first: it is declined for home delivery.
+  const sameDay = page.getByTestId('bottom-modal');
+  await expect(sameDay).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bottom-modal-negative').click();
+  await expect(sameDay).toHaveCount(0);
   const button = page.getByTestId('checkout-submit');
-  // The same-day prompt may come first: it is declined for home delivery.
-  await expect
-    .poll(async () => {
-      if (await sameDay.isVisible()) await sameDay.click();
-      return (await button.innerText()).toLowerCase().includes('continue to payment') && (await button.isEnabled());
-    }, { timeout: 15_000 })
-    .toBe(true);
+  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
+  await expect(button).toBeEnabled({ timeout: 10_000 });
   await button.click();
   await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
 
