@@ -75,11 +75,21 @@ const DUTCH_POSTAL_CODE = /^\d{4}\s?[a-z]{2}$/i;
  */
 function typedAddress(country: string, query: string) {
   const parts = query.split(',').map((part) => part.trim()).filter(Boolean);
-  const houseNumber = parts.find((part) => HOUSE_NUMBER.test(part));
   const postalCode = parts.find((part) => DUTCH_POSTAL_CODE.test(part));
-  const street = parts.slice(1).find((part) => part !== houseNumber && part !== postalCode && /\p{L}{2}/u.test(part));
-  if (!houseNumber || !street || (country === 'NL' && !postalCode)) return undefined;
-  return { street, houseNumber, postalCode };
+  const separate = parts.find((part) => HOUSE_NUMBER.test(part));
+  if (separate) {
+    const street = parts.slice(1).find((part) => part !== separate && part !== postalCode && /\p{L}{2}/u.test(part));
+    if (!street || (country === 'NL' && !postalCode)) return undefined;
+    return { street, houseNumber: separate, postalCode };
+  }
+  // An address line that starts with its number, as American and Hong Kong addresses are written
+  // ("350 Fifth Avenue").
+  if (country === 'NL') return undefined;
+  for (const part of parts.slice(1)) {
+    const line = /^(\d+[a-z]?(?:[-/]\d+[a-z]?)?)\s+(.*\p{L}{2}.*)$/iu.exec(part);
+    if (line) return { street: line[2]!, houseNumber: line[1]!, postalCode };
+  }
+  return undefined;
 }
 
 function autocomplete(ctx: ServiceContext, body: RequestBody) {

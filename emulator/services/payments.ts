@@ -237,6 +237,14 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
         : /^\+35\d{10}$/.test(requireText(method, 'telephoneNumber', path)) && !String(method.telephoneNumber).endsWith('0');
     transaction = start('Pending', { onApproval: approved ? 'Authorised' : 'Refused', readsUntilApproval: 2, readsUntilConfirmed: 0 });
     data = { resultCode: 'Pending', action: { type: 'await', paymentMethodType: gateway.ID } };
+  } else if (gateway.ID === 'applepay') {
+    // The wallet's token, standard Base64 of its bytes: the provider authorises it at once, or declines it.
+    const token = requireText(method, 'applepay.token', path);
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(token) || token.length % 4 !== 0)
+      throw invalid(`${path}.applepay.token must be standard Base64`);
+    const declined = Buffer.from(token, 'base64').toString('utf8') === DECLINED_WALLET_TOKEN;
+    transaction = start(declined ? 'Refused' : 'Authorised', { readsUntilConfirmed: 1 });
+    data = { resultCode: declined ? 'Refused' : 'Authorised' };
   } else if (gateway.ID.startsWith('giftcard_')) {
     // The card's number and PIN, as the platform's gift-card gateway takes them.
     const number = method.encryptedCardNumber !== undefined

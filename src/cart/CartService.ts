@@ -28,6 +28,7 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService, { emptyCart } from '../foundation/session/OrderService';
 import OrderLines from './OrderLines';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
+import { prepareOrderForCheckout } from '../foundation/session/OrderPreparation';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
@@ -225,7 +226,8 @@ const CartService = {
    * Rejects with the platform's failure, for the caller to tell the shopper.
    */
   async prepareOrderForCheckout(orderId: number): Promise<void> {
-    await requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId });
+    // Sent on every checkout press; the checkout then knows the order is prepared for what it holds.
+    await prepareOrderForCheckout(orderId, selectShoppingCart(store.getState()), { always: true });
   },
 
   /** Whether the current order is paid: nothing left open, and at least one payment. */

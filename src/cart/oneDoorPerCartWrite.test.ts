@@ -28,7 +28,7 @@ describe('one door per cart write', () => {
   it.each([
     ['PlaceOrder', 'foundation/session/OrderPlacement.ts'],
     ['CreatePayment', 'foundation/session/OrderPayments.ts'],
-    ['PrepareOrderForCheckout', 'cart/CartService.ts'],
+    ['PrepareOrderForCheckout', 'foundation/session/OrderPreparation.ts'],
   ])('sends %s from one module', (service, module) => {
     expect(sent(service)).toEqual([module]);
   });

@@ -76,3 +76,13 @@ describe('the postal-code look-up against the platform', () => {
     expect(told).toEqual([]);
   });
 });
+
+describe('a look-up that finds nothing', () => {
+  it('is answered by the shopper typing the address: no failure is told, and the form keeps what was typed', async () => {
+    render(<Host initial={{ CountryName: 'Netherlands', ZipCode: '1012LG', HouseNumber: '999' }} />);
+    leave('Housenumber');
+    expect(await answered(1)).toEqual([404]);
+    expect(told).toEqual([]);
+    expect(screen.getByTestId('address')).toHaveTextContent(/"HouseNumber":"999"/);
+  });
+});

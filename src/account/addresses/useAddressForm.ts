@@ -6,7 +6,7 @@ import { searchCountryNameByISO } from '../../foundation/countries/CountryDataSe
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { sentFor, type RootState } from '../../platform/commerce';
+import { sentFor, sentToldByCaller, type RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import { AddressKeys, type AddressFormData } from './AddressKeys';
@@ -175,7 +175,11 @@ export function useAddressForm(inputs: AddressFormInputs) {
           return;
         }
         leaveLookUp();
-        const { sent, letGo } = sentFor(() => lookUpZipCode(left.ZipCode, left.HouseNumber));
+        // A look-up that finds nothing (a postal code the service does not know, as abroad) is an
+        // answer the form handles: the shopper types the address, and no request bubble is raised.
+        const { sent, letGo } = sentFor(() =>
+          sentToldByCaller(() => lookUpZipCode(left.ZipCode, left.HouseNumber), (status) => status === 404),
+        );
         const lookUp: LookUp = { asked: left, letGo };
         lookingUp.current = lookUp;
         sent.then(

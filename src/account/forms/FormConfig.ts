@@ -56,7 +56,8 @@ export interface FormFieldConfig {
   dropdownLabel?: string;
   privacyPolicyCheckbox?: boolean;
   formatter?: (text: string, previous: FormFieldValue) => string;
-  focusNextFieldIfValid?: boolean;
+  /** A valid value moves the focus on to the next field; a function decides by the value (a card number only once it can have no more digits). */
+  focusNextFieldIfValid?: boolean | ((value: string) => boolean);
   testID?: string;
   iconName?: string;
   image?: string;

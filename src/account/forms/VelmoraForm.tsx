@@ -134,7 +134,8 @@ export function VelmoraForm(props: VelmoraFormProps) {
     const text = field.secureText ? typed : withoutControlCharacters(typed);
     const stored = field.formatter ? field.formatter(text, data[field.key]) : text;
     onDataChange?.({ ...data, [field.key]: stored });
-    if (field.focusNextFieldIfValid) {
+    const movesOn = field.focusNextFieldIfValid;
+    if (movesOn && (movesOn === true || movesOn(String(stored ?? '')))) {
       const value = checkedValue(field, { [field.key]: stored }, selectedDropdownValue);
       if (getFormFieldError(value, field) === undefined) focusInput(inputs.current[field.position + 1]);
     }

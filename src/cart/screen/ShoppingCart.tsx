@@ -150,7 +150,14 @@ export function drawShoppingCart(
             </View>
           ) : null}
           {empty ? memberGifts : null}
-          {cartStatus === 'ready' ? <PaidTwiceNotice amounts={cart?.Amounts} /> : null}
+          {cartStatus === 'ready' ? (
+            <PaidTwiceNotice
+              amounts={cart?.Amounts}
+              payments={cart?.ShoppingCart?.Payments}
+              currency={cart?.ShoppingCart?.CurrencyID}
+              openCustomerService={openCustomerService}
+            />
+          ) : null}
           {cartStatus === 'ready' && !empty ? (
             <View>
               <CartItemsBlock

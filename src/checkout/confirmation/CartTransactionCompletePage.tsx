@@ -6,6 +6,7 @@ import { colours } from '../../ui/theme/colours';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { LoadingMessage } from '../../ui/screen/LoadState';
+import { ConfirmationMoneyNotices } from './ConfirmationMoneyNotices';
 import { TransactionComplete } from './TransactionComplete';
 import {
   useCartTransactionCompletePage,
@@ -23,6 +24,7 @@ export function CartTransactionCompletePageView({
   close,
   openCart,
   headerLines,
+  openCustomerService,
   ...confirmation
 }: CartTransactionCompletePageState) {
   return (
@@ -35,7 +37,12 @@ export function CartTransactionCompletePageView({
         countedLines={headerLines}
       />
       <View style={styles.page}>
-        {status === 'placed' ? <TransactionComplete {...confirmation} /> : null}
+        {status === 'placed' ? (
+          <>
+            <ConfirmationMoneyNotices order={confirmation.order} openCustomerService={openCustomerService} />
+            <TransactionComplete {...confirmation} />
+          </>
+        ) : null}
         {status === 'loading' ? <LoadingMessage /> : null}
         {status === 'paidNotPlaced' ? (
           <FullScreenMessage

@@ -103,6 +103,8 @@ describe('the order confirmation', () => {
     expect(screen.queryByText(/^remove$/i)).toBeNull();
   });
 
+  // The payments are named as the platform holds them, as the order's details name them: one
+  // payment has one name on both, after a reload too.
   test('names the gift-card part of the payment, with its amount, before the card that paid the rest', async () => {
     const paidInParts: OrderResponse = {
       ...order,
@@ -123,7 +125,7 @@ describe('the order confirmation', () => {
       { navigation: true },
     );
     expect(await screen.findByTestId('transaction-complete-payment-method')).toHaveTextContent(
-      /GIFTCARD 25[.,]00.*, VISA$/,
+      /GIFTCARD 25[.,]00.*, CARD$/,
     );
   });
 

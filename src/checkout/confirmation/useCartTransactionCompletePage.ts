@@ -97,6 +97,7 @@ export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
     onOrderConversion: host.markOrderConversion,
     close: () => navigation.navigate('MainTabs'),
     openCart: () => navigation.navigate('ShoppingCart'),
+    openCustomerService: () => navigation.navigate('CustomerService'),
   };
 }
 

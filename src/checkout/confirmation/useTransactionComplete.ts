@@ -63,8 +63,18 @@ interface OrderPayment {
  * amount before the method that paid the rest, so the shopper sees every part of the payment.
  */
 export function paymentPartsName(method: PaymentMethodEntry | undefined, payments: readonly OrderPayment[]): string {
-  const rest = paymentMethodName(method);
-  const giftCards = payments.filter((payment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' }));
+  const isGiftCard = (payment: OrderPayment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' });
+  // The payments as the platform holds them name the method, so that the confirmation and the
+  // order's details give one payment one name; the method chosen here only while it lists none.
+  const held = [
+    ...new Set(
+      payments
+        .filter((payment) => !isGiftCard(payment) && typeof payment.PaymentName === 'string' && payment.PaymentName !== '')
+        .map((payment) => uppercaseText(PaymentUtils.methodName(payment.PaymentName))),
+    ),
+  ];
+  const rest = held.length > 0 ? held.join(', ') : paymentMethodName(method);
+  const giftCards = payments.filter(isGiftCard);
   if (giftCards.length === 0) return rest;
   const label = uppercaseText(t('pages.checkout.giftcard.giftcard_label'));
   const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPriceIn(payment.Amount ?? 0, payment.CurrencyID)}`);

@@ -91,6 +91,13 @@ export interface DeliveryCard {
 
 const TRUCK: IconRef = 'truck-fast';
 
+/** A same-day delivery's box: the service's name over the shipping address. */
+const sameDayBox = (shippingAddress: EVAAddress | null | undefined): InfoBoxContent => ({
+  title: sentenceCaseText(t('velmora_today.title')),
+  address: addressText(shippingAddress),
+  icon: TRUCK,
+});
+
 /** A home delivery's box: the carrier's name over the shipping address. */
 const carrierBox = ({ shippingAddress }: Pick<DeliveryBoxInput, 'shippingAddress'>): InfoBoxContent => ({
   title: text(VelmoraCountrySettings.getCountrySetting('carrierName')),
@@ -179,12 +186,9 @@ export const DELIVERY_CARDS = {
     }),
     // Without its record the card is recorded as the kind alone.
     press: ({ record, choose, chooseSameDay }) => (record ? chooseSameDay(record) : choose(DeliveryOptions.VELMORA_TODAY)),
-    box: carrierBox,
-    pastOrderBox: (shippingAddress) => ({
-      title: sentenceCaseText(t('velmora_today.title')),
-      address: addressText(shippingAddress),
-      icon: TRUCK,
-    }),
+    // Same-day delivery is the shop's own, not the carrier's: chosen, paid and past alike.
+    box: ({ shippingAddress }) => sameDayBox(shippingAddress),
+    pastOrderBox: (shippingAddress) => sameDayBox(shippingAddress),
   },
   // A dated home delivery has no card of its own: the home card's dates choose it.
   [DeliveryOptions.DELIVERY_DATE]: {

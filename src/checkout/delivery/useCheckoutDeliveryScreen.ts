@@ -7,7 +7,8 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { isPreparedForCheckout, prepareOrderForCheckout } from '../../foundation/session/OrderPreparation';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { boostrapCompletionSubject$, waitForSession } from '../../foundation/session/bootstrapStore';
@@ -47,6 +48,20 @@ function logBeginCheckoutOnce(): () => void {
     log(next);
   });
   return unsubscribe;
+}
+
+/** Prepares the current order for checkout unless it is prepared for what it holds, and reads it again. */
+async function prepareShownOrder(): Promise<void> {
+  const held = selectShoppingCart(store.getState());
+  const orderId = (held?.ShoppingCart?.ID as number | undefined) ?? settings.currentOrderId;
+  if (!(typeof orderId === 'number' && orderId > 0)) return;
+  const cart =
+    held?.ShoppingCart?.ID === orderId
+      ? held
+      : await requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
+  if (isPreparedForCheckout(cart)) return;
+  await prepareOrderForCheckout(orderId, cart);
+  await requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
 }
 
 /**
@@ -95,6 +110,17 @@ export function useCheckoutDeliveryScreen() {
     void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
     return stopLogging;
   }, []);
+
+  // Checkout starts here as well as from the cart (a link, a restored tab): an order not prepared
+  // for what it now holds is prepared, and read again for the amounts that follows (a US order's
+  // sales tax). A refusal leaves the step as it is: the payment cannot start on an unprepared order.
+  useFocusEffect(
+    useCallback(() => {
+      void waitForSession()
+        .then(() => prepareShownOrder())
+        .catch(() => undefined);
+    }, []),
+  );
 
   // No order to deliver (placed and forgotten: Back after a confirmation): the cart, not an empty step.
   useFocusEffect(

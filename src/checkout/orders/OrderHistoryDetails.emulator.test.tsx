@@ -25,6 +25,9 @@ describe('the order details on "OrderHistoryDetails"', () => {
       notFound: false,
       retry: jest.fn(),
       order: { ID: 12346 },
+      payments: undefined,
+      currency: undefined,
+      openCustomerService: jest.fn(),
       sheet: {
         phase: { isClickAndCollectionOptionSelected: false, isPickUpPointSelected: true, page: 2, showAnimation: true },
         orderId: 12346,

@@ -21,6 +21,9 @@ export function OrderHistoryDetailsView({
   retry,
   order,
   amounts,
+  payments,
+  currency,
+  openCustomerService,
   sheet,
   goBack,
 }: OrderHistoryDetailsScreen) {
@@ -33,7 +36,12 @@ export function OrderHistoryDetailsView({
     body = (
       <View style={[styles.panel, { height }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar() }}>
-          <PaidTwiceNotice amounts={amounts} />
+          <PaidTwiceNotice
+            amounts={amounts}
+            payments={payments}
+            currency={currency}
+            openCustomerService={openCustomerService}
+          />
           <PlacedOrderSheet
             {...sheet}
             numberTestID="order-details-number"

@@ -1,16 +1,15 @@
-import { PaymentUtils } from '../payment/PaymentUtils';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
 import { isNotFound, NotFoundError } from '../../ui/screen/NotFoundError';
 import { isCommerceError } from '../../platform/commerce';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
+import { paymentPartsName } from '../confirmation/useTransactionComplete';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
@@ -44,7 +43,7 @@ async function readOrder<T>(read: () => Promise<T>, orderId: number): Promise<T>
  * and leads back.
  */
 export function useOrderHistoryDetailsScreen() {
-  const navigation: { goBack(): void } = useAppNavigation();
+  const navigation = useAppNavigation();
   const params: Partial<AppParamList['OrderHistoryDetails']> = useRouteParams('OrderHistoryDetails');
   const orderId = Number(params.orderID);
   const status = params.status;
@@ -79,7 +78,6 @@ export function useOrderHistoryDetailsScreen() {
   const shippingAddress = order?.ShippingAddress as EVAAddress | undefined;
   const billingAddress = order?.BillingAddress as EVAAddress | undefined;
   const customer = order?.Customer as OrderCustomer | undefined;
-  const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
   const clickAndCollect = collectedInStore(kind);
   const pickupPoint = collectedAtPickupPoint(kind);
 
@@ -94,6 +92,10 @@ export function useOrderHistoryDetailsScreen() {
     order,
     /** The order's amounts as the platform holds them (a payment made twice shows in them). */
     ...(reply?.Amounts ? { amounts: reply.Amounts } : {}),
+    /** The order's payments and currency, which tell what was paid above the total. */
+    payments: order?.Payments,
+    currency: order?.CurrencyID,
+    openCustomerService: () => navigation.navigate('CustomerService'),
     sheet: {
       phase: {
         isClickAndCollectionOptionSelected: clickAndCollect,
@@ -108,7 +110,7 @@ export function useOrderHistoryDetailsScreen() {
       giftwrapData: giftwrap.data,
       isOnPaymentOverview: true,
       billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
-      paymentMethod: uppercaseText(PaymentUtils.methodName(paymentName)),
+      paymentMethod: paymentPartsName(undefined, (order?.Payments as Parameters<typeof paymentPartsName>[1] | undefined) ?? []),
       boxes: {
         ...orderPeopleBoxes(customer, shippingAddress, billingAddress),
         deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),

@@ -7,6 +7,8 @@ import type { OpenPayment } from '../CheckoutPageState';
 
 export interface OpenPaymentNoticeProps {
   payment: OpenPayment;
+  /** The order's currency (its `CurrencyID`): the amount is told in it. */
+  currency: unknown;
   /** The last check found the payment still open. */
   checked: boolean;
   /** A method was pressed: the notice asks whether to pay another way. */
@@ -20,8 +22,8 @@ export interface OpenPaymentNoticeProps {
  * On the overview while a payment of the order still waits at the bank: its method and amount,
  * "check again"; and once another method is pressed, the question whether to pay another way.
  */
-export function OpenPaymentNotice({ payment, checked, askingToPayAnotherWay, checkAgain, payAnotherWay, keepWaiting }: OpenPaymentNoticeProps) {
-  const values = { paymentMethod: payment.methodLabel, amount: NewCountrySettings.formatPrice(payment.amount) };
+export function OpenPaymentNotice({ payment, currency, checked, askingToPayAnotherWay, checkAgain, payAnotherWay, keepWaiting }: OpenPaymentNoticeProps) {
+  const values = { paymentMethod: payment.methodLabel, amount: NewCountrySettings.formatPriceIn(payment.amount, currency) };
   if (askingToPayAnotherWay)
     return (
       <OrderNotice

@@ -73,7 +73,8 @@ const kinds: [string, Partial<PaymentOverviewProps>, string, RegExp][] = [
       velmoraTodayDelivery: sameDay,
       checkVelmoraTodayStillAvailable: (_orderId, _option, onContinue) => onContinue(),
     },
-    'PostNL',
+    // The service chosen and paid for, not the carrier of other deliveries.
+    'Velmora today',
     /Prinsengracht 263/,
   ],
 ];

@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { PaymentMethodsList } from '../payment/PaymentMethodsList';
@@ -28,6 +31,10 @@ export interface PaymentOverviewProps extends PaymentOverviewInputs {
   checkVelmoraTodayStillAvailable?: SameDayCheck;
   /** A payment of the order that still waits at the bank: told above the methods. */
   openPayment?: OpenPaymentNoticeProps;
+  /** Places an order that costs nothing, which takes no payment. */
+  placeWithoutPayment?: () => void;
+  /** That placement is under way: its button waits. */
+  placingWithoutPayment?: boolean;
 }
 
 /** The payment step's first page: the order summary and the payment methods to choose from. */
@@ -44,6 +51,9 @@ export function PaymentOverviewView({
   checkVelmoraTodayStillAvailable,
   openPayment,
   cartRead,
+  placeWithoutPayment,
+  placingWithoutPayment,
+  nothingToPay,
   ProductsList,
   lines,
   requirementValues,
@@ -70,7 +80,16 @@ export function PaymentOverviewView({
               <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
               {openPayment ? <OpenPaymentNotice {...openPayment} /> : null}
               <View style={styles.methods} testID="payment-methods">
-                {retryGateways ? (
+                {nothingToPay ? (
+                  <VelmoraButton
+                    text={uppercaseText(t('pages.shopping_cart.place_my_order'))}
+                    clickable={placingWithoutPayment !== true && placeWithoutPayment !== undefined}
+                    loading={placingWithoutPayment === true}
+                    onPress={placeWithoutPayment}
+                    style={styles.place}
+                    testID="place-without-payment"
+                  />
+                ) : retryGateways ? (
                   <LoadFailedMessage retry={retryGateways} inline testID="payment-gateways" />
                 ) : (
                   <PaymentMethodsList
@@ -130,5 +149,6 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: primary.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   methods: { paddingHorizontal: 16, paddingVertical: 16 },
+  place: { alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack },
   boxes: { backgroundColor: primary.SandyBg, padding: 16, paddingTop: 24 },
 });

@@ -24,6 +24,7 @@ import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageS
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { paymentStepHandOver } from '../paymentStepHandOver';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
+import { costsNothing } from '../payment/paymentContext';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
 export interface PaymentOverviewInputs {
@@ -102,6 +103,8 @@ export function usePaymentOverview({
   return {
     cartRead,
     ProductsList,
+    /** The order has lines and costs nothing: it is placed without a payment, no method is offered. */
+    nothingToPay: (shoppingCart?.Lines?.length ?? 0) > 0 && costsNothing(cart),
     lines: shoppingCart?.Lines ?? [],
     requirementValues,
     giftwrapData,

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { fireEvent, render, screen } from '../../testing/render';
+import { textInputStandIn } from '../../testing/standIns';
 import { cardDateFormatter, cardNumberMaxLength } from './createFormForCard';
 import { CreditCardDetails, type CardDraft } from './CreditCardDetails';
 
@@ -46,6 +47,23 @@ describe('the card form as typed', () => {
     fireEvent.changeText(field(NUMBER), typed);
     expect(field(NUMBER).props.value).toBe(shown);
     expect(seen.isValidCardNumber).toBe(valid);
+  });
+
+  // A number moves the focus on to the holder only once it can take no more digits of its brand.
+  it.each([
+    ['maestro', ['677179802100', '6771798021000008', '6771798021000008123'], [false, false, true]],
+    ['visa', ['4111111111111111', '4111111111111111000'], [false, true]],
+    ['mc', ['5555444433331111'], [true]],
+  ])('a %s number typed as %j moves the focus on: %j', (brand, typings, moves) => {
+    const focus = textInputStandIn().focus;
+    render(<CardPage brand={brand} seen={{}} />, { navigation: true });
+    const movedOn = typings.map((typed) => {
+      focus.mockClear();
+      fireEvent.changeText(field(NUMBER), typed);
+      return focus.mock.calls.length > 0;
+    });
+    expect(movedOn).toEqual(moves);
+    expect(field(NUMBER).props.value.replace(/ /g, '')).toBe(typings.at(-1));
   });
 
   it('types an expiry date and security code and sets the flags from the typed record', () => {

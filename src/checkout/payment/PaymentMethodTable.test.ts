@@ -48,6 +48,7 @@ describe('the payment-method table', () => {
       {
         paymentMethod: {
           type: 'scheme',
+          brand: 'visa',
           holderName: 'J. V',
           encryptedCardNumber: 'enc:4111',
           encryptedSecurityCode: 'enc:737',
@@ -68,6 +69,7 @@ describe('the payment-method table', () => {
       {
         paymentMethod: {
           type: 'scheme',
+          brand: 'bcmc',
           holderName: 'J. V',
           encryptedCardNumber: 'enc:6703',
           encryptedSecurityCode: 'enc:',
@@ -130,7 +132,12 @@ describe('the payment-method table', () => {
         },
       },
     ],
-    ['any other method: no method data', { ID: 'paypal' }, () => paymentHandlers.external.request(), {}],
+    [
+      'any other method: its type alone, which the provider reads the method from',
+      { ID: 'giropay' },
+      () => paymentHandlers.external.request(undefined, context({ ID: 'giropay' })),
+      { paymentMethod: { type: 'giropay' } },
+    ],
   ])('%s', async (_case, gateway, build, expected) => {
     expect(paymentHandlerOf(gateway as CheckoutGateway)).toBe(
       paymentHandlers[paymentMethodKind(gateway as CheckoutGateway)],

@@ -20,6 +20,7 @@ import { AdyenInterfaceClass } from './AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
+import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { freshPaymentScreenState, withLoading, type PaymentScreenState } from '../paymentstep/paymentScreenState';
@@ -243,6 +244,51 @@ describe('paying on the payment step', () => {
     await until(() => OrderService.getOrderId() === 0, 'the placement');
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
     expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it.each([
+    ['Amex, of fifteen digits', 'amex', '378282246310005', '7373'],
+    ['Bancontact, without a security code', 'bcmc', '6703444444444449', ''],
+  ])('a card of %s is authorised with its brand and the order placed once', async (_what, brand, number, cvc) => {
+    const step = await paymentStep({ ...card(number), creditCardCVC: cvc });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: brand, cardLabel: brand });
+    await step.payments.pay('card', step.state().currentPaymentMethod!);
+    expect(step.state().showErrorModal).toBe(false);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it.each([
+    ['a bank of its list', 'ideal', () => ['bank', { ID: '1121', Name: 'Test Issuer' }] as const],
+    ['nothing to ask (giropay)', 'giropay', () => ['external', undefined] as const],
+  ])('a redirect method with %s names its method, returns from its page and is placed once, paid in full', async (_what, id, input) => {
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway(id) });
+    const [kind, value] = input();
+    await step.payments.pay(kind, value as never);
+    expect(step.state().showErrorModal).toBe(false);
+    const [created] = session.bodies('CreatePayment') as { Properties: { Data: { paymentMethod?: { type?: string } } } }[];
+    expect(created!.Properties.Data.paymentMethod).toMatchObject({ type: id });
+    const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'approve');
+    void step.payments.onIncomingAddress(returned);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    const order = (await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId })) as {
+      Result?: { IsCompleted?: boolean };
+      Amounts?: { Open?: { InTax?: number }; Total?: { InTax?: number } };
+    };
+    expect(order.Result?.IsCompleted).toBe(true);
+    expect(order.Amounts?.Open?.InTax).toBe(0);
+    const transaction = await fetchCommerceService(CommerceServices.GetPaymentTransaction, {
+      PaymentTransactionID: Number(step.state().paymentTransaction!.ID),
+    });
+    expect(transaction.PaymentTransaction).toMatchObject({ IsConfirmed: true, PaidAmount: order.Amounts?.Total?.InTax });
   });
 
   it('a return address without success fails the payment: the error modal over the page', async () => {
@@ -834,5 +880,69 @@ describe('money taken once, for what the shopper saw', () => {
     await step.payments.pay('card', visa(step));
     expect(step.state().methodAwaitingWord).toBeUndefined();
     expect(session.sent('CreatePayment')).toHaveLength(3);
+  });
+});
+
+describe('an order that costs nothing', () => {
+  it('a coupon covering the whole order: placed without a payment, and confirmed once placed', async () => {
+    const step = await paymentStep();
+    await fetchCommerceService(CommerceServices.AddDiscountCouponToOrder, {
+      OrderID: step.orderId,
+      CouponCode: 'BIGSPENDER',
+    });
+    await step.payments.placeWithoutPayment();
+    expect(step.shown()).toBe('CheckoutConfirmation');
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    expect(session.sent('CreatePayment')).toHaveLength(0);
+    expect(OrderService.getOrderId()).toBe(0);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('an order the platform says costs something is not placed: the payment step tells it failed', async () => {
+    const step = await paymentStep();
+    await step.payments.placeWithoutPayment();
+    expect(step.state().showErrorModal).toBe(true);
+    expect(step.shown()).toBe('CheckoutPage');
+    expect(placements()).toEqual([]);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
+  });
+});
+
+describe('Apple Pay on the payment step, which a browser is not offered', () => {
+  it.each([
+    ['a wallet token the provider authorises', '{"paymentData":"ok"}', true],
+    ['a token the provider declines', 'declined', false],
+  ])('%s: paid and placed once, or nothing placed and the sheet told', async (_case, token, paid) => {
+    const sheetListeners = new Map<string, (payload: unknown) => void>();
+    jest
+      .spyOn(ApplePayInterface, 'addListener')
+      .mockImplementation((event, _tag, callback) => void sheetListeners.set(event, callback as (payload: unknown) => void));
+    const told = jest.spyOn(ApplePayInterface, 'markEvaPayResult');
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('applepay') });
+    step.payments.listenToApplePay();
+    sheetListeners.get('applePaymentSuccess')!({ token });
+    await until(() => told.mock.calls.length > 0, 'the sheet told the verdict');
+    const [created] = session.bodies('CreatePayment') as { Properties: { GatewayID: string; Data: { paymentMethod: Record<string, string> } } }[];
+    expect(created!.Properties.GatewayID).toBe('applepay');
+    expect(Buffer.from(created!.Properties.Data.paymentMethod['applepay.token']!, 'base64').toString('utf8')).toBe(token);
+    if (!paid) {
+      expect(told.mock.calls).toEqual([[PayResult.ERROR]]);
+      expect(placements()).toEqual([]);
+      return;
+    }
+    expect(told.mock.calls).toEqual([[PayResult.SUCCESS]]);
+    await until(() => step.shown() === 'CheckoutConfirmation', 'the confirmation');
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    const order = (await fetchCommerceService(CommerceServices.GetOrder, { OrderID: step.orderId })) as {
+      Result?: { IsCompleted?: boolean };
+      Amounts?: { Open?: { InTax?: number } };
+    };
+    expect(order.Result?.IsCompleted).toBe(true);
+    expect(order.Amounts?.Open?.InTax).toBe(0);
   });
 });

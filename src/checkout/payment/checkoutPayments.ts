@@ -18,6 +18,7 @@ import { ForegroundWait } from './foregroundWait';
 import { payWithGiftCard } from './giftCardPayment';
 import { OpenPayments } from './openPayments';
 import {
+  costsNothing,
   defaultPaymentDeps,
   type CheckoutPaymentsDeps,
   type CheckoutPaymentsHost,
@@ -127,6 +128,21 @@ export class CheckoutPayments implements PaymentCore {
       return this.fail(); // the card could not be encrypted
     }
     await this.send(handler, paymentMethod);
+  }
+
+  /**
+   * Places an order that costs nothing, without a payment: the platform's own reading of the order
+   * must say so too, else nothing is placed and the shopper is told the payment failed.
+   */
+  async placeWithoutPayment(): Promise<void> {
+    const orderId = this.orderId();
+    if (orderId === undefined) return this.fail();
+    const order = await requestService(CommerceServices.GetOrder, { OrderID: orderId }).catch(() => undefined);
+    if (this.closed) return;
+    if (!costsNothing(order)) return this.fail();
+    this.host.update({ paymentTransaction: undefined, paymentProblem: undefined, isOrderPlaced: false });
+    this.showConfirmation();
+    this.place(orderId);
   }
 
   private async send(handler: PaymentHandler<never>, paymentMethod: Record<string, unknown> | undefined): Promise<void> {

@@ -44,10 +44,10 @@ describe('the card form checks each field as the shopper types it', () => {
     'a $brand form: its logo, labels and hint; focus moves on after the number, after the expiry only to a code',
     ({ brand, focusAfterExpiry }) => {
       const [number, holder, expiry] = fieldsInOrder(createFormForCard(brand));
-      expect(number).toMatchObject({
-        image: providerLogo('medium', `${brand}.png`),
-        focusNextFieldIfValid: true,
-      });
+      expect(number).toMatchObject({ image: providerLogo('medium', `${brand}.png`) });
+      // On from the number once it has the brand's most digits.
+      const movesOn = number.focusNextFieldIfValid as (value: string) => boolean;
+      expect([movesOn('4111 1111 1111 1111'), movesOn('4111 1111 1111 1111 000')]).toEqual([false, true]);
       expect(number.image).toBeTruthy();
       expect(holder.label).toMatch(/name/i);
       expect(expiry).toMatchObject({ placeholder: 'MM/YY', focusNextFieldIfValid: focusAfterExpiry });

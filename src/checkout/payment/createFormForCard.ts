@@ -66,7 +66,9 @@ export function createFormForCard(brand: string | undefined): VelmoraFormConfig 
     mode: NEW_INPUT,
     image: providerLogo('medium', `${brand ?? ''}.png`),
     formatter: (text) => cardNumberFormatter(text),
-    focusNextFieldIfValid: true,
+    // A brand's numbers may be of several lengths (Maestro 12 to 19 digits): the focus moves on only
+    // once the number can take no more digits, so a longer card can be typed in full.
+    focusNextFieldIfValid: (value) => value.replace(/ /g, '').length >= PaymentUtils.getCardLengths(brand).Max,
     validators: [
       {
         type: FormFieldError.format,

@@ -131,3 +131,13 @@ export const paidAmount = (answer: object | null | undefined): number =>
         { Paid?: { Amount?: number } } | undefined
     )?.Paid?.Amount ?? 0,
   ) || 0;
+
+/**
+ * An order that costs nothing (a coupon covers its whole total): its total is known and zero,
+ * nothing was paid on it and nothing is open. The provider takes no payment of nothing, so it is
+ * placed without one.
+ */
+export const costsNothing = (answer: object | null | undefined): boolean => {
+  const amounts = (answer as { Amounts?: { Total?: { InTax?: unknown } } | null } | null | undefined)?.Amounts;
+  return amounts?.Total?.InTax === 0 && openInTax(answer) === 0 && paidAmount(answer) === 0;
+};

@@ -85,7 +85,9 @@ export const paymentHandlers = {
         shouldSave: true,
       };
       const encrypted = await encryptCard(card);
-      return { paymentMethod: { type: gateway.ID, holderName: card.name, ...encrypted } };
+      // The brand tells the provider which card rules apply (its lengths, a card without a security code).
+      const brand = entry.cardBrand ? { brand: entry.cardBrand } : {};
+      return { paymentMethod: { type: gateway.ID, ...brand, holderName: card.name, ...encrypted } };
     },
     pending: 'approvalInApp',
     followsRedirect: true,
@@ -132,7 +134,8 @@ export const paymentHandlers = {
     followsRedirect: false,
   },
   external: {
-    request: () => ({}),
+    // The provider reads which method is paid from the method data, even when there is nothing else to send.
+    request: (_none, { gateway }) => ({ paymentMethod: { type: gateway.ID } }),
     pending: 'approvalInApp',
     followsRedirect: true,
   },

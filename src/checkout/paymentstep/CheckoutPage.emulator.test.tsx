@@ -37,14 +37,14 @@ const PAYMENT_ROUTES: [string, ComponentType][] = [
   ['CheckoutAdditionalData', CheckoutAdditionalDataPage],
   ['CheckoutConfirmation', CheckoutConfirmationPage],
 ];
-const OTHER_ROUTES = ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs', 'CustomerService'];
+const OTHER_ROUTES = ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs', 'CustomerService', 'CartSuccessPage'];
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 
 /** The payment step's routes on a stack over the delivery step, opened at `opened` as an address would. */
-function renderSteps(opened = 'CheckoutPage') {
+function renderSteps(opened = 'CheckoutPage', params?: object) {
   return render(
     <CartSummaryPartsProvider>
       <NavigationContainer ref={navigation}>
@@ -56,7 +56,12 @@ function renderSteps(opened = 'CheckoutPage') {
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}
           {PAYMENT_ROUTES.map(([name, Screen]) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Screen}
+              initialParams={name === opened ? params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -129,7 +134,7 @@ describe('the payment step', () => {
     expect(paymentScreen.read().isPaymentLoading).toEqual({});
   });
 
-  it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard'], ['CheckoutConfirmation']])(
+  it.each([['CheckoutCardInput'], ['CheckoutSelectBank'], ['CheckoutGiftCard']])(
     'a reload on %s, whose page the fresh record cannot draw, lands on the overview with the order and its methods',
     async (route) => {
       await fillCart(1001);
@@ -139,6 +144,21 @@ describe('the payment step', () => {
       expect(screen.getByText('MY SHOPPING CART')).toBeTruthy();
     },
   );
+
+  // The confirmation tells only an order the platform has placed: opened by an address, it shows the
+  // order it names as the platform holds it, and one it cannot name as no confirmed order.
+  it.each([
+    ['no order', undefined, undefined],
+    ['an order id that is no number', { order: 'abc' }, undefined],
+    ['a negative order id', { order: '-20001' }, undefined],
+    ['an order id', { order: '20001' }, { order: 20001 }],
+  ])('a confirmation opened by an address with %s, which the record cannot draw, gives way to the order confirmation', async (_case, params, handed) => {
+    await fillCart(1001);
+    renderSteps('CheckoutConfirmation', params);
+    await waitFor(() => expect(routeNames()).toEqual(['CartSuccessPage']));
+    expect(navigation.getCurrentRoute()?.params).toEqual(handed);
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+  });
 
   it('after a reload, a bank payment that waits for its verdict comes back on its confirmation route; a later step of the run opens on the overview', async () => {
     await fillCart(1001);

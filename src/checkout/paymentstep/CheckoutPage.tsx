@@ -11,7 +11,8 @@ import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { AmountChangedNotice, ConfirmationMoneyNotices } from './PaymentNotices';
+import { ConfirmationMoneyNotices } from '../confirmation/ConfirmationMoneyNotices';
+import { AmountChangedNotice } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
@@ -133,7 +134,11 @@ function PageBody(screen: CheckoutPageScreen) {
         );
       return (
         <>
-          <ConfirmationMoneyNotices earlier={screen.earlierOpenPayment} amounts={bindings.getOrderResponse?.Amounts} />
+          <ConfirmationMoneyNotices
+            earlier={screen.earlierOpenPayment}
+            order={bindings.getOrderResponse}
+            openCustomerService={screen.openCustomerService}
+          />
           <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}

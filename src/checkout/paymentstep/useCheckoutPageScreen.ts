@@ -47,6 +47,8 @@ import { useAppNavigation, useRouteParams } from '../../foundation/navigation/us
 import { useKeyboardTop } from '../delivery/useKeyboardTop';
 
 const CHECKOUT_FLOW = 'regular checkout';
+/** The loading key of the place-order button of an order that costs nothing. */
+const PLACED_WITHOUT_PAYMENT = 'placedWithoutPayment';
 
 /**
  * Whether a payment step of this run has looked for a kept payment. Only the first does (the one a
@@ -239,8 +241,11 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     if (!canShow) {
       // A confirmation opened by a reload shows its order as the platform holds it (confirmed
       // only when placed); any other page the record cannot draw gives way to the overview.
-      if (page === 'CheckoutConfirmation' && justFocused && confirmationOrder !== undefined)
-        return navigation.dispatch(RouteActions.replace('CartSuccessPage', { order: confirmationOrder }));
+      // (an address without a valid order id names none: there is no confirmed order to show).
+      if (page === 'CheckoutConfirmation' && justFocused)
+        return navigation.dispatch(
+          RouteActions.replace('CartSuccessPage', confirmationOrder !== undefined ? { order: confirmationOrder } : undefined),
+        );
       return navigation.dispatch(RouteActions.replace('CheckoutPage'));
     }
     // Back to this route: a bank page left open above it closes.
@@ -484,8 +489,16 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
       handleShowProducts: (y: number) => _scrollToPos(y, true),
       isPaymentLoading: shown.isPaymentLoading,
+      // An order that costs nothing is placed without a payment.
+      placeWithoutPayment: () => {
+        // One placement under way however often the button is pressed.
+        if (paymentScreen.read().isPaymentLoading[PLACED_WITHOUT_PAYMENT]) return;
+        void withLoading(PLACED_WITHOUT_PAYMENT, () => payments()?.placeWithoutPayment()).catch(() => undefined);
+      },
+      placingWithoutPayment: shown.isPaymentLoading[PLACED_WITHOUT_PAYMENT] === true,
       openPayment: openPayment && {
         payment: openPayment,
+        currency: bindings.shoppingCartResponse.ShoppingCart?.CurrencyID,
         checked: state.openPaymentChecked === true,
         askingToPayAnotherWay: state.methodAwaitingWord !== undefined,
         checkAgain: () => void payments()?.checkOpenPayment(),
@@ -531,6 +544,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     // The record is shared by the payment routes: only the focused one tells of it.
     amountChange: focused && shown.amountChange ? {
       ...shown.amountChange,
+      currency: bindings.shoppingCartResponse.ShoppingCart?.CurrencyID,
       confirm: () => {
         paymentScreen.update({ amountChange: undefined });
         void payments()?.confirmAmountChange();
@@ -540,6 +554,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
         payments()?.dismissAmountChange();
       },
     } : undefined,
+    openCustomerService: () => navigation.navigate('CustomerService'),
     /** On the confirmation: an earlier payment the shopper let stay open, still without its verdict. */
     earlierOpenPayment: state.earlierOpenPayment,
     onBreathAnimationComplete: () => setBreathAnimationCompleted(true),

@@ -1,5 +1,6 @@
 import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
-import { settings } from '../../platform/commerce';
+import { requestService } from '../commerce/CommerceServices';
+import { setAfterRequestHook, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
 import {
@@ -10,6 +11,7 @@ import {
   settleOrderBeforeLeaving,
 } from './OrderPlacement';
 import OrderService from './OrderService';
+import { $apiErrors, API_RESPONSES, hookInterceptors, type ApiLogEntry } from './RequestLog';
 
 const session = setupEmulatorSession();
 
@@ -106,6 +108,29 @@ describe('placing a paid order', () => {
     expect(reported()).toHaveLength(5);
     // Never lost: the paid order is still the shopper's current one.
     expect(OrderService.getOrderId()).toBe(12347);
+  });
+
+  it('a refused try is kept in the request log but raises no failure bubble: the caller tells of it', async () => {
+    hookInterceptors();
+    const bubbles: ApiLogEntry[] = [];
+    const subscription = $apiErrors.subscribe((entry) => bubbles.push(entry));
+    try {
+      session.emulator.setFault('PlaceOrder', { status: 503, times: 1 });
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+      });
+      const placement = placePaidOrder(12347);
+      await until(() => reported().length === 1 && jest.getTimerCount() === 1, 'the pause after the refusal');
+      await jest.advanceTimersToNextTimerAsync();
+      expect(await placement).toMatchObject({ placed: true });
+      // Any other failed request still raises its bubble.
+      await requestService('GetOrder', { OrderID: 99999999 }).catch(() => undefined);
+      expect(API_RESPONSES.filter((entry) => entry.path === 'PlaceOrder').map((entry) => entry.status)).toEqual([503, 200]);
+      expect(bubbles.map((entry) => entry.path)).toEqual(['GetOrder']);
+    } finally {
+      subscription.unsubscribe();
+      setAfterRequestHook(undefined);
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import {
 import { orderMoneyOf, paidInFull, type OrderMoney } from '../commerce/orderMoney';
 import { store } from '../../platform/commerce';
 import { bugsnagNotify } from '../environment/CrashReports';
+import { sentToldByCaller } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
 import OrderService from './OrderService';
 
@@ -47,7 +48,9 @@ const isAlreadyPlaced = (error: unknown) =>
 async function send(orderId: number): Promise<OrderPlacement> {
   for (let attempt = 1; attempt <= PLACE_ORDER_ATTEMPTS; attempt += 1) {
     try {
-      await requestService(CommerceServices.PlaceOrder, { OrderID: orderId });
+      // A failure is this module's to tell (tried again, then told in the caller's words): no
+      // request bubble for each try.
+      await sentToldByCaller(() => requestService(CommerceServices.PlaceOrder, { OrderID: orderId }));
       return { placed: true, orderId, alreadyPlaced: false };
     } catch (error) {
       bugsnagNotify(new Error(errorText(error)));

@@ -38,8 +38,8 @@ describe('the English table', () => {
   // with its way back, the limit a name field says, the texts of an order with a payment on it, and the
   // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them, the
   // page that could not be found too).
-  it('holds 1120 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1120);
+  it('holds 1121 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1121);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -65,15 +65,15 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 416, 4: 478, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 416, 4: 479, 5: 62 });
   });
 
   it.each`
     path                          | texts
     ${'global'}                   | ${247}
     ${'global.components'}        | ${186}
-    ${'pages'}                    | ${615}
-    ${'pages.checkout'}           | ${254}
+    ${'pages'}                    | ${616}
+    ${'pages.checkout'}           | ${255}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${60}
@@ -95,10 +95,10 @@ describe('the English table', () => {
     expect(names.slice(names.indexOf('clickAndCollect') + 1)).toHaveLength(9);
   });
 
-  it('has 41 texts with %{name} and 59 with {{name}} placeholders, never both, and no stray braces', () => {
+  it('has 41 texts with %{name} and 60 with {{name}} placeholders, never both, and no stray braces', () => {
     const withPercent = all.filter(([, text]) => text.match(PERCENT));
     const withBraces = all.filter(([, text]) => text.match(BRACES));
-    expect([withPercent.length, withBraces.length]).toEqual([43, 59]);
+    expect([withPercent.length, withBraces.length]).toEqual([43, 60]);
     expect(withPercent.filter(([, text]) => text.match(BRACES))).toEqual([]);
     const stray = all.filter(([, text]) => /[{}]/.test(text.replace(PERCENT, '').replace(BRACES, '')));
     expect(stray).toEqual([]);

@@ -592,13 +592,15 @@ export const EnglishTranslations = {
         open_payment_info: 'If you approved it, it may still go through: check it again before you pay another way.',
         open_payment_checked: 'Your bank has not answered yet.',
         open_payment_question:
-          'Pay another way? Your {{paymentMethod}} payment of {{amount}} may still go through. You would then have paid twice, and the amount paid twice is refunded to you.',
+          'Pay another way? Your {{paymentMethod}} payment of {{amount}} may still go through. You would then have paid twice: customer service can help you get the amount paid twice back.',
         pay_another_way: 'PAY ANOTHER WAY',
         keep_waiting: 'Keep waiting',
         earlier_payment_open:
-          'Your earlier {{paymentMethod}} payment of {{amount}} is still open at your bank. Should it still go through, you will have paid twice, and the amount paid twice is refunded to you.',
+          'Your earlier {{paymentMethod}} payment of {{amount}} is still open at your bank. Should it still go through, you will have paid twice: customer service can help you get the amount paid twice back.',
         paid_twice:
-          'You paid {{amount}} twice: two payments of this order went through. The amount paid twice is refunded to the way you paid it; customer service can help with any questions.',
+          'You paid {{amount}} twice: two payments of this order went through. To get the amount paid twice back, please contact customer service.',
+        paid_above_total:
+          'Your payments of this order come to {{paid}}, {{amount}} more than its total of {{total}}. To get the difference back, please contact customer service.',
         amount_changed:
           'The total of your order has changed from {{shown}} to {{now}}: a price or a discount of your order changed since this page was shown. Nothing has been charged.',
         pay_new_total: 'PAY {{amount}}',

@@ -34,7 +34,7 @@ export function setAfterRequestHook(next: AfterRequestHook | undefined): void {
 }
 
 export function runAfterRequestHook(info: AfterRequestInfo): void {
-  const letGo = answeredLetGo(info.id);
+  const letGo = answeredLetGo(info.id, info.status);
   if (!hook) return;
   try {
     hook(letGo ? { ...info, letGo } : info);

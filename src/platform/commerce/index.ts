@@ -35,7 +35,7 @@ export {
 export type { RequestTriple, CommerceRequest, ChainedRequest, AnswerCheck } from './requests';
 export type { MessageOptions } from './transport';
 export { setAfterRequestHook } from './hooks';
-export { sentFor } from './letGo';
+export { sentFor, sentToldByCaller } from './letGo';
 export type { AfterRequestHook, AfterRequestInfo } from './hooks';
 export {
   cartOperation,

@@ -7,6 +7,8 @@ import { registerReset } from '../state/resettable';
  */
 interface Waiting {
   letGo: boolean;
+  /** The failures, by status, the caller tells of itself (none: every failure once it let go). */
+  toldByCaller?: (status: number) => boolean;
 }
 
 /** One entry per request sent within `sentFor`, until its answer (or failure) came. */
@@ -48,9 +50,36 @@ export function joinRequest(runningId: string): void {
   else waitingFor.delete(runningId);
 }
 
-/** Whether every caller of the answered request has let go; forgets the request. */
-export function answeredLetGo(id: string): boolean {
+/** Whether every caller of the answered request has let go (of a failure of this status); forgets the request. */
+export function answeredLetGo(id: string, status?: number): boolean {
   const waiting = waitingFor.get(id);
   waitingFor.delete(id);
-  return !!waiting && waiting.every((caller) => caller.letGo);
+  return (
+    !!waiting &&
+    waiting.every((caller) => caller.letGo || (status !== undefined && caller.toldByCaller?.(status) === true))
+  );
+}
+
+/**
+ * Sends requests whose failure the caller itself tells the shopper of (a placement it tries
+ * again and then explains in its own words), or of the failures `statuses` names (a look-up that
+ * finds nothing): nobody else is told of them, the log still keeps them.
+ */
+export function sentToldByCaller<T>(send: () => T, statuses?: (status: number) => boolean): T {
+  const outer = sending;
+  // With statuses, the caller still waits for the others (and lets go as the caller around it does).
+  const waiting: Waiting = statuses
+    ? {
+        get letGo() {
+          return outer?.letGo === true;
+        },
+        toldByCaller: statuses,
+      }
+    : { letGo: true };
+  sending = waiting;
+  try {
+    return send();
+  } finally {
+    sending = outer;
+  }
 }

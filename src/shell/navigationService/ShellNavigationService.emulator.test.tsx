@@ -92,6 +92,9 @@ describe('after the loyalty gate, registration, confirmation and the cart', () =
       undefined,
       ['navigate', 'CheckoutDeliveryPage', { ...CHECKOUT_DATA, navigationSource: 'unlock_loyalty' }],
     ],
+    // Joined at the gate the cart's checkout opens: on into the checkout, with or without its data.
+    [{ navigationSource: 'checkout' }, false, ['navigate', 'CheckoutDeliveryPage', { navigationSource: 'unlock_loyalty' }]],
+    [{ navigationSource: 'checkout' }, true, ['reset', ['MainTabs'], undefined]],
   ])('the gate with %j, logged out %s', (params, loggedOut, step) => {
     const { target, steps } = recorder();
     NavigationService.navigateFromUnlockLoyalty(target, params, loggedOut);

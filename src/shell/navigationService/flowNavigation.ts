@@ -116,6 +116,9 @@ export const flowNavigation = {
     } else if (source === AuthNavigationRoute.AURALIS_SETUP) {
       if (loggedOut) accountNavigation.navigateToMainTabs(target);
       else deviceNavigation.navigateToPerfumeAuralisSetup(target, { fromAuthentication: true });
+    } else if (source === AuthNavigationRoute.CHECKOUT && !loggedOut) {
+      // Joined from the gate between the cart and checkout: on to the checkout it was opened for.
+      cartNavigation.goToCheckout(target, { ...checkoutData, navigationSource: AuthNavigationRoute.UNLOCK_LOYALTY });
     } else if (source === AuthNavigationRoute.ONBOARDING || !checkoutData) {
       authNavigation.goHomeFromOnboardingUnlockLoyalty(target);
     } else {
