@@ -70,12 +70,12 @@ export function usePaymentOverview({
   const [handedOver] = useState(
     () => paymentStepHandOver.takeFreshCart(OrderService.getOrderId()) && boostrapCompletionSubject$.value && cart !== undefined,
   );
-  const firstRead = useRef(true);
+  // The loads made so far: only the first may take the cart handed over.
+  const reads = useRef(0);
   const read = useLoad<ShoppingCartResponse>(
     () => {
-      const first = firstRead.current;
-      firstRead.current = false;
-      if (first && handedOver && cart) return Promise.resolve(cart);
+      reads.current += 1;
+      if (reads.current === 1 && handedOver && cart) return Promise.resolve(cart);
       return requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
     },
     [orderId],

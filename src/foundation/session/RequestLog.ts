@@ -58,12 +58,13 @@ function lastSegment(url: string): string {
 export function recordRequest(info: AfterRequestInfo): void {
   if (ZuvaUtil.isProductionVersion()) return;
   let response: unknown = '';
-  let json = true;
+  // An answer that is not JSON (cut off, malformed) is kept as text and recovers nothing.
+  let unreadable = false;
   if (info.responseText !== undefined && info.responseText.length > 0) {
     try {
       response = JSON.parse(info.responseText);
     } catch {
-      json = false;
+      unreadable = true;
       response = info.responseText.slice(0, MAX_TEXT_RESPONSE);
     }
   }
@@ -80,7 +81,7 @@ export function recordRequest(info: AfterRequestInfo): void {
   // A refused sign-in is answered by the sign-in screen, not by a failure bubble, and a request
   // every caller had let go of (a superseded look-up) fails unheard; the log keeps both.
   if (isApiError(entry) && info.signInRefused !== true && info.letGo !== true) $apiErrors.next(entry);
-  else if (!isApiError(entry) && json) $apiRecoveries.next(entry.path);
+  else if (!isApiError(entry) && !unreadable) $apiRecoveries.next(entry.path);
 }
 
 /** Installs the request log as the client's after-request hook, outside production builds only. */
