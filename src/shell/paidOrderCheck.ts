@@ -3,7 +3,7 @@ import { filter, take, type Subscription } from 'rxjs';
 import { isSignedInUser, type EVAUser } from '../foundation/commerce/isSignedInUser';
 import { placePaidOrdersOfCustomer } from '../foundation/session/OrderPlacement';
 import { tellLeftOrder } from '../foundation/session/tellLeftOrder';
-import { CURRENT_USER_SERVICE, getResultStream } from '../platform/commerce';
+import { CURRENT_USER_SERVICE, getResultStream, LOGIN_SERVICE } from '../platform/commerce';
 
 import { CartService } from '../cart';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
@@ -30,25 +30,36 @@ export function checkPaidOrderOnceSessionUp(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The customers whose paid, unplaced orders were looked for in this process. */
+/** The customers whose paid, unplaced orders were looked for after a sign-in in this process. */
 const customersLookedAt = new Set<number>();
 registerReset('paid orders looked for after sign-in', () => customersLookedAt.clear());
 
 /**
- * Once a customer is signed in (at start-up or by a sign-in), the orders the platform holds paid
- * but not placed (left by a sign-out, a settings change or an ended session) are placed, each once
- * a process, and the shopper is told. Returns the unsubscription.
+ * Once a customer signs in (the sign-in screen, or again after an ended session), the orders the
+ * platform holds paid but not placed (left by a sign-out, a settings change or an ended session)
+ * are placed, each once a process, and the shopper is told. A session restored at start-up is no
+ * sign-in: its paid order is the current one, which the paid-order check places. Returns the
+ * unsubscription.
  */
 export function placePaidOrdersAfterSignIn(): () => void {
-  const subscription = getResultStream<{ User?: EVAUser } | null>(CURRENT_USER_SERVICE).subscribe((answer) => {
+  let signedIn = false;
+  const logins = getResultStream(LOGIN_SERVICE).subscribe(() => {
+    signedIn = true;
+  });
+  const users = getResultStream<{ User?: EVAUser } | null>(CURRENT_USER_SERVICE).subscribe((answer) => {
     const user = answer?.User;
     const id = user?.ID;
-    if (!isSignedInUser(user) || typeof id !== 'number' || customersLookedAt.has(id)) return;
+    if (!signedIn || !isSignedInUser(user) || typeof id !== 'number') return;
+    signedIn = false;
+    if (customersLookedAt.has(id)) return;
     customersLookedAt.add(id);
     void placePaidOrdersOfCustomer(id).then((placements) => {
       for (const placement of placements)
         if (placement.placed && !placement.alreadyPlaced) tellLeftOrder({ kind: 'placed', orderId: placement.orderId });
     });
   });
-  return () => subscription.unsubscribe();
+  return () => {
+    logins.unsubscribe();
+    users.unsubscribe();
+  };
 }
