@@ -1,8 +1,6 @@
 import { filter, take, type Subscription } from 'rxjs';
 
 import { isSignedInUser, type EVAUser } from '../foundation/commerce/isSignedInUser';
-import { placePaidOrdersOfCustomer } from '../foundation/session/OrderPlacement';
-import { tellLeftOrder } from '../foundation/session/tellLeftOrder';
 import { CURRENT_USER_SERVICE, getResultStream, LOGIN_SERVICE } from '../platform/commerce';
 
 import { CartService } from '../cart';
@@ -53,9 +51,9 @@ export function placePaidOrdersAfterSignIn(): () => void {
     signedIn = false;
     if (customersLookedAt.has(id)) return;
     customersLookedAt.add(id);
-    void placePaidOrdersOfCustomer(id).then((placements) => {
-      for (const placement of placements)
-        if (placement.placed && !placement.alreadyPlaced) tellLeftOrder({ kind: 'placed', orderId: placement.orderId });
+    void import('../foundation/session/paidOrderKeeping').then(async (keeping) => {
+      for (const placement of await keeping.placePaidOrdersOfCustomer(id))
+        if (placement.placed && !placement.alreadyPlaced) keeping.tellLeftOrder({ kind: 'placed', orderId: placement.orderId });
     });
   });
   return () => {

@@ -1,6 +1,5 @@
 import OrderService from '../../foundation/session/OrderService';
-import { settleOrderBeforeLeaving, type LeftOrder } from '../../foundation/session/OrderPlacement';
-import { tellLeftOrder } from '../../foundation/session/tellLeftOrder';
+import type { LeftOrder } from '../../foundation/session/paidOrderKeeping';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { forgetUser } from '../../platform/commerce';
 import { AuralisPrivacyConsent } from '../../auralis';
@@ -20,8 +19,9 @@ const LogoutService = {
    * once the logout has completed; rejects with the logout's failure.
    */
   async doLogout(): Promise<LeftOrder> {
-    const left = await settleOrderBeforeLeaving();
-    tellLeftOrder(left);
+    const keeping = await import('../../foundation/session/paidOrderKeeping');
+    const left = await keeping.settleOrderBeforeLeaving();
+    keeping.tellLeftOrder(left);
     OrderService.clear().catch(() => undefined);
     void AuralisPrivacyConsent.clear();
     const send = () => requestService(CommerceServices.Logout, {});

@@ -3,13 +3,8 @@ import { requestService } from '../commerce/CommerceServices';
 import { setAfterRequestHook, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
-import {
-  PLACE_ORDER_ATTEMPTS,
-  PLACE_ORDER_RETRY_MS,
-  placePaidOrder,
-  placePaidOrdersOfCustomer,
-  settleOrderBeforeLeaving,
-} from './OrderPlacement';
+import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
+import { placePaidOrdersOfCustomer, settleOrderBeforeLeaving } from './paidOrderKeeping';
 import OrderService from './OrderService';
 import { $apiErrors, API_RESPONSES, hookInterceptors, type ApiLogEntry } from './RequestLog';
 

@@ -1,11 +1,4 @@
-import {
-  CommerceServices,
-  fetchCommerceService,
-  requestService,
-  selectShoppingCart,
-} from '../commerce/CommerceServices';
-import { orderMoneyOf, paidInFull, type OrderMoney } from '../commerce/orderMoney';
-import { store } from '../../platform/commerce';
+import { CommerceServices, requestService } from '../commerce/CommerceServices';
 import { bugsnagNotify } from '../environment/CrashReports';
 import { sentToldByCaller } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
@@ -89,71 +82,4 @@ export function placePaidOrder(orderId: number | undefined): Promise<OrderPlacem
   });
   running.set(orderId, placement);
   return placement;
-}
-
-/** How many of a customer's unplaced orders are looked at after a sign-in (the newest first). */
-const UNPLACED_ORDERS_LOOKED_AT = 10;
-
-/**
- * Finds the customer's orders that the platform holds paid in full but not placed (a sign-out, a
- * settings change or an ended session came between the payment and its placement) and places each
- * with its lines. Resolves with the placements made; a failed read places nothing and resolves
- * with none. Never rejects.
- */
-export async function placePaidOrdersOfCustomer(customerId: number): Promise<OrderPlacement[]> {
-  let ids: number[];
-  try {
-    const answer = await fetchCommerceService(CommerceServices.ListOrdersForCustomer, {
-      ID: customerId,
-      PageConfig: { Start: 0, Limit: UNPLACED_ORDERS_LOOKED_AT, SortDirection: 1, Filter: { IsPlaced: false } },
-    });
-    ids = (answer?.Result?.Page ?? []).map((order) => order?.ID).filter((id): id is number => typeof id === 'number');
-  } catch {
-    return [];
-  }
-  const placements: OrderPlacement[] = [];
-  for (const id of ids) {
-    const money = await fetchCommerceService(CommerceServices.GetOrder, { OrderID: id }).then(
-      (answer) => orderMoneyOf(answer),
-      () => undefined,
-    );
-    // Only an order paid in full, not placed yet and with its lines is placed.
-    if (!money || money.placed || money.lineCount === 0 || !paidInFull(money)) continue;
-    placements.push(await placePaidOrder(id));
-  }
-  return placements;
-}
-
-/** What became of the current order before a way out that forgets it (a sign-out, a settings change). */
-export type LeftOrder =
-  /** No order, or one without a payment: nothing to keep. */
-  | { kind: 'none' }
-  /** Paid in full: placed now (or it was already). */
-  | { kind: 'placed'; orderId: number }
-  /**
-   * A payment is on it that could not be placed yet (still open at the bank, paid in part, or the
-   * placement failed): the platform keeps it, and the next sign-in places it once it is paid.
-   */
-  | { kind: 'kept'; orderId: number; money: OrderMoney };
-
-/**
- * Before the app forgets the current order, its money is read from the platform: a paid order is
- * placed first; one with a payment that cannot be placed yet is reported, so the shopper is told
- * what was paid and that it will be placed. A failed read counts as kept when the store's cart of
- * the order carries a payment. Never rejects.
- */
-export async function settleOrderBeforeLeaving(): Promise<LeftOrder> {
-  const orderId = OrderService.getOrderId();
-  if (!(orderId > 0)) return { kind: 'none' };
-  const money = await fetchCommerceService(CommerceServices.GetShoppingCart, { OrderID: orderId }).then(
-    (answer) => orderMoneyOf(answer),
-    () => orderMoneyOf(selectShoppingCart(store.getState())),
-  );
-  if (!money || money.placed || money.payments.every((payment) => payment.state === 'failed'))
-    return { kind: 'none' };
-  if (paidInFull(money) && money.lineCount > 0) {
-    const placement = await placePaidOrder(orderId);
-    if (placement.placed) return { kind: 'placed', orderId };
-  }
-  return { kind: 'kept', orderId, money };
 }

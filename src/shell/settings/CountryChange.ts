@@ -1,6 +1,4 @@
 import OrderService from '../../foundation/session/OrderService';
-import { settleOrderBeforeLeaving } from '../../foundation/session/OrderPlacement';
-import { tellLeftOrder } from '../../foundation/session/tellLeftOrder';
 import { RecentProductsService } from '../../browse';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
@@ -63,8 +61,9 @@ export function countryLanguageReport(
 export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Promise<void> {
   // The order is forgotten below: a paid one is placed first; one whose payment cannot be placed
   // yet stops the change, told, so the order and its payment are not lost with the session.
-  const left = await settleOrderBeforeLeaving();
-  tellLeftOrder(left);
+  const keeping = await import('../../foundation/session/paidOrderKeeping');
+  const left = await keeping.settleOrderBeforeLeaving();
+  keeping.tellLeftOrder(left);
   if (left.kind === 'kept') throw new OrderKeptError(left.orderId);
   const keepConsent = await keepsConsent(choice);
   await RecentProductsService.setRecentProducts([]);
