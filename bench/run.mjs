@@ -158,6 +158,8 @@ async function main() {
       worstTabsPastSplashAnimationMs: startup.returningShopper.worstUsablePastAnimationEndMs,
       splashGoneMs: startup.returningShopper.splashGoneMs,
       worstSplashGoneMs: startup.returningShopper.worstSplashGoneMs,
+      shopTapArrivedPastSplashAnimationMs: startup.shopTap.arrivedPastEndMs,
+      shopTapLongestTaskAfterAnimationMs: startup.shopTap.longestTaskAfterEndMs,
       goalHeld: startup.goalHeld,
       gridMainThreadMsPer1000Px: {
         masonry: masonry.masonry.scroll.mainThreadMsPer1000Px,
