@@ -50,6 +50,7 @@ import {
   REPO_ROOT,
 } from '../scripts/web-build.mjs';
 import { seedCart } from './seedCart.mjs';
+import { CHECKOUT_PRODUCT, toContinueToPayment } from './toPayment.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -65,10 +66,21 @@ const CLOSING_TASK_GOAL_MS = 100;
 const ALL_LINES_RATIO = 2;
 /** The cart's code, which the idle preloading fetches. */
 const CART_CHUNK = /\/cartScreens-[0-9a-f]+\.js$/;
-/** The product pages' code, and the first product card of home, which opens a templated page. */
+/**
+ * The product pages' code, the first product card of home, and the templated page's ADD TO BAG,
+ * which that card opens.
+ */
 const PRODUCT_CHUNK = /\/productScreens-[0-9a-f]+\.js$/;
 const HOME_PRODUCT_CARD = '[data-testid="home-page"] [data-testid^="product-card-"]';
-const PRODUCT_PAGE_READY = '[data-testid="pdp-add-to-cart"]';
+const PRODUCT_PAGE_READY = '[data-testid="pdp-hero-button"]';
+/** The shopper who checks out, and the ADD TO BAG of the classic product page she adds from. */
+const CHECKOUT_PRODUCT_READY = '[data-testid="pdp-add-to-cart"]';
+const CHECKOUT_SHOPPER = 'anna';
+/**
+ * The checkout is fetched when it opens, never by the idle preloading: after the idle preloading,
+ * the tap comes once the page has fetched nothing for the preloading's quiet time and a little more.
+ */
+const PRELOAD_QUIET_MS = 5000;
 /** The network counts as resting when no request to the emulator has been open for this long. */
 const QUIET_MS = 1000;
 const STEP_TIMEOUT_MS = 60_000;
@@ -357,6 +369,67 @@ async function oneProductOpening(browser, { appOrigin, emulatorOrigin, token }, 
   }
 }
 
+/**
+ * One opening of the checkout's payment step at `moment` (one of MOMENTS): the shopper puts a
+ * product in the cart and fills the delivery step, then taps "continue to payment", until the
+ * payment methods show and the network has rested.
+ */
+async function onePaymentOpening(browser, { appOrigin, emulatorOrigin, userToken }, { moment }) {
+  await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
+  try {
+    await context.addInitScript(
+      (items) => {
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      },
+      { ...RETURNING, userToken },
+    );
+    await context.addInitScript(installLongTaskLog);
+    const page = await context.newPage();
+    const rest = networkWatch(page, new URL(emulatorOrigin).port);
+    const scriptsRest = networkWatch(page, new URL(appOrigin).port);
+    await page.goto(`${appOrigin}/product-details?productID=${CHECKOUT_PRODUCT}`);
+    await page.locator(CHECKOUT_PRODUCT_READY).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    await toContinueToPayment(page, emulatorOrigin);
+    await Promise.all([rest(), scriptsRest()]);
+    if (moment === 'afterIdlePreload') {
+      const quietSince = Date.now();
+      await Promise.all([rest(), scriptsRest()]);
+      const left = PRELOAD_QUIET_MS + QUIET_MS - (Date.now() - quietSince);
+      if (left > 0) await page.waitForTimeout(left);
+      await Promise.all([rest(), scriptsRest()]);
+    }
+    await page.getByTestId('checkout-submit').click();
+    const shownAt = await (
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (element) => element.getAttribute('aria-label') === 'Visa' || element.textContent === 'Visa',
+          )
+            ? performance.now()
+            : false,
+        null,
+        { polling: 'raf', timeout: STEP_TIMEOUT_MS },
+      )
+    ).jsonValue();
+    await rest();
+    const { pressedAt, now, tasks, events } = await page.evaluate(() => ({
+      pressedAt: window.__pressedAt,
+      now: performance.now(),
+      tasks: window.__longTasks,
+      events: window.__events,
+    }));
+    return {
+      moment,
+      allLinesMs: shownAt - pressedAt,
+      nextPaintMs: nextPaint(events, pressedAt),
+      opening: tasksIn(tasks, pressedAt, now),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function summary(samples) {
   const part = (name) => ({
     count: median(samples.map((sample) => sample[name].count)),
@@ -430,6 +503,8 @@ async function main() {
   }
   const deployment = JSON.parse(readFileSync(join(REPO_ROOT, 'config', 'deployment', 'local.json'), 'utf8'));
   const token = NL_TEST_TOKEN_PATH.reduce((value, key) => value[key], deployment);
+  const users = JSON.parse(readFileSync(join(REPO_ROOT, 'emulator', 'fixtures', 'users.json'), 'utf8')).users;
+  const userToken = users.find((user) => user.key === CHECKOUT_SHOPPER).token;
 
   const server = await serveStatic({ dir: appDist });
   const emulator = await startEmulatorProcess({
@@ -444,6 +519,8 @@ async function main() {
     SIZES.flatMap((lines) => MOMENTS.map((moment) => [key(lines, moment), []])),
   );
   const products = Object.fromEntries(MOMENTS.map((moment) => [productKey(moment), []]));
+  const paymentKey = (moment) => `payment step from the delivery step, ${moment}`;
+  for (const moment of MOMENTS) products[paymentKey(moment)] = [];
   try {
     const origins = { appOrigin: server.origin, emulatorOrigin, token };
     // One opening first, so the figures do not carry the browser's and the server's first start.
@@ -461,6 +538,11 @@ async function main() {
         products[productKey(product.moment)].push(product);
         log(
           `${productKey(product.moment)}, run ${run + 1}: shown ${round(product.allLinesMs)} ms, next paint ${round(product.nextPaintMs)} ms; longest task ${product.opening.longestMs} ms`,
+        );
+        const payment = await onePaymentOpening(browser, { ...origins, userToken }, { moment });
+        products[paymentKey(payment.moment)].push(payment);
+        log(
+          `${paymentKey(payment.moment)}, run ${run + 1}: shown ${round(payment.allLinesMs)} ms, next paint ${round(payment.nextPaintMs)} ms; longest task ${payment.opening.longestMs} ms`,
         );
       }
     }
@@ -504,7 +586,7 @@ async function main() {
     build: otherDist ?? 'this worktree',
     loadAverage: { before: loadBefore, after: load() },
     goals: {
-      longTasks: `no task over ${LONG_TASK_GOAL_MS} ms while any cart (${SIZES.join(', ')} lines) or the product page from home opens, before or after the idle preloading (worst of the runs)`,
+      longTasks: `no task over ${LONG_TASK_GOAL_MS} ms while any cart (${SIZES.join(', ')} lines) the product page from home or the checkout's payment step opens, before or after the idle preloading (worst of the runs)`,
       nextPaint: `the tap's next paint within ${NEXT_PAINT_GOAL_MS} ms (worst of the runs)`,
       closing: `no task over ${CLOSING_TASK_GOAL_MS} ms while the ${LONG_CART}-line cart closes (worst of the runs)`,
       allLines: `every line of the ${LONG_CART}-line cart shown within ${ALL_LINES_RATIO} × the ${ANCHOR_CART}-line cart's time (medians)`,
