@@ -47,7 +47,9 @@ export function lazyScreen<P extends object>(
       lastOpenedAt = Date.now();
     }, []);
     const read = useLoad(fetchScreen, [], { initial: loaded, enabled: loaded === undefined });
-    const drawn = useDeferredValue(true, !preload);
+    // Only a screen whose code is there as it opens waits for the deferred render: one that
+    // shows its loader anyway is drawn as its code arrives, with no commit in between.
+    const drawn = useDeferredValue(true, !preload || loaded === undefined);
     return (
       <LoadState read={drawn ? read : { ...read, data: undefined }} testID="lazy-screen">
         {(Screen) => (
