@@ -61,6 +61,7 @@ import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
 import { seedCart } from './seedCart.mjs';
+import { CHECKOUT_PRODUCT, toContinueToPayment } from './toPayment.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -273,8 +274,6 @@ const annaWithDevices = (emulatorOrigin) => async () => {
   return { userToken, auralisNotificationsKey: 'true' };
 };
 
-/** The product the checkout bench puts in Anna's cart. */
-const CHECKOUT_PRODUCT = '801001';
 /**
  * From "continue to payment" to the payment methods: the step's three writes one after another
  * (the contact, the billing address, the address book), the cart with its checkout status, then
@@ -282,54 +281,6 @@ const CHECKOUT_PRODUCT = '801001';
  * list asked meanwhile.
  */
 const DELIVERY_TO_PAYMENT_DEPTH = 5;
-
-/** The emulator's requests of one service since the last reset. */
-async function sentTo(emulatorOrigin, service) {
-  const answer = await fetch(`${emulatorOrigin}/__emulator/requests`);
-  const { requests } = await answer.json();
-  return requests.filter((request) => request.service === service).length;
-}
-
-/**
- * Anna puts the product in her cart, opens the delivery step, fills the address, passes its first
- * phase and declines the same-day prompt: the button offers "continue to payment".
- */
-async function toContinueToPayment(page, emulatorOrigin) {
-  const field = (label) => page.getByLabel(label, { exact: true });
-  const adds = await sentTo(emulatorOrigin, 'AddProductToOrder');
-  await page.locator('[data-testid="pdp-add-to-cart"]').first().click();
-  const limit = Date.now() + SCREEN_TIMEOUT_MS;
-  while ((await sentTo(emulatorOrigin, 'AddProductToOrder')) === adds) {
-    if (Date.now() > limit) throw new Error('The product never went into the cart.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  await page.goto(`${new URL(page.url()).origin}/CheckoutDeliveryPage`);
-  await page.getByTestId('delivery-address-form').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await field('Recipient first name').fill('Anna');
-  await field('Last name').fill('Jansen');
-  await field('Phone number').fill('0612345678');
-  await field('Zip code').fill('1012LG');
-  await field('Housenumber').fill('1');
-  await field('Housenumber').blur();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('input')].some((input) => input.value === 'Damrak'),
-    null,
-    { timeout: SCREEN_TIMEOUT_MS },
-  );
-  await page.getByTestId('checkout-submit').click();
-  const sameDay = page.getByTestId('bottom-modal');
-  await sameDay.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('bottom-modal-negative').click();
-  await sameDay.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
-  await page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="checkout-submit"]');
-      return !!button && /continue to payment/i.test(button.textContent ?? '') && button.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: SCREEN_TIMEOUT_MS },
-  );
-}
 
 /** The account menu, slid up out of the tab bar by its "more" button, with its entries in view. */
 async function openAccountMenu(page) {
@@ -361,7 +312,8 @@ async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = 
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(fault),
       });
-      if (!answer.ok) throw new Error(`The emulator refused the fault ${JSON.stringify(fault)}: ${answer.status}`);
+      if (!answer.ok)
+        throw new Error(`The emulator refused the fault ${JSON.stringify(fault)}: ${answer.status}`);
     }
     const storage = { ...RETURNING, ...(spec.seed ? await spec.seed() : {}) };
     await context.addInitScript((items) => {
@@ -425,7 +377,7 @@ async function idleMainThread(page) {
     const before = await busy();
     const started = Date.now();
     await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
-    windows.push(((await busy()) - before) * 1000 / ((Date.now() - started) / 1000));
+    windows.push((((await busy()) - before) * 1000) / ((Date.now() - started) / 1000));
   }
   return Math.round(Math.min(...windows));
 }

@@ -9,11 +9,13 @@
 // grid figures also in bench/out/masonry.json. The variables of bench/startup.mjs and
 // bench/masonry.mjs set the number of runs.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { fontSizes, INITIAL_JS_BUDGET_GZIP_BYTES, webBundleSizes } from '../scripts/bundle-size.mjs';
+import { measureFirstScreenScripts } from '../scripts/first-screen-scripts.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
 import { largestModulesOf } from '../scripts/bundle-modules.mjs';
@@ -108,6 +110,8 @@ async function main() {
       emulatorOrigin,
       log,
     });
+    // What each visitor's browser fetched before the first screen took a tap (npm test's budget).
+    const firstScreen = await measureFirstScreenScripts(browser, { dist: appDist, emulatorOrigin, log });
     // What a returning shopper's cold start at the home downloads, before the home and after it.
     await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
     const coldStart = await measureColdStartAtHome(browser, {
@@ -128,6 +132,15 @@ async function main() {
       initialJsWithinBudget: bundle.web.initialWithinBudget,
       initialJsBudgetKB: kB(INITIAL_JS_BUDGET_GZIP_BYTES),
       fontsServedKB: kB(bundle.fonts.servedBytes),
+      // Fetched in the browser (gzip, on the wire) before the first screen took a tap.
+      firstScreenJsKB: {
+        firstTimeVisitor: kB(firstScreen.firstTime.wireBytes),
+        returningShopper: kB(firstScreen.returning.wireBytes),
+      },
+      firstScreenJsWithinBudget: {
+        firstTimeVisitor: firstScreen.firstTime.wireBytes <= INITIAL_JS_BUDGET_GZIP_BYTES,
+        returningShopper: firstScreen.returning.wireBytes <= INITIAL_JS_BUDGET_GZIP_BYTES,
+      },
       coldStartAtHomeKB: {
         beforeHome: kB(coldStart.beforeHome.gzipBytes),
         afterHome: kB(coldStart.afterHome.gzipBytes),
@@ -145,6 +158,8 @@ async function main() {
       worstTabsPastSplashAnimationMs: startup.returningShopper.worstUsablePastAnimationEndMs,
       splashGoneMs: startup.returningShopper.splashGoneMs,
       worstSplashGoneMs: startup.returningShopper.worstSplashGoneMs,
+      shopTapArrivedPastSplashAnimationMs: startup.shopTap.arrivedPastEndMs,
+      shopTapLongestTaskAfterAnimationMs: startup.shopTap.longestTaskAfterEndMs,
       goalHeld: startup.goalHeld,
       gridMainThreadMsPer1000Px: {
         masonry: masonry.masonry.scroll.mainThreadMsPer1000Px,
@@ -158,9 +173,12 @@ async function main() {
     const result = {
       date: new Date().toISOString(),
       chromium: browser.version(),
+      // The machine is shared: times follow its load (bytes and counts do not).
+      loadAverage: loadavg().map((value) => Math.round(value * 100) / 100),
       summary,
       bundle,
       startup,
+      firstScreen,
       coldStart,
       masonry,
     };

@@ -15,6 +15,11 @@
 // worst of the loads: one load on a busy machine can differ from the next by a lot.
 // The goal: a returning shopper's tabs, and a first start's country choice, take a tap no later than
 // the animation's end plus 150 ms, the tabs also with every optional service slow.
+//   shopTap            a returning shopper who taps the Shop tab (a real press and release at its
+//                      centre) on the first frame it takes one, and waits for the navigation: the
+//                      goal is to be at the Shop tab (selected, the home gone) within 100 ms of the
+//                      animation's end, median and worst, with no task over 50 ms in the second
+//                      after the end.
 //   BENCH_RUNS (default 5)              loads per case; medians and worsts are reported
 //   BENCH_SLOW_RUNS (default 3)         loads of the slow-services case
 //   BENCH_SLOW_DELAY_MS (default 20000) the emulator's delay of each slow service
@@ -32,6 +37,13 @@ export const OPTIONAL_SERVICES = [
 ];
 
 export const TAB = '[data-testid="HomeTab"]';
+/** The tab the tapping case taps, and the screen that must go once it has taken the shopper there. */
+const SHOP_TAB = '[data-testid="ShopTab"]';
+const HOME_PAGE = '[data-testid="home-page"]';
+/** The tap's goals: at the Shop tab this long after the animation's end; no longer task in the next second. */
+export const GOAL_TAP_ARRIVED_MS = 100;
+export const GOAL_LONG_TASK_MS = 50;
+const AFTER_END_WINDOW_MS = 1000;
 const COUNTRY_CONTINUE = '[data-testid="onboardingCountryPage.continue.button"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
 /** The splash, while it is still drawn (fading out over the tabs lets taps through to them). */
@@ -132,6 +144,117 @@ async function oneLoad(browser, { url, selector, storage, timeoutMs }) {
   }
 }
 
+/** Put in before the app: every long task, and the time of the first pointer press. */
+function installTapLog() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('pointerdown', (event) => (window.__pressedAt ??= event.timeStamp), {
+    capture: true,
+  });
+}
+
+/** In the page: the centre of the control on the first frame in which it takes a tap. */
+function untilTappable({ selector, timeoutMs }) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const now = performance.now();
+      const element = document.querySelector(selector);
+      if (element) {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
+        if (hit && (hit === element || element.contains(hit))) return resolve({ x, y, tappableMs: now });
+      }
+      if (now > timeoutMs) return resolve(null);
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/** In the page: the first frame in which the tapped tab is selected and the home no longer shows. */
+function untilArrived({ tab, left, timeoutMs }) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const now = performance.now();
+      const selected = document.querySelector(tab)?.getAttribute('aria-selected') === 'true';
+      const gone = !document.querySelector(left)?.checkVisibility({ visibilityProperty: true });
+      if (selected && gone) return resolve(now);
+      if (now > timeoutMs) return resolve(null);
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/**
+ * One load of a returning shopper that taps the Shop tab the moment it takes a tap (a real press
+ * and release at its centre) and waits for the navigation: when the tab took a tap, when the press
+ * came, when the shopper was at the Shop tab, and the long tasks of the second after the splash
+ * animation's end.
+ */
+async function oneTapLoad(browser, { url, storage, timeoutMs }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
+  try {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
+    await context.addInitScript(installTapLog);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const tappable = await page.evaluate(untilTappable, { selector: SHOP_TAB, timeoutMs });
+    if (!tappable) throw new Error(`${url}: the Shop tab took no tap within ${timeoutMs / 1000} s.`);
+    await page.mouse.click(tappable.x, tappable.y);
+    const arrivedMs = await page.evaluate(untilArrived, { tab: SHOP_TAB, left: HOME_PAGE, timeoutMs });
+    if (arrivedMs == null) throw new Error(`${url}: the tap on the Shop tab never took the shopper there.`);
+    const animationEndMs = await page.evaluate(
+      (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null,
+      ANIMATION_END_MARK,
+    );
+    if (animationEndMs == null) throw new Error(`${url}: the splash never marked its animation's end.`);
+    // The window of the long tasks is the second after the animation's end: wait until it is over.
+    await page.waitForFunction((until) => performance.now() > until, animationEndMs + AFTER_END_WINDOW_MS, {
+      polling: 100,
+    });
+    const { pressedAt, tasks } = await page.evaluate(() => ({
+      pressedAt: window.__pressedAt,
+      tasks: window.__longTasks,
+    }));
+    const after = tasks
+      .filter(([start]) => start >= animationEndMs - 1 && start < animationEndMs + AFTER_END_WINDOW_MS)
+      .map(([, duration]) => duration);
+    return {
+      tappablePastEndMs: tappable.tappableMs - animationEndMs,
+      pressedPastEndMs: pressedAt - animationEndMs,
+      arrivedPastEndMs: arrivedMs - animationEndMs,
+      tapToArrivalMs: arrivedMs - pressedAt,
+      longestTaskAfterEndMs: Math.max(0, ...after),
+      longTasksAfterEnd: after.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians and worsts of the tapping loads. */
+export function tapSummary(samples) {
+  const values = (key) => samples.map((sample) => sample[key]);
+  const figure = (key) => ({ median: round(median(values(key))), worst: round(worst(values(key))) });
+  return {
+    runs: samples.length,
+    tappablePastEndMs: figure('tappablePastEndMs'),
+    pressedPastEndMs: figure('pressedPastEndMs'),
+    arrivedPastEndMs: figure('arrivedPastEndMs'),
+    tapToArrivalMs: figure('tapToArrivalMs'),
+    longestTaskAfterEndMs: figure('longestTaskAfterEndMs'),
+    samplesArrivedPastEndMs: values('arrivedPastEndMs').map(round),
+    samplesLongestTaskAfterEndMs: values('longestTaskAfterEndMs').map(round),
+  };
+}
+
 const worst = (values) => {
   const known = values.filter((value) => value != null);
   return known.length ? Math.max(...known) : null;
@@ -176,11 +299,17 @@ export function headline(result) {
     ? ` First start: the country choice takes a tap ${past(first.usablePastAnimationEndMs)} after the ` +
       `animation's end (median; worst ${past(first.worstUsablePastAnimationEndMs)}).`
     : '';
+  const tap = result.shopTap
+    ? ` A tap on the Shop tab has the shopper there ${past(result.shopTap.arrivedPastEndMs.median)} after the ` +
+      `animation's end (median; worst ${past(result.shopTap.arrivedPastEndMs.worst)}); the longest task of the ` +
+      `second after the end is ${past(result.shopTap.longestTaskAfterEndMs.median)} (worst ${past(result.shopTap.longestTaskAfterEndMs.worst)}).`
+    : '';
   return (
     `Returning shopper over ${result.runs} loads: the tabs take a tap ${past(shopper.usablePastAnimationEndMs)} ` +
     `after the splash animation's end (median; worst ${past(shopper.worstUsablePastAnimationEndMs)}); ` +
     `the splash has gone at ${seconds(shopper.splashGoneMs)} (worst ${seconds(shopper.worstSplashGoneMs)}).` +
-    choice
+    choice +
+    tap
   );
 }
 
@@ -229,6 +358,12 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
     }
   };
 
+  const tapCase = { url: `${appOrigin}/`, storage: { ...consent, ...RETURNING }, timeoutMs: 60_000 };
+  const tapLoad = async () => {
+    await control(emulatorOrigin, 'POST', 'reset');
+    return oneTapLoad(browser, tapCase);
+  };
+
   log('Start-up: warming up …');
   for (const name of ['returningShopper', 'firstStart', 'baseline']) await load(name);
   const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
@@ -238,6 +373,15 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
     log(
       `Start-up ${i + 1}/${runs}: ` +
         order.map((name) => `${name} ${round(samples[name].at(-1).usableMs)} ms`).join(', '),
+    );
+  }
+  const tapSamples = [];
+  for (let i = 0; i < runs; i++) {
+    tapSamples.push(await tapLoad());
+    const sample = tapSamples.at(-1);
+    log(
+      `Start-up, a tap on the Shop tab ${i + 1}/${runs}: at the tab ${round(sample.arrivedPastEndMs)} ms ` +
+        `past the animation's end, longest task after it ${round(sample.longestTaskAfterEndMs)} ms`,
     );
   }
   for (let i = 0; i < slowRuns; i++) {
@@ -261,6 +405,13 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
     firstStart: held('firstStart'),
     slowServices: held('slowServices'),
   };
+  result.shopTap = tapSummary(tapSamples);
+  result.shopTap.goal =
+    `a tap on the Shop tab the moment it takes one has the shopper there within ${GOAL_TAP_ARRIVED_MS} ms of the ` +
+    `animation's end (median and worst); no task over ${GOAL_LONG_TASK_MS} ms in the second after the end`;
+  result.goalHeld.shopTap =
+    result.shopTap.arrivedPastEndMs.worst <= GOAL_TAP_ARRIVED_MS &&
+    result.shopTap.longestTaskAfterEndMs.worst <= GOAL_LONG_TASK_MS;
   result.headline = headline(result);
   const ratio = (a, b) => (a == null || b == null || b === 0 ? null : Math.round((a / b) * 100) / 100);
   result.ratioToBaseline = {

@@ -12,13 +12,49 @@
 // fetches the scripts of such a list in order. The hook runs where the serializer names the chunks, after
 // it has split them and before it writes them, so the names (content hashes) account for the
 // change. Only the web build splits chunks; the phone bundles pass through unchanged.
+//
+// A chunk that needs only a few small modules of the shared code (the first start's country
+// choice needs three of its five hundred) gets its own copy of them instead, and loads alone: a
+// module defined twice keeps its first definition, so the shared chunk's copy, arriving later,
+// changes nothing.
 const path = require('node:path');
 
 const SHARED_CHUNK_NAME = '/__common.js';
+/** The most code (minified, before gzip) of the shared chunk that a chunk takes a copy of. */
+const COPY_LIMIT_BYTES = 24_000;
 
 /** Whether a dependency of a module is a static import that Metro resolved. */
 function isStaticImport(dependency) {
   return Boolean(dependency.absolutePath) && !dependency.data?.data?.asyncType;
+}
+
+const codeLength = (module) =>
+  (module.output ?? []).reduce((total, output) => total + (output?.data?.code?.length ?? 0), 0);
+
+/**
+ * The modules of the shared chunk that `chunk` needs, each with every shared module it imports in
+ * turn, when they are few enough to copy into it (COPY_LIMIT_BYTES); otherwise null. A chunk that
+ * the shared chunk's own import() brings, or a copy that imports another chunk, keeps the shared
+ * chunk: its address is the shared chunk's.
+ */
+function sharedModulesNeeded(chunk, shared) {
+  const byPath = new Map([...shared.deps].map((module) => [module.path, module]));
+  if ([...chunk.entries].some((module) => byPath.has(module.path))) return null;
+  const needed = new Set();
+  const visit = (module) => {
+    for (const dependency of module.dependencies.values()) {
+      const target = isStaticImport(dependency) ? byPath.get(dependency.absolutePath) : undefined;
+      if (!target || needed.has(target)) continue;
+      needed.add(target);
+      visit(target);
+    }
+  };
+  for (const module of chunk.deps) visit(module);
+  const importsChunks = [...needed].some((module) =>
+    [...module.dependencies.values()].some((dependency) => dependency.data?.data?.asyncType),
+  );
+  const bytes = [...needed].reduce((total, module) => total + codeLength(module), 0);
+  return !importsChunks && bytes <= COPY_LIMIT_BYTES ? needed : null;
 }
 
 /**
@@ -56,6 +92,13 @@ function makeSharedChunkLazy(chunks) {
           )),
     ),
   );
+
+  for (const chunk of [...needsShared]) {
+    const copies = sharedModulesNeeded(chunk, shared);
+    if (!copies) continue;
+    for (const module of copies) chunk.deps.add(module);
+    needsShared.delete(chunk);
+  }
 
   for (const chunk of chunks) {
     // The chunk's name hashes those of the chunks it imports: the shared one counts too.
@@ -101,4 +144,4 @@ function installLazySharedChunk() {
   );
 }
 
-module.exports = { SHARED_CHUNK_NAME, installLazySharedChunk, makeSharedChunkLazy };
+module.exports = { COPY_LIMIT_BYTES, SHARED_CHUNK_NAME, installLazySharedChunk, makeSharedChunkLazy };

@@ -1,8 +1,9 @@
 import { Chunk } from '@expo/metro-config/build/serializer/serializeChunks';
 
-const { installLazySharedChunk, makeSharedChunkLazy, SHARED_CHUNK_NAME } =
+const { COPY_LIMIT_BYTES, installLazySharedChunk, makeSharedChunkLazy, SHARED_CHUNK_NAME } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./lazySharedChunk.cjs') as {
+    COPY_LIMIT_BYTES: number;
     installLazySharedChunk(): void;
     makeSharedChunkLazy(chunks: Set<Chunk>): Set<Chunk>;
     SHARED_CHUNK_NAME: string;
@@ -18,31 +19,31 @@ const addresses = (chunk: Chunk, chunkByPath: unknown, filenames: unknown) =>
 interface FakeModule {
   path: string;
   dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
-  output: never[];
+  output: { data: { code: string } }[];
 }
 
-/** A module of the graph with its static and dynamic imports. */
-function module(path: string, imports: string[] = [], dynamic: string[] = []): FakeModule {
+/** A module of the graph with its static and dynamic imports, and its code's length. */
+function module(path: string, imports: string[] = [], dynamic: string[] = [], codeBytes = 0): FakeModule {
   const dependencies = new Map(
     [...imports.map((to) => [to, null] as const), ...dynamic.map((to) => [to, 'async'] as const)].map(
       ([to, asyncType]) => [to, { absolutePath: to, data: { data: { asyncType } } }],
     ),
   );
-  return { path, dependencies, output: [] };
+  return { path, dependencies, output: [{ data: { code: 'x'.repeat(codeBytes) } }] };
 }
 
 /**
  * The chunks the serializer makes of an entry that imports two features and a translation
  * lazily: both features import the same list view, which has gone to the shared chunk.
  */
-function build(platform = 'web', { exporting = true } = {}) {
+function build(platform = 'web', { exporting = true, listBytes = COPY_LIMIT_BYTES } = {}) {
   const modules = [
     module('/app/index.js', ['/app/shell.js'], ['/app/stores.js', '/app/orders.js', '/app/fr.js']),
     module('/app/shell.js'),
     module('/app/stores.js', ['/app/list.js', '/app/shell.js']),
     module('/app/orders.js', ['/app/list.js'], ['/app/stores.js']),
-    module('/app/list.js', ['/app/row.js']),
-    module('/app/row.js'),
+    module('/app/list.js', ['/app/row.js'], [], listBytes),
+    module('/app/row.js', [], [], 1),
     module('/app/fr.js'),
   ];
   const byPath = new Map(modules.map((entry) => [entry.path, entry]));
@@ -98,6 +99,42 @@ describe('the lazy shared chunk of the web build', () => {
     expect(entry.getAsyncChunkTargets(chunkByPath as never)).toEqual(
       new Set([stores, orders, french, shared]),
     );
+  });
+
+  test('a chunk that needs little of the shared code gets a copy of it and loads alone', () => {
+    const { chunks, entry, stores, orders, shared, chunkByPath, filenames } = build('web', {
+      listBytes: COPY_LIMIT_BYTES - 1,
+    });
+    expect(makeSharedChunkLazy(chunks)).toEqual(new Set());
+    // The list and the row it imports in turn, beside the chunk's own module.
+    expect([...stores.deps].map((dep) => dep.path)).toEqual([
+      '/app/stores.js',
+      '/app/list.js',
+      '/app/row.js',
+    ]);
+    expect([...orders.deps].map((dep) => dep.path)).toEqual([
+      '/app/orders.js',
+      '/app/list.js',
+      '/app/row.js',
+    ]);
+    // The shared chunk keeps its modules for the chunks that load it, and the page still skips it.
+    expect([...shared.deps].map((dep) => dep.path)).toEqual(['/app/list.js', '/app/row.js']);
+    expect(entry.requiredChunks.has(shared)).toBe(false);
+    expect(addresses(entry, chunkByPath, filenames)).toEqual({
+      '/app/stores.js': '/_expo/static/js/web/stores-2.js',
+      '/app/orders.js': '/_expo/static/js/web/orders-3.js',
+      '/app/fr.js': '/_expo/static/js/web/fr-4.js',
+    });
+  });
+
+  test('a chunk whose shared code imports another chunk keeps the shared chunk', () => {
+    const { chunks, stores, orders } = build('web', { listBytes: 1 });
+    const list = [...chunks].flatMap((chunk) => [...chunk.deps]).find((dep) => dep.path === '/app/list.js');
+    (list as unknown as FakeModule).dependencies.set('/app/fr.js', {
+      absolutePath: '/app/fr.js',
+      data: { data: { asyncType: 'async' } },
+    });
+    expect(makeSharedChunkLazy(chunks)).toEqual(new Set([stores, orders]));
   });
 
   test('a build without a shared chunk, for phones or for the development server passes through unchanged', () => {

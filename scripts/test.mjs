@@ -14,8 +14,9 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { prepareBuild, runPlaywright } from '../e2e/run.mjs';
-import { assertInitialJsWithinBudget } from './bundle-size.mjs';
+import { assertInitialJsWithinBudget, INITIAL_JS_BUDGET_GZIP_BYTES } from './bundle-size.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { assertFirstScreenScriptsWithinBudget } from './first-screen-scripts.mjs';
 import { buildNativeBundles, niced } from './native-bundles.mjs';
 import { REPO_ROOT } from './web-build.mjs';
 
@@ -167,7 +168,7 @@ export function jestOrder(argv, pick = () => Math.floor(Math.random() * 2 ** 31)
 async function main(argv) {
   const started = Date.now();
   const order = jestOrder(argv);
-  ensureChromium();
+  const executablePath = ensureChromium();
   mkdirSync(RESULTS, { recursive: true });
   rmSync(JEST_JSON, { force: true });
   rmSync(E2E_JSON, { force: true });
@@ -252,6 +253,12 @@ async function main(argv) {
       const { initial, total } = assertInitialJsWithinBudget(join(REPO_ROOT, 'dist'));
       const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
       log(`Web JavaScript, gzipped: ${kB(initial.gzipBytes)} at start, ${kB(total.gzipBytes)} in all.`);
+      // What the browser really fetched before the first screen took a tap, for both visitors.
+      const { lines } = await assertFirstScreenScriptsWithinBudget(join(REPO_ROOT, 'dist'), {
+        budget: INITIAL_JS_BUDGET_GZIP_BYTES,
+        executablePath,
+      });
+      for (const line of lines) log(line);
       return true;
     });
     await step('browser tests', async () => (await runPlaywright()) === 0);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
@@ -62,6 +62,53 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
     expect(screen.getByTestId('inspector')).toHaveTextContent('READY');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening a screen whose code is there', () => {
+  /** Notes the commit that opens the screen, and the screen's own drawing. */
+  function opening(log: string[]) {
+    function Opened() {
+      useLayoutEffect(() => {
+        log.push('opened');
+      }, []);
+      return null;
+    }
+    function Drawn() {
+      log.push('drawn');
+      return <Text testID="inspector">DRAWN</Text>;
+    }
+    return { Opened, Drawn };
+  }
+
+  it('draws a screen fetched ahead after the commit that opens it, not inside it', async () => {
+    const log: string[] = [];
+    const { Opened, Drawn } = opening(log);
+    const Screen = lazyScreen(async () => Drawn);
+    await Screen.preload();
+    render(
+      <>
+        <Screen />
+        <Opened />
+      </>,
+    );
+    expect(await screen.findByTestId('inspector')).toHaveTextContent('DRAWN');
+    expect(log).toEqual(['opened', 'drawn']);
+  });
+
+  it('draws a screen fetched only when opened at once, once its code is there', async () => {
+    const log: string[] = [];
+    const { Opened, Drawn } = opening(log);
+    const Screen = onDemandScreen(async () => Drawn);
+    await Screen.preload();
+    render(
+      <>
+        <Screen />
+        <Opened />
+      </>,
+    );
+    expect(screen.getByTestId('inspector')).toHaveTextContent('DRAWN');
+    expect(log).toEqual(['drawn', 'opened']);
   });
 });
 

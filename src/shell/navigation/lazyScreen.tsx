@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useDeferredValue, useEffect, type ComponentType } from 'react';
 
 import { registerReset } from '../../platform/state/resettable';
 
@@ -15,6 +15,13 @@ import { useLoad } from '../../ui/screen/useLoad';
  * The arrival of the code is an ordinary state update rather than a Suspense retry: React never
  * lets a retry expire, so a page behind that keeps drawing (a running animation) could hold a
  * large screen on its loader for good, while an ordinary update is drawn within seconds.
+ *
+ * A screen the idle preloading fetches ahead is, once its code is there, drawn just after the
+ * commit that opens it, as a deferred render that React splits into short slices, rather than
+ * inside the tap's own event: drawn there, a large screen (the cart) held the page for one task of
+ * over 100 ms before the tap's next frame, however few lines it had. Until then it shows its
+ * loader, as it does while its code is fetched. A screen fetched only when opened (the checkout's)
+ * is drawn as its code arrives.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -40,8 +47,11 @@ export function lazyScreen<P extends object>(
       lastOpenedAt = Date.now();
     }, []);
     const read = useLoad(fetchScreen, [], { initial: loaded, enabled: loaded === undefined });
+    // Only a screen whose code is there as it opens waits for the deferred render: one that
+    // shows its loader anyway is drawn as its code arrives, with no commit in between.
+    const drawn = useDeferredValue(true, !preload || loaded === undefined);
     return (
-      <LoadState read={read} testID="lazy-screen">
+      <LoadState read={drawn ? read : { ...read, data: undefined }} testID="lazy-screen">
         {(Screen) => (
           // A screen whose code arrived but fails as it draws says so too, not a blank app; its
           // retry draws it again.
@@ -61,7 +71,9 @@ export function lazyScreen<P extends object>(
  * device dashboard …): its chunk is fetched when one of its screens first opens, never by the idle
  * preloading, so that a cold start at the home downloads only what is a tap away.
  */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+export function onDemandScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyScreenComponent<P> {
   return lazyScreen(load, { preload: false });
 }
 
