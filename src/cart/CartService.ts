@@ -28,7 +28,6 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService, { emptyCart } from '../foundation/session/OrderService';
 import OrderLines from './OrderLines';
 import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
-import { prepareOrderForCheckout } from '../foundation/session/OrderPreparation';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
@@ -227,6 +226,8 @@ const CartService = {
    */
   async prepareOrderForCheckout(orderId: number): Promise<void> {
     // Sent on every checkout press; the checkout then knows the order is prepared for what it holds.
+    // Loaded on the way to checkout: the first visit does without it.
+    const { prepareOrderForCheckout } = await import('../foundation/session/OrderPreparation');
     await prepareOrderForCheckout(orderId, selectShoppingCart(store.getState()), { always: true });
   },
 

@@ -1,7 +1,6 @@
 import { filter, take, type Subscription } from 'rxjs';
 
-import { isSignedInUser, type EVAUser } from '../foundation/commerce/isSignedInUser';
-import { CURRENT_USER_SERVICE, getResultStream, LOGIN_SERVICE } from '../platform/commerce';
+import { getResultStream, LOGIN_SERVICE } from '../platform/commerce';
 
 import { CartService } from '../cart';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
@@ -28,36 +27,16 @@ export function checkPaidOrderOnceSessionUp(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The customers whose paid, unplaced orders were looked for after a sign-in in this process. */
-const customersLookedAt = new Set<number>();
-registerReset('paid orders looked for after sign-in', () => customersLookedAt.clear());
-
 /**
  * Once a customer signs in (the sign-in screen, or again after an ended session), the orders the
  * platform holds paid but not placed (left by a sign-out, a settings change or an ended session)
- * are placed, each once a process, and the shopper is told. A session restored at start-up is no
- * sign-in: its paid order is the current one, which the paid-order check places. Returns the
- * unsubscription.
+ * are placed and the shopper is told (`placePaidOrdersAfterSignIn` of the module loaded then). A
+ * session restored at start-up is no sign-in: its paid order is the current one, which the
+ * paid-order check places. Returns the unsubscription.
  */
 export function placePaidOrdersAfterSignIn(): () => void {
-  let signedIn = false;
   const logins = getResultStream(LOGIN_SERVICE).subscribe(() => {
-    signedIn = true;
+    void import('../foundation/session/paidOrderKeeping').then((keeping) => keeping.placePaidOrdersAfterSignIn());
   });
-  const users = getResultStream<{ User?: EVAUser } | null>(CURRENT_USER_SERVICE).subscribe((answer) => {
-    const user = answer?.User;
-    const id = user?.ID;
-    if (!signedIn || !isSignedInUser(user) || typeof id !== 'number') return;
-    signedIn = false;
-    if (customersLookedAt.has(id)) return;
-    customersLookedAt.add(id);
-    void import('../foundation/session/paidOrderKeeping').then(async (keeping) => {
-      for (const placement of await keeping.placePaidOrdersOfCustomer(id))
-        if (placement.placed && !placement.alreadyPlaced) keeping.tellLeftOrder({ kind: 'placed', orderId: placement.orderId });
-    });
-  });
-  return () => {
-    logins.unsubscribe();
-    users.unsubscribe();
-  };
+  return () => logins.unsubscribe();
 }

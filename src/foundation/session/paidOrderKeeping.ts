@@ -7,6 +7,7 @@
 import {
   CommerceServices,
   fetchCommerceService,
+  selectCurrentUser,
   selectShoppingCart,
 } from '../commerce/CommerceServices';
 import { orderMoneyOf, paidInFull, pendingPayments, settledPayments, type OrderMoney } from '../commerce/orderMoney';
@@ -14,7 +15,11 @@ import NewCountrySettings from '../countrySettings/NewCountrySettings';
 import { t } from '../locale/Translator';
 import { NotificationsRef } from '../notices/NotificationsRef';
 import { NotificationContentType } from '../notices/NotificationTypes';
-import { store } from '../../platform/commerce';
+import { firstValueFrom } from 'rxjs';
+
+import { isSignedInUser, type EVAUser } from '../commerce/isSignedInUser';
+import { CURRENT_USER_SERVICE, getResultStream, store } from '../../platform/commerce';
+import { registerReset } from '../../platform/state/resettable';
 import { placePaidOrder, type OrderPlacement } from './OrderPlacement';
 import OrderService from './OrderService';
 
@@ -108,4 +113,25 @@ export function tellLeftOrder(left: LeftOrder): void {
     contentType: NotificationContentType.TEXT,
     textNotificationDetails: { text, successNotification: left.kind === 'placed' },
   });
+}
+
+/** The customers whose paid, unplaced orders were looked for after a sign-in in this process. */
+const customersLookedAt = new Set<number>();
+registerReset('paid orders looked for after sign-in', () => customersLookedAt.clear());
+
+/**
+ * After a sign-in: once the user is read again, the customer's paid, unplaced orders are placed,
+ * once a process for each customer, and each placement is told.
+ */
+export async function placePaidOrdersAfterSignIn(): Promise<void> {
+  // The sign-in reads the user again: the store holds the member once that answer has come.
+  const held = selectCurrentUser(store.getState());
+  const user = isSignedInUser(held)
+    ? held
+    : (await firstValueFrom(getResultStream<{ User?: EVAUser } | null>(CURRENT_USER_SERVICE)))?.User;
+  const id = user?.ID;
+  if (!isSignedInUser(user) || typeof id !== 'number' || customersLookedAt.has(id)) return;
+  customersLookedAt.add(id);
+  for (const placement of await placePaidOrdersOfCustomer(id))
+    if (placement.placed && !placement.alreadyPlaced) tellLeftOrder({ kind: 'placed', orderId: placement.orderId });
 }
