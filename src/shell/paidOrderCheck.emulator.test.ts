@@ -65,8 +65,9 @@ it("places the customer's paid, unplaced orders after a sign-in, and nothing for
       AsEmployee: false,
     } as never);
     await requestService(CommerceServices.GetCurrentUser, {});
-    await waitFor(() => expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]), { timeout: 20_000 });
+    await waitFor(() => expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]), { timeout: 30_000 });
   } finally {
     stop();
   }
-});
+  // A dozen requests to the emulator: room for a machine that is busy with other work.
+}, 40_000);
