@@ -16,9 +16,8 @@ import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
-import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
 import { registerReset } from '../../platform/state/resettable';
 import type { NoticeBody, NoticeBodyContext } from './NoticeBodies';
@@ -213,6 +212,12 @@ export function Notifications({
 
   // In the browser the gesture kit comes after start-up: a banner drawn before it hides by its timer.
   const gestures = useGestureKit();
+  // The gift choice is fetched when a notice first asks for it: the first visit does without it.
+  const choosing = current?.contentType === NotificationContentType.GIFT_SELECTION;
+  const giftChoice = useLoad(() => import('../views/GiftsSelection'), [choosing], {
+    enabled: choosing,
+  });
+  const GiftsSelection = giftChoice.data?.GiftsSelection;
   const pan = gestures?.Gesture.Pan()
     .runOnJS(true)
     // The gesture's callbacks run while the shopper drags, never while the banner is drawn.
@@ -227,13 +232,15 @@ export function Notifications({
   if (current.contentType === NotificationContentType.GIFT_SELECTION) {
     return (
       <SideDrawer visible={drawerOpen} isCancelable={false} testID="gift-drawer">
-        <GiftsSelection
-          key={current.productNotificationDetails?.orderLine?.ID ?? 0}
-          orderLine={current.productNotificationDetails?.orderLine}
-          gwpOptions={current.productNotificationDetails?.gwpOptions}
-          cfData={miniCartTexts}
-          onClosePress={closeChoice}
-        />
+        {GiftsSelection ? (
+          <GiftsSelection
+            key={current.productNotificationDetails?.orderLine?.ID ?? 0}
+            orderLine={current.productNotificationDetails?.orderLine}
+            gwpOptions={current.productNotificationDetails?.gwpOptions}
+            cfData={miniCartTexts}
+            onClosePress={closeChoice}
+          />
+        ) : null}
       </SideDrawer>
     );
   }
