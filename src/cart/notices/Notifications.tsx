@@ -15,7 +15,6 @@ import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { useGWPData } from '../GWPHooks';
@@ -214,10 +213,10 @@ export function Notifications({
   const gestures = useGestureKit();
   // The gift choice is fetched when a notice first asks for it: the first visit does without it.
   const choosing = current?.contentType === NotificationContentType.GIFT_SELECTION;
-  const giftChoice = useLoad(() => import('../views/GiftsSelection'), [choosing], {
+  const giftChoice = useLoad(() => import('./GiftChoiceDrawer'), [choosing], {
     enabled: choosing,
   });
-  const GiftsSelection = giftChoice.data?.GiftsSelection;
+  const GiftChoiceDrawer = giftChoice.data?.GiftChoiceDrawer;
   const pan = gestures?.Gesture.Pan()
     .runOnJS(true)
     // The gesture's callbacks run while the shopper drags, never while the banner is drawn.
@@ -230,19 +229,15 @@ export function Notifications({
   if (!current) return null;
   if (current.contentType === NotificationContentType.GWP && cartLines.length === 0) return null;
   if (current.contentType === NotificationContentType.GIFT_SELECTION) {
-    return (
-      <SideDrawer visible={drawerOpen} isCancelable={false} testID="gift-drawer">
-        {GiftsSelection ? (
-          <GiftsSelection
-            key={current.productNotificationDetails?.orderLine?.ID ?? 0}
-            orderLine={current.productNotificationDetails?.orderLine}
-            gwpOptions={current.productNotificationDetails?.gwpOptions}
-            cfData={miniCartTexts}
-            onClosePress={closeChoice}
-          />
-        ) : null}
-      </SideDrawer>
-    );
+    return GiftChoiceDrawer ? (
+      <GiftChoiceDrawer
+        visible={drawerOpen}
+        orderLine={current.productNotificationDetails?.orderLine}
+        gwpOptions={current.productNotificationDetails?.gwpOptions}
+        cfData={miniCartTexts}
+        onClosePress={closeChoice}
+      />
+    ) : null;
   }
   if (!bannerShown) return null;
 
