@@ -620,16 +620,26 @@ export type GenericSend = Exclude<CommerceServiceName, OrderLineWrite>;
  */
 export type DispatchableRequest<S extends CommerceServiceName> = S extends OrderLineWrite ? never : RequestOf<S>;
 
+/**
+ * Why the service may not be sent: it would change the current order, which has a payment on it
+ * (`refuseChangeOfPaidOrder`); undefined when it may.
+ */
+function paidOrderRefusal(service: CommerceServiceName): unknown {
+  try {
+    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
+    return undefined;
+  } catch (refusal) {
+    return refusal;
+  }
+}
+
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */
 export function requestService<S extends GenericSend>(
   service: S,
   request: RequestOf<S>,
 ): Promise<ResponseOf<S>> {
-  try {
-    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
-  } catch (refusal) {
-    return Promise.reject(refusal);
-  }
+  const refusal = paidOrderRefusal(service);
+  if (refusal) return Promise.reject(refusal);
   return dispatchRequest<ResponseOf<S>>(service, request as CommerceRequest);
 }
 
@@ -639,11 +649,8 @@ export function fetchCommerceService<S extends GenericSend>(
   request: RequestOf<S>,
   options?: MessageOptions,
 ): Promise<ResponseOf<S>> {
-  try {
-    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
-  } catch (refusal) {
-    return Promise.reject(refusal);
-  }
+  const refusal = paidOrderRefusal(service);
+  if (refusal) return Promise.reject(refusal);
   return fetchService<ResponseOf<S>>(service, request as CommerceRequest, options);
 }
 
@@ -657,11 +664,8 @@ export function getActionToDispatch<S extends CommerceServiceName>(
   request: DispatchableRequest<S>,
   flag = false,
 ): RequestTriple<ResponseOf<S>> {
-  try {
-    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
-  } catch (refusal) {
-    return refusedRequest<ResponseOf<S>>(service, request as CommerceRequest, refusal);
-  }
+  const refusal = paidOrderRefusal(service);
+  if (refusal) return refusedRequest<ResponseOf<S>>(service, request as CommerceRequest, refusal);
   return createRequest<ResponseOf<S>>(service, request as CommerceRequest, flag);
 }
 
@@ -670,11 +674,8 @@ export function cartServiceOperation<S extends GenericSend>(
   service: S,
   request: RequestOf<S>,
 ): Promise<CartOperationResult<ResponseOf<S>>> {
-  try {
-    refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
-  } catch (refusal) {
-    return Promise.reject(refusal);
-  }
+  const refusal = paidOrderRefusal(service);
+  if (refusal) return Promise.reject(refusal);
   return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
 }
 

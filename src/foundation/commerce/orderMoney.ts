@@ -46,14 +46,12 @@ const amount = (value: unknown): number => {
  * new, pending or partial (0, 1, 2) wait for their verdict. An entry without a status is a payment
  * the platform counts on the order: settled.
  */
-function paymentState(entry: Fields): OrderPaymentState {
-  if (entry.IsConfirmed === true) return 'settled';
-  const status = entry.Status;
-  if (typeof status !== 'number') return 'settled';
-  if (status === PaymentStatus.Confirmed) return 'settled';
-  if (status === PaymentStatus.Failed) return 'failed';
-  return 'pending';
+function paymentState({ IsConfirmed, Status }: Fields): OrderPaymentState {
+  if (IsConfirmed === true || typeof Status !== 'number' || Status === PaymentStatus.Confirmed) return 'settled';
+  return Status === PaymentStatus.Failed ? 'failed' : 'pending';
 }
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The money of the order a cart answer (`ShoppingCart`) or an order answer (`Result`) describes;
@@ -65,33 +63,31 @@ export function orderMoneyOf(answer: unknown): OrderMoney | undefined {
   if (!order) return undefined;
   const amounts = record(fields?.Amounts);
   const id = order.ID;
-  const payments = (Array.isArray(order.Payments) ? order.Payments : [])
-    .map(record)
-    .filter((entry): entry is Fields => entry !== undefined)
-    .map((entry) => ({
-      id: typeof entry.ID === 'number' ? entry.ID : undefined,
-      state: paymentState(entry),
-      amount: amount(entry.Amount),
-      method:
-        typeof entry.PaymentMethod === 'string'
-          ? entry.PaymentMethod
-          : typeof entry.PaymentName === 'string'
-            ? entry.PaymentName
-            : undefined,
-      methodName: typeof entry.PaymentMethodName === 'string' ? entry.PaymentMethodName : undefined,
-    }));
+  const payments = (Array.isArray(order.Payments) ? order.Payments : []).flatMap((value: unknown) => {
+    const entry = record(value);
+    return entry
+      ? [
+          {
+            id: typeof entry.ID === 'number' ? entry.ID : undefined,
+            state: paymentState(entry),
+            amount: amount(entry.Amount),
+            method: text(entry.PaymentMethod) ?? text(entry.PaymentName),
+            methodName: text(entry.PaymentMethodName),
+          },
+        ]
+      : [];
+  });
   const total = amount(record(amounts?.Total)?.InTax ?? order.TotalAmountInTax);
   const paid = amount(record(amounts?.Paid)?.Amount);
   // An answer without its open amount leaves open what its total and its paid amount leave.
   const openInTax = record(amounts?.Open)?.InTax;
-  const open = typeof openInTax === 'number' && Number.isFinite(openInTax) ? openInTax : total - paid;
   return {
     orderId: typeof id === 'number' && id > 0 ? id : undefined,
-    currency: typeof order.CurrencyID === 'string' ? order.CurrencyID : undefined,
+    currency: text(order.CurrencyID),
     placed: order.IsCompleted === true,
     total,
     paid,
-    open,
+    open: typeof openInTax === 'number' && Number.isFinite(openInTax) ? openInTax : total - paid,
     lineCount: Array.isArray(order.Lines) ? order.Lines.length : 0,
     payments,
   };
