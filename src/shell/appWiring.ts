@@ -24,7 +24,7 @@ import { tabsControl } from './tabs/tabsControl';
 import { drawTabIcons } from './tabs/Tabs';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
-import { checkPaidOrderOnceSessionUp, placePaidOrdersAfterSignIn } from './paidOrderCheck';
+import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
 import { registerTemplatesWithPdpService } from '../product';
 
 /**
@@ -59,7 +59,6 @@ export function wireAppModule(): () => void {
   });
   disableFontScaling();
   const unregisterNavigation = registerShellNavigationService();
-  const stopPlacingPaidOrders = placePaidOrdersAfterSignIn();
   const unregisterBannerProducts = registerBannerProductsLookUp((ids) => ProductsService.getProductsChainDetails(ids));
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
   const unregisterLoyaltyGifts = registerLoyaltyGiftsSource(loadMemberGifts);
@@ -73,7 +72,6 @@ export function wireAppModule(): () => void {
     unregisterTabIcons();
     setAnalyticsFacade(undefined);
     unregisterNavigation();
-    stopPlacingPaidOrders();
     unregisterBannerProducts();
     unregisterToolbarAnalytics();
     unregisterLoyaltyGifts();

@@ -1,7 +1,5 @@
 import { filter, take, type Subscription } from 'rxjs';
 
-import { getResultStream, LOGIN_SERVICE } from '../platform/commerce';
-
 import { CartService } from '../cart';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { registerReset } from '../platform/state/resettable';
@@ -25,18 +23,4 @@ export function checkPaidOrderOnceSessionUp(): Promise<void> {
     CartService.checkPaidOrderAndClearCart(true).catch(() => undefined);
   });
   return Promise.resolve();
-}
-
-/**
- * Once a customer signs in (the sign-in screen, or again after an ended session), the orders the
- * platform holds paid but not placed (left by a sign-out, a settings change or an ended session)
- * are placed and the shopper is told (`placePaidOrdersAfterSignIn` of the module loaded then). A
- * session restored at start-up is no sign-in: its paid order is the current one, which the
- * paid-order check places. Returns the unsubscription.
- */
-export function placePaidOrdersAfterSignIn(): () => void {
-  const logins = getResultStream(LOGIN_SERVICE).subscribe(() => {
-    void import('../foundation/session/paidOrderKeeping').then((keeping) => keeping.placePaidOrdersAfterSignIn());
-  });
-  return () => logins.unsubscribe();
 }

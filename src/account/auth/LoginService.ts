@@ -60,13 +60,20 @@ class LoginServiceImpl {
    * always as a customer, through the identity provider when `useIdentityProvider` is set.
    */
   login(form: LoginFormData, useIdentityProvider: boolean) {
-    return getActionToDispatch(CommerceServices.Login, {
+    const triple = getActionToDispatch(CommerceServices.Login, {
       Username: trimmedText(form.email),
       Password: form.password ?? '',
       UserType: 2,
       AsEmployee: false,
       ...(useIdentityProvider ? { CustomAuthenticatorType: 'JANRAIN' as const } : {}),
     });
+    // Once signed in and read again, the member's orders the platform holds paid but not placed
+    // (left by a sign-out, a settings change or an ended session) are placed, and she is told.
+    triple.chainPromise.then(
+      () => import('../../foundation/session/paidOrderKeeping').then((keeping) => keeping.placePaidOrdersAfterSignIn()),
+      () => undefined,
+    );
+    return triple;
   }
 
   getUserData() {

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
-import { FIXTURE_ORDER_APP_TOKEN } from '../../emulator/fixtures';
-import { settings } from '../platform/commerce';
-import { setupEmulatorSession } from '../testing/emulatorSession';
-import { placePaidOrdersAfterSignIn } from './paidOrderCheck';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
+import { settings, store } from '../../platform/commerce';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import LoginService from './LoginService';
 
 const session = setupEmulatorSession();
 
@@ -49,25 +49,19 @@ async function paidUnplacedOrderOfAnna(): Promise<number> {
   return orderId;
 }
 
-it("places the customer's paid, unplaced orders after a sign-in, and nothing for a session restored at start", async () => {
+it("places the member's paid, unplaced orders once she signs in, and nothing for a session restored at start", async () => {
   settings.applicationToken = FIXTURE_ORDER_APP_TOKEN;
   const orderId = await paidUnplacedOrderOfAnna();
-  const stop = placePaidOrdersAfterSignIn();
-  try {
-    // A current-user read without a sign-in (a restored session) looks for nothing.
-    await requestService(CommerceServices.GetCurrentUser, {});
-    expect(session.sent('ListOrdersForCustomer')).toHaveLength(0);
-    // The sign-in reads the user again: the paid order is found and placed.
-    await requestService(CommerceServices.Login, {
-      Username: 'anna.devries@example.com',
-      Password: 'Velmora-Anna1',
-      UserType: 2,
-      AsEmployee: false,
-    } as never);
-    await requestService(CommerceServices.GetCurrentUser, {});
-    await waitFor(() => expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]), { timeout: 30_000 });
-  } finally {
-    stop();
-  }
+  // A current-user read without a sign-in (a restored session) looks for nothing.
+  await requestService(CommerceServices.GetCurrentUser, {});
+  expect(session.sent('ListOrdersForCustomer')).toHaveLength(0);
+  // The sign-in reads the user again: the paid order is found and placed.
+  const { action, chainPromise } = LoginService.login(
+    { email: ' anna.devries@example.com ', password: 'Velmora-Anna1' } as never,
+    false,
+  );
+  store.dispatch(action);
+  await chainPromise;
+  await waitFor(() => expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]), { timeout: 30_000 });
   // A dozen requests to the emulator: room for a machine that is busy with other work.
 }, 40_000);
