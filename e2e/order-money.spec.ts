@@ -51,14 +51,23 @@ async function closeNotices(page: Page): Promise<void> {
   while ((await notices.count()) > 0) await notices.first().click();
 }
 
-test('a bank payment left open locks the cart and the delivery step; once approved, the cart places the order with its line', async ({
-  page,
-  emulator,
-}) => {
+/**
+ * A product in the cart, the delivery step passed, the bank page of an iDEAL payment opened and
+ * left by Back: the order and the address of the bank's approve link.
+ */
+async function leftOnBankPage(page: Page, emulator: Emulator): Promise<{ orderId: number; approve: string }> {
   await toPaymentOverview(page, emulator);
   const orderId = await currentOrderId(page);
   const approve = await toBankPage(page);
   await page.goBack();
+  return { orderId, approve };
+}
+
+test('a bank payment left open locks the cart and the delivery step; once approved, the cart places the order with its line', async ({
+  page,
+  emulator,
+}) => {
+  const { orderId, approve } = await leftOnBankPage(page, emulator);
   const before = await orderAt(page, emulator, orderId);
   const lines = productLines(before);
   expect(lines.length).toBeGreaterThan(0);
@@ -116,12 +125,9 @@ test('after a reload the open bank payment is read from the platform: a card pay
   page,
   emulator,
 }) => {
-  await toPaymentOverview(page, emulator);
-  const orderId = await currentOrderId(page);
-  const approve = await toBankPage(page);
   // She leaves the bank page; the tab is reloaded and neither it nor its storage remembers the
   // payment (as in another tab, or after the payment step let go of it).
-  await page.goBack();
+  const { orderId, approve } = await leftOnBankPage(page, emulator);
   await page.evaluate(() => window.localStorage.removeItem('pendingPayment'));
   await page.reload();
   await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 30_000 });

@@ -1,7 +1,12 @@
 /** How the emulated platform prices carts: currencies, VAT, discounts, gifts with purchase, shipping. */
 import localSettings from '../config/deployment/local.json';
 import localUsers from './fixtures/users.json';
-import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_RETIRED_USER_TOKEN, FIXTURE_USER_TOKEN } from './fixtures';
+import {
+  FIXTURE_ORDER_APP_TOKEN,
+  FIXTURE_RETIRED_USER_TOKEN,
+  FIXTURE_USER_TOKEN,
+  giftCardPaymentBody,
+} from './fixtures';
 import { fixtureShops } from './shops';
 import { startEmulator, type EmulatorHandle } from './server';
 import { API_VERSION, Headers } from './wire';
@@ -665,20 +670,7 @@ describe('order services', () => {
     const { call, order, cart } = shop();
     const id = await order([[1001, 1]]);
     const Amount = (await cart(id)).Amounts.Open.InTax;
-    const paid = await call('CreatePayment', {
-      OrderID: id,
-      PaymentTypeID: 11,
-      Amount,
-      Properties: {
-        ReturnUrl: 'velmora://adyen-api-payment-result',
-        GatewayID: 'giftcard_velmora',
-        Channel: 3,
-        Data: {
-          browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
-          paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
-        },
-      },
-    });
+    const paid = await call('CreatePayment', giftCardPaymentBody(id, Amount));
     expect(paid.json.Properties.Data.resultCode).toBe('Authorised');
     // Paid in full and not placed: a break of the run until it is placed. The seeded paid orders
     // (12347, 12348) are the fixtures' own and not counted.

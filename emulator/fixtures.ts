@@ -220,3 +220,27 @@ export const FIXTURE_PASSWORDS = {
   reset: 'Velmora-Eva1',
   rita: 'Velmora-Rita1',
 } as const;
+
+/** The gift card of the fixtures that covers any test order (giftCards.json, card ending in 0001). */
+export const FIXTURE_FULL_GIFT_CARD = { number: '6064365000000000001', cvc: '123456' };
+
+/**
+ * A CreatePayment body that pays `amount` of the order with the gift card that covers any test
+ * order: the provider authorises it at once, so the order is paid (and not placed).
+ */
+export function giftCardPaymentBody(orderId: number, amount: number): Record<string, unknown> {
+  return {
+    OrderID: orderId,
+    PaymentTypeID: 11,
+    Amount: amount,
+    Properties: {
+      ReturnUrl: 'velmora://adyen-api-payment-result',
+      GatewayID: 'giftcard_velmora',
+      Channel: 3,
+      Data: {
+        browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
+        paymentMethod: { type: 'giftcard', ...FIXTURE_FULL_GIFT_CARD },
+      },
+    },
+  };
+}

@@ -4,49 +4,22 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
 import { settings, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { paidUnplacedOrder, platformCaller } from '../../testing/paidOrder';
 import LoginService from './LoginService';
 
 const session = setupEmulatorSession();
 
 /** Anna's order, paid in full by gift card and left unplaced, as a sign-out or an ended session leaves it. */
 async function paidUnplacedOrderOfAnna(): Promise<number> {
-  const { endPointURL } = session.endpoint();
   const login = await requestService(CommerceServices.Login, {
     Username: 'anna.devries@example.com',
     Password: 'Velmora-Anna1',
     UserType: 2,
     AsEmployee: false,
   } as never);
-  const call = async (service: string, body: object) =>
-    (await (
-      await fetch(`${endPointURL}/message/${service}`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: (login as { AuthenticationToken: string }).AuthenticationToken,
-          'DAZ-API-Version': '716',
-        },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, any>;
-  const orderId = (await call('CreateOrder', { Type: 0 })).OrderID as number;
-  await call('AddProductToOrder', { OrderID: orderId, ProductID: 1001, QuantityOrdered: 1, LineActionType: 4 });
-  const Amount = (await call('GetShoppingCart', { OrderID: orderId })).Amounts.Open.InTax;
-  await call('CreatePayment', {
-    OrderID: orderId,
-    PaymentTypeID: 11,
-    Amount,
-    Properties: {
-      ReturnUrl: 'velmora://adyen-api-payment-result',
-      GatewayID: 'giftcard_velmora',
-      Channel: 3,
-      Data: {
-        browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
-        paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
-      },
-    },
-  });
-  return orderId;
+  return paidUnplacedOrder(
+    platformCaller(session.endpoint().endPointURL, (login as { AuthenticationToken: string }).AuthenticationToken),
+  );
 }
 
 it("places the member's paid, unplaced orders once she signs in, and nothing for a session restored at start", async () => {

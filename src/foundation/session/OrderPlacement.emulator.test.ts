@@ -3,6 +3,7 @@ import { requestService } from '../commerce/CommerceServices';
 import { setAfterRequestHook, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
+import { paidUnplacedOrder, platformCaller } from '../../testing/paidOrder';
 import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
 import { placePaidOrdersOfCustomer, settleOrderBeforeLeaving } from './paidOrderKeeping';
 import OrderService from './OrderService';
@@ -145,34 +146,9 @@ describe('an order with money on it before a way out, and after a sign-in', () =
   });
 
   it("places the signed-in customer's orders the platform holds paid and unplaced, once each, and none that is not paid", async () => {
-    const { endPointURL } = session.endpoint();
-    const call = async (service: string, body: object) => {
-      const answer = await fetch(`${endPointURL}/message/${service}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: fixtureUserToken('bram'), 'DAZ-API-Version': '716' },
-        body: JSON.stringify(body),
-      });
-      return (await answer.json()) as Record<string, any>;
-    };
+    const call = platformCaller(session.endpoint().endPointURL, fixtureUserToken('bram'));
     // Bram's order, paid in full by gift card, then left unplaced (a sign-out came between).
-    const paidOrder = (await call('CreateOrder', { Type: 0 })).OrderID as number;
-    await call('AddProductToOrder', { OrderID: paidOrder, ProductID: 1001, QuantityOrdered: 1, LineActionType: 4 });
-    const open = (await call('GetShoppingCart', { OrderID: paidOrder })).Amounts.Open.InTax as number;
-    const paid = await call('CreatePayment', {
-      OrderID: paidOrder,
-      PaymentTypeID: 11,
-      Amount: open,
-      Properties: {
-        ReturnUrl: 'velmora://adyen-api-payment-result',
-        GatewayID: 'giftcard_velmora',
-        Channel: 3,
-        Data: {
-          browserInfo: { screenHeight: 800, screenWidth: 400, language: 'nl-NL' },
-          paymentMethod: { type: 'giftcard', number: '6064365000000000001', cvc: '123456' },
-        },
-      },
-    });
-    expect(paid.Properties.Data.resultCode).toBe('Authorised');
+    const paidOrder = await paidUnplacedOrder(call);
     // And an order of his that is not paid.
     const unpaid = (await call('CreateOrder', { Type: 0 })).OrderID as number;
     await call('AddProductToOrder', { OrderID: unpaid, ProductID: 1002, QuantityOrdered: 1, LineActionType: 4 });
