@@ -32,7 +32,8 @@ test('the payment overview of the session’s order for each delivery kind', asy
     ['home', 'PostNL', /Prinsengracht 263/],
     ['pickup-point', 'Pickup point', /^Albert Heijn Haarlemmerstraat .*Prinsengracht 263/s],
     ['click-and-collect', 'Click & collect', /Kalverstraat 92.*Amsterdam/s],
-    ['same-day', 'PostNL', /Prinsengracht 263/],
+    // Same-day delivery is named as the service chosen and charged, not the home carrier.
+    ['same-day', 'Velmora today', /Prinsengracht 263/],
   ];
   for (const [key, title, address] of kinds) {
     await page.getByTestId(`overview-kind-${key}`).click();
