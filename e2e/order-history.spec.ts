@@ -27,14 +27,28 @@ async function signInAsAnna(page: Page): Promise<void> {
 
 /** The starts of the order-list pages the app asked for. */
 async function pagesAsked(emulator: Emulator): Promise<number[]> {
+  // The history's pages of placed orders; the sign-in's look for paid orders left unplaced is its own.
   return (await emulator.requests())
     .filter((request) => request.service === 'ListOrdersForCustomer' && request.status === 200)
-    .map((request) => (request.body as { PageConfig: { Start: number } }).PageConfig.Start);
+    .map((request) => (request.body as { PageConfig: { Start: number; Filter?: { IsPlaced?: boolean } } }).PageConfig)
+    .filter((config) => config.Filter?.IsPlaced === true)
+    .map((config) => config.Start);
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, emulator }) => {
   await asReturningShopper(page);
   await signInAsAnna(page);
+  // The sign-in looks for her paid orders left unplaced: that look is over before a test begins.
+  await expect
+    .poll(async () =>
+      (await emulator.requests()).some(
+        (request) =>
+          request.service === 'ListOrdersForCustomer' &&
+          request.status !== undefined &&
+          (request.body as { PageConfig?: { Filter?: { IsPlaced?: boolean } } }).PageConfig?.Filter?.IsPlaced === false,
+      ),
+    )
+    .toBe(true);
 });
 
 test('a member pages through her orders and opens one with its lines, billing and status', async ({

@@ -39,6 +39,8 @@ test('an order paid twice says so on its confirmation after a reload, and once i
   page,
   emulator,
 }) => {
+  // She pays beside the open bank payment, and the bank approves it after all: paid twice.
+  emulator.declareLedgerBreak('paidTwice');
   await toPaymentOverview(page, emulator);
   const orderId = await currentOrderId(page);
   const approve = await toBankPage(page);
@@ -125,6 +127,8 @@ test('a placement that fails is told once in the app’s words, with no request 
   emulator,
 }) => {
   test.slow();
+  // The placement is kept failing: the paid order stays unplaced at the test's end.
+  emulator.declareLedgerBreak('settledNotPlaced');
   await toPaymentOverview(page, emulator);
   const orderId = await currentOrderId(page);
   await closeNotices(page);
