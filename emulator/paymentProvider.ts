@@ -94,6 +94,22 @@ export function pendingTransactionsOf(state: EmulatorState, orderId: number, now
   });
 }
 
+/**
+ * The order's payments waiting for their verdict as the platform's cart and order reads list them:
+ * pending (status 1), with the gateway as the method, under both names those reads use, and the
+ * gateway's name as the shopper knows it.
+ */
+export function pendingPaymentEntries(state: EmulatorState, orderId: number) {
+  return pendingTransactionsOf(state, orderId).map((transaction) => ({
+    ID: transaction.ID,
+    Amount: transaction.amountCents / 100,
+    Status: 1,
+    PaymentMethod: transaction.gatewayId,
+    PaymentName: transaction.gatewayId,
+    PaymentMethodName: GATEWAYS.find((gateway) => gateway.ID === transaction.gatewayId)?.Name ?? transaction.gatewayId,
+  }));
+}
+
 export function setStatus(transaction: Transaction, status: TransactionStatus): void {
   if (transaction.status !== 'Pending') return;
   transaction.status = status;

@@ -10,7 +10,7 @@ import { deliveryCents, type DeliveryPricing } from './delivery';
 import { couponLineId, couponOutcomes, couponPrefigured, enteredCode } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
-import { GATEWAYS, pendingTransactionsOf } from '../paymentProvider';
+import { pendingPaymentEntries } from '../paymentProvider';
 import { giftWrappingLineId, LINE_TYPE_GIFT_WRAPPING_COSTS, paidWraps, wrapCents } from './giftWrapping';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 
@@ -644,14 +644,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
         Status: 10,
         ...(payment.method !== undefined ? { PaymentMethod: payment.method } : {}),
       })),
-      ...pendingTransactionsOf(state, order.ID).map((transaction) => ({
-        ID: transaction.ID,
-        Amount: fromCents(transaction.amountCents),
-        CurrencyID: pricing.currency,
-        Status: 1,
-        PaymentMethod: transaction.gatewayId,
-        PaymentMethodName: GATEWAYS.find((gateway) => gateway.ID === transaction.gatewayId)?.Name ?? transaction.gatewayId,
-      })),
+      ...pendingPaymentEntries(state, order.ID).map((entry) => ({ ...entry, CurrencyID: pricing.currency })),
     ],
   };
 }

@@ -3,7 +3,7 @@ import {
   GATEWAY_PAYMENT_TYPE,
   GATEWAYS,
   openEnvelope,
-  pendingTransactionsOf,
+  pendingPaymentEntries,
   redirectPageUrl,
   resetTransactions,
   setStatus,
@@ -372,13 +372,7 @@ export const paymentServices = defineServices({
         Status: PaymentStatus.Confirmed,
         ...payment,
       })),
-      ...pendingTransactionsOf(ctx.state, order.ID).map((transaction) => ({
-        ID: transaction.ID,
-        PaymentName: transaction.gatewayId,
-        PaymentMethodName: GATEWAYS.find((gateway) => gateway.ID === transaction.gatewayId)?.Name ?? transaction.gatewayId,
-        Amount: transaction.amountCents / 100,
-        Status: PaymentStatus.Pending,
-      })),
+      ...pendingPaymentEntries(ctx.state, order.ID),
     ];
     return {
       Result: {

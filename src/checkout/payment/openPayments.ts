@@ -10,6 +10,7 @@ import { store } from '../../platform/commerce';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { openAmountOf, type PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import type { OrderMoneyPayment } from '../../foundation/commerce/orderMoney';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { OpenPayment } from '../CheckoutPageState';
 import { isConfirmed, POLL_INTERVAL_MS, POLL_LIMIT, type PaymentCore } from './paymentContext';
@@ -20,6 +21,24 @@ function gatewayName(gatewayId: string | undefined): string {
   const gateways = selectServiceResponse(store.getState(), CommerceServices.ListAdyenCheckoutGateways)?.Gateways;
   const gateway = Array.isArray(gateways) ? gateways.find((entry) => entry?.ID === gatewayId) : undefined;
   return gateway?.Name ?? gatewayId ?? '';
+}
+
+/**
+ * The overview's open payment for a payment of the order that the platform holds waiting: its
+ * transaction, the method's name (the platform's, else the gateway list's) and its amount (else
+ * `fallbackAmount`, what is open).
+ */
+export function openPaymentOf(
+  waiting: Pick<OrderMoneyPayment, 'amount' | 'method' | 'methodName'> & { id: number },
+  orderId: number,
+  fallbackAmount = 0,
+): OpenPayment {
+  return {
+    transactionId: waiting.id,
+    orderId,
+    methodLabel: waiting.methodName ?? gatewayName(waiting.method),
+    amount: waiting.amount > 0 ? waiting.amount : fallbackAmount,
+  };
 }
 
 /**
@@ -126,12 +145,7 @@ export class OpenPayments {
     const waiting = error.openPayment;
     const orderId = this.core.orderId();
     if (waiting?.id === undefined || orderId === undefined) return this.core.fail();
-    const openPayment: OpenPayment = {
-      transactionId: waiting.id,
-      orderId,
-      methodLabel: waiting.methodName ?? gatewayName(waiting.method),
-      amount: waiting.amount > 0 ? waiting.amount : error.open,
-    };
+    const openPayment = openPaymentOf({ ...waiting, id: waiting.id }, orderId, error.open);
     host.update({ openPayment, openPaymentChecked: undefined, methodAwaitingWord: entry, processingAdyenPayment: false });
     host.tell({ kind: 'awaitingWord' });
   }

@@ -31,6 +31,7 @@ import CheckoutService from '../delivery/CheckoutService';
 import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
+import { openPaymentOf } from '../payment/openPayments';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import {
@@ -318,15 +319,8 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
     if (current.paymentSubmitted) return;
     if ([current.openPayment?.transactionId, current.earlierOpenPayment?.transactionId].includes(platformOpen.id))
       return;
-    update({
-      openPayment: {
-        transactionId: platformOpen.id,
-        orderId,
-        methodLabel: platformOpen.methodName ?? platformOpen.method ?? '',
-        amount: platformOpen.amount,
-      },
-      openPaymentChecked: undefined,
-    });
+    const waiting = { id: platformOpen.id, amount: platformOpen.amount, method: platformOpen.method, methodName: platformOpen.methodName };
+    update({ openPayment: openPaymentOf(waiting, orderId), openPaymentChecked: undefined });
   }, [platformOpen?.id, platformOpen?.amount, platformOpen?.method, platformOpen?.methodName, orderId, update]);
 
   const gatewaysAsk = gatewaysRequestOf(cart);
