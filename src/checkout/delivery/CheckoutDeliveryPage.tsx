@@ -5,7 +5,7 @@ import { DeliveryAddressForm } from '../../account/parts';
 import type { FormScrollContainer } from '../../account';
 import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
-import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
+import { CheckoutLayout, type CheckoutLayoutHandle } from '../shared/CheckoutLayout';
 import LocationPicker from './location/LocationPicker';
 import { ShippingOptions, type ShippingOptionsProps } from './ShippingOptions';
 import { DELIVERY_STEP, PAYMENT_STEP, useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';

@@ -16,14 +16,14 @@ import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import type { CheckoutState } from '../CheckoutPageState';
-import CheckoutService from './CheckoutService';
-import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import CheckoutService from '../shared/CheckoutService';
+import { checkoutStoreOperations, useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
 import { deliveryStepState, useDeliveryOptionsShown } from './deliveryStepState';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 import { tellDeliveryProblem } from './deliveryProblems';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import { useKeyboardTop } from './useKeyboardTop';
+import { useKeyboardTop } from '../shared/useKeyboardTop';
 
 /** The step header's numbers of the delivery step and the payment step. */
 export const DELIVERY_STEP = 1;

@@ -38,7 +38,7 @@ import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
-import CheckoutService from './CheckoutService';
+import CheckoutService from '../shared/CheckoutService';
 import { removeAllGiftwrapping } from '../../foundation/delivery/giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
@@ -54,7 +54,7 @@ import { deliveryStepState } from './deliveryStepState';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 import { DELIVERY_CARDS, type DeliveryCard } from './deliveryCards';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
-import { useKeyboardTop } from './useKeyboardTop';
+import { useKeyboardTop } from '../shared/useKeyboardTop';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { colours, fontSizes } from '../../ui/theme';
 import { TransactionComplete } from '../confirmation/TransactionComplete';
-import { CheckoutLayout, type CheckoutLayoutHandle } from '../delivery/CheckoutLayout';
+import { CheckoutLayout, type CheckoutLayoutHandle } from '../shared/CheckoutLayout';
 import { PaymentOverview } from '../overview/PaymentOverview';
 import { ApplePayPage } from '../payment/ApplePayPage';
 import { CreditCardDetails } from '../payment/CreditCardDetails';

@@ -27,8 +27,8 @@ import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import type { CheckoutRoute, PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutState, GiftCardState } from '../CheckoutPageState';
 import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
-import CheckoutService from '../delivery/CheckoutService';
-import { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
+import CheckoutService from '../shared/CheckoutService';
+import { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import type { AdditionalPaymentData } from '../payment/additionalDataRules';
 import ApplePayInterface from '../payment/ApplePayInterface';
 import { openPaymentOf } from '../payment/openPayments';
@@ -45,7 +45,7 @@ import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import { paymentScreen, paymentScreenState$, withLoading } from './paymentScreenState';
 import { paymentSession } from './paymentSession';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import { useKeyboardTop } from '../delivery/useKeyboardTop';
+import { useKeyboardTop } from '../shared/useKeyboardTop';
 
 const CHECKOUT_FLOW = 'regular checkout';
 /** The loading key of the place-order button of an order that costs nothing. */
