@@ -1,166 +1,194 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import {
+  CommerceServices,
+  requestService,
+  selectServiceState,
+} from '../../foundation/commerce/CommerceServices';
+import { orderMoneyOf, pendingPayments } from '../../foundation/commerce/orderMoney';
+import {
+  gatewaysRequestOf,
+  type CheckoutGateway,
+  type PaymentMethodEntry,
+} from '../../foundation/commerce/PaymentGateways';
+import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import { t } from '../../foundation/locale/Translator';
-import { colours, fontSizes } from '../../ui/theme';
-import { TransactionComplete } from '../confirmation/TransactionComplete';
-import { CheckoutLayout, type CheckoutLayoutHandle } from '../shared/CheckoutLayout';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { store } from '../../platform/commerce';
+import { registerReset } from '../../platform/state/resettable';
+import { useLoad } from '../../ui/screen/useLoad';
+import { checkoutStore } from '../CheckoutStore';
 import { PaymentOverview } from '../overview/PaymentOverview';
-import { ApplePayPage } from '../payment/ApplePayPage';
-import { CreditCardDetails } from '../payment/CreditCardDetails';
-import { GiftCardDetails } from '../payment/GiftCardDetails';
-import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
-import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { ConfirmationMoneyNotices } from '../confirmation/ConfirmationMoneyNotices';
-import { AmountChangedNotice } from './PaymentNotices';
-import { PaymentProblemView } from './PaymentProblemView';
-import { RedirectWebView } from './RedirectWebView';
-import { SelectBank } from '../payment/SelectBank';
-import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPageScreen';
+import { openPaymentOf } from '../payment/openPayments';
+import { paymentHandlerOf } from '../payment/paymentHandlers';
+import { paymentScreen, withLoading } from './paymentScreenState';
+import { PaymentStepFrame } from './PaymentStepFrame';
+import { usePaymentStep } from './usePaymentStep';
+
+const CHECKOUT_FLOW = 'regular checkout';
+/** The loading key of the place-order button of an order that costs nothing. */
+const PLACED_WITHOUT_PAYMENT = 'placedWithoutPayment';
+
+/**
+ * Whether a payment step of this run has looked for a kept payment. Only the first does (the one a
+ * reload or a restart opens): within a run the step's own state knows its payment, and a payment
+ * left on its bank page is placed by the cart's paid-order check once it is paid.
+ */
+let keptPaymentLooked = false;
+registerReset('checkout.keptPaymentLooked', () => {
+  keptPaymentLooked = false;
+});
+
+/**
+ * The payment step's overview (the route "CheckoutPage"): the order, its delivery and the ways to
+ * pay, the open payment the platform holds, and the payment a reload left waiting for its verdict.
+ */
+export function useCheckoutPage() {
+  const step = usePaymentStep('CheckoutPage');
+  const { state, bindings, bindingsRef, navigation, update, show, payments, shown } = step;
+
+  // The overview's gateways, for the cart's total in its currency: the answer the delivery step
+  // asked for when it is in the store (or its request, still on its way, is joined), else asked
+  // here (the overview opened by a reload). A failed read is told with a retry.
+  const cart = bindings.shoppingCartResponse.ShoppingCart;
+  const orderId = cart?.ID;
+  // A payment of the order that the platform holds waiting at a bank or an app (started in another
+  // tab, or before a reload that forgot it) is the overview's open payment, whatever this tab
+  // remembers: it tells of it, and a second payment needs the shopper's word.
+  const platformOpen = pendingPayments(orderMoneyOf(bindings.shoppingCartResponse))[0];
+  useEffect(() => {
+    if (platformOpen?.id === undefined || !(typeof orderId === 'number' && orderId > 0)) return;
+    const current = checkoutStore.read();
+    if (current.paymentSubmitted) return;
+    if ([current.openPayment?.transactionId, current.earlierOpenPayment?.transactionId].includes(platformOpen.id))
+      return;
+    const waiting = { id: platformOpen.id, amount: platformOpen.amount, method: platformOpen.method, methodName: platformOpen.methodName };
+    update({ openPayment: openPaymentOf(waiting, orderId), openPaymentChecked: undefined });
+  }, [platformOpen?.id, platformOpen?.amount, platformOpen?.method, platformOpen?.methodName, orderId, update]);
+
+  const gatewaysAsk = gatewaysRequestOf(cart);
+  const gatewaysRead = useLoad<CheckoutGateway[]>(
+    () => {
+      const held = selectServiceState(store.getState(), CommerceServices.ListAdyenCheckoutGateways);
+      const known = held?.response?.Gateways;
+      if (Array.isArray(known) && held?.error === undefined && held?.isFetching !== true)
+        return Promise.resolve(known as CheckoutGateway[]);
+      if (!gatewaysAsk) return Promise.reject(new Error('The cart gives no total to pay in a currency'));
+      return requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysAsk).then((answer) => {
+        if (!Array.isArray(answer?.Gateways)) throw new Error('ListAdyenCheckoutGateways gave no gateway list');
+        return answer.Gateways as CheckoutGateway[];
+      });
+    },
+    [orderId, gatewaysAsk?.CurrencyID, gatewaysAsk?.Amount],
+    // Asked once the overview knows its order's cart.
+    { enabled: typeof orderId === 'number' && orderId > 0 },
+  );
+  const gatewaysSettled = typeof orderId === 'number' && orderId > 0 && !gatewaysRead.loading;
+
+  // A payment of the order that waited for its verdict when the app was last left is picked up
+  // again by the run's first payment overview, once its gateways are known (or could not be read).
+  useEffect(() => {
+    if (!(typeof orderId === 'number' && orderId > 0) || !gatewaysSettled || keptPaymentLooked) return;
+    keptPaymentLooked = true;
+    const list = gatewaysRead.data;
+    // A late answer is harmless: the payment operations of a closed step, or of another order, do nothing.
+    void StoredKeys.pendingPayment
+      .read()
+      .catch(() => null)
+      .then((record) => {
+        if (record) payments()?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
+      });
+    // The list is the one of the settled read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, gatewaysSettled]);
+
+  /** Opens the route on which the chosen kind asks the shopper for what it needs (at its top), or pays at once. */
+  const openChosenMethod = async ({ gateway }: PaymentMethodEntry) => {
+    const handler = paymentHandlerOf(gateway);
+    if (handler.asks !== undefined) {
+      update({ ...handler.chosen?.(gateway) });
+      return show(handler.asks);
+    }
+    await payments()?.pay('external', undefined);
+  };
+
+  /**
+   * A method pressed on the overview. While a payment of the order still waits at the bank, the
+   * overview first asks whether to pay another way (the first payment may still go through).
+   */
+  const onPaymentPress = async (entry: PaymentMethodEntry, agreed = false) => {
+    const current = checkoutStore.read();
+    const open = current.openPayment;
+    if (
+      !agreed &&
+      open !== undefined &&
+      open.orderId === bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID &&
+      current.earlierOpenPayment?.transactionId !== open.transactionId
+    )
+      return update({ methodAwaitingWord: entry });
+    paymentScreen.update({ creditCardFormSubmitButtonPressed: false });
+    EcommAnalytics.logAddPaymentInfo(
+      bindingsRef.current.shoppingCartResponse,
+      entry.cardLabel ?? entry.gateway.Name,
+      CHECKOUT_FLOW,
+    );
+    update({ currentPaymentMethod: entry });
+    // The payment operations report their own failures.
+    await withLoading(entry.gateway.ID, () => openChosenMethod(entry)).catch(() => undefined);
+  };
+
+  const openPayment =
+    state.openPayment !== undefined && state.openPayment.orderId === orderId ? state.openPayment : undefined;
+  return {
+    frame: step.frame({
+      buttonText: step.hide,
+      stickyButton: true,
+      headerText: uppercaseText(t('pages.checkout.my_shopping_cart')),
+    }),
+    overview: {
+      onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
+      velmoraTodayDelivery: deliveryKindOf(state.deliveryOptionType)?.sameDay ? state.velmoraTodayOption : undefined,
+      adyenCheckoutGateways: gatewaysRead.data,
+      retryGateways: gatewaysRead.error !== undefined && !gatewaysRead.loading ? gatewaysRead.reload : undefined,
+      selectedShippingOption: state.selectedShippingOption,
+      selectedPickupStore: state.selectedPickupStore,
+      deliveryOptionType: state.deliveryOptionType,
+      goToCheckoutPage1: (focusOn: 'shipping') => navigation.navigate('CheckoutDeliveryPage', { focusOn }),
+      handleShowProducts: (y: number) => step.scrollTo(y, true),
+      isPaymentLoading: shown.isPaymentLoading,
+      // An order that costs nothing is placed without a payment.
+      placeWithoutPayment: () => {
+        // One placement under way however often the button is pressed.
+        if (paymentScreen.read().isPaymentLoading[PLACED_WITHOUT_PAYMENT]) return;
+        void withLoading(PLACED_WITHOUT_PAYMENT, () => payments()?.placeWithoutPayment()).catch(() => undefined);
+      },
+      placingWithoutPayment: shown.isPaymentLoading[PLACED_WITHOUT_PAYMENT] === true,
+      openPayment: openPayment && {
+        payment: openPayment,
+        currency: bindings.shoppingCartResponse.ShoppingCart?.CurrencyID,
+        checked: state.openPaymentChecked === true,
+        askingToPayAnotherWay: state.methodAwaitingWord !== undefined,
+        checkAgain: () => void payments()?.checkOpenPayment(),
+        payAnotherWay: () => {
+          const entry = payments()?.acceptSecondPayment();
+          if (entry) void onPaymentPress(entry, true);
+        },
+        keepWaiting: () => payments()?.declineSecondPayment(),
+      },
+    },
+  };
+}
 
 /** The payment step's overview (the route "CheckoutPage"): the order, its delivery and the ways to pay. */
 export function CheckoutPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutPage')} />;
-}
-
-/** The bank list of a method that pays through the shopper's bank. */
-export function CheckoutSelectBankPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutSelectBank')} />;
-}
-
-/** The card form. */
-export function CheckoutCardInputPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutCardInput')} />;
-}
-
-/** The Apple Pay page. */
-export function CheckoutApplePayPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutApplePay')} />;
-}
-
-/** The gift card's number and balance. */
-export function CheckoutGiftCardPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutGiftCard')} />;
-}
-
-/** What a method asks besides (a telephone number, a BLIK code), then its pending view. */
-export function CheckoutAdditionalDataPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutAdditionalData')} />;
-}
-
-/** The payment's confirmation, or what keeps it from one. */
-export function CheckoutConfirmationPage() {
-  return <CheckoutPageView {...useCheckoutPageScreen('CheckoutConfirmation')} />;
-}
-
-export function CheckoutPageView(screen: CheckoutPageScreen) {
-  const { state, page, layout, webView, setScroller } = screen;
-  const onLayoutHandle = useCallback(
-    (handle: CheckoutLayoutHandle | null) => setScroller((handle?.currRef as never) ?? null),
-    [setScroller],
-  );
+  const { frame, overview } = useCheckoutPage();
   return (
-    <View style={styles.page} testID="checkout-page">
-      <CheckoutLayout
-        ref={onLayoutHandle}
-        route={page}
-        {...layout}
-        deliveryOptionType={state.deliveryOptionType}
-        renderWebView={() => <RedirectWebView {...webView} />}
-      >
-        {/* A page the record cannot draw (after a reload) gives way to the overview at once. */}
-        {screen.canShow && screen.amountChange ? <AmountChangedNotice {...screen.amountChange} /> : null}
-        {screen.canShow ? <PageBody {...screen} /> : null}
-      </CheckoutLayout>
-    </View>
+    <PaymentStepFrame frame={frame}>
+      <PaymentOverview {...overview} />
+    </PaymentStepFrame>
   );
 }
-
-function PageBody(screen: CheckoutPageScreen) {
-  const { state, page, bindings } = screen;
-  const method = state.currentPaymentMethod;
-  switch (page) {
-    case 'CheckoutPage':
-      return <PaymentOverview {...screen.overview} />;
-    case 'CheckoutSelectBank':
-      return method ? (
-        <SelectBank method={method} issuers={screen.selectBank.issuers} onBankSelect={screen.selectBank.onBankSelect} isPaymentLoading={screen.selectBank.isPaymentLoading} />
-      ) : null;
-    case 'CheckoutCardInput':
-      return (
-        <CreditCardDetails
-          draftState={state}
-          type={method?.cardBrand}
-          paymentMethod={screen.card.paymentMethod}
-          setDraftState={screen.card.setDraftState}
-          isFormSubmitted={screen.card.formSubmitted}
-        />
-      );
-    case 'CheckoutApplePay':
-      return <ApplePayPage onApplePayButtonPress={screen.applePay.onApplePayButtonPress} />;
-    case 'CheckoutGiftCard': {
-      const giftcard = state.giftcard as CheckoutGateway | undefined;
-      return (
-        <GiftCardDetails
-          giftcard={giftcard}
-          giftCardId={giftcard?.ID}
-          updateGiftCardState={screen.giftCard.updateGiftCardState}
-          payButtonPressed={screen.giftCard.payButtonPressed}
-          giftcardPayProcessing={state.giftcardPayProcessing}
-        />
-      );
-    }
-    case 'CheckoutAdditionalData': {
-      const gateway = screen.additionalData.gateway;
-      return gateway ? (
-        <PaymentAdditionalData
-          paymentGateway={gateway}
-          isPending={state.isPaymentPending}
-          hasReturnedFromPaymentApp={state.hasReturnedFromPaymentApp}
-          cardBrand={gateway.ID}
-          cancelButtonPressed={screen.additionalData.cancelButtonPressed}
-          continueButtonPressed={screen.additionalData.continueButtonPressed}
-        />
-      ) : null;
-    }
-    case 'CheckoutConfirmation':
-      if (state.paymentProblem)
-        return (
-          <PaymentProblemView
-            problem={state.paymentProblem}
-            checkAgain={screen.checkAgain}
-            toOverview={screen.leavePendingPayment}
-          />
-        );
-      return (
-        <>
-          <ConfirmationMoneyNotices
-            earlier={screen.earlierOpenPayment}
-            order={bindings.getOrderResponse}
-            openCustomerService={screen.openCustomerService}
-          />
-          <TransactionComplete
-          order={bindings.getOrderResponse}
-          requirementValues={bindings.requirementValues}
-          giftwrapData={bindings.giftwrapData}
-          // Confirmed only once the platform has placed the paid order.
-          pendingOrConfirmed={state.isPaymentComplete && state.isOrderPlaced}
-          currentPaymentMethod={method}
-          deliveryOptionType={state.deliveryOptionType}
-          selectedPickupStore={state.selectedPickupStore}
-          selectedShippingOption={state.selectedShippingOption}
-          onBreathAnimationComplete={screen.onBreathAnimationComplete}
-          />
-        </>
-      );
-    default:
-      return <Text style={styles.error}>{t('pages.checkout.index.error')}</Text>;
-  }
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  error: { padding: 20, fontSize: fontSizes.size14, color: colours.sorvaneBlack },
-});
 
 export default CheckoutPage;
