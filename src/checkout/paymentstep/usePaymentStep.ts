@@ -187,11 +187,13 @@ export function usePaymentStep(page: PaymentStepRoute) {
   const trackDeduction = (selection: string) =>
     Analytics.trackEvent('giftcard_deduction', { interaction: 'click', selection });
 
-  /** The close action of the header, the additional-data page's cancel and the hardware back. */
+  /**
+   * The close action of the header, the additional-data page's cancel and the hardware back: a
+   * method's page goes back to the overview, the confirmation home, the overview out of the step.
+   */
   const _onCloseHeader = useCallback(() => {
-    if (CheckoutService.isPaymentDetailsPage(page) || page === 'CheckoutAdditionalData')
-      return navigation.dispatch(RouteActions.popTo('CheckoutPage'));
     if (page === 'CheckoutConfirmation') return navigation.navigate('MainTabs', { screen: 'HomeTab' });
+    if (page !== 'CheckoutPage') return navigation.dispatch(RouteActions.popTo('CheckoutPage'));
     if (
       params.navigationSource === 'unlock_loyalty' ||
       params.navigationSource === 'register' ||
