@@ -1,26 +1,8 @@
 import React from 'react';
 
-import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import type { GiftCardState } from '../CheckoutPageState';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentStepFrame } from './PaymentStepFrame';
-import { usePaymentStep } from './usePaymentStep';
-
-/** The gift card's number and balance, and its pay button. */
-export function useCheckoutGiftCardPage() {
-  const step = usePaymentStep('CheckoutGiftCard');
-  const giftcard = step.state.giftcard as CheckoutGateway | undefined;
-  return {
-    frame: step.frame({ ...step.methodPage, subTitle: giftcard?.Name }),
-    giftCard: {
-      giftcard,
-      giftCardId: giftcard?.ID,
-      updateGiftCardState: (giftCardState: GiftCardState) => step.update({ giftCardState }),
-      payButtonPressed: () => void step.payments()?.payWithGiftCard(),
-      giftcardPayProcessing: step.state.giftcardPayProcessing,
-    },
-  };
-}
+import { useCheckoutGiftCardPage } from './useCheckoutGiftCardPage';
 
 /** The gift card's number and balance. */
 export function CheckoutGiftCardPage() {
