@@ -9,7 +9,7 @@ import { act, currentRoute, render, screen } from '../../testing/render';
 import { CheckoutDeliveryPage } from './CheckoutDeliveryPage';
 import { deliveryStepLeadsToGate } from './deliveryStepGate';
 
-const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });
+setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });
 
 /** The shopper signed in (or not), and the platform's configuration read, as after a session start. */
 async function asShopper(user: FixtureUserKey | undefined): Promise<void> {

@@ -126,19 +126,17 @@ export function useCheckoutDeliveryScreen() {
   // The loyalty gate of the cart's checkout button holds here too (a link, a restored tab): once
   // it is known who the shopper is, one who is signed in and no member of the programme is offered
   // to join first. The gate takes the step's place, so Back does not lead round it.
-  const gateParams = useRef(params);
-  gateParams.current = params;
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       void waitForCurrentUser().then(() => {
-        if (focused && deliveryStepLeadsToGate(gateParams.current, store.getState()))
+        if (focused && deliveryStepLeadsToGate(params, store.getState()))
           go.replace('UnlockLoyalty', { navigationSource: 'checkout' });
       });
       return () => {
         focused = false;
       };
-    }, [go]),
+    }, [go, params]),
   );
 
   // No order to deliver (placed and forgotten: Back after a confirmation): the cart, not an empty step.
