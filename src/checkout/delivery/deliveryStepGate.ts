@@ -3,7 +3,7 @@ import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationR
 import { gateShopperOf, needsLoyaltyGate } from '../../foundation/session/LoyaltyGate';
 import type { RootState } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
-import CheckoutService from './CheckoutService';
+import CheckoutService from '../shared/CheckoutService';
 import type { DeliveryStepParams } from './deliveryStepClose';
 
 /** The users who came to the delivery step past the loyalty gate in this run of the app. */
