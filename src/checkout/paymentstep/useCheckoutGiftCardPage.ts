@@ -1,11 +1,10 @@
-import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { GiftCardState } from '../CheckoutPageState';
 import { usePaymentStep } from './usePaymentStep';
 
 /** The gift card's number and balance, and its pay button. */
 export function useCheckoutGiftCardPage() {
   const step = usePaymentStep('CheckoutGiftCard');
-  const giftcard = step.state.giftcard as CheckoutGateway | undefined;
+  const giftcard = step.state.giftcard;
   return {
     frame: step.frame({ ...step.methodPage, subTitle: giftcard?.Name }),
     giftCard: {

@@ -8,7 +8,7 @@ export function useCheckoutSelectBankPage() {
   return {
     frame: step.frame(step.methodPage),
     method: step.state.currentPaymentMethod,
-    issuers: step.state.issuerList as unknown as PaymentIssuer[],
+    issuers: step.state.issuerList,
     isPaymentLoading: step.shown.isPaymentLoading,
     onBankSelect: (issuer: PaymentIssuer) => void withLoading(issuer.ID, () => step.payments()?.pay('bank', issuer)),
   };
