@@ -96,7 +96,7 @@ const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTE
 // first opened (after start-up, the idle preloading fetches them too).
 const OnboardingNavigator = lazyScreen(async () => (await import('./startScreens')).OnboardingNavigator);
 const CountrySelectScreen = lazyScreen(async () => (await import('./startScreens')).CountrySelectScreen);
-const CountrySettingsPage = lazyScreen(async () => (await import('./countrySettingsScreen')).CountrySettingsPage);
+const CountrySettingsPage = lazyScreen(async () => (await import('./startScreens')).CountrySettingsPage);
 const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreens')).LanguageSelectScreen);
 const MaintenanceScreen = onDemandScreen(async () => (await import('./maintenanceScreen')).MaintenanceScreen);
 
