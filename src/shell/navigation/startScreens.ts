@@ -6,7 +6,7 @@
  * shares the country change with the country choice, whose own chunk would otherwise need the
  * shared chunk for it (the change loads the paid-order keeping on demand, so it cannot be copied).
  */
-export { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
+export { OnboardingNavigator } from './OnboardingNavigator';
 export { CountrySelectScreen } from '../settings/CountrySelectScreen';
 export { CountrySettingsPage } from '../settings/CountrySettingsPage';
 export { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
