@@ -130,6 +130,8 @@ function PageBody(screen: CheckoutPageScreen) {
             problem={state.paymentProblem}
             checkAgain={screen.checkAgain}
             toOverview={screen.leavePendingPayment}
+            paidShort={state.paidShort}
+            openCustomerService={screen.openCustomerService}
           />
         );
       return (

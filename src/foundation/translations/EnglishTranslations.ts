@@ -609,6 +609,10 @@ export const EnglishTranslations = {
           'Your session has ended: please sign in again. Nothing was charged for this payment.',
         session_expired_charged:
           'Your session has ended: please sign in again. Your payment of {{amount}} stays with your order, please do not pay again.',
+        order_placed_before: 'Your order had already been placed with its payment: here is its confirmation.',
+        total_changed_title: 'The total of your order has changed',
+        paid_short:
+          'You paid {{paid}}. While you were at your bank, a price in your order changed: its total is now {{total}}, so {{open}} is still open. Your order is placed once the rest is paid. Nothing more was charged.',
         session_ended_order_placed:
           'Your session has ended. Your payment went through and your order has been placed; nothing else was charged.',
         session_ended_payment_open:
