@@ -1,7 +1,7 @@
 import type { AddressFormData, ContactFormData } from '../account';
 import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
-import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
 import type { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
 
 /** The address form's contents as the delivery step last recorded them. */
@@ -76,7 +76,8 @@ export interface CheckoutState {
   isWebViewOpened: boolean;
   adyenWebViewData?: Record<string, unknown>;
   currentPaymentMethod?: PaymentMethodEntry;
-  issuerList: Record<string, unknown>[];
+  /** The banks of the chosen bank-redirect method. */
+  issuerList: PaymentIssuer[];
   paymentTransaction?: PaymentTransaction;
   processingAdyenPayment: boolean;
   creditCardNumber?: string;
@@ -88,7 +89,8 @@ export interface CheckoutState {
   isValidExpiryDate?: boolean;
   isValidCreditCardCVC?: boolean;
   giftCardState: GiftCardState;
-  giftcard?: Record<string, unknown>;
+  /** The chosen gift-card gateway. */
+  giftcard?: CheckoutGateway;
   giftcardPayProcessing: boolean;
   isPaymentPending: boolean;
   isPaymentComplete: boolean;
