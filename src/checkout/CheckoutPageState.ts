@@ -22,7 +22,15 @@ export interface CheckoutStoreRecord {
 }
 
 /** What keeps a payment from its confirmation (see `CheckoutState.paymentProblem`). */
-export type PaymentProblem = 'notPlaced' | 'stillPending';
+export type PaymentProblem = 'notPlaced' | 'stillPending' | 'paidShort';
+
+/** A paid order whose total grew past its payments (a price changed meanwhile), in its own currency. */
+export interface PaidShort {
+  paid: number;
+  total: number;
+  open: number;
+  currency: string | undefined;
+}
 
 /** A payment this app started on the order that still waits for its verdict (a bank page left open). */
 export interface OpenPayment {
@@ -90,9 +98,11 @@ export interface CheckoutState {
   isOrderPlaced: boolean;
   /**
    * What keeps a payment from its confirmation, for the shopper to act on: the order is paid but
-   * could not be placed, or the payment's verdict has not come within the time polling waits.
+   * could not be placed, or the payment's verdict has not come within the time polling waits, or
+   * the payments went through but no longer cover the order (`paidShort` says by how much).
    */
   paymentProblem?: PaymentProblem;
+  paidShort?: PaidShort;
   /** The key the current payment's return address carries; a return without it is not this payment's. */
   paymentReturnKey?: string;
   /**
@@ -146,6 +156,7 @@ export function checkoutPageInitialState(): CheckoutState {
     isPaymentComplete: false,
     isOrderPlaced: false,
     paymentProblem: undefined,
+    paidShort: undefined,
     paymentReturnKey: undefined,
     openPayment: undefined,
     methodAwaitingWord: undefined,

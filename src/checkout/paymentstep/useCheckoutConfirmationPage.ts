@@ -10,6 +10,7 @@ export function useCheckoutConfirmationPage() {
   const step = usePaymentStep('CheckoutConfirmation');
   const { state, bindings, payments } = step;
   const [breathAnimationCompleted, setBreathAnimationCompleted] = useState(false);
+  const openCustomerService = () => step.navigation.navigate('CustomerService');
   return {
     frame: step.frame({ buttonText: step.hide, stickyButton: true }, { breathAnimationCompleted }),
     problem: state.paymentProblem && {
@@ -20,12 +21,14 @@ export function useCheckoutConfirmationPage() {
         payments()?.leavePendingPayment();
         step.show('CheckoutPage');
       },
+      paidShort: state.paidShort,
+      openCustomerService,
     },
     notices: {
       /** An earlier payment the shopper let stay open, still without its verdict. */
       earlier: state.earlierOpenPayment,
       order: bindings.getOrderResponse,
-      openCustomerService: () => step.navigation.navigate('CustomerService'),
+      openCustomerService,
     },
     order: {
       order: bindings.getOrderResponse,
