@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuralisPairService } from '../../auralis';
@@ -25,6 +25,8 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import {
   SubscriptionID,
@@ -142,14 +144,20 @@ export function useMySubscriptions({
     [userId],
     { enabled: signedIn, initial: [] },
   );
-  const subscriptions = useLoad(
-    () =>
-      requestService(CommerceServices.GetUserSubscriptions, { UserID: userId }).then((answer) => ({
-        records: Array.isArray(answer?.Subscriptions) ? answer.Subscriptions : [],
-      })),
-    [userId],
-    { enabled: signedIn },
+  // The user's subscriptions are the read layer's: a subscribe or unsubscribe makes them stale,
+  // which reads them again while the section is shown.
+  const subscriptionsRead = useRead(
+    signedIn ? storedCommerceRead(CommerceServices.GetUserSubscriptions, { UserID: userId }) : undefined,
   );
+  const subscriptionsAnswer = subscriptionsRead.data;
+  const subscriptionsData = useMemo(
+    () =>
+      subscriptionsAnswer && {
+        records: Array.isArray(subscriptionsAnswer.Subscriptions) ? subscriptionsAnswer.Subscriptions : [],
+      },
+    [subscriptionsAnswer],
+  );
+  const subscriptions = { ...subscriptionsRead, data: subscriptionsData };
   const { reload: reloadOffer } = offer;
   const { reload: reloadSubscriptions } = subscriptions;
   const { reload: reloadLocation } = location;
@@ -221,7 +229,6 @@ export function useMySubscriptions({
       try {
         const answer = await AccountWrites.subscribeUser(current.ID, subscriptionId);
         const entry = (answer?.Subscriptions ?? []).find((item) => item?.SubscriptionID === subscriptionId);
-        reloadSubscriptions();
         if (!entry) {
           unknownError([MY_ACCOUNT]);
         } else if (entry.Status === SubscriptionStatus.Subscribed) {
@@ -238,7 +245,7 @@ export function useMySubscriptions({
         setWaitingOver(undefined);
       }
     },
-    [startWaiting, reloadSubscriptions],
+    [startWaiting],
   );
 
   const unsubscribe = useCallback(
@@ -248,13 +255,12 @@ export function useMySubscriptions({
       startWaiting();
       try {
         await AccountWrites.unsubscribeUser(current.ID, subscriptionId);
-        reloadSubscriptions();
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));
         setWaitingOver(undefined);
       }
     },
-    [startWaiting, reloadSubscriptions],
+    [startWaiting],
   );
 
   // A flip of the notifications switch shows at once, until the next read of the push state.

@@ -29,10 +29,14 @@ export function commerceRead<S extends GenericSend>(service: S, request: Request
   return { key: { source: service, request }, fetch: () => fetchCommerceService(service, request) };
 }
 
-/** A platform read whose answer also goes into the service's slot of the store, as `requestService` sends it. */
+/**
+ * A platform read whose answer also goes into the service's slot of the store, as `requestService`
+ * sends it. It is keyed apart from the read past the store, so joining one never leaves the slot
+ * without its answer; a write that makes the service stale makes both stale.
+ */
 export function storedCommerceRead<S extends GenericSend>(service: S, request: RequestOf<S>): Read<ResponseOf<S>> {
   sourcesRead.add(service);
-  return { key: { source: service, request }, fetch: () => requestService(service, request) };
+  return { key: { source: service, request: { slot: request } }, fetch: () => requestService(service, request) };
 }
 
 /**

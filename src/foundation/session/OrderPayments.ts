@@ -11,7 +11,9 @@ import {
 import type { ApplePayContact } from '../../platform/applepay/ApplePay';
 import { platformErrorCode, store } from '../../platform/commerce';
 import type { CartAmounts } from '../commerce/CartTypes';
-import { orderMoneyOf, pendingPayments, type OrderMoney, type OrderMoneyPayment } from '../commerce/orderMoney';
+import { pendingPayments, type OrderMoney, type OrderMoneyPayment } from '../commerce/orderMoney';
+import { orderMoneyRead, staleOrderAfterWrite } from '../commerce/commerceReads';
+import { readThrough } from '../../platform/state/readCache';
 
 /** The platform's payment method of the anonymous express checkout (the wallet sheet, signed in or not). */
 const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -101,7 +103,7 @@ export async function sendPayment(
   let money: OrderMoney | undefined;
   try {
     if (orderId === undefined || shown === undefined) throw new Error('no order or no shown amount');
-    money = orderMoneyOf(await fetchCommerceService(CommerceServices.GetOrder, { OrderID: orderId }));
+    money = await readThrough(orderMoneyRead(orderId));
     if (!money) throw new Error('the order answer names no order');
   } catch {
     throw new PaymentNotCreated('orderUnread', shown ?? 0, shown ?? 0);
@@ -119,9 +121,12 @@ export async function sendPayment(
   }
   const confirmed = { ...request, Amount: request.Amount ?? shown };
   try {
-    return await (toStore
+    const created = await (toStore
       ? requestService(CommerceServices.CreatePayment, confirmed)
       : fetchCommerceService(CommerceServices.CreatePayment, confirmed));
+    // The order now carries the payment: its answer and its money are read anew.
+    staleOrderAfterWrite();
+    return created;
   } catch (error) {
     if (platformErrorCode(error) !== PAYMENT_AMOUNT_CHANGED) throw error;
     // The total changed while the request was on its way: the platform charged nothing.

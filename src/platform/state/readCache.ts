@@ -22,6 +22,11 @@ export interface Read<T> {
   keep?: boolean;
 }
 
+/** The read, fetched once `before` has settled (a session that must be up first): one read all the same. */
+export function readAfter<T>(before: () => Promise<unknown>, read: Read<T>): Read<T> {
+  return { ...read, fetch: () => before().then(() => read.fetch()) };
+}
+
 /** What a view that shows a read hears: a newer answer, or a write that made the answer stale. */
 export type ReadEvent = 'answer' | 'stale';
 
@@ -82,12 +87,14 @@ function tell(entry: Entry, event: ReadEvent): void {
  * The answer of a read. A read of the same key already on its way is joined: every caller gets
  * that request's answer or failure. A kept read with a fresh answer is answered from it. A failure
  * is never kept as an answer: it reaches every caller that waits, and the next read asks again.
+ * `fresh` (a reload the shopper asked for) sends a new request whatever is kept or on its way; the
+ * answer of the one it overtakes still reaches its callers but is not kept.
  */
-export function readThrough<T>(read: Read<T>): Promise<T> {
+export function readThrough<T>(read: Read<T>, { fresh = false }: { fresh?: boolean } = {}): Promise<T> {
   const text = readKeyText(read.key);
   const entry = entryOf(read.key, read.keep === true);
-  if (entry.flight) return entry.flight as Promise<T>;
-  if (entry.keep && entry.answer && !entry.stale) return Promise.resolve(entry.answer.value as T);
+  if (!fresh && entry.flight) return entry.flight as Promise<T>;
+  if (!fresh && entry.keep && entry.answer && !entry.stale) return Promise.resolve(entry.answer.value as T);
   let flight: Promise<T>;
   try {
     flight = read.fetch();

@@ -1,5 +1,5 @@
 import { markStale, type Read } from '../../platform/state/readCache';
-import { act, renderHook, waitFor } from '../../testing/render';
+import { act, renderHook } from '../../testing/render';
 import { useRead } from './useRead';
 
 /** Reads of one source whose answers the test gives by hand, one per request sent. */
@@ -55,22 +55,34 @@ describe('useRead', () => {
     expect(result.current).toMatchObject({ data: 'after', loading: false });
   });
 
-  it('tells every view of a failed read at once, keeps the last answer, and reads anew on retry', async () => {
+  it('tells every view of a failed read at once, and takes the answer of a retry in either view', async () => {
     const { readOf, fetch, pending } = manualSource<string>('GetUser');
     const { result } = twoViews(() => readOf({ UserID: 7 }));
-    await act(async () => pending[0]!.resolve('kept'));
-    act(() => result.current.one.reload());
-    act(() => result.current.other.reload());
-    expect(fetch).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1]!.reject(new Error('offline')));
+    await act(async () => pending[0]!.reject(new Error('offline')));
     for (const view of [result.current.one, result.current.other]) {
-      expect(view).toMatchObject({ data: 'kept', loading: false, error: new Error('offline') });
+      expect(view).toMatchObject({ data: undefined, loading: false, error: new Error('offline') });
     }
     act(() => result.current.one.reload());
-    expect(fetch).toHaveBeenCalledTimes(3);
-    await act(async () => pending[2]!.resolve('fresh'));
-    await waitFor(() => expect(result.current.other.data).toBe('fresh'));
-    expect(result.current.one).toMatchObject({ data: 'fresh', loading: false, error: undefined });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve('fresh'));
+    for (const view of [result.current.one, result.current.other]) {
+      expect(view).toMatchObject({ data: 'fresh', loading: false, error: undefined });
+    }
+    act(() => result.current.other.reload());
+    await act(async () => pending[2]!.reject(new Error('offline again')));
+    expect(result.current.other).toMatchObject({ data: 'fresh', loading: false, error: new Error('offline again') });
+    expect(result.current.one.error).toBeUndefined();
+  });
+
+  it('sends a new request for a reload, even while a read of the same key is on its way', async () => {
+    const { readOf, fetch, pending } = manualSource<string>('GetUser');
+    const { result } = twoViews(() => readOf({ UserID: 7 }));
+    act(() => result.current.one.reload());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve('newer'));
+    await act(async () => pending[0]!.resolve('older'));
+    expect(result.current.one.data).toBe('newer');
+    expect(result.current.other.data).toBe('newer');
   });
 
   it('reads nothing while its request is unknown or it is disabled, and follows a changed request', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { peekRead, readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
 import { useLoad, type LoadOptions, type Loaded } from './useLoad';
@@ -12,13 +12,30 @@ const watchNothing = () => () => undefined;
  * write that makes the read stale has it read again while the view is shown. A failure reaches
  * the view as `error` at once (the last answer stays), and is never kept as an answer.
  *
+ * A reload (`reload`, or a write that made the read stale) sends a new request, as a load of
+ * `useLoad` does; only a first show joins a read on its way.
+ *
  * `read` undefined (its request is not known yet) reads nothing, as `enabled: false` does.
  */
 export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = {}): Loaded<T> {
   const enabled = (options.enabled ?? true) && read !== undefined;
   const text = read ? readKeyText(read.key) : '';
-  const loaded = useLoad(() => readThrough(read!), [text], { initial: options.initial, enabled });
-  const { reload } = loaded;
+  // Whether the next load is a reload, which asks the source anew.
+  const reloading = useRef(false);
+  const loaded = useLoad(
+    () => {
+      const fresh = reloading.current;
+      reloading.current = false;
+      return readThrough(read!, { fresh });
+    },
+    [text],
+    { initial: options.initial, enabled },
+  );
+  const { reload: loadAgain } = loaded;
+  const reload = useCallback(() => {
+    reloading.current = true;
+    loadAgain();
+  }, [loadAgain]);
   const key = read?.key;
 
   // The read's answer as the layer keeps it, which any view's read may have brought.
@@ -39,7 +56,17 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, text, reload]);
 
-  return kept ? { ...loaded, data: kept.value } : loaded;
+  // A failure is over once another view's read brings a newer answer: the answer kept when this
+  // view's read failed is remembered, and a different one clears the failure.
+  const [failure, setFailure] = useState<{ error: unknown; kept: typeof kept }>();
+  if (loaded.error !== undefined && failure?.error !== loaded.error) setFailure({ error: loaded.error, kept });
+  const answeredSince = failure !== undefined && failure.error === loaded.error && failure.kept !== kept;
+  return {
+    ...loaded,
+    data: kept ? kept.value : loaded.data,
+    error: answeredSince ? undefined : loaded.error,
+    reload,
+  };
 }
 
 export default useRead;
