@@ -141,9 +141,12 @@ export function watchRead(key: ReadKey, listener: (event: ReadEvent) => void): (
   };
 }
 
-/** Keeps an answer a write brought (its reply names the new state), as if a read had brought it. */
+/**
+ * Keeps an answer that came another way (a write's reply that names the new state, a reader's
+ * filtered result), as a kept read's: served and shown until a write makes it stale.
+ */
 export function keepAnswer<T>(key: ReadKey, value: T): void {
-  const entry = entryOf(key, false);
+  const entry = entryOf(key, true);
   entry.flight = undefined;
   entry.answer = { value };
   entry.stale = false;
