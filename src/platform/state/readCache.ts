@@ -45,21 +45,9 @@ interface Entry {
 const entries = new Map<string, Entry>();
 registerReset('reads', () => entries.clear());
 
-/** A request as text with its fields in one order, so equal requests make one key. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (value && typeof value === 'object') {
-    const fields = Object.entries(value as Record<string, unknown>)
-      .filter(([, field]) => field !== undefined)
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return `{${fields.map(([name, field]) => `${JSON.stringify(name)}:${canonical(field)}`).join(',')}}`;
-  }
-  return value === undefined ? 'null' : JSON.stringify(value);
-}
-
-/** The text that names a read among all others. */
+/** The text that names a read among all others (fields left undefined do not count). */
 export function readKeyText({ source, request }: ReadKey): string {
-  return `${source}\n${canonical(request)}`;
+  return `${source}\n${JSON.stringify(request ?? null)}`;
 }
 
 function entryOf(key: ReadKey, keep: boolean): Entry {
