@@ -1,10 +1,9 @@
 import { orderMoneyLock, orderMoneyOf } from '../../foundation/commerce/orderMoney';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
-import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
+import { readAfter, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { readAfter } from '../../platform/state/readCache';
 import { useRead } from '../../ui/screen/useRead';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

@@ -1,31 +1,29 @@
-import { settingsChanged$ } from '../../platform/commerce';
-import { forgetReads, markStale, readThrough, type Read } from '../../platform/state/readCache';
+import { readThrough, type Read } from '../../platform/state/readCache';
 import {
   CommerceServices,
   fetchCommerceService,
   requestService,
-  type CommerceServiceName,
   type GenericSend,
   type RequestOf,
   type ResponseOf,
 } from './CommerceServices';
-import { orderMoneyOf, type OrderMoney } from './orderMoney';
+import { ORDER_MONEY, orderMoneyOf, type OrderMoney } from './orderMoney';
 
 /*
  * The platform's reads as the read layer knows them: keyed by their service and request, so every
  * view that shows one reads one answer, shared while it is on its way. A write names the services
- * whose answers it makes stale (`staleAfterWrite`).
+ * whose answers it makes stale (`markStale`; `markOrderStale` for a write that changes an order).
+ * An answer is kept only while a view shows it, so a view shown later (for another shopper too)
+ * asks the platform again.
  */
 
-/** The money of an order is a read of its own, derived from the order's answer. */
-export const ORDER_MONEY = 'orderMoney';
-
-/** The sources read so far, so a new session lets go of their answers. */
-const sourcesRead = new Set<string>([ORDER_MONEY]);
+/** The read, fetched once `before` has settled (a session that must be up first): one read all the same. */
+export function readAfter<T>(before: () => Promise<unknown>, read: Read<T>): Read<T> {
+  return { ...read, fetch: () => before().then(() => read.fetch()) };
+}
 
 /** A platform read sent past the store: the answer is the read's alone. */
 export function commerceRead<S extends GenericSend>(service: S, request: RequestOf<S>): Read<ResponseOf<S>> {
-  sourcesRead.add(service);
   return { key: { source: service, request }, fetch: () => fetchCommerceService(service, request) };
 }
 
@@ -35,7 +33,6 @@ export function commerceRead<S extends GenericSend>(service: S, request: Request
  * without its answer; a write that makes the service stale makes both stale.
  */
 export function storedCommerceRead<S extends GenericSend>(service: S, request: RequestOf<S>): Read<ResponseOf<S>> {
-  sourcesRead.add(service);
   return { key: { source: service, request: { slot: request } }, fetch: () => requestService(service, request) };
 }
 
@@ -49,20 +46,3 @@ export function orderMoneyRead(orderId: number): Read<OrderMoney | undefined> {
     fetch: () => readThrough(commerceRead(CommerceServices.GetOrder, { OrderID: orderId })).then(orderMoneyOf),
   };
 }
-
-/** Marks the answers of the services (and the money of orders, where a write moves it) stale. */
-export function staleAfterWrite(...sources: (CommerceServiceName | typeof ORDER_MONEY)[]): void {
-  for (const source of sources) markStale(source);
-}
-
-/** A write that changes an order: its answer and its money are stale once it has gone through. */
-export function staleOrderAfterWrite(): void {
-  staleAfterWrite(CommerceServices.GetOrder, ORDER_MONEY);
-}
-
-// A new user, shop or language answers differently: no earlier answer is served to a later read.
-const SESSION_KEYS: ReadonlySet<string> = new Set(['userToken', 'defaultToken', 'endPointURL', 'language']);
-settingsChanged$.subscribe(({ key }) => {
-  if (!SESSION_KEYS.has(key)) return;
-  for (const source of sourcesRead) forgetReads(source);
-});

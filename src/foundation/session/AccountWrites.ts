@@ -4,11 +4,11 @@ import {
   requestService,
   type RequestOf,
 } from '../commerce/CommerceServices';
-import { staleAfterWrite } from '../commerce/commerceReads';
+import { markStale } from '../../platform/state/readCache';
 
 /** Passes a subscription write's answer on, with the user's subscriptions marked stale. */
 function staleSubscriptions<T>(answer: T): T {
-  staleAfterWrite(CommerceServices.GetUserSubscriptions);
+  markStale(CommerceServices.GetUserSubscriptions);
   return answer;
 }
 

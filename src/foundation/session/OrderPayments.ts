@@ -11,9 +11,13 @@ import {
 import type { ApplePayContact } from '../../platform/applepay/ApplePay';
 import { platformErrorCode, store } from '../../platform/commerce';
 import type { CartAmounts } from '../commerce/CartTypes';
-import { pendingPayments, type OrderMoney, type OrderMoneyPayment } from '../commerce/orderMoney';
-import { orderMoneyRead, staleOrderAfterWrite } from '../commerce/commerceReads';
-import { readThrough } from '../../platform/state/readCache';
+import {
+  markOrderStale,
+  orderMoneyOf,
+  pendingPayments,
+  type OrderMoney,
+  type OrderMoneyPayment,
+} from '../commerce/orderMoney';
 
 /** The platform's payment method of the anonymous express checkout (the wallet sheet, signed in or not). */
 const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -103,7 +107,7 @@ export async function sendPayment(
   let money: OrderMoney | undefined;
   try {
     if (orderId === undefined || shown === undefined) throw new Error('no order or no shown amount');
-    money = await readThrough(orderMoneyRead(orderId));
+    money = orderMoneyOf(await fetchCommerceService(CommerceServices.GetOrder, { OrderID: orderId }));
     if (!money) throw new Error('the order answer names no order');
   } catch {
     throw new PaymentNotCreated('orderUnread', shown ?? 0, shown ?? 0);
@@ -125,7 +129,7 @@ export async function sendPayment(
       ? requestService(CommerceServices.CreatePayment, confirmed)
       : fetchCommerceService(CommerceServices.CreatePayment, confirmed));
     // The order now carries the payment: its answer and its money are read anew.
-    staleOrderAfterWrite();
+    markOrderStale();
     return created;
   } catch (error) {
     if (platformErrorCode(error) !== PAYMENT_AMOUNT_CHANGED) throw error;

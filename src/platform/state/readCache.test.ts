@@ -71,10 +71,9 @@ describe('the read layer', () => {
     await expect(readThrough(read)).resolves.toBe('one');
     expect(fetch).toHaveBeenCalledTimes(1);
 
-    markStale('GetOther');
-    markStale('GetConfig', (request) => (request as { Shop: number }).Shop === 2);
+    markStale('GetOther', 'GetAnother');
     expect(heard).toEqual(['answer']);
-    markStale('GetConfig');
+    markStale('GetOther', 'GetConfig');
     expect(heard).toEqual(['answer', 'stale']);
     const fresh = readThrough(read);
     expect(fetch).toHaveBeenCalledTimes(2);

@@ -22,17 +22,11 @@ export interface Read<T> {
   keep?: boolean;
 }
 
-/** The read, fetched once `before` has settled (a session that must be up first): one read all the same. */
-export function readAfter<T>(before: () => Promise<unknown>, read: Read<T>): Read<T> {
-  return { ...read, fetch: () => before().then(() => read.fetch()) };
-}
-
 /** What a view that shows a read hears: a newer answer, or a write that made the answer stale. */
 export type ReadEvent = 'answer' | 'stale';
 
 interface Entry {
   source: string;
-  request: unknown;
   /** The latest answer, boxed so an answer that is undefined still counts as one. */
   answer?: { value: unknown };
   stale: boolean;
@@ -54,7 +48,7 @@ function entryOf(key: ReadKey, keep: boolean): Entry {
   const text = readKeyText(key);
   let entry = entries.get(text);
   if (!entry) {
-    entry = { source: key.source, request: key.request, stale: false, keep, listeners: new Set() };
+    entry = { source: key.source, stale: false, keep, listeners: new Set() };
     entries.set(text, entry);
   }
   if (keep) entry.keep = true;
@@ -143,13 +137,13 @@ export function keepAnswer<T>(key: ReadKey, value: T): void {
 }
 
 /**
- * What a write makes stale: every read of the source, or those whose request `which` picks. A
- * read on its way no longer answers later callers (its answer may predate the write), and the
- * views that show a stale read hear it, so they read it again.
+ * What a write makes stale: every read of the sources it names (a write names the services whose
+ * answers it changes). A read on its way no longer answers later callers (its answer may predate
+ * the write), and the views that show a stale read hear it, so they read it again.
  */
-export function markStale(source: string, which?: (request: unknown) => boolean): void {
+export function markStale(...sources: string[]): void {
   for (const entry of [...entries.values()]) {
-    if (entry.source !== source || (which && !which(entry.request))) continue;
+    if (!sources.includes(entry.source)) continue;
     entry.stale = true;
     entry.flight = undefined;
     tell(entry, 'stale');
