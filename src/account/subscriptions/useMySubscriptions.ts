@@ -11,7 +11,6 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import {
   CommerceServices,
-  requestService,
   selectCurrentUser,
   type UserSubscription,
 } from '../../foundation/commerce/CommerceServices';
@@ -26,7 +25,7 @@ import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
-import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
+import { derivedRead, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import {
   SubscriptionID,
@@ -129,21 +128,23 @@ export function useMySubscriptions({
     return settled(() => MarketingCloudKit.isPushEnabled()).then((enabled) => ({ enabled: enabled === true }));
   }, []);
   // The offer and the user's state are read for a signed-in user only; for anyone else they stay.
-  const offer = useLoad(
-    () =>
-      requestService(CommerceServices.GetAvailableSubscriptions, {}).then(
-        (answer): AvailableSubscription[] =>
-          (answer?.Subscriptions ?? []).filter(
-            (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
-          ),
-        (error: unknown) => {
-          unknownError(getErrorDetails(MY_ACCOUNT, error));
-          throw error;
-        },
-      ),
-    [userId],
-    { enabled: signedIn, initial: [] },
+  const offer = useRead(
+    signedIn
+      ? derivedRead(
+          storedCommerceRead(CommerceServices.GetAvailableSubscriptions, {}),
+          'known',
+          (answer): AvailableSubscription[] =>
+            (answer?.Subscriptions ?? []).filter(
+              (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
+            ),
+        )
+      : undefined,
+    { initial: [] },
   );
+  // Each failure of the offer's read is told once.
+  useEffect(() => {
+    if (offer.error !== undefined) unknownError(getErrorDetails(MY_ACCOUNT, offer.error));
+  }, [offer.error]);
   // The user's subscriptions are the read layer's: a subscribe or unsubscribe makes them stale,
   // which reads them again while the section is shown.
   const subscriptionsRead = useRead(
