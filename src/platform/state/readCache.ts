@@ -142,11 +142,12 @@ export function keepAnswer<T>(key: ReadKey, value: T): void {
  * the write), and the views that show a stale read hear it, so they read it again.
  */
 export function markStale(...sources: string[]): void {
-  for (const entry of [...entries.values()]) {
+  for (const [text, entry] of [...entries.entries()]) {
     if (!sources.includes(entry.source)) continue;
     entry.stale = true;
     entry.flight = undefined;
     tell(entry, 'stale');
+    letGoIfUnused(text, entry);
   }
 }
 
