@@ -7,7 +7,6 @@ import {
   getNumberOfQuestions,
   getOmbrelGuidedSellingData,
   type Answer,
-  type GuidedSellingData,
   type OmbrelGSTProduct,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
@@ -15,7 +14,6 @@ import { addToCart, OrderingDisabledError } from '../cart';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { Images } from '../platform/images/Images';
-import type { Read } from '../platform/state/readCache';
 import { gstImageUrl } from './gstShared';
 
 export {
@@ -78,11 +76,6 @@ const GuidedSellingService = {
   getOmbrelGuidedSellingData,
   createGuidedSellingData,
   getNumberOfQuestions,
-
-  /** The guided-selling test of a type as a read of the read layer: the screens that show it read one answer. */
-  guidedSellingRead(type: string | null | undefined): Read<GuidedSellingData> {
-    return { key: { source: 'guided selling test', request: type ?? null }, fetch: () => getGuidedSellingData(type) };
-  },
 
   /**
    * Adds one unit of a result product by its platform id through the cart's one add (which keeps

@@ -4,7 +4,7 @@ import { AnalyticsDescriptions } from '../../../engagement/analytics/AnalyticsVo
 import { FirebaseEcommAnalytics } from '../../../engagement/analytics/FirebaseEcommAnalytics';
 import { useAppNavigation, type AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useRead } from '../../../ui/screen/useRead';
-import GuidedSellingService from '../../GuidedSellingService';
+import { guidedSellingRead } from '../guidedSellingRead';
 
 /**
  * The result opened by its address without the result (another tab, a shared link, a reload whose
@@ -14,7 +14,7 @@ import GuidedSellingService from '../../GuidedSellingService';
  */
 export function useGstRestartScreen(gstType: string | undefined) {
   const navigation: Pick<AppNavigation, 'reset' | 'canGoBack' | 'goBack' | 'getParent'> = useAppNavigation();
-  const read = useRead(GuidedSellingService.guidedSellingRead(gstType));
+  const read = useRead(guidedSellingRead(gstType));
   const guidedSellingData = read.data;
   useEffect(() => {
     if (guidedSellingData)
