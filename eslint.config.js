@@ -62,19 +62,14 @@ const deliveryKindsFromTheTable = [
 
 // A payment method's id is written once, as its key in the payment-method table
 // (src/checkout/payment/PaymentMethodTable.ts); code elsewhere takes it from there
-// (`paymentMethodTraits(id)`, `APPLE_PAY_METHOD`), so a new method is one entry there. The ids are
-// read from the table itself, so this check follows it. The platform layer, below the checkout, is
-// handed the id it needs.
-const PAYMENT_METHOD_IDS = (() => {
-  const table = require('fs').readFileSync(
-    require('path').join(__dirname, 'src/checkout/payment/PaymentMethodTable.ts'),
-    'utf8',
-  );
-  const body = table.split('export const PaymentMethodTable = {')[1]?.split('} as const')[0] ?? '';
-  const ids = [...body.matchAll(/^ {2}(\w+):/gm)].map((match) => match[1]);
-  if (ids.length === 0) throw new Error('eslint.config.js: no payment method found in PaymentMethodTable.ts');
-  return ids;
-})();
+// (`paymentMethodTraits(id)`, `APPLE_PAY_METHOD`), so a new method is one entry there. The check
+// takes the ids from the table itself. The platform layer, below the checkout, is handed the id it
+// needs.
+const { PaymentMethodTable } = require('tsx/cjs/api').require(
+  './src/checkout/payment/PaymentMethodTable.ts',
+  __filename,
+);
+const PAYMENT_METHOD_IDS = Object.keys(PaymentMethodTable);
 const paymentMethodIdsFromTheTable = [
   {
     selector: `Literal[value=/^(${PAYMENT_METHOD_IDS.join('|')})$/], TemplateElement[value.raw=/^(${PAYMENT_METHOD_IDS.join('|')})$/]`,

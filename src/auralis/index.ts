@@ -8,3 +8,13 @@ export { default as SenseApiService } from './SenseApiService';
 export type { AuralisTermsScreen } from './AuralisControlContentService';
 export type { AuralisSheetScreenProps } from './AuralisSheetScreen';
 export { auralisDashboardPage, type AuralisDashboardParams } from './control/auralisRoutes';
+export { auralisRoutes } from './routes';
+
+/**
+ * The reader of the device's terms and the sheet that draws them, fetched when asked for: only
+ * members with a device ever see them.
+ */
+export const loadAuralisTerms = async () => {
+  const [reader, sheet] = await Promise.all([import('./AuralisControlContentService'), import('./AuralisSheetScreen')]);
+  return { AuralisControlContentService: reader.default, AuralisSheetScreen: sheet.AuralisSheetScreen };
+};

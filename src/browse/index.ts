@@ -34,3 +34,11 @@ export type {
 export type { UspSlideData } from './sections/UspSlideData';
 export type { CategorySlide } from './ShopService';
 export type { ShopTabPages } from './shop/ShopTab';
+export { KnownVariantFamilies } from './KnownVariantFamilies';
+export { ProductCard } from './ProductCard';
+export { default as ProductsGrid } from './ProductsGrid';
+export { RANGES_BLOCK_HEIGHT, RangesBlock } from './RangesBlock';
+export { ExpandableDescription } from './collection/ExpandableDescription';
+export { ProductIngredients } from './collection/IngredientBlocks';
+export { VelmoraCardSlider } from './sections/VelmoraCardSlider';
+export { browseRoutes, searchSuggestions } from './routes';

@@ -24,3 +24,6 @@ export type { CartAddition } from './useAddToCart';
 export { giftPhases } from './GiftKinds';
 export { OrderingDisabledError } from './OrderLines';
 export type { AddToOrderResponse, CartOperationPromises } from './OrderLines';
+export { CartSummaryPartsProvider } from './views/CartSummaryParts';
+export { PhasePagePromotion } from './promotions/PhasePagePromotion';
+export { cartRoutes, loadNoticeBodies } from './routes';

@@ -9,3 +9,18 @@ export type { PaymentOverviewInputs } from './overview/usePaymentOverview';
 export type { CardDraft } from './payment/CreditCardDetails';
 export type { AdditionalPaymentData } from './payment/additionalDataRules';
 export type { SameDayCheck } from './payment/usePaymentMethodsList';
+export { orderHistoryService } from './orders/OrderHistoryService';
+export { NextGiftBlockContext } from './confirmation/NextGiftSlot';
+export { default as ClickAndCollectOptions } from './delivery/clickAndCollect/ClickAndCollectOptions';
+export {
+  default as PickupPointOptions,
+  usePickupOptionSelectedListener,
+} from './delivery/pickup/PickupPointOptions';
+export { PaymentOverview } from './overview/PaymentOverview';
+export { CreditCardDetails } from './payment/CreditCardDetails';
+export { PaymentAdditionalData } from './payment/PaymentAdditionalData';
+export { paymentMethodKind, paymentMethodTraits } from './payment/PaymentMethodTable';
+export { PaymentMethodsList } from './payment/PaymentMethodsList';
+export { PaymentUtils } from './payment/PaymentUtils';
+export { SelectBank } from './payment/SelectBank';
+export { checkoutRoutes } from './routes';

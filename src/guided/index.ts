@@ -5,3 +5,4 @@
 export { default as GuidedSellingService, isOmbrelQuestionnaire } from './GuidedSellingService';
 export { ombrelQuizStart } from './ombrel/ombrelNavigation';
 export type { GuidedSellingData, OmbrelResult } from './GuidedSellingService';
+export { guidedRoutes } from './routes';

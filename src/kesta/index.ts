@@ -19,3 +19,8 @@ export type {
   VideoInfo,
 } from './KestaItems';
 export type { KestaPageKit } from './screens/KestaPageKit';
+export { KestaPageKitProvider } from './screens/KestaPageKit';
+export { kestaRoutes } from './routes';
+
+/** The programme's reader, fetched with the programme's code rather than with the first visit. */
+export const loadKestaService = async () => (await import('./KestaService')).default;

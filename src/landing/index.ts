@@ -3,3 +3,4 @@
 // takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
 // them into the first visit.
 export { prefetchLandingPage } from './LandingPageService';
+export { landingRoutes } from './routes';

@@ -11,3 +11,5 @@ export {
 export { loadMemberGifts } from './memberGifts';
 export type { MyAccountHost } from './myaccount/useMyAccountScreen';
 export type { UnlockLoyaltyRouteParams } from './membership/useUnlockLoyaltyScreen';
+export { TransactionCompleteGiftBlock } from './nextgift/TransactionCompleteGiftBlock';
+export { loyaltyRoutes } from './routes';

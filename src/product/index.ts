@@ -27,3 +27,15 @@ export type {
   TemplateModuleKinds,
 } from './templated/PDPTemplateModules';
 export type { PDPTemplateData } from './templated/PDPTemplateService';
+export { DisclaimerBlock } from './blocks/DisclaimerBlock';
+export { FAQBlock } from './blocks/FAQBlock';
+export { HighlightBlock } from './blocks/HighlightBlock';
+export { KestaBlock } from './blocks/KestaBlock';
+export { OmbrelCertificateModal } from './blocks/OmbrelCertificateModal';
+export {
+  trackOnLpAddToCart,
+  trackOnLpProductsCarouselScroll,
+  trackPDPEvent,
+} from './shared/ProductPageTracking';
+export { selectIsLoggedIn } from './single/selectIsLoggedIn';
+export { productRoutes } from './routes';

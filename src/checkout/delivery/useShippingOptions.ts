@@ -32,7 +32,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
-import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
+import { ClickAndCollectService as clickAndCollectService } from '../../stores';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
