@@ -4,7 +4,7 @@
 // from a higher one, and nothing imports in a circle (type-only imports count: they tie the files
 // together just the same). Tests and the shared test helpers in src/testing/ may reach any layer,
 // since they assemble the app to drive it.
-const { FEATURES, DOOR_NAME } = require('./scripts/featureFolders.cjs');
+const { FEATURES } = require('./scripts/featureFolders.cjs');
 
 const LAYERS = [
   { name: 'platform', paths: ['src/platform/'] },
@@ -70,12 +70,12 @@ module.exports = {
     {
       name: 'features-through-their-doors',
       comment:
-        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/routes.ts (its routes, whose loaders import its screens module: a screen is reached through them) and src/<feature>/parts.ts (what other features\' on-demand screens host of it: the views, and the services and hooks those use), never through its inner files or a file named after the bundle that imports it; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
+        'the rest of the app uses a feature through its door only: src/<feature>/index.ts, which names what the feature offers (its routes, whose loaders import its screens module, among them), never through its inner files',
       severity: 'error',
       from: { path: '^src/([^/]+)', pathNot: TESTS },
       to: {
         path: `^src/(${FEATURES.map(escape).join('|')})/`,
-        pathNot: ['^src/$1/', `^src/[^/]+/${DOOR_NAME}$`],
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
       },
     },
     {

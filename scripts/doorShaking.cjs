@@ -27,7 +27,8 @@ const WITH_SIDE_EFFECTS = new Set(
 /** The doors' texts and the side-effect list as one key: what the rewrite reads besides a file. */
 function doorsVersion() {
   const hash = createHash('sha256');
-  for (const door of DOORS.values()) if (existsSync(door)) hash.update(`${door}\n${readFileSync(door, 'utf8')}\n`);
+  for (const door of DOORS.values())
+    if (existsSync(door)) hash.update(`${door}\n${readFileSync(door, 'utf8')}\n`);
   hash.update([...WITH_SIDE_EFFECTS].join('\n'));
   return hash.digest('hex').slice(0, 16);
 }
@@ -87,10 +88,15 @@ module.exports = function doorShaking(babel) {
           for (const specifier of node.specifiers) {
             const entry =
               specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
-                ? names.get(specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value)
+                ? names.get(
+                    specifier.imported.type === 'Identifier'
+                      ? specifier.imported.name
+                      : specifier.imported.value,
+                  )
                 : undefined;
             if (!entry) {
-              if (!(specifier.type === 'ImportSpecifier' && specifier.importKind === 'type')) kept.push(specifier);
+              if (!(specifier.type === 'ImportSpecifier' && specifier.importKind === 'type'))
+                kept.push(specifier);
               continue;
             }
             if (!moved.has(entry.module)) moved.set(entry.module, []);

@@ -1,7 +1,6 @@
-// What the rest of the app takes of account where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in `parts.ts`, kept apart so that start-up code importing this file does not pull them
-// into the first visit.
+// The door of account: what the rest of the app takes of it (its services, forms and address views,
+// and its routes). What only code loaded on demand takes stays out of the first visit: a production
+// build imports each name from the module that holds it (scripts/doorShaking.cjs).
 export { default as LogoutService } from './auth/LogoutService';
 export type { AddressFormData, ContactFormData } from './addresses/AddressKeys';
 export type {
