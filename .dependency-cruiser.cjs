@@ -31,10 +31,11 @@ const pathsOf = (layers) =>
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
 // Data services a view does not call: the product and CMS services, the commerce platform's client,
-// and every service module (`*Service.ts`) above the foundation. A route screen's data comes from
+// every service module (`*Service.ts`) above the foundation, and the order's operations (its lines,
+// which order is current, its payments and placement). A route screen's data and actions come from
 // its `useXScreen()` hook (docs/architecture.md, "A route screen"); a kit component takes props.
 const DATA_SERVICES =
-  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$)';
+  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$|src/cart/OrderLines\\.ts$|src/foundation/session/Order(Service|Placement|Payments)\\.ts$)';
 // What counts as a view: the app's .tsx files, apart from the platform layer and the UI kit.
 const VIEWS_NOT = `${TESTS}|^src/platform/|^src/ui/`;
 

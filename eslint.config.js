@@ -145,24 +145,24 @@ const RAW_TEXT_INPUT = {
 
 const CART_WRITE =
   "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
-// Views: no commerce client of their own for writes, no order operations.
+// Views send no cart write with the commerce client's senders. What the rest says needs no ban here:
+// the senders refuse the order lines' writes by type, one module each sends a payment, a
+// placement and the checkout's preparation (src/cart/oneDoorPerCartWrite.test.ts), and a view
+// imports no order operation or service (the dependency check's `views-read-screen-hooks`).
+const WRITE_SERVICE =
+  '/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/';
 const cartWritesOutOfViews = {
   imports: [
-    { group: ['**/session/OrderService', '**/cart/OrderLines', '**/OrderLines'], message: CART_WRITE },
     {
       group: ['**/commerce/CommerceServices'],
       importNames: ['getActionToDispatch', 'cartServiceOperation'],
       message: CART_WRITE,
     },
     { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
-    // Adds go through useAddToCart; payments and placements through their hooks and services.
-    { group: ['**/AddToCartService'], message: CART_WRITE },
-    { group: ['**/OrderPlacement', '**/OrderPayments'], message: CART_WRITE },
   ],
   syntax: [
     {
-      selector:
-        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/]",
+      selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=${WRITE_SERVICE}], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=${WRITE_SERVICE}]`,
       message: CART_WRITE,
     },
   ],
