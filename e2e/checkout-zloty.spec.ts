@@ -41,7 +41,7 @@ test('in Poland every amount of the cart, the delivery step, the overview and th
 }) => {
   test.setTimeout(180_000);
   await shopIn(page, 'PL', 'pl');
-  await signedInAsAnna(page, emulator);
+  await signedInAsAnna(page, emulator, { member: true });
   await addFromProductPages(page, emulator, [CREAM]);
 
   await page.goto('/ShoppingCart');

@@ -16,7 +16,7 @@ interface PlatformOrder {
 
 test('an order a coupon covers in full is placed without a payment, and confirmed', async ({ page, emulator }) => {
   await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
+  await signedInAsAnna(page, emulator, { member: true });
   await addFromProductPages(page, emulator, ['801001']);
   await page.goto('/ShoppingCart');
   await expect(page.getByTestId('shopping-cart').getByText('Cedar & Fig Shower Foam')).toBeVisible();

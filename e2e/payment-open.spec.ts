@@ -123,7 +123,7 @@ async function toOverviewWith(
   coupon?: string,
 ): Promise<void> {
   await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
+  await signedInAsAnna(page, emulator, { member: true });
   await addFromProductPages(page, emulator, products);
   if (coupon) {
     await page.goto('/ShoppingCart');

@@ -31,15 +31,24 @@ const deployment = JSON.parse(
   countryTokens: { NL: { test: string } };
 };
 
-/** Signs Anna in at the emulator, as the login screen would, and hands the app her user token. */
-export async function signedInAsAnna(page: Page, emulator: Emulator): Promise<void> {
+/**
+ * Signs Anna in at the emulator, as the login screen would, and hands the app her user token. With
+ * `member` she has joined the loyalty programme before (as the loyalty gate's join does), so the
+ * checkout opens for her without the gate.
+ */
+export async function signedInAsAnna(
+  page: Page,
+  emulator: Emulator,
+  { member = false }: { member?: boolean } = {},
+): Promise<void> {
+  const headers = {
+    'Content-Type': 'application/json',
+    Authorization: deployment.countryTokens.NL.test,
+    'DAZ-API-Version': '716',
+  };
   const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: deployment.countryTokens.NL.test,
-      'DAZ-API-Version': '716',
-    },
+    headers,
     body: JSON.stringify({
       Username: 'anna.devries@example.com',
       Password: 'Velmora-Anna1',
@@ -47,8 +56,17 @@ export async function signedInAsAnna(page: Page, emulator: Emulator): Promise<vo
       AsEmployee: false,
     }),
   });
-  const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
+  const answer = (await response.json()) as { AuthenticationToken?: string; User?: { ID?: number } };
+  const token = answer.AuthenticationToken;
   expect(token).toBeTruthy();
+  if (member) {
+    const joined = await fetch(`${emulator.origin}/eu/test/message/VelmoraUpdateLoyalty`, {
+      method: 'POST',
+      headers: { ...headers, Authorization: token! },
+      body: JSON.stringify({ UserID: answer.User?.ID ?? 3001, Enabled: true }),
+    });
+    expect(joined.status).toBe(200);
+  }
   await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
 }
 
@@ -131,7 +149,7 @@ export async function submitDeliveryAddress(page: Page, firstName: string, lastN
  */
 export async function toDeliveryService(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
   await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
+  await signedInAsAnna(page, emulator, { member: true });
   await addFromProductPages(page, emulator, [product]);
   await page.goto('/CheckoutDeliveryPage');
   await expect(page.getByTestId('delivery-address-form')).toBeVisible();

@@ -174,6 +174,10 @@ export interface FixtureOrderHistoryEntry {
 export const fixtureOrderHistory: readonly FixtureOrderHistoryEntry[] =
   orderHistoryFixture.history as FixtureOrderHistoryEntry[];
 
+/** The order statuses' titles in other languages: by language, then by the status's BackendID. */
+export const fixtureOrderStatusTitles: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  orderHistoryFixture.statusTitles;
+
 function userByKey(key: string): FixtureUser {
   const user = fixtureUsers.find((candidate) => candidate.key === key);
   if (!user) throw new Error(`emulator fixtures: no user "${key}" in fixtures/users.json`);

@@ -1,4 +1,4 @@
-import { fixtureOrderHistory, type FixtureOrderHistoryEntry } from '../fixtures';
+import { fixtureOrderHistory, fixtureOrderStatusTitles, type FixtureOrderHistoryEntry } from '../fixtures';
 import { placedShippingMethodCode } from '../cart/delivery';
 import { fromCents } from '../money';
 import { fixtureShops } from '../shops';
@@ -20,6 +20,18 @@ const SAME_DAY_OPTION = { SameDayDelivery: { UseSameDayDelivery: true } };
 
 /** The status the platform gives an order placed in this run, until it moves on. */
 const PLACED_STATUS = { BackendID: 'ORDER_CONFIRMED', Title: 'Order confirmed' };
+
+/**
+ * An order status as the platform answers it: its title in the request's language where the
+ * platform has one, in English otherwise.
+ */
+function statusInLanguage(
+  status: { BackendID: string; Title: string },
+  language: string | undefined,
+): { BackendID: string; Title: string } {
+  const title = language === undefined ? undefined : fixtureOrderStatusTitles[language]?.[status.BackendID];
+  return title === undefined ? status : { ...status, Title: title };
+}
 
 /**
  * What the history says of an order: its fixture entry, or, for an order placed in this run of
@@ -156,7 +168,8 @@ export const orderHistoryServices = defineServices({
     };
   },
 
-  // The status of each named order of the caller that has one; others are left out.
+  // The status of each named order of the caller that has one, titled in the request's language;
+  // others are left out.
   SearchOrders: (ctx, body) => {
     const ids = body.OrderIDs;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number'))
@@ -165,7 +178,7 @@ export const orderHistoryServices = defineServices({
       const order = ctx.state.orders.get(id);
       const own = order && order.userId !== null && order.userId === ctx.user?.ID;
       const status = order ? historyOf(order)?.status : undefined;
-      return own && status ? [{ ID: id, Definition: { Status: status } }] : [];
+      return own && status ? [{ ID: id, Definition: { Status: statusInLanguage(status, ctx.language) } }] : [];
     });
     return { Result: { Page: page } };
   },

@@ -1,6 +1,7 @@
 import type { OrderLine, RequiredDataState, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { needsLoyaltyGate } from '../../foundation/session/LoyaltyGate';
 import CartService from '../CartService';
 import { getGiftOptionsPerOrderLine } from '../Gifts';
 
@@ -67,7 +68,7 @@ export function checkoutDestination({
   loyaltyId,
 }: Shopper): CheckoutDestination {
   if (editCart) return { route: 'CheckoutDeliveryPage' };
-  if (signedIn && loyaltyProgramme && !loyaltyId)
+  if (needsLoyaltyGate({ signedIn, programmeOn: loyaltyProgramme, loyaltyId }))
     return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
   if (signedIn) return { route: 'CheckoutDeliveryPage', params: { navigationSource: 'checkout' } };
   if (loyaltyProgramme)

@@ -10,8 +10,8 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices, requestService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import { isPreparedForCheckout, prepareOrderForCheckout } from '../../foundation/session/OrderPreparation';
 import { t } from '../../foundation/locale/Translator';
-import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { boostrapCompletionSubject$, waitForSession } from '../../foundation/session/bootstrapStore';
+import type { TypedStackNavigation } from '../../foundation/navigation/NavigationService';
+import { boostrapCompletionSubject$, waitForCurrentUser, waitForSession } from '../../foundation/session/bootstrapStore';
 import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
@@ -19,6 +19,7 @@ import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
+import { deliveryStepLeadsToGate } from './deliveryStepGate';
 import { deliveryStepState, useDeliveryOptionsShown } from './deliveryStepState';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 import { tellDeliveryProblem } from './deliveryProblems';
@@ -69,7 +70,7 @@ async function prepareShownOrder(): Promise<void> {
  * one button of the two-phase submit ("get shipping details", then "continue to payment").
  */
 export function useCheckoutDeliveryScreen() {
-  const navigation: TypedNavigation & { goBack(): void; isFocused(): boolean } = useAppNavigation();
+  const navigation: TypedStackNavigation & { goBack(): void; isFocused(): boolean } = useAppNavigation();
   const go = navigation;
   const params = useRouteParams('CheckoutDeliveryPage');
   const checkoutState = useCheckoutState();
@@ -120,6 +121,22 @@ export function useCheckoutDeliveryScreen() {
         .then(() => prepareShownOrder())
         .catch(() => undefined);
     }, []),
+  );
+
+  // The loyalty gate of the cart's checkout button holds here too (a link, a restored tab): once
+  // it is known who the shopper is, one who is signed in and no member of the programme is offered
+  // to join first. The gate takes the step's place, so Back does not lead round it.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void waitForCurrentUser().then(() => {
+        if (focused && deliveryStepLeadsToGate(params, store.getState()))
+          go.replace('UnlockLoyalty', { navigationSource: 'checkout' });
+      });
+      return () => {
+        focused = false;
+      };
+    }, [go, params]),
   );
 
   // No order to deliver (placed and forgotten: Back after a confirmation): the cart, not an empty step.
