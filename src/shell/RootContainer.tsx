@@ -38,7 +38,6 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle, RootNavigationHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 import { followSignInExpiry } from './signInExpiry';
-import { AuthNavigationRoute } from '../foundation/navigation/AuthNavigationRoute';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 
 export { NotificationsRef } from '../foundation/notices/NotificationsRef';
@@ -100,11 +99,9 @@ export class RootContainer
   override componentDidMount(): void {
     this.mounted = true;
     // A member whose token the platform stops accepting is led to the sign-in over the tabs.
-    this.signInExpiry = followSignInExpiry(() =>
-      this.resetToTabsWith('LoginRegistrationRouter', {
-        screen: 'Login',
-        params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
-      }),
+    // After it, the sign-in leads back to an order the ended session left with money on it.
+    this.signInExpiry = followSignInExpiry((navigationSource) =>
+      this.resetToTabsWith('LoginRegistrationRouter', { screen: 'Login', params: { navigationSource } }),
     );
     // Dynamic links: the one that opened the app, then those that arrive while it runs.
     DynamicLinks.getInitialLink()
