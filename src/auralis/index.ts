@@ -2,7 +2,7 @@
 // its terms sheet, and its routes). What only code loaded on demand takes stays out of the first
 // visit: a production build imports each name from the module that holds it
 // (scripts/doorShaking.cjs).
-export { default as AuralisPairService } from './AuralisPairService';
+export { isPairingAuralis } from './pairingUnderway';
 export { default as AuralisPrivacyConsent } from './AuralisPrivacyConsent';
 export { default as SenseApiService } from './SenseApiService';
 export type { AuralisTermsScreen } from './AuralisControlContentService';

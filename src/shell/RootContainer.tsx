@@ -2,7 +2,7 @@ import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AuralisPairService } from '../auralis';
+import { isPairingAuralis } from '../auralis';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
@@ -174,7 +174,7 @@ export class RootContainer
   };
 
   handleConnectivityChange = (networkState: NetworkState | null | undefined): void => {
-    if (AuralisPairService.isPairingAuralis()) return;
+    if (isPairingAuralis()) return;
     if (!isConnected(networkState)) this.navigateTo('GeneralErrorPage');
   };
 
