@@ -1,6 +1,7 @@
 import { getUserCustomFieldValue, isSignedInUser } from '../commerce/isSignedInUser';
 import { UserCustomField } from '../commerce/CommerceEnums';
 import { selectCurrentUser } from '../commerce/CommerceServices';
+import type { AppParamList } from '../navigation/RouteParams';
 import type { RootState } from '../../platform/commerce';
 import ConfigurationService from './ConfigurationService';
 
@@ -23,6 +24,25 @@ export interface GateShopper {
  */
 export function needsLoyaltyGate({ signedIn, programmeOn, loyaltyId }: GateShopper): boolean {
   return signedIn && programmeOn && !isLoyaltyMemberId(loyaltyId);
+}
+
+/** Where checkout leads a shopper who is not signed in, with that route's params. */
+export type GuestCheckoutDestination =
+  | { route: 'VelmoraBenefits'; params: AppParamList['VelmoraBenefits'] }
+  | { route: 'LoginRegistrationRouter'; params: AppParamList['LoginRegistrationRouter'] };
+
+/**
+ * Checkout of a shopper who is not signed in: the benefits page while the programme is on (join,
+ * log in, or order as a guest on the website), else the login, both told that checkout sent her.
+ * The app has no checkout for guests: the cart's checkout button leads here, and so does the
+ * delivery step when a guest opens it some other way (a link, a restored tab).
+ */
+export function guestCheckoutDestination(programmeOn: boolean): GuestCheckoutDestination {
+  if (programmeOn) return { route: 'VelmoraBenefits', params: { navigationSource: 'checkout' } };
+  return {
+    route: 'LoginRegistrationRouter',
+    params: { screen: 'Login', params: { navigationSource: 'checkout' } },
+  };
 }
 
 /** The gate's question for the shopper and the configuration the store holds now. */
