@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, selectAppConfiguration } from '../../foundation/commerce/CommerceServices';
 import { currentUserSettled$, waitForCurrentUser } from '../../foundation/session/bootstrapStore';
-import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
+import { commerceActions, settings, store } from '../../platform/commerce';
 import { fillCart } from '../../testing/cartSession';
 import {
   fixtureUserToken,
@@ -46,13 +46,12 @@ describe('the loyalty gate of the delivery step', () => {
 
 /** The platform's configuration with the loyalty programme switched off. */
 function programmeOff(): void {
-  const answer = selectResponse(store.getState(), 'GetApplicationConfiguration') as
-    | { Configuration?: Record<string, unknown> }
-    | undefined;
   store.dispatch(
     commerceActions.responseReceived({
       service: 'GetApplicationConfiguration',
-      response: { Configuration: { ...answer?.Configuration, 'App:Velmora:LoyaltyEnabled': 'FALSE' } },
+      response: {
+        Configuration: { ...selectAppConfiguration(store.getState()), 'App:Velmora:LoyaltyEnabled': 'FALSE' },
+      },
     }),
   );
 }
