@@ -223,8 +223,10 @@ async function oneTapLoad(browser, { url, storage, timeoutMs }) {
       pressedAt: window.__pressedAt,
       tasks: window.__longTasks,
     }));
+    // Every task that runs into the second after the end counts, whole: the reveal's task starts
+    // in the animation's last frame, a moment before the end is marked, and holds a tap after it.
     const after = tasks
-      .filter(([start]) => start >= animationEndMs - 1 && start < animationEndMs + AFTER_END_WINDOW_MS)
+      .filter(([start, duration]) => start + duration > animationEndMs && start < animationEndMs + AFTER_END_WINDOW_MS)
       .map(([, duration]) => duration);
     return {
       tappablePastEndMs: tappable.tappableMs - animationEndMs,

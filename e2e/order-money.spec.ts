@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { approveElsewhere, asShopper, fillCard, submitDeliveryAddress, toBankPage, toPaymentOverview } from './shopper';
+import {
+  approveElsewhere,
+  asShopper,
+  fillCard,
+  submitDeliveryAddress,
+  toBankPage,
+  toPaymentOverview,
+  userToken,
+} from './shopper';
 
 /**
  * An order with a payment waiting at the bank takes no change from any screen and is paid again
@@ -178,4 +186,162 @@ test('a price change while the card payment is on its way is not charged: the ch
   expect(order.Result.IsCompleted).toBe(false);
   expect(order.Amounts.Paid.Amount).toBe(0);
   expect(await created(emulator)).toHaveLength(0);
+});
+
+/** Her session ends elsewhere (signed out on another device): the platform no longer takes her token. */
+async function endSessionElsewhere(page: Page, emulator: Emulator): Promise<void> {
+  const revoked = await fetch(`${emulator.origin}/eu/test/message/Logout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: (await userToken(page))!, 'DAZ-API-Version': '716' },
+    body: '{}',
+  });
+  expect(revoked.status).toBe(200);
+}
+
+test('the session ends while the bank page is open, then the bank approves: the order is placed first and told, and the sign-in leads to it in the order history', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const lines = productLines(await orderAt(page, emulator, orderId));
+  await toBankPage(page);
+  await endSessionElsewhere(page, emulator);
+  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+
+  // The ended session places the paid order before it forgets it, and says so.
+  await expect(
+    page.getByText('Your session has ended. Your payment went through and your order has been placed; nothing else was charged.').first(),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'the sign-in after the session ended and the order was placed');
+  expect((await emulator.services()).filter((service) => service === 'PlaceOrder')).toHaveLength(1);
+
+  // Signed in again, she is led to her orders, the placed one first, not to the programme's join page.
+  await page.getByTestId('loginPage.email.input').fill('anna.devries@example.com');
+  await page.getByTestId('loginPage.password.input').fill('Velmora-Anna1');
+  await page.getByTestId('loginPage.signIn.button').click();
+  await expect(page.getByTestId('order-history-list')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('order-history-list')).toContainText('Order confirmed14,90 €');
+  await expectNoSeriousA11yFindings(page, 'the order history after the sign-in');
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(productLines(placed)).toEqual(lines);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(1);
+});
+
+test('the session ends while the bank page is open and she goes back: the payment is kept and told, and the sign-in leads back to the bag, where it is placed once approved', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const approve = await toBankPage(page);
+  await endSessionElsewhere(page, emulator);
+  // Back on the overview she checks the open payment: the platform no longer takes her token.
+  await page.goBack();
+  await page.getByTestId('open-payment-notice').getByRole('button', { name: 'CHECK AGAIN' }).click();
+
+  await expect(
+    page.getByText('Your session has ended. Your payment of 14,90 € for your order is still open at your bank; nothing else was charged.', { exact: false }).first(),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'the sign-in after the session ended with a payment open');
+
+  await page.getByTestId('loginPage.email.input').fill('anna.devries@example.com');
+  await page.getByTestId('loginPage.password.input').fill('Velmora-Anna1');
+  await page.getByTestId('loginPage.signIn.button').click();
+  await expect(page).toHaveURL(/ShoppingCart/, { timeout: 30_000 });
+  await expect(page.getByTestId('paid-order-footer')).toContainText('is still open at your bank', { timeout: 30_000 });
+  await closeNotices(page);
+  await expectNoSeriousA11yFindings(page, 'the bag of the kept order after the sign-in');
+
+  await approveElsewhere(approve);
+  const checkAgain = page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' });
+  await checkUntil(checkAgain, () => expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 }));
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(1);
+});
+
+test('another tab places the order while this one holds the bank page: back from the bank, this tab tells so and shows the confirmation', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const approve = await toBankPage(page);
+  // She approves in her bank's app; the bag in another tab checks the payment and places the order.
+  const other = await context.newPage();
+  await other.goto('/ShoppingCart');
+  await approveElsewhere(approve);
+  const checkAgain = other.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' });
+  await checkUntil(checkAgain, async () => expect((await orderAt(other, emulator, orderId)).Result.IsCompleted).toBe(true));
+  await other.close();
+
+  // The tab with the bank page comes back from it.
+  const requestsBefore = (await emulator.requests()).length;
+  await page.bringToFront();
+  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+  await expect(page.getByText('Your order had already been placed with its payment: here is its confirmation.').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('GetOrder failed')).toHaveCount(0);
+  await expect(page.getByText(`#${orderId}`)).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the confirmation of an order another tab placed');
+  const after = (await emulator.requests()).slice(requestsBefore);
+  expect(after.filter((entry) => (entry.status ?? 0) >= 400 && entry.service !== 'PlaceOrder')).toEqual([]);
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(1);
+});
+
+test('a price changes while she is at her bank: what she paid, the new total and what is open are told, and she pays the rest', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
+  await toBankPage(page);
+  await emulator.setOrderPrice(orderId, ProductID!, 24.9);
+  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+
+  const problem = page.getByTestId('payment-problem');
+  await expect(problem).toContainText('You paid 14,90 €.', { timeout: 30_000 });
+  // The platform's own figures: the dearer product with its delivery, less what was paid.
+  const short = await orderAt(page, emulator, orderId);
+  const total = short.Amounts.Total.InTax;
+  const open = short.Amounts.Open.InTax;
+  expect(short.Result.IsCompleted).toBe(false);
+  expect(short.Amounts.Paid.Amount).toBe(14.9);
+  expect(open).toBeCloseTo(total - 14.9, 2);
+  expect(open).toBeGreaterThan(0);
+  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+  await expect(problem).toContainText(`its total is now ${euros(total)}, so ${euros(open)} is still open`);
+  await expect(page.getByText('Please do not pay again')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Customer service' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'a paid order whose total changed at the bank');
+  expect((await emulator.services()).filter((service) => service === 'PlaceOrder')).toEqual([]);
+
+  // She pays the rest by card.
+  await page.getByRole('button', { name: `PAY ${euros(open)}` }).click();
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 15_000 });
+  await closeNotices(page);
+  await fillCard(page, '4111111111111111');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: total }, Paid: { Amount: total }, Open: { InTax: 0 } });
+  expect(await created(emulator)).toHaveLength(2);
 });

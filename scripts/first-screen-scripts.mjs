@@ -176,16 +176,8 @@ export async function measureFirstScreenScripts(browser, { dist, emulatorOrigin,
 }
 
 /**
- * The visitors whose JavaScript before the first tap `npm test` holds to the budget. The first-time
- * visitor's country choice is measured and printed beside them, but does not fail the check yet:
- * it fetches the whole start-up bundle and the first start's screens, over the budget, until the
- * start-up bundle leaves room for them.
- */
-export const HELD_VISITORS = ['returning'];
-
-/**
- * Measures both visitors on the build in `dist` in a Chromium of its own, and throws when a held
- * visitor fetched more than `budget` bytes of JavaScript before the first screen took a tap.
+ * Measures both visitors on the build in `dist` in a Chromium of its own, and throws when either
+ * fetched more than `budget` bytes of JavaScript before the first screen took a tap.
  * Returns the figures ({ firstTime, returning }) and the lines to print.
  */
 export async function assertFirstScreenScriptsWithinBudget(dist, { budget, executablePath }) {
@@ -199,10 +191,9 @@ export async function assertFirstScreenScriptsWithinBudget(dist, { budget, execu
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   const lines = Object.values(figures).map(
     (figure) =>
-      `${figure.screen} took a tap after ${kB(figure.wireBytes)} of JavaScript (${figure.files} scripts)` +
-      (HELD_VISITORS.includes(figure.visitor) ? '' : ', reported, not held'),
+      `${figure.screen} took a tap after ${kB(figure.wireBytes)} of JavaScript (${figure.files} scripts)`,
   );
-  const over = HELD_VISITORS.filter((visitor) => figures[visitor].wireBytes > budget);
+  const over = Object.keys(figures).filter((visitor) => figures[visitor].wireBytes > budget);
   if (over.length)
     throw new Error(
       over

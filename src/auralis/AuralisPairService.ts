@@ -8,6 +8,7 @@ import { WifiError, type WifiApi } from '../platform/wifi/types';
 import AuralisService, { type AuralisWifiNetwork } from './cloud/AuralisService';
 import { DeviceVersion, HubAttributeId, HubSensorId, isSet } from './cloud/HubRecords';
 import SenseApiService from './SenseApiService';
+import { registerPairingUnderway } from './pairingUnderway';
 import { AuralisPairError, AuralisPairStatus, AuralisVersion, type AuralisRoom } from './cloud/AuralisPairTypes';
 
 export type { AuralisWifiNetwork } from './cloud/AuralisService';
@@ -299,5 +300,6 @@ export function createAuralisPairService(deps: PairServiceDeps = defaultDeps) {
 export type AuralisPairServiceApi = ReturnType<typeof createAuralisPairService>;
 
 const AuralisPairService = createAuralisPairService();
+registerPairingUnderway(() => AuralisPairService.isPairingAuralis());
 
 export default AuralisPairService;

@@ -39,8 +39,10 @@ export class EngravingNotWrittenError extends Error {
 async function sendBundle(
   bundleProductId: number,
   selection: readonly BundleSelectionLine[] | null | undefined,
+  onSending: (() => void) | undefined,
 ): Promise<AddToOrderResponse> {
   const { cartOperationPromise } = await OrderLines.addBundleProductToOrder({
+    onSending,
     request: {
       BundleProductID: bundleProductId,
       LineSelection: (selection ?? []).map((line) => ({
@@ -67,11 +69,17 @@ const AddToCartService = {
    * On a failure the current order is forgotten only when the platform says the order itself is
    * unusable (not found, not the shopper's, completed), never on a stock or validation refusal of
    * the line, which would empty the shopper's cart; failures other than a time-out or a lost
-   * connection go to the crash reporter. Then the promise rejects with the failure.
+   * connection go to the crash reporter. Then the promise rejects with the failure. `onSending`
+   * runs once the add is allowed, before it goes out.
    */
-  async addProductToCart(product: ProductRecord, unitPriceInTax?: number): Promise<AddToOrderResponse> {
+  async addProductToCart(
+    product: ProductRecord,
+    unitPriceInTax?: number,
+    onSending?: () => void,
+  ): Promise<AddToOrderResponse> {
     try {
       const { cartOperationPromise } = await OrderLines.addProductToOrder({
+        onSending,
         request: {
           ProductID: product.product_id,
           ...(unitPriceInTax !== undefined ? { UnitPriceInTax: unitPriceInTax } : {}),
@@ -99,9 +107,10 @@ const AddToCartService = {
   async addBundleToCart(
     bundleProductId: number,
     selection: readonly BundleSelectionLine[] | null | undefined,
+    onSending?: () => void,
   ): Promise<AddToOrderResponse> {
     try {
-      return await sendBundle(bundleProductId, selection);
+      return await sendBundle(bundleProductId, selection, onSending);
     } catch (error) {
       if (!neverSent(error)) bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
@@ -119,8 +128,9 @@ const AddToCartService = {
     product: ProductRecord | null | undefined,
     selection: readonly BundleSelectionLine[],
     value: string | null | undefined,
+    onSending?: () => void,
   ): Promise<unknown> {
-    const answer = await AddToCartService.addBundleToCart(bundleProductId, selection);
+    const answer = await AddToCartService.addBundleToCart(bundleProductId, selection, onSending);
     const request = {
       OrderLineID: answer?.OrderLineID,
       Values: OmbrelService.computeProductRequirements(value, product),

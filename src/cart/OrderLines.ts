@@ -57,15 +57,25 @@ const change =
   ({ request }: { request: RequestOf<S> }): Promise<CartOperationPromises<unknown>> =>
     send(service, request, false);
 
-/** An add: refused, sending nothing, while ordering is off in the country. */
+/**
+ * An add: refused, sending nothing, while ordering is off in the country (the one place that rule
+ * is kept). `onSending` runs once the add has passed it, before it goes out.
+ */
 const add =
   <S extends typeof CommerceServices.AddProductToOrder | typeof CommerceServices.AddBundleProductToOrder>(
     service: S,
   ) =>
-  ({ request }: { request: RequestOf<S> }): Promise<CartOperationPromises<AddToOrderResponse>> =>
-    VelmoraCountrySettings.isOrderingDisabled()
-      ? Promise.reject(new OrderingDisabledError())
-      : send(service, request, true);
+  ({
+    request,
+    onSending,
+  }: {
+    request: RequestOf<S>;
+    onSending?: () => void;
+  }): Promise<CartOperationPromises<AddToOrderResponse>> => {
+    if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
+    onSending?.();
+    return send(service, request, true);
+  };
 
 /**
  * The writes of the shopper's order lines: the only module that sends them (the service table's

@@ -160,6 +160,36 @@ describe('while ordering is off in the country', () => {
     expect(presses).toEqual([]);
     expect(result.current.adding).toBe(false);
   });
+
+  const PRODUCT: CartAddition = { kind: 'product', product: makeProduct({ product_id: 2011 }) };
+  // A bundle of one chosen product: a press would be reported for it.
+  const BUNDLE: CartAddition = {
+    kind: 'bundle',
+    bundleProductId: OMBREL,
+    selection: [{ BundleLine: { ID: 1 }, Product: makeProduct({ product_id: 2012 }) }],
+  };
+  const ENGRAVING: CartAddition = { kind: 'engraving', orderLineId: 1, rootProduct: undefined, name: 'Ada' };
+  it.each`
+    addition     | when
+    ${PRODUCT}   | ${'afterSettled'}
+    ${PRODUCT}   | ${'afterAdded'}
+    ${BUNDLE}    | ${'beforeSending'}
+    ${BUNDLE}    | ${'afterSettled'}
+    ${ENGRAVING} | ${'beforeSending'}
+  `('refuses $addition.kind reported $when, sending and reporting nothing', async ({ addition, when }) => {
+    withCountrySetting('orderSettings', {
+      fields: { ordersDisabled: true, errorMessage: { content: [{ content: [{ value: 'Paused.' }] }] } },
+    });
+    const { result } = hook();
+    await act(async () => {
+      expect(await result.current.add(addition, { reportPress: when })).toEqual({
+        ok: false,
+        failure: { reason: 'orderingDisabled' },
+      });
+    });
+    expect(addsSent()).toEqual([]);
+    expect(presses).toEqual([]);
+  });
 });
 
 describe('a host’s own add', () => {

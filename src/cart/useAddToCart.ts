@@ -97,26 +97,39 @@ function reportPress(addition: CartAddition): void {
   }
 }
 
-function send(addition: CartAddition): Promise<AddToOrderResponse | unknown> {
+/**
+ * Sends the addition. The cart's writer keeps the ordering rule: it refuses an add, unsent, while
+ * ordering is off, and calls `onSending` (when given) only for an add it lets through, before it
+ * goes out. An engraving written again adds nothing, but is held back by the same rule.
+ */
+function send(addition: CartAddition, onSending: (() => void) | undefined): Promise<AddToOrderResponse | unknown> {
+  // Only an add that reports before it goes out hands its report down; the others call the
+  // service as they always did.
+  const report: [] | [() => void] = onSending ? [onSending] : [];
   switch (addition.kind) {
     case 'product':
     case 'promotion':
-      return AddToCartService.addProductToCart(addition.product);
+      return onSending
+        ? AddToCartService.addProductToCart(addition.product, undefined, onSending)
+        : AddToCartService.addProductToCart(addition.product);
     case 'giftCard':
       return AddToCartService.addProductToCart(
         addition.product,
         addition.amount !== undefined && addition.amount > 0 ? addition.amount : undefined,
+        ...report,
       );
     case 'bundle':
-      return AddToCartService.addBundleToCart(addition.bundleProductId, addition.selection);
+      return AddToCartService.addBundleToCart(addition.bundleProductId, addition.selection, ...report);
     case 'engravedBundle':
       return AddToCartService.addOmbrelBundleToCart(
         addition.bundleProductId,
         addition.rootProduct,
         addition.selection,
         addition.name,
+        ...report,
       );
     case 'engraving':
+      if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
       return AddToCartService.writeOmbrelEngraving(addition.orderLineId, addition.rootProduct, addition.name);
   }
 }
@@ -140,20 +153,23 @@ export interface AddToCartOptions {
  * Adds to the cart and reports the press, without a hook: the request through
  * `AddToCartService` (which keeps or lets go the order and tells the crash reporter), the press
  * reported first unless the options say otherwise. Never rejects: the outcome is the result.
- * While ordering is off in the country nothing is sent or reported.
+ * While ordering is off in the country the cart's writer sends nothing, and nothing is reported.
  */
 export async function addToCart(
   addition: CartAddition,
   { reportPress: when = 'beforeSending' }: AddToCartOptions = {},
 ): Promise<AddToCartResult> {
-  if (VelmoraCountrySettings.isOrderingDisabled()) return ORDERING_DISABLED;
-  if (when === 'beforeSending') reportPress(addition);
+  // Set when the writer refused the add because ordering is off: then nothing is reported.
+  let refused = false;
   try {
-    const response = await send(addition);
+    const response = await send(addition, when === 'beforeSending' ? () => reportPress(addition) : undefined);
     if (when === 'afterAdded') reportPress(addition);
     return { ok: true, response };
   } catch (error) {
-    if (error instanceof OrderingDisabledError) return ORDERING_DISABLED;
+    if (error instanceof OrderingDisabledError) {
+      refused = true;
+      return ORDERING_DISABLED;
+    }
     if (error instanceof EngravingNotWrittenError) {
       return {
         ok: false,
@@ -168,7 +184,7 @@ export async function addToCart(
     if (platformErrorCode(error) === INSUFFICIENT_STOCK_CODE) return { ok: false, failure: { reason: 'notEnoughStock', error } };
     return { ok: false, failure: { reason: 'refused', error } };
   } finally {
-    if (when === 'afterSettled') reportPress(addition);
+    if (when === 'afterSettled' && !refused) reportPress(addition);
   }
 }
 

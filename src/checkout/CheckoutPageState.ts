@@ -1,7 +1,7 @@
 import type { AddressFormData, ContactFormData } from '../account';
 import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
-import type { PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../foundation/commerce/PaymentGateways';
 import type { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
 
 /** The address form's contents as the delivery step last recorded them. */
@@ -22,7 +22,15 @@ export interface CheckoutStoreRecord {
 }
 
 /** What keeps a payment from its confirmation (see `CheckoutState.paymentProblem`). */
-export type PaymentProblem = 'notPlaced' | 'stillPending';
+export type PaymentProblem = 'notPlaced' | 'stillPending' | 'paidShort';
+
+/** A paid order whose total grew past its payments (a price changed meanwhile), in its own currency. */
+export interface PaidShort {
+  paid: number;
+  total: number;
+  open: number;
+  currency: string | undefined;
+}
 
 /** A payment this app started on the order that still waits for its verdict (a bank page left open). */
 export interface OpenPayment {
@@ -68,7 +76,8 @@ export interface CheckoutState {
   isWebViewOpened: boolean;
   adyenWebViewData?: Record<string, unknown>;
   currentPaymentMethod?: PaymentMethodEntry;
-  issuerList: Record<string, unknown>[];
+  /** The banks of the chosen bank-redirect method. */
+  issuerList: PaymentIssuer[];
   paymentTransaction?: PaymentTransaction;
   processingAdyenPayment: boolean;
   creditCardNumber?: string;
@@ -80,7 +89,8 @@ export interface CheckoutState {
   isValidExpiryDate?: boolean;
   isValidCreditCardCVC?: boolean;
   giftCardState: GiftCardState;
-  giftcard?: Record<string, unknown>;
+  /** The chosen gift-card gateway. */
+  giftcard?: CheckoutGateway;
   giftcardPayProcessing: boolean;
   isPaymentPending: boolean;
   isPaymentComplete: boolean;
@@ -88,9 +98,11 @@ export interface CheckoutState {
   isOrderPlaced: boolean;
   /**
    * What keeps a payment from its confirmation, for the shopper to act on: the order is paid but
-   * could not be placed, or the payment's verdict has not come within the time polling waits.
+   * could not be placed, or the payment's verdict has not come within the time polling waits, or
+   * the payments went through but no longer cover the order (`paidShort` says by how much).
    */
   paymentProblem?: PaymentProblem;
+  paidShort?: PaidShort;
   /** The key the current payment's return address carries; a return without it is not this payment's. */
   paymentReturnKey?: string;
   /**
@@ -144,6 +156,7 @@ export function checkoutPageInitialState(): CheckoutState {
     isPaymentComplete: false,
     isOrderPlaced: false,
     paymentProblem: undefined,
+    paidShort: undefined,
     paymentReturnKey: undefined,
     openPayment: undefined,
     methodAwaitingWord: undefined,

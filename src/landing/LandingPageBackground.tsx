@@ -9,7 +9,7 @@ import { damAddress } from '../foundation/images/prefixScene7Url';
 import { Video } from '../platform/video/Video';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { others, othersWithOpacity } from '../ui/theme/LayoutTheme';
-import { AdventLinearGradient } from '../ui/svg/SvgIcons';
+import { AdventLinearGradient } from '../ui/svg/ScreenIcons';
 import { backgroundSourceOf } from './landingPageRules';
 import type { BackgroundVideo } from './useLandingPageScreen';
 

@@ -8,7 +8,7 @@ import { navigationService, type NavigationLike } from '../foundation/navigation
 import { branding } from '../ui/branding/branding';
 import { VelmoraButton } from '../ui/button/VelmoraButton';
 import { RemoteImage } from '../ui/images/RemoteImage';
-import { ArIcon } from '../ui/svg/SvgIcons';
+import { ArIcon } from '../ui/svg/ScreenIcons';
 import { primary } from '../ui/theme/LayoutTheme';
 import type { EasterEggData } from './EasterEggService';
 

@@ -2,7 +2,7 @@ import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AuralisPairService } from '../auralis';
+import { isPairingAuralis } from '../auralis';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
@@ -39,7 +39,6 @@ import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle, RootNavigationHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 import { followSignInExpiry } from './signInExpiry';
-import { AuthNavigationRoute } from '../foundation/navigation/AuthNavigationRoute';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 
 export { NotificationsRef } from '../foundation/notices/NotificationsRef';
@@ -101,11 +100,9 @@ export class RootContainer
   override componentDidMount(): void {
     this.mounted = true;
     // A member whose token the platform stops accepting is led to the sign-in over the tabs.
-    this.signInExpiry = followSignInExpiry(() =>
-      this.resetToTabsWith('LoginRegistrationRouter', {
-        screen: 'Login',
-        params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
-      }),
+    // After it, the sign-in leads back to an order the ended session left with money on it.
+    this.signInExpiry = followSignInExpiry((navigationSource) =>
+      this.resetToTabsWith('LoginRegistrationRouter', { screen: 'Login', params: { navigationSource } }),
     );
     // Dynamic links: the one that opened the app, then those that arrive while it runs.
     DynamicLinks.getInitialLink()
@@ -178,7 +175,7 @@ export class RootContainer
   };
 
   handleConnectivityChange = (networkState: NetworkState | null | undefined): void => {
-    if (AuralisPairService.isPairingAuralis()) return;
+    if (isPairingAuralis()) return;
     if (!isConnected(networkState)) this.navigateTo('GeneralErrorPage');
   };
 

@@ -9,6 +9,7 @@ import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { takeOrderOfEndedSession } from '../../foundation/session/orderOfEndedSession';
 import OrderService from '../../foundation/session/OrderService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { store } from '../../platform/commerce';
@@ -87,7 +88,10 @@ export async function runLogin(
     return { kind: 'refused', messageKey: loginErrorKey(failure), failure };
   }
   await chainPromise.catch(() => undefined);
-  if (anonymousOrderId > 0) OrderService.setCurrentOrderByID(anonymousOrderId);
+  // The anonymous cart, else the order with money on it that her ended session left: she is led
+  // back to it.
+  const orderId = anonymousOrderId > 0 ? anonymousOrderId : takeOrderOfEndedSession(response.User?.ID);
+  if (orderId !== undefined && orderId > 0) OrderService.setCurrentOrderByID(orderId);
   void handleLoggedIn(form, params, response, deps);
   return { kind: 'signed-in', response };
 }

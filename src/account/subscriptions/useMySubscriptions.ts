@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AuralisPairService } from '../../auralis';
+import { isPairingAuralis } from '../../auralis';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import SfmcService from '../../engagement/marketing/SfmcService';
@@ -193,7 +193,7 @@ export function useMySubscriptions({
   useEffect(
     () =>
       AppLifecycle.addChangeListener((state) => {
-        if (state !== 'active' || AuralisPairService.isPairingAuralis()) return;
+        if (state !== 'active' || isPairingAuralis()) return;
         startWaiting();
         reloadOffer();
         reloadSubscriptions();

@@ -5,7 +5,13 @@ import { TextEntry } from '../../ui/form/TextEntry';
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
-import { AuralisAssistantsIcon, AuralisLockedIcon, AuralisMoreIcon, AuralisProductIcon, AuralisServiceIcon } from '../../ui/svg/SvgIcons';
+import {
+  AuralisAssistantsIcon,
+  AuralisLockedIcon,
+  AuralisMoreIcon,
+  AuralisProductIcon,
+  AuralisServiceIcon,
+} from '../../ui/svg/ScreenIcons';
 import type { SvgIconComponent } from '../../ui/svg/drawing';
 import { colours } from '../../ui/theme/colours';
 import { fontSizes } from '../../ui/theme/fonts';

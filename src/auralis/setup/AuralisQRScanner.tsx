@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SystemBack } from '../../platform/back/SystemBack';
+import { useSystemBack } from '../../platform/back/useSystemBack';
 import { Camera } from '../../platform/camera/Camera';
 import type { CameraApi } from '../../platform/camera/types';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
@@ -27,13 +27,7 @@ export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, tak
   const screen = screenConfig.screen;
   // The picture stays black until the camera's permission is answered, whatever the answer.
   const permission = useLoad(() => camera.checkPermission().catch(() => 'denied'), [camera]);
-  useEffect(() => {
-    const subscription = SystemBack.addListener(() => {
-      takeAction(AuralisFlowButton.BACK);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [takeAction]);
+  useSystemBack(useCallback(() => takeAction(AuralisFlowButton.BACK), [takeAction]));
 
   return (
     <View style={styles.cover} testID="auralis-qr-scanner">

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SystemBack } from '../../platform/back/SystemBack';
+import { useSystemBack } from '../../platform/back/useSystemBack';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisPairError, AuralisPairServiceApi, AuralisRoom, AuralisWifiNetwork } from '../AuralisPairService';
@@ -107,13 +107,7 @@ export function AuralisScreenView(props: AuralisScreenViewProps) {
   const screen = content?.screen;
   const ui = getUiSettings(screenConfig, version);
 
-  useEffect(() => {
-    const subscription = SystemBack.addListener(() => {
-      takeAction(AuralisFlowButton.BACK);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [takeAction]);
+  useSystemBack(useCallback(() => takeAction(AuralisFlowButton.BACK), [takeAction]));
 
   const onValueFilled = useCallback((value: string) => setEntry({ value, valid: true }), []);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import * as Icons from '../../ui/svg/SvgIcons';
+import * as Icons from '../../ui/svg/ScreenIcons';
 import type { SvgIconComponent } from '../../ui/svg/drawing';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';

@@ -5,7 +5,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { EnvelopeSandy, EnvelopeWhite } from '../../ui/svg/SvgIcons';
+import { EnvelopeSandy, EnvelopeWhite } from '../../ui/svg/ScreenIcons';
 import { typography } from '../../ui/theme';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { PersonalizedPromotionState, RedeemHandler } from './PersonalizedPromotionState';

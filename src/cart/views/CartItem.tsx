@@ -11,7 +11,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import { useOrderPrice } from '../../ui/order/OrderCurrency';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { GiftRibbon, VoucherIcon } from '../../ui/svg/SvgIcons';
+import { GiftRibbon, VoucherIcon } from '../../ui/svg/ScreenIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import CartService, { selectRequiredDataState } from '../CartService';

@@ -12,7 +12,7 @@ import {
   type CollectionLink,
   type TypedNavigation,
 } from '../../foundation/navigation/NavigationService';
-import { CrmGift } from '../../ui/svg/SvgIcons';
+import { CrmGift } from '../../ui/svg/ScreenIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import CartService from '../CartService';
 import { getDiscount, type NextGiftData } from '../Gifts';

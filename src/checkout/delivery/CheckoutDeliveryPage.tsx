@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeliveryAddressForm } from '../../account/parts';
 import type { FormScrollContainer } from '../../account';
-import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
+import { type SvgIconProps } from '../../ui/svg/SvgIcons';
+import { CreditCardIcon, VanIcon } from '../../ui/svg/ScreenIcons';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
 import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
 import LocationPicker from './location/LocationPicker';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
-import { CheckIcon, VanIcon } from '../../ui/svg/SvgIcons';
+import { CheckIcon, VanIcon } from '../../ui/svg/ScreenIcons';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { CheckoutHeader } from '../summary/CheckoutHeader';

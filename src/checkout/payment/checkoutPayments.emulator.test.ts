@@ -946,3 +946,52 @@ describe('Apple Pay on the payment step, which a browser is not offered', () => 
     expect(order.Amounts?.Open?.InTax).toBe(0);
   });
 });
+
+describe('the order of a payment back from the bank, read from the platform before its placement', () => {
+  async function backFromTheBank() {
+    const step = await paymentStep({}, {});
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments.pay('bank', { ID: '1121', Name: 'Test Issuer' });
+    const bankPage = step.openAddress.mock.calls[0]![0];
+    return { step, returned: await finishOnProviderPage(bankPage, 'approve') };
+  }
+
+  const told = (step: Awaited<ReturnType<typeof paymentStep>>) =>
+    step.showNotice.mock.calls.map(([notice]) => notice.textNotificationDetails?.text);
+
+  it('placed meanwhile in another tab, whose bag this tab followed: its confirmation shows, told in words, with no read of a bag that is gone', async () => {
+    const { step, returned } = await backFromTheBank();
+    // Another tab placed the paid order; this tab followed it to an empty bag.
+    await fetchCommerceService(CommerceServices.PlaceOrder, { OrderID: step.orderId });
+    OrderService.unsetOrderID();
+    await until(() => currentCart()?.ShoppingCart?.ID === 0, 'the empty bag');
+
+    expect(await step.payments.onIncomingAddress(returned)).toBe(true);
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().isOrderPlaced, 'the confirmation');
+    expect(step.shown()).toBe('CheckoutConfirmation');
+    expect(step.state().paymentProblem).toBeUndefined();
+    expect(told(step)).toContain('Your order had already been placed with its payment: here is its confirmation.');
+    expect(session.bodies('GetOrder')).not.toContainEqual({ OrderID: 0 });
+  });
+
+  it('paid, but a price rose while she was at the bank: not placed; what was paid, the new total and what is open are kept for the screen, and the bag is read again', async () => {
+    const { step, returned } = await backFromTheBank();
+    const paid = currentCart()!.Amounts!.Open!.InTax!;
+    session.emulator.setOrderPrice({ orderId: step.orderId, productId: 1001, price: 30 });
+
+    expect(await step.payments.onIncomingAddress(returned)).toBe(true);
+    await until(() => statusReads() === 1 && appTimers() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().paymentProblem !== undefined, 'the verdict');
+    const open = currentCart()!.Amounts!.Open!.InTax!;
+    expect(open).toBeGreaterThan(0);
+    expect(step.state()).toMatchObject({
+      paymentProblem: 'paidShort',
+      paidShort: { paid, total: paid + open, open },
+      isOrderPlaced: false,
+    });
+    expect(placements()).toEqual([]);
+  });
+});

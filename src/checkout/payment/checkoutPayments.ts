@@ -27,6 +27,7 @@ import {
 import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
 import { PaymentPolling, type PollKind } from './paymentPolling';
 import { PaymentReturns } from './paymentReturns';
+import { moneyBeforePlacing } from './moneyBeforePlacing';
 
 export * from './paymentContext';
 
@@ -205,7 +206,9 @@ export class CheckoutPayments implements PaymentCore {
   async orderReadInForeground(again: () => void, inBackground?: () => void): Promise<boolean> {
     if (this.closed || !this.foreground.inForeground(again, inBackground)) return false;
     this.applePay.stop();
-    const orderId = this.orderId();
+    // The order of the step's payment, though this tab's bag has moved on (another tab placed it).
+    const paymentOrderId = this.host.read().paymentTransaction?.OrderID;
+    const orderId = typeof paymentOrderId === 'number' && paymentOrderId > 0 ? paymentOrderId : this.orderId();
     if (orderId === undefined) return false;
     const read = await requestService(CommerceServices.GetOrder, { OrderID: orderId }).then(
       () => true,
@@ -272,16 +275,33 @@ export class CheckoutPayments implements PaymentCore {
     this.showConfirmation();
   }
 
-  /** Places the paid order (once however often asked, retried); it is confirmed only once placed. */
+  /**
+   * Places the paid order (once however often asked, retried); it is confirmed only once placed.
+   * Its money is read from the platform first: an order placed meanwhile is told so, and one its
+   * payments no longer cover (a price changed) is not placed but told with what is open.
+   */
   place(transactionOrderId: number | undefined): void {
     const orderId =
       (this.host.order()?.Result?.ID as number | undefined) ?? transactionOrderId ?? this.orderId();
-    void placePaidOrder(orderId).then((placement) => {
+    void moneyBeforePlacing(orderId).then(async (money) => {
+      if (money.kind === 'short') {
+        const { paid, total, open, currency } = money;
+        this.open.forgetKept();
+        this.host.update({
+          paymentProblem: 'paidShort',
+          paidShort: { paid, total, open, currency },
+          isPaymentComplete: true,
+          isOrderPlaced: false,
+        });
+        return this.host.tell({ kind: 'paidShort' });
+      }
+      const placement = await placePaidOrder(orderId);
       if (!placement.placed) return this.host.update({ paymentProblem: 'notPlaced' });
       this.open.forgetKept();
       this.host.update({ isOrderPlaced: true, isPaymentComplete: true, paymentProblem: undefined });
       this.open.afterPlaced();
       this.host.tell({ kind: 'placed', orderId });
+      if (money.kind === 'placed') this.host.tell({ kind: 'placedBefore' });
     });
   }
 

@@ -4,7 +4,6 @@ import {
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
-import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import OrderService from '../../foundation/session/OrderService';
 import { wait } from '../../foundation/session/OrderPlacement';
 import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
@@ -37,7 +36,7 @@ export async function payWithGiftCard(core: PaymentCore): Promise<void> {
     host.update({ giftcardPayProcessing: false });
     core.fail('giftCard');
   };
-  const gateway = (state.giftcard ?? core.method()?.gateway) as PaymentMethodEntry['gateway'] | undefined;
+  const gateway = state.giftcard ?? core.method()?.gateway;
   const paidBefore = paidAmount(cart);
   try {
     if (!gateway) throw new Error('no gift-card gateway');

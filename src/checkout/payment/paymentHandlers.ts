@@ -104,14 +104,14 @@ export const paymentHandlers = {
   },
   bank: {
     asks: 'CheckoutSelectBank',
-    chosen: (gateway) => ({ issuerList: (gateway.Issuers ?? []) as unknown as Record<string, unknown>[] }),
+    chosen: (gateway) => ({ issuerList: gateway.Issuers ?? [] }),
     request: (issuer, { gateway }) => ({ paymentMethod: { type: gateway.ID, issuer: issuer.ID } }),
     pending: 'approvalInApp',
     followsRedirect: true,
   },
   giftCard: {
     asks: 'CheckoutGiftCard',
-    chosen: (gateway) => ({ giftcard: gateway as unknown as Record<string, unknown> }),
+    chosen: (gateway) => ({ giftcard: gateway }),
     request: (_none, { gateway, state, cart }) => {
       const card = state.giftCardState as { cardNumber?: string; cardPin?: string; cardBalance?: number };
       const open = openInTax(cart);

@@ -11,6 +11,10 @@ export type PaymentOutcome =
   | { kind: 'awaitingApproval' }
   /** The platform placed the paid order. */
   | { kind: 'placed'; orderId: number | undefined }
+  /** The order of the payment had been placed before it came back here (in another tab, say). */
+  | { kind: 'placedBefore' }
+  /** The payments went through, but the order's total grew past them meanwhile: nothing is placed. */
+  | { kind: 'paidShort' }
   /**
    * The payment failed. `refused` and `giftCard` show the error modal (leaving the confirmation for
    * the overview when it had opened); `applePay` the Apple Pay notice; `otherCurrency` (a gift card

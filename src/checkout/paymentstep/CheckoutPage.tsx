@@ -10,7 +10,6 @@ import { ApplePayPage } from '../payment/ApplePayPage';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
-import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { ConfirmationMoneyNotices } from '../confirmation/ConfirmationMoneyNotices';
 import { AmountChangedNotice } from './PaymentNotices';
 import { PaymentProblemView } from './PaymentProblemView';
@@ -99,7 +98,7 @@ function PageBody(screen: CheckoutPageScreen) {
     case 'CheckoutApplePay':
       return <ApplePayPage onApplePayButtonPress={screen.applePay.onApplePayButtonPress} />;
     case 'CheckoutGiftCard': {
-      const giftcard = state.giftcard as CheckoutGateway | undefined;
+      const giftcard = state.giftcard;
       return (
         <GiftCardDetails
           giftcard={giftcard}
@@ -130,6 +129,8 @@ function PageBody(screen: CheckoutPageScreen) {
             problem={state.paymentProblem}
             checkAgain={screen.checkAgain}
             toOverview={screen.leavePendingPayment}
+            paidShort={state.paidShort}
+            openCustomerService={screen.openCustomerService}
           />
         );
       return (

@@ -1,25 +1,63 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
-import type { PaymentProblem } from '../CheckoutPageState';
+import type { PaidShort, PaymentProblem } from '../CheckoutPageState';
 
 export interface PaymentProblemViewProps {
   problem: PaymentProblem;
   /** Places the paid order again, or asks for the payment's status again. */
   checkAgain: () => void;
-  /** Leaves a payment without a verdict for the payment overview. */
+  /** Leaves a payment without a verdict for the payment overview (where the rest of a paid-short order is paid). */
   toOverview: () => void;
+  /** What a paid-short order was paid, its new total and what is open. */
+  paidShort?: PaidShort;
+  openCustomerService?: () => void;
 }
 
 /**
  * In place of the confirmation while the order is not confirmed: a paid order the platform has not
  * placed yet, or a payment whose verdict has not come. Says which, and offers the next step.
  */
-export function PaymentProblemView({ problem, checkAgain, toOverview }: PaymentProblemViewProps) {
-  if (problem === 'notPlaced') {
+export function PaymentProblemView({
+  problem,
+  checkAgain,
+  toOverview,
+  paidShort,
+  openCustomerService,
+}: PaymentProblemViewProps) {
+  if (problem === 'paidShort' && paidShort) {
+    const money = (amount: number) => NewCountrySettings.formatPriceIn(amount, paidShort.currency);
+    const open = money(paidShort.open);
+    return (
+      <FullScreenMessage
+        testID="payment-problem"
+        title={t('pages.checkout.index.total_changed_title')}
+        message={t('pages.checkout.index.paid_short', {
+          paid: money(paidShort.paid),
+          total: money(paidShort.total),
+          open,
+        })}
+        action={{ label: t('pages.checkout.index.pay_new_total', { amount: open }), onPress: toOverview, testID: 'payment-problem-pay-rest' }}
+      >
+        {openCustomerService ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('customer_service.customer_service')}
+            onPress={openCustomerService}
+            style={styles.secondary}
+            testID="payment-problem-customer-service"
+          >
+            <Text style={styles.secondaryText}>{t('customer_service.customer_service')}</Text>
+          </Pressable>
+        ) : null}
+      </FullScreenMessage>
+    );
+  }
+  if (problem === 'notPlaced' || problem === 'paidShort') {
     return (
       <FullScreenMessage
         testID="payment-problem"

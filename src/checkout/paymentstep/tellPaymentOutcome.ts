@@ -45,6 +45,15 @@ export function tellPaymentOutcome(outcome: PaymentOutcome, to: PaymentTeller): 
     case 'placed':
       // The confirmation already shows; it turns confirmed from the record.
       return;
+    case 'placedBefore':
+      return to.showNotice({
+        contentType: NotificationContentType.TEXT,
+        duration: 15000,
+        textNotificationDetails: { text: t('pages.checkout.index.order_placed_before'), successNotification: true },
+      });
+    case 'paidShort':
+      // The confirmation's place shows what was paid, the new total and what is open.
+      return to.dismissNotice(NotificationModes.PARTIAL_PAYMENT);
     case 'priceChanged':
       // The card form starts unsubmitted again: the shopper confirms the new total first.
       return to.setScreen({

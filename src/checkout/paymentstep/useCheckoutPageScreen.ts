@@ -109,7 +109,7 @@ function pageDescriptor(page: PaymentStepRoute, state: CheckoutState, label: str
         buttonText: hide,
         stickyButton: true,
         headerText: payment,
-        subTitle: (state.giftcard as CheckoutGateway | undefined)?.Name,
+        subTitle: state.giftcard?.Name,
       };
     case 'CheckoutConfirmation':
       return { buttonText: hide, stickyButton: true };
@@ -504,7 +504,7 @@ export function useCheckoutPageScreen(page: PaymentStepRoute) {
       },
     },
     selectBank: {
-      issuers: state.issuerList as unknown as PaymentIssuer[],
+      issuers: state.issuerList,
       isPaymentLoading: shown.isPaymentLoading,
       onBankSelect: (issuer: PaymentIssuer) => void withLoading(issuer.ID, () => payments()?.pay('bank', issuer)),
     },

@@ -1,6 +1,6 @@
 /**
  * What the app does for an order with money on it at a way out that forgets the order (a sign-out,
- * a settings change) and after a sign-in: read from the platform, a paid order is placed, one
+ * a settings change, an ended session) and after a sign-in: read from the platform, a paid order is placed, one
  * whose payment cannot be placed yet is kept and told. Loaded when one of those comes, not at
  * start-up.
  */
@@ -111,6 +111,34 @@ export function tellLeftOrder(left: LeftOrder): void {
         });
   NotificationsRef.current?.showNotification({
     contentType: NotificationContentType.TEXT,
+    textNotificationDetails: { text, successNotification: left.kind === 'placed' },
+  });
+}
+
+/**
+ * Tells the shopper what an ended session (a token the platform stopped accepting) left of the
+ * current order: placed now, a payment still open at the bank, or paid and kept unplaced; and that
+ * nothing else was charged. Nothing for an order without a payment.
+ */
+export function tellSessionEnded(left: LeftOrder): void {
+  if (left.kind === 'none') return;
+  const sum = (payments: { amount: number }[]) => payments.reduce((total, payment) => total + payment.amount, 0);
+  let text: string;
+  if (left.kind === 'placed') text = t('pages.checkout.index.session_ended_order_placed');
+  else {
+    const open = pendingPayments(left.money);
+    const amount = NewCountrySettings.formatPriceIn(
+      open.length > 0 ? sum(open) : sum(settledPayments(left.money)),
+      left.money.currency,
+    );
+    text =
+      open.length > 0
+        ? t('pages.checkout.index.session_ended_payment_open', { amount })
+        : t('pages.checkout.index.session_ended_order_paid', { amount });
+  }
+  NotificationsRef.current?.showNotification({
+    contentType: NotificationContentType.TEXT,
+    duration: 15000,
     textNotificationDetails: { text, successNotification: left.kind === 'placed' },
   });
 }

@@ -35,11 +35,12 @@ describe('the English table', () => {
   // reading-progress line, the audio player's controls, the note that a paid order could not be
   // placed (and its placement later, and a payment whose verdict has not come with its check-again
   // button), the member card's wallet button, the device pages' note of a device not on the account
-  // with its way back, the limit a name field says, the texts of an order with a payment on it, and the
+  // with its way back, the limit a name field says, the texts of an order with a payment on it (an ended
+  // session and a total changed at the bank among them), and the
   // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them, the
   // page that could not be found too).
-  it('holds 1121 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1121);
+  it('holds 1127 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1127);
     expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -65,15 +66,15 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 416, 4: 479, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 416, 4: 485, 5: 62 });
   });
 
   it.each`
     path                          | texts
     ${'global'}                   | ${247}
     ${'global.components'}        | ${186}
-    ${'pages'}                    | ${616}
-    ${'pages.checkout'}           | ${255}
+    ${'pages'}                    | ${622}
+    ${'pages.checkout'}           | ${261}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${60}
@@ -98,7 +99,7 @@ describe('the English table', () => {
   it('has 41 texts with %{name} and 60 with {{name}} placeholders, never both, and no stray braces', () => {
     const withPercent = all.filter(([, text]) => text.match(PERCENT));
     const withBraces = all.filter(([, text]) => text.match(BRACES));
-    expect([withPercent.length, withBraces.length]).toEqual([43, 60]);
+    expect([withPercent.length, withBraces.length]).toEqual([43, 63]);
     expect(withPercent.filter(([, text]) => text.match(BRACES))).toEqual([]);
     const stray = all.filter(([, text]) => /[{}]/.test(text.replace(PERCENT, '').replace(BRACES, '')));
     expect(stray).toEqual([]);

@@ -609,6 +609,16 @@ export const EnglishTranslations = {
           'Your session has ended: please sign in again. Nothing was charged for this payment.',
         session_expired_charged:
           'Your session has ended: please sign in again. Your payment of {{amount}} stays with your order, please do not pay again.',
+        order_placed_before: 'Your order had already been placed with its payment: here is its confirmation.',
+        total_changed_title: 'The total of your order has changed',
+        paid_short:
+          'You paid {{paid}}. While you were at your bank, a price in your order changed: its total is now {{total}}, so {{open}} is still open. Your order is placed once the rest is paid. Nothing more was charged.',
+        session_ended_order_placed:
+          'Your session has ended. Your payment went through and your order has been placed; nothing else was charged.',
+        session_ended_payment_open:
+          'Your session has ended. Your payment of {{amount}} for your order is still open at your bank; nothing else was charged. Please do not pay again: sign in to return to your order, which is placed as soon as the payment has gone through.',
+        session_ended_order_paid:
+          'Your session has ended. {{amount}} was charged for your order, which is not placed yet; nothing else was charged. Sign in to return to your order.',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',

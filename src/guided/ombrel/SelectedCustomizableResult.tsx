@@ -5,7 +5,7 @@ import { OmbrelCertificateModal } from '../../product/parts';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { IconComponentType, VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { ConfigureWhitePencil } from '../../ui/svg/SvgIcons';
+import { ConfigureWhitePencil } from '../../ui/svg/ScreenIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
 import { resultStyles } from './SelectedResult';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
-import { DropIcon } from '../../ui/svg/SvgIcons';
+import { DropIcon } from '../../ui/svg/ScreenIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
 
 /** One play of the quiz's waiting animation. */

@@ -158,16 +158,23 @@ export function useGuidedSellingToolScreen() {
     track(AnalyticsEvents.GST_OPEN, guidedSellingData);
   }, [guidedSellingData]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setPageDidFocus(true);
+  /** The toolbar's fade in or out. */
+  const toolbarFade = useCallback(
+    (toValue: 0 | 1) =>
       Animated.timing(toolbarOpacity, {
-        toValue: 1,
+        toValue,
         duration: 500,
         easing: GST_EASING,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    }, [toolbarOpacity]),
+      }),
+    [toolbarOpacity],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setPageDidFocus(true);
+      toolbarFade(1).start();
+    }, [toolbarFade]),
   );
 
   useEffect(() => {
@@ -220,14 +227,7 @@ export function useGuidedSellingToolScreen() {
     [close],
   );
 
-  const showToolbar = useCallback(() => {
-    Animated.timing(toolbarOpacity, {
-      toValue: 1,
-      duration: 500,
-      easing: GST_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [toolbarOpacity]);
+  const showToolbar = useCallback(() => toolbarFade(1).start(), [toolbarFade]);
 
   const onTestFinished = useCallback(
     (answer: Answer) => {
@@ -331,16 +331,7 @@ export function useGuidedSellingToolScreen() {
     close();
   }, [close]);
 
-  const hideToolbarAnimation = useCallback(
-    () =>
-      Animated.timing(toolbarOpacity, {
-        toValue: 0,
-        duration: 500,
-        easing: GST_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [toolbarOpacity],
-  );
+  const hideToolbarAnimation = useCallback(() => toolbarFade(0), [toolbarFade]);
 
   const totalQuestions = useMemo(
     () => (guidedSellingData ? questionsOnPath(guidedSellingData.question, currentQuestion) : 0),

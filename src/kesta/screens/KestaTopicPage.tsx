@@ -6,7 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LoadState } from '../../ui/screen/LoadState';
-import { FilledCompassIcon } from '../../ui/svg/SvgIcons';
+import { FilledCompassIcon } from '../../ui/svg/ScreenIcons';
 import { branding } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';

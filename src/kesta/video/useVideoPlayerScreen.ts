@@ -17,7 +17,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { readVimeoStreamData } from '../../foundation/media/Media';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { SystemBack } from '../../platform/back/SystemBack';
+import { useSystemBack } from '../../platform/back/useSystemBack';
 import type { CastMediaClient, CastSession } from '../../platform/cast/types';
 import { Cast } from '../../platform/cast/Cast';
 import { Haptics } from '../../platform/haptics/Haptics';
@@ -271,13 +271,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     navigation.goBack?.();
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = SystemBack.addListener(() => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useSystemBack(back);
 
   const onVideoLoaded = useCallback((duration: number) => {
     KeepAwake.keepScreenOn(true);

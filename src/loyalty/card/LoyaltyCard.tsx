@@ -6,7 +6,7 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
-import { GiftBox, QRCodeLogo } from '../../ui/svg/SvgIcons';
+import { GiftBox, QRCodeLogo } from '../../ui/svg/ScreenIcons';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import { MemberCardFace, WalletPassButton, type SplitCardArrangement } from './MemberCardFace';

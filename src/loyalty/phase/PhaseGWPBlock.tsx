@@ -19,7 +19,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { GiftRibbon } from '../../ui/svg/SvgIcons';
+import { GiftRibbon } from '../../ui/svg/ScreenIcons';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseGWPBlockRecord } from '../PhaseService';

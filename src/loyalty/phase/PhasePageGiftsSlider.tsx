@@ -7,7 +7,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
 import { ProductImage } from '../../ui/images/ProductImage';
-import { CrmGift } from '../../ui/svg/SvgIcons';
+import { CrmGift } from '../../ui/svg/ScreenIcons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { FadeInView } from './FadeInView';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LoopingView } from '../../ui/animation/LoopingView';
 import type { LoopStop } from '../../ui/animation/loopingMotion';
-import { GoldCircle20, GoldCircle24 } from '../../ui/svg/SvgIcons';
+import { GoldCircle20, GoldCircle24 } from '../../ui/svg/ScreenIcons';
 import { others } from '../../ui/theme/LayoutTheme';
 
 const BOX = 24;

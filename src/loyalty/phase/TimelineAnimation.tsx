@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import { DashedTimelineIcon, SolidTimelineIcon } from '../../ui/svg/SvgIcons';
+import { DashedTimelineIcon, SolidTimelineIcon } from '../../ui/svg/ScreenIcons';
 import type { PhaseDetails } from '../PhaseService';
 import { FADE_IN_DURATION } from './PhaseFadeIn';
 import { PulsatingDot } from './PulsatingDot';

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import {
   applyMiddleware,
   combineReducers,
@@ -87,6 +86,8 @@ type CommercePayloads = {
   reset: undefined;
 };
 type CommerceActionName = keyof CommercePayloads;
+/** A store action: its type and what it carries. */
+type PayloadAction<Payload, Type extends string> = { payload: Payload; type: Type };
 type CommerceAction = {
   [Name in CommerceActionName]: PayloadAction<CommercePayloads[Name], `commerce/${Name}`>;
 }[CommerceActionName];

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Dialog } from '../../ui/controls/Dialog';
 
-import { t } from '../../foundation/locale/Translator';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { FOOTER_EXTRA_SPACE, primary } from '../../ui/theme/LayoutTheme';
+import { RoundCloseButton } from './RoundCloseButton';
 import { amuletLine, fullSizeImages, hasCandleHolder, type BundleSelectionLine } from './configuratorModel';
 
 export interface FullSizeProductImageViewProps {
@@ -35,15 +35,9 @@ export function FullSizeProductImageView({
             resizeMode="cover"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.close')}
-          onPress={onViewClosed}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          testID="configurator-full-size-close"
-        >
+        <RoundCloseButton onPress={onViewClosed} pressedOpacity={0.7} testID="configurator-full-size-close">
           <MaterialIcon name="close" size={25} color={primary.white} />
-        </Pressable>
+        </RoundCloseButton>
       </View>
     </Dialog>
   );
@@ -58,13 +52,4 @@ const styles = StyleSheet.create({
     paddingBottom: 40 + FOOTER_EXTRA_SPACE,
   },
   fill: { width: '100%', height: '100%' },
-  close: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
 });

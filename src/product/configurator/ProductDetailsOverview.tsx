@@ -1,11 +1,10 @@
 import React, { Fragment, useEffect, useId } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/controls/Dialog';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { t } from '../../foundation/locale/Translator';
 import { BlurLayer } from '../../platform/blur/BlurLayer';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -13,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { brandingV2 } from '../../ui/theme';
 import { othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import { readMoreContent, type ConfiguratorOption } from './configuratorModel';
+import { RoundCloseButton } from './RoundCloseButton';
 import { BEZIER } from './useBundleConfigurator';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -110,15 +110,9 @@ export function ProductDetailsOverview({
           <FadeBand edge="bottom" />
         </View>
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.close')}
-            onPress={hideModal}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            testID="configurator-read-more-close"
-          >
+          <RoundCloseButton onPress={hideModal} pressedOpacity={0.8} testID="configurator-read-more-close">
             <VelmoraIcon name="icon_close" size={16} color={primary.white} />
-          </Pressable>
+          </RoundCloseButton>
         </View>
       </View>
     </Dialog>
@@ -178,13 +172,4 @@ const styles = StyleSheet.create({
   around24: { marginVertical: 24 },
   noteRule: { width: 64, height: 1, backgroundColor: primary.sorvaneBlack, marginVertical: 16 },
   footer: { backgroundColor: primary.white, alignItems: 'center', paddingBottom: 40 },
-  close: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
 });

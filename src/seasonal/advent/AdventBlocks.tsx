@@ -9,7 +9,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
-import { ArIcon } from '../../ui/svg/SvgIcons';
+import { ArIcon } from '../../ui/svg/ScreenIcons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { Advent22BlockData, AdventBlockData } from './AdventBlockService';
 import { cmsPicture } from './revealPictures';

@@ -41,7 +41,7 @@ import {
   routeScreen,
   TRANSITION_OPTIONS,
 } from './featureScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, onDemandScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import type { FeatureRoute, FeatureRoutes } from '../../foundation/navigation/FeatureRoutes';
@@ -98,7 +98,7 @@ const OnboardingNavigator = lazyScreen(async () => (await import('./startScreens
 const CountrySelectScreen = lazyScreen(async () => (await import('./startScreens')).CountrySelectScreen);
 const CountrySettingsPage = lazyScreen(async () => (await import('./startScreens')).CountrySettingsPage);
 const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreens')).LanguageSelectScreen);
-const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')).MaintenanceScreen);
+const MaintenanceScreen = onDemandScreen(async () => (await import('./maintenanceScreen')).MaintenanceScreen);
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
 // opened, as one chunk. The idle preloading does not ask for them; the production build has none.

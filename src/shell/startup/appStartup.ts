@@ -1,5 +1,5 @@
 import { LogoutService } from '../../account';
-import { AuralisPairService } from '../../auralis';
+import { isPairingAuralis } from '../../auralis';
 import { DiscountsService, handleDiscounts } from '../../cart';
 import { ContentService } from '../../browse';
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
@@ -85,7 +85,7 @@ export const appStartupServices: StartupServices = {
   handleDiscounts: (preloaded) => handleDiscounts(Array.isArray(preloaded) ? preloaded : []),
   logout: () => LogoutService.doLogout(),
   checkPaidOrder: () => checkPaidOrderOnceSessionUp(),
-  isPairingAuralis: () => AuralisPairService.isPairingAuralis(),
+  isPairingAuralis,
   reportFailure: report,
   // The deployment key is a secret of the build: it is kept in the secure store.
   readDeploymentKey: async () => (await StoredKeys.deploymentKey.read()) ?? '',

@@ -87,61 +87,51 @@ export function Menu({
   );
   const orLogin = (action: () => void, navigationSource: string) =>
     signedIn ? action : () => actions.goToLogin({ navigationSource });
+  // The entries top to bottom; an entry whose feature the country lacks is left out.
+  const entries: (Omit<EntryProps, 'isPressAllowed'> | false)[] = [
+    VelmoraCountrySettings.isAuralisEnabled() && {
+      label: t('auralis.connect_to_auralis'),
+      drawing: AuralisFilledIcon,
+      onPress: orLogin(actions.goToPerfumeAuralisSetup, AuthNavigationRoute.AURALIS),
+      testID: 'menu-auralis',
+    },
+    {
+      label: t('pages.order_history.order_history'),
+      glyph: 'ic-order',
+      onPress: orLogin(actions.goToOrderHistory, AuthNavigationRoute.ORDER_HISTORY),
+      testID: 'menu-order-history',
+    },
+    VelmoraCountrySettings.storeFeaturesEnabled() && {
+      label: t('pages.product_details.store_locator'),
+      glyph: 'ic-pin-white',
+      onPress: actions.goToStoreLocator,
+      testID: 'menu-store-locator',
+    },
+    {
+      label: t('country_settings.country_and_language'),
+      glyph: 'ic-globe',
+      onPress: actions.goToCountryLanguage,
+      testID: 'menu-country-language',
+    },
+    { label: t('global.privacy_settings'), glyph: 'ic-privacy', onPress: actions.goToPrivacySettings, testID: 'menu-privacy' },
+    {
+      label: t('global.general_terms'),
+      icon: <AwesomeIcon icon="shield-check" size={16} color={primary.white} />,
+      onPress: actions.goToGeneralTerms,
+      testID: 'menu-general-terms',
+    },
+    {
+      label: t('customer_service.customer_service'),
+      glyph: 'ic-service',
+      onPress: actions.goToCustomerService,
+      testID: 'menu-customer-service',
+    },
+  ];
   return (
     <View style={styles.list} testID="account-menu">
-      {VelmoraCountrySettings.isAuralisEnabled() ? (
-        <AccountMenuEntry
-          label={t('auralis.connect_to_auralis')}
-          drawing={AuralisFilledIcon}
-          onPress={orLogin(actions.goToPerfumeAuralisSetup, AuthNavigationRoute.AURALIS)}
-          isPressAllowed={isPressAllowed}
-          testID="menu-auralis"
-        />
-      ) : null}
-      <AccountMenuEntry
-        label={t('pages.order_history.order_history')}
-        glyph="ic-order"
-        onPress={orLogin(actions.goToOrderHistory, AuthNavigationRoute.ORDER_HISTORY)}
-        isPressAllowed={isPressAllowed}
-        testID="menu-order-history"
-      />
-      {VelmoraCountrySettings.storeFeaturesEnabled() ? (
-        <AccountMenuEntry
-          label={t('pages.product_details.store_locator')}
-          glyph="ic-pin-white"
-          onPress={actions.goToStoreLocator}
-          isPressAllowed={isPressAllowed}
-          testID="menu-store-locator"
-        />
-      ) : null}
-      <AccountMenuEntry
-        label={t('country_settings.country_and_language')}
-        glyph="ic-globe"
-        onPress={actions.goToCountryLanguage}
-        isPressAllowed={isPressAllowed}
-        testID="menu-country-language"
-      />
-      <AccountMenuEntry
-        label={t('global.privacy_settings')}
-        glyph="ic-privacy"
-        onPress={actions.goToPrivacySettings}
-        isPressAllowed={isPressAllowed}
-        testID="menu-privacy"
-      />
-      <AccountMenuEntry
-        label={t('global.general_terms')}
-        icon={<AwesomeIcon icon="shield-check" size={16} color={primary.white} />}
-        onPress={actions.goToGeneralTerms}
-        isPressAllowed={isPressAllowed}
-        testID="menu-general-terms"
-      />
-      <AccountMenuEntry
-        label={t('customer_service.customer_service')}
-        glyph="ic-service"
-        onPress={actions.goToCustomerService}
-        isPressAllowed={isPressAllowed}
-        testID="menu-customer-service"
-      />
+      {entries.map((entry) =>
+        entry ? <AccountMenuEntry key={entry.testID} {...entry} isPressAllowed={isPressAllowed} /> : null,
+      )}
     </View>
   );
 }

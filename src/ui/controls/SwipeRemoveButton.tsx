@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { VelmoraLoader } from '../loaders/VelmoraLoader';
 import { primary } from '../theme/LayoutTheme';
 
 /**
- * The swipe row's outer box: it carries the row's "delete" action for screen readers, which take
- * that instead of the drag.
+ * The swipe row's outer box, clipping what the drag moves: it carries the row's "delete" action
+ * for screen readers, which take that instead of the drag.
  */
 export function SwipeRowFrame({
   children,
@@ -15,18 +15,16 @@ export function SwipeRowFrame({
   label,
   enabled,
   testID,
-  style,
 }: {
   children: ReactNode;
   onRemove: () => void;
   label: string;
   enabled: boolean;
   testID?: string;
-  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View
-      style={style}
+      style={styles.frame}
       testID={testID}
       accessible={false}
       accessibilityActions={enabled ? [{ name: 'delete', label }] : undefined}
@@ -82,6 +80,25 @@ export function SwipeRemoveButton({
   );
 }
 
+/** The test id of the part of the row that takes the drag. */
+export const swipePanTestId = (testID: string | undefined): string =>
+  testID ? `${testID}-pan` : 'swipe-to-remove-pan';
+
+/** What both swipe rows draw behind the line: the error-coloured layer and the button's box. */
+export const swipeBehindStyles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: primary.lightError,
+    transformOrigin: 'right',
+  },
+  action: { alignItems: 'center', justifyContent: 'center' },
+});
+
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

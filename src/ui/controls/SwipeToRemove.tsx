@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
-import { SwipeRemoveButton, SwipeRowFrame } from './SwipeRemoveButton';
+import { SwipeRemoveButton, SwipeRowFrame, swipeBehindStyles, swipePanTestId } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -17,7 +16,7 @@ function RemoveLayer({ translation, width }: { translation: SharedValue<number>;
       { scaleX: interpolate(translation.value / Math.max(width, 1), [-1, 0, 1], [1, 0, 0], 'clamp') },
     ],
   }));
-  return <Animated.View style={[styles.layer, scaled]} />;
+  return <Animated.View style={[swipeBehindStyles.layer, scaled]} />;
 }
 
 /**
@@ -50,7 +49,6 @@ export function SwipeToRemove({
 
   return (
     <SwipeRowFrame
-      style={styles.container}
       testID={testID}
       enabled={enabled}
       label={label}
@@ -69,7 +67,7 @@ export function SwipeToRemove({
         }}
         onSwipeableClose={() => setRevealed(false)}
         renderRightActions={(_progress, translation) => (
-          <View style={[styles.action, { width: width / 3 }]}>
+          <View style={[swipeBehindStyles.action, { width: width / 3 }]}>
             {dragged || revealed ? <RemoveLayer translation={translation} width={width} /> : null}
             {dragged || revealed ? (
               <SwipeRemoveButton
@@ -82,24 +80,10 @@ export function SwipeToRemove({
             ) : null}
           </View>
         )}
-        testID={testID ? `${testID}-pan` : 'swipe-to-remove-pan'}
+        testID={swipePanTestId(testID)}
       >
         {children}
       </ReanimatedSwipeable>
     </SwipeRowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: primary.lightError,
-    transformOrigin: 'right',
-  },
-  action: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type PointerEvent, type ViewStyle } from 'react-native';
 
-import { primary } from '../theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
-import { SwipeRemoveButton, SwipeRowFrame } from './SwipeRemoveButton';
+import { SwipeRemoveButton, SwipeRowFrame, swipeBehindStyles, swipePanTestId } from './SwipeRemoveButton';
 import { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
 
 export { SWIPE_REMOVE_MARGIN, type SwipeToRemoveProps } from './SwipeToRemove.types';
@@ -172,7 +171,6 @@ export function SwipeToRemove({
 
   return (
     <SwipeRowFrame
-      style={styles.container}
       testID={testID}
       enabled={enabled}
       label={label}
@@ -184,14 +182,14 @@ export function SwipeToRemove({
         onPointerMove={onPointerMove}
         onPointerUp={(event) => onPointerEnd(event, false)}
         onPointerCancel={(event) => onPointerEnd(event, true)}
-        testID={testID ? `${testID}-pan` : 'swipe-to-remove-pan'}
+        testID={swipePanTestId(testID)}
       >
         {dragged || revealed ? (
           <View ref={behind} style={[styles.behind, rest !== 0 ? styles.shown : styles.hidden]}>
-            <View style={[styles.action, { width: actionWidth }]}>
+            <View style={[swipeBehindStyles.action, { width: actionWidth }]}>
               <View
                 ref={layer}
-                style={[styles.layer, { transform: [{ scaleX: Math.min(1, -rest / Math.max(width, 1)) }] }]}
+                style={[swipeBehindStyles.layer, { transform: [{ scaleX: Math.min(1, -rest / Math.max(width, 1)) }] }]}
               />
               <SwipeRemoveButton
                 revealed={revealed}
@@ -218,20 +216,9 @@ function swallowClick(event: Event) {
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
   // Vertical moves stay the page's scrolling; sideways ones are the row's.
   pan: { touchAction: 'pan-y' } as ViewStyle,
   behind: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse', overflow: 'hidden' },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: primary.lightError,
-    transformOrigin: 'right',
-  },
-  action: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -99,6 +99,16 @@ export function LoadState<T>({
   );
 }
 
+/** Where a load's message is drawn, and the base of its test ids. */
+interface MessagePlacement {
+  tone?: FullScreenMessageTone;
+  cover?: boolean;
+  /** Drawn in a part of a screen, on what lies below it, instead of filling the screen. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** The loader of a read that is still on its way, named for the screen reader. */
 export function LoadingMessage({
   colour = primary.sorvaneBlack,
@@ -106,14 +116,7 @@ export function LoadingMessage({
   inline = false,
   style,
   testID = 'load',
-}: {
-  colour?: string;
-  cover?: boolean;
-  /** Drawn in a part of a screen instead of filling it. */
-  inline?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: Omit<MessagePlacement, 'tone'> & { colour?: string }) {
   return (
     <View
       style={[cover ? styles.cover : styles.page, inline && styles.inline, style]}
@@ -150,34 +153,45 @@ export function NothingToShowMessage({
   );
 }
 
-/**
- * A read answered that what it asked for is not there (or not the shopper's): says so, with a
- * button back where there is a way back, and no retry, which could never bring it.
- */
-export function NotFoundMessage({
-  back,
+/** A read's outcome told in place of its answer, as an alert with the one way on it offers. */
+function ReadOutcomeMessage({
+  message,
+  action,
+  outcome,
   tone = 'sand',
   cover = false,
   inline = false,
   style,
   testID = 'load',
-}: {
-  back?: () => void;
-  tone?: FullScreenMessageTone;
-  cover?: boolean;
-  inline?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+}: MessagePlacement & {
+  message: string;
+  action?: { label: string; onPress: () => void; idSuffix: string };
+  outcome: 'not-found' | 'failed';
 }) {
   return (
     <FullScreenMessage
-      message={t('accessibility.load.not_found')}
-      action={back ? { label: t('global.back'), onPress: back, testID: `${testID}-back` } : undefined}
+      message={message}
+      action={action ? { label: action.label, onPress: action.onPress, testID: `${testID}-${action.idSuffix}` } : undefined}
       tone={tone}
       cover={cover}
       style={[inline && styles.inline, style]}
       alert
-      testID={`${testID}-not-found`}
+      testID={`${testID}-${outcome}`}
+    />
+  );
+}
+
+/**
+ * A read answered that what it asked for is not there (or not the shopper's): says so, with a
+ * button back where there is a way back, and no retry, which could never bring it.
+ */
+export function NotFoundMessage({ back, ...placement }: MessagePlacement & { back?: () => void }) {
+  return (
+    <ReadOutcomeMessage
+      {...placement}
+      message={t('accessibility.load.not_found')}
+      action={back ? { label: t('global.back'), onPress: back, idSuffix: 'back' } : undefined}
+      outcome="not-found"
     />
   );
 }
@@ -186,30 +200,14 @@ export function NotFoundMessage({
 export function LoadFailedMessage({
   message,
   retry,
-  tone = 'sand',
-  cover = false,
-  inline = false,
-  style,
-  testID = 'load',
-}: {
-  message?: string;
-  retry(): void;
-  tone?: FullScreenMessageTone;
-  cover?: boolean;
-  /** Drawn in a part of a screen, on what lies below it, instead of filling the screen. */
-  inline?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+  ...placement
+}: MessagePlacement & { message?: string; retry(): void }) {
   return (
-    <FullScreenMessage
+    <ReadOutcomeMessage
+      {...placement}
       message={message ?? t('accessibility.load.failed')}
-      action={{ label: t('accessibility.load.retry'), onPress: retry, testID: `${testID}-retry` }}
-      tone={tone}
-      cover={cover}
-      style={[inline && styles.inline, style]}
-      alert
-      testID={`${testID}-failed`}
+      action={{ label: t('accessibility.load.retry'), onPress: retry, idSuffix: 'retry' }}
+      outcome="failed"
     />
   );
 }

@@ -73,6 +73,9 @@ const NOT_LOADS: Readonly<Record<string, number>> = {
   // The video's lookup is useLoad's; the flag drops a started cast session's device name that
   // answers after the player is gone (a subscription's event).
   'kesta/video/useVideoPlayerScreen.ts': 1,
+  // The delivery step waits for the current user before it decides on the loyalty gate: a
+  // navigation of a step that may have lost the focus meanwhile, not a read the step draws.
+  'checkout/delivery/useCheckoutDeliveryScreen.ts': 1,
 };
 
 describe('loads guarded by useLoad', () => {

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { render, screen } from '../../testing/render';
 import { primary } from '../theme/LayoutTheme';
-import { AdventLinearGradient, CarrierIcon, LinearGradient56, PhaseLogoJoy, VanIcon } from './SvgIcons';
+import { LinearGradient56, PhaseLogoJoy } from './SvgIcons';
+import { AdventLinearGradient, CarrierIcon, VanIcon } from './ScreenIcons';
 
 const stops = () =>
   screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGLinearGradient')[0]!.props

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BikeIcon } from '../../../ui/svg/SvgIcons';
+import { BikeIcon } from '../../../ui/svg/ScreenIcons';
 import { primary } from '../../../ui/theme/LayoutTheme';
 
 /** One ride of the bike: a little forward, a hop, and back to the start. */

@@ -19,7 +19,7 @@ import { DamImage, Format, ImgSizeDP, Size } from '../../../foundation/images/Im
 import { t } from '../../../foundation/locale/Translator';
 import { ProgressiveImage } from '../../../ui/images/ProgressiveImage';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { ProductQualityLotus, ProductQualitySparkle } from '../../../ui/svg/SvgIcons';
+import { ProductQualityLotus, ProductQualitySparkle } from '../../../ui/svg/ScreenIcons';
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { useGiftContainsBlockSize } from './giftContainsStrip';
 import { fontSizes } from '../../../ui/theme';

@@ -8,7 +8,7 @@ import { DamImage, Format, ImgSizeDP, Size } from '../../../foundation/images/Im
 import { t } from '../../../foundation/locale/Translator';
 import { navigationService } from '../../../foundation/navigation/NavigationService';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { CircleMagnifyingIcon } from '../../../ui/svg/SvgIcons';
+import { CircleMagnifyingIcon } from '../../../ui/svg/ScreenIcons';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import type { GiftsetPDPData } from '../PDPContentService';
 import { fontSizes } from '../../../ui/theme';

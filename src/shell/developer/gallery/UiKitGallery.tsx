@@ -16,16 +16,8 @@ import { LocalImage } from '../../../ui/images/LocalImage';
 import { ProductImage } from '../../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../../ui/loaders/VelmoraLoader';
 import { LoaderSize, VelmoraLoaderReanimated } from '../../../ui/loaders/VelmoraLoaderReanimated';
-import {
-  BatteryFourIcon,
-  GiftBox,
-  KestaCompass,
-  LinearGradient56,
-  NavHome,
-  NavShop,
-  PhaseLogoJoy,
-  WifiMediumIcon,
-} from '../../../ui/svg/SvgIcons';
+import { KestaCompass, LinearGradient56, NavHome, NavShop, PhaseLogoJoy } from '../../../ui/svg/SvgIcons';
+import { BatteryFourIcon, GiftBox, WifiMediumIcon } from '../../../ui/svg/ScreenIcons';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { others, primary } from '../../../ui/theme/LayoutTheme';
 import { Section } from './GallerySection';

@@ -2,12 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
-import { OnboardingScreen } from './OnboardingScreen';
 import { CountrySelectScreen } from '../settings/CountrySelectScreen';
 import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
-import { OnboardingCountrySelector } from './OnboardingCountrySelector';
+import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
+import { lazyScreen } from './lazyScreen';
+
+/** The story comes after the country choice: its code is fetched when it opens, or ahead when idle. */
+const OnboardingScreen = lazyScreen(async () => (await import('./onboardingStory')).OnboardingScreen);
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
