@@ -125,7 +125,11 @@ describe('the delivery step opened directly', () => {
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(currentRoute()).toEqual({ name: route, params });
     // A guest has no address book, and her order is not prepared for a checkout she cannot make.
-    expect(session.sent('ListAddressBook')).toEqual([]);
-    expect(session.sent('PrepareOrderForCheckout')).toEqual([]);
+    // (Only the guest's requests count: one of the member before may still arrive.)
+    const asGuest = (service: string) =>
+      session.sent(service).filter((request) => request.headers.authorization === session.endpoint().defaultToken);
+    expect(asGuest('GetShoppingCart')).not.toEqual([]);
+    expect(asGuest('ListAddressBook')).toEqual([]);
+    expect(asGuest('PrepareOrderForCheckout')).toEqual([]);
   });
 });

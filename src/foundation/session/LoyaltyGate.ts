@@ -1,7 +1,6 @@
 import { getUserCustomFieldValue, isSignedInUser } from '../commerce/isSignedInUser';
 import { UserCustomField } from '../commerce/CommerceEnums';
 import { selectCurrentUser } from '../commerce/CommerceServices';
-import type { AppParamList } from '../navigation/RouteParams';
 import type { RootState } from '../../platform/commerce';
 import ConfigurationService from './ConfigurationService';
 
@@ -28,8 +27,8 @@ export function needsLoyaltyGate({ signedIn, programmeOn, loyaltyId }: GateShopp
 
 /** Where checkout leads a shopper who is not signed in, with that route's params. */
 export type GuestCheckoutDestination =
-  | { route: 'VelmoraBenefits'; params: AppParamList['VelmoraBenefits'] }
-  | { route: 'LoginRegistrationRouter'; params: AppParamList['LoginRegistrationRouter'] };
+  | { route: 'VelmoraBenefits'; params: { navigationSource: 'checkout' } }
+  | { route: 'LoginRegistrationRouter'; params: { screen: 'Login'; params: { navigationSource: 'checkout' } } };
 
 /**
  * Checkout of a shopper who is not signed in: the benefits page while the programme is on (join,
