@@ -30,6 +30,8 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
 import { ClickAndCollectService as clickAndCollectService } from '../../stores';
@@ -221,7 +223,7 @@ export function useShippingOptions({
 
   // A. Opening: the four requests side by side. The same-day offer and the Paazl options are
   // loads of the section's showing: an answer after the section is gone is not taken.
-  const fulfillment = useLoad(() => requestService('GetOrderFulfillmentOptions', { OrderID: cartId() }), []);
+  const fulfillment = useRead(storedCommerceRead('GetOrderFulfillmentOptions', { OrderID: cartId() }));
   const paazlEnabled = !!ConfigurationService.getPaazlSettingsEnabled(store.getState());
   const paazl = useLoad(
     () => {
