@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryAddressForm } from '../../account/parts';
+import { DeliveryAddressForm } from '../../account';
 import type { FormScrollContainer } from '../../account';
 import { type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { CreditCardIcon, VanIcon } from '../../ui/svg/ScreenIcons';

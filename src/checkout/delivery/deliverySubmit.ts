@@ -1,4 +1,4 @@
-import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/parts';
+import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account';
 import type { DeliveryFormData } from '../../account';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';

@@ -34,7 +34,7 @@ import { useRead } from '../../ui/screen/useRead';
 import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
-import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
+import { ClickAndCollectService as clickAndCollectService } from '../../stores';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';

@@ -30,9 +30,9 @@ const SCREEN_FOLDERS = [
 ];
 
 /**
- * What the first visit does need besides the features' index doors (which hold only what the first
- * visit loads anyway: the home, the checkout data the cart shares …): the developer taps. A
- * feature's screens and parts doors are loaded on demand, never statically.
+ * What the first visit does need besides the features' doors (whose names a production build takes
+ * from the modules that hold them: the home, the checkout data the cart shares …): the developer
+ * taps. A feature's screens module is loaded on demand, never statically.
  */
 const EAGER_ALLOWED = ['shell/developer/developerTaps'];
 /** A feature's list of routes, which names its screens through import() only (checked below). */
@@ -99,8 +99,8 @@ describe('the route table', () => {
   test('the check reads the route files and their static imports', () => {
     expect(routeFiles).toEqual(expect.arrayContaining(['NavigationRouter.tsx', 'TabsNavigator.tsx']));
     expect(featureRouteFiles).toEqual(expect.arrayContaining([join('browse', 'routes.ts')]));
-    // The home comes statically (it is the first page, through the home's index door), and the walk
-    // must find it.
+    // The home comes statically (it is the first page, through the home's door), and the walk must
+    // find it.
     expect(staticValueImports('TabsNavigator.tsx')).toContain('home');
   });
 
