@@ -1,7 +1,19 @@
 import { CoreContractFields } from '../../cms/CoreContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { resourceGroupRead } from '../../cms/cmsReads';
+import { ResourceGroups } from '../../cms/ResourceGroups';
+import { readThrough, type Read } from '../../platform/state/readCache';
+import { useReadData } from '../../ui/screen/useReadData';
+
+/** Both groups, read one after the other through the reads every other view of them shares. */
+function noticeTextsRead(): Read<{ miniCart?: ContentfulV2Content; checkout?: ContentfulV2Content }> {
+  const miniCart = resourceGroupRead(ResourceGroups.MINICART);
+  const checkout = resourceGroupRead(ResourceGroups.CHECKOUT);
+  return {
+    key: { source: miniCart.key.source, request: { notices: [miniCart.key.request, checkout.key.request] } },
+    fetch: async () => ({ miniCart: await readThrough(miniCart), checkout: await readThrough(checkout) }),
+  };
+}
 
 /**
  * The CMS texts of the cart's notices: the mini cart's and the checkout's resource groups. Both
@@ -12,11 +24,7 @@ export function useNoticeTexts(): {
   miniCartTexts: ContentfulV2Content | undefined;
   checkoutTexts: ContentfulV2Content | undefined;
 } {
-  const texts = useLoadedData(async () => {
-    const miniCart = await loadResourceGroup(ResourceGroups.MINICART);
-    const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
-    return { miniCart, checkout };
-  }, []);
+  const texts = useReadData(noticeTextsRead());
   return { miniCartTexts: texts?.miniCart, checkoutTexts: texts?.checkout };
 }
 

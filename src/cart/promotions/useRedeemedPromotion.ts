@@ -1,9 +1,11 @@
 import ProductsService from '../../catalog/data/ProductsService';
-import { CFLayers, cfService, getContentData } from '../../cms/ContentfulV2Service';
+import { contentRead } from '../../cms/cmsReads';
+import { CFLayers, cfService } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { usePersonalisedDiscount } from './usePersonalisedDiscount';
 import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 
 /** The product the member took: the first one the search finds of the promotion's chosen products. */
 export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] | undefined) {
@@ -37,15 +39,12 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
 
 /** The tax text of the product pages' CMS page, empty when missing or when the fetch fails. */
 export function useTaxText(): string {
-  // A missing text answers the empty text shown, and a failed read keeps it: neither renders.
-  const text = useLoadedData(async () => {
-    const page = await getContentData('page', 'PDP-home', 'PDP', undefined, undefined, CFLayers.Page);
-    const value = cfService.getContentByResource(
-      page,
-      ChannelContractFields.CONTENT_PAGE,
-      ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES,
-    );
-    return typeof value === 'string' ? value : '';
-  }, [], { initial: '' });
-  return text ?? '';
+  // A failed read keeps what is shown, and costs no render.
+  const page = useReadData(contentRead('page', 'PDP-home', 'PDP', undefined, undefined, CFLayers.Page));
+  const value = cfService.getContentByResource(
+    page,
+    ChannelContractFields.CONTENT_PAGE,
+    ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES,
+  );
+  return typeof value === 'string' ? value : '';
 }

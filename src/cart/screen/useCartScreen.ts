@@ -8,7 +8,8 @@ import { useDeliveryChoice } from '../../foundation/delivery/DeliveryChoice';
 import type { DeliveryChoice } from './GiftwrappingOptions';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { usePersonalisedPromotionInCart } from '../promotions/usePersonalisedPromotionInCart';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { resourceGroupRead } from '../../cms/cmsReads';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -26,7 +27,8 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { ApplePay } from '../../platform/applepay/ApplePay';
 import { settings, store } from '../../platform/commerce';
-import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import type { CartData } from '../CartData';
 import { CartPrices } from '../CartPrices';
 import CartService, { selectRequiredDataState } from '../CartService';
@@ -210,8 +212,8 @@ export function useCartScreen(): CartScreen {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
   }, [focused]);
-  const miniCartTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.MINICART), []);
-  const checkoutTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), []);
+  const miniCartTexts = useReadData(resourceGroupRead(ResourceGroups.MINICART));
+  const checkoutTexts = useReadData(resourceGroupRead(ResourceGroups.CHECKOUT));
   // The cart page rejects without a reason; the load needs one to tell a failure from no error.
   const pageLoad = useLoad(
     () =>

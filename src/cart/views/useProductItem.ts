@@ -7,7 +7,8 @@ import ProductsService from '../../catalog/data/ProductsService';
 import { getProductPackshotDamImage } from '../../catalog/images/ProductImageRules';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { resourceGroupRead } from '../../cms/cmsReads';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   selectGiftWrappingOptions,
@@ -23,6 +24,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
 import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
 import { GiftwrapService } from '../GiftwrapService';
@@ -83,7 +85,7 @@ function useCheckoutTexts(line: OrderLine, wanted: boolean) {
   const provided = useContext(CheckoutTextsContext);
   const ownLoad = wanted && provided === null;
   // A failed read shows what was there before (nothing, the first time).
-  const ownTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.CHECKOUT), [ownLoad], { enabled: ownLoad });
+  const ownTexts = useReadData(resourceGroupRead(ResourceGroups.CHECKOUT), { enabled: ownLoad });
   // The line's product is fixed for a line view; only new discounts ask again.
   const freeProduct = useLoadedData(() => freeProductFor(product, prefigured), [prefigured, wanted], {
     enabled: wanted,

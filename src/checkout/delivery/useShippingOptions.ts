@@ -5,7 +5,8 @@ import { useWindowDimensions } from 'react-native';
 import type { AddressFormData } from '../../account';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { resourceGroupRead } from '../../cms/cmsReads';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -29,7 +30,8 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import { useRead } from '../../ui/screen/useRead';
 import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
@@ -147,7 +149,7 @@ export function useShippingOptions({
   };
 
   // The gift-wrap texts of the click-and-collect notice; empty when they can't be read.
-  const miniCartTexts = useLoadedData(() => loadResourceGroup(ResourceGroups.MINICART), []);
+  const miniCartTexts = useReadData(resourceGroupRead(ResourceGroups.MINICART));
   const miniCartText = (field: string) => cfService.getContentFromResource(miniCartTexts, field) ?? '';
 
   /**
