@@ -9,7 +9,7 @@ import PDPContentService, {
   type PDPContentBlock,
 } from './PDPContentService';
 import ScrubBarService, { type ScrubPdpData } from './ScrubBarService';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 
 export interface ClassicPageContent {
   content?: PDPContentBlock;
@@ -25,12 +25,14 @@ export function useClassicPageContent(leaf: ProductRecord, active: boolean): Cla
   const scrub = isScrubBar(leaf);
   // The content follows the leaf product, not every new record of it; a failed load keeps what
   // was shown, and costs the page no render.
-  const content = useLoadedData(() => PDPContentService.fetchPDPContentBlock(leaf), [customId], {
-    enabled: active,
-  });
-  const scrubPdpData = useLoadedData(() => ScrubBarService.fetchScrubPpdData(), [customId], {
-    enabled: active && scrub,
-  });
+  const content = useReadData(
+    { key: { source: 'pdp content', request: customId ?? null }, fetch: () => PDPContentService.fetchPDPContentBlock(leaf) },
+    { enabled: active },
+  );
+  const scrubPdpData = useReadData(
+    { key: { source: 'scrub bar content' }, fetch: () => ScrubBarService.fetchScrubPpdData() },
+    { enabled: active && scrub },
+  );
   return { content, scrubPdpData };
 }
 

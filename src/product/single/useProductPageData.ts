@@ -16,17 +16,17 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { UspSlideData } from '../../browse';
-import { VelmoraUspService } from '../../home';
 import {
   AdventBlockService,
   type Advent22BlockData,
   type AdventBlockData,
-  EasterEggService,
   type EasterEggData,
 } from '../../seasonal';
 import ProductsService from '../../catalog/data/ProductsService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
+import { easterEggRead, prefiguredDiscountsRead, uspSlidesRead } from './productPageReads';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 import type { AnimConfig } from './navigateToPdpFrom';
 import { requiredAnswer } from '../shared/requiredAnswer';
@@ -233,14 +233,9 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
   );
   // Decided on the list's record, before the full detail arrives; without the data the page
   // simply lacks what needs it.
-  const easterEggData = useLoadedData(() => EasterEggService.getEasterEggData(), [productId], {
-    enabled: isEasterEgg(initialProduct),
-  });
-  const uspSlides = useLoadedData(() => VelmoraUspService.fetchUspSlidesData(), [], { initial: NO_SLIDES });
-  const productDiscounts = useLoadedData(
-    () => requiredAnswer(ProductDetailsService.fetchPrefiguredDiscounts(productId)),
-    [productId],
-  );
+  const easterEggData = useReadData(easterEggRead, { enabled: isEasterEgg(initialProduct) });
+  const uspSlides = useReadData(uspSlidesRead, { initial: NO_SLIDES });
+  const productDiscounts = useReadData(prefiguredDiscountsRead(productId));
   const availability = useLoad(
     () => requiredAnswer(ProductDetailsService.fetchProductAvailability([productId])),
     [productId],
