@@ -4,7 +4,7 @@
 // from a higher one, and nothing imports in a circle (type-only imports count: they tie the files
 // together just the same). Tests and the shared test helpers in src/testing/ may reach any layer,
 // since they assemble the app to drive it.
-const { FEATURES, DOOR_NAME } = require('./scripts/featureFolders.cjs');
+const { FEATURES } = require('./scripts/featureFolders.cjs');
 
 const LAYERS = [
   { name: 'platform', paths: ['src/platform/'] },
@@ -31,10 +31,11 @@ const pathsOf = (layers) =>
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
 // Data services a view does not call: the product and CMS services, the commerce platform's client,
-// and every service module (`*Service.ts`) above the foundation. A route screen's data comes from
+// every service module (`*Service.ts`) above the foundation, and the order's operations (its lines,
+// which order is current, its payments and placement). A route screen's data and actions come from
 // its `useXScreen()` hook (docs/architecture.md, "A route screen"); a kit component takes props.
 const DATA_SERVICES =
-  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$)';
+  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$|src/cart/OrderLines\\.ts$|src/foundation/session/Order(Service|Placement|Payments)\\.ts$)';
 // What counts as a view: the app's .tsx files, apart from the platform layer and the UI kit.
 const VIEWS_NOT = `${TESTS}|^src/platform/|^src/ui/`;
 
@@ -70,12 +71,12 @@ module.exports = {
     {
       name: 'features-through-their-doors',
       comment:
-        'the rest of the app uses a feature through its doors only: src/<feature>/index.ts (what start-up code takes of it), src/<feature>/routes.ts (its routes, whose loaders import its screens module: a screen is reached through them) and src/<feature>/parts.ts (what other features\' on-demand screens host of it: the views, and the services and hooks those use), never through its inner files or a file named after the bundle that imports it; `node scripts/featureDoors.mjs --fix` rewrites such an import through the right door',
+        'the rest of the app uses a feature through its door only: src/<feature>/index.ts, which names what the feature offers (its routes, whose loaders import its screens module, among them), never through its inner files',
       severity: 'error',
       from: { path: '^src/([^/]+)', pathNot: TESTS },
       to: {
         path: `^src/(${FEATURES.map(escape).join('|')})/`,
-        pathNot: ['^src/$1/', `^src/[^/]+/${DOOR_NAME}$`],
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
       },
     },
     {

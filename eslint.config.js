@@ -62,19 +62,14 @@ const deliveryKindsFromTheTable = [
 
 // A payment method's id is written once, as its key in the payment-method table
 // (src/checkout/payment/PaymentMethodTable.ts); code elsewhere takes it from there
-// (`paymentMethodTraits(id)`, `APPLE_PAY_METHOD`), so a new method is one entry there. The ids are
-// read from the table itself, so this check follows it. The platform layer, below the checkout, is
-// handed the id it needs.
-const PAYMENT_METHOD_IDS = (() => {
-  const table = require('fs').readFileSync(
-    require('path').join(__dirname, 'src/checkout/payment/PaymentMethodTable.ts'),
-    'utf8',
-  );
-  const body = table.split('export const PaymentMethodTable = {')[1]?.split('} as const')[0] ?? '';
-  const ids = [...body.matchAll(/^ {2}(\w+):/gm)].map((match) => match[1]);
-  if (ids.length === 0) throw new Error('eslint.config.js: no payment method found in PaymentMethodTable.ts');
-  return ids;
-})();
+// (`paymentMethodTraits(id)`, `APPLE_PAY_METHOD`), so a new method is one entry there. The check
+// takes the ids from the table itself. The platform layer, below the checkout, is handed the id it
+// needs.
+const { PaymentMethodTable } = require('tsx/cjs/api').require(
+  './src/checkout/payment/PaymentMethodTable.ts',
+  __filename,
+);
+const PAYMENT_METHOD_IDS = Object.keys(PaymentMethodTable);
 const paymentMethodIdsFromTheTable = [
   {
     selector: `Literal[value=/^(${PAYMENT_METHOD_IDS.join('|')})$/], TemplateElement[value.raw=/^(${PAYMENT_METHOD_IDS.join('|')})$/]`,
@@ -150,24 +145,24 @@ const RAW_TEXT_INPUT = {
 
 const CART_WRITE =
   "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
-// Views: no commerce client of their own for writes, no order operations.
+// Views send no cart write with the commerce client's senders. What the rest says needs no ban here:
+// the senders refuse the order lines' writes by type, one module each sends a payment, a
+// placement and the checkout's preparation (src/cart/oneDoorPerCartWrite.test.ts), and a view
+// imports no order operation or service (the dependency check's `views-read-screen-hooks`).
+const WRITE_SERVICE =
+  '/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/';
 const cartWritesOutOfViews = {
   imports: [
-    { group: ['**/session/OrderService', '**/cart/OrderLines', '**/OrderLines'], message: CART_WRITE },
     {
       group: ['**/commerce/CommerceServices'],
       importNames: ['getActionToDispatch', 'cartServiceOperation'],
       message: CART_WRITE,
     },
     { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
-    // Adds go through useAddToCart; payments and placements through their hooks and services.
-    { group: ['**/AddToCartService'], message: CART_WRITE },
-    { group: ['**/OrderPlacement', '**/OrderPayments'], message: CART_WRITE },
   ],
   syntax: [
     {
-      selector:
-        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|CreatePayment|PlaceOrder|PrepareOrderForCheckout|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/]",
+      selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=${WRITE_SERVICE}], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=${WRITE_SERVICE}]`,
       message: CART_WRITE,
     },
   ],

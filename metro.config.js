@@ -6,13 +6,20 @@ const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { doorsVersion } = require('./scripts/doorShaking.cjs');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk.cjs');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 // The web build loads the brand faces as WOFF2 (src/ui/theme/BrandFonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+// The production builds read the features' doors when they transform an import of one
+// (scripts/doorShaking.cjs): a door's change makes them transform afresh too.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(doorsVersion())
+  .digest('hex')
+  .slice(0, 16);
 // The swipe carousel ships a build whose worklets carry their source and its map for the phones'
 // UI thread; on the web it is built from its sources, like on the phones, so that the web build
 // leaves that data out (see babel.config.js).

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages } from './shopper';
+import { addFromProductPages, signedInAsMember } from './shopper';
 
 /** A returning shopper of the country's shop, in English. */
 async function asShopperOf(page: Page, country: string): Promise<void> {
@@ -16,14 +16,16 @@ async function asShopperOf(page: Page, country: string): Promise<void> {
 }
 
 /**
- * A product in the cart, then checkout: a guest meets the member benefits first (the loyalty
- * programme is on), so the delivery step is opened by its address.
+ * A member with a product in the cart of the country's shop, then checkout: the cart's button
+ * leads him straight to the delivery step, which is opened by its address as well, on his empty
+ * address form.
  */
-async function openDeliveryStep(page: Page, emulator: Emulator): Promise<void> {
+async function openDeliveryStep(page: Page, emulator: Emulator, country: string): Promise<void> {
+  await signedInAsMember(page, emulator, { installation: country === 'HK' ? 'asia' : 'eu' });
   await addFromProductPages(page, emulator, ['801001']);
   await page.goto('/ShoppingCart');
   await page.getByTestId('cart-checkout').click();
-  await expect(page).toHaveURL(/VelmoraBenefits/);
+  await expect(page).toHaveURL(/CheckoutDeliveryPage/);
   await page.goto('/CheckoutDeliveryPage');
   await expect(page.getByTestId('delivery-address-form')).toBeVisible();
 }
@@ -82,7 +84,7 @@ test('NL: the postal code and house number look the street up, and the addresses
   emulator,
 }) => {
   await asShopperOf(page, 'NL');
-  await openDeliveryStep(page, emulator);
+  await openDeliveryStep(page, emulator, 'NL');
   await expectFlagPictures(page);
   // No address search in the Netherlands.
   await expect(page.getByLabel('Search address')).toHaveCount(0);
@@ -121,7 +123,7 @@ test('NL: the postal code and house number look the street up, and the addresses
 
 test('GB: the postcode gets its blank and its town, and the addresses are saved', async ({ page, emulator }) => {
   await asShopperOf(page, 'GB');
-  await openDeliveryStep(page, emulator);
+  await openDeliveryStep(page, emulator, 'GB');
   await expect(page.getByLabel('Search address')).toBeVisible();
   await fillContact(page, '020 7946 0958');
   await field(page, 'Street name').fill('Chiswell Street');
@@ -147,7 +149,7 @@ test('GB: the postcode gets its blank and its town, and the addresses are saved'
 
 test('US: a state must be its two-letter code, and an empty second line is sent as N/A', async ({ page, emulator }) => {
   await asShopperOf(page, 'US');
-  await openDeliveryStep(page, emulator);
+  await openDeliveryStep(page, emulator, 'US');
   await fillContact(page, '212 555 0100');
   await field(page, 'Address 1').fill('350 Fifth Avenue');
   await field(page, 'Zip code').fill('10118');
@@ -171,7 +173,7 @@ test('HK: city, district and sub-district are chosen in turn; the billing addres
   emulator,
 }) => {
   await asShopperOf(page, 'HK');
-  await openDeliveryStep(page, emulator);
+  await openDeliveryStep(page, emulator, 'HK');
   await fillContact(page, '2123 4567');
   const choose = async (testId: string, option: string) => {
     await page.getByTestId(testId).first().click();

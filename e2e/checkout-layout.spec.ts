@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { addFromProductPages } from './shopper';
+import { addFromProductPages, signedInAsMember } from './shopper';
 
 test('the delivery step stands in the checkout layout: step header, cart header, the form and the submit button', async ({
   page,
@@ -12,6 +12,8 @@ test('the delivery step stands in the checkout layout: step header, cart header,
     window.localStorage.setItem('saved_langauge_iso_code', 'en');
     window.localStorage.setItem('onboardingCompleted', 'true');
   });
+  // A member: the step is hers (a guest is sent to the benefits page).
+  await signedInAsMember(page, emulator);
   await addFromProductPages(page, emulator, ['801001']);
   await page.goto('/CheckoutDeliveryPage');
 

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages } from './shopper';
+import { addFromProductPages, signedInAsMember } from './shopper';
 
-/** A returning shopper of the US shop, in English. */
-async function asUsShopper(page: Page): Promise<void> {
+/** A returning shopper of the US shop, in English: a member, signed in. */
+async function asUsShopper(page: Page, emulator: Emulator): Promise<void> {
+  await signedInAsMember(page, emulator);
   await page.addLocatorHandler(page.getByRole('button', { name: 'Maybe later' }), (button) => button.click());
   await page.addInitScript(() => {
     window.localStorage.setItem('saved_country_iso_code', 'US');
@@ -38,7 +39,7 @@ test('US: the delivery step opened by its address prepares the order, and its to
   page,
   emulator,
 }) => {
-  await asUsShopper(page);
+  await asUsShopper(page, emulator);
   await addFromProductPages(page, emulator, ['801001']);
   const preparations = async () =>
     (await emulator.requests()).filter((entry) => entry.service === 'PrepareOrderForCheckout').length;

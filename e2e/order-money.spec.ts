@@ -43,6 +43,14 @@ const productLines = (order: PlatformOrder) =>
 const created = async (emulator: Emulator) =>
   (await emulator.requests()).filter((entry) => entry.service === 'CreatePayment' && entry.status === 200);
 
+/** The order as the platform holds it, checked placed and paid in full with nothing open. */
+async function placedPaidInFull(page: Page, emulator: Emulator, orderId: number, total = 14.9): Promise<PlatformOrder> {
+  const placed = await orderAt(page, emulator, orderId);
+  expect(placed.Result.IsCompleted).toBe(true);
+  expect(placed.Amounts).toMatchObject({ Total: { InTax: total }, Paid: { Amount: total }, Open: { InTax: 0 } });
+  return placed;
+}
+
 /**
  * Presses the check of an open payment until what the platform answers leads on (it confirms an
  * approved payment after a read or two).
@@ -122,10 +130,7 @@ test('a bank payment left open locks the cart and the delivery step; once approv
   await expect(checkAgain).toBeVisible({ timeout: 30_000 });
   await approveElsewhere(approve);
   await checkUntil(checkAgain, () => expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 }));
-  const placed = await orderAt(page, emulator, orderId);
-  expect(placed.Result.IsCompleted).toBe(true);
-  expect(productLines(placed)).toEqual(lines);
-  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(productLines(await placedPaidInFull(page, emulator, orderId))).toEqual(lines);
   expect(await created(emulator)).toHaveLength(1);
 });
 
@@ -225,10 +230,7 @@ test('the session ends while the bank page is open, then the bank approves: the 
   await expect(page.getByTestId('order-history-list')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('order-history-list')).toContainText('Order confirmed14,90 €');
   await expectNoSeriousA11yFindings(page, 'the order history after the sign-in');
-  const placed = await orderAt(page, emulator, orderId);
-  expect(placed.Result.IsCompleted).toBe(true);
-  expect(productLines(placed)).toEqual(lines);
-  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  expect(productLines(await placedPaidInFull(page, emulator, orderId))).toEqual(lines);
   expect(await created(emulator)).toHaveLength(1);
 });
 
@@ -262,9 +264,7 @@ test('the session ends while the bank page is open and she goes back: the paymen
   await approveElsewhere(approve);
   const checkAgain = page.getByRole('button', { name: 'CHECK THE PAYMENT AGAIN' });
   await checkUntil(checkAgain, () => expect(page).toHaveURL(/CartSuccessPage/, { timeout: 3_000 }));
-  const placed = await orderAt(page, emulator, orderId);
-  expect(placed.Result.IsCompleted).toBe(true);
-  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  await placedPaidInFull(page, emulator, orderId);
   expect(await created(emulator)).toHaveLength(1);
 });
 
@@ -298,9 +298,7 @@ test('another tab places the order while this one holds the bank page: back from
   await expectNoSeriousA11yFindings(page, 'the confirmation of an order another tab placed');
   const after = (await emulator.requests()).slice(requestsBefore);
   expect(after.filter((entry) => (entry.status ?? 0) >= 400 && entry.service !== 'PlaceOrder')).toEqual([]);
-  const placed = await orderAt(page, emulator, orderId);
-  expect(placed.Result.IsCompleted).toBe(true);
-  expect(placed.Amounts).toMatchObject({ Total: { InTax: 14.9 }, Paid: { Amount: 14.9 }, Open: { InTax: 0 } });
+  await placedPaidInFull(page, emulator, orderId);
   expect(await created(emulator)).toHaveLength(1);
 });
 
@@ -340,8 +338,6 @@ test('a price changes while she is at her bank: what she paid, the new total and
   await fillCard(page, '4111111111111111');
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
-  const placed = await orderAt(page, emulator, orderId);
-  expect(placed.Result.IsCompleted).toBe(true);
-  expect(placed.Amounts).toMatchObject({ Total: { InTax: total }, Paid: { Amount: total }, Open: { InTax: 0 } });
+  await placedPaidInFull(page, emulator, orderId, total);
   expect(await created(emulator)).toHaveLength(2);
 });

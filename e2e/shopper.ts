@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import usersFixture from '../emulator/fixtures/users.json';
 import type { Emulator } from './emulator';
 
 /**
@@ -68,6 +69,28 @@ export async function signedInAsAnna(
     expect(joined.status).toBe(200);
   }
   await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
+}
+
+/**
+ * Bram has joined the loyalty programme before (as the loyalty gate's join does) and is signed in
+ * when the app starts (the app holds his user token). The checkout opens for him without a gate,
+ * with no gift in his cart and on an empty address form: he has no address book entry and no phone
+ * number, only his names. `installation` is the platform installation of the shop he uses ("asia"
+ * for Hong Kong), where his token is used first.
+ */
+export async function signedInAsMember(
+  page: Page,
+  emulator: Emulator,
+  { installation = 'eu' }: { installation?: 'eu' | 'asia' } = {},
+): Promise<void> {
+  const bram = usersFixture.users.find((user) => user.key === 'bram')!;
+  const joined = await fetch(`${emulator.origin}/${installation}/test/message/VelmoraUpdateLoyalty`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: bram.token, 'DAZ-API-Version': '716' },
+    body: JSON.stringify({ UserID: bram.ID, Enabled: true }),
+  });
+  expect(joined.status).toBe(200);
+  await page.addInitScript((token) => window.localStorage.setItem('userToken', token), bram.token);
 }
 
 /** A returning shopper: country and language chosen, onboarding done. */

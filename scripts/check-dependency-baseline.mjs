@@ -7,11 +7,11 @@ import { cruise } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-
-import { viewServiceImportsThroughDoors } from './featureDoors.mjs';
+import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
+const { FEATURES } = require('./featureFolders.cjs');
 const BASELINE = new URL('../.dependency-cruiser-baseline.json', import.meta.url);
 
 const keyOf = (violation) => `${violation.rule.name}: ${violation.from} → ${violation.to}`;
@@ -25,6 +25,61 @@ const { output } = await cruise(
   { tsConfig: extractTSConfig('tsconfig.json') },
 );
 const current = new Set(output.summary.violations.map(keyOf));
+
+/** A declaration's named bindings that carry values (types leave no dependency). */
+function valueBindings(node) {
+  const clause = ts.isImportDeclaration(node) ? node.importClause : node;
+  const bindings = ts.isImportDeclaration(node) ? clause?.namedBindings : node.exportClause;
+  const named = bindings && (ts.isNamedImports(bindings) || ts.isNamedExports(bindings));
+  if (!clause || clause.isTypeOnly || !named) return [];
+  return bindings.elements.filter((element) => !element.isTypeOnly);
+}
+/** A file's import and export declarations that name a module. */
+const declarations = (file) =>
+  ts
+    .createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+    .statements.filter(
+      (node) => (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier,
+    );
+
+/**
+ * The data services that views take through a feature's door (src/<feature>/index.ts), as { from,
+ * to }: the view and the module the door re-exports the name from.
+ */
+function viewServiceImportsThroughDoors() {
+  const DATA_SERVICE = /^src\/(?!foundation\/|platform\/|translations\/)[^/]+\/.*Service\.tsx?$/;
+  const modules = new Map(output.modules.map((module) => [module.source, module]));
+  const doors = new Map();
+  /** A door's exported names → the module each comes from. */
+  const exportsOf = (door) => {
+    if (!doors.has(door)) {
+      const resolved = new Map(
+        modules.get(door).dependencies.map((dependency) => [dependency.module, dependency.resolved]),
+      );
+      const names = new Map();
+      for (const node of declarations(door).filter(ts.isExportDeclaration))
+        for (const element of valueBindings(node))
+          names.set(element.name.text, resolved.get(node.moduleSpecifier.text));
+      doors.set(door, names);
+    }
+    return doors.get(door);
+  };
+  const pairs = [];
+  for (const view of output.modules) {
+    if (!view.source.endsWith('.tsx') || /(\.test\.tsx$|^src\/(testing|platform|ui)\/)/.test(view.source))
+      continue;
+    for (const dependency of view.dependencies) {
+      if (!FEATURES.some((feature) => dependency.resolved === `src/${feature}/index.ts`)) continue;
+      const taking = declarations(view.source).filter((node) => node.moduleSpecifier.text === dependency.module);
+      for (const node of taking)
+        for (const element of valueBindings(node)) {
+          const to = exportsOf(dependency.resolved).get((element.propertyName ?? element.name).text);
+          if (to && DATA_SERVICE.test(to)) pairs.push({ from: view.source, to });
+        }
+    }
+  }
+  return pairs;
+}
 // A view that takes a data service through a feature's door (src/<feature>/index.ts …) reads it
 // all the same: the dependency check sees the door only, so those count here as the view's.
 const known = new Set(baseline.map(keyOf));

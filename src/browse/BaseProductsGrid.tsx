@@ -12,7 +12,7 @@ import {
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { AnyContentBlock } from '../content';
-import { DefaultContentBlockRenderer } from '../content/parts';
+import { DefaultContentBlockRenderer } from '../content';
 import type { NavigationLike } from '../foundation/navigation/NavigationService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';

@@ -12,6 +12,7 @@ import {
 import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/ContentfulService';
 import { areaLog } from '../foundation/environment/AreaLog';
 import { registerReset } from '../platform/state/resettable';
+import { forgetReads, readThrough } from '../platform/state/readCache';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { YogaMeditationService } from '../kesta';
@@ -122,6 +123,9 @@ const cms: ContentServiceDeps = {
   fetchForLanguage: (type, query) => ContentfulService.fetchForLanguage(type, query),
 };
 
+/** How many services have a source of grid content blocks: each keeps its own. */
+let gridContentSources = 0;
+
 /**
  * The index of the collection pages built in the CMS and the details of every product line, both
  * kept for the life of the process, and the CMS content blocks of product grids.
@@ -129,8 +133,8 @@ const cms: ContentServiceDeps = {
 export class ContentServiceImpl {
   private readonly collectionPagesData = new Map<string, CollectionPageEntry>();
   private readonly collectionSorvanesData = new Map<string, CollectionDetails>();
-  /** The grid blocks per link, so that each "show more" of a page shows them without a new read. */
-  private readonly gridContent = new Map<string, Promise<AnyContentBlock[]>>();
+  /** The read layer's source of this service's grid content blocks, keyed by the link's filter. */
+  private readonly gridContent = `grid content blocks ${(gridContentSources += 1)}`;
 
   constructor(private readonly deps: ContentServiceDeps = cms) {}
 
@@ -214,26 +218,21 @@ export class ContentServiceImpl {
    * A link's blocks are read once; a failed read is tried again next time.
    */
   getProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
-    const key = JSON.stringify([filter?.ancientSorvane, filter?.stepMainCategory, filter?.stepSubCategory]);
-    const kept = this.gridContent.get(key);
-    if (kept) return kept;
-    let failed = false;
-    const read = this.readProductGridContent(filter, () => {
-      failed = true;
-    }).then((blocks) => {
-      if (failed) this.gridContent.delete(key);
-      return blocks;
-    });
-    this.gridContent.set(key, read);
-    return read;
+    // The read layer keeps the blocks per link, so each "show more" of a page shows them without
+    // a new read; a failure is not kept.
+    return readThrough({
+      key: { source: this.gridContent, request: [filter?.ancientSorvane, filter?.stepMainCategory, filter?.stepSubCategory] },
+      keep: true,
+      fetch: () => this.readProductGridContent(filter),
+    }).catch(() => []);
   }
 
   /** Forgets the kept grid blocks. */
   clearGridContent(): void {
-    this.gridContent.clear();
+    forgetReads(this.gridContent);
   }
 
-  private async readProductGridContent(filter: GridFilter | undefined, onFailure: () => void): Promise<AnyContentBlock[]> {
+  private async readProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
     try {
       const query: CmsQuery = filter?.ancientSorvane
         ? { 'fields.ancientSorvane': filter.ancientSorvane }
@@ -244,8 +243,7 @@ export class ContentServiceImpl {
       return this.parseContentBlocks(this.extractContentBlocks(entries, filter));
     } catch (error) {
       areaLog('CONTENTFUL_LOG_ENABLED', 'grid content blocks failed', error);
-      onFailure();
-      return [];
+      throw error;
     }
   }
 

@@ -1,7 +1,7 @@
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { registerReset } from '../platform/state/resettable';
+import { readThrough } from '../platform/state/readCache';
 import { familyOf } from './KnownVariantFamilies';
 
 /** A card's variant data: the pruned variant tree and the availability of every node. */
@@ -11,13 +11,12 @@ export interface CardFamily {
 }
 
 /**
- * Reads of a family's variants that are under way, by the parent the cards' products share. A
- * strip of cards often holds several colours of one product (the towel in three colours), and the
- * platform answers each of them with the same tree: the cards that mount together share the one
- * read. Only reads under way are shared, so a card shown later asks afresh.
+ * Reads of a family's variants that are under way are the read layer's, by the parent the cards'
+ * products share. A strip of cards often holds several colours of one product (the towel in three
+ * colours), and the platform answers each of them with the same tree: the cards that mount
+ * together share the one read. Only reads under way are shared, so a card shown later asks afresh.
  */
-const underWay = new Map<string, Promise<CardFamily>>();
-registerReset('browse.cardFamilyReads', () => underWay.clear());
+const CARD_FAMILIES = 'card families';
 
 /** The key of the family a product belongs to: its parent (variants of one parent share their tree). */
 function familyKey(product: ProductRecord): string | undefined {
@@ -44,20 +43,18 @@ function ownRead(product: ProductRecord): Promise<CardFamily> {
  */
 export function readCardFamily(product: ProductRecord): Promise<CardFamily> {
   const key = familyKey(product);
-  const shared = key ? underWay.get(key) : undefined;
-  if (shared) {
-    return shared.then(
-      (family) => (familyOf([family], product.product_id as number | undefined) ? family : ownRead(product)),
-      () => ownRead(product),
-    );
-  }
-  const read = ownRead(product);
-  if (key) {
-    underWay.set(key, read);
-    const done = () => {
-      if (underWay.get(key) === read) underWay.delete(key);
-    };
-    read.then(done, done);
-  }
-  return read;
+  if (!key) return ownRead(product);
+  let own = false;
+  const read = readThrough({
+    key: { source: CARD_FAMILIES, request: key },
+    fetch: () => {
+      own = true;
+      return ownRead(product);
+    },
+  });
+  if (own) return read;
+  return read.then(
+    (family) => (familyOf([family], product.product_id as number | undefined) ? family : ownRead(product)),
+    () => ownRead(product),
+  );
 }

@@ -1,7 +1,7 @@
-// What the rest of the app takes of browse where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
-// them into the first visit.
+// The door of browse: what the rest of the app takes of it (the product cards, the home sections,
+// its services, and its routes). What only code loaded on demand takes stays out of the first
+// visit: a production build imports each name from the module that holds it
+// (scripts/doorShaking.cjs).
 export { registerHomeSectionReaders } from './CollectionService';
 export { default as ContentService } from './ContentService';
 export { ProductCardNew } from './ProductCardNew';
@@ -34,3 +34,11 @@ export type {
 export type { UspSlideData } from './sections/UspSlideData';
 export type { CategorySlide } from './ShopService';
 export type { ShopTabPages } from './shop/ShopTab';
+export { KnownVariantFamilies } from './KnownVariantFamilies';
+export { ProductCard } from './ProductCard';
+export { default as ProductsGrid } from './ProductsGrid';
+export { RANGES_BLOCK_HEIGHT, RangesBlock } from './RangesBlock';
+export { ExpandableDescription } from './collection/ExpandableDescription';
+export { ProductIngredients } from './collection/IngredientBlocks';
+export { VelmoraCardSlider } from './sections/VelmoraCardSlider';
+export { browseRoutes, searchSuggestions } from './routes';

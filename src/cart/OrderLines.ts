@@ -8,6 +8,7 @@ import {
 } from '../foundation/commerce/CommerceServices';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { refuseChangeOfPaidOrder } from '../foundation/commerce/paidOrderLock';
+import { markOrderStale } from '../foundation/commerce/orderMoney';
 
 /** An add refused before it was sent: ordering is off in the shopper's country. */
 export class OrderingDisabledError extends Error {
@@ -44,6 +45,8 @@ async function send<S extends OrderLineWrite>(
   refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
   const operation = createsOrder ? cartOperation : cartModification;
   const { response, cartRefresh } = await operation<ResponseOf<S>>(service, request as CommerceRequest);
+  // The order's lines changed: its answer and its money are read anew where they are shown.
+  markOrderStale();
   return {
     cartOperationPromise: Promise.resolve(response),
     cartUpdatePromise: cartRefresh,

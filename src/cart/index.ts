@@ -1,7 +1,7 @@
-// What the rest of the app takes of cart where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in `parts.ts`, kept apart so that start-up code importing this file does not pull them
-// into the first visit.
+// The door of cart: what the rest of the app takes of it (its services and hooks, the cart notices,
+// the views other pages host, and its routes). What only code loaded on demand takes stays out of
+// the first visit: a production build imports each name from the module that holds it
+// (scripts/doorShaking.cjs).
 
 // Loaded for what loading it does: the cart-change notices listen from start-up (package.json
 // marks this file, so the web build keeps the import).
@@ -24,3 +24,6 @@ export type { CartAddition } from './useAddToCart';
 export { giftPhases } from './GiftKinds';
 export { OrderingDisabledError } from './OrderLines';
 export type { AddToOrderResponse, CartOperationPromises } from './OrderLines';
+export { CartSummaryPartsProvider } from './views/CartSummaryParts';
+export { PhasePagePromotion } from './promotions/PhasePagePromotion';
+export { cartRoutes, loadNoticeBodies } from './routes';

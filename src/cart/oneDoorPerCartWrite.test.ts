@@ -5,8 +5,8 @@ import { appSources } from '../testing/appSources';
  * which alone calls `AddToCartService`; an order's payment, placement and checkout preparation
  * are each sent by one module. The order lines' writes need no check here: they live in the
  * cart (`OrderLines.ts`, behind its door) and the service table's senders refuse them by type.
- * Views are kept from these by lint; these checks keep the other modules from growing a second
- * path.
+ * Views import none of these modules (the dependency check's views rule); these checks keep the
+ * other modules from growing a second path.
  */
 const files = appSources();
 

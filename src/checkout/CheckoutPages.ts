@@ -4,7 +4,7 @@
  * customer is attached to an order.
  */
 
-import type { PAYMENT_STEP_ROUTE_NAMES } from '../foundation/navigation/RouteNames';
+import { PAYMENT_STEP_ERROR_MODAL_NAMES, type PAYMENT_STEP_ROUTE_NAMES } from '../foundation/navigation/RouteNames';
 
 /** A route of the payment step: its overview ("CheckoutPage") and a route per page after it. */
 export type PaymentStepRoute = (typeof PAYMENT_STEP_ROUTE_NAMES)[number];
@@ -15,13 +15,7 @@ export type CheckoutRoute = 'CheckoutDeliveryPage' | PaymentStepRoute;
 /** The screen name the error modal reports on each checkout route. */
 const ERROR_MODAL_PAGE_NAMES = {
   CheckoutDeliveryPage: 'CheckoutErrorModalDelivery',
-  CheckoutPage: 'CheckoutErrorModalPaymentOverview',
-  CheckoutSelectBank: 'CheckoutErrorModalSelectBank',
-  CheckoutConfirmation: 'CheckoutErrorModalTransactionComplete',
-  CheckoutCardInput: 'CheckoutErrorModalCardInput',
-  CheckoutApplePay: 'CheckoutErrorModalApplePay',
-  CheckoutGiftCard: 'CheckoutErrorModalGiftCardPay',
-  CheckoutAdditionalData: 'CheckoutErrorModalAdditionalData',
+  ...PAYMENT_STEP_ERROR_MODAL_NAMES,
 } as const satisfies Record<CheckoutRoute, string>;
 
 /** The screen name the error modal reports on the given checkout route. */

@@ -6,12 +6,4 @@
  */
 export { CheckoutDeliveryPage } from './delivery/CheckoutDeliveryPage';
 export { BottomModal } from './delivery/modal/BottomModal';
-export {
-  CheckoutAdditionalDataPage,
-  CheckoutApplePayPage,
-  CheckoutCardInputPage,
-  CheckoutConfirmationPage,
-  CheckoutGiftCardPage,
-  CheckoutPage,
-  CheckoutSelectBankPage,
-} from './paymentstep/CheckoutPage';
+export { paymentStepScreens } from './paymentstep/paymentStepScreens';

@@ -9,6 +9,7 @@
 // fetches the steps. This file is loaded at start-up (the shell's route tables read it): it names the
 // screens only through import() and everything else only as types.
 import type { FeatureRoutes } from '../foundation/navigation/FeatureRoutes';
+import type { PaymentStepRoute } from './CheckoutPages';
 export type { CartSuccessHost, CartSuccessParams } from './confirmation/useCartTransactionCompletePage';
 export type { BottomModalRouteParams } from './delivery/modal/bottomModalCallbacks';
 export type { DeliveryStepParams } from './delivery/deliveryStepClose';
@@ -20,15 +21,15 @@ const orderScreens = () => import('./orderScreens');
 const step = <Name extends keyof Awaited<ReturnType<typeof screens>>>(name: Name) =>
   ({ load: async () => (await screens())[name], fetch: 'whenOpened', transition: 'noSwipeBack' }) as const;
 
+/**
+ * The route of a payment step's screen: a step whose screen the payment step's table names. The
+ * shell registers one for each name of the payment step's route list.
+ */
+export const paymentStepRoute = (name: PaymentStepRoute) =>
+  ({ load: async () => (await screens()).paymentStepScreens[name], fetch: 'whenOpened', transition: 'noSwipeBack' }) as const;
+
 export const checkoutRoutes = {
   CheckoutDeliveryPage: step('CheckoutDeliveryPage'),
-  CheckoutPage: step('CheckoutPage'),
-  CheckoutSelectBank: step('CheckoutSelectBankPage'),
-  CheckoutCardInput: step('CheckoutCardInputPage'),
-  CheckoutApplePay: step('CheckoutApplePayPage'),
-  CheckoutGiftCard: step('CheckoutGiftCardPage'),
-  CheckoutAdditionalData: step('CheckoutAdditionalDataPage'),
-  CheckoutConfirmation: step('CheckoutConfirmationPage'),
   BottomModal: { load: async () => (await screens()).BottomModal, fetch: 'whenOpened', transition: 'overlay' },
   CartSuccessPage: {
     load: async () => (await import('./cartSuccessScreens')).CartTransactionCompletePage,

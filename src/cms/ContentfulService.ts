@@ -6,8 +6,14 @@ import { areaLog } from '../foundation/environment/AreaLog';
 import { createDeliveryClient, type DeliveryClient } from '../platform/cms/DeliveryClient';
 import type { ContentfulEnvRecord } from './ContentfulEnv';
 import { registerReset } from '../platform/state/resettable';
+import { forgetReads, keepAnswer, peekRead, readThrough } from '../platform/state/readCache';
 
 export { ContentfulEnv } from './ContentfulEnv';
+
+/** The read layer's source of delivery requests, keyed by their query. */
+const CMS_DELIVERY = 'cms delivery';
+/** The read layer's source of the last entries a cached fetch resolved, keyed by content type. */
+const CMS_ENTRIES = 'cms entries';
 
 /** Content type ids of the first-generation content model. */
 export const ContentType = {
@@ -120,16 +126,14 @@ class ContentfulServiceImpl {
   preferedLocale = ULTIMATE_FALLBACK_LOCALE;
   preferedLanguage = 'en';
   private client: DeliveryClient | undefined;
-  private readonly cache = new Map<string, CmsEntry[]>();
-  /** The delivery reads on their way, by their query: an identical read joins the one in flight. */
-  private readonly inFlight = new Map<string, Promise<{ items?: unknown }>>();
   /** True once the start-up has chosen the country and set the client up: reads have a locale then. */
   readonly ready$ = new BehaviorSubject<boolean>(false);
 
   /** Reads the selected locale and creates a new delivery client for the environment record. */
   init(env: ContentfulEnvRecord): void {
     this.updateCountrySettings();
-    this.inFlight.clear();
+    // A read on its way belongs to the client being replaced.
+    forgetReads(CMS_DELIVERY);
     this.client = createDeliveryClient({
       space: env.space,
       accessToken: env.accessToken,
@@ -183,7 +187,7 @@ class ContentfulServiceImpl {
 
   /** What the last fetch of a content type resolved; nothing when none has. */
   getCached(contentType: string): CmsEntry[] | undefined {
-    return this.cache.get(contentType);
+    return peekRead<CmsEntry[]>({ source: CMS_ENTRIES, request: contentType })?.value;
   }
 
   private requireClient(): DeliveryClient {
@@ -195,22 +199,18 @@ class ContentfulServiceImpl {
    * One delivery request; the reply as the client resolved it (links in place, unresolvable ones
    * removed). Screens and the start-up often ask for the same content at once (the home page while
    * the start-up loads it, the shop menu and the search's popular searches): an identical query
-   * still on its way is not sent again, its caller gets the same reply or failure. Nothing is kept
-   * once it has settled, so a later call asks the CMS again.
+   * still on its way is not sent again, its caller gets the same reply or failure (the read layer
+   * shares it). Nothing is kept once it has settled, so a later call asks the CMS again.
    */
   private request(params: Record<string, unknown>, what: string): Promise<{ items?: unknown }> {
     const client = this.requireClient();
-    const key = JSON.stringify(params);
-    const running = this.inFlight.get(key);
-    if (running) return running;
-    areaLog('CONTENTFUL_LOG_ENABLED', what, params);
-    const reply = client.getEntries(params);
-    this.inFlight.set(key, reply);
-    const forget = () => {
-      if (this.inFlight.get(key) === reply) this.inFlight.delete(key);
-    };
-    reply.then(forget, forget);
-    return reply;
+    return readThrough({
+      key: { source: CMS_DELIVERY, request: params },
+      fetch: () => {
+        areaLog('CONTENTFUL_LOG_ENABLED', what, params);
+        return client.getEntries(params);
+      },
+    });
   }
 
   private itemsOf(response: { items?: unknown }, contentType: string): CmsEntry[] {
@@ -255,7 +255,7 @@ class ContentfulServiceImpl {
       this.preferedLocale,
       this.getLocalizedFallbackLocale(),
     );
-    this.cache.set(contentType, items);
+    keepAnswer({ source: CMS_ENTRIES, request: contentType }, items);
     return items;
   }
 
@@ -305,8 +305,8 @@ class ContentfulServiceImpl {
   /** Back to a new process's state (tests). */
   reset(): void {
     this.client = undefined;
-    this.cache.clear();
-    this.inFlight.clear();
+    forgetReads(CMS_ENTRIES);
+    forgetReads(CMS_DELIVERY);
     this.preferedLocale = ULTIMATE_FALLBACK_LOCALE;
     this.preferedLanguage = 'en';
     this.ready$.next(false);

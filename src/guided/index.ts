@@ -1,7 +1,7 @@
-// What the rest of the app takes of guided where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
-// them into the first visit.
+// The door of guided: what the rest of the app takes of it (the guided-selling service, the quiz
+// start, and its routes). What only code loaded on demand takes stays out of the first visit: a
+// production build imports each name from the module that holds it (scripts/doorShaking.cjs).
 export { default as GuidedSellingService, isOmbrelQuestionnaire } from './GuidedSellingService';
 export { ombrelQuizStart } from './ombrel/ombrelNavigation';
 export type { GuidedSellingData, OmbrelResult } from './GuidedSellingService';
+export { guidedRoutes } from './routes';

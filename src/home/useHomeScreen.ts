@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type AuralisTermsScreen, type AuralisSheetScreenProps, SenseApiService } from '../auralis';
+import { type AuralisTermsScreen, type AuralisSheetScreenProps, loadAuralisTerms, SenseApiService } from '../auralis';
 import { RecentProductsService } from '../browse';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -188,10 +188,7 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
     try {
       // Only members with a device ever see the terms: their reader and their sheet come when
       // asked for, not with the first visit.
-      const [{ AuralisControlContentService }, { AuralisSheetScreen }] = await Promise.all([
-        import('../auralis/parts'),
-        import('../auralis/parts'),
-      ]);
+      const { AuralisControlContentService, AuralisSheetScreen } = await loadAuralisTerms();
       const content = await AuralisControlContentService.getPrivacyPolicy();
       hostRef.current.hideTab();
       setSheet({ screen: content, View: AuralisSheetScreen });

@@ -1,7 +1,7 @@
-// What the rest of the app takes of kesta where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in `parts.ts`, kept apart so that start-up code importing this file does not pull them
-// into the first visit.
+// The door of the programme: what the rest of the app takes of it (the programme's services and
+// players, the loader of its reader, and its routes). What only code loaded on demand takes stays
+// out of the first visit: a production build imports each name from the module that holds it
+// (scripts/doorShaking.cjs).
 export { default as MagazineService, productIdsOf } from './MagazineService';
 export { default as YogaMeditationService } from './YogaMeditationService';
 export { InAppPlayerPadding } from './audio/InAppPlayerPadding';
@@ -19,3 +19,8 @@ export type {
   VideoInfo,
 } from './KestaItems';
 export type { KestaPageKit } from './screens/KestaPageKit';
+export { KestaPageKitProvider } from './screens/KestaPageKit';
+export { kestaRoutes } from './routes';
+
+/** The programme's reader, fetched with the programme's code rather than with the first visit. */
+export const loadKestaService = async () => (await import('./KestaService')).default;

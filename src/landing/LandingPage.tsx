@@ -1,8 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DisclaimerBlock, FAQBlock, HighlightBlock, KestaBlock } from '../product/parts';
-import { moduleContentType, type TemplateModule, type TemplateModuleKinds } from '../product';
+import {
+  DisclaimerBlock,
+  FAQBlock,
+  HighlightBlock,
+  KestaBlock,
+  moduleContentType,
+  type TemplateModule,
+  type TemplateModuleKinds,
+} from '../product';
 import { CmsBlock, registerCmsBlockHost } from '../ui/blocks/CmsBlocks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { t } from '../foundation/locale/Translator';

@@ -17,7 +17,7 @@ import {
 } from '../foundation/images/ImageEnums';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { Video } from '../platform/video/Video';
-import { NotifyMeModal } from '../stockalerts/parts';
+import { NotifyMeModal } from '../stockalerts';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { VelmoraButton } from '../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';

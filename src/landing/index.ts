@@ -1,5 +1,5 @@
-// What the rest of the app takes of landing where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
-// them into the first visit.
+// The door of landing: what the rest of the app takes of it (the landing page's prefetch and its
+// routes). What only code loaded on demand takes stays out of the first visit: a production build
+// imports each name from the module that holds it (scripts/doorShaking.cjs).
 export { prefetchLandingPage } from './LandingPageService';
+export { landingRoutes } from './routes';

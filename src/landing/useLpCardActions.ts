@@ -12,7 +12,7 @@ import {
   trackOnLpAddToCart,
   trackOnLpProductsCarouselScroll,
   trackPDPEvent,
-} from '../product/parts';
+} from '../product';
 
 /** What an add from a landing card gives back: sent and accepted, refused, or not sent (one ran). */
 export type LpAddResult = { ok: true } | { ok: false; reason: 'busy' | 'refused'; error?: unknown };

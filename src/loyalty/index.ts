@@ -1,7 +1,7 @@
-// What the rest of the app takes of the loyalty programme where it loads at start-up: the phase
-// service, its gifts source and their types. Its screens come through its routes (`routes.ts`), and
-// what other code loaded on demand takes is in `parts.ts`: kept apart, the start-up code that wires
-// the phases in does not pull them along.
+// The door of the loyalty programme: what the rest of the app takes of it (the phase service, its
+// gifts source, the next-gift block, and its routes). What only code loaded on demand takes stays
+// out of the first visit: a production build imports each name from the module that holds it
+// (scripts/doorShaking.cjs).
 export {
   default as PhaseService,
   phaseDetailsParam,
@@ -11,3 +11,5 @@ export {
 export { loadMemberGifts } from './memberGifts';
 export type { MyAccountHost } from './myaccount/useMyAccountScreen';
 export type { UnlockLoyaltyRouteParams } from './membership/useUnlockLoyaltyScreen';
+export { TransactionCompleteGiftBlock } from './nextgift/TransactionCompleteGiftBlock';
+export { loyaltyRoutes } from './routes';

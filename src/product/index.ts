@@ -1,7 +1,7 @@
-// What the rest of the app takes of product where it loads at start-up: its services, hooks, views
-// and types. Its screens come through its routes (`routes.ts`), and what other code loaded on demand
-// takes is in its on-demand doors, kept apart so that start-up code importing this file does not pull
-// them into the first visit.
+// The door of product: what the rest of the app takes of it (the product blocks, the product page's
+// services and tracking, and its routes). What only code loaded on demand takes stays out of the
+// first visit: a production build imports each name from the module that holds it
+// (scripts/doorShaking.cjs).
 export { getHighlightTilesData } from './blocks/highlightTiles';
 export { navigateToPdpFrom } from './single/navigateToPdpFrom';
 export { pdpTransitionAnimationEnabled } from './single/pdpTransition';
@@ -27,3 +27,15 @@ export type {
   TemplateModuleKinds,
 } from './templated/PDPTemplateModules';
 export type { PDPTemplateData } from './templated/PDPTemplateService';
+export { DisclaimerBlock } from './blocks/DisclaimerBlock';
+export { FAQBlock } from './blocks/FAQBlock';
+export { HighlightBlock } from './blocks/HighlightBlock';
+export { KestaBlock } from './blocks/KestaBlock';
+export { OmbrelCertificateModal } from './blocks/OmbrelCertificateModal';
+export {
+  trackOnLpAddToCart,
+  trackOnLpProductsCarouselScroll,
+  trackPDPEvent,
+} from './shared/ProductPageTracking';
+export { selectIsLoggedIn } from './single/selectIsLoggedIn';
+export { productRoutes } from './routes';

@@ -1,11 +1,14 @@
+import { useMemo } from 'react';
+
 import ProductsService from '../catalog/data/ProductsService';
-import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { commerceRead } from '../foundation/commerce/commerceReads';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import type { NavigationLike, TypedNavigation } from '../foundation/navigation/NavigationService';
 import type { ConfigurableDetail } from './inStoreAvailability';
 import type { NearbyShop } from './StoreRecords';
 import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
-import { useLoad } from '../ui/screen/useLoad';
+import { useRead } from '../ui/screen/useRead';
 
 export const NEARBY_SHOPS_LIMIT = 5;
 export const NEARBY_SHOPS_RANGE_M = 200000;
@@ -39,23 +42,21 @@ export function useNearbyStores({
 }: NearbyStoresProps): NearbyStoresState {
   const location = useStoreLocation();
   const { locationEnabled, position, positionFailed } = location;
-  const search = useLoad(
-    async () => {
-      const answer = await fetchCommerceService(CommerceServices.GetShopsByProximity, {
-        Limit: NEARBY_SHOPS_LIMIT,
-        Range: NEARBY_SHOPS_RANGE_M,
-        HasStock: false,
-        ProductID: typeof product.product_id === 'number' ? product.product_id : null,
-        Latitude: position!.lat,
-        Longitude: position!.lng,
-      });
-      return answer?.Shops ?? [];
-    },
-    [locationEnabled, position, product.product_id],
-    { enabled: locationEnabled && !!position },
+  const search = useRead(
+    locationEnabled && position
+      ? commerceRead(CommerceServices.GetShopsByProximity, {
+          Limit: NEARBY_SHOPS_LIMIT,
+          Range: NEARBY_SHOPS_RANGE_M,
+          HasStock: false,
+          ProductID: typeof product.product_id === 'number' ? product.product_id : null,
+          Latitude: position.lat,
+          Longitude: position.lng,
+        })
+      : undefined,
   );
   // A failed search keeps the shops found before; a new search clears the failure while it runs.
-  const shops = search.data;
+  const answer = search.data;
+  const shops = useMemo(() => (answer ? (answer.Shops ?? []) : undefined), [answer]);
   const searchFailed = search.error !== undefined && !search.loading;
 
   return {

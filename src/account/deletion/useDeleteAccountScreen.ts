@@ -5,7 +5,7 @@ import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import LogoutService from '../auth/LogoutService';
 import {
   accountText,
@@ -55,7 +55,7 @@ export interface DeleteAccountScreen {
  * fails ends the loader and keeps the shopper on the first step, signed in, with an alert.
  */
 export function useDeleteAccountScreen(host: DeleteAccountHost): DeleteAccountScreen {
-  const page = useLoad(loadAccountPage, []);
+  const page = useRead({ key: { source: 'delete account page' }, fetch: loadAccountPage });
   const userId = useSelector((root: RootState) => selectCurrentUser(root)?.ID);
   const [step, setStep] = useState<ScreenStep>(ScreenSteps.DELETE_ACCOUNT);
   const [confirmationVisible, setConfirmationVisible] = useState(false);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isPairingAuralis } from '../../auralis';
@@ -11,7 +11,6 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import {
   CommerceServices,
-  requestService,
   selectCurrentUser,
   type UserSubscription,
 } from '../../foundation/commerce/CommerceServices';
@@ -25,6 +24,8 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { derivedRead, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import {
   SubscriptionID,
@@ -127,29 +128,37 @@ export function useMySubscriptions({
     return settled(() => MarketingCloudKit.isPushEnabled()).then((enabled) => ({ enabled: enabled === true }));
   }, []);
   // The offer and the user's state are read for a signed-in user only; for anyone else they stay.
-  const offer = useLoad(
-    () =>
-      requestService(CommerceServices.GetAvailableSubscriptions, {}).then(
-        (answer): AvailableSubscription[] =>
-          (answer?.Subscriptions ?? []).filter(
-            (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
-          ),
-        (error: unknown) => {
-          unknownError(getErrorDetails(MY_ACCOUNT, error));
-          throw error;
-        },
-      ),
-    [userId],
-    { enabled: signedIn, initial: [] },
+  const offer = useRead(
+    signedIn
+      ? derivedRead(
+          storedCommerceRead(CommerceServices.GetAvailableSubscriptions, {}),
+          'known',
+          (answer): AvailableSubscription[] =>
+            (answer?.Subscriptions ?? []).filter(
+              (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
+            ),
+        )
+      : undefined,
+    { initial: [] },
   );
-  const subscriptions = useLoad(
-    () =>
-      requestService(CommerceServices.GetUserSubscriptions, { UserID: userId }).then((answer) => ({
-        records: Array.isArray(answer?.Subscriptions) ? answer.Subscriptions : [],
-      })),
-    [userId],
-    { enabled: signedIn },
+  // Each failure of the offer's read is told once.
+  useEffect(() => {
+    if (offer.error !== undefined) unknownError(getErrorDetails(MY_ACCOUNT, offer.error));
+  }, [offer.error]);
+  // The user's subscriptions are the read layer's: a subscribe or unsubscribe makes them stale,
+  // which reads them again while the section is shown.
+  const subscriptionsRead = useRead(
+    signedIn ? storedCommerceRead(CommerceServices.GetUserSubscriptions, { UserID: userId }) : undefined,
   );
+  const subscriptionsAnswer = subscriptionsRead.data;
+  const subscriptionsData = useMemo(
+    () =>
+      subscriptionsAnswer && {
+        records: Array.isArray(subscriptionsAnswer.Subscriptions) ? subscriptionsAnswer.Subscriptions : [],
+      },
+    [subscriptionsAnswer],
+  );
+  const subscriptions = { ...subscriptionsRead, data: subscriptionsData };
   const { reload: reloadOffer } = offer;
   const { reload: reloadSubscriptions } = subscriptions;
   const { reload: reloadLocation } = location;
@@ -221,7 +230,6 @@ export function useMySubscriptions({
       try {
         const answer = await AccountWrites.subscribeUser(current.ID, subscriptionId);
         const entry = (answer?.Subscriptions ?? []).find((item) => item?.SubscriptionID === subscriptionId);
-        reloadSubscriptions();
         if (!entry) {
           unknownError([MY_ACCOUNT]);
         } else if (entry.Status === SubscriptionStatus.Subscribed) {
@@ -238,7 +246,7 @@ export function useMySubscriptions({
         setWaitingOver(undefined);
       }
     },
-    [startWaiting, reloadSubscriptions],
+    [startWaiting],
   );
 
   const unsubscribe = useCallback(
@@ -248,13 +256,12 @@ export function useMySubscriptions({
       startWaiting();
       try {
         await AccountWrites.unsubscribeUser(current.ID, subscriptionId);
-        reloadSubscriptions();
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));
         setWaitingOver(undefined);
       }
     },
-    [startWaiting, reloadSubscriptions],
+    [startWaiting],
   );
 
   // A flip of the notifications switch shows at once, until the next read of the push state.

@@ -17,6 +17,7 @@ import {
   NotificationModes,
   NotificationType,
   type InAppNotice,
+  type NoticeBodies,
 } from './Notifications';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import * as ResourceGroupsModule from '../../cms/ResourceGroups';
@@ -51,6 +52,10 @@ const cartNotice = (
   },
 });
 const banner = () => screen.queryByTestId('notice-banner');
+interface Deferred<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
 const showNow = (notice: InAppNotice) => act(() => NotificationsRef.current!.showNotification(notice));
 /** Lets the gift views' stock check of their options settle. */
 const settle = () => act(async () => undefined);
@@ -105,6 +110,34 @@ describe('the notice host', () => {
     await advance(1);
     expect(banner()).toBeNull();
   });
+
+  it.each([
+    ['arrive', (bodies: Deferred<NoticeBodies>, loaded: NoticeBodies) => bodies.resolve(loaded), true],
+    ['cannot be fetched', (bodies: Deferred<NoticeBodies>) => bodies.reject(new Error('offline')), false],
+  ] as const)(
+    'times a notice from when its body can be drawn: nothing runs out while the bodies are on their way, then they %s',
+    async (_case, settleBodies, drawn) => {
+      const loaded = await loadNoticeBodies();
+      const bodies = {} as Deferred<NoticeBodies>;
+      const slowBodies = () =>
+        new Promise<NoticeBodies>((resolve, reject) => Object.assign(bodies, { resolve, reject }));
+      render(<Notifications ref={NotificationsRef} loadBodies={slowBodies} />);
+      jest.useFakeTimers();
+      showNow({
+        contentType: NotificationContentType.TEXT,
+        textNotificationDetails: { text: 'Profile updated successfully', successNotification: true },
+      });
+      // A busy phone: the bodies take longer than the notice's time.
+      await advance(10_000);
+      expect(banner()).not.toBeNull();
+      await act(async () => settleBodies(bodies, loaded));
+      expect(screen.queryByText('Profile updated successfully') !== null).toBe(drawn);
+      await advance(3699);
+      expect(banner()).not.toBeNull();
+      await advance(1);
+      expect(banner()).toBeNull();
+    },
+  );
 
   it('signals a dismissal by button or swipe with the line’s product, and none when a notice runs out', async () => {
     await mountHost();

@@ -55,14 +55,30 @@ registerReset('noticeBodies', () => {
   noticeBodies = undefined;
 });
 
-function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>, wanted: boolean): NoticeBodies | undefined {
+/**
+ * The notice bodies, fetched once a notice is wanted. `settled` is told when a fetch ends, also a
+ * failed one (before the fetched bodies are drawn).
+ */
+function useNoticeBodies(
+  loadBodies: () => Promise<NoticeBodies>,
+  wanted: boolean,
+  settled: () => void,
+): NoticeBodies | undefined {
+  const onSettled = useRef(settled);
+  useEffect(() => {
+    onSettled.current = settled;
+  });
   // Loaded once for the app: a later notice area starts from the kept copy. The host draws no
   // loader and no failure for it, so a failed fetch costs no render.
   const data = useLoadedData(
     async () => {
-      const loaded = await loadBodies();
-      noticeBodies = loaded;
-      return loaded;
+      try {
+        const loaded = await loadBodies();
+        noticeBodies = loaded;
+        return loaded;
+      } finally {
+        onSettled.current();
+      }
     },
     [loadBodies],
     { initial: noticeBodies, enabled: wanted && noticeBodies === undefined },
@@ -120,11 +136,17 @@ export function Notifications({
   const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
-  const bodies = useNoticeBodies(loadBodies, current !== undefined);
+  // A timed notice's time runs from when its body can be drawn. The bodies are fetched with the
+  // first notice: on a slow line or a busy phone the fetch can outlast the notice's time, and the
+  // banner would slide out before its text was ever shown. Until they are in (or their fetch
+  // failed), the time the notice on screen is to stay waits here.
+  const waitingTime = useRef<number | undefined>(undefined);
+  const bodiesSettled = useRef(noticeBodies !== undefined);
 
   const clearTimers = useCallback(() => {
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
+    waitingTime.current = undefined;
   }, []);
   useEffect(() => clearTimers, [clearTimers]);
 
@@ -141,6 +163,21 @@ export function Notifications({
     later(NOTIFICATION_ANIMATION_DURATION, () => setBannerShown(false));
   }, [later, position]);
 
+  /** Slides the notice on screen out after its time, counted from when its body can be drawn. */
+  const slideOutAfter = useCallback(
+    (ms: number) => {
+      if (bodiesSettled.current) later(ms, slideOut);
+      else waitingTime.current = ms;
+    },
+    [later, slideOut],
+  );
+  const bodies = useNoticeBodies(loadBodies, current !== undefined, () => {
+    bodiesSettled.current = true;
+    const ms = waitingTime.current;
+    waitingTime.current = undefined;
+    if (ms !== undefined) later(ms, slideOut);
+  });
+
   const show = useCallback(
     (notice: InAppNotice) => {
       // A notice that replaces another takes over the banner at once; the old one's timers must
@@ -153,12 +190,9 @@ export function Notifications({
       if (notice.contentType === NotificationContentType.GIFT_SELECTION) setDrawerOpen(true);
       position.set(withTiming(1, { duration: NOTIFICATION_ANIMATION_DURATION, easing: animEasings.bezier }));
       if (notice.type === NotificationType.STATIC) return;
-      later(
-        NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION),
-        slideOut,
-      );
+      slideOutAfter(NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION));
     },
-    [clearTimers, later, position, slideOut],
+    [clearTimers, position, slideOutAfter],
   );
 
   const hideNotification = useCallback(() => {

@@ -1,7 +1,7 @@
 import type { OrderLine, RequiredDataState, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
-import { needsLoyaltyGate } from '../../foundation/session/LoyaltyGate';
+import { guestCheckoutDestination, needsLoyaltyGate } from '../../foundation/session/LoyaltyGate';
 import CartService from '../CartService';
 import { getGiftOptionsPerOrderLine } from '../Gifts';
 
@@ -71,10 +71,5 @@ export function checkoutDestination({
   if (needsLoyaltyGate({ signedIn, programmeOn: loyaltyProgramme, loyaltyId }))
     return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
   if (signedIn) return { route: 'CheckoutDeliveryPage', params: { navigationSource: 'checkout' } };
-  if (loyaltyProgramme)
-    return { route: 'VelmoraBenefits', params: { navigationSource: 'checkout' } };
-  return {
-    route: 'LoginRegistrationRouter',
-    params: { screen: 'Login', params: { navigationSource: 'checkout' } },
-  };
+  return guestCheckoutDestination(loyaltyProgramme);
 }

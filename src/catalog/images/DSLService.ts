@@ -2,7 +2,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { registerReset } from '../../platform/state/resettable';
+import { forgetReads, readThrough } from '../../platform/state/readCache';
 
 /** A rule evaluation's answer: `value` is a list of texts (some rules answer one text). */
 export interface DSLReply {
@@ -13,20 +13,17 @@ export interface DSLReply {
 const WITH_PRODUCT = '?ruleId={ruleId}&locale={locale}&productId={productId}';
 const WITHOUT_PRODUCT = '?ruleId={ruleId}&locale={locale}';
 
+/** The read layer's source of rule evaluations, keyed by their query. */
+const DSL_ANSWERS = 'rule evaluations';
+
 /** The rule service is outside the app; a product page must not wait for it forever. */
 const REQUEST_TIMEOUT_MS = 15000;
 
 /** Client of the rule-expression service, which evaluates the content editors' rules for a product. */
 class DSLServiceImpl {
-  /**
-   * The answers per query (rule, product and locale): a page that asks again for the same rule,
-   * or two blocks that ask at once, share one evaluation. A failed one is asked again next time.
-   */
-  private readonly answers = new Map<string, Promise<DSLReply>>();
-
   /** Forgets the kept answers. */
   clear(): void {
-    this.answers.clear();
+    forgetReads(DSL_ANSWERS);
   }
 
   /** Evaluates a rule for one product (its web id, `custom_id`). */
@@ -48,6 +45,10 @@ class DSLServiceImpl {
    * Fills the template's "{name}" placeholders with the values (URL-encoded; a missing value
    * leaves the key empty) and the selected locale, sends it to the service and parses the body,
    * whatever the status. Rejects when the request fails or the body is not JSON.
+   *
+   * The answers are kept per query (rule, product and locale) in the read layer: a page that asks
+   * again for the same rule, or two blocks that ask at once, share one evaluation. A failed one is
+   * asked again next time.
    */
   async execute(template: string, values: Record<string, string | undefined>): Promise<DSLReply> {
     const all: Record<string, string | undefined> = { ...values, locale: CountryService.getSelectedLocale() };
@@ -56,14 +57,7 @@ class DSLServiceImpl {
       query = query.replace(`{${name}}`, () => encodeURIComponent(value ?? ''));
     }
     query = query.replace(/\{[^{}]*?\}/, '');
-    const kept = this.answers.get(query);
-    if (kept) return kept;
-    const answer = this.send(query);
-    this.answers.set(query, answer);
-    answer.catch(() => {
-      if (this.answers.get(query) === answer) this.answers.delete(query);
-    });
-    return answer;
+    return readThrough({ key: { source: DSL_ANSWERS, request: query }, keep: true, fetch: () => this.send(query) });
   }
 
   private async send(query: string): Promise<DSLReply> {
@@ -78,6 +72,5 @@ class DSLServiceImpl {
 }
 
 const DSLService = new DSLServiceImpl();
-registerReset('catalog.dslAnswers', () => DSLService.clear());
 
 export default DSLService;

@@ -1,10 +1,10 @@
 import { orderMoneyLock, orderMoneyOf } from '../../foundation/commerce/orderMoney';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
-import { requestService } from '../../foundation/commerce/CommerceServices';
+import { readAfter, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /**
@@ -65,13 +65,10 @@ export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
   const navigation: TypedNavigation = useAppNavigation();
   const params = useRouteParams('CartSuccessPage');
   const orderId = orderIdParam(params?.order);
-  const loaded = useLoad(
-    async () => {
-      await waitForSession();
-      return requestService('GetOrder', { OrderID: orderId! });
-    },
-    [orderId],
-    { enabled: orderId !== undefined },
+  const loaded = useRead(
+    orderId === undefined
+      ? undefined
+      : readAfter(waitForSession, storedCommerceRead('GetOrder', { OrderID: orderId })),
   );
   const status: CartSuccessStatus =
     orderId === undefined

@@ -1,7 +1,7 @@
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderIssue } from '../CheckoutPages';
-import type { CheckoutStatus, RequiredDataState } from './CheckoutService';
+import type { CheckoutStatus, RequiredDataState } from '../shared/CheckoutService';
 import { AT_HOME, deliveryKindOf, type DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';
 
 export type { DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';

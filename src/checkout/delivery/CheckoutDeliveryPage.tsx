@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryAddressForm } from '../../account/parts';
+import { DeliveryAddressForm } from '../../account';
 import type { FormScrollContainer } from '../../account';
 import { type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { CreditCardIcon, VanIcon } from '../../ui/svg/ScreenIcons';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
-import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
+import { CheckoutLayout, type CheckoutLayoutHandle } from '../shared/CheckoutLayout';
 import LocationPicker from './location/LocationPicker';
 import { ShippingOptions, type ShippingOptionsProps } from './ShippingOptions';
 import { DELIVERY_STEP, PAYMENT_STEP, useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';

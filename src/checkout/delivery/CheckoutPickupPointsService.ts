@@ -6,7 +6,7 @@ import type {
 import CountryService from '../../foundation/countries/CountryService';
 import { DistanceUnits } from '../../foundation/date/DistanceUnits';
 import { toFixedExact } from '../../foundation/format/decimals';
-import { hoursTextOfDay, OpeningHour } from '../../stores/parts';
+import { hoursTextOfDay, OpeningHour } from '../../stores';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 
 /** The Paazl type of an option that delivers to pickup points. */

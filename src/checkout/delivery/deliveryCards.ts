@@ -1,4 +1,4 @@
-import { AddressService } from '../../account/parts';
+import { AddressService } from '../../account';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

@@ -1,5 +1,5 @@
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import CheckoutService from './CheckoutService';
+import CheckoutService from '../shared/CheckoutService';
 
 /** The delivery step's route parameters. */
 export interface DeliveryStepParams {

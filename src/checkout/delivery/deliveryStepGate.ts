@@ -1,9 +1,17 @@
 import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import { gateShopperOf, needsLoyaltyGate } from '../../foundation/session/LoyaltyGate';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import {
+  gateShopperOf,
+  guestCheckoutDestination,
+  needsLoyaltyGate,
+  type GuestCheckoutDestination,
+} from '../../foundation/session/LoyaltyGate';
 import type { RootState } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
-import CheckoutService from './CheckoutService';
+import CheckoutService from '../shared/CheckoutService';
 import type { DeliveryStepParams } from './deliveryStepClose';
 
 /** The users who came to the delivery step past the loyalty gate in this run of the app. */
@@ -41,4 +49,33 @@ export function deliveryStepLeadsToGate(params: DeliveryStepParams | undefined, 
   }
   if (typeof userId === 'number' && pastTheGate.has(userId)) return false;
   return needsLoyaltyGate(gateShopperOf(state));
+}
+
+/**
+ * Whether the shopper is a guest: the app holds no member's token. A member whose user is still
+ * being read (just signed in or registered, the store emptied for her) is no guest.
+ */
+export function isGuestShopper(state: RootState): boolean {
+  return currentUserStatus(state) === 'signed-out';
+}
+
+/** Where the delivery step, opened some other way than by the cart, sends the shopper instead. */
+export type DeliveryStepDetour =
+  | GuestCheckoutDestination
+  | { route: 'UnlockLoyalty'; params: AppParamList['UnlockLoyalty'] };
+
+/**
+ * Where the delivery step, opened with these params, leads the shopper first, as the cart's
+ * checkout button would: a guest to the benefits page or the login (the app has no checkout for
+ * guests: her step has no address book, no account to save to and no profile to complete), a
+ * signed-in shopper who is no member to the loyalty gate; nowhere (undefined) when she may stay.
+ */
+export function deliveryStepDetour(
+  params: DeliveryStepParams | undefined,
+  state: RootState,
+): DeliveryStepDetour | undefined {
+  if (isGuestShopper(state)) return guestCheckoutDestination(ConfigurationService.isCRM(state));
+  if (deliveryStepLeadsToGate(params, state))
+    return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
+  return undefined;
 }

@@ -16,8 +16,8 @@ import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
 import { waitFor } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
-import { requiredDataStateOf } from './CheckoutService';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import { requiredDataStateOf } from '../shared/CheckoutService';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../shared/CheckoutStoreBindings';
 import { createDeliverySubmit } from './deliverySubmit';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 

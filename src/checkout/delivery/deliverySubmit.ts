@@ -1,4 +1,4 @@
-import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account/parts';
+import { mapAddressToEVABillingAddress, mapAddressToEVAShippingAddress } from '../../account';
 import type { DeliveryFormData } from '../../account';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';
@@ -22,8 +22,8 @@ import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 import { type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
 import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
-import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from './CheckoutService';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from '../shared/CheckoutService';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../shared/CheckoutStoreBindings';
 import type { DeliveryProblem } from './deliveryProblems';
 
 /** What the submit needs of the delivery step around it. */

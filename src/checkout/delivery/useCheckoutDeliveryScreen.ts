@@ -16,15 +16,15 @@ import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import type { CheckoutState } from '../CheckoutPageState';
-import CheckoutService from './CheckoutService';
-import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import CheckoutService from '../shared/CheckoutService';
+import { checkoutStoreOperations, useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
-import { deliveryStepLeadsToGate } from './deliveryStepGate';
+import { deliveryStepDetour, isGuestShopper } from './deliveryStepGate';
 import { deliveryStepState, useDeliveryOptionsShown } from './deliveryStepState';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 import { tellDeliveryProblem } from './deliveryProblems';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import { useKeyboardTop } from './useKeyboardTop';
+import { useKeyboardTop } from '../shared/useKeyboardTop';
 
 /** The step header's numbers of the delivery step and the payment step. */
 export const DELIVERY_STEP = 1;
@@ -107,8 +107,11 @@ export function useCheckoutDeliveryScreen() {
   // Opening: begin-checkout and the address book.
   useEffect(() => {
     const stopLogging = logBeginCheckoutOnce();
-    // The address book is the signed-in shopper's: asked once the session is up.
-    void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
+    // The address book is the signed-in shopper's: asked once the session is up (a guest has
+    // none, and is sent on below).
+    void waitForSession().then(() => {
+      if (!isGuestShopper(store.getState())) checkoutStoreOperations.listAddressBook();
+    });
     return stopLogging;
   }, []);
 
@@ -118,20 +121,21 @@ export function useCheckoutDeliveryScreen() {
   useFocusEffect(
     useCallback(() => {
       void waitForSession()
-        .then(() => prepareShownOrder())
+        .then(() => (isGuestShopper(store.getState()) ? undefined : prepareShownOrder()))
         .catch(() => undefined);
     }, []),
   );
 
-  // The loyalty gate of the cart's checkout button holds here too (a link, a restored tab): once
-  // it is known who the shopper is, one who is signed in and no member of the programme is offered
-  // to join first. The gate takes the step's place, so Back does not lead round it.
+  // What the cart's checkout button does holds here too (a link, a restored tab): once it is
+  // known who the shopper is, a guest is sent to the benefits page or the login (the app has no
+  // checkout for guests), and one who is signed in and no member of the programme is offered to
+  // join first. That screen takes the step's place, so Back does not lead round it.
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       void waitForCurrentUser().then(() => {
-        if (focused && deliveryStepLeadsToGate(params, store.getState()))
-          go.replace('UnlockLoyalty', { navigationSource: 'checkout' });
+        const detour = focused ? deliveryStepDetour(params, store.getState()) : undefined;
+        if (detour) go.replace(detour.route, detour.params);
       });
       return () => {
         focused = false;

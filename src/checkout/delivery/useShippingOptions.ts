@@ -30,15 +30,17 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { refreshCart, store } from '../../platform/commerce';
-import { ClickAndCollectService as clickAndCollectService } from '../../stores/parts';
+import { ClickAndCollectService as clickAndCollectService } from '../../stores';
 import { checkoutStore, useCheckoutState } from '../CheckoutStore';
 import { type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
-import CheckoutService from './CheckoutService';
+import CheckoutService from '../shared/CheckoutService';
 import { removeAllGiftwrapping } from '../../foundation/delivery/giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
@@ -54,7 +56,7 @@ import { deliveryStepState } from './deliveryStepState';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 import { DELIVERY_CARDS, type DeliveryCard } from './deliveryCards';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
-import { useKeyboardTop } from './useKeyboardTop';
+import { useKeyboardTop } from '../shared/useKeyboardTop';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -221,7 +223,7 @@ export function useShippingOptions({
 
   // A. Opening: the four requests side by side. The same-day offer and the Paazl options are
   // loads of the section's showing: an answer after the section is gone is not taken.
-  const fulfillment = useLoad(() => requestService('GetOrderFulfillmentOptions', { OrderID: cartId() }), []);
+  const fulfillment = useRead(storedCommerceRead('GetOrderFulfillmentOptions', { OrderID: cartId() }));
   const paazlEnabled = !!ConfigurationService.getPaazlSettingsEnabled(store.getState());
   const paazl = useLoad(
     () => {

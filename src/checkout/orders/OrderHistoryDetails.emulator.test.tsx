@@ -126,7 +126,10 @@ describe('the order details on "OrderHistoryDetails"', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByTestId('order-details-back')).toBeTruthy();
     expect(session.sent('GetOrder').map((request) => request.status)).toEqual([refusal]);
-    expect(session.sent('GetProductRequirementValuesForOrder')).toHaveLength(0);
-    expect(session.sent('GetGiftWrappingOptionsForOrder')).toHaveLength(0);
+    // Only this order's reads count: a read the previous screen started may still reach the
+    // emulator after its test has ended.
+    const partsOf = (service: string) => session.bodies(service).filter((body) => body.OrderID === orderID);
+    expect(partsOf('GetProductRequirementValuesForOrder')).toHaveLength(0);
+    expect(partsOf('GetGiftWrappingOptionsForOrder')).toHaveLength(0);
   });
 });

@@ -3,7 +3,9 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { isNotFound, NotFoundError } from '../../ui/screen/NotFoundError';
 import { isCommerceError } from '../../platform/commerce';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
@@ -51,23 +53,43 @@ export function useOrderHistoryDetailsScreen() {
   const { getBillingInfo } = useOrderSummaryParts();
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY, 'Details');
 
-  const orderLoad = useLoad(() => readOrder(() => service.fetchOrderDetails(orderId), orderId), [orderId]);
+  // The platform reads of the page are the read layer's, keyed by their service and order: a write
+  // that changes the order makes its read stale.
+  const orderLoad = useRead({
+    key: { source: CommerceServices.GetOrder, request: { details: orderId } },
+    fetch: () => readOrder(() => service.fetchOrderDetails(orderId), orderId),
+  });
   const orderRead = orderLoad.data !== undefined;
-  const requirements = useLoad(() => quietly(service.fetchOrderRequirements(orderId)), [orderId, orderRead], {
-    enabled: orderRead,
-  });
-  const giftwrap = useLoad(() => quietly(service.fetchGiftwrappingOptionsForOrder(orderId)), [orderId, orderRead], {
-    enabled: orderRead,
-  });
+  const requirements = useRead(
+    orderRead
+      ? {
+          key: { source: CommerceServices.GetProductRequirementValuesForOrder, request: { OrderID: orderId } },
+          fetch: () => service.fetchOrderRequirements(orderId),
+        }
+      : undefined,
+  );
+  const giftwrap = useRead(
+    orderRead
+      ? {
+          key: { source: CommerceServices.GetGiftWrappingOptionsForOrder, request: { OrderID: orderId } },
+          fetch: () => service.fetchGiftwrappingOptionsForOrder(orderId),
+        }
+      : undefined,
+  );
   const codes = useLoad(() => quietly(service.getHomeDeliveryCodes()), []);
 
   const reply = orderLoad.data;
   const order = (reply?.Result ?? undefined) as (DetailsOrder & Record<string, unknown>) | undefined;
   const pickupId =
     order && service.isClickAndCollectOrder(order) ? Number(order.PickupOrganizationUnitID) : undefined;
-  const pickup = useLoad(() => quietly(service.fetchOrganizationUnitDetails(pickupId!)), [pickupId], {
-    enabled: pickupId !== undefined && Number.isFinite(pickupId),
-  });
+  const pickup = useRead(
+    pickupId !== undefined && Number.isFinite(pickupId)
+      ? {
+          key: { source: CommerceServices.GetOrganizationUnitSummary, request: { OrganizationUnitID: pickupId } },
+          fetch: () => service.fetchOrganizationUnitDetails(pickupId),
+        }
+      : undefined,
+  );
 
   // The directions button keeps the app's own name where the CMS page lacks one.
   const { getDirections: directionsText } = useStoreLocatorTexts();

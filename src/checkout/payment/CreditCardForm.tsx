@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
-import type { FormData } from '../../account';
-import { VelmoraForm, type VelmoraFormHandle } from '../../account/parts';
+import { VelmoraForm, type FormData, type VelmoraFormHandle } from '../../account';
 import { createFormForCard } from './createFormForCard';
 
 export interface CreditCardFormHandle {

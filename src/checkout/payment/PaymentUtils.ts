@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } from '../../account/parts';
+import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } from '../../account';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

@@ -2,6 +2,12 @@ import type { PaymentNotCreated } from '../../foundation/session/OrderPayments';
 import type { PaymentCore } from './paymentContext';
 
 /**
+ * What a changed total takes of the driver: its host, and the failure when the shopper will not pay the new
+ * one.
+ */
+export type AmountChangesCallbacks = Pick<PaymentCore, 'host' | 'fail'>;
+
+/**
  * A payment that was not created because the order's total changed right before it (or the order
  * could not be read to check it): nothing was charged. The changed total is told with the old one,
  * and the payment is sent again only once the shopper confirms the new total.
@@ -10,7 +16,7 @@ export class AmountChanges {
   /** The payment to send again once the shopper has confirmed a changed total. */
   private retry: (() => Promise<void>) | undefined;
 
-  constructor(private readonly core: PaymentCore) {}
+  constructor(private readonly core: AmountChangesCallbacks) {}
 
   notCreated(error: PaymentNotCreated, retry?: () => Promise<void>): void {
     if (error.reason === 'orderUnread') return this.core.fail();

@@ -8,11 +8,20 @@ import { CHECKOUT_APPLE_PAY_TAG, type PaymentCore } from './paymentContext';
 import { paymentHandlers } from './paymentHandlers';
 
 /**
+ * What an Apple Pay payment takes of the driver: its host and outside world, the order and method, the kept
+ * transaction, a total that changed, and the confirmation.
+ */
+export type ApplePayCallbacks = Pick<
+  PaymentCore,
+  'host' | 'deps' | 'orderId' | 'method' | 'storeTransaction' | 'notCreated' | 'confirm'
+>;
+
+/**
  * The payment step's Apple Pay: it listens to the sheet under its own tag (the cart's listeners,
  * under theirs, are not touched), pays with the sheet's token and tells the sheet the verdict.
  */
 export class ApplePayPayment {
-  constructor(private readonly core: PaymentCore) {}
+  constructor(private readonly core: ApplePayCallbacks) {}
 
   listen(): void {
     ApplePayInterface.addListener('applePayError', CHECKOUT_APPLE_PAY_TAG, (payload) => {

@@ -25,6 +25,7 @@ import {
   type PaymentCore,
 } from './paymentContext';
 import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
+import type { PaymentMethodKind } from './PaymentMethodTable';
 import { PaymentPolling, type PollKind } from './paymentPolling';
 import { PaymentReturns } from './paymentReturns';
 import { moneyBeforePlacing } from './moneyBeforePlacing';
@@ -46,8 +47,11 @@ const CONFIRMATION_LEFT = {
   paymentSubmitted: false,
 } as const;
 
-/** The kinds paid through the one create-payment path (gift cards and Apple Pay have flows of their own). */
-type SentKind = 'card' | 'appApproval' | 'bank' | 'external';
+/**
+ * The kinds paid through the one create-payment path: every kind but gift cards and Apple Pay,
+ * which have flows of their own (a new kind is sent by `pay` as it is).
+ */
+type SentKind = Exclude<PaymentMethodKind, 'giftCard' | 'applePay'>;
 
 /**
  * The payment driver of one visit to the payment step: it creates the payment its kind's handler

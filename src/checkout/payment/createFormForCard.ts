@@ -10,7 +10,7 @@ import {
   type FormFieldConfig,
   type FormFieldValue,
   type VelmoraFormConfig,
-} from '../../account/parts';
+} from '../../account';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { providerLogo } from './paymentLogos';

@@ -18,10 +18,19 @@ import {
 import { paymentHandlers } from './paymentHandlers';
 
 /**
+ * What a gift-card payment takes of the driver: its host and outside world, the order and method, a total
+ * that changed, and the confirmation or failure.
+ */
+export type GiftCardCallbacks = Pick<
+  PaymentCore,
+  'host' | 'deps' | 'isClosed' | 'orderId' | 'method' | 'notCreated' | 'confirm' | 'fail'
+>;
+
+/**
  * The gift-card page's continue button: the card pays what it may of the open amount; once the
  * platform confirms it, the rest of the order (if any) is paid another way from the overview.
  */
-export async function payWithGiftCard(core: PaymentCore): Promise<void> {
+export async function payWithGiftCard(core: GiftCardCallbacks): Promise<void> {
   const { host, deps } = core;
   const state = host.read();
   if (state.giftcardPayProcessing) return;
@@ -69,7 +78,7 @@ export async function payWithGiftCard(core: PaymentCore): Promise<void> {
 }
 
 /** Up to five checks, 2 s apart, whether the gift-card transaction is confirmed. */
-async function checkConfirmed(core: PaymentCore, transactionId: number): Promise<boolean> {
+async function checkConfirmed(core: GiftCardCallbacks, transactionId: number): Promise<boolean> {
   for (let check = 0; check < GIFT_CARD_CHECKS; check += 1) {
     await wait(POLL_INTERVAL_MS);
     if (core.isClosed()) return false;
@@ -91,7 +100,7 @@ async function checkConfirmed(core: PaymentCore, transactionId: number): Promise
  * shopper does not pay it a second time. Only when nothing was paid is it a failure.
  */
 async function afterUnconfirmed(
-  core: PaymentCore,
+  core: GiftCardCallbacks,
   paidBefore: number,
   first: PaymentTransaction | undefined,
   failed: () => void,
@@ -110,7 +119,7 @@ async function afterUnconfirmed(
 }
 
 /** Part of the order is paid: the screen goes back to the overview and says so; the cart shows the paid part. */
-function partiallyPaid(core: PaymentCore, amount: number): void {
+function partiallyPaid(core: GiftCardCallbacks, amount: number): void {
   core.host.tell({ kind: 'partiallyPaid', amount });
   void requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() }).catch(
     () => undefined,

@@ -16,6 +16,15 @@ import type { OpenPayment } from '../CheckoutPageState';
 import { isConfirmed, POLL_INTERVAL_MS, POLL_LIMIT, type PaymentCore } from './paymentContext';
 import type { PaymentPolling } from './paymentPolling';
 
+/**
+ * What the open payments take of the driver: its host and outside world, the order and method, and the
+ * confirmation or failure.
+ */
+export type OpenPaymentsCallbacks = Pick<
+  PaymentCore,
+  'host' | 'deps' | 'isClosed' | 'orderId' | 'method' | 'confirm' | 'fail'
+>;
+
 /** The name of a gateway of the order's last gateway list, else its id (a bank page, an app). */
 function gatewayName(gatewayId: string | undefined): string {
   const gateways = selectServiceResponse(store.getState(), CommerceServices.ListAdyenCheckoutGateways)?.Gateways;
@@ -51,7 +60,7 @@ export class OpenPayments {
   private earlierTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly core: PaymentCore,
+    private readonly core: OpenPaymentsCallbacks,
     private readonly polling: PaymentPolling,
   ) {}
 

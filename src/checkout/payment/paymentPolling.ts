@@ -14,6 +14,9 @@ import {
   type PaymentCore,
 } from './paymentContext';
 
+/** What polling takes of the driver: its host and outside world, whether it closed, and the placement. */
+export type PollingCallbacks = Pick<PaymentCore, 'host' | 'deps' | 'isClosed' | 'place'>;
+
 /** `success`: polled after a success; `app`: a payment approved in the shopper's app, polled while pending. */
 export type PollKind = 'success' | 'app';
 
@@ -49,7 +52,7 @@ export class PaymentPolling {
     { transactionId: number; answer: Promise<ResponseOf<'GetPaymentTransaction'>> } | undefined;
 
   constructor(
-    private readonly core: PaymentCore,
+    private readonly core: PollingCallbacks,
     private readonly steps: PollingSteps,
   ) {}
 

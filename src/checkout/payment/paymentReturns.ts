@@ -10,13 +10,31 @@ import { paymentMethodTraits } from './PaymentMethodTable';
 import type { PaymentPolling } from './paymentPolling';
 
 /**
+ * What the returns from a bank or an app take of the driver: its host and outside world, the order and
+ * method, and the confirmation or failure.
+ */
+export type PaymentReturnsCallbacks = Pick<
+  PaymentCore,
+  | 'host'
+  | 'deps'
+  | 'isClosed'
+  | 'orderId'
+  | 'method'
+  | 'onConfirmation'
+  | 'orderReadInForeground'
+  | 'showConfirmation'
+  | 'confirm'
+  | 'fail'
+>;
+
+/**
  * How a payment comes back to the step: the return address (or any other address) reaching the
  * app, the app back in the foreground after an approval in the shopper's payment app, and a
  * payment that waited for its verdict when the step was last left (a reload, a restart).
  */
 export class PaymentReturns {
   constructor(
-    private readonly core: PaymentCore,
+    private readonly core: PaymentReturnsCallbacks,
     private readonly open: OpenPayments,
     private readonly polling: PaymentPolling,
   ) {}

@@ -15,15 +15,13 @@ import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { paymentScreen } from './paymentScreenState';
 import { checkoutStore } from '../CheckoutStore';
-import {
-  CheckoutAdditionalDataPage,
-  CheckoutApplePayPage,
-  CheckoutCardInputPage,
-  CheckoutConfirmationPage,
-  CheckoutGiftCardPage,
-  CheckoutPage,
-  CheckoutSelectBankPage,
-} from './CheckoutPage';
+import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
+import { CheckoutApplePayPage } from './CheckoutApplePayPage';
+import { CheckoutCardInputPage } from './CheckoutCardInputPage';
+import { CheckoutConfirmationPage } from './CheckoutConfirmationPage';
+import { CheckoutGiftCardPage } from './CheckoutGiftCardPage';
+import { CheckoutPage } from './CheckoutPage';
+import { CheckoutSelectBankPage } from './CheckoutSelectBankPage';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();

@@ -44,15 +44,12 @@ export function PaymentProblemView({
         action={{ label: t('pages.checkout.index.pay_new_total', { amount: open }), onPress: toOverview, testID: 'payment-problem-pay-rest' }}
       >
         {openCustomerService ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('customer_service.customer_service')}
+          <SecondaryAction
+            role="link"
+            label={t('customer_service.customer_service')}
             onPress={openCustomerService}
-            style={styles.secondary}
             testID="payment-problem-customer-service"
-          >
-            <Text style={styles.secondaryText}>{t('customer_service.customer_service')}</Text>
-          </Pressable>
+          />
         ) : null}
       </FullScreenMessage>
     );
@@ -73,16 +70,32 @@ export function PaymentProblemView({
       message={t('pages.checkout.index.payment_not_confirmed_yet')}
       action={{ label: t('pages.checkout.index.check_again'), onPress: checkAgain, testID: 'payment-problem-again' }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('pages.checkout.index.back_to_overview')}
+      <SecondaryAction
+        role="button"
+        label={t('pages.checkout.index.back_to_overview')}
         onPress={toOverview}
-        style={styles.secondary}
         testID="payment-problem-overview"
-      >
-        <Text style={styles.secondaryText}>{t('pages.checkout.index.back_to_overview')}</Text>
-      </Pressable>
+      />
     </FullScreenMessage>
+  );
+}
+
+/** The underlined way out under a problem's main action. */
+function SecondaryAction({
+  role,
+  label,
+  onPress,
+  testID,
+}: {
+  role: 'button' | 'link';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole={role} accessibilityLabel={label} onPress={onPress} style={styles.secondary} testID={testID}>
+      <Text style={styles.secondaryText}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -5,7 +5,7 @@ import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
 import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutStore } from '../CheckoutStore';
-import type { useCheckoutStoreBindings } from '../delivery/CheckoutStoreBindings';
+import type { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { CheckoutPayments } from '../payment/checkoutPayments';
 import { paymentScreen } from './paymentScreenState';
 import { tellPaymentOutcome, type PaymentTeller } from './tellPaymentOutcome';

@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '../../engagement/analytics/AnalyticsVocabulary'
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { areaLog } from '../../foundation/environment/AreaLog';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { contactLink } from './contactLink';
 import CustomerPageService, { type Contact, type CustomerServiceDetails } from './CustomerPageService';
@@ -67,7 +67,7 @@ async function loadDetails(): Promise<CustomerServiceDetails> {
 export function useCustomerServiceScreen(): CustomerServiceScreen {
   const navigation = useNavigation();
   useScreenTracking(ContentsquareScreen.CUSTOMER_SERVICE);
-  const { data: details, loading, error } = useLoad(loadDetails, []);
+  const { data: details, loading, error } = useRead({ key: { source: 'customer service page' }, fetch: loadDetails });
   const contacts = (details?.contacts ?? []).map((contact) => ({
     title: contact.title ?? '',
     icon: CustomerPageService.getIcon(contact),

@@ -13,7 +13,7 @@ import { navigationService, type NavigationLike } from '../../foundation/navigat
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import type { RootState } from '../../platform/commerce';
-import { NotifyMeModal } from '../../stockalerts/parts';
+import { NotifyMeModal } from '../../stockalerts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { useLoad } from '../../ui/screen/useLoad';

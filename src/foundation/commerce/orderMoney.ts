@@ -1,4 +1,13 @@
+import { markStale } from '../../platform/state/readCache';
 import { PaymentStatus } from './PaymentServices';
+
+/** The read layer's source of an order's money, derived from the order's answer ("GetOrder"). */
+export const ORDER_MONEY = 'orderMoney';
+
+/** A write that changes an order (its lines, its payments, its placing): its answer and its money are stale. */
+export function markOrderStale(): void {
+  markStale('GetOrder', ORDER_MONEY);
+}
 
 /** A payment of an order as the platform holds it. */
 export type OrderPaymentState = 'pending' | 'settled' | 'failed';

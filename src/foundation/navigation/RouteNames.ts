@@ -12,6 +12,17 @@ export const PAYMENT_STEP_ROUTE_NAMES = [
   'CheckoutConfirmation',
 ] as const;
 
+/** The screen name the error modal reports on each payment route. */
+export const PAYMENT_STEP_ERROR_MODAL_NAMES = {
+  CheckoutPage: 'CheckoutErrorModalPaymentOverview',
+  CheckoutSelectBank: 'CheckoutErrorModalSelectBank',
+  CheckoutConfirmation: 'CheckoutErrorModalTransactionComplete',
+  CheckoutCardInput: 'CheckoutErrorModalCardInput',
+  CheckoutApplePay: 'CheckoutErrorModalApplePay',
+  CheckoutGiftCard: 'CheckoutErrorModalGiftCardPay',
+  CheckoutAdditionalData: 'CheckoutErrorModalAdditionalData',
+} as const satisfies Record<(typeof PAYMENT_STEP_ROUTE_NAMES)[number], string>;
+
 /** The routes of the root stack, in registration order; the first is the initial route. */
 export const ROOT_STACK_ROUTES = [
   'SplashScreen',

@@ -2,7 +2,7 @@ import type { PrefiguredDiscount } from '../commerce/Discounts';
 import type { OrderStatusRecord } from '../commerce/OrderHistoryServices';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
 import type { ApiLogEntry } from '../session/RequestLog';
-import type { MainTabName, NESTED_STACK_ROUTES, RouteName } from './RouteNames';
+import type { MainTabName, NESTED_STACK_ROUTES, PAYMENT_STEP_ROUTE_NAMES, RouteName } from './RouteNames';
 
 type StackRoutes<Stack extends keyof typeof NESTED_STACK_ROUTES> =
   (typeof NESTED_STACK_ROUTES)[Stack][number];
@@ -12,13 +12,18 @@ export type NavigatorParams<Screens extends RouteName> = {
   [Screen in Screens]: { screen: Screen; params?: AppParamList[Screen]; initial?: boolean };
 }[Screens];
 
+/** The payment's pages between the overview and the confirmation take none: what they draw is the checkout's record. */
+type PaymentPageParams = {
+  [Route in Exclude<(typeof PAYMENT_STEP_ROUTE_NAMES)[number], 'CheckoutPage' | 'CheckoutConfirmation'>]: undefined;
+};
+
 /**
  * The params of the routes that have typed ones. The records of features the routes carry are
  * checked by their screens; here the names of the params are fixed, and the records of this layer.
  * A feature whose routes carry its own records adds their entries from its module
  * (`declare module '…/foundation/navigation/RouteParams'`), as the Ombrel quiz does.
  */
-export interface TypedRouteParams {
+export interface TypedRouteParams extends PaymentPageParams {
   MainTabs: NavigatorParams<MainTabName> | undefined;
   HomeTab: NavigatorParams<StackRoutes<'HomeTab'>> | undefined;
   ShopTab: NavigatorParams<StackRoutes<'ShopTab'>> | undefined;
@@ -35,12 +40,6 @@ export interface TypedRouteParams {
   ARLoadingScreen: { arLink: string };
   /** The payment overview: where the shopper came from (the loyalty gate, a new account's e-mail). */
   CheckoutPage: { navigationSource?: string; createUser?: boolean; userEmail?: string | null } | undefined;
-  /** The payment's pages after the overview: what they draw is the checkout's record. */
-  CheckoutSelectBank: undefined;
-  CheckoutCardInput: undefined;
-  CheckoutApplePay: undefined;
-  CheckoutGiftCard: undefined;
-  CheckoutAdditionalData: undefined;
   /** The confirmation names its order, so that a reload finds the placed order again. */
   CheckoutConfirmation: { order?: number | string } | undefined;
   OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };

@@ -4,6 +4,13 @@ import {
   requestService,
   type RequestOf,
 } from '../commerce/CommerceServices';
+import { markStale } from '../../platform/state/readCache';
+
+/** Passes a subscription write's answer on, with the user's subscriptions marked stale. */
+function staleSubscriptions<T>(answer: T): T {
+  markStale(CommerceServices.GetUserSubscriptions);
+  return answer;
+}
 
 type CustomFields = RequestOf<typeof CommerceServices.SetCustomUserData>['CustomFields'];
 
@@ -32,20 +39,23 @@ export const AccountWrites = {
     return getActionToDispatch(CommerceServices.UpdateAddressBookItem, body);
   },
 
-  /** Subscribes the user to one subscription; the answer carries its status. */
+  /**
+   * Subscribes the user to one subscription; the answer carries its status. Once it has gone
+   * through, the user's subscriptions are read anew wherever they are shown.
+   */
   subscribeUser(userId: number, subscriptionId: number) {
     return requestService(CommerceServices.SubscribeUser, {
       UserID: userId,
       Subscriptions: [{ SubscriptionID: subscriptionId }],
-    });
+    }).then(staleSubscriptions);
   },
 
-  /** Ends the user's subscription. */
+  /** Ends the user's subscription; the user's subscriptions are read anew as after a subscribe. */
   unsubscribeUser(userId: number, subscriptionId: number) {
     return requestService(CommerceServices.UnsubscribeUser, {
       UserID: userId,
       SubscriptionID: subscriptionId,
-    });
+    }).then(staleSubscriptions);
   },
 
   /** Joins the user to the loyalty programme. */

@@ -25,6 +25,25 @@ export function needsLoyaltyGate({ signedIn, programmeOn, loyaltyId }: GateShopp
   return signedIn && programmeOn && !isLoyaltyMemberId(loyaltyId);
 }
 
+/** Where checkout leads a shopper who is not signed in, with that route's params. */
+export type GuestCheckoutDestination =
+  | { route: 'VelmoraBenefits'; params: { navigationSource: 'checkout' } }
+  | { route: 'LoginRegistrationRouter'; params: { screen: 'Login'; params: { navigationSource: 'checkout' } } };
+
+/**
+ * Checkout of a shopper who is not signed in: the benefits page while the programme is on (join,
+ * log in, or order as a guest on the website), else the login, both told that checkout sent her.
+ * The app has no checkout for guests: the cart's checkout button leads here, and so does the
+ * delivery step when a guest opens it some other way (a link, a restored tab).
+ */
+export function guestCheckoutDestination(programmeOn: boolean): GuestCheckoutDestination {
+  if (programmeOn) return { route: 'VelmoraBenefits', params: { navigationSource: 'checkout' } };
+  return {
+    route: 'LoginRegistrationRouter',
+    params: { screen: 'Login', params: { navigationSource: 'checkout' } },
+  };
+}
+
 /** The gate's question for the shopper and the configuration the store holds now. */
 export function gateShopperOf(state: RootState): GateShopper {
   const user = selectCurrentUser(state);

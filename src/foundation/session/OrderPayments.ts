@@ -11,7 +11,13 @@ import {
 import type { ApplePayContact } from '../../platform/applepay/ApplePay';
 import { platformErrorCode, store } from '../../platform/commerce';
 import type { CartAmounts } from '../commerce/CartTypes';
-import { orderMoneyOf, pendingPayments, type OrderMoney, type OrderMoneyPayment } from '../commerce/orderMoney';
+import {
+  markOrderStale,
+  orderMoneyOf,
+  pendingPayments,
+  type OrderMoney,
+  type OrderMoneyPayment,
+} from '../commerce/orderMoney';
 
 /** The platform's payment method of the anonymous express checkout (the wallet sheet, signed in or not). */
 const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -119,9 +125,12 @@ export async function sendPayment(
   }
   const confirmed = { ...request, Amount: request.Amount ?? shown };
   try {
-    return await (toStore
+    const created = await (toStore
       ? requestService(CommerceServices.CreatePayment, confirmed)
       : fetchCommerceService(CommerceServices.CreatePayment, confirmed));
+    // The order now carries the payment: its answer and its money are read anew.
+    markOrderStale();
+    return created;
   } catch (error) {
     if (platformErrorCode(error) !== PAYMENT_AMOUNT_CHANGED) throw error;
     // The total changed while the request was on its way: the platform charged nothing.

@@ -1,4 +1,5 @@
 import { CommerceServices, requestService } from '../commerce/CommerceServices';
+import { markOrderStale } from '../commerce/orderMoney';
 import { bugsnagNotify } from '../environment/CrashReports';
 import { sentToldByCaller } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
@@ -44,10 +45,14 @@ async function send(orderId: number): Promise<OrderPlacement> {
       // A failure is this module's to tell (tried again, then told in the caller's words): no
       // request bubble for each try.
       await sentToldByCaller(() => requestService(CommerceServices.PlaceOrder, { OrderID: orderId }));
+      markOrderStale();
       return { placed: true, orderId, alreadyPlaced: false };
     } catch (error) {
       bugsnagNotify(new Error(errorText(error)));
-      if (isAlreadyPlaced(error)) return { placed: true, orderId, alreadyPlaced: true };
+      if (isAlreadyPlaced(error)) {
+        markOrderStale();
+        return { placed: true, orderId, alreadyPlaced: true };
+      }
       if (attempt < PLACE_ORDER_ATTEMPTS) await wait(PLACE_ORDER_RETRY_MS);
     }
   }

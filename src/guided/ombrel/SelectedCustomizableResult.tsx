@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { OmbrelCertificateModal } from '../../product/parts';
+import { OmbrelCertificateModal } from '../../product';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { IconComponentType, VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';

@@ -14,7 +14,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { selectIsLoggedIn } from '../../product/parts';
+import { selectIsLoggedIn } from '../../product';
 import GuidedSellingService from '../GuidedSellingService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { gstUnknownError } from '../gstShared';

@@ -22,6 +22,8 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { guidedSellingRead } from './guidedSellingRead';
 import GuidedSellingService, {
   type Answer,
   type GSTProduct,
@@ -124,7 +126,7 @@ export function useGuidedSellingToolScreen() {
   const params = toolParamsOf(useRouteParams('GuidedSellingTool'));
   // Opened by a link with only the test's type, the screen reads the test itself: its loader, or
   // its failure with a retry, until the CMS has answered.
-  const read = useLoad(() => GuidedSellingService.getGuidedSellingData(params.gstType), [params.gstType], {
+  const read = useRead(guidedSellingRead(params.gstType), {
     initial: params.guidedSellingData,
     enabled: params.guidedSellingData === undefined,
   });

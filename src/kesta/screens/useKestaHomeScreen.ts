@@ -7,7 +7,7 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import KestaService, { type KestaHomeData } from '../KestaService';
 import {
@@ -50,7 +50,7 @@ export function logKestaCardClick(label: string | undefined): void {
  */
 export function useKestaHomeScreen(): KestaHomeScreen {
   const navigation: KestaNavigation = useAppNavigation();
-  const read = useLoad(() => KestaService.fetchHomeData(), []);
+  const read = useRead({ key: { source: 'kesta home' }, fetch: () => KestaService.fetchHomeData() });
   const home = read.data;
   const explore = useExploreList(useCallback((page, total) => KestaService.fetchKestaItems(page, total), []));
   const { scrollY, onScroll } = useScrollOffset();

@@ -6,7 +6,7 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { NotFoundError } from '../../ui/screen/NotFoundError';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { trackMasterclassAnalytics } from '../content/AsyncStorageMasterclassService';
 import { getExploreTitle } from '../content/kestaMappers';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
@@ -51,16 +51,16 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   // The page shows what it was opened with, for as long as it is in the stack.
   const [{ topic, category }] = useState(() => params);
   const details = topic ?? category;
-  const read = useLoad(
-    () => {
+  const read = useRead({
+    key: { source: 'kesta topic page', request: { topic: topic?.id, category: category?.id } },
+    fetch: () => {
       if (topic) return KestaService.fetchTopicPage(topic);
       if (category) return KestaService.fetchCategoryPage(category);
       // Opened by an address that names no topic or category (without the tab's memory of the
       // record): there is nothing the page could read, so it says so and leads back.
       return Promise.reject(new NotFoundError('A topic page without a topic or category'));
     },
-    [],
-  );
+  });
   const page = read.data;
   const explore = useExploreList(
     useCallback((pageNumber, total) => KestaService.fetchKestaItems(pageNumber, total, category, topic), [category, topic]),

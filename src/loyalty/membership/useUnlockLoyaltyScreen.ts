@@ -15,8 +15,7 @@ import { NotificationContentType } from '../../foundation/notices/NotificationTy
 import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { SystemBack } from '../../platform/back/SystemBack';
-import { LogoutService } from '../../account';
-import { SubscriptionID, SubscriptionStatus } from '../../account/parts';
+import { LogoutService, SubscriptionID, SubscriptionStatus } from '../../account';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
 

@@ -15,7 +15,7 @@ import {
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
-import { NewsletterLanguageBlock, UserAddressForm, UserDetailsForm } from '../../account/parts';
+import { NewsletterLanguageBlock, UserAddressForm, UserDetailsForm } from '../../account';
 import { useMyAccountScreen, type MyAccountHost, type MyAccountScreen } from './useMyAccountScreen';
 
 /** A block of the screen that comes with the loyalty programme's own screens; drawn from the screen state. */

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { MySubscriptions } from '../../account/parts';
+import { MySubscriptions } from '../../account';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { EmployeeQrEntry } from '../card/EmployeeQrEntry';

@@ -10,7 +10,6 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import {
   CommerceServices,
-  requestService,
   selectCurrentUser,
   selectServiceFetching,
 } from '../../foundation/commerce/CommerceServices';
@@ -23,7 +22,8 @@ import { tabBar } from '../../foundation/navigation/TabBarPort';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { employeeDiscountRead } from '../employeeDiscountRead';
 import { type FormScrollContainer, LogoutService } from '../../account';
 import type { EmployeeDiscountDetails } from '../employeeDiscount';
 import LoyaltyService from '../LoyaltyService';
@@ -122,13 +122,9 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   const rawMemberId = signedIn ? getUserCustomFieldValue(user, UserCustomField.LoyaltyID) : undefined;
   const memberId = rawMemberId === undefined || rawMemberId === null ? '' : String(rawMemberId);
   const employee = isFlagSet(employeeFlag);
-  // An employee's discount, on first show and whenever the employee flag changes; a failure keeps
-  // what was there.
-  const { data: fetchedDetails } = useLoad(
-    async () => (await requestService(CommerceServices.velmoraGetEmployeeDiscount, {})) as EmployeeDiscountDetails,
-    [signedIn, employee, employeeFlag],
-    { enabled: signedIn && employee },
-  );
+  // An employee's discount, on first show and whenever the employee flag is set again; a failure
+  // keeps what was there. The QR screen reads the same details.
+  const { data: fetchedDetails } = useRead(signedIn && employee ? employeeDiscountRead() : undefined);
   // Once the flag is gone the details count as cleared (a new fetch follows when it comes back).
   const employeeDiscountDetails = employee ? fetchedDetails : undefined;
   const showCard = loyaltyOn && memberId !== '';

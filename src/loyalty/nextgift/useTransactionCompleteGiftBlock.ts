@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import PhaseService, { phaseDetailsParam } from '../PhaseService';
 import { useUserCustomField } from '../../cart';
-import { orderHistoryService } from '../../checkout/parts';
+import { orderHistoryService } from '../../checkout';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';

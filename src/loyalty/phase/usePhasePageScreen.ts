@@ -8,7 +8,7 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { CommerceServices, requestService, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import {
   getUserCustomFieldValue,
   isReadableCurrentUserAnswer,
@@ -20,6 +20,8 @@ import { RouteActions, type TypedDispatch } from '../../foundation/navigation/Ro
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { derivedRead, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import PhaseService, {
   phaseDetailsParam,
   type MemberPhase,
@@ -93,9 +95,8 @@ export function usePhasePageScreen(): PhasePageScreen {
   const signedIn = isSignedInUser(user);
   const notMember = signedIn && tierId === undefined && !hasMemberId(user);
   // No signed-in user in the store, or a member whose answer lacks the tier: the user is read again.
-  const userRead = useLoad(
-    async () => {
-      const answer: unknown = await requestService(CommerceServices.GetCurrentUser, {});
+  const userRead = useRead(
+    derivedRead(storedCommerceRead(CommerceServices.GetCurrentUser, {}), 'member', (answer: unknown) => {
       if (!isReadableCurrentUserAnswer(answer) || !isSignedInUser(answer.User)) {
         throw new Error('GetCurrentUser named no signed-in user');
       }
@@ -104,8 +105,7 @@ export function usePhasePageScreen(): PhasePageScreen {
         throw new Error("The member's tier could not be read");
       }
       return answer.User;
-    },
-    [],
+    }),
     { enabled: tierId === undefined && !notMember },
   );
   useEffect(() => {

@@ -4,7 +4,6 @@ import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import ImageUrls from '../../foundation/images/ImageUrls';
@@ -13,6 +12,9 @@ import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { employeeDiscountRead } from '../employeeDiscountRead';
+import { readAfter } from '../../foundation/commerce/commerceReads';
 import {
   QR_CODE_LIFETIME_SECONDS,
   usedDiscountShare,
@@ -62,7 +64,7 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   const given = params.employeeDiscountDetails;
   // Opened by its address: the details are fetched once the session is up. No code shows before
   // they have come: the read shows its loader, or its failure with a retry.
-  const opened = useLoad(() => waitForSession().then(fetchDetails), [], {
+  const opened = useRead(readAfter(waitForSession, employeeDiscountRead()), {
     initial: given,
     enabled: given === undefined,
   });
@@ -119,7 +121,6 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   };
 }
 
-async function fetchDetails(): Promise<EmployeeDiscountDetails> {
-  const answer = await requestService(CommerceServices.velmoraGetEmployeeDiscount, {});
-  return answer as EmployeeDiscountDetails;
+function fetchDetails(): Promise<EmployeeDiscountDetails> {
+  return employeeDiscountRead().fetch();
 }

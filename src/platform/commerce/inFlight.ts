@@ -1,4 +1,4 @@
-import { registerReset } from '../state/resettable';
+import { readThrough } from '../state/readCache';
 import { joinRequest } from './letGo';
 
 /**
@@ -34,27 +34,26 @@ export const SHARED_READ_SERVICES: ReadonlySet<string> = new Set([
   'ListAdyenCheckoutGateways',
 ]);
 
-const inFlight = new Map<string, { request: Promise<unknown>; id: string | undefined }>();
-registerReset('commerce.inFlight', () => inFlight.clear());
+/** The read layer's source of the platform's reads on their way, keyed by all that shapes their answer. */
+const IN_FLIGHT = 'commerce in flight';
+/** The request id of each read on its way, so a caller that joins it is counted as waiting for it. */
+const requestIds = new WeakMap<Promise<unknown>, string>();
 
 /**
  * Runs `send` for a read unless the same read (same `key`: service, body and whatever else shapes
  * the answer) is already on its way, in which case the caller gets that request's answer or
- * failure. The entry goes when the request settles: nothing is kept beyond its flight.
+ * failure. The read layer shares it; nothing is kept beyond its flight.
  */
 export function shareInFlight<T>(service: string, key: string, send: () => Promise<T>, id?: string): Promise<T> {
   if (!SHARED_READ_SERVICES.has(service)) return send();
-  const running = inFlight.get(key);
-  if (running) {
-    // The caller now waits for that request too: its failure is told while anyone waits.
-    if (running.id !== undefined) joinRequest(running.id);
-    return running.request as Promise<T>;
-  }
-  const request = send();
-  inFlight.set(key, { request, id });
-  const forget = () => {
-    if (inFlight.get(key)?.request === request) inFlight.delete(key);
-  };
-  request.then(forget, forget);
+  let sent: Promise<T> | undefined;
+  const request = readThrough({
+    key: { source: IN_FLIGHT, request: key },
+    fetch: () => (sent = send()),
+  });
+  if (sent && id !== undefined) requestIds.set(sent, id);
+  // The caller now waits for that request too: its failure is told while anyone waits.
+  const running = sent ? undefined : requestIds.get(request);
+  if (running !== undefined) joinRequest(running);
   return request;
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getParsedArray, type StyledRun } from '../../content/parts';
+import { getParsedArray, type StyledRun } from '../../content';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { RunsText } from './RunsText';
 import { fontSizes } from '../../ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { getParsedArray, type StyledRun } from '../../content/parts';
+import { getParsedArray, type StyledRun } from '../../content';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';

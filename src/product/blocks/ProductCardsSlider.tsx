@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProductCard } from '../../browse/parts';
+import { ProductCard } from '../../browse';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';

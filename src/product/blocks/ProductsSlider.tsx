@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { KnownVariantFamilies, type KnownVariantFamily } from '../../browse/parts';
+import { KnownVariantFamilies, type KnownVariantFamily } from '../../browse';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { isAdvent } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';

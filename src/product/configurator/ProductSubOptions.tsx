@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { RANGES_BLOCK_HEIGHT, RangesBlock } from '../../browse/parts';
+import { RANGES_BLOCK_HEIGHT, RangesBlock } from '../../browse';
 import type { Range } from '../../browse';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';

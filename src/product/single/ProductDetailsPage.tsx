@@ -30,7 +30,7 @@ import { selectIsLoggedIn } from './selectIsLoggedIn';
 import type { ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { Footer } from './Footer';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
-import { NotifyMeModal, useBackInStock } from '../../stockalerts/parts';
+import { NotifyMeModal, useBackInStock } from '../../stockalerts';
 import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
 import { getPageBackgroundColor } from './classicPageBlocks';
@@ -47,7 +47,7 @@ import {
   giftBoxDays,
   capturesPageScroll,
   getPngSeqSettings,
-} from '../../seasonal/parts';
+} from '../../seasonal';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {

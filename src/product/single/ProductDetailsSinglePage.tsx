@@ -7,7 +7,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService } from '../../foundation/navigation/NavigationService';
-import { sameArModelLinks, type ArModelLinks } from '../../seasonal/parts';
+import { sameArModelLinks, type ArModelLinks } from '../../seasonal';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { AnimConfig } from './navigateToPdpFrom';

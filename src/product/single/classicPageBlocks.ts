@@ -26,7 +26,7 @@ import type { ClaimableIngredientsData } from '../blocks/ClaimableIngredientsDat
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import type { HeroDataBlock, PdpRange, UspSlideData as PdpUspSlide } from '../blocks/PDPContentService';
 import ScrubBarService, { type ScrubPdpData } from '../blocks/ScrubBarService';
-import { EasterEggService, type EasterEggData } from '../../seasonal/parts';
+import { EasterEggService, type EasterEggData } from '../../seasonal';
 import { getInformationBlockData as getValuePackInformationBlockData } from '../shared/InformationBlockHelpers';
 import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import { isDarkPageColor } from '../shared/isDarkPageColor';

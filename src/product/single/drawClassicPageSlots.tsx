@@ -2,12 +2,11 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { type Range, UspSliderView } from '../../browse';
-import { ProductsGrid } from '../../browse/parts';
+import { type Range, UspSliderView, ProductsGrid } from '../../browse';
 import type { GiftCard } from '../../catalog/data/GiftCardService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import { NearbyStores } from '../../stores/parts';
+import { NearbyStores } from '../../stores';
 import { colours } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
@@ -40,7 +39,7 @@ import {
   toSliderSlides,
 } from './classicPageBlocks';
 import type { ClassicPageSlot } from './classicPageSlots';
-import { MostAskedQuestionsBlock } from '../../content/parts';
+import { MostAskedQuestionsBlock } from '../../content';
 import {
   Advent22RevealAnimation,
   AdventARBlock,
@@ -51,7 +50,7 @@ import {
   variantOf,
   GiftBoxRevealBlock,
   EasterEggArBlock,
-} from '../../seasonal/parts';
+} from '../../seasonal';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { HowToUseBlock } from './HowToUseBlock';
 import { InformationBlock } from './InformationBlock';

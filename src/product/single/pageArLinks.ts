@@ -1,6 +1,6 @@
 import { isEasterEgg } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { arModelLinksOf, type ArModelLinks, type ArModelVariant } from '../../seasonal/parts';
+import { arModelLinksOf, type ArModelLinks, type ArModelVariant } from '../../seasonal';
 
 /** What the classic page knows that may carry the 3D model links of the product shown. */
 export interface ArLinkSources {

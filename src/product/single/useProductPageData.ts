@@ -23,7 +23,7 @@ import {
   type AdventBlockData,
   EasterEggService,
   type EasterEggData,
-} from '../../seasonal/parts';
+} from '../../seasonal';
 import ProductsService from '../../catalog/data/ProductsService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';

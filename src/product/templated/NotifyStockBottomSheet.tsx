@@ -11,7 +11,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomSheet';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { showStockAlertFailure, useStockAlert } from '../../stockalerts/parts';
+import { showStockAlertFailure, useStockAlert } from '../../stockalerts';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { backInStockText } from '../shared/templateTexts';
 import { fontSizes } from '../../ui/theme';

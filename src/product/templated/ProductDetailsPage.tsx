@@ -21,7 +21,7 @@ import {
   trackOnSwatchPressed,
 } from '../shared/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { useBackInStock } from '../../stockalerts/parts';
+import { useBackInStock } from '../../stockalerts';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { templateHasHero } from './PDPTemplateModules';

@@ -6,7 +6,7 @@ import { AnchorModules } from '../../catalog/data/PDPService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
-import { StoreLocator } from '../../stores/parts';
+import { StoreLocator } from '../../stores';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { drawCmsBlock, registerCmsBlockHost, type CmsBlockView } from '../../ui/blocks/CmsBlocks';
 import { typography } from '../../ui/theme/LayoutTheme';

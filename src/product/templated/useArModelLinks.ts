@@ -1,5 +1,5 @@
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { arModelLinksOf, type ArModelLinks, EasterEggService } from '../../seasonal/parts';
+import { arModelLinksOf, type ArModelLinks, EasterEggService } from '../../seasonal';
 import { useLoad } from '../../ui/screen/useLoad';
 
 /**

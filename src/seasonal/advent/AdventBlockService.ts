@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { UspSlideData } from '../../browse';
 import ContentfulService, { EntryType, type CmsEntry } from '../../cms/ContentfulService';
-import { CustomerPageService, type CustomerServiceQuestion } from '../../content/parts';
+import { CustomerPageService, type CustomerServiceQuestion } from '../../content';
 import { fieldsOf, isEntry, listOf, textField } from '../../foundation/cms/CmsFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { VelmoraUspService } from '../../home';

@@ -18,7 +18,7 @@ import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/C
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { auralisDashboardPage } from '../../auralis';
-import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta';
+import { getCurrentTrackById, loadKestaService, MediaPlaybackPositions } from '../../kesta';
 import { GuidedSellingService } from '../../guided';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import type { AlertRequest } from '../../platform/alerts/types';
@@ -321,7 +321,7 @@ export class DeepLinkActions {
       entry = await ContentfulService.getEntryById(entryId);
       if (!entry) return;
       // The programme's reader comes with its screens, not with the first visit.
-      const { KestaService } = await import('../../kesta/parts');
+      const KestaService = await loadKestaService();
       item = await KestaService.fetchKestaItem(entry);
     } catch {
       return;

@@ -8,7 +8,7 @@ import {
   PaymentMethodsList,
   PaymentUtils,
   SelectBank,
-} from '../../checkout/parts';
+} from '../../checkout';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { colours, fontSizes } from '../../ui/theme';
 import { usePaymentMethodsShowcase, type PaymentMethodsShowcaseState } from './usePaymentMethodsShowcase';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CartSummaryPartsProvider } from '../../cart/parts';
-import { PaymentOverview } from '../../checkout/parts';
+import { CartSummaryPartsProvider } from '../../cart';
+import { PaymentOverview } from '../../checkout';
 import { colours, fontSizes } from '../../ui/theme';
 import { SHOWCASE_KINDS, usePaymentOverviewShowcase, type PaymentOverviewShowcaseState } from './usePaymentOverviewShowcase';
 

@@ -14,7 +14,7 @@ import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { checkoutStore } from '../../checkout/CheckoutStore';
 import { checkoutPageInitialState } from '../../checkout/CheckoutPageState';
 import { ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
-import { ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
+import { PAYMENT_STEP_ROUTE_NAMES, ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';
 
 const session = setupEmulatorSession();
@@ -55,6 +55,12 @@ describe('the root stack', () => {
     expect(ROOT_STACK).toHaveLength(62);
     const router = await renderRouter();
     expect(rootRoutes(router)).toEqual(['SplashScreen']);
+  });
+
+  it('registers each route of the payment step once, none closed by a swipe back', () => {
+    const payment = ROOT_STACK.filter(([name]) => (PAYMENT_STEP_ROUTE_NAMES as readonly string[]).includes(name));
+    expect(payment.map(([name]) => name)).toEqual([...PAYMENT_STEP_ROUTE_NAMES]);
+    for (const [, , options] of payment) expect(options).toMatchObject({ gestureEnabled: false });
   });
 });
 

@@ -10,20 +10,18 @@ import {
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import type { ProductTypeSearchResultsHost } from '../../browse';
-import { accountRoutes } from '../../account/routes';
-import { auralisRoutes } from '../../auralis/routes';
-import { browseRoutes } from '../../browse/routes';
-import { cartRoutes } from '../../cart/routes';
-import { checkoutRoutes } from '../../checkout/routes';
-import { contentRoutes } from '../../content/routes';
-import { guidedRoutes } from '../../guided/routes';
-import { kestaRoutes } from '../../kesta/routes';
-import { landingRoutes } from '../../landing/routes';
-import { loyaltyRoutes } from '../../loyalty/routes';
-import { productRoutes } from '../../product/routes';
-import { storesRoutes } from '../../stores/routes';
-import { CheckoutDataProvider } from '../../checkout';
-import { navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
+import { accountRoutes } from '../../account';
+import { auralisRoutes } from '../../auralis';
+import { browseRoutes } from '../../browse';
+import { cartRoutes } from '../../cart';
+import { checkoutRoutes, CheckoutDataProvider, paymentStepRoute } from '../../checkout';
+import { contentRoutes } from '../../content';
+import { guidedRoutes } from '../../guided';
+import { kestaRoutes } from '../../kesta';
+import { landingRoutes } from '../../landing';
+import { loyaltyRoutes } from '../../loyalty';
+import { productRoutes, navigateToPdpFrom, type PdpNavigationTarget } from '../../product';
+import { storesRoutes } from '../../stores';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
@@ -137,27 +135,27 @@ function withProductOpening(Screen: ComponentType<{ host: ProductTypeSearchResul
 // the shell's frames: the kits of the cart and the loyalty programme they take, and the member's login.
 const checkoutFrames = () => import('./checkoutFrames');
 const paymentStepFrame = async () => (await checkoutFrames()).withPaymentStepFrame;
-const CheckoutSelectBank = routeScreen(checkoutRoutes.CheckoutSelectBank, paymentStepFrame);
-const CheckoutCardInput = routeScreen(checkoutRoutes.CheckoutCardInput, paymentStepFrame);
-const CheckoutApplePay = routeScreen(checkoutRoutes.CheckoutApplePay, paymentStepFrame);
-const CheckoutGiftCard = routeScreen(checkoutRoutes.CheckoutGiftCard, paymentStepFrame);
-const CheckoutAdditionalData = routeScreen(checkoutRoutes.CheckoutAdditionalData, paymentStepFrame);
-const CheckoutConfirmation = routeScreen(checkoutRoutes.CheckoutConfirmation, paymentStepFrame);
+// Each route of the payment step's list after the overview, in the payment step's frame.
+type PaymentStepRoute = (typeof PAYMENT_STEP_ROUTE_NAMES)[number];
+const PAYMENT_STEPS = Object.fromEntries(
+  PAYMENT_STEP_ROUTE_NAMES.filter((name) => name !== 'CheckoutPage').map((name) => [
+    name,
+    routeScreen(paymentStepRoute(name), paymentStepFrame),
+  ]),
+) as Record<Exclude<PaymentStepRoute, 'CheckoutPage'>, ReturnType<typeof routeScreen>>;
 // The overview's code brings its steps' along: a payment moving on draws its next route at once,
 // so the payment under way never finds itself without a payment route for a moment.
-const CheckoutPage = routeScreen(checkoutRoutes.CheckoutPage, async () => {
-  await Promise.all(
-    [
-      CheckoutSelectBank,
-      CheckoutCardInput,
-      CheckoutApplePay,
-      CheckoutGiftCard,
-      CheckoutAdditionalData,
-      CheckoutConfirmation,
-    ].map((step) => step.preload()),
-  );
+const CheckoutPage = routeScreen(paymentStepRoute('CheckoutPage'), async () => {
+  await Promise.all(Object.values(PAYMENT_STEPS).map((step) => step.preload()));
   return paymentStepFrame();
 });
+/** The payment step's routes of the root stack, with the options of their transition. */
+const PAYMENT_STEP_SCREENS = Object.fromEntries(
+  Object.entries({ CheckoutPage, ...PAYMENT_STEPS }).map(([name, screen]): [string, RootScreen] => [
+    name,
+    [screen, TRANSITION_OPTIONS[paymentStepRoute(name as PaymentStepRoute).transition]],
+  ]),
+) as Record<PaymentStepRoute, RootScreen>;
 const CartSuccessPage = routeScreen(
   checkoutRoutes.CartSuccessPage,
   async () => (await checkoutFrames()).withCartSuccessFrame,
@@ -230,14 +228,8 @@ const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
     ProductConfigurator,
   }),
   ...rootRoutes(cartRoutes),
+  ...PAYMENT_STEP_SCREENS,
   ...rootRoutes(checkoutRoutes, {
-    CheckoutPage,
-    CheckoutSelectBank,
-    CheckoutCardInput,
-    CheckoutApplePay,
-    CheckoutGiftCard,
-    CheckoutAdditionalData,
-    CheckoutConfirmation,
     CartSuccessPage,
     OrderHistory,
     OrderHistoryDetails,

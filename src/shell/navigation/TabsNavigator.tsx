@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 
 import type { ShopTabPages } from '../../browse';
-import { browseRoutes, searchSuggestions } from '../../browse/routes';
+import { browseRoutes, searchSuggestions } from '../../browse';
 import { HomePage, type HomePageHost } from '../../home';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';

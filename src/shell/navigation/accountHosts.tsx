@@ -6,14 +6,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 
-import type { accountRoutes } from '../../account/routes';
-import type { MyAccountHost, UnlockLoyaltyRouteParams } from '../../loyalty';
-import type { loyaltyRoutes } from '../../loyalty/routes';
+import type { accountRoutes } from '../../account';
+import type { MyAccountHost, UnlockLoyaltyRouteParams, loyaltyRoutes } from '../../loyalty';
 import { useDeveloperTaps } from '../developer/developerTaps';
-import { handleDiscounts, displayMultipleNotifications } from '../../cart';
-import { PhasePagePromotion } from '../../cart/parts';
+import { handleDiscounts, displayMultipleNotifications, PhasePagePromotion } from '../../cart';
 import type { RichTextNode } from '../../content';
-import { RichTextRenderer } from '../../content/parts';
+import { RichTextRenderer } from '../../content';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import type { FeatureRoute } from '../../foundation/navigation/FeatureRoutes';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';

@@ -1,9 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
-import { CartSummaryPartsProvider } from '../../cart/parts';
+import { CartSummaryPartsProvider } from '../../cart';
 import type { CartSuccessHost } from '../../checkout';
-import { NextGiftBlockContext } from '../../checkout/parts';
-import { TransactionCompleteGiftBlock } from '../../loyalty/parts';
+import { NextGiftBlockContext } from '../../checkout';
+import { TransactionCompleteGiftBlock } from '../../loyalty';
 import { cartSuccessHost } from './cartSuccessHost';
 
 /**

@@ -1,10 +1,10 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { accountRoutes } from '../../account/routes';
+import { accountRoutes } from '../../account';
 import type { FeatureRoute, FeatureRoutes, RouteTransition } from '../../foundation/navigation/FeatureRoutes';
-import { kestaRoutes } from '../../kesta/routes';
-import { loyaltyRoutes } from '../../loyalty/routes';
+import { kestaRoutes } from '../../kesta';
+import { loyaltyRoutes } from '../../loyalty';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { getModalTransition } from './getModalTransition';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';

@@ -1,12 +1,17 @@
 import React, { type ComponentType } from 'react';
 
-import { ProductsGrid, VelmoraCardSlider } from '../../browse/parts';
-import { GradientLine, HomePageHeader, HomeScrollView, trackHomeSliderInteraction } from '../../browse';
-import { RichTextRenderer } from '../../content/parts';
+import {
+  ProductsGrid,
+  VelmoraCardSlider,
+  GradientLine,
+  HomePageHeader,
+  HomeScrollView,
+  trackHomeSliderInteraction,
+} from '../../browse';
+import { RichTextRenderer } from '../../content';
 import type { RichTextNode } from '../../content';
-import type { KestaPageKit } from '../../kesta';
-import { KestaPageKitProvider } from '../../kesta/parts';
-import type { kestaRoutes } from '../../kesta/routes';
+import type { KestaPageKit, kestaRoutes } from '../../kesta';
+import { KestaPageKitProvider } from '../../kesta';
 import type { RouteFrames } from './routeFrames';
 import { kestaPageActions } from './kestaPageActions';
 

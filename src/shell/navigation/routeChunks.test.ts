@@ -30,9 +30,9 @@ const SCREEN_FOLDERS = [
 ];
 
 /**
- * What the first visit does need besides the features' index doors (which hold only what the first
- * visit loads anyway: the home, the checkout data the cart shares …): the developer taps. A
- * feature's screens and parts doors are loaded on demand, never statically.
+ * What the first visit does need besides the features' doors (whose names a production build takes
+ * from the modules that hold them: the home, the checkout data the cart shares …): the developer
+ * taps. A feature's screens module is loaded on demand, never statically.
  */
 const EAGER_ALLOWED = ['shell/developer/developerTaps'];
 /** A feature's list of routes, which names its screens through import() only (checked below). */
@@ -44,11 +44,19 @@ const featureRouteFiles = readdirSync(SRC, { withFileTypes: true })
   .map((entry) => join(entry.name, 'routes.ts'))
   .filter((file) => existsSync(join(SRC, file)));
 
+/**
+ * Route tables that are a chunk of their own: the first-start navigator comes with the start
+ * screens' module, which the root loads through import() (checked below), and the country choice
+ * it opens on must come with it, ready for the first tap.
+ */
+const ON_DEMAND_TABLES = ['OnboardingNavigator.tsx'];
+
 /** The files that register routes: those that create a navigator. */
 const routeFiles = readdirSync(NAVIGATION).filter(
   (name) =>
     /\.tsx?$/.test(name) &&
     !/\.test\.tsx?$/.test(name) &&
+    !ON_DEMAND_TABLES.includes(name) &&
     /create\w*Navigator[<(]/.test(readFileSync(join(NAVIGATION, name), 'utf8')),
 );
 
@@ -91,8 +99,17 @@ describe('the route table', () => {
   test('the check reads the route files and their static imports', () => {
     expect(routeFiles).toEqual(expect.arrayContaining(['NavigationRouter.tsx', 'TabsNavigator.tsx']));
     expect(featureRouteFiles).toEqual(expect.arrayContaining([join('browse', 'routes.ts')]));
-    // The home comes statically (it is the first page, through the home's index door), and the walk
-    // must find it.
+    // The home comes statically (it is the first page, through the home's door), and the walk must
+    // find it.
     expect(staticValueImports('TabsNavigator.tsx')).toContain('home');
+  });
+
+  test('a route table of its own chunk is reached through import() only', () => {
+    const tables = ON_DEMAND_TABLES.map((file) => `shell/navigation/${file.replace(/\.tsx?$/, '')}`);
+    const staticallyReached = readdirSync(NAVIGATION)
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && name !== 'startScreens.ts')
+      .flatMap((name) => staticValueImports(name))
+      .filter((path) => tables.includes(path) || path === 'shell/navigation/startScreens');
+    expect(staticallyReached).toEqual([]);
   });
 });

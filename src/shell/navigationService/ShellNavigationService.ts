@@ -3,6 +3,7 @@ import PDPService from '../../catalog/data/PDPService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { GuidedSellingService, type GuidedSellingData } from '../../guided';
+import { loadKestaService } from '../../kesta';
 import { accountNavigation } from './accountNavigation';
 import { authNavigation } from './authNavigation';
 import { cartNavigation } from './cartNavigation';
@@ -95,7 +96,7 @@ export const NavigationService = {
     let category;
     try {
       // The programme's reader comes with its screens, not with the first visit.
-      const { KestaService } = await import('../../kesta/parts');
+      const KestaService = await loadKestaService();
       category = await KestaService.fetchCategoryPageForType(type);
     } catch {
       return;

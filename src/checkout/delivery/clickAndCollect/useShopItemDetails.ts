@@ -3,7 +3,7 @@ import { useState } from 'react';
 import StoreAvailabilityService from '../../../catalog/data/StoreAvailabilityService';
 import { t } from '../../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../../foundation/text/TextUtils';
-import { ClickAndCollectService as clickAndCollectService } from '../../../stores/parts';
+import { ClickAndCollectService as clickAndCollectService } from '../../../stores';
 import type { DayNameOpeningHour, ShopAddress } from '../../../stores';
 import type { CheckoutStoreRecord } from '../../CheckoutPageState';
 import { openingText } from '../nearby/openingText';

@@ -1,6 +1,6 @@
 import StoreMapsService from '../../../catalog/data/StoreMapsService';
 import type { ShopAddress } from '../../../stores';
-import { VelmoraMapService as velmoraMapService } from '../../../stores/parts';
+import { VelmoraMapService as velmoraMapService } from '../../../stores';
 
 /** The place a static map shows: its position, its distance from the shopper and its address. */
 export interface StaticMapPlace {

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextEntry } from '../../../ui/form/TextEntry';
-import { AutocompleteSuggestions } from '../../../account/parts';
+import { AutocompleteSuggestions } from '../../../account';
 import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
 import { t } from '../../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../../foundation/text/TextUtils';

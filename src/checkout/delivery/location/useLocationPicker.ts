@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { searchAddresses } from '../../../account/parts';
+import { searchAddresses } from '../../../account';
 import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';
 import {
   ClickAndCollectService as clickAndCollectService,
   VelmoraMapService as velmoraMapService,
-} from '../../../stores/parts';
+} from '../../../stores';
 import { useLoad } from '../../../ui/screen/useLoad';
 
 /** An address prediction of the location search (`ID`, `Description`). */

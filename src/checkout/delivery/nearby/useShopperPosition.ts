@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppLifecycle } from '../../../platform/lifecycle/AppLifecycle';
-import { ClickAndCollectService as clickAndCollectService } from '../../../stores/parts';
+import { ClickAndCollectService as clickAndCollectService } from '../../../stores';
 import { useLoad } from '../../../ui/screen/useLoad';
 
 /** The shopper's position in decimal degrees. */

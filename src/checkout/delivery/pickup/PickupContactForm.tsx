@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPickupContactFormConfig, withNewInputs, VelmoraForm } from '../../../account/parts';
+import { getPickupContactFormConfig, withNewInputs, VelmoraForm } from '../../../account';
 import type { FormData } from '../../../account';
 import { t } from '../../../foundation/locale/Translator';
 import { Checkbox } from '../../../ui/controls/Checkbox';

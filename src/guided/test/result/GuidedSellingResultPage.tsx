@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExpandableDescription, ProductIngredients } from '../../../browse/parts';
+import { ExpandableDescription, ProductIngredients } from '../../../browse';
 import { shouldDisplayVAT } from '../../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { t } from '../../../foundation/locale/Translator';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { NotifyMeModal } from '../../../stockalerts/parts';
+import { NotifyMeModal } from '../../../stockalerts';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { AnalyticsDescriptions } from '../../../engagement/analytics/AnalyticsVocabulary';
 import { FirebaseEcommAnalytics } from '../../../engagement/analytics/FirebaseEcommAnalytics';
 import { useAppNavigation, type AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useLoad } from '../../../ui/screen/useLoad';
-import GuidedSellingService from '../../GuidedSellingService';
+import { useRead } from '../../../ui/screen/useRead';
+import { guidedSellingRead } from '../guidedSellingRead';
 
 /**
  * The result opened by its address without the result (another tab, a shared link, a reload whose
@@ -14,7 +14,7 @@ import GuidedSellingService from '../../GuidedSellingService';
  */
 export function useGstRestartScreen(gstType: string | undefined) {
   const navigation: Pick<AppNavigation, 'reset' | 'canGoBack' | 'goBack' | 'getParent'> = useAppNavigation();
-  const read = useLoad(() => GuidedSellingService.getGuidedSellingData(gstType), [gstType]);
+  const read = useRead(guidedSellingRead(gstType));
   const guidedSellingData = read.data;
   useEffect(() => {
     if (guidedSellingData)

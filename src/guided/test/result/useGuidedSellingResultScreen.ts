@@ -12,7 +12,7 @@ import {
   navigationService,
   type TypedStackNavigation,
 } from '../../../foundation/navigation/NavigationService';
-import { selectIsLoggedIn } from '../../../product/parts';
+import { selectIsLoggedIn } from '../../../product';
 import { Alerts } from '../../../platform/alerts/Alerts';
 import { addToCartError } from '../../gstShared';
 import {

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ClickAndCollectOptions, PickupPointOptions } from '../../../checkout/parts';
+import { ClickAndCollectOptions, PickupPointOptions } from '../../../checkout';
 import { colours } from '../../../ui/theme';
 import { SHOWCASE_PICKUP_OPTIONS, SHOWCASE_STORES } from './checkoutChoicesFixtures';
 import { useCheckoutChoicesShowcase } from './useCheckoutChoicesShowcase';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { usePickupOptionSelectedListener } from '../../../checkout/parts';
+import { usePickupOptionSelectedListener } from '../../../checkout';
 import type { CheckoutStoreRecord, ShippingOptionRecord } from '../../../checkout';
 import { ensureOrder, refreshCart } from '../../../platform/commerce';
 

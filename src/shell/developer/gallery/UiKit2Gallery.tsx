@@ -34,7 +34,7 @@ import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
 import { Content } from '../../../ui/utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../../../ui/utils/hapticFeedback';
 import { ProgressBar } from '../../../ui/utils/ProgressBar';
-import { NotifyMeModal } from '../../../stockalerts/parts';
+import { NotifyMeModal } from '../../../stockalerts';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { useAddToCart } from '../../../cart';

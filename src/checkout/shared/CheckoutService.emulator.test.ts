@@ -10,7 +10,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { waitFor } from '../../testing/render';
-import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import CheckoutDeliveryOptionsService from '../delivery/CheckoutDeliveryOptionsService';
 import CheckoutService, { checkoutStatusOf, OrderIssue, requiredDataStateOf } from './CheckoutService';
 import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
 

@@ -1,4 +1,4 @@
-import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account/parts';
+import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account';
 import type { AddressFormData, ContactFormData } from '../../account';
 import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
 import type {

@@ -1,0 +1,18 @@
+import type { GiftCardState } from '../CheckoutPageState';
+import { usePaymentStep } from './usePaymentStep';
+
+/** The gift card's number and balance, and its pay button. */
+export function useCheckoutGiftCardPage() {
+  const step = usePaymentStep('CheckoutGiftCard');
+  const giftcard = step.state.giftcard;
+  return {
+    frame: step.frame({ ...step.methodPage, subTitle: giftcard?.Name }),
+    giftCard: {
+      giftcard,
+      giftCardId: giftcard?.ID,
+      updateGiftCardState: (giftCardState: GiftCardState) => step.update({ giftCardState }),
+      payButtonPressed: () => void step.payments()?.payWithGiftCard(),
+      giftcardPayProcessing: step.state.giftcardPayProcessing,
+    },
+  };
+}
