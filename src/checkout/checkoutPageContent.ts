@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 import { CoreContractFields } from '../cms/CoreContractFields';
-import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
-import { useLoadedData } from '../ui/screen/useLoad';
+import type { ContentfulV2Content } from '../cms/ContentfulV2Service';
+import { contentRead } from '../cms/cmsReads';
+import { useReadData } from '../ui/screen/useReadData';
 
 /** The checkout page's CMS content (the page "checkout" with the checkout field set). */
-export function fetchCheckoutPageContent(): Promise<ContentfulV2Content | undefined> {
-  return getContentData('page', undefined, 'true', 'checkout', CoreContractFields.CHECKOUT);
-}
+const checkoutPageRead = () => contentRead('page', undefined, 'true', 'checkout', CoreContractFields.CHECKOUT);
 
 /** True from the first `true` the stream tells on, for as long as the caller is shown. */
 function useOnceTrue(ready$: Observable<boolean>): boolean {
@@ -30,5 +29,5 @@ function useOnceTrue(ready$: Observable<boolean>): boolean {
  */
 export function useCheckoutPageContent(cmsReady$: Observable<boolean>): ContentfulV2Content | undefined {
   const ready = useOnceTrue(cmsReady$);
-  return useLoadedData(fetchCheckoutPageContent, [], { enabled: ready });
+  return useReadData(checkoutPageRead(), { enabled: ready });
 }

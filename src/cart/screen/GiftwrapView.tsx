@@ -24,7 +24,7 @@ import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { LinearGradient } from '../../ui/svg/SvgIcons';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import { GiftwrapService, type WrappableOption } from '../GiftwrapService';
@@ -70,7 +70,8 @@ export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
   const { width } = useWindowDimensions();
   const [units, setUnits] = useState<WrappableOption[]>([]);
   const [loading, setLoading] = useState(false);
-  const greetingCards = useLoadedData(() => GiftwrapService.loadGreetingCards(), []) ?? NO_CARDS;
+  const greetingCards =
+    useReadData({ key: { source: 'greeting cards' }, fetch: () => GiftwrapService.loadGreetingCards() }) ?? NO_CARDS;
   const busy = useRef(false);
   const lines = cart?.ShoppingCart?.Lines;
 
