@@ -30,7 +30,9 @@
 //   BENCH_CART_DIST=<dir>         measure another web build (made for this bench's emulator origin,
 //                                 which the build's .emulator-origin names)
 //   BENCH_CART_PROFILE=1          also record a CPU profile of one more 52-line opening (after the
-//                                 idle preloading) and its closing
+//                                 idle preloading) and its closing; BENCH_CART_PROFILE_LINES=138
+//                                 profiles another cart; and the product page's openings at
+//                                 both moments (product-opening-<moment>.cpuprofile)
 //                                 (bench/out/cart-opening.cpuprofile, cart-closing.cpuprofile)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -59,6 +61,8 @@ const RUNS = Number(process.env.BENCH_CART_RUNS ?? 8);
 const SIZES = (process.env.BENCH_CART_SIZES ?? '2,52,138').split(',').map(Number);
 const ANCHOR_CART = SIZES[0];
 const LONG_CART = 52;
+/** The cart whose opening BENCH_CART_PROFILE=1 records (BENCH_CART_PROFILE_LINES, default LONG_CART). */
+const PROFILED_CART = Number(process.env.BENCH_CART_PROFILE_LINES ?? LONG_CART);
 const MOMENTS = ['beforeIdlePreload', 'afterIdlePreload'];
 const LONG_TASK_GOAL_MS = 50;
 const NEXT_PAINT_GOAL_MS = 100;
@@ -317,7 +321,7 @@ async function oneOpening(
  * product strip, the network rested, then a tap on the strip's first card, until the page offers
  * ADD TO BAG and the network has rested.
  */
-async function oneProductOpening(browser, { appOrigin, emulatorOrigin, token }, { moment }) {
+async function oneProductOpening(browser, { appOrigin, emulatorOrigin, token }, { moment, profile = false }) {
   await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
   const seeded = await seedCart(emulatorOrigin, token, 0);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
@@ -333,6 +337,8 @@ async function oneProductOpening(browser, { appOrigin, emulatorOrigin, token }, 
     const rest = networkWatch(page, new URL(emulatorOrigin).port);
     const scriptsRest = networkWatch(page, new URL(appOrigin).port);
     const productChunk = cartChunkWatch(page, PRODUCT_CHUNK);
+    const cdp = profile ? await context.newCDPSession(page) : null;
+    if (cdp) await cdp.send('Profiler.enable');
     await page.goto(`${appOrigin}/`);
     const card = page.locator(HOME_PRODUCT_CARD).first();
     await card.waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -343,15 +349,18 @@ async function oneProductOpening(browser, { appOrigin, emulatorOrigin, token }, 
       await Promise.all([rest(), scriptsRest()]);
     }
     const measuredMoment = productChunk.fetched() ? 'afterIdlePreload' : 'beforeIdlePreload';
-    await card.click();
-    const shownAt = await (
-      await page.waitForFunction(
-        (selector) => (document.querySelector(selector)?.checkVisibility() ? performance.now() : false),
-        PRODUCT_PAGE_READY,
-        { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-      )
-    ).jsonValue();
-    await rest();
+    const shownAt = await profiled(cdp, `product-opening-${measuredMoment}`, async () => {
+      await card.click();
+      const shown = await (
+        await page.waitForFunction(
+          (selector) => (document.querySelector(selector)?.checkVisibility() ? performance.now() : false),
+          PRODUCT_PAGE_READY,
+          { polling: 'raf', timeout: STEP_TIMEOUT_MS },
+        )
+      ).jsonValue();
+      await rest();
+      return shown;
+    });
     const { pressedAt, now, tasks, events } = await page.evaluate(() => ({
       pressedAt: window.__pressedAt,
       now: performance.now(),
@@ -547,8 +556,11 @@ async function main() {
       }
     }
     if (process.env.BENCH_CART_PROFILE === '1') {
-      await oneOpening(browser, origins, LONG_CART, { moment: 'afterIdlePreload', profile: true });
-      log(`Profiles in ${join(OUT, 'cart-opening.cpuprofile')} and cart-closing.cpuprofile.`);
+      await oneOpening(browser, origins, PROFILED_CART, { moment: 'afterIdlePreload', profile: true });
+      for (const moment of MOMENTS) await oneProductOpening(browser, origins, { moment, profile: true });
+      log(
+        `Profiles in ${join(OUT, 'cart-opening.cpuprofile')}, cart-closing.cpuprofile and product-opening-<moment>.cpuprofile.`,
+      );
     }
   } finally {
     await browser.close();

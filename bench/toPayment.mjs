@@ -13,6 +13,21 @@ async function sentTo(emulatorOrigin, service) {
 }
 
 /**
+ * The signed-in shopper joins the loyalty programme at the emulator (as the loyalty gate's join
+ * does), so the delivery step, opened by its address, opens for her without the gate.
+ */
+async function joinLoyalty(page, emulatorOrigin) {
+  const token = await page.evaluate(() => window.localStorage.getItem('userToken'));
+  if (!token) return;
+  const headers = { 'Content-Type': 'application/json', Authorization: token, 'DAZ-API-Version': '716' };
+  const ask = (service, body) =>
+    fetch(`${emulatorOrigin}/eu/test/message/${service}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const { User } = await (await ask('GetCurrentUser', {})).json();
+  const joined = await ask('VelmoraUpdateLoyalty', { UserID: User.ID, Enabled: true });
+  if (!joined.ok) throw new Error(`The shopper could not join the loyalty programme (${joined.status}).`);
+}
+
+/**
  * Anna puts the product in her cart, opens the delivery step, fills the address, passes its first
  * phase and declines the same-day prompt: the button offers "continue to payment".
  */
@@ -25,6 +40,7 @@ export async function toContinueToPayment(page, emulatorOrigin) {
     if (Date.now() > limit) throw new Error('The product never went into the cart.');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  await joinLoyalty(page, emulatorOrigin);
   await page.goto(`${new URL(page.url()).origin}/CheckoutDeliveryPage`);
   await page.getByTestId('delivery-address-form').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await field('Recipient first name').fill('Anna');

@@ -1,5 +1,6 @@
 import React, { createContext, memo, useContext, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
+import { SteadyNavigationProvider } from '../foundation/navigation/SteadyNavigation';
 import { useAppNavigation, type AppNavigation } from '../foundation/navigation/useAppNavigation';
 
 /** The screen's navigation as it is now: read when a press acts, never while drawing. */
@@ -22,10 +23,18 @@ function useNavigationRef(): NavigationRef {
   return ref;
 }
 
-/** Gives the content below the screen's navigation through one stable ref. */
+/**
+ * Gives the content below the screen's navigation through one stable ref, and the parts that read
+ * the navigation themselves one navigation object for the page's life: at the reveal, the tab
+ * screen built beneath the splash gets a new one, which drew every such section again.
+ */
 export function HomeNavigationProvider({ children }: { children: ReactNode }) {
   const ref = useNavigationRef();
-  return <HomeNavigationContext.Provider value={ref}>{children}</HomeNavigationContext.Provider>;
+  return (
+    <HomeNavigationContext.Provider value={ref}>
+      <SteadyNavigationProvider>{children}</SteadyNavigationProvider>
+    </HomeNavigationContext.Provider>
+  );
 }
 
 function OwnNavigation({ children }: { children: (navigation: NavigationRef) => ReactNode }) {

@@ -1,7 +1,9 @@
 import type { ApiLogEntry } from './RequestLog';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import ZuvaUtil from './ZuvaUtil';
-import { $apiErrors, API_RESPONSES, isApiError, recordRequest, redactSecrets } from './RequestLog';
+import { waitFor } from '@testing-library/react-native';
+
+import { $apiErrors, API_RESPONSES, isApiError, LARGE_ANSWER_CHARS, recordRequest, redactSecrets } from './RequestLog';
 
 const request = (n: number, status = 200, responseText: string | undefined = '{"ok":true}') => ({
   id: `GetShoppingCart-${n}`,
@@ -31,6 +33,21 @@ describe('request log', () => {
     expect(API_RESPONSES).toHaveLength(26);
     expect(API_RESPONSES[0]!.request).toEqual({ OrderID: 5 });
     expect(API_RESPONSES[25]!.path).toBe('GetShoppingCart');
+  });
+
+  it('records a large answer after the task that brought it, keeping the order of the requests after it', async () => {
+    const large = (n: number) =>
+      request(n, 200, JSON.stringify({ Lines: 'x'.repeat(LARGE_ANSWER_CHARS), token: 'SECRET-1' }));
+    recordRequest(large(1));
+    recordRequest(request(2));
+    expect(API_RESPONSES).toHaveLength(0);
+    await waitFor(() => expect(API_RESPONSES.map((entry) => entry.request)).toEqual([{ OrderID: 1 }, { OrderID: 2 }]));
+    expect(JSON.stringify(API_RESPONSES[0]!.response)).not.toContain('SECRET-1');
+    // A failure is told at once, recorded after the large answer before it.
+    recordRequest(large(3));
+    recordRequest(request(4, 500, '{"Error":{}}'));
+    expect(API_RESPONSES.map((entry) => entry.request)).toEqual([1, 2, 3, 4].map((n) => ({ OrderID: n })));
+    expect(errors.map((entry) => entry.request)).toEqual([{ OrderID: 4 }]);
   });
 
   it.each`

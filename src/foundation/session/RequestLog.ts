@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
+import { registerReset } from '../../platform/state/resettable';
 import ZuvaUtil from './ZuvaUtil';
 import { redact, redactText } from '../redaction/Redaction';
 
@@ -54,9 +55,48 @@ function lastSegment(url: string): string {
   return redactText(segments[segments.length - 1] ?? '');
 }
 
-/** Records one request; a response that is not JSON is kept as (the start of) its text. */
+/**
+ * An answer this long (in characters) that came as it should is recorded in a task of its own:
+ * reading and redacting it (a long cart's answer takes tens of ms) would otherwise lengthen the
+ * task that delivers it to the screen.
+ */
+export const LARGE_ANSWER_CHARS = 16_000;
+
+/** Requests waiting to be recorded, oldest first; any later request is recorded after them. */
+const waiting: AfterRequestInfo[] = [];
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+registerReset('request log: waiting requests', () => {
+  clearTimeout(flushTimer);
+  flushTimer = undefined;
+  waiting.length = 0;
+});
+
+/** Records the waiting requests now, in the order they came. */
+function recordWaiting(): void {
+  clearTimeout(flushTimer);
+  flushTimer = undefined;
+  for (const info of waiting.splice(0)) record(info);
+}
+
+/**
+ * Records one request; a response that is not JSON is kept as (the start of) its text. A large
+ * answer that came as it should is recorded in a later task, and the requests after it with it,
+ * so the log keeps their order; a failure is recorded and told at once, with those before it.
+ */
 export function recordRequest(info: AfterRequestInfo): void {
   if (ZuvaUtil.isProductionVersion()) return;
+  const failed = isApiError(info);
+  const large = !failed && (info.responseText?.length ?? 0) >= LARGE_ANSWER_CHARS;
+  if (!large && waiting.length === 0) {
+    record(info);
+    return;
+  }
+  waiting.push(info);
+  if (failed) recordWaiting();
+  else flushTimer ??= setTimeout(recordWaiting, 0);
+}
+
+function record(info: AfterRequestInfo): void {
   let response: unknown = '';
   // An answer that is not JSON (cut off, malformed) is kept as text and recovers nothing.
   let unreadable = false;
