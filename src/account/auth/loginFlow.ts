@@ -90,7 +90,7 @@ export async function runLogin(
   await chainPromise.catch(() => undefined);
   // The anonymous cart, else the order with money on it that her ended session left: she is led
   // back to it.
-  const orderId = anonymousOrderId > 0 ? anonymousOrderId : takeOrderOfEndedSession(response.User?.ID);
+  const orderId = anonymousOrderId > 0 ? anonymousOrderId : await takeOrderOfEndedSession(response.User?.ID);
   if (orderId !== undefined && orderId > 0) OrderService.setCurrentOrderByID(orderId);
   void handleLoggedIn(form, params, response, deps);
   return { kind: 'signed-in', response };

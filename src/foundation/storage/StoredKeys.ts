@@ -88,6 +88,11 @@ export const StoredKeys = {
    * method), so a reload or a restart picks its status up again; removed once it has one.
    */
   pendingPayment: storedKey('pendingPayment', 'plain', json<PendingPaymentRecord>()),
+  /**
+   * The order with money on it that an ended session left, with its customer (JSON: two ids), for
+   * that customer's next sign-in to lead back to.
+   */
+  orderOfEndedSession: storedKey('orderOfEndedSession', 'plain', json<{ orderId: number; customerId: number | undefined }>()),
   /** A coupon code the platform accepted but applies only once the order reaches its minimum. */
   unappliedCouponCode: storedKey('unappliedCouponCode', 'plain', text),
   userToken: storedKey('userToken', 'secure', text),
