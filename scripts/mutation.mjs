@@ -92,7 +92,7 @@ const NAMED = [
   // The payment step and the order placement under it: their own tests, not every screen test of
   // the folder (each of those takes seconds per mutant).
   // The payment driver and the modules beside it (polling, returns, open payments, gift cards,
-  // Apple Pay, the foreground wait), and the screen's telling of their outcomes.
+  // Apple Pay), and the screen's telling of their outcomes.
   ...[
     'checkoutPayments',
     'paymentPolling',
@@ -101,7 +101,6 @@ const NAMED = [
     'giftCardPayment',
     'applePayPayment',
     'amountChanges',
-    'foregroundWait',
     'paymentContext',
   ].map((name) => ({
     file: `src/checkout/payment/${name}.ts`,
@@ -113,7 +112,7 @@ const NAMED = [
     tests: ['src/checkout/payment/PaymentMethodTable.test.ts', 'src/checkout/payment/checkoutPayments.emulator.test.ts'],
   },
   {
-    file: 'src/checkout/paymentstep/tellPaymentOutcome.ts',
+    file: 'src/checkout/paymentstep/paymentSession.ts',
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   },
   {

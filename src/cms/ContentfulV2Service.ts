@@ -118,21 +118,9 @@ function firstEntry(list: unknown[] | undefined): ContentfulV2Content | undefine
  * can without the CMS rely on that). Rejects when the request fails or its body is not JSON.
  */
 export async function getContentData(
-  contentType: string,
-  internalTitle?: string,
-  skipMappingOfPreviewData = 'true',
-  pageType?: string,
-  channelContractField?: string,
-  include: string = CFLayers.Country,
+  ...query: Parameters<typeof requestEntries>
 ): Promise<ContentfulV2Content | undefined> {
-  const { body } = await requestEntries(
-    contentType,
-    internalTitle,
-    skipMappingOfPreviewData,
-    pageType,
-    channelContractField,
-    include,
-  );
+  const { body } = await requestEntries(...query);
   return firstEntry(entriesOf(body));
 }
 

@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
-import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
-import { settings, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { paidUnplacedOrder, platformCaller } from '../../testing/paidOrder';
 import LoginService from './LoginService';
@@ -23,7 +22,8 @@ async function paidUnplacedOrderOfAnna(): Promise<number> {
 }
 
 it("places the member's paid, unplaced orders once she signs in, and nothing for a session restored at start", async () => {
-  settings.applicationToken = FIXTURE_ORDER_APP_TOKEN;
+  // An application session of its own: a sign-in on the fixture orders' session makes their open
+  // orders (one of them paid in full) Anna's too, and those would be placed beside hers.
   const orderId = await paidUnplacedOrderOfAnna();
   // A current-user read without a sign-in (a restored session) looks for nothing.
   await requestService(CommerceServices.GetCurrentUser, {});

@@ -8,18 +8,21 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
+import { orderMoneyOf, pendingPayments, settledPayments } from '../../foundation/commerce/orderMoney';
 import { placePaidOrder } from '../../foundation/session/OrderPlacement';
 import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
-import { isCommerceError } from '../../platform/commerce';
+import { isCommerceError, sentToldByCaller } from '../../platform/commerce';
+import type { AppLifecycleState } from '../../platform/lifecycle/types';
+import type { PaidShort } from '../CheckoutPageState';
 import { AdyenApiResultCode } from './AdyenAPIService';
 import { AmountChanges } from './amountChanges';
 import { ApplePayPayment } from './applePayPayment';
-import { ForegroundWait } from './foregroundWait';
 import { payWithGiftCard } from './giftCardPayment';
 import { OpenPayments } from './openPayments';
 import {
   costsNothing,
   defaultPaymentDeps,
+  FOREGROUND_WAIT_MS,
   type CheckoutPaymentsDeps,
   type CheckoutPaymentsHost,
   type PaymentCore,
@@ -28,7 +31,6 @@ import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paym
 import type { PaymentMethodKind } from './PaymentMethodTable';
 import { PaymentPolling, type PollKind } from './paymentPolling';
 import { PaymentReturns } from './paymentReturns';
-import { moneyBeforePlacing } from './moneyBeforePlacing';
 
 export * from './paymentContext';
 
@@ -46,6 +48,63 @@ const CONFIRMATION_LEFT = {
   paymentProblem: undefined,
   paymentSubmitted: false,
 } as const;
+
+
+/** Work that must run in the foreground: while the app is in the background it is tried again every 500 ms. */
+export class ForegroundWait {
+  /** The last wait set; a new one replaces it. */
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly appState: () => AppLifecycleState) {}
+
+  /**
+   * Whether the app is in the foreground now (a wait under way ends). Otherwise `inBackground`
+   * runs, `again` is set to run in 500 ms, and the answer is false.
+   */
+  inForeground(again: () => void, inBackground?: () => void): boolean {
+    this.clear();
+    if (this.appState() === 'active') return true;
+    inBackground?.();
+    this.timer = setTimeout(again, FOREGROUND_WAIT_MS);
+    return false;
+  }
+
+  clear(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+
+/**
+ * Where the order of a confirmed payment stands with its money, read from the platform right
+ * before its placement (whatever this tab remembers of it):
+ * - `placed`: placed already (in another tab or window, or by the bag);
+ * - `short`: its payments went through but no longer cover it, nothing waiting at a bank (a price
+ *   changed while the shopper was at her bank): what was paid, the new total, what is open;
+ * - `toPlace`: anything else, which the placement settles (also an order that could not be read).
+ */
+export type MoneyBeforePlacing = { kind: 'placed' } | ({ kind: 'short' } & PaidShort) | { kind: 'toPlace' };
+
+export async function moneyBeforePlacing(orderId: number | undefined): Promise<MoneyBeforePlacing> {
+  if (!(typeof orderId === 'number' && orderId > 0)) return { kind: 'toPlace' };
+  // The read refreshes the order the confirmation shows; a failed read is the placement's to tell.
+  const money = orderMoneyOf(
+    await sentToldByCaller(() => requestService(CommerceServices.GetOrder, { OrderID: orderId })).catch(
+      () => undefined,
+    ),
+  );
+  if (!money) return { kind: 'toPlace' };
+  if (money.placed) return { kind: 'placed' };
+  if (settledPayments(money).length > 0 && pendingPayments(money).length === 0 && money.open > 0) {
+    // The bag and the overview show the new prices and what is open, not what this tab read before.
+    await sentToldByCaller(() => requestService(CommerceServices.GetShoppingCart, { OrderID: orderId })).catch(
+      () => undefined,
+    );
+    return { kind: 'short', paid: money.paid, total: money.total, open: money.open, currency: money.currency };
+  }
+  return { kind: 'toPlace' };
+}
 
 /**
  * The kinds paid through the one create-payment path: every kind but gift cards and Apple Pay,

@@ -1,5 +1,8 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
-import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import {
+  getDeploymentSettings,
+  type EnvironmentDeploymentSettings,
+} from '../../platform/settings/DeploymentSettings';
 import { EnvironmentType } from './EnvironmentType';
 import { registerReset } from '../../platform/state/resettable';
 
@@ -28,42 +31,30 @@ export function recordsPerBuild<R>(
   };
 }
 
-/** One build's back ends and kit keys. Addresses and keys come from the deployment settings. */
-export interface AppEnvironment {
-  bundleId: string;
-  envType: EnvironmentType;
-  appleAppId: string;
+/** What a build record takes as it is from the deployment settings: all but the back office's secrets. */
+type DeploymentValues = Omit<
+  EnvironmentDeploymentSettings,
+  'businessManagerClientId' | 'businessManagerClientSecret' | 'businessManagerAffinity'
+>;
+
+/** What each build environment fixes in the app itself: its CMS records and its subscription source and store ids. */
+interface FixedValues {
   contentfulEnv: ContentfulEnvName;
-  firebaseDomain: string;
-  appsFlyerKey: string;
-  oneTrustKeyAndroid: string;
-  oneTrustKeyIOS: string;
-  adobeDamInstance: string;
-  senseAPI: string;
   contentfulv2Env: ContentfulV2EnvName;
-  businessManagerApi: string;
+  pageDesignerEnv: PageDesignerEnvName;
   TKWSubscribeSourceEU: number;
   TKWSubscribeSourceASE: number;
   TKWStoreIdEU: number;
   TKWStoreIdASE: number;
-  pageDesignerEnv: PageDesignerEnvName;
-  DSLApi: string;
-  codepush: Record<'ios' | 'android', { live: string; preview: string }>;
 }
 
-const FIXED: Record<
-  EnvironmentType,
-  Pick<
-    AppEnvironment,
-    | 'contentfulEnv'
-    | 'contentfulv2Env'
-    | 'pageDesignerEnv'
-    | 'TKWSubscribeSourceEU'
-    | 'TKWSubscribeSourceASE'
-    | 'TKWStoreIdEU'
-    | 'TKWStoreIdASE'
-  >
-> = {
+/** One build's back ends and kit keys. Addresses and keys come from the deployment settings. */
+export interface AppEnvironment extends DeploymentValues, FixedValues {
+  bundleId: string;
+  envType: EnvironmentType;
+}
+
+const FIXED: Record<EnvironmentType, FixedValues> = {
   test: {
     contentfulEnv: 'DEV',
     contentfulv2Env: 'DEV',

@@ -23,6 +23,20 @@ export const PAYMENT_STEP_ERROR_MODAL_NAMES = {
   CheckoutAdditionalData: 'CheckoutErrorModalAdditionalData',
 } as const satisfies Record<(typeof PAYMENT_STEP_ROUTE_NAMES)[number], string>;
 
+/**
+ * The developer screens and the request inspector of the route table: like the developer extras,
+ * registered (and opened by address) in non-production builds only.
+ */
+export const DEVELOPER_ROOT_ROUTES = [
+  'DeveloperScreen',
+  'DeveloperScreenQR',
+  'DeveloperScreenJsonView',
+  'UserFieldsInspector',
+  'PrefigureDiscountsInspector',
+  'EvaApiRequestsInspector',
+  'EVAApiRequestDetails',
+] as const;
+
 /** The routes of the root stack, in registration order; the first is the initial route. */
 export const ROOT_STACK_ROUTES = [
   'SplashScreen',
@@ -46,13 +60,7 @@ export const ROOT_STACK_ROUTES = [
   // The two media players; analytics reports them under these same names.
   'VideoPlayer',
   'PodcastScreen',
-  'DeveloperScreen',
-  'DeveloperScreenQR',
-  'DeveloperScreenJsonView',
-  'UserFieldsInspector',
-  'PrefigureDiscountsInspector',
-  'EvaApiRequestsInspector',
-  'EVAApiRequestDetails',
+  ...DEVELOPER_ROOT_ROUTES,
   'GuidedSellingTool',
   'OmbrelGuidedSellingTool',
   'StoreLocator',
@@ -86,20 +94,6 @@ export const ROOT_STACK_ROUTES = [
 ] as const;
 
 export type RootRouteName = (typeof ROOT_STACK_ROUTES)[number];
-
-/**
- * The developer screens and the request inspector of the route table: like the developer extras,
- * registered (and opened by address) in non-production builds only.
- */
-export const DEVELOPER_ROOT_ROUTES = [
-  'DeveloperScreen',
-  'DeveloperScreenQR',
-  'DeveloperScreenJsonView',
-  'UserFieldsInspector',
-  'PrefigureDiscountsInspector',
-  'EvaApiRequestsInspector',
-  'EVAApiRequestDetails',
-] as const satisfies readonly RootRouteName[];
 
 /** Developer screens outside the route table, registered in non-production builds only. */
 export const DEVELOPER_EXTRA_ROUTES = [

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { RetakeTestButton } from './RetakeTestButton';
 
 export interface GstNoResultProps {
   /** The test's start colour, as its start page shows its texts. */
@@ -19,13 +18,7 @@ export function GstNoResult({ color, retakeTest }: GstNoResultProps) {
       <Text accessibilityRole="alert" style={[styles.text, color ? { color } : undefined]}>
         {t('pages.guided_selling_tool.question_page.no_result')}
       </Text>
-      <VelmoraButton
-        testID="gst-no-result-retake"
-        text={uppercaseText(t('pages.guided_selling_tool.result_page.retake_test_button'))}
-        clickable
-        onPress={retakeTest}
-        style={styles.button}
-      />
+      <RetakeTestButton testID="gst-no-result-retake" onPress={retakeTest} style={styles.button} />
     </View>
   );
 }

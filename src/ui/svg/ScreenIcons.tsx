@@ -1,8 +1,20 @@
 import React from 'react';
 import { Circle, LinearGradient as Gradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { others, primary } from '../theme/LayoutTheme';
-import { circlePath, drawing, starPath, Stroke } from './drawing';
+import { primary } from '../theme/LayoutTheme';
+import {
+  BROWN,
+  circlePath,
+  COPPER,
+  drawing,
+  GOLD,
+  INK,
+  SAND,
+  starPath,
+  Stroke,
+  symbol,
+  whiteSymbol,
+} from './drawing';
 import { colours } from '../theme';
 
 export type { SvgIconProps } from './drawing';
@@ -14,13 +26,6 @@ export type { SvgIconProps } from './drawing';
  * draws one, not with the first visit; start-up code's drawings are in `SvgIcons.tsx`. Symbols are
  * drawn on a 24-point grid unless said otherwise; monochrome ones take the caller's `fill`.
  */
-const INK = primary.sorvaneBlack;
-const COPPER = primary.copper;
-const GOLD = others.goldB0A05A;
-const SAND = primary.SandyBg;
-const BROWN = others.brownB8A188;
-const symbol = { width: 24, height: 24, viewBox: '0 0 24 24', fill: INK } as const;
-const whiteSymbol = { ...symbol, fill: primary.white } as const;
 
 export const GiftBox = drawing('GiftBox', symbol, (ink) => (
   <Stroke

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, LinearGradient as Gradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { others, primary } from '../theme/LayoutTheme';
-import { circlePath, drawing, Stroke } from './drawing';
+import { primary } from '../theme/LayoutTheme';
+import { BROWN, circlePath, COPPER, drawing, GOLD, INK, SAND, Stroke, symbol, whiteSymbol } from './drawing';
 
 export type { SvgIconProps } from './drawing';
 
@@ -13,14 +13,6 @@ export type { SvgIconProps } from './drawing';
  * does not carry them. Symbols are drawn on a 24-point grid unless said otherwise; monochrome ones
  * take the caller's `fill`.
  */
-const INK = primary.sorvaneBlack;
-const COPPER = primary.copper;
-const GOLD = others.goldB0A05A;
-const SAND = primary.SandyBg;
-const BROWN = others.brownB8A188;
-const symbol = { width: 24, height: 24, viewBox: '0 0 24 24', fill: INK } as const;
-const whiteSymbol = { ...symbol, fill: primary.white } as const;
-
 // Tab bar
 export const NavHome = drawing('NavHome', symbol, (ink) => (
   <Stroke ink={ink} d="M3 10.5 L12 3 L21 10.5 M5.5 8.5 V21 H18.5 V8.5 M10 21 V15 H14 V21" />

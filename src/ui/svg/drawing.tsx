@@ -2,6 +2,8 @@ import React, { useId, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { others, primary } from '../theme/LayoutTheme';
+
 /** What every named drawing takes; the caller's values replace the drawing's own. */
 export interface SvgIconProps {
   width?: number | string;
@@ -24,6 +26,15 @@ export interface ArtworkDefaults {
 }
 
 export type SvgIconComponent = React.FC<SvgIconProps>;
+
+/** The inks the named drawings share, and their 24-point symbol frames (in ink and in white). */
+export const INK = primary.sorvaneBlack;
+export const COPPER = primary.copper;
+export const GOLD = others.goldB0A05A;
+export const SAND = primary.SandyBg;
+export const BROWN = others.brownB8A188;
+export const symbol = { width: 24, height: 24, viewBox: '0 0 24 24', fill: INK } as const;
+export const whiteSymbol = { ...symbol, fill: primary.white } as const;
 
 /**
  * A named drawing from its artwork. `body` receives the ink (the caller's fill, else the

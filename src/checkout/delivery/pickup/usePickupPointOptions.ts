@@ -4,16 +4,13 @@ import { getErrorDetails } from '../../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
-import {
-  CommerceServices,
-  getActionToDispatch,
-  selectShoppingCart,
-} from '../../../foundation/commerce/CommerceServices';
+import { selectShoppingCart } from '../../../foundation/commerce/CommerceServices';
 import CountryService from '../../../foundation/countries/CountryService';
 import { t } from '../../../foundation/locale/Translator';
 import { Alerts } from '../../../platform/alerts/Alerts';
-import { store, type RootState } from '../../../platform/commerce';
+import type { RootState } from '../../../platform/commerce';
 import type { ShippingOptionRecord } from '../../CheckoutPageState';
+import CheckoutService, { type PaazlOptionResult } from '../../shared/CheckoutService';
 import CheckoutPickupPointsService, { type SinglePointOption } from '../CheckoutPickupPointsService';
 import { useShopperPosition } from '../nearby/useShopperPosition';
 import { pickupOptionSelectedNotifier } from './pickupOptionSelected';
@@ -21,7 +18,7 @@ import { pickupOptionSelectedNotifier } from './pickupOptionSelected';
 /** The carousel shows the nearest five points. */
 export const MAX_PICKUP_POINTS = 5;
 
-export type PickupPointChoice = { accepted: true } | { accepted: false; error: unknown };
+export type PickupPointChoice = PaazlOptionResult;
 
 /**
  * Sends the chosen point to the platform as the order's Paazl option. The request goes through
@@ -34,19 +31,7 @@ export async function sendPickupPoint(
 ): Promise<PickupPointChoice> {
   if (orderId === undefined)
     return { accepted: false, error: new Error('There is no order to set the pickup point on') };
-  const { action, fetchPromise } = getActionToDispatch(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
-    OrderID: orderId,
-    ShippingOption: option,
-    ZipCode: zipCode,
-    CountryID: CountryService.getCountryISO2(),
-  });
-  store.dispatch(action);
-  try {
-    await fetchPromise;
-    return { accepted: true };
-  } catch (error) {
-    return { accepted: false, error };
-  }
+  return CheckoutService.updatePaazlShippingOption(option, orderId, zipCode, CountryService.getCountryISO2());
 }
 
 const selectCartId = (root: RootState) =>

@@ -17,6 +17,7 @@ import { Toolbar } from '../../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
 import type { GSTProduct, GuidedSellingData } from '../../GuidedSellingService';
 import { GST_EASING } from '../../gstShared';
+import { RetakeTestButton } from '../RetakeTestButton';
 import { ExtraProduct } from './ExtraProduct';
 import { ExtraProductsGrid } from './ExtraProductsGrid';
 import { useGuidedSellingResultScreen, type GuidedSellingResultScreen } from './useGuidedSellingResultScreen';
@@ -138,13 +139,7 @@ export function RetakeTest({ description, onRetakeTest }: { description: string;
   return (
     <View style={styles.retake} testID="gst-retake">
       <Text style={styles.body}>{description}</Text>
-      <VelmoraButton
-        testID="gst-retake-button"
-        text={uppercaseText(t('pages.guided_selling_tool.result_page.retake_test_button'))}
-        clickable
-        onPress={onRetakeTest}
-        style={styles.button}
-      />
+      <RetakeTestButton testID="gst-retake-button" onPress={onRetakeTest} style={styles.button} />
     </View>
   );
 }
