@@ -1,22 +1,9 @@
 import { markStale, type Read } from '../../platform/state/readCache';
+import { manualSource } from '../../testing/manualRead';
 import { act, renderHook } from '../../testing/render';
 import { useRead } from './useRead';
 
 /** Reads of one source whose answers the test gives by hand, one per request sent. */
-function manualSource<T>(source: string) {
-  const pending: { request: unknown; resolve(value: T): void; reject(error: unknown): void }[] = [];
-  const fetch = jest.fn();
-  const readOf = (request: unknown): Read<T> => ({
-    key: { source, request },
-    fetch: () =>
-      new Promise<T>((resolve, reject) => {
-        fetch(request);
-        pending.push({ request, resolve, reject });
-      }),
-  });
-  return { readOf, fetch, pending };
-}
-
 /** Two views of one read, mounted together. */
 function twoViews<T>(read: () => Read<T> | undefined) {
   return renderHook(() => ({ one: useRead(read()), other: useRead(read()) }));

@@ -1,22 +1,9 @@
-import { markStale, type Read } from '../../platform/state/readCache';
+import { markStale } from '../../platform/state/readCache';
+import { manualSource } from '../../testing/manualRead';
 import { act, renderHook } from '../../testing/render';
 import { useReadData } from './useReadData';
 
 /** Reads of one source whose answers the test gives by hand, one per request sent. */
-function manualSource<T>(source: string) {
-  const pending: { resolve(value: T): void; reject(error: unknown): void }[] = [];
-  const fetch = jest.fn();
-  const readOf = (request: unknown): Read<T> => ({
-    key: { source, request },
-    fetch: () =>
-      new Promise<T>((resolve, reject) => {
-        fetch(request);
-        pending.push({ resolve, reject });
-      }),
-  });
-  return { readOf, fetch, pending };
-}
-
 describe('useReadData', () => {
   it('sends one request for two views of one read, shows both the answer, and renders only for new data', async () => {
     const { readOf, fetch, pending } = manualSource<{ name: string }>('resource group');
