@@ -3,11 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import type { RootState } from '../../platform/commerce';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { useRead } from '../../ui/screen/useRead';
 import { orderCardContent, type OrderCardContent } from './orderCardRules';
 import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
