@@ -1,7 +1,10 @@
 /**
  * The commerce platform's client: request actions per service, the shared store with a slice per
  * service, result streams, settings with their change stream, the user-expired stream, the
- * after-request hook and the cart helpers. The app reaches the platform only through this module.
+ * after-request hook and the cart helpers. The app reaches the platform only through this module,
+ * apart from the cart's senders (`cartOperation`, `cartModification` of `./cart`): the order lines
+ * and the service table's senders import them from there, and no view may (the dependency check's
+ * `views-send-no-changes`).
  */
 import { resetCartHelpers } from './cart';
 import { resetCartChanges } from './cartChanges';
@@ -38,8 +41,6 @@ export { setAfterRequestHook } from './hooks';
 export { sentFor, sentToldByCaller } from './letGo';
 export type { AfterRequestHook, AfterRequestInfo } from './hooks';
 export {
-  cartOperation,
-  cartModification,
   NO_CURRENT_ORDER,
   ORDER_WIDE_CHANGE_SERVICES,
   ensureOrder,
