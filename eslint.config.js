@@ -101,22 +101,6 @@ const snapStripsFromTheKit = [
   },
 ];
 
-const typedCommerceCallsOnly = [
-  {
-    group: ['**/platform/commerce', '**/platform/commerce/*'],
-    importNames: ['dispatchRequest', 'fetchService', 'createRequest'],
-    message:
-      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService) and its senders in CommerceSenders.ts (requestChange, getActionToDispatch …).',
-  },
-  {
-    // The client's store reads know no service's answer; the table's selectors type each from its service.
-    group: ['**/platform/commerce', '**/platform/commerce/*'],
-    importNames: ['selectResponse', 'selectService'],
-    message:
-      'Read the commerce store through a selector of src/foundation/commerce/CommerceServices.ts, typed from the service table: the named selector of the thing read (selectShoppingCart, selectCurrentUser, selectRequiredData …), else selectServiceResponse / selectServiceState / selectServiceFetching.',
-  },
-];
-
 // A service returns what the shopper is to be told (an `AlertRequest`, a typed outcome); the screen
 // or hook that started the work shows it, once. So no service module draws an alert itself.
 const ALERT_FROM_THE_SCREEN =
@@ -331,20 +315,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
-    // requestService, fetchCommerceService; its CommerceSenders.ts: requestChange, getActionToDispatch
-    // …), so every service's name and body types are checked; the store is read through the table's
-    // selectors, so every answer's type is its service's. The client's untyped senders and reads stay
-    // inside the client and the table.
+    // Outside the kit and the platform layers, modals and text inputs are the kit's. (That commerce
+    // calls and store reads go through the typed service table is the dependency check's
+    // `untyped-commerce-in-the-table`.)
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],
+    ignores: ['src/platform/commerce/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly],
-        },
+        { paths: [RAW_MODAL, RAW_TEXT_INPUT], patterns: platformModalInTheKitOnly },
       ],
     },
   },
@@ -358,18 +337,8 @@ module.exports = defineConfig([
         'error',
         {
           paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly, ...alertsShownByScreens],
+          patterns: [...platformModalInTheKitOnly, ...alertsShownByScreens],
         },
-      ],
-    },
-  },
-  {
-    // The commerce records and service table: no raw modal or text input either.
-    files: ['src/foundation/commerce/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [RAW_MODAL, RAW_TEXT_INPUT], patterns: platformModalInTheKitOnly },
       ],
     },
   },
@@ -378,11 +347,11 @@ module.exports = defineConfig([
     // keyboard-aware scroll view, the font-scaling default) and the platform layer's modal.
     files: ['src/ui/**', 'src/platform/**'],
     ignores: ['src/platform/commerce/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL], patterns: typedCommerceCallsOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL] }] },
   },
   {
     // The platform's modal is the one place that draws the system's own.
     files: ['src/platform/modal/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: typedCommerceCallsOnly }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

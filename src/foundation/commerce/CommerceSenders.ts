@@ -1,12 +1,5 @@
-import {
-  createRequest,
-  dispatchRequest,
-  fetchService,
-  refusedRequest,
-  type CommerceRequest,
-  type MessageOptions,
-  type RequestTriple,
-} from '../../platform/commerce';
+import { refusedRequest, type CommerceRequest, type MessageOptions, type RequestTriple } from '../../platform/commerce';
+import { createRequest, dispatchRequest, fetchService } from '../../platform/commerce/requests';
 import { cartOperation, type CartOperationResult } from '../../platform/commerce/cart';
 import {
   paidOrderRefusal,

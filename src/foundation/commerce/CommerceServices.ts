@@ -3,10 +3,7 @@ import {
   CONFIGURATION_SERVICE,
   CREATE_ORDER_SERVICE,
   CURRENT_USER_SERVICE,
-  dispatchRequest,
-  fetchService,
   registerAnswerCheck,
-  selectService,
   setAnswerReader,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
@@ -17,6 +14,8 @@ import {
   type RootState,
   type ServiceState,
 } from '../../platform/commerce';
+import { dispatchRequest, fetchService } from '../../platform/commerce/requests';
+import { selectService } from '../../platform/commerce/store';
 import type {
   OrderGiftWrapping,
   OrderIssue,
