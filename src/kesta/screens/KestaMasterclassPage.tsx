@@ -14,8 +14,6 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LoadState } from '../../ui/screen/LoadState';
 import { branding, colours } from '../../ui/theme';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ProgressBar } from '../../ui/utils/ProgressBar';
 import type { KestaItem, KestaMasterclass, KestaMasterclassInfo } from '../KestaItems';
 import {
@@ -28,6 +26,7 @@ import {
   MasterclassExpertBlock,
 } from './KestaComponents';
 import { useKestaPageKit } from './KestaPageKit';
+import { KestaPageToolbar } from './KestaPageToolbar';
 import { kestaPicture } from './kestaPictures';
 import { MasterclassCard } from './MasterclassCard';
 import { useGalleryReturn } from './useGalleryReturn';
@@ -259,14 +258,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
         <LoadState read={props.read} tone="dark" onBack={props.goBack} testID="masterclass">
           {() => null}
         </LoadState>
-        <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE]}
-          toolbarStyle={styles.toolbar}
-          backButtonColor={primary.sorvaneDark}
-          backButtonBackgroundColor={primary.white}
-          parentName="KestaMasterclassPage"
-          onBackPressed={props.goBack}
-        />
+        <KestaPageToolbar buttonColor={primary.sorvaneDark} parentName="KestaMasterclassPage" onBack={props.goBack} />
       </View>
     );
   }
@@ -316,14 +308,11 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
           </View>
         ) : null}
       </Animated.ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE]}
-        toolbarStyle={styles.toolbar}
-        backButtonColor={primary.sorvaneDark}
-        backButtonBackgroundColor={primary.white}
+      <KestaPageToolbar
+        buttonColor={primary.sorvaneDark}
         parentName="KestaMasterclassPage"
-        onBackPressed={props.goBack}
-        onSharePressed={props.share}
+        onBack={props.goBack}
+        onShare={props.share}
       />
     </View>
   );
@@ -336,7 +325,6 @@ export default function KestaMasterclassPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: { height: KESTA_BACKGROUND_IMAGE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 40, paddingBottom: 40 },
   preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, color: COPPER, marginTop: 24, textAlign: 'center' },
   title: { ...branding.heading.h2_light, lineHeight: 32, textAlign: 'center', marginVertical: 16 },
