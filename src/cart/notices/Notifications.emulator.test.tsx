@@ -241,18 +241,32 @@ describe('the notice host', () => {
     else expect(screen.getByTestId('notice-info')).toHaveTextContent(expected);
   });
 
-  it('draws nothing for the gift progress while the cart is empty', async () => {
-    await mountHost();
-    act(() => {
-      store.dispatch(
-        commerceActions.responseReceived({
-          service: 'GetShoppingCart',
-          response: { ShoppingCart: { Lines: [] } },
-        }),
-      );
-    });
+  it('draws nothing for the gift progress while the cart is empty, and leaves the notice on screen to it', async () => {
+    const emptyCart = () =>
+      act(() => {
+        store.dispatch(
+          commerceActions.responseReceived({
+            service: 'GetShoppingCart',
+            response: { ShoppingCart: { Lines: [] } },
+          }),
+        );
+      });
+    render(<Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />);
+    emptyCart();
     showNow({ contentType: NotificationContentType.GWP });
     expect(banner()).toBeNull();
+
+    // A confirmation on screen stays when the sign-in's later gift notice comes for an empty cart.
+    showNow({
+      contentType: NotificationContentType.TEXT,
+      type: NotificationType.STATIC,
+      textNotificationDetails: { text: 'Profile updated successfully', successNotification: true },
+    });
+    expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+    showNow({ contentType: NotificationContentType.GWP });
+    await settle();
+    expect(screen.getByText('Profile updated successfully')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows how much more the cart needs for its next gift', async () => {

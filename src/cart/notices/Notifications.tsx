@@ -12,7 +12,7 @@ import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
-import type { RootState } from '../../platform/commerce';
+import { store, type RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
@@ -180,6 +180,12 @@ export function Notifications({
 
   const show = useCallback(
     (notice: InAppNotice) => {
+      // The gift progress of an empty cart is no notice: it must not take the banner from the
+      // notice on screen (the sign-in's series sends one some seconds after its greeting, which
+      // would otherwise wipe a confirmation shown meanwhile).
+      if (notice.contentType === NotificationContentType.GWP && selectCartLines(store.getState()).length === 0) {
+        return;
+      }
       // A notice that replaces another takes over the banner at once; the old one's timers must
       // not slide the new one out early.
       clearTimers();
