@@ -118,31 +118,28 @@ export function MasterclassList({
     <View style={styles.list} onLayout={(event) => setBlockLocation(event.nativeEvent.layout.y)} testID="masterclass-challenge">
       <ChallengeDetails masterclass={masterclass} progress={state?.progress} backgroundColor={backgroundColor} onStart={onStart} />
       {state?.todo ? (
-        <View testID="masterclass-todo">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_todo')}</Text>
+        <ChallengeGroup testID="masterclass-todo" label={t('pages.kesta.masterclass_todo')}>
           <Pressable onPress={() => onOpenTodo(state.todo!)} accessibilityRole="button" accessibilityLabel={state.todo.title ?? ''}>
             <KestaListItem item={state.todo} />
           </Pressable>
-        </View>
+        </ChallengeGroup>
       ) : null}
       {state && state.upnext.length > 0 ? (
-        <View testID="masterclass-upnext">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_up_next')}</Text>
+        <ChallengeGroup testID="masterclass-upnext" label={t('pages.kesta.masterclass_up_next')}>
           <View>
             {state.upnext.slice(0, 3).map((item, index) => (
               <KestaListItem key={`${item.id}-${index}`} item={item} />
             ))}
             <Fade colour={backgroundColor} from={primary.sorvaneBlackWithHalfOpacity} id="upNextFade" />
           </View>
-        </View>
+        </ChallengeGroup>
       ) : null}
       {state && state.completed.length > 0 ? (
-        <View testID="masterclass-completed">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_completed')}</Text>
+        <ChallengeGroup testID="masterclass-completed" label={t('pages.kesta.masterclass_completed')}>
           {state.completed.map((item, index) => (
             <KestaListItem key={`${item.id}-${index}`} item={item} checked />
           ))}
-        </View>
+        </ChallengeGroup>
       ) : null}
     </View>
   );
@@ -321,6 +318,16 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
 /** A masterclass of the programme: route "KestaMasterclassPage". */
 export default function KestaMasterclassPage() {
   return <KestaMasterclassPageView {...useKestaMasterclassScreen()} />;
+}
+
+/** One group of the challenge's list (to do, up next, completed) under its label. */
+function ChallengeGroup({ testID, label, children }: { testID: string; label: string; children: React.ReactNode }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.listLabel}>{label}</Text>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
