@@ -7,12 +7,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
-import { store, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
@@ -133,6 +133,8 @@ export function Notifications({
   const { height: windowHeight } = useWindowDimensions();
 
   const cartLines = useSelector(selectCartLines);
+  // The store as it stands when a notice arrives, which may be ahead of this drawing.
+  const store = useStore<RootState>();
   const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
@@ -198,7 +200,7 @@ export function Notifications({
       if (notice.type === NotificationType.STATIC) return;
       slideOutAfter(NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION));
     },
-    [clearTimers, position, slideOutAfter],
+    [clearTimers, position, slideOutAfter, store],
   );
 
   const hideNotification = useCallback(() => {
