@@ -133,8 +133,7 @@ export function Notifications({
   const { height: windowHeight } = useWindowDimensions();
 
   const cartLines = useSelector(selectCartLines);
-  // The store as it stands when a notice arrives, which may be ahead of this drawing.
-  const store = useStore<RootState>();
+  const commerceStore = useStore<RootState>();
   const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
@@ -185,7 +184,7 @@ export function Notifications({
       // The gift progress of an empty cart is no notice: it must not take the banner from the
       // notice on screen (the sign-in's series sends one some seconds after its greeting, which
       // would otherwise wipe a confirmation shown meanwhile).
-      if (notice.contentType === NotificationContentType.GWP && selectCartLines(store.getState()).length === 0) {
+      if (notice.contentType === NotificationContentType.GWP && selectCartLines(commerceStore.getState()).length === 0) {
         return;
       }
       // A notice that replaces another takes over the banner at once; the old one's timers must
@@ -200,7 +199,7 @@ export function Notifications({
       if (notice.type === NotificationType.STATIC) return;
       slideOutAfter(NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION));
     },
-    [clearTimers, position, slideOutAfter, store],
+    [clearTimers, commerceStore, position, slideOutAfter],
   );
 
   const hideNotification = useCallback(() => {
