@@ -1,0 +1,13 @@
+import type { Read } from '../../platform/state/readCache';
+import type { Hub } from '../cloud/HubRecords';
+import type { AuralisControlService } from './AuralisControlService';
+
+type RoomRecord = Awaited<ReturnType<typeof AuralisControlService.getRoom>>;
+
+/**
+ * The room the device cloud holds for a device, keyed by the device's hash: the pages that show it
+ * at once share one request. The service is the page's (a test hands in its own).
+ */
+export function auralisRoomRead(service: Pick<typeof AuralisControlService, 'getRoom'>, hub: Hub): Read<RoomRecord> {
+  return { key: { source: 'auralis room', request: { hash: hub.hash ?? '' } }, fetch: () => service.getRoom(hub) };
+}
