@@ -1,6 +1,9 @@
-import type { Read } from '../../platform/state/readCache';
+import { markStale, type Read } from '../../platform/state/readCache';
 import type { Hub } from '../cloud/HubRecords';
 import type { AuralisControlService } from './AuralisControlService';
+
+/** The source of the device rooms read through the read layer. */
+const AURALIS_ROOM = 'auralis room';
 
 type RoomRecord = Awaited<ReturnType<typeof AuralisControlService.getRoom>>;
 
@@ -9,5 +12,10 @@ type RoomRecord = Awaited<ReturnType<typeof AuralisControlService.getRoom>>;
  * at once share one request. The service is the page's (a test hands in its own).
  */
 export function auralisRoomRead(service: Pick<typeof AuralisControlService, 'getRoom'>, hub: Hub): Read<RoomRecord> {
-  return { key: { source: 'auralis room', request: { hash: hub.hash ?? '' } }, fetch: () => service.getRoom(hub) };
+  return { key: { source: AURALIS_ROOM, request: { hash: hub.hash ?? '' } }, fetch: () => service.getRoom(hub) };
+}
+
+/** A room saved to the device cloud: the pages that show a device's room read it again. */
+export function roomSaved(): void {
+  markStale(AURALIS_ROOM);
 }

@@ -5,7 +5,7 @@ import { readThrough } from '../../platform/state/readCache';
 import { useRead } from '../../ui/screen/useRead';
 import AuralisControlContentService, { type AuralisRoomChoice } from '../AuralisControlContentService';
 import { AuralisControlService } from './AuralisControlService';
-import { auralisRoomRead } from './auralisReads';
+import { auralisRoomRead, roomSaved } from './auralisReads';
 import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
@@ -72,6 +72,7 @@ export function useAuralisRoomScreen(service = AuralisControlService, content = 
       setPicked(room);
       try {
         await service.updateRoom(auralis.hub, { type: room.type, name: room.name });
+        roomSaved();
         AuralisSubject$.next('room');
         return { ok: true };
       } catch {
