@@ -43,8 +43,8 @@ export function usePlacePredictions(
   useEffect(() => {
     emptiedNow.current = emptied;
   });
-  // Keyed by the text, the place and the emptying it was asked after (not by the maps key, which
-  // stays out of every key); the source named is the one the box asks.
+  // Keyed by the text, the place and the emptying it was asked after; the maps key stays out of
+  // every read's key, as it changes nothing in the answer.
   const { text, around, emptied: asked } = query ?? {};
   const data = useReadData(
     query && {
