@@ -13,8 +13,7 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { deliveryStepState } from '../delivery/deliveryStepState';
-import { checkoutStore } from '../CheckoutStore';
-import { checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { checkoutStore, checkoutPageInitialState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';

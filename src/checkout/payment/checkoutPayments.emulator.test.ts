@@ -16,7 +16,7 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { trackRequestsUnderWay, until as waitUntil } from '../../testing/requestsUnderWay';
 import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
-import { AdyenInterfaceClass } from './AdyenInterface';
+import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';

@@ -14,7 +14,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '../../testing/r
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { paymentScreen } from './paymentScreenState';
-import { checkoutStore } from '../CheckoutStore';
+import { checkoutStore } from '../CheckoutPageState';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';
 import { CheckoutCardInputPage } from './CheckoutCardInputPage';

@@ -13,7 +13,7 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
 import type { PaymentStepRoute } from '../CheckoutPages';
-import { checkoutStore } from '../CheckoutStore';
+import { checkoutStore } from '../CheckoutPageState';
 import type { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { CheckoutPayments, type PaymentOutcome } from '../payment/checkoutPayments';
 import { paymentScreen, type PaymentScreenState } from './paymentScreenState';

@@ -15,7 +15,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
 import { useLoad } from '../../ui/screen/useLoad';
-import { checkoutStore } from '../CheckoutStore';
+import { checkoutStore } from '../CheckoutPageState';
 import { openPaymentOf } from '../payment/openPayments';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { paymentScreen, withLoading } from './paymentScreenState';

@@ -14,9 +14,8 @@ import { NotificationContentType, NotificationModes } from '../../foundation/not
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { WebPageRequest } from '../../platform/webview/types';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { checkoutStore, useCheckoutState } from '../CheckoutStore';
+import { checkoutStore, useCheckoutState, type CheckoutState } from '../CheckoutPageState';
 import type { CheckoutRoute, PaymentStepRoute } from '../CheckoutPages';
-import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from '../shared/CheckoutService';
 import { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { useKeyboardTop } from '../shared/useKeyboardTop';
