@@ -8,7 +8,7 @@ import {
   paymentMethodKind,
 } from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { paymentMethodName } from '../confirmation/useTransactionComplete';
+import { paymentMethodName } from '../confirmation/TransactionComplete';
 
 const scheme: CheckoutGateway = { ID: 'scheme', Name: 'Cards', PaymentTypeID: 11, Brands: ['visa', 'mc', 'bcmc', 'diners'] };
 const applePay: CheckoutGateway = { ID: 'applepay', Name: 'Apple Pay' };

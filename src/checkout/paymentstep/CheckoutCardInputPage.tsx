@@ -6,7 +6,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { checkoutStore, type CheckoutState } from '../CheckoutPageState';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
-import { paymentScreen } from './paymentScreenState';
+import { paymentScreen } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 import { PaymentStepFrame } from './PaymentStepFrame';
 

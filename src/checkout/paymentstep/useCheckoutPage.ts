@@ -18,7 +18,7 @@ import { useLoad } from '../../ui/screen/useLoad';
 import { checkoutStore } from '../CheckoutPageState';
 import { openPaymentOf } from '../payment/openPayments';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
-import { paymentScreen, withLoading } from './paymentScreenState';
+import { paymentScreen, withLoading } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 
 const CHECKOUT_FLOW = 'regular checkout';

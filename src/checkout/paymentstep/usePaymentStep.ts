@@ -20,8 +20,7 @@ import CheckoutService from '../shared/CheckoutService';
 import { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { useKeyboardTop } from '../shared/useKeyboardTop';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
-import { paymentScreen, paymentScreenState$ } from './paymentScreenState';
-import { paymentSession } from './paymentSession';
+import { paymentScreen, paymentScreenState$, paymentSession } from './paymentSession';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The chosen method's label: the card brand's label, else the gateway's name ("bcmc" is Bancontact). */
