@@ -24,7 +24,6 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { isEmpty } from '../../foundation/text/isEmpty';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
@@ -32,7 +31,7 @@ import { deliveryStepState } from '../delivery/deliveryStepState';
 import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { deliveryBoxContent } from '../overview/deliveryBox';
-import { PaymentUtils } from '../payment/PaymentUtils';
+import { paymentPartsName, type OrderPayment } from '../payment/PaymentUtils';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -52,46 +51,6 @@ export interface TransactionCompleteInputs {
   onBreathAnimationComplete?: () => void;
   /** Counts a placed order towards the app-rating prompt; the host that can ask for a rating gives it. */
   onOrderConversion?: () => void;
-}
-
-/**
- * The payment method line's name, upper-cased: the card brand for a card, else the method's name
- * (never a bare id such as a card's or a gift card's).
- */
-export function paymentMethodName(method: PaymentMethodEntry | undefined): string {
-  if (!method) return '';
-  const card = PaymentUtils.isCreditCardPayment(method.gateway);
-  const name = card && method.cardBrand ? method.cardBrand : PaymentUtils.methodName(method.gateway?.ID, [method.gateway]);
-  return uppercaseText(name);
-}
-
-interface OrderPayment {
-  PaymentName?: string | null;
-  Amount?: number | null;
-  CurrencyID?: string | null;
-}
-
-/**
- * The payment method line's name. An order paid in part by gift card names that part with its
- * amount before the method that paid the rest, so the shopper sees every part of the payment.
- */
-export function paymentPartsName(method: PaymentMethodEntry | undefined, payments: readonly OrderPayment[]): string {
-  const isGiftCard = (payment: OrderPayment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' });
-  // The payments as the platform holds them name the method, so that the confirmation and the
-  // order's details give one payment one name; the method chosen here only while it lists none.
-  const held = [
-    ...new Set(
-      payments
-        .filter((payment) => !isGiftCard(payment) && typeof payment.PaymentName === 'string' && payment.PaymentName !== '')
-        .map((payment) => uppercaseText(PaymentUtils.methodName(payment.PaymentName))),
-    ),
-  ];
-  const rest = held.length > 0 ? held.join(', ') : paymentMethodName(method);
-  const giftCards = payments.filter(isGiftCard);
-  if (giftCards.length === 0) return rest;
-  const label = uppercaseText(t('pages.checkout.giftcard.giftcard_label'));
-  const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPriceIn(payment.Amount ?? 0, payment.CurrencyID)}`);
-  return [...parts, ...(rest ? [rest] : [])].join(', ');
 }
 
 /**
