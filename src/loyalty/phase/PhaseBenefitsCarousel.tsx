@@ -12,7 +12,7 @@ import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
-import { PhaseBlockFrame, type PhaseBlockProps } from './FadeInView';
+import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';
 import { phaseText } from './phaseStyles';
 

@@ -15,7 +15,7 @@ import { GiftRibbon } from '../../ui/svg/ScreenIcons';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseGWPBlockRecord } from '../PhaseService';
-import { PhaseBlockFrame, type PhaseBlockProps } from './FadeInView';
+import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { useGWPTierLines, useGWPTierProduct, useTermsFlag, type GWPTierLine } from './phaseBlocks';
 import { phaseText } from './phaseStyles';
 import { stringText } from '../../foundation/text/fieldText';
