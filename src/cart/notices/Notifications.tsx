@@ -10,9 +10,9 @@ import Animated, {
 import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
-import { store, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
@@ -20,6 +20,7 @@ import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/t
 import { useGWPData } from '../GWPHooks';
 import { registerReset } from '../../platform/state/resettable';
 import type { NoticeBody, NoticeBodyContext } from './NoticeBodies';
+import { cartIsEmptyNow, selectCartLines } from './noticeCart';
 import { addedToCartText, mainButtonText, outOfStockText, useNoticeTexts } from './noticeTexts';
 
 import {
@@ -30,11 +31,7 @@ import {
   NotificationType,
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
-import {
-  selectGiftWrappingOptions,
-  selectRequirementValues,
-  selectShoppingCart,
-} from '../../foundation/commerce/CommerceServices';
+import { selectGiftWrappingOptions, selectRequirementValues } from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { colours, fontSizes } from '../../ui/theme';
 
@@ -95,13 +92,6 @@ export * from '../../foundation/notices/NotificationTypes';
  * before it slides out; nothing for a notice without a line. A notice that runs out emits nothing.
  */
 export const notificationDismissSubject$ = new Subject<number | undefined>();
-
-const EMPTY_LINES: OrderLine[] = [];
-
-function selectCartLines(state: RootState): OrderLine[] {
-  const lines = selectShoppingCart(state)?.ShoppingCart?.Lines;
-  return Array.isArray(lines) ? lines : EMPTY_LINES;
-}
 
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
   const options = selectGiftWrappingOptions(state);
@@ -183,7 +173,7 @@ export function Notifications({
       // The gift progress of an empty cart is no notice: it must not take the banner from the
       // notice on screen (the sign-in's series sends one some seconds after its greeting, which
       // would otherwise wipe a confirmation shown meanwhile).
-      if (notice.contentType === NotificationContentType.GWP && selectCartLines(store.getState()).length === 0) {
+      if (notice.contentType === NotificationContentType.GWP && cartIsEmptyNow()) {
         return;
       }
       // A notice that replaces another takes over the banner at once; the old one's timers must
