@@ -18,7 +18,7 @@ import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
 import { MemberCardFace, WalletPassButton, type CoverCardArrangement } from './MemberCardFace';
 import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
-import { phaseText } from '../phase/phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 /** The app's own card picture. */
 const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;

@@ -26,7 +26,7 @@ import {
   type UnlockLoyaltyHost,
   type UnlockLoyaltyScreen,
 } from './useUnlockLoyaltyScreen';
-import { phaseText } from '../phase/phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 const PROGRAMME_LOGO = require('../../../Assets/my-velmora-80.png');
 

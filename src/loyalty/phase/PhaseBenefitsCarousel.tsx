@@ -14,7 +14,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
 import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 const PICTURE_HEIGHT = 144;
 

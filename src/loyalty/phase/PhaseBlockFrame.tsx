@@ -4,7 +4,7 @@ import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from '
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 /** What the phase page hands each of its lower blocks: the ground under it, the shared fade-in and the navigator. */
 export interface PhaseBlockProps {

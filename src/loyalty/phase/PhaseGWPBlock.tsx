@@ -17,7 +17,7 @@ import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseGWPBlockRecord } from '../PhaseService';
 import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { useGWPTierLines, useGWPTierProduct, useTermsFlag, type GWPTierLine } from './phaseBlocks';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 import { stringText } from '../../foundation/text/fieldText';
 
 export interface PhaseGWPBlockProps extends PhaseBlockProps {
