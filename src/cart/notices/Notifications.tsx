@@ -7,10 +7,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import type { GiftWrap } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
@@ -20,7 +20,6 @@ import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/t
 import { useGWPData } from '../GWPHooks';
 import { registerReset } from '../../platform/state/resettable';
 import type { NoticeBody, NoticeBodyContext } from './NoticeBodies';
-import { cartIsEmptyNow, selectCartLines } from './noticeCart';
 import { addedToCartText, mainButtonText, outOfStockText, useNoticeTexts } from './noticeTexts';
 
 import {
@@ -31,7 +30,11 @@ import {
   NotificationType,
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
-import { selectGiftWrappingOptions, selectRequirementValues } from '../../foundation/commerce/CommerceServices';
+import {
+  selectGiftWrappingOptions,
+  selectRequirementValues,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { colours, fontSizes } from '../../ui/theme';
 
@@ -93,6 +96,13 @@ export * from '../../foundation/notices/NotificationTypes';
  */
 export const notificationDismissSubject$ = new Subject<number | undefined>();
 
+const EMPTY_LINES: OrderLine[] = [];
+
+function selectCartLines(state: RootState): OrderLine[] {
+  const lines = selectShoppingCart(state)?.ShoppingCart?.Lines;
+  return Array.isArray(lines) ? lines : EMPTY_LINES;
+}
+
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
   const options = selectGiftWrappingOptions(state);
   return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
@@ -123,6 +133,7 @@ export function Notifications({
   const { height: windowHeight } = useWindowDimensions();
 
   const cartLines = useSelector(selectCartLines);
+  const commerceStore = useStore<RootState>();
   const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
@@ -173,7 +184,7 @@ export function Notifications({
       // The gift progress of an empty cart is no notice: it must not take the banner from the
       // notice on screen (the sign-in's series sends one some seconds after its greeting, which
       // would otherwise wipe a confirmation shown meanwhile).
-      if (notice.contentType === NotificationContentType.GWP && cartIsEmptyNow()) {
+      if (notice.contentType === NotificationContentType.GWP && selectCartLines(commerceStore.getState()).length === 0) {
         return;
       }
       // A notice that replaces another takes over the banner at once; the old one's timers must
@@ -188,7 +199,7 @@ export function Notifications({
       if (notice.type === NotificationType.STATIC) return;
       slideOutAfter(NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION));
     },
-    [clearTimers, position, slideOutAfter],
+    [clearTimers, commerceStore, position, slideOutAfter],
   );
 
   const hideNotification = useCallback(() => {

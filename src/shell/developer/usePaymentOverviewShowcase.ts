@@ -10,6 +10,7 @@ import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import OrderService from '../../foundation/session/OrderService';
 import { useLoad } from '../../ui/screen/useLoad';
@@ -70,8 +71,8 @@ export type ShowcaseKind = (typeof SHOWCASE_KINDS)[number]['key'];
 async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
   await ensureShowcaseOrder(OVERVIEW_PRODUCT_ID);
   const OrderID = OrderService.getOrderId();
-  await requestService(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
-  await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
+  await requestChange(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
+  await requestChange(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
   const cart = await requestService(CommerceServices.GetShoppingCart, { OrderID });
   return showcaseGateways(cart.ShoppingCart);
 }
