@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { addToCart } from '../../cart';
 import {
   type CheckoutStoreRecord,
   type ShippingOptionRecord,
@@ -9,15 +7,15 @@ import {
   type SameDayCheck,
 } from '../../checkout';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { gatewaysRequestOf, type CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
-import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import OrderService from '../../foundation/session/OrderService';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
 import type { Read } from '../../platform/state/readCache';
 import { useRead } from '../../ui/screen/useRead';
+import { ensureShowcaseOrder, showcaseGateways } from './showcaseOrder';
 
 /** The emulator's fixture product put in an empty cart, so there is an order to review. */
 const OVERVIEW_PRODUCT_ID = 1002;
@@ -72,22 +70,12 @@ export type ShowcaseKind = (typeof SHOWCASE_KINDS)[number]['key'];
 
 /** The session's order (made with the fixture product when there is none) with the fixture addresses, and its gateways. */
 async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
-  await waitForSession();
-  if (OrderService.getOrderId() <= 0) {
-    const product = await ProductDetailsService.fetchProductDetails(OVERVIEW_PRODUCT_ID);
-    if (!product) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} is missing`);
-    // A set-up of the showcase, not a shopper's press: nothing is reported.
-    const added = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
-    if (!added.ok) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} could not be added (${added.failure.reason})`);
-  }
+  await ensureShowcaseOrder(OVERVIEW_PRODUCT_ID);
   const OrderID = OrderService.getOrderId();
   await requestChange(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
   await requestChange(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
   const cart = await requestService(CommerceServices.GetShoppingCart, { OrderID });
-  const ask = gatewaysRequestOf(cart.ShoppingCart);
-  if (!ask) throw new Error('The showcase order has no total to pay');
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, ask);
-  return (Gateways ?? []) as CheckoutGateway[];
+  return showcaseGateways(cart.ShoppingCart);
 }
 
 /** The showcase's order and gateways as a read: set up and read once for the views that show it, again on a reload. */
