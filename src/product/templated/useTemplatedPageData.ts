@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService, { type GiftSetData } from '../../catalog/data/ProductDetailsService';
 import {
   isAdvent,
@@ -19,6 +18,9 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { useReadData } from '../../ui/screen/useReadData';
+import { giftCardConfigurationsRead, giftSetDataRead } from './templatedContentReads';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
@@ -142,11 +144,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const detailRead = loadedDetail && loadedDetail.product_id === opened.product_id ? loadedDetail : undefined;
   const baseProduct = detailRead ?? opened;
   const currency = detailRead && isGiftCard(detailRead) ? giftCardConfigurationKey(detailRead) : undefined;
-  const giftcardConfigurations = useLoadedData(
-    () => BusinessManagerService.getGiftCardConfiguration(currency as string) as Promise<GiftCardConfiguration[]>,
-    [currency],
-    { enabled: currency !== undefined },
-  );
+  const giftcardConfigurations = useReadData(currency !== undefined ? giftCardConfigurationsRead(currency) : undefined);
 
   // 3. The variants, read once per product: the detail record that replaces the route's one (same
   // product id) does not read them again. The chosen variant is known from the tree: its own reads
@@ -247,10 +245,10 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         refillKind === RefillType.REFILLABLE.toLowerCase() || refillKind === RefillType.REFILL.toLowerCase(),
     },
   );
-  const giftSet = useLoad(
-    () => ProductDetailsService.getGiftsetData(String(discountsFor!.asked.custom_id)),
-    [discountsFor],
-    { enabled: discountsFor !== undefined && hasSetContents(discountsFor.asked) },
+  const giftSet = useRead(
+    discountsFor !== undefined && hasSetContents(discountsFor.asked)
+      ? giftSetDataRead(String(discountsFor.asked.custom_id))
+      : undefined,
   );
 
   // 6. The shown product's availability. When it fails, the availability the route brought still
