@@ -21,6 +21,13 @@ import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
 import { giftCardConfigurationsRead, giftSetDataRead } from './templatedContentReads';
+import {
+  templatedDetailRead,
+  templatedDiscountsRead,
+  templatedFamilyAvailabilityRead,
+  templatedStockRead,
+  templatedTreeRead,
+} from './templatedPlatformReads';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
@@ -111,8 +118,8 @@ function refillKindOf(product: ProductRecord): string {
 }
 
 /**
- * Loads the templated product page, each read through `useLoad`: the template's CMS page and hero
- * pictures, the product detail, the variants, the discounts with refill and gift-set data, the
+ * Loads the templated product page, the platform's reads through the read layer and the others
+ * through `useLoad`: the template's CMS page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
  * availability and the free-for-you product, each again when what it depends on changes. Only
  * the newest read of each counts, so a slow answer for an earlier variant never overwrites the
  * current one, and nothing that answers after the page has closed is taken.
@@ -133,13 +140,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const productId = opened.product_id as number;
 
   // 2. The product detail; without one the route's product stays.
-  const detail = useLoad(
-    () =>
-      requiredAnswer(
-        takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
-      ),
-    [productId],
-  );
+  const detail = useRead(templatedDetailRead(productId));
   const loadedDetail = detail.data;
   const detailRead = loadedDetail && loadedDetail.product_id === opened.product_id ? loadedDetail : undefined;
   const baseProduct = detailRead ?? opened;
@@ -151,22 +152,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // start then, while the family's availability is asked.
   const familyId = opened.product_id as number;
   const familyLevel = opened.logical_level as string | undefined;
-  const tree = useLoad(
-    () =>
-      takePageRead(pageReadKey.tree(familyId, familyLevel), () =>
-        ProductDetailsService.getConfigurableTree(familyId, familyLevel),
-      ),
-    [familyId],
-    { enabled: isConfigurable(opened) },
-  );
-  const familyAvailability = useLoad(
-    () =>
-      takePageRead(pageReadKey.familyAvailability(familyId), () =>
-        ProductDetailsService.getFamilyAvailability(tree.data?.options),
-      ),
-    [tree.data],
-    { enabled: tree.data !== undefined },
-  );
+  const tree = useRead(templatedTreeRead(familyId, familyLevel), { enabled: isConfigurable(opened) });
+  const familyAvailability = useRead(tree.data && templatedFamilyAvailabilityRead(familyId, tree.data.options));
   const treeConfiguration = tree.data ? (tree.data.configurationProduct ?? NO_CONFIGURATION) : preset;
   const configuration = chosen.configuration ?? treeConfiguration;
 
@@ -220,15 +207,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // 5. Discounts, refill and gift-set data of the shown product, asked again when the detail
   // record tells another refill or gift-set kind than the route's one. The refill and the gift
   // set follow the discounts of the product they were asked for.
-  const discounts = useLoad(
-    async () => {
-      const asked = shown;
-      const found = await takePageRead(pageReadKey.discounts(asked.product_id as number), () =>
-        ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number),
-      );
-      return { asked, discounts: found ?? NO_DISCOUNTS };
-    },
-    [shown.product_id, shown.refill_type, hasSetContents(shown)],
+  const discounts = useRead(
+    templatedDiscountsRead(shown, { refillType: shown.refill_type, sets: hasSetContents(shown) }),
   );
   const discountsFor = discounts.data?.asked.product_id === shown.product_id ? discounts.data : undefined;
   const refillKind = discountsFor ? refillKindOf(discountsFor.asked) : '';
@@ -253,13 +233,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
 
   // 6. The shown product's availability. When it fails, the availability the route brought still
   // holds; without one the page does not know, and says so rather than locking the main button.
-  const stock = useLoad(async () => {
-    const id = shown.product_id as number;
-    const rows = await requiredAnswer(
-      takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
-    );
-    return { row: rows.find((entry) => entry?.ProductID === id) };
-  }, [shown.product_id]);
+  const stock = useRead(templatedStockRead(shown.product_id as number));
 
   const productDiscounts = discounts.data?.discounts ?? NO_DISCOUNTS;
   // 7. The product a free-for-you discount adds; an empty answer keeps the one shown.
