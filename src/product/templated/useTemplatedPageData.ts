@@ -12,7 +12,6 @@ import {
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
@@ -20,7 +19,7 @@ import type { ProductAvailability, ProductRecord } from '../../foundation/commer
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
-import { giftCardConfigurationsRead, giftSetDataRead } from './templatedContentReads';
+import { giftCardConfigurationsRead, giftSetDataRead, heroImagesRead } from './templatedContentReads';
 import {
   templatedDetailRead,
   templatedDiscountsRead,
@@ -166,10 +165,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // either ends its part quietly: the page goes on without its CMS texts or the rules' hero
   // pictures. The CMS page is the template's page contract's: a variant of the same template
   // shows the page already read (or still being read) rather than asking for it again.
-  const heroImages = useLoad(
-    () => requiredAnswer(getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template))),
-    [shown.product_id, template],
-    { enabled: template !== undefined },
+  const heroImages = useRead(
+    template !== undefined ? heroImagesRead(shown, PDPTemplateService.getHeroModule(template)) : undefined,
   );
   const contract = template?.cfPageContractId;
   const cmsPage = useRef<{ contract: string; read: Promise<ContentfulV2Content | undefined> } | undefined>(
