@@ -89,3 +89,20 @@ export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability
     return { row: rows.find((entry) => entry?.ProductID === id) };
   },
 });
+
+/**
+ * The product a free-for-you discount of the product adds, keyed by the id the discounts offer
+ * (`getFreeForYouOfferId`); an empty answer fails the read.
+ */
+export const freeProductRead = (
+  product: ProductRecord,
+  discounts: readonly PrefiguredDiscount[],
+  offeredId: number,
+): Read<ProductRecord[]> => ({
+  key: { source: CommerceServices.GetProducts, request: { freeForYou: { ProductIDs: [offeredId] } } },
+  fetch: async () => {
+    const found = await requiredAnswer(ProductDetailsService.getDiscountProducts(product, discounts));
+    if (found.length === 0) throw new Error('No products');
+    return found;
+  },
+});

@@ -16,11 +16,12 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
 import { giftCardConfigurationsRead, giftSetDataRead, heroImagesRead } from './templatedContentReads';
 import {
+  freeProductRead,
   templatedDetailRead,
   templatedDiscountsRead,
   templatedFamilyAvailabilityRead,
@@ -36,7 +37,6 @@ import {
   type GiftCardConfiguration,
   type VariantConfiguration,
 } from './templatedRules';
-import { requiredAnswer } from '../shared/requiredAnswer';
 
 /** The refill the page offers: the back office's refill of a refillable product, or a refill itself. */
 export interface PageRefill {
@@ -234,9 +234,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
 
   const productDiscounts = discounts.data?.discounts ?? NO_DISCOUNTS;
   // 7. The product a free-for-you discount adds; an empty answer keeps the one shown.
-  const discountProducts = useLoadedData(
-    () => requiredAnswer(ProductDetailsService.getDiscountProducts(baseProduct, productDiscounts)).then(nonEmpty),
-    [baseProduct, productDiscounts],
+  const offeredId = ProductDetailsService.getFreeForYouOfferId(baseProduct, productDiscounts);
+  const discountProducts = useReadData(
+    offeredId !== undefined ? freeProductRead(baseProduct, productDiscounts, offeredId) : undefined,
   );
 
   const state = useMemo((): TemplatedPageState => {
@@ -303,9 +303,4 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const isLoading =
     state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
   return { state, update, shown, template, isLoading };
-}
-
-function nonEmpty<T>(list: T[]): T[] {
-  if (list.length === 0) throw new Error('No products');
-  return list;
 }
