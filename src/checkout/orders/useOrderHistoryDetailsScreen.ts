@@ -4,14 +4,15 @@ import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CMS_ENTRY_READS } from '../../cms/cmsReads';
+import CountryService from '../../foundation/countries/CountryService';
 import { useRead } from '../../ui/screen/useRead';
 import { isNotFound, NotFoundError } from '../../ui/screen/NotFoundError';
 import { isCommerceError } from '../../platform/commerce';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
-import { paymentPartsName } from '../confirmation/useTransactionComplete';
+import { paymentPartsName } from '../payment/PaymentUtils';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
@@ -76,7 +77,10 @@ export function useOrderHistoryDetailsScreen() {
         }
       : undefined,
   );
-  const codes = useLoad(() => quietly(service.getHomeDeliveryCodes()), []);
+  const codes = useRead({
+    key: { source: CMS_ENTRY_READS, request: { locale: CountryService.getSelectedLocale(), homeDeliveryCodes: true } },
+    fetch: () => quietly(service.getHomeDeliveryCodes()),
+  });
 
   const reply = orderLoad.data;
   const order = (reply?.Result ?? undefined) as (DetailsOrder & Record<string, unknown>) | undefined;

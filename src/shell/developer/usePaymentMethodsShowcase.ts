@@ -12,7 +12,8 @@ import {
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 
 /** The emulator's fixture product that the showcase puts in an empty cart, so there is an order to pay. */
 export const SHOWCASE_PRODUCT_ID = 1001;
@@ -36,6 +37,12 @@ async function loadShowcaseGateways(): Promise<CheckoutGateway[]> {
 }
 
 /** What the payment showcase shows after "continue" on the BLIK or MB Way page. */
+/** The showcase's gateways as a read: set up and read once for the views that show it, again on a reload. */
+const showcaseGatewaysRead: Read<CheckoutGateway[]> = {
+  key: { source: CommerceServices.ListAdyenCheckoutGateways, request: { showcase: 'payment methods' } },
+  fetch: loadShowcaseGateways,
+};
+
 export interface ShowcasePending {
   returnedFromPaymentApp: boolean;
   /** What was entered, without the value itself: the field's name. */
@@ -65,7 +72,7 @@ export interface PaymentMethodsShowcaseState {
  * paid: the pieces only draw and report what the shopper did.
  */
 export function usePaymentMethodsShowcase(): PaymentMethodsShowcaseState {
-  const { data: gateways, loading, error, reload } = useLoad(loadShowcaseGateways, []);
+  const { data: gateways, loading, error, reload } = useRead(showcaseGatewaysRead);
   const [chosen, setChosen] = useState<PaymentMethodEntry>();
   const [bank, setBank] = useState<PaymentIssuer>();
   const [cardDraft, setCardDraft] = useState<CardDraft>({});

@@ -16,7 +16,8 @@ import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import OrderService from '../../foundation/session/OrderService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 
 /** The emulator's fixture product put in an empty cart, so there is an order to review. */
 const OVERVIEW_PRODUCT_ID = 1002;
@@ -89,12 +90,18 @@ async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
   return (Gateways ?? []) as CheckoutGateway[];
 }
 
+/** The showcase's order and gateways as a read: set up and read once for the views that show it, again on a reload. */
+const overviewOrderRead: Read<CheckoutGateway[]> = {
+  key: { source: CommerceServices.ListAdyenCheckoutGateways, request: { showcase: 'payment overview' } },
+  fetch: loadOverviewOrder,
+};
+
 /**
  * The developer showcase of the payment overview: the session's order with fixture addresses, a
  * choice of the four delivery kinds, and what the overview's links and buttons asked for.
  */
 export function usePaymentOverviewShowcase() {
-  const { data: gateways, loading, error, reload } = useLoad(loadOverviewOrder, []);
+  const { data: gateways, loading, error, reload } = useRead(overviewOrderRead);
   const [kind, setKind] = useState<ShowcaseKind>('home');
   const [lastAction, setLastAction] = useState('none');
   const inputs: Omit<PaymentOverviewInputs, 'goToCheckoutPage1' | 'handleShowProducts'> & {
