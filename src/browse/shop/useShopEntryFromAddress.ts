@@ -1,5 +1,7 @@
-import { useLoad } from '../../ui/screen/useLoad';
-import ShopService, { type ShopCategory, type ShopData } from '../ShopService';
+import { derivedRead } from '../../foundation/commerce/commerceReads';
+import type { Loaded } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { shopRead, type ShopCategory, type ShopData } from '../ShopService';
 import type { MenuEntry } from './ShopMenuFrame';
 
 /** The category of the shop menu with this CMS name. */
@@ -25,8 +27,12 @@ export function shopEntryNamed(data: ShopData, name: string): MenuEntry | undefi
  * picked from it (null when the menu has no such entry). Reads nothing when the route has the
  * record (`name` undefined).
  */
-export function useShopEntryFromAddress<T>(name: string | undefined, pick: (data: ShopData, name: string) => T | undefined) {
-  return useLoad(async () => pick(await ShopService.getData(), name as string) ?? null, [name], {
-    enabled: name !== undefined,
-  });
+export function useShopEntryFromAddress<T>(
+  name: string | undefined,
+  pick: (data: ShopData, name: string) => T | undefined,
+  kind: 'category' | 'entry',
+): Loaded<T | null> {
+  return useRead(
+    name === undefined ? undefined : derivedRead(shopRead(), `${kind} ${name}`, (menu) => pick(menu, name) ?? null),
+  );
 }
