@@ -61,6 +61,22 @@ module.exports = {
       to: { path: DATA_SERVICES, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'views-send-no-changes',
+      comment:
+        'a view (.tsx) changes nothing itself: it imports neither the change senders of the service table (src/foundation/commerce/CommerceSenders.ts: the changes, the request triple, the cart operation) nor the client\'s cart senders (src/platform/commerce/cart.ts); requestService and fetchCommerceService refuse a change by type. A change goes through the domain hook or service that sends it. No view is allowed this, so it has no entries in .dependency-cruiser-baseline.json',
+      severity: 'error',
+      from: { path: '\\.tsx$', pathNot: VIEWS_NOT },
+      to: { path: '^src/(foundation/commerce/CommerceSenders|platform/commerce/cart)\\.ts$' },
+    },
+    {
+      name: 'untyped-commerce-in-the-table',
+      comment:
+        'the commerce client\'s untyped senders and store reads (dispatchRequest, fetchService, createRequest of src/platform/commerce/requests.ts; selectService, selectResponse of its store.ts) are not named by the client\'s index: only the service table (src/foundation/commerce/), which types each by its service, imports them. Everything else reaches the client through its index',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(platform|foundation)/commerce/' },
+      to: { path: '^src/platform/commerce/(requests|store)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'views-read-no-cms',
       comment:
         'a view (.tsx) never reads the CMS: neither client (src/cms/) nor the readers the lower layers take it through (src/foundation/cms/CmsReaders.ts). What it draws of a CMS entry comes from its screen\'s or its feature\'s hook (.ts), which reads it through the feature\'s or the content service. No view is allowed this, so it has no entries in .dependency-cruiser-baseline.json',

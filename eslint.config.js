@@ -101,22 +101,6 @@ const snapStripsFromTheKit = [
   },
 ];
 
-const typedCommerceCallsOnly = [
-  {
-    group: ['**/platform/commerce', '**/platform/commerce/*'],
-    importNames: ['dispatchRequest', 'fetchService', 'createRequest'],
-    message:
-      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, getActionToDispatch).',
-  },
-  {
-    // The client's store reads know no service's answer; the table's selectors type each from its service.
-    group: ['**/platform/commerce', '**/platform/commerce/*'],
-    importNames: ['selectResponse', 'selectService'],
-    message:
-      'Read the commerce store through a selector of src/foundation/commerce/CommerceServices.ts, typed from the service table: the named selector of the thing read (selectShoppingCart, selectCurrentUser, selectRequiredData …), else selectServiceResponse / selectServiceState / selectServiceFetching.',
-  },
-];
-
 // A service returns what the shopper is to be told (an `AlertRequest`, a typed outcome); the screen
 // or hook that started the work shows it, once. So no service module draws an alert itself.
 const ALERT_FROM_THE_SCREEN =
@@ -143,37 +127,12 @@ const RAW_TEXT_INPUT = {
     "Use the kit's fields (src/ui/form/: VelmoraTextField and its looks, or TextEntry for an input with a look of its own; TextEntryHandle for its ref).",
 };
 
-const CART_WRITE =
-  "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
-// Views send no cart write with the commerce client's senders. What the rest says needs no ban here:
-// the senders refuse the order lines' writes by type, one module each sends a payment, a
-// placement and the checkout's preparation (src/cart/oneDoorPerCartWrite.test.ts), and a view
-// imports no order operation or service (the dependency check's `views-read-screen-hooks`).
-const WRITE_SERVICE =
-  '/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)|(CreateOrder|VelmoraApplyEmployeeDiscount|SelectUserPersonalizedPromotionProducts)$/';
-const cartWritesOutOfViews = {
-  imports: [
-    {
-      group: ['**/commerce/CommerceServices'],
-      importNames: ['getActionToDispatch', 'cartServiceOperation'],
-      message: CART_WRITE,
-    },
-    { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
-  ],
-  syntax: [
-    {
-      selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=${WRITE_SERVICE}], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=${WRITE_SERVICE}]`,
-      message: CART_WRITE,
-    },
-  ],
-};
-
 const ACCOUNT_WRITE_SERVICES =
   'UpdateUser|CreateAddressBookItem|UpdateAddressBookItem|SubscribeUser|UnsubscribeUser|VelmoraUpdateLoyalty|SetCustomUserData';
 // The account's changes are sent by one module, src/foundation/session/AccountWrites.ts.
 const accountWritesInOneModule = [
   {
-    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
+    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|requestChange|fetchChange|getActionToDispatch|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|requestChange|fetchChange|getActionToDispatch|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
     message: "Change the shopper's account through AccountWrites (src/foundation/session/AccountWrites.ts).",
   },
 ];
@@ -356,19 +315,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
-    // requestService, fetchCommerceService, getActionToDispatch …), so every service's name and
-    // body types are checked; the store is read through the table's selectors, so every answer's
-    // type is its service's. The client's untyped senders and reads stay inside the client and the table.
+    // Outside the kit and the platform layers, modals and text inputs are the kit's. (That commerce
+    // calls and store reads go through the typed service table is the dependency check's
+    // `untyped-commerce-in-the-table`.)
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],
+    ignores: ['src/platform/commerce/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly],
-        },
+        { paths: [RAW_MODAL, RAW_TEXT_INPUT], patterns: platformModalInTheKitOnly },
       ],
     },
   },
@@ -382,18 +337,8 @@ module.exports = defineConfig([
         'error',
         {
           paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [...typedCommerceCallsOnly, ...platformModalInTheKitOnly, ...alertsShownByScreens],
+          patterns: [...platformModalInTheKitOnly, ...alertsShownByScreens],
         },
-      ],
-    },
-  },
-  {
-    // The commerce records and service table: no raw modal or text input either.
-    files: ['src/foundation/commerce/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [RAW_MODAL, RAW_TEXT_INPUT], patterns: platformModalInTheKitOnly },
       ],
     },
   },
@@ -402,43 +347,11 @@ module.exports = defineConfig([
     // keyboard-aware scroll view, the font-scaling default) and the platform layer's modal.
     files: ['src/ui/**', 'src/platform/**'],
     ignores: ['src/platform/commerce/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL], patterns: typedCommerceCallsOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL] }] },
   },
   {
     // The platform's modal is the one place that draws the system's own.
     files: ['src/platform/modal/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: typedCommerceCallsOnly }] },
-  },
-  {
-    // Views draw and call: the cart's writes go through its domain hooks and services (the kit
-    // and the platform layer hold no cart writes). This block takes the rule's place for views,
-    // so it lists every syntax check the blocks above give other files, the payment ids too.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/testing/**', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [RAW_MODAL, RAW_TEXT_INPUT],
-          patterns: [
-            ...typedCommerceCallsOnly,
-            ...platformModalInTheKitOnly,
-            ...cartWritesOutOfViews.imports,
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        ...consoleOnlyThroughTheLog,
-        ...themeValuesOnly,
-        ...accountWritesInOneModule,
-        ...struckPricesFromTheKit,
-        ...snapStripsFromTheKit,
-        ...deliveryKindsFromTheTable,
-        ...paymentMethodIdsFromTheTable,
-        ...cartWritesOutOfViews.syntax,
-        ...typedNavigationOnly,
-      ],
-    },
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

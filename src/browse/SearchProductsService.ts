@@ -1,9 +1,6 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import {
-  CommerceServices,
-  getActionToDispatch,
-  type SearchProductsRequest,
-} from '../foundation/commerce/CommerceServices';
+import { CommerceServices, type SearchProductsRequest } from '../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../foundation/commerce/CommerceSenders';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { store } from '../platform/commerce';

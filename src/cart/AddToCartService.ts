@@ -7,7 +7,8 @@ import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import { isCommerceError, isOrderUnusable } from '../platform/commerce';
 import OrderService from '../foundation/session/OrderService';
 import OrderLines, { OrderingDisabledError, type AddToOrderResponse } from './OrderLines';
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { requestChange } from '../foundation/commerce/CommerceSenders';
 import { fieldText } from '../foundation/text/fieldText';
 import { PaidOrderLockedError } from '../foundation/commerce/paidOrderLock';
 
@@ -136,7 +137,7 @@ const AddToCartService = {
       Values: OmbrelService.computeProductRequirements(value, product),
     };
     try {
-      return await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+      return await requestChange(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
     } catch (error) {
       throw new EngravingNotWrittenError(request.OrderLineID, error);
     }
@@ -149,7 +150,7 @@ const AddToCartService = {
     value: string | null | undefined,
   ): Promise<unknown> {
     try {
-      return await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
+      return await requestChange(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
         OrderLineID: orderLineId,
         Values: OmbrelService.computeProductRequirements(value, product),
       });

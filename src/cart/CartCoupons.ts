@@ -1,6 +1,12 @@
-import { CommerceServices, requestService, selectShoppingCart, type ResponseOf } from '../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  selectShoppingCart,
+  type ResponseOf,
+} from '../foundation/commerce/CommerceServices';
+import { requestChange } from '../foundation/commerce/CommerceSenders';
 import CartService from './CartService';
-import { cartModification, settings, store } from '../platform/commerce';
+import { settings, store } from '../platform/commerce';
+import { cartModification } from '../platform/commerce/cart';
 import { refuseChangeOfPaidOrder } from '../foundation/commerce/paidOrderLock';
 
 type CouponAnswer = ResponseOf<'AddDiscountCouponToOrder'>;
@@ -42,5 +48,5 @@ export async function applyCouponCode(
 /** Cancels the coupon's discount line, then the coupon itself; rejects with the first failure. */
 export async function removeCouponCode(orderLineId: number): Promise<void> {
   await CartService.removeLine(orderLineId);
-  await requestService(CommerceServices.CancelDiscountOrderLine, { OrderLineID: orderLineId });
+  await requestChange(CommerceServices.CancelDiscountOrderLine, { OrderLineID: orderLineId });
 }

@@ -19,6 +19,7 @@ import {
   selectShoppingCartState,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
+import { requestChange } from '../foundation/commerce/CommerceSenders';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
 import { orderMoneyOf, paidInFull } from '../foundation/commerce/orderMoney';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
@@ -143,7 +144,7 @@ const CartService = {
   async applyEmployeeDiscount(orderId?: number): Promise<void> {
     const details = await requestService(CommerceServices.VelmoraGetEmployeeDiscount, {});
     if (Number(details?.DiscountAvailable) > 0 && orderId) {
-      await requestService(CommerceServices.VelmoraApplyEmployeeDiscount, { OrderID: orderId });
+      await requestChange(CommerceServices.VelmoraApplyEmployeeDiscount, { OrderID: orderId });
     }
   },
 

@@ -1,6 +1,7 @@
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
-import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { fetchChange } from '../foundation/commerce/CommerceSenders';
 import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 /** Opens an order on the emulator and makes it the session's current one. */
 async function openOrder(): Promise<number> {
-  const created = (await fetchCommerceService(CommerceServices.CreateOrder, { Type: 0 })) as { OrderID?: number };
+  const created = (await fetchChange(CommerceServices.CreateOrder, { Type: 0 })) as { OrderID?: number };
   settings.currentOrderId = created.OrderID!;
   return created.OrderID!;
 }

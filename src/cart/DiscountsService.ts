@@ -6,6 +6,7 @@ import {
   requestService,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
+import { fetchChange } from '../foundation/commerce/CommerceSenders';
 import {
   getDiscountByCustomId,
   type DiscountActionTier,
@@ -144,7 +145,7 @@ class DiscountsServiceImpl {
 
   /** Chooses the gift product of a discount line; rejects on failure. */
   setDiscountProductOption(orderLineId: number, productId: number): Promise<unknown> {
-    return fetchCommerceService(CommerceServices.SetDiscountProductOption, {
+    return fetchChange(CommerceServices.SetDiscountProductOption, {
       OrderLineID: orderLineId,
       ProductID: productId,
     });

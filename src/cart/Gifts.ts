@@ -9,7 +9,8 @@ import type {
   PickProductTier,
   ShoppingCartResponse,
 } from '../foundation/commerce/CartTypes';
-import { CommerceServices, getActionToDispatch, selectPrefiguredDiscounts } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, selectPrefiguredDiscounts } from '../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../foundation/commerce/CommerceSenders';
 import type { DiscountActionTier, PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';

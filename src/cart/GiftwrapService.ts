@@ -5,10 +5,10 @@ import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import {
   CommerceServices,
   fetchCommerceService,
-  requestService,
   selectAppConfiguration,
   selectGiftWrappingOptions,
 } from '../foundation/commerce/CommerceServices';
+import { requestChange } from '../foundation/commerce/CommerceSenders';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
@@ -63,7 +63,7 @@ async function setWrapping(
 ): Promise<void> {
   const orderId = cart?.ShoppingCart?.ID;
   if (!orderId) throw new Error('The cart has no order to wrap');
-  await requestService(CommerceServices.SetGiftWrappingOptionsOnOrder, {
+  await requestChange(CommerceServices.SetGiftWrappingOptionsOnOrder, {
     OrderID: orderId,
     ...request,
   } as never);
@@ -238,7 +238,7 @@ export const GiftwrapService = {
     });
     const answer = await added.cartOperationPromise;
     if (!message) return answer;
-    const stored = await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
+    const stored = await requestChange(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
       OrderLineID: answer.OrderLineID,
       Values: { [requirementId]: message },
     });

@@ -1,4 +1,5 @@
-import { cartModification, cartOperation, settings, store, type CommerceRequest } from '../platform/commerce';
+import { settings, store, type CommerceRequest } from '../platform/commerce';
+import { cartModification, cartOperation } from '../platform/commerce/cart';
 import {
   CommerceServices,
   selectShoppingCart,

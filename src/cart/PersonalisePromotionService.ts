@@ -3,10 +3,10 @@ import type { OrderLine } from '../foundation/commerce/CartTypes';
 import { CartLines } from '../foundation/commerce/CartLines';
 import {
   CommerceServices,
-  fetchCommerceService,
   requestService,
   type PersonalizedPromotionResponse,
 } from '../foundation/commerce/CommerceServices';
+import { fetchChange } from '../foundation/commerce/CommerceSenders';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability } from '../foundation/commerce/ProductRecord';
 import CartService from './CartService';
@@ -56,7 +56,7 @@ class PersonalisePromotionServiceImpl {
     productId: number | undefined,
   ): Promise<boolean | undefined> {
     try {
-      const answer = await fetchCommerceService(CommerceServices.SelectUserPersonalizedPromotionProducts, {
+      const answer = await fetchChange(CommerceServices.SelectUserPersonalizedPromotionProducts, {
         PersonalizedPromotionID: promotionId,
         ProductIDs: [...productIds],
       });

@@ -16,7 +16,7 @@ const where = (pattern: RegExp) =>
     .map((file) => file.name)
     .sort();
 
-const SENDERS = '(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)';
+const SENDERS = '(requestService|fetchCommerceService|requestChange|fetchChange|getActionToDispatch|cartServiceOperation)';
 const sent = (service: string) =>
   where(new RegExp(`${SENDERS}\\(\\s*(CommerceServices\\.${service}\\b|['"]${service}['"])`));
 

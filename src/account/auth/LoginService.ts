@@ -1,9 +1,6 @@
 import { Analytics } from '../../engagement/analytics/Analytics';
-import {
-  CommerceServices,
-  getActionToDispatch,
-  type LoginResponse,
-} from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, type LoginResponse } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import { AuthenticationResults } from '../../foundation/commerce/CommerceEnums';
 import { authMoment } from './authMoment';
 import { trimmedText } from '../../foundation/text/TextUtils';

@@ -4,11 +4,11 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import {
   CommerceServices,
-  getActionToDispatch,
   type AddressBookItem,
   type EVAUserWrite,
   type PlatformAddress,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import CountryService from '../../foundation/countries/CountryService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';

@@ -1,8 +1,8 @@
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import OrderService from '../../foundation/session/OrderService';
 import DiscountsService from '../DiscountsService';
+import { cartOperation } from '../../platform/commerce/cart';
 import {
-  cartOperation,
   commerceActions,
   pendingCartOperations,
   settings,

@@ -11,9 +11,9 @@ import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Servi
 import { loadResourceGroupOrFail, ResourceGroups } from '../../cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
+import { cartOperation } from '../../platform/commerce/cart';
 import {
   cartChanges$,
-  cartOperation,
   InverseTypes,
   settings,
   settingsChanged$,

@@ -7,12 +7,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
-import { store, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { GestureArea, useGestureKit } from '../../platform/gestures/Gestures';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
@@ -133,6 +133,7 @@ export function Notifications({
   const { height: windowHeight } = useWindowDimensions();
 
   const cartLines = useSelector(selectCartLines);
+  const commerceStore = useStore<RootState>();
   const productRequirementValues = useSelector(selectRequirementValues);
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
@@ -183,7 +184,7 @@ export function Notifications({
       // The gift progress of an empty cart is no notice: it must not take the banner from the
       // notice on screen (the sign-in's series sends one some seconds after its greeting, which
       // would otherwise wipe a confirmation shown meanwhile).
-      if (notice.contentType === NotificationContentType.GWP && selectCartLines(store.getState()).length === 0) {
+      if (notice.contentType === NotificationContentType.GWP && selectCartLines(commerceStore.getState()).length === 0) {
         return;
       }
       // A notice that replaces another takes over the banner at once; the old one's timers must
@@ -198,7 +199,7 @@ export function Notifications({
       if (notice.type === NotificationType.STATIC) return;
       slideOutAfter(NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION));
     },
-    [clearTimers, position, slideOutAfter],
+    [clearTimers, commerceStore, position, slideOutAfter],
   );
 
   const hideNotification = useCallback(() => {

@@ -5,6 +5,7 @@ import {
   selectGiftWrappingOptions,
   type RequestOf,
 } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
@@ -26,7 +27,7 @@ const wrappingReloads = () =>
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);
 
 async function wrapOnPlatform(request: Record<string, unknown>) {
-  await requestService('SetGiftWrappingOptionsOnOrder', {
+  await requestChange('SetGiftWrappingOptionsOnOrder', {
     OrderID: currentCart()!.ShoppingCart!.ID,
     ...request,
   } as RequestOf<'SetGiftWrappingOptionsOnOrder'>);

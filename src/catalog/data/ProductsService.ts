@@ -45,13 +45,13 @@ import { marketingUspLimit } from './uspTextLimit';
 import { isRecord } from '../../platform/isRecord';
 import {
   CommerceServices,
-  getActionToDispatch,
   type AggregationValue,
   type SearchAggregations,
   type SearchProductsResponse,
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import { registerReset } from '../../platform/state/resettable';
 import { fieldText } from '../../foundation/text/fieldText';
 import { numberField } from '../../foundation/cms/CmsFields';

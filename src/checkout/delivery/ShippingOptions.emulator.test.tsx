@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import '../../cart/GiftwrapService';
 import * as commerce from '../../foundation/commerce/CommerceServices';
 import { requestService } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import {
@@ -91,7 +92,7 @@ describe('click and collect with gift wrapping in the cart', () => {
     await requestService('GetApplicationConfiguration', {});
     // A product the Kalverstraat store stocks, wrapped.
     await fillCart(2011);
-    await requestService('SetGiftWrappingOptionsOnOrder', {
+    await requestChange('SetGiftWrappingOptionsOnOrder', {
       OrderID: currentCart()!.ShoppingCart!.ID!,
       WrapOrder: true,
       WrapIndividually: false,
@@ -180,7 +181,7 @@ describe('a delivery choice is what the cart charges', () => {
     // One body cream: below the free-shipping amount.
     await fillCart(1002);
     const orderId = currentCart()!.ShoppingCart!.ID!;
-    await requestService('UpdateOrderShippingAddress', {
+    await requestChange('UpdateOrderShippingAddress', {
       OrderID: orderId,
       Address: { ...damrak, FirstName: 'Eva', LastName: 'Jansen' },
     } as never);

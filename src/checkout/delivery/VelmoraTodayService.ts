@@ -1,10 +1,7 @@
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
-import {
-  CommerceServices,
-  getActionToDispatch,
-  requestService,
-} from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import { t } from '../../foundation/locale/Translator';
 import { store } from '../../platform/commerce';
 import { openBottomModal, type BottomModalAnswer, type ModalNavigation } from './modal/bottomModalCallbacks';

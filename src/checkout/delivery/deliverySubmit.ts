@@ -4,13 +4,13 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  getActionToDispatch,
   requestService,
   selectRequiredData,
   selectShoppingCart,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import OrderService from '../../foundation/session/OrderService';

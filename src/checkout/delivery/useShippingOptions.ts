@@ -14,11 +14,8 @@ import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
-import {
-  fetchCommerceService,
-  requestService,
-  selectShoppingCart,
-} from '../../foundation/commerce/CommerceServices';
+import { fetchCommerceService, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import { t } from '../../foundation/locale/Translator';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
@@ -94,7 +91,7 @@ const chargedCart = () => refreshCart().catch(ignore);
 function sendHomeDelivery(latest: CheckoutState) {
   const method = latest.firstAvailableShippingMethod;
   if (method?.ID === undefined) return;
-  requestService('SetShippingMethod', { OrderID: cartId(), ShippingMethodID: method.ID })
+  requestChange('SetShippingMethod', { OrderID: cartId(), ShippingMethodID: method.ID })
     .then(chargedCart)
     .catch(ignore);
 }

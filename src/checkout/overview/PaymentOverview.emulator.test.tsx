@@ -4,7 +4,7 @@ import ordersFixture from '../../../emulator/fixtures/orders.json';
 import gateways from '../../../emulator/fixtures/paymentGateways.json';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
-import { requestService } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import OrderService from '../../foundation/session/OrderService';
 import { CartPrices } from '../../cart/CartPrices';
 import { drawnAmountValue } from '../../testing/billingRows';
@@ -83,8 +83,8 @@ describe('the payment overview over the session’s cart', () => {
   it.each(kinds)('%s: every slot in its place, the delivery box for the kind', async (_name, props, title, address) => {
     await fillCart(1002);
     const OrderID = OrderService.getOrderId();
-    await requestService('UpdateOrderShippingAddress', { OrderID, Address: shipping });
-    await requestService('UpdateOrderBillingAddress', { OrderID, Address: billing });
+    await requestChange('UpdateOrderShippingAddress', { OrderID, Address: shipping });
+    await requestChange('UpdateOrderBillingAddress', { OrderID, Address: billing });
     const goToCheckoutPage1 = jest.fn();
     render(
       <CartSummaryPartsProvider>

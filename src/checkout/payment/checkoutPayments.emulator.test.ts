@@ -6,6 +6,7 @@ import {
   selectServiceResponse,
   selectShoppingCart,
 } from '../../foundation/commerce/CommerceServices';
+import { fetchChange } from '../../foundation/commerce/CommerceSenders';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
@@ -886,7 +887,7 @@ describe('money taken once, for what the shopper saw', () => {
 describe('an order that costs nothing', () => {
   it('a coupon covering the whole order: placed without a payment, and confirmed once placed', async () => {
     const step = await paymentStep();
-    await fetchCommerceService(CommerceServices.AddDiscountCouponToOrder, {
+    await fetchChange(CommerceServices.AddDiscountCouponToOrder, {
       OrderID: step.orderId,
       CouponCode: 'BIGSPENDER',
     });

@@ -1,10 +1,10 @@
 import {
   CommerceServices,
-  getActionToDispatch,
   requestService,
   selectRequiredData,
   selectServiceState,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch, requestChange } from '../../foundation/commerce/CommerceSenders';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store, type RootState } from '../../platform/commerce';
@@ -28,7 +28,7 @@ const address = (ZipCode: string) => ({
 
 async function saveAddresses(zipCode: string) {
   const orderId = OrderService.getOrderId();
-  await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID: orderId, Address: address('1012LG') });
+  await requestChange(CommerceServices.UpdateOrderBillingAddress, { OrderID: orderId, Address: address('1012LG') });
   const { action, fetchPromise } = CheckoutService.updateShippingAddress(orderId, address(zipCode));
   store.dispatch(action);
   await fetchPromise;

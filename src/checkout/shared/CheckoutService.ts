@@ -8,11 +8,11 @@ import type {
 import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  getActionToDispatch,
   selectShoppingCart,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import OrderService from '../../foundation/session/OrderService';
 import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';

@@ -5,7 +5,6 @@ import type { AddressBookEntry } from '../../foundation/commerce/AddressServices
 import type { ProductRequirementValues, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   CommerceServices,
-  getActionToDispatch,
   selectAddressBook,
   selectCurrentUser,
   selectGiftWrappingOptions,
@@ -18,6 +17,7 @@ import {
   type OrderResponse,
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';

@@ -1,27 +1,21 @@
 import {
-  cartOperation,
   CommerceError,
   CONFIGURATION_SERVICE,
   CREATE_ORDER_SERVICE,
-  createRequest,
-  refusedRequest,
   CURRENT_USER_SERVICE,
-  dispatchRequest,
-  fetchService,
   registerAnswerCheck,
-  selectService,
   setAnswerReader,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
   settings,
   store,
-  type CartOperationResult,
   type CommerceRequest,
   type MessageOptions,
-  type RequestTriple,
   type RootState,
   type ServiceState,
 } from '../../platform/commerce';
+import { dispatchRequest, fetchService } from '../../platform/commerce/requests';
+import { selectService } from '../../platform/commerce/store';
 import type {
   OrderGiftWrapping,
   OrderIssue,
@@ -601,8 +595,8 @@ setAnswerReader(CommerceServices.GetOrder, readOrderAnswer);
 /**
  * The writes of an order's lines: adding, changing and removing them, and moving them between
  * delivery and pickup. The cart sends them (`src/cart/OrderLines.ts`, through the client's cart
- * helpers, which batch the cart refresh); the senders below refuse them by type, so no other
- * module sends one.
+ * helpers, which batch the cart refresh); every sender of the table refuses them by type, so no
+ * other module sends one.
  */
 export type OrderLineWrite =
   | typeof CommerceServices.AddProductToOrder
@@ -611,20 +605,39 @@ export type OrderLineWrite =
   | typeof CommerceServices.ChangeOrderLinesToDelivery
   | typeof CommerceServices.ChangeOrderLinesToPickup
   | typeof CommerceServices.ModifyQuantityOrdered;
-/** A service the table's senders send: every one but the writes of order lines. */
-export type GenericSend = Exclude<CommerceServiceName, OrderLineWrite>;
 /**
- * The request of a service as `getActionToDispatch` takes it: `never` for a write of order lines,
- * so a call that names one does not compile (the service itself stays generic for the code that
- * wraps it).
+ * The services that change the order (its lines, addresses, delivery, gifts, discounts, the
+ * employee discount, the personalised promotion's pick, a new order) or the account's details.
+ * `requestService` and `fetchCommerceService` refuse them by type: they are sent with the senders
+ * of `CommerceSenders.ts`, which views do not import (the dependency check's `views-send-no-changes`).
  */
-export type DispatchableRequest<S extends CommerceServiceName> = S extends OrderLineWrite ? never : RequestOf<S>;
+export type ChangeService =
+  | OrderLineWrite
+  | typeof CommerceServices.UpdateOrderShippingAddress
+  | typeof CommerceServices.UpdateOrderBillingAddress
+  | typeof CommerceServices.SetShippingMethod
+  | typeof CommerceServices.SetFiscalOrderData
+  | typeof CommerceServices.SetOrderFulfillmentOptions
+  | typeof CommerceServices.CreateOrder
+  | typeof CommerceServices.UpdateProductRequirementValuesForOrderLine
+  | typeof CommerceServices.SetDiscountProductOption
+  | typeof CommerceServices.SetPickProductDiscountOptionsForOrderLine
+  | typeof CommerceServices.SetGiftWrappingOptionsOnOrder
+  | typeof CommerceServices.AddDiscountCouponToOrder
+  | typeof CommerceServices.CancelDiscountOrderLine
+  | typeof CommerceServices.VelmoraApplyEmployeeDiscount
+  | typeof CommerceServices.SelectUserPersonalizedPromotionProducts
+  | typeof CommerceServices.UpdateUser
+  | typeof CommerceServices.UpdateAddressBookItem
+  | typeof CommerceServices.SetCustomUserData;
+/** A service `requestService` and `fetchCommerceService` send: every one but the changes. */
+export type GenericSend = Exclude<CommerceServiceName, ChangeService>;
 
 /**
  * Why the service may not be sent: it would change the current order, which has a payment on it
- * (`refuseChangeOfPaidOrder`); undefined when it may.
+ * (`refuseChangeOfPaidOrder`); undefined when it may. Every sender asks it first.
  */
-function paidOrderRefusal(service: CommerceServiceName): unknown {
+export function paidOrderRefusal(service: CommerceServiceName): unknown {
   try {
     refuseChangeOfPaidOrder(service, settings.currentOrderId, selectShoppingCart(store.getState()));
     return undefined;
@@ -652,31 +665,6 @@ export function fetchCommerceService<S extends GenericSend>(
   const refusal = paidOrderRefusal(service);
   if (refusal) return Promise.reject(refusal);
   return fetchService<ResponseOf<S>>(service, request as CommerceRequest, options);
-}
-
-/**
- * The request action triple of the service, not yet dispatched (`createRequest`): the caller
- * attaches to its promises, then dispatches `action` to the shared store. The flag goes to the
- * client as it stands.
- */
-export function getActionToDispatch<S extends CommerceServiceName>(
-  service: S,
-  request: DispatchableRequest<S>,
-  flag = false,
-): RequestTriple<ResponseOf<S>> {
-  const refusal = paidOrderRefusal(service);
-  if (refusal) return refusedRequest<ResponseOf<S>>(service, request as CommerceRequest, refusal);
-  return createRequest<ResponseOf<S>>(service, request as CommerceRequest, flag);
-}
-
-/** A cart operation of the service, with the cart refresh that follows it (`cartOperation`). */
-export function cartServiceOperation<S extends GenericSend>(
-  service: S,
-  request: RequestOf<S>,
-): Promise<CartOperationResult<ResponseOf<S>>> {
-  const refusal = paidOrderRefusal(service);
-  if (refusal) return Promise.reject(refusal);
-  return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
 }
 
 /*

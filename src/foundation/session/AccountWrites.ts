@@ -1,9 +1,5 @@
-import {
-  CommerceServices,
-  getActionToDispatch,
-  requestService,
-  type RequestOf,
-} from '../commerce/CommerceServices';
+import { CommerceServices, requestService, type RequestOf } from '../commerce/CommerceServices';
+import { getActionToDispatch, requestChange } from '../commerce/CommerceSenders';
 import { markStale } from '../../platform/state/readCache';
 
 /** Passes a subscription write's answer on, with the user's subscriptions marked stale. */
@@ -24,7 +20,7 @@ type CustomFields = RequestOf<typeof CommerceServices.SetCustomUserData>['Custom
 export const AccountWrites = {
   /** The user's details as the body gives them. */
   updateUser(body: RequestOf<typeof CommerceServices.UpdateUser>) {
-    return requestService(CommerceServices.UpdateUser, body);
+    return requestChange(CommerceServices.UpdateUser, body);
   },
   updateUserRequest(body: RequestOf<typeof CommerceServices.UpdateUser>) {
     return getActionToDispatch(CommerceServices.UpdateUser, body);
@@ -68,6 +64,6 @@ export const AccountWrites = {
 
   /** Sets the user's custom fields. */
   setCustomUserData(userId: number, customFields: CustomFields) {
-    return requestService(CommerceServices.SetCustomUserData, { ID: userId, CustomFields: customFields });
+    return requestChange(CommerceServices.SetCustomUserData, { ID: userId, CustomFields: customFields });
   },
 };

@@ -1,4 +1,5 @@
 import { CommerceServices, fetchCommerceService, requestService } from '../commerce/CommerceServices';
+import { fetchChange } from '../commerce/CommerceSenders';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import type { RequestOf } from '../commerce/CommerceServices';
 import { openAmountOf, PaymentNotCreated, sendPayment } from './OrderPayments';
@@ -38,13 +39,13 @@ describe('a payment is created only for the amount on screen', () => {
       'the coupon taken off in another tab',
       async (orderId: number) => {
         const line = currentCart()!.ShoppingCart!.Lines!.find((entry) => entry.Type === 1)!;
-        await fetchCommerceService(CommerceServices.CancelDiscountOrderLine, { OrderLineID: line.ID! });
+        await fetchChange(CommerceServices.CancelDiscountOrderLine, { OrderLineID: line.ID! });
         void orderId;
       },
     ],
   ])('%s: nothing is sent, the cart shows the new total and the call says both amounts', async (_case, change) => {
     const { orderId } = await shownCart();
-    await fetchCommerceService(CommerceServices.AddDiscountCouponToOrder, { OrderID: orderId, CouponCode: 'WELCOME10' });
+    await fetchChange(CommerceServices.AddDiscountCouponToOrder, { OrderID: orderId, CouponCode: 'WELCOME10' });
     await requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
     const shown = openAmountOf(currentCart());
     await change(orderId);

@@ -1,7 +1,13 @@
 /**
  * The commerce platform's client: request actions per service, the shared store with a slice per
  * service, result streams, settings with their change stream, the user-expired stream, the
- * after-request hook and the cart helpers. The app reaches the platform only through this module.
+ * after-request hook and the cart helpers. The app reaches the platform only through this module,
+ * apart from the cart's senders (`cartOperation`, `cartModification` of `./cart`): the order lines
+ * and the service table's senders import them from there, and no view may (the dependency check's
+ * `views-send-no-changes`). The untyped senders and store reads (`dispatchRequest`, `fetchService`,
+ * `createRequest` of `./requests`, `selectService`, `selectResponse` of `./store`) are not named
+ * here either: only the service table, which types each by its service, imports them
+ * (`untyped-commerce-in-the-table`).
  */
 import { resetCartHelpers } from './cart';
 import { resetCartChanges } from './cartChanges';
@@ -19,13 +25,10 @@ export {
 } from './accounts';
 export { settings, settingsChanged$, userExpired$ } from './settings';
 export type { CommerceSettingsValues, OrderDataOptions, SettingsChange, SettingsKey } from './settings';
-export { store, selectService, selectResponse, commerceActions, setAnswerReader } from './store';
+export { store, commerceActions, setAnswerReader } from './store';
 export type { RootState, AppDispatch, ServiceState, CommerceState, RequestAction, AnswerReader } from './store';
 export {
-  createRequest,
   refusedRequest,
-  dispatchRequest,
-  fetchService,
   getResultStream,
   registerAnswerCheck,
   registerChain,
@@ -38,8 +41,6 @@ export { setAfterRequestHook } from './hooks';
 export { sentFor, sentToldByCaller } from './letGo';
 export type { AfterRequestHook, AfterRequestInfo } from './hooks';
 export {
-  cartOperation,
-  cartModification,
   NO_CURRENT_ORDER,
   ORDER_WIDE_CHANGE_SERVICES,
   ensureOrder,

@@ -40,7 +40,8 @@ import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation'
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
-import { CommerceServices, getActionToDispatch, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 

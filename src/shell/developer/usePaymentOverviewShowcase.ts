@@ -12,6 +12,7 @@ import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { gatewaysRequestOf, type CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
+import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import OrderService from '../../foundation/session/OrderService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
@@ -79,8 +80,8 @@ async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
     if (!added.ok) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} could not be added (${added.failure.reason})`);
   }
   const OrderID = OrderService.getOrderId();
-  await requestService(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
-  await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
+  await requestChange(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
+  await requestChange(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
   const cart = await requestService(CommerceServices.GetShoppingCart, { OrderID });
   const ask = gatewaysRequestOf(cart.ShoppingCart);
   if (!ask) throw new Error('The showcase order has no total to pay');
