@@ -10,7 +10,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { useRead } from '../../ui/screen/useRead';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { derivedRead } from '../../foundation/commerce/commerceReads';
-import { productsChainRead } from '../../catalog/data/productSearchReads';
+import { productsChainRead } from '../productSearchReads';
 import type { HeroSectionBlock } from '../CollectionService';
 import { HeroPicture } from './HeroPicture';
 import { colours } from '../../ui/theme';

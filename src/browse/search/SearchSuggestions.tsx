@@ -20,7 +20,7 @@ import { derivedRead } from '../../foundation/commerce/commerceReads';
 import type { Read } from '../../platform/state/readCache';
 import { COPLink } from '../../catalog/data/COPLink';
 import SearchProductsService from '../SearchProductsService';
-import { productsChainRead } from '../../catalog/data/productSearchReads';
+import { productsChainRead } from '../productSearchReads';
 import { shopRead, trackShopEvent, type PopularSearch } from '../ShopService';
 import {
   AggregationType,

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { gridCardFigures } from '../../../browse';
+import { gridCardFigures, productsChainRead } from '../../../browse';
 import { AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../../foundation/commerce/Discounts';
@@ -10,7 +10,6 @@ import { navigationService, type NavigationLike } from '../../../foundation/navi
 import { uppercaseText } from '../../../foundation/text/TextUtils';
 import { derivedRead } from '../../../foundation/commerce/commerceReads';
 import { useRead } from '../../../ui/screen/useRead';
-import { productsChainRead } from '../../../catalog/data/productSearchReads';
 import { getConfigForAnimation } from '../../../ui/utils/measure';
 import type { CrossSellData } from '../../GuidedSellingService';
 

@@ -1,6 +1,6 @@
-import ProductsService, { type ProductChainResult } from './ProductsService';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import type { Read } from '../../platform/state/readCache';
+import ProductsService, { type ProductChainResult } from '../catalog/data/ProductsService';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import type { Read } from '../platform/state/readCache';
 
 type ChainArgs = Parameters<typeof ProductsService.getProductsChainDetails>;
 
