@@ -25,7 +25,8 @@ export function shopEntryNamed(data: ShopData, name: string): MenuEntry | undefi
  * A shop menu page opened by its address (a reload, a link, another tab) names its entry by the
  * name the CMS gives it, not by the record: the menu is read again from the CMS and the entry
  * picked from it (null when the menu has no such entry). Reads nothing when the route has the
- * record (`name` undefined).
+ * record (`name` undefined). The menu is the shop tab's read; `kind` names the picker in the
+ * entry's own key, so a category and an entry of the same name are kept apart.
  */
 export function useShopEntryFromAddress<T>(
   name: string | undefined,
