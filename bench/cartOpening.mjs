@@ -31,7 +31,8 @@
 //                                 which the build's .emulator-origin names)
 //   BENCH_CART_PROFILE=1          also record a CPU profile of one more 52-line opening (after the
 //                                 idle preloading) and its closing; BENCH_CART_PROFILE_LINES=138
-//                                 profiles another cart; and the product page's openings at
+//                                 profiles another cart, BENCH_CART_PROFILE_MOMENT=beforeIdlePreload
+//                                 the opening before the preloading; and the product page's openings at
 //                                 both moments (product-opening-<moment>.cpuprofile)
 //                                 (bench/out/cart-opening.cpuprofile, cart-closing.cpuprofile)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -63,6 +64,8 @@ const ANCHOR_CART = SIZES[0];
 const LONG_CART = 52;
 /** The cart whose opening BENCH_CART_PROFILE=1 records (BENCH_CART_PROFILE_LINES, default LONG_CART). */
 const PROFILED_CART = Number(process.env.BENCH_CART_PROFILE_LINES ?? LONG_CART);
+/** The moment of the profiled cart opening (BENCH_CART_PROFILE_MOMENT, default after the idle preloading). */
+const PROFILED_MOMENT = process.env.BENCH_CART_PROFILE_MOMENT ?? 'afterIdlePreload';
 const MOMENTS = ['beforeIdlePreload', 'afterIdlePreload'];
 const LONG_TASK_GOAL_MS = 50;
 const NEXT_PAINT_GOAL_MS = 100;
@@ -556,7 +559,7 @@ async function main() {
       }
     }
     if (process.env.BENCH_CART_PROFILE === '1') {
-      await oneOpening(browser, origins, PROFILED_CART, { moment: 'afterIdlePreload', profile: true });
+      await oneOpening(browser, origins, PROFILED_CART, { moment: PROFILED_MOMENT, profile: true });
       for (const moment of MOMENTS) await oneProductOpening(browser, origins, { moment, profile: true });
       log(
         `Profiles in ${join(OUT, 'cart-opening.cpuprofile')}, cart-closing.cpuprofile and product-opening-<moment>.cpuprofile.`,

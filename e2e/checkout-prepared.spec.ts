@@ -20,9 +20,19 @@ interface PlatformCart {
   Amounts: { Total: { InTax: number }; Taxes: { Amount: number }[]; Paid: { Amount: number } };
 }
 
-/** The cart as the platform holds it, asked as the app last asked it (its shop, tokens and order). */
+/**
+ * The cart of the prepared order as the platform holds it, asked as the app last asked for that
+ * order (its shop, tokens and order): an earlier read of another order (the guest's, before the
+ * sign-in) can be answered after it.
+ */
 async function platformCart(emulator: Emulator): Promise<PlatformCart> {
-  const asked = (await emulator.requests()).filter((entry) => entry.service === 'GetShoppingCart').at(-1)!;
+  const requests = await emulator.requests();
+  const prepared = requests.filter((entry) => entry.service === 'PrepareOrderForCheckout').at(-1);
+  const orderOf = (entry: (typeof requests)[number]) => (entry.body as { OrderID?: unknown } | undefined)?.OrderID;
+  const asked = requests
+    .filter((entry) => entry.service === 'GetShoppingCart')
+    .filter((entry) => prepared === undefined || orderOf(entry) === orderOf(prepared))
+    .at(-1)!;
   const headers = Object.fromEntries(
     Object.entries(asked.headers).filter(([name]) => !['host', 'content-length', 'connection'].includes(name)),
   );

@@ -341,3 +341,39 @@ test('a price changes while she is at her bank: what she paid, the new total and
   await placedPaidInFull(page, emulator, orderId, total);
   expect(await created(emulator)).toHaveLength(2);
 });
+
+test('a reload on the step of a paid-short order shows what is still open, also while the order cannot be read', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(150_000);
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
+  await toBankPage(page);
+  await emulator.setOrderPrice(orderId, ProductID!, 24.9);
+  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+  await expect(page.getByTestId('payment-problem')).toContainText('You paid 14,90 €.', { timeout: 30_000 });
+  const open = (await orderAt(page, emulator, orderId)).Amounts.Open.InTax;
+  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+  // The path ends where she leaves it: paid in part and not placed.
+  emulator.declareLedgerBreak('settledNotPlaced');
+
+  // Reloaded, and reloaded again while the platform cannot give the order: the overview says the
+  // order is paid in part and asks only for what is open, and nothing is placed.
+  for (const orderReadFails of [false, true]) {
+    if (orderReadFails) await emulator.setFault('GetOrder', { status: 500 });
+    await page.reload();
+    await expect(page.getByText('Your order is partially payed.', { exact: false })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('-14,90 €').first()).toBeVisible();
+    await expect(page.getByText(euros(open)).first()).toBeVisible();
+    await expect(page.getByText('SUCCESSFUL')).toHaveCount(0);
+  }
+  await expectNoSeriousA11yFindings(page, 'the overview of a paid-short order after a reload');
+  await emulator.clearFaults();
+  expect((await emulator.services()).filter((service) => service === 'PlaceOrder')).toEqual([]);
+  const short = await orderAt(page, emulator, orderId);
+  expect(short.Result.IsCompleted).toBe(false);
+  expect(short.Amounts.Paid.Amount).toBe(14.9);
+  expect(await created(emulator)).toHaveLength(1);
+});

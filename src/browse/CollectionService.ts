@@ -8,9 +8,11 @@ import {
   entryFields,
   isEntry,
   listOf,
+  assetUrls,
   pickerIds,
   richTextNodes,
   textField,
+  textFields,
 } from '../foundation/cms/CmsFields';
 
 import { CollectionTypes } from './CollectionTypes';
@@ -261,9 +263,7 @@ function getIngredients(value: unknown): Ingredient[] {
   return listOf(value).map((item) => {
     const fields = entryFields(item);
     return {
-      name: textField(fields.name),
-      ingredientName: textField(fields.ingredientName),
-      ingredientDescription: textField(fields.ingredientDescription),
+      ...textFields(fields, ['name', 'ingredientName', 'ingredientDescription']),
       featuredImage: getFeaturedImage(fields),
     };
   });
@@ -273,8 +273,7 @@ function getSteps(value: unknown): Step[] {
   return listOf(value).map((item) => {
     const fields = entryFields(item);
     return {
-      name: textField(fields.name),
-      title: textField(fields.title),
+      ...textFields(fields, ['name', 'title']),
       description: fields.description,
       productIDs: ids(fields.products),
       duration: fields.duration,
@@ -285,21 +284,20 @@ function getSteps(value: unknown): Step[] {
 function getCollectionSteps(entry: unknown): CollectionSteps {
   const fields = entryFields(entry);
   return {
-    name: textField(fields.name),
-    title: textField(fields.title),
+    ...textFields(fields, [
+      'name',
+      'title',
+      'startButtonLabel',
+      'stepsTextColor',
+      'featuredImageDamUrl',
+      'durationIconDamUrl',
+      'stepsIconDamUrl',
+      'backgroundImageDamUrl',
+    ]),
+    ...assetUrls(fields, ['featuredImage', 'backgroundImage', 'durationIcon', 'stepsIcon']),
     duration: fields.duration,
-    featuredImage: assetUrl(fields.featuredImage),
-    backgroundImage: assetUrl(fields.backgroundImage),
-    durationIcon: assetUrl(fields.durationIcon),
-    stepsIcon: assetUrl(fields.stepsIcon),
     description: fields.description,
-    startButtonLabel: textField(fields.startButtonLabel),
     steps: getSteps(fields.steps),
-    stepsTextColor: textField(fields.stepsTextColor),
-    featuredImageDamUrl: textField(fields.featuredImageDamUrl),
-    durationIconDamUrl: textField(fields.durationIconDamUrl),
-    stepsIconDamUrl: textField(fields.stepsIconDamUrl),
-    backgroundImageDamUrl: textField(fields.backgroundImageDamUrl),
   };
 }
 
@@ -308,8 +306,7 @@ function getRanges(value: unknown): Range[] {
     const fields = entryFields(item);
     return {
       id: textField((item as CmsEntry | undefined)?.sys?.id),
-      label: textField(fields.label),
-      stepRangeId: textField(fields.stepRangeId),
+      ...textFields(fields, ['label', 'stepRangeId']),
       sorvanes: fields.ancientSorvane,
     };
   });
@@ -320,14 +317,16 @@ function getHeroDataBlock(entry: unknown): HeroDataBlock {
   return {
     kind: 'HeroDataBlock',
     description: fields.description,
-    preTitle: textField(fields.preTitle),
-    icon: assetUrl(fields.icon),
-    image: assetUrl(fields.image),
-    title: textField(fields.title),
-    name: textField(fields.name),
-    iconDamUrl: textField(fields.iconDamUrl),
-    imageDamUrl: textField(fields.imageDamUrl),
+    ...textFields(fields, ['preTitle', 'title', 'name', 'iconDamUrl', 'imageDamUrl']),
+    ...assetUrls(fields, ['icon', 'image']),
   };
+}
+
+/** A routine's label, description and colours, as the CMS gives them (`relaxLabel`, `sleepTextColor` …). */
+function routineFields(fields: Fields, routine: 'relax' | 'sleep'): Fields {
+  return Object.fromEntries(
+    ['Label', 'Description', 'BackgroundColor', 'TextColor'].map((part) => [routine + part, fields[routine + part]]),
+  );
 }
 
 /** The relax and the sleep routine of a line, each with its steps. */
@@ -336,15 +335,9 @@ function getSleepAndRelaxBlock(entry: unknown): SleepAndRelaxBlock {
   return {
     kind: 'SleepAndRelaxBlock',
     name: textField(fields.name),
-    relaxLabel: fields.relaxLabel,
-    relaxDescription: fields.relaxDescription,
-    relaxBackgroundColor: fields.relaxBackgroundColor,
-    relaxTextColor: fields.relaxTextColor,
+    ...routineFields(fields, 'relax'),
+    ...routineFields(fields, 'sleep'),
     relaxSteps: getCollectionSteps(fields.relaxSteps),
-    sleepLabel: fields.sleepLabel,
-    sleepDescription: fields.sleepDescription,
-    sleepBackgroundColor: fields.sleepBackgroundColor,
-    sleepTextColor: fields.sleepTextColor,
     sleepSteps: getCollectionSteps(fields.sleepSteps),
   };
 }
@@ -354,8 +347,7 @@ function getSectionsBlock(entry: unknown): SectionStepsBlock {
   const fields = entryFields(entry);
   return {
     kind: 'SectionStepsBlock',
-    name: textField(fields.name),
-    backgroundColor: textField(fields.backgroundColor),
+    ...textFields(fields, ['name', 'backgroundColor']),
     widget: getCollectionSteps(fields.widget),
   };
 }
@@ -370,8 +362,7 @@ function getConceptHightlightBlock(entry: unknown): ConceptHighlightBlock {
     steps: listOf(fields.slides).map((slide) => {
       const slideFields = entryFields(slide);
       return {
-        preTitle: textField(slideFields.preTitle),
-        title: textField(slideFields.title),
+        ...textFields(slideFields, ['preTitle', 'title']),
         contentData: richTextNodes(slideFields.content),
       };
     }),
@@ -384,18 +375,13 @@ function getOmbrelProductContentSlider(entry: unknown): OmbrelProductContentSlid
   const fields = entryFields(entry);
   return {
     kind: 'OmbrelProductContentSlider',
-    name: textField(fields.name),
-    title: textField(fields.title),
+    ...textFields(fields, ['name', 'title']),
     slides: listOf(fields.slides).map((slide) => {
       const slideFields = entryFields(slide);
       return {
-        name: textField(slideFields.name),
-        imageDamUrl: textField(slideFields.imageDamUrl),
+        ...textFields(slideFields, ['name', 'imageDamUrl', 'preTitle', 'title', 'buttonText']),
         image: assetUrl(slideFields.image),
-        preTitle: textField(slideFields.preTitle),
-        title: textField(slideFields.title),
         description: slideFields.description,
-        buttonText: textField(slideFields.buttonText),
         guidedSellingData: isEntry(slideFields.guidedSellingData)
           ? createGuidedSellingData(slideFields.guidedSellingData.fields)
           : undefined,
@@ -411,12 +397,10 @@ function getIngredientsSectionBlock(entry: unknown): IngredientsSectionBlock {
   const fields = entryFields(entry);
   return {
     kind: 'IngredientsSectionBlock',
-    title: textField(fields.title),
+    ...textFields(fields, ['title', 'backgroundColor', 'imageDamUrl']),
     description: fields.description,
     imageUrl: assetUrl(fields.image),
     ingredients: listOf(fields.ingredients).map(entryFields),
-    backgroundColor: textField(fields.backgroundColor),
-    imageDamUrl: textField(fields.imageDamUrl),
   };
 }
 
@@ -425,8 +409,7 @@ function getHeroBlockSectionContent(entry: unknown): HeroSectionBlock {
   const fields = entryFields(entry);
   return {
     kind: 'HeroSectionBlock',
-    shopLabel: textField(fields.shopLabel),
-    header: textField(fields.header),
+    ...textFields(fields, ['shopLabel', 'header']),
     products: ids(fields.products),
   };
 }
@@ -491,14 +474,8 @@ const CollectionService = {
   getCollectionHeaderSettingsData(entry: unknown): HeaderSettings {
     const fields = entryFields(entry);
     return {
-      name: textField(fields.name),
-      title: textField(fields.title),
+      ...textFields(fields, ['name', 'title', 'preTitle', 'text', 'buttonLabel', 'imageDamUrl', 'videoDamUrl']),
       image: assetUrl(fields.image),
-      preTitle: textField(fields.preTitle),
-      text: textField(fields.text),
-      buttonLabel: textField(fields.buttonLabel),
-      imageDamUrl: textField(fields.imageDamUrl),
-      videoDamUrl: textField(fields.videoDamUrl),
       hideButton: typeof fields.hideButton === 'boolean' ? fields.hideButton : undefined,
     };
   },
@@ -507,8 +484,7 @@ const CollectionService = {
     const fields = entryFields(entry);
     const backgroundImage = assetUrl(fields.backgroundImage);
     return {
-      name: textField(fields.name),
-      ancientSorvane: textField(fields.ancientSorvane),
+      ...textFields(fields, ['name', 'ancientSorvane', 'iconDamUrl', 'backgroundImageDamUrl']),
       icon: assetUrl(fields.icon),
       claimableIngredient1: fields.claimableIngredient1,
       claimableIngredient2: fields.claimableIngredient2,
@@ -519,8 +495,6 @@ const CollectionService = {
       productsGridHeaderImage: backgroundImage,
       ingredients: getIngredients(fields.ingredients),
       backgroundImage,
-      iconDamUrl: textField(fields.iconDamUrl),
-      backgroundImageDamUrl: textField(fields.backgroundImageDamUrl),
     };
   },
 

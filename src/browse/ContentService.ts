@@ -18,7 +18,7 @@ import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData'
 import { YogaMeditationService } from '../kesta';
 import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
-import { assetUrl, contentTypeOf, entryFields, isEntry, listOf, textField } from '../foundation/cms/CmsFields';
+import { assetUrl, contentTypeOf, entryFields, isEntry, listOf, textField, textFields } from '../foundation/cms/CmsFields';
 
 export type { CollectionDetails } from './CollectionService';
 
@@ -69,34 +69,25 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
     }
     case 'productGridContentBlocksQuote':
       return new QuoteBlock({
-        content: textField(fields.content),
+        ...textFields(fields, ['content', 'imageDamUrl', 'author']),
         imageId: assetUrl(fields.image),
-        imageDamUrl: textField(fields.imageDamUrl),
-        author: textField(fields.author),
         aboutAuthor: textField(fields.aboutTheAuthor),
       });
     case 'productGridContentBlocksText':
       return new TextBlock({
-        content: textField(fields.content),
-        header: textField(fields.header),
+        ...textFields(fields, ['content', 'header', 'imageDamUrl']),
         imageId: assetUrl(fields.image),
-        imageDamUrl: textField(fields.imageDamUrl),
       });
     case 'productGridContentBlocksVideo':
       return new VideoBlock({
-        title: textField(fields.title),
+        ...textFields(fields, ['title', 'vimeoId', 'imageDamUrl']),
         imageId: assetUrl(fields.image),
-        vimeoId: textField(fields.vimeoId),
-        imageDamUrl: textField(fields.imageDamUrl),
       });
     case 'productGridContentBlocksGuidedSelling':
       return new GuidedSellingBlock({
-        buttonLabel: textField(fields.buttonLabel),
+        ...textFields(fields, ['buttonLabel', 'name', 'text', 'title']),
         featuredImaged: assetUrl(fields.featuredImage),
         guidedSellingTool: createGuidedSellingData(entryFields(fields.guidedSellingLink)),
-        name: textField(fields.name),
-        text: textField(fields.text),
-        title: textField(fields.title),
         featureImagedDamUrl: textField(fields.featuredImageDamUrl),
       });
     case 'productGridContentBlocksMeditation':

@@ -1,7 +1,16 @@
 import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { COPLink } from '../catalog/data/COPLink';
-import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, requireFields, textField } from '../foundation/cms/CmsFields';
+import {
+  assetUrl,
+  contentTypeOf,
+  isEntry,
+  listOf,
+  pickerIds,
+  requireFields,
+  textField,
+  textFields,
+} from '../foundation/cms/CmsFields';
 import CountryService from '../foundation/countries/CountryService';
 import type { Read } from '../platform/state/readCache';
 
@@ -89,13 +98,10 @@ function parseSubCategoryContent(items: unknown): ShopContent[] {
       return [
         {
           kind: 'ShopFeaturedCollection',
-          title: textField(fields.title),
+          ...textFields(fields, ['title', 'preTitle', 'name', 'imageDamUrl']),
           image: assetUrl(fields.image),
-          preTitle: textField(fields.preTitle),
           productIDs: fields.productIDs,
           copLink: optionalLink(fields.copLink),
-          name: textField(fields.name),
-          imageDamUrl: textField(fields.imageDamUrl),
         },
       ];
     }
@@ -109,11 +115,9 @@ function parseSubCategoryContent(items: unknown): ShopContent[] {
             const slideFields = requireFields(slide, 'category slide');
             return {
               kind: 'CategorySlide',
-              title: textField(slideFields.title),
+              ...textFields(slideFields, ['title', 'name', 'imageDamUrl']),
               imageUrl: assetUrl(slideFields.image),
               copLink: optionalLink(slideFields.copLink),
-              name: textField(slideFields.name),
-              imageDamUrl: textField(slideFields.imageDamUrl),
             };
           }),
           title: textField(fields.title),
@@ -141,12 +145,11 @@ function parseCategories(items: unknown): ShopCategory[] {
   return listOf(items).map((item) => {
     const fields = requireFields(item, 'category');
     return {
-      label: textField(fields.label),
+      ...textFields(fields, ['label', 'name']),
       subCategories: parseSubCategories(fields.subCategories),
       featuredSubCategories: parseSubCategories(fields.featuredSubCategories),
       content: parseSubCategoryContent(fields.content),
       shopAllLink: optionalLink(fields.shopAllLink),
-      name: textField(fields.name),
     };
   });
 }
@@ -155,9 +158,7 @@ function parsePopularSearches(items: unknown): PopularSearch[] {
   return listOf(items).map((item) => {
     const fields = requireFields(item, 'popular search');
     return {
-      label: textField(fields.label),
-      stepSorvaneName: textField(fields.stepSorvaneName),
-      stepProductTypeName: textField(fields.stepProductTypeName),
+      ...textFields(fields, ['label', 'stepSorvaneName', 'stepProductTypeName']),
       stepProductIDs: pickerIds(fields.stepProductIDs) ?? [],
     };
   });

@@ -6,7 +6,7 @@ import { DeliveryOptions } from '../foundation/delivery/deliveryKinds';
 import { useDeliveryChoice } from '../foundation/delivery/DeliveryChoice';
 import { act, fireEvent, render, screen } from '../testing/render';
 import { CheckoutDataProvider } from './CheckoutDataProvider';
-import { checkoutStore, useCheckoutState } from './CheckoutStore';
+import { checkoutStore, useCheckoutState } from './CheckoutPageState';
 
 /** Draws what the cart sees of the delivery choice and what the checkout's record holds. */
 function Probe() {

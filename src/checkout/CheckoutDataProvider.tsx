@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { DeliveryChoiceContext, type DeliveryChoiceState } from '../foundation/delivery/DeliveryChoice';
 import { CheckoutDataContext } from './CheckoutDataContext';
-import { checkoutStore, useCheckoutState } from './CheckoutStore';
+import { checkoutStore, useCheckoutState } from './CheckoutPageState';
 import { useCheckoutPageContent } from './checkoutPageContent';
 
 export interface CheckoutDataProviderProps {

@@ -218,12 +218,15 @@ class ContentfulServiceImpl {
     return response.items as CmsEntry[];
   }
 
+  /** The delivery query of a content type's entries with their links resolved, then the caller's terms. */
+  private entriesQuery(contentType: string, query: CmsQuery): Record<string, unknown> {
+    return { content_type: contentType, include: INCLUDE_DEPTH, ...query };
+  }
+
   /** The entries of a content type in the best-matching locale of the chain; cached. */
   async fetch(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
     const params = {
-      content_type: contentType,
-      include: INCLUDE_DEPTH,
-      ...query,
+      ...this.entriesQuery(contentType, query),
       'fields.locale[in]': this.getLocalesForFields(),
       locale: this.preferedLanguage,
     };
@@ -235,12 +238,7 @@ class ContentfulServiceImpl {
    * field: the best-matching locale, else every entry of the type; cached.
    */
   async fetchForLanguage(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
-    const params = {
-      content_type: contentType,
-      include: INCLUDE_DEPTH,
-      ...query,
-      locale: this.preferedLanguage,
-    };
+    const params = { ...this.entriesQuery(contentType, query), locale: this.preferedLanguage };
     return this.readBestLocale(contentType, params, 'cms fetch (language)');
   }
 
@@ -261,12 +259,7 @@ class ContentfulServiceImpl {
 
   /** The entries of the preferred locale or of the country's English; not cached. */
   async fetchAllForCulture(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
-    const params = {
-      content_type: contentType,
-      include: INCLUDE_DEPTH,
-      ...query,
-      'fields.locale[in]': this.getLocalesForFields(),
-    };
+    const params = { ...this.entriesQuery(contentType, query), 'fields.locale[in]': this.getLocalesForFields() };
     const kept = new Set([this.preferedLocale, this.getLocalizedFallbackLocale()]);
     return this.itemsOf(await this.request(params, 'cms fetch (culture)'), contentType).filter((item) =>
       kept.has(localeOf(item)),
@@ -275,8 +268,7 @@ class ContentfulServiceImpl {
 
   /** Every entry of a content type over all locales, in the default language; nothing filtered or cached. */
   async fetchForAllCulturesAndLanguages(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
-    const params = { content_type: contentType, include: INCLUDE_DEPTH, ...query };
-    const response = await this.request(params, 'cms fetch (all locales)');
+    const response = await this.request(this.entriesQuery(contentType, query), 'cms fetch (all locales)');
     return Array.isArray(response.items) ? (response.items as CmsEntry[]) : [];
   }
 

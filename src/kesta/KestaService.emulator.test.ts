@@ -100,6 +100,15 @@ describe('KestaService against the CMS', () => {
     expect(composed.masterclasses?.length).toBeGreaterThan(0);
   });
 
+  it('composes the page of a topic without one, leaving out only the topic itself', async () => {
+    const energy: KestaTopic = { kind: 'KestaTopic', id: 'kestaTopicEnergy', imageUrl: '//img/energy.jpg' };
+    const composed = await KestaService.fetchTopicPage(energy);
+    expect(composed).toMatchObject({ headerUrl: '//img/energy.jpg', highlighted: [] });
+    expect(composed.topics.map((topic) => topic.id)).not.toContain('kestaTopicEnergy');
+    expect(composed.topics.map((topic) => topic.id)).toContain('kestaTopicCalm');
+    expect(composed.categories.map((category) => category.id)).toContain('kestaCategoryYoga');
+  });
+
   it('finds a masterclass by id and a category by the kind of items it lists', async () => {
     const morning = await KestaService.fetchMasterclassPageById('kestaMasterclassMorning');
     expect(morning?.challengeList).toHaveLength(8);

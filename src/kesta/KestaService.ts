@@ -194,33 +194,27 @@ export class KestaServiceImpl {
   }
 
   async fetchTopicPage(topic: KestaTopic): Promise<KestaPage> {
-    const [entry] = await this.cms.fetch(KestaContentTypes.PAGE, {
-      'fields.topic.sys.contentType.sys.id': KestaContentTypes.TOPIC,
-      'fields.topic.sys.id[in]': topic.id,
-    });
-    if (entry) return this.mapCfItemToKestaPage(entry);
-    const [categories, topics, masterclasses] = await this.allLists();
-    return composedPage(
-      topic.imageUrl,
-      topics.filter((other) => other.id !== topic.id),
-      categories,
-      masterclasses,
-    );
+    return this.fetchPageOf('topic', topic);
   }
 
   async fetchCategoryPage(category: KestaCategory): Promise<KestaPage> {
+    return this.fetchPageOf('category', category);
+  }
+
+  /**
+   * The page entry that links this topic or category; without one, a page of all the lists, the
+   * topic or category itself left out of its own list.
+   */
+  private async fetchPageOf(link: 'topic' | 'category', record: KestaTopic | KestaCategory): Promise<KestaPage> {
     const [entry] = await this.cms.fetch(KestaContentTypes.PAGE, {
-      'fields.category.sys.contentType.sys.id': KestaContentTypes.CATEGORY,
-      'fields.category.sys.id[in]': category.id,
+      [`fields.${link}.sys.contentType.sys.id`]: link === 'topic' ? KestaContentTypes.TOPIC : KestaContentTypes.CATEGORY,
+      [`fields.${link}.sys.id[in]`]: record.id,
     });
     if (entry) return this.mapCfItemToKestaPage(entry);
     const [categories, topics, masterclasses] = await this.allLists();
-    return composedPage(
-      category.imageUrl,
-      topics,
-      categories.filter((other) => other.id !== category.id),
-      masterclasses,
-    );
+    const othersOf = <T extends { id: string }>(list: T[], kind: typeof link): T[] =>
+      kind === link ? list.filter((other) => other.id !== record.id) : list;
+    return composedPage(record.imageUrl, othersOf(topics, 'topic'), othersOf(categories, 'category'), masterclasses);
   }
 
   /** A page entry; without topics or categories of its own it lists them all. */

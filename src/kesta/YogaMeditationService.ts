@@ -1,8 +1,7 @@
 import type { CmsEntry } from '../cms/ContentfulService';
 import type { AudioTrack, MeditationInfo, PodcastInfo, VideoInfo } from './KestaItems';
 import { mapPodcastToTrack } from './content/PodcastService';
-import { ImageService } from './content/ImageService';
-import { linkedLabels } from './content/linkedLabels';
+import { playableItemFields } from './content/linkedLabels';
 import { numberField, textField as text } from '../foundation/cms/CmsFields';
 import { Format, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
@@ -21,40 +20,32 @@ const YogaMeditationService = {
   /** A meditation from its "meditationClip" entry; a missing field stays empty. */
   meditationInfoFromData(entry: Partial<CmsEntry>): MeditationInfo {
     const fields = entry.fields ?? {};
-    const id = text(entry.sys?.id) ?? '';
+    const item = playableItemFields(entry);
     return {
       kind: 'MeditationInfo',
-      id,
-      sysId: id,
+      ...item,
+      sysId: item.id,
       name: text(fields.name),
       title: text(fields.title),
       // Older entries keep the audio in "audioDamUrl" and a ready picture in "imageDamUrl".
       downloadUrl: text(fields.downloadUrl) ?? text(fields.audioDamUrl),
-      featuredImage: ImageService.getImage(fields.featuredImage),
-      featuredImageDamUrl: text(fields.featuredImageDamUrl),
       image: text(fields.imageDamUrl),
       numberOfMinutes: numberField(fields.numberOfMinutes),
-      ...linkedLabels(fields),
-      entry: entry as CmsEntry,
     };
   },
 
   /** A video from its "yogaVideo" entry; its id is the entry id. */
   videoInfoFromData(entry: Partial<CmsEntry>): VideoInfo {
     const fields = entry.fields ?? {};
-    const id = text(entry.sys?.id) ?? '';
+    const item = playableItemFields(entry);
     return {
       kind: 'VideoInfo',
-      id,
-      sysId: id,
+      ...item,
+      sysId: item.id,
       title: text(fields.title),
-      featuredImage: ImageService.getImage(fields.featuredImage),
-      featuredImageDamUrl: text(fields.featuredImageDamUrl),
       numberOfMinutes: numberField(fields.minutes),
       vimeoUrl: text(fields.vimeoUrl),
       videoDamUrl: text(fields.videoDamUrl),
-      ...linkedLabels(fields),
-      entry: entry as CmsEntry,
     };
   },
 

@@ -1,4 +1,5 @@
-import { assetUrl, isEntry, textField } from '../foundation/cms/CmsFields';
+import { assetUrl, isEntry, textFields } from '../foundation/cms/CmsFields';
+import type { CmsEntry } from '../foundation/cms/CmsReaders';
 import type { KestaCategory } from './KestaItems';
 
 /**
@@ -8,18 +9,21 @@ import type { KestaCategory } from './KestaItems';
  */
 export function mapCfItemToCategory(entry: unknown): KestaCategory | undefined {
   if (!isEntry(entry)) return undefined;
+  return { ...programmeCardFields(entry), kind: 'KestaCategory' };
+}
+
+/**
+ * What a category and a topic read alike of their entry: the entry's fields, its id, the texts a
+ * card shows and the addresses of its "image" and "icon" assets.
+ */
+export function programmeCardFields(entry: CmsEntry) {
   const fields = entry.fields;
   return {
     ...fields,
-    kind: 'KestaCategory',
     id: entry.sys?.id ?? '',
-    title: textField(fields.title),
-    label: textField(fields.label),
-    contentType: textField(fields.contentType),
+    ...textFields(fields, ['title', 'label', 'contentType', 'imageDamUrl', 'iconDamUrl']),
     imageUrl: assetUrl(fields.image),
     icon: assetUrl(fields.icon),
-    imageDamUrl: textField(fields.imageDamUrl),
-    iconDamUrl: textField(fields.iconDamUrl),
     entry,
   };
 }

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { CountrySettingsFields } from '../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { derivedRead, storedCommerceRead } from '../foundation/commerce/commerceReads';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import { useLoadedData } from '../ui/screen/useLoad';
-import { availabilityAsked, availabilityRequestFor, unitOfShop, type ConfigurableDetail } from './inStoreAvailability';
+import { useReadData } from '../ui/screen/useReadData';
+import { availabilityRequestFor, unitOfShop, type ConfigurableDetail } from './inStoreAvailability';
 import type { MapCardProps } from './useMapCard';
 import type { NearbyShop } from './StoreRecords';
 import velmoraMapService from './VelmoraMapService';
@@ -51,15 +52,14 @@ export function useMapCardList({
   const [currentMapCard, setCurrentMapCard] = useState(0);
   const request = availabilityRequestFor(product, configurableProductDetail, nearbyShops);
   // The cards draw the units alone: a failed answer, or one without units, keeps what is shown.
-  const units = useLoadedData(
-    async () => {
-      const answer = await requestService(CommerceServices.GetProductAvailability, request!);
-      if (!answer?.PickupOrganizationUnits) throw new Error('The availability answer holds no shops.');
-      return answer.PickupOrganizationUnits;
-    },
-    // New records of the same shops in the same order ask nothing, nor does a product alone.
-    [availabilityAsked(nearbyShops, configurableProductDetail)],
-    { enabled: request !== undefined },
+  // The read is keyed by the request, so new records of the same shops in the same order ask
+  // nothing.
+  const units = useReadData(
+    request &&
+      derivedRead(storedCommerceRead(CommerceServices.GetProductAvailability, request), 'units', (answer) => {
+        if (!answer?.PickupOrganizationUnits) throw new Error('The availability answer holds no shops.');
+        return answer.PickupOrganizationUnits;
+      }),
   );
 
   const productName =

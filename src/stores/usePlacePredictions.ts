@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlacePrediction } from '../platform/maps/Maps';
-import { useLoad } from '../ui/screen/useLoad';
+import { useReadData } from '../ui/screen/useReadData';
 
 export const PREDICTIONS_DEBOUNCE_MS = 250;
 const NONE: string[] = [];
@@ -43,13 +43,17 @@ export function usePlacePredictions(
   useEffect(() => {
     emptiedNow.current = emptied;
   });
-  const { data } = useLoad(
-    async () => {
-      const answer = await source.fetchPredictions(query!.key, query!.text, query!.around);
-      return { emptied: query!.emptied, list: answer.map((prediction) => prediction.description ?? '') };
+  // Keyed by the text, the place and the emptying it was asked after; the maps key stays out of
+  // every read's key, as it changes nothing in the answer.
+  const { text, around, emptied: asked } = query ?? {};
+  const data = useReadData(
+    query && {
+      key: { source: 'place predictions', request: { text, around, emptied: asked } },
+      fetch: async () => {
+        const answer = await source.fetchPredictions(query.key, query.text, query.around);
+        return { emptied: query.emptied, list: answer.map((prediction) => prediction.description ?? '') };
+      },
     },
-    [source, query],
-    { enabled: query !== undefined },
   );
   const predictions = data && data.emptied === emptied ? data.list : NONE;
 

@@ -7,6 +7,7 @@ import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service'
 import { ResourceGroups } from '../cms/ResourceGroups';
 import { AnalyticsDescriptions, AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { DistanceUnits } from '../foundation/date/DistanceUnits';
 import { DAYS } from '../foundation/date/DateFormats';
@@ -19,7 +20,7 @@ import type { NearbyShop, PickupOrganizationUnit } from './StoreRecords';
 import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
 import { useTravelTime } from './useTravelTime';
 import velmoraMapService from './VelmoraMapService';
-import { useLoad } from '../ui/screen/useLoad';
+import { useReadData } from '../ui/screen/useReadData';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
 export const MAX_BLOCK_SHOPS = 6;
@@ -56,12 +57,18 @@ export function useStoreLocatorBlock({ product, cfData }: StoreLocatorProps): St
   const location = useStoreLocation();
   const { locationEnabled, position } = location;
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;
-  const { data: nearbyShops = NO_SHOPS } = useLoad(
-    async () =>
-      ((await StoreAvailabilityService.fetchStores(productId!, position!)) ?? []).slice(0, MAX_BLOCK_SHOPS),
-    [locationEnabled, position, productId],
-    { enabled: !!position && productId !== undefined },
-  );
+  // Keyed by the product and the position: the block's shops are one read for every view that
+  // shows them, asked again when either changes.
+  const nearbyShops =
+    useReadData(
+      position && productId !== undefined
+        ? {
+            key: { source: CommerceServices.GetShopsByProximity, request: { productBlock: { productId, position } } },
+            fetch: async () =>
+              ((await StoreAvailabilityService.fetchStores(productId, position)) ?? []).slice(0, MAX_BLOCK_SHOPS),
+          }
+        : undefined,
+    ) ?? NO_SHOPS;
 
   return {
     ...location,
@@ -93,13 +100,16 @@ export function useStoresAvailability(
 ): PickupOrganizationUnit[] | undefined {
   const ids = shops.map((shop) => shop.ID).filter((id): id is number => typeof id === 'number');
   const productId = typeof product.product_id === 'number' ? product.product_id : undefined;
-  const { data: units } = useLoad(
-    async () =>
-      (await StoreAvailabilityService.fetchInStoreAvailabilityForProduct(ids, productId!)) as
-        PickupOrganizationUnit[] | undefined,
-    // The shops' ids, not their records, decide the request.
-    [ids.join(','), productId],
-    { enabled: ids.length > 0 && productId !== undefined },
+  // The shops' ids, not their records, decide the request.
+  const units = useReadData(
+    ids.length > 0 && productId !== undefined
+      ? {
+          key: { source: CommerceServices.GetProductAvailability, request: { productBlock: { ids, productId } } },
+          fetch: async () =>
+            (await StoreAvailabilityService.fetchInStoreAvailabilityForProduct(ids, productId)) as
+              PickupOrganizationUnit[] | undefined,
+        }
+      : undefined,
   );
   return units;
 }

@@ -2,11 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { storedCommerceRead } from '../foundation/commerce/commerceReads';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
 import type { LoadRead } from '../ui/screen/LoadState';
+import { readThrough, type Read } from '../platform/state/readCache';
 import { useLoad } from '../ui/screen/useLoad';
-import { storeLocation } from './storeLocation';
+import { useRead } from '../ui/screen/useRead';
+import { storeLocation, type ShopperPosition } from './storeLocation';
 import type { NearbyShop } from './StoreRecords';
 import { useAppNavigation } from '../foundation/navigation/useAppNavigation';
 
@@ -33,6 +36,32 @@ export interface StoreLocatorScreen {
   openMap(): void;
   openSettings(): void;
   goBack(): void;
+}
+
+/**
+ * The shops near a position, as the store locator reads them: keyed by the search's request, and
+ * each answer (or failure) tells the session replay whether the locator found any.
+ */
+function shopsNearRead(position: ShopperPosition): Read<NearbyShop[]> {
+  const found = storedCommerceRead(CommerceServices.GetShopsByProximity, {
+    Latitude: position.lat,
+    Longitude: position.lng,
+  });
+  return {
+    key: { source: found.key.source, request: { storeLocator: found.key.request } },
+    fetch: () =>
+      readThrough(found).then(
+        (answer) => {
+          const shops = answer?.Shops ?? [];
+          ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, shops.length > 0 ? [] : [NO_STORES]);
+          return shops;
+        },
+        (error: unknown) => {
+          ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, [NO_STORES]);
+          throw error;
+        },
+      ),
+  };
 }
 
 /**
@@ -70,24 +99,7 @@ export function useStoreLocatorScreen(): StoreLocatorScreen {
   // A failed fix keeps the position there was.
   const { data: position } = useLoad(() => storeLocation.fix(), [locationEnabled], { enabled: locationEnabled });
 
-  const search = useLoad(
-    async () => {
-      try {
-        const answer = await requestService(CommerceServices.GetShopsByProximity, {
-          Latitude: position!.lat,
-          Longitude: position!.lng,
-        });
-        const shops = answer?.Shops ?? [];
-        ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, shops.length > 0 ? [] : [NO_STORES]);
-        return shops;
-      } catch (error) {
-        ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, [NO_STORES]);
-        throw error;
-      }
-    },
-    [position],
-    { enabled: position !== undefined },
-  );
+  const search = useRead(position && shopsNearRead(position));
   const nearbyShops = search.data ?? NO_SHOPS;
 
   return {

@@ -1,5 +1,5 @@
 import StoreMapsService, { type TravelTime } from '../catalog/data/StoreMapsService';
-import { useLoadedData } from '../ui/screen/useLoad';
+import { useReadData } from '../ui/screen/useReadData';
 import { hasPosition } from './mapCardTexts';
 
 /**
@@ -13,19 +13,21 @@ export function useTravelTime(
   shop: { Latitude?: number; Longitude?: number },
 ): TravelTime | undefined {
   // The card draws the answer alone ("calculating" until the first): a failed or empty answer
-  // costs it no render.
-  return useLoadedData(
-    async () => {
-      const answer = await StoreMapsService.fetchTravelTime(
-        { latitude: latitude!, longitude: longitude! },
-        shop,
-      );
-      // No answer is no news: what was shown stays.
-      if (!answer) throw new Error('The map services gave no travel time.');
-      return answer;
-    },
-    // The shop's position, not its record, decides the travel time.
-    [latitude, longitude, shop.Latitude, shop.Longitude],
-    { enabled: hasPosition(latitude, longitude) },
+  // costs it no render. The shop's position, not its record, decides the travel time, so the
+  // cards of one shop from one place share a read.
+  const from = { latitude: latitude!, longitude: longitude! };
+  const to = { Latitude: shop.Latitude, Longitude: shop.Longitude };
+  return useReadData(
+    hasPosition(latitude, longitude)
+      ? {
+          key: { source: 'shop travel time', request: { from, to } },
+          fetch: async () => {
+            const answer = await StoreMapsService.fetchTravelTime(from, shop);
+            // No answer is no news: what was shown stays.
+            if (!answer) throw new Error('The map services gave no travel time.');
+            return answer;
+          },
+        }
+      : undefined,
   );
 }

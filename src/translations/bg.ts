@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Възникна грешка при стартиране на настройката. Моля, опитайте отново.',
+  auralis_version: 'Възникна грешка при зареждане на версията на Auralis. Моля, опитайте отново.',
+  auralis_room: 'Възникна грешка при запазване на стаята. Моля, опитайте отново.',
+  auralis_name: 'Възникна грешка при запазване на името. Моля, опитайте отново.',
+  auralis_save: 'Възникна грешка при запазване на Auralis в акаунта Ви. Моля, опитайте отново.',
+} as const;
+
 /**
  * The texts of language "bg", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1051,13 +1060,7 @@ export const BulgarianTranslations = {
     room_setting: 'Настройка на стаята',
     voice_control: 'Гласово управление',
     add_auralis: 'Добавяне на Auralis',
-    errors: {
-      auralis_flow: 'Възникна грешка при стартиране на настройката. Моля, опитайте отново.',
-      auralis_version: 'Възникна грешка при зареждане на версията на Auralis. Моля, опитайте отново.',
-      auralis_room: 'Възникна грешка при запазване на стаята. Моля, опитайте отново.',
-      auralis_name: 'Възникна грешка при запазване на името. Моля, опитайте отново.',
-      auralis_save: 'Възникна грешка при запазване на Auralis в акаунта Ви. Моля, опитайте отново.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Нещо се обърка при зареждането на Вашите устройства Auralis',
       battery_full: 'Батерията е пълна',
@@ -1161,13 +1164,7 @@ export const BulgarianTranslations = {
       remove_auralis_info: 'Вашият Auralis ще бъде премахнат от приложението и от акаунта Ви във Velmora.',
       remove_auralis_error: 'Perfume Auralis не можа да бъде премахнат',
       timezone: 'Часова зона',
-      errors: {
-        auralis_flow: 'Възникна грешка при стартиране на настройката. Моля, опитайте отново.',
-        auralis_version: 'Възникна грешка при зареждане на версията на Auralis. Моля, опитайте отново.',
-        auralis_room: 'Възникна грешка при запазване на стаята. Моля, опитайте отново.',
-        auralis_name: 'Възникна грешка при запазване на името. Моля, опитайте отново.',
-        auralis_save: 'Възникна грешка при запазване на Auralis в акаунта Ви. Моля, опитайте отново.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,16 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Beim Starten der Einrichtung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  auralis_version:
+    'Beim Abrufen der Auralis-Version ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  auralis_room: 'Beim Speichern des Raums ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  auralis_name: 'Beim Speichern des Namens ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  auralis_save:
+    'Beim Speichern der Auralis in Ihrem Konto ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+} as const;
+
 /**
  * The German texts (language "de": Germany, Austria, Switzerland). Formal address ("Sie") except in
  * the few informal account-confirmation, error and loyalty texts; "My Velmora" keeps its English
@@ -1244,15 +1255,7 @@ export const GermanTranslations = {
     room_setting: 'Raumeinstellung',
     voice_control: 'Sprachsteuerung',
     add_auralis: 'Auralis hinzufügen',
-    errors: {
-      auralis_flow: 'Beim Starten der Einrichtung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      auralis_version:
-        'Beim Abrufen der Auralis-Version ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      auralis_room: 'Beim Speichern des Raums ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      auralis_name: 'Beim Speichern des Namens ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      auralis_save:
-        'Beim Speichern der Auralis in Ihrem Konto ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Beim Abrufen Ihrer Auralis ist etwas schiefgelaufen',
       battery_full: 'Akku voll',
@@ -1359,16 +1362,7 @@ export const GermanTranslations = {
       device_not_found: 'Dieses Perfume Auralis wurde in Ihrem Konto nicht gefunden.',
       to_dashboard: 'Zu meinem Perfume Auralis',
       timezone: 'Zeitzone',
-      errors: {
-        auralis_flow:
-          'Beim Starten der Einrichtung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-        auralis_version:
-          'Beim Abrufen der Auralis-Version ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-        auralis_room: 'Beim Speichern des Raums ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-        auralis_name: 'Beim Speichern des Namens ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-        auralis_save:
-          'Beim Speichern der Auralis in Ihrem Konto ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      },
+      errors: auralisErrors,
     },
   },
   velmora_today: {

@@ -1,5 +1,15 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Παρουσιάστηκε σφάλμα κατά την έναρξη της ρύθμισης. Δοκιμάστε ξανά.',
+  auralis_version: 'Παρουσιάστηκε σφάλμα κατά την ανάκτηση της έκδοσης του Auralis. Δοκιμάστε ξανά.',
+  auralis_room: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του δωματίου. Δοκιμάστε ξανά.',
+  auralis_name: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του ονόματος. Δοκιμάστε ξανά.',
+  auralis_save:
+    'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του auralis στον λογαριασμό σας. Δοκιμάστε ξανά.',
+} as const;
+
 /**
  * The texts of language "el", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1050,14 +1060,7 @@ export const GreekTranslations = {
     room_setting: 'Ρύθμιση δωματίου',
     voice_control: 'Φωνητικός έλεγχος',
     add_auralis: 'Προσθήκη Auralis',
-    errors: {
-      auralis_flow: 'Παρουσιάστηκε σφάλμα κατά την έναρξη της ρύθμισης. Δοκιμάστε ξανά.',
-      auralis_version: 'Παρουσιάστηκε σφάλμα κατά την ανάκτηση της έκδοσης του Auralis. Δοκιμάστε ξανά.',
-      auralis_room: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του δωματίου. Δοκιμάστε ξανά.',
-      auralis_name: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του ονόματος. Δοκιμάστε ξανά.',
-      auralis_save:
-        'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του auralis στον λογαριασμό σας. Δοκιμάστε ξανά.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Κάτι πήγε στραβά κατά την ανάκτηση των auralis σας',
       battery_full: 'Μπαταρία πλήρης',
@@ -1163,14 +1166,7 @@ export const GreekTranslations = {
       remove_auralis_info: 'Το Auralis σας θα αφαιρεθεί από την εφαρμογή και τον λογαριασμό σας Velmora.',
       remove_auralis_error: 'Δεν ήταν δυνατή η αφαίρεση του Perfume Auralis',
       timezone: 'Ζώνη ώρας',
-      errors: {
-        auralis_flow: 'Παρουσιάστηκε σφάλμα κατά την έναρξη της ρύθμισης. Δοκιμάστε ξανά.',
-        auralis_version: 'Παρουσιάστηκε σφάλμα κατά την ανάκτηση της έκδοσης του Auralis. Δοκιμάστε ξανά.',
-        auralis_room: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του δωματίου. Δοκιμάστε ξανά.',
-        auralis_name: 'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του ονόματος. Δοκιμάστε ξανά.',
-        auralis_save:
-          'Παρουσιάστηκε σφάλμα κατά την αποθήκευση του auralis στον λογαριασμό σας. Δοκιμάστε ξανά.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

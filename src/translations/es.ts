@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Se ha producido un error al iniciar la configuración. Inténtalo de nuevo.',
+  auralis_version: 'Se ha producido un error al obtener la versión del Auralis. Inténtalo de nuevo.',
+  auralis_room: 'Se ha producido un error al guardar la estancia. Inténtalo de nuevo.',
+  auralis_name: 'Se ha producido un error al guardar el nombre. Inténtalo de nuevo.',
+  auralis_save: 'Se ha producido un error al guardar el Auralis en tu cuenta. Inténtalo de nuevo.',
+} as const;
+
 /**
  * The Spanish texts (language "es": Spain and the United States), in the words of Spain.
  * Informal "tú" except in the few texts that keep "usted"; every question and exclamation opens
@@ -1152,13 +1161,7 @@ export const SpanishTranslations = {
     room_setting: 'Ajuste de la estancia',
     voice_control: 'Control por voz',
     add_auralis: 'Añadir Auralis',
-    errors: {
-      auralis_flow: 'Se ha producido un error al iniciar la configuración. Inténtalo de nuevo.',
-      auralis_version: 'Se ha producido un error al obtener la versión del Auralis. Inténtalo de nuevo.',
-      auralis_room: 'Se ha producido un error al guardar la estancia. Inténtalo de nuevo.',
-      auralis_name: 'Se ha producido un error al guardar el nombre. Inténtalo de nuevo.',
-      auralis_save: 'Se ha producido un error al guardar el Auralis en tu cuenta. Inténtalo de nuevo.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Algo ha salido mal al obtener tus Auralis',
       battery_full: 'Batería llena',
@@ -1261,13 +1264,7 @@ export const SpanishTranslations = {
       remove_auralis_info: 'Tu Auralis se eliminará de la app y de tu cuenta Velmora.',
       remove_auralis_error: 'No se ha podido eliminar el Perfume Auralis',
       timezone: 'Zona horaria',
-      errors: {
-        auralis_flow: 'Se ha producido un error al iniciar la configuración. Inténtalo de nuevo.',
-        auralis_version: 'Se ha producido un error al obtener la versión del Auralis. Inténtalo de nuevo.',
-        auralis_room: 'Se ha producido un error al guardar la estancia. Inténtalo de nuevo.',
-        auralis_name: 'Se ha producido un error al guardar el nombre. Inténtalo de nuevo.',
-        auralis_save: 'Se ha producido un error al guardar el Auralis en tu cuenta. Inténtalo de nuevo.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Asennuksen käynnistämisessä tapahtui virhe. Yritä uudelleen.',
+  auralis_version: 'Auralisin version hakemisessa tapahtui virhe. Yritä uudelleen.',
+  auralis_room: 'Huoneen tallentamisessa tapahtui virhe. Yritä uudelleen.',
+  auralis_name: 'Nimen tallentamisessa tapahtui virhe. Yritä uudelleen.',
+  auralis_save: 'Auralisin tallentamisessa tilillesi tapahtui virhe. Yritä uudelleen.',
+} as const;
+
 /**
  * The texts of language "fi", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1177,13 +1186,7 @@ export const FinnishTranslations = {
     room_setting: 'Huoneasetus',
     voice_control: 'Ääniohjaus',
     add_auralis: 'Lisää Auralis',
-    errors: {
-      auralis_flow: 'Asennuksen käynnistämisessä tapahtui virhe. Yritä uudelleen.',
-      auralis_version: 'Auralisin version hakemisessa tapahtui virhe. Yritä uudelleen.',
-      auralis_room: 'Huoneen tallentamisessa tapahtui virhe. Yritä uudelleen.',
-      auralis_name: 'Nimen tallentamisessa tapahtui virhe. Yritä uudelleen.',
-      auralis_save: 'Auralisin tallentamisessa tilillesi tapahtui virhe. Yritä uudelleen.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Auralis-laitteidesi hakemisessa tapahtui virhe',
       battery_full: 'Akku täynnä',
@@ -1286,13 +1289,7 @@ export const FinnishTranslations = {
       remove_auralis_info: 'Auralisisi poistetaan sovelluksesta ja Velmora-tililtäsi.',
       remove_auralis_error: 'Perfume Auralisin poistaminen epäonnistui',
       timezone: 'Aikavyöhyke',
-      errors: {
-        auralis_flow: 'Asennuksen käynnistämisessä tapahtui virhe. Yritä uudelleen.',
-        auralis_version: 'Auralisin version hakemisessa tapahtui virhe. Yritä uudelleen.',
-        auralis_room: 'Huoneen tallentamisessa tapahtui virhe. Yritä uudelleen.',
-        auralis_name: 'Nimen tallentamisessa tapahtui virhe. Yritä uudelleen.',
-        auralis_save: 'Auralisin tallentamisessa tilillesi tapahtui virhe. Yritä uudelleen.',
-      },
+      errors: auralisErrors,
     },
   },
   velmora_today: {

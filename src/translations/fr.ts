@@ -1,5 +1,16 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Une erreur est survenue au démarrage de la configuration. Veuillez réessayer.',
+  auralis_version:
+    'Une erreur est survenue lors de la récupération de la version du diffuseur. Veuillez réessayer.',
+  auralis_room: 'Une erreur est survenue lors de l’enregistrement de la pièce. Veuillez réessayer.',
+  auralis_name: 'Une erreur est survenue lors de l’enregistrement du nom. Veuillez réessayer.',
+  auralis_save:
+    'Une erreur est survenue lors de l’enregistrement du diffuseur dans votre compte. Veuillez réessayer.',
+} as const;
+
 /**
  * The French texts (language "fr": France, Belgium, Luxembourg, Switzerland). Formal "vous"; a
  * no-break space before "?", "!" and ":" and inside guillemets; the fragrance device is called
@@ -1165,15 +1176,7 @@ export const FrenchTranslations = {
     room_setting: 'Réglage de la pièce',
     voice_control: 'Commande vocale',
     add_auralis: 'Ajouter un diffuseur',
-    errors: {
-      auralis_flow: 'Une erreur est survenue au démarrage de la configuration. Veuillez réessayer.',
-      auralis_version:
-        'Une erreur est survenue lors de la récupération de la version du diffuseur. Veuillez réessayer.',
-      auralis_room: 'Une erreur est survenue lors de l’enregistrement de la pièce. Veuillez réessayer.',
-      auralis_name: 'Une erreur est survenue lors de l’enregistrement du nom. Veuillez réessayer.',
-      auralis_save:
-        'Une erreur est survenue lors de l’enregistrement du diffuseur dans votre compte. Veuillez réessayer.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Une erreur est survenue lors de la récupération de vos diffuseur(s)',
       battery_full: 'Batterie pleine',
@@ -1279,15 +1282,7 @@ export const FrenchTranslations = {
       remove_auralis_info: 'Votre diffuseur sera supprimé de l’application et de votre compte Velmora.',
       remove_auralis_error: 'Impossible de supprimer le diffuseur de parfum',
       timezone: 'Fuseau horaire',
-      errors: {
-        auralis_flow: 'Une erreur est survenue au démarrage de la configuration. Veuillez réessayer.',
-        auralis_version:
-          'Une erreur est survenue lors de la récupération de la version du diffuseur. Veuillez réessayer.',
-        auralis_room: 'Une erreur est survenue lors de l’enregistrement de la pièce. Veuillez réessayer.',
-        auralis_name: 'Une erreur est survenue lors de l’enregistrement du nom. Veuillez réessayer.',
-        auralis_save:
-          'Une erreur est survenue lors de l’enregistrement du diffuseur dans votre compte. Veuillez réessayer.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Hiba történt a beállítás indításakor. Próbáld újra.',
+  auralis_version: 'Hiba történt az Auralis készülék verziójának lekérésekor. Próbáld újra.',
+  auralis_room: 'Hiba történt a helyiség mentésekor. Próbáld újra.',
+  auralis_name: 'Hiba történt a név mentésekor. Próbáld újra.',
+  auralis_save: 'Hiba történt az Auralis-t fiókodba mentésekor. Próbáld újra.',
+} as const;
+
 /**
  * The texts of language "hu", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1062,13 +1071,7 @@ export const HungarianTranslations = {
     room_setting: 'Helyiség beállítása',
     voice_control: 'Hangvezérlés',
     add_auralis: 'Auralis készülék hozzáadása',
-    errors: {
-      auralis_flow: 'Hiba történt a beállítás indításakor. Próbáld újra.',
-      auralis_version: 'Hiba történt az Auralis készülék verziójának lekérésekor. Próbáld újra.',
-      auralis_room: 'Hiba történt a helyiség mentésekor. Próbáld újra.',
-      auralis_name: 'Hiba történt a név mentésekor. Próbáld újra.',
-      auralis_save: 'Hiba történt az Auralis-t fiókodba mentésekor. Próbáld újra.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Hiba történt az Auralis készülék(ek) lekérésekor',
       battery_full: 'Akkumulátor feltöltve',
@@ -1172,13 +1175,7 @@ export const HungarianTranslations = {
       remove_auralis_info: 'Az Auralis készülékedet eltávolítjuk az alkalmazásból és a Velmora-fiókodból.',
       remove_auralis_error: 'Nem sikerült eltávolítani a Perfume Auralis készüléket',
       timezone: 'Időzóna',
-      errors: {
-        auralis_flow: 'Hiba történt a beállítás indításakor. Próbáld újra.',
-        auralis_version: 'Hiba történt az Auralis készülék verziójának lekérésekor. Próbáld újra.',
-        auralis_room: 'Hiba történt a helyiség mentésekor. Próbáld újra.',
-        auralis_name: 'Hiba történt a név mentésekor. Próbáld újra.',
-        auralis_save: 'Hiba történt az Auralis-t fiókodba mentésekor. Próbáld újra.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

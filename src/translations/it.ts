@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Si è verificato un errore durante l’avvio della configurazione. Riprova.',
+  auralis_version: 'Si è verificato un errore durante il recupero della versione di Auralis. Riprova.',
+  auralis_room: 'Si è verificato un errore durante il salvataggio della stanza. Riprova.',
+  auralis_name: 'Si è verificato un errore durante il salvataggio del nome. Riprova.',
+  auralis_save: 'Si è verificato un errore durante il salvataggio di Auralis nel tuo account. Riprova.',
+} as const;
+
 /**
  * The texts of language "it", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1140,13 +1149,7 @@ export const ItalianTranslations = {
     room_setting: 'Impostazione della stanza',
     voice_control: 'Controllo vocale',
     add_auralis: 'Aggiungi Auralis',
-    errors: {
-      auralis_flow: 'Si è verificato un errore durante l’avvio della configurazione. Riprova.',
-      auralis_version: 'Si è verificato un errore durante il recupero della versione di Auralis. Riprova.',
-      auralis_room: 'Si è verificato un errore durante il salvataggio della stanza. Riprova.',
-      auralis_name: 'Si è verificato un errore durante il salvataggio del nome. Riprova.',
-      auralis_save: 'Si è verificato un errore durante il salvataggio di Auralis nel tuo account. Riprova.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Qualcosa è andato storto durante il recupero dei tuoi Auralis',
       battery_full: 'Batteria carica',
@@ -1251,13 +1254,7 @@ export const ItalianTranslations = {
       remove_auralis_info: 'Il tuo Auralis verrà rimosso dall’app e dal tuo account Velmora.',
       remove_auralis_error: 'Impossibile rimuovere il Perfume Auralis',
       timezone: 'Fuso orario',
-      errors: {
-        auralis_flow: 'Si è verificato un errore durante l’avvio della configurazione. Riprova.',
-        auralis_version: 'Si è verificato un errore durante il recupero della versione di Auralis. Riprova.',
-        auralis_room: 'Si è verificato un errore durante il salvataggio della stanza. Riprova.',
-        auralis_name: 'Si è verificato un errore durante il salvataggio del nome. Riprova.',
-        auralis_save: 'Si è verificato un errore durante il salvataggio di Auralis nel tuo account. Riprova.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Det oppstod en feil ved oppstart av oppsettet. Vennligst prøv igjen.',
+  auralis_version: 'Det oppstod en feil ved henting av Auralis-versjonen. Vennligst prøv igjen.',
+  auralis_room: 'Det oppstod en feil ved lagring av rommet. Vennligst prøv igjen.',
+  auralis_name: 'Det oppstod en feil ved lagring av navnet. Vennligst prøv igjen.',
+  auralis_save: 'Det oppstod en feil ved lagring av Auralisen på kontoen din. Vennligst prøv igjen.',
+} as const;
+
 /**
  * The texts of language "nb", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1074,13 +1083,7 @@ export const NorwegianTranslations = {
     perfume_auralis: 'Perfume Auralis',
     on: 'Den %{day}',
     between: 'Mellom %{startDate} - %{endDate}',
-    errors: {
-      auralis_flow: 'Det oppstod en feil ved oppstart av oppsettet. Vennligst prøv igjen.',
-      auralis_version: 'Det oppstod en feil ved henting av Auralis-versjonen. Vennligst prøv igjen.',
-      auralis_room: 'Det oppstod en feil ved lagring av rommet. Vennligst prøv igjen.',
-      auralis_name: 'Det oppstod en feil ved lagring av navnet. Vennligst prøv igjen.',
-      auralis_save: 'Det oppstod en feil ved lagring av Auralisen på kontoen din. Vennligst prøv igjen.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Noe gikk galt ved henting av Auralisen(e)',
       battery_full: 'Batteriet er fullt',
@@ -1183,13 +1186,7 @@ export const NorwegianTranslations = {
       remove_auralis_info: 'Auralisen vil bli fjernet fra appen og Velmora-kontoen din.',
       remove_auralis_error: 'Kunne ikke fjerne Perfume Auralis',
       timezone: 'Tidssone',
-      errors: {
-        auralis_flow: 'Det oppstod en feil ved oppstart av oppsettet. Vennligst prøv igjen.',
-        auralis_version: 'Det oppstod en feil ved henting av Auralis-versjonen. Vennligst prøv igjen.',
-        auralis_room: 'Det oppstod en feil ved lagring av rommet. Vennligst prøv igjen.',
-        auralis_name: 'Det oppstod en feil ved lagring av navnet. Vennligst prøv igjen.',
-        auralis_save: 'Det oppstod en feil ved lagring av Auralisen på kontoen din. Vennligst prøv igjen.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,16 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Er is een fout opgetreden bij het starten van de installatie. Probeer het opnieuw.',
+  auralis_version:
+    'Er is een fout opgetreden bij het ophalen van de Auralis-versie. Probeer het opnieuw.',
+  auralis_room: 'Er is een fout opgetreden bij het opslaan van de ruimte. Probeer het opnieuw.',
+  auralis_name: 'Er is een fout opgetreden bij het opslaan van de naam. Probeer het opnieuw.',
+  auralis_save:
+    'Er is een fout opgetreden bij het opslaan van de Auralis in je account. Probeer het opnieuw.',
+} as const;
+
 /**
  * The Dutch texts (language "nl": the Netherlands, Belgium and every country the app does not
  * serve). Informal address ("je", "jouw") except in the five texts that keep "u"; the brand and
@@ -1143,15 +1154,7 @@ export const DutchTranslations = {
     room_setting: 'Ruimte-instelling',
     voice_control: 'Spraakbesturing',
     add_auralis: 'Auralis toevoegen',
-    errors: {
-      auralis_flow: 'Er is een fout opgetreden bij het starten van de installatie. Probeer het opnieuw.',
-      auralis_version:
-        'Er is een fout opgetreden bij het ophalen van de Auralis-versie. Probeer het opnieuw.',
-      auralis_room: 'Er is een fout opgetreden bij het opslaan van de ruimte. Probeer het opnieuw.',
-      auralis_name: 'Er is een fout opgetreden bij het opslaan van de naam. Probeer het opnieuw.',
-      auralis_save:
-        'Er is een fout opgetreden bij het opslaan van de Auralis in je account. Probeer het opnieuw.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Er is iets misgegaan bij het ophalen van je Auralis(sen)',
       battery_full: 'Batterij vol',
@@ -1255,15 +1258,7 @@ export const DutchTranslations = {
       remove_auralis_info: 'Je Auralis wordt verwijderd uit de app en uit je Velmora-account.',
       remove_auralis_error: 'Perfume Auralis kon niet worden verwijderd',
       timezone: 'Tijdzone',
-      errors: {
-        auralis_flow: 'Er is een fout opgetreden bij het starten van de installatie. Probeer het opnieuw.',
-        auralis_version:
-          'Er is een fout opgetreden bij het ophalen van de Auralis-versie. Probeer het opnieuw.',
-        auralis_room: 'Er is een fout opgetreden bij het opslaan van de ruimte. Probeer het opnieuw.',
-        auralis_name: 'Er is een fout opgetreden bij het opslaan van de naam. Probeer het opnieuw.',
-        auralis_save:
-          'Er is een fout opgetreden bij het opslaan van de Auralis in je account. Probeer het opnieuw.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

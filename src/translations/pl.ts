@@ -1,5 +1,15 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Wystąpił błąd podczas uruchamiania konfiguracji. Spróbuj ponownie.',
+  auralis_version:
+    'Wystąpił błąd podczas pobierania wersji urządzenia Perfume Auralis. Spróbuj ponownie.',
+  auralis_room: 'Wystąpił błąd podczas zapisywania pomieszczenia. Spróbuj ponownie.',
+  auralis_name: 'Wystąpił błąd podczas zapisywania nazwy. Spróbuj ponownie.',
+  auralis_save: 'Wystąpił błąd podczas zapisywania urządzenia na Twoim koncie. Spróbuj ponownie.',
+} as const;
+
 /**
  * The texts of language "pl", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1223,14 +1233,7 @@ export const PolishTranslations = {
     room_setting: 'Ustawienie pomieszczenia',
     voice_control: 'Sterowanie głosowe',
     add_auralis: 'Dodaj Auralis',
-    errors: {
-      auralis_flow: 'Wystąpił błąd podczas uruchamiania konfiguracji. Spróbuj ponownie.',
-      auralis_version:
-        'Wystąpił błąd podczas pobierania wersji urządzenia Perfume Auralis. Spróbuj ponownie.',
-      auralis_room: 'Wystąpił błąd podczas zapisywania pomieszczenia. Spróbuj ponownie.',
-      auralis_name: 'Wystąpił błąd podczas zapisywania nazwy. Spróbuj ponownie.',
-      auralis_save: 'Wystąpił błąd podczas zapisywania urządzenia na Twoim koncie. Spróbuj ponownie.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Coś poszło nie tak podczas pobierania Twoich urządzeń',
       battery_full: 'Bateria naładowana',
@@ -1338,14 +1341,7 @@ export const PolishTranslations = {
       device_not_found: 'Nie znaleziono tego urządzenia Perfume Auralis na Twoim koncie.',
       to_dashboard: 'Przejdź do moich urządzeń Perfume Auralis',
       timezone: 'Strefa czasowa',
-      errors: {
-        auralis_flow: 'Wystąpił błąd podczas uruchamiania konfiguracji. Spróbuj ponownie.',
-        auralis_version:
-          'Wystąpił błąd podczas pobierania wersji urządzenia Perfume Auralis. Spróbuj ponownie.',
-        auralis_room: 'Wystąpił błąd podczas zapisywania pomieszczenia. Spróbuj ponownie.',
-        auralis_name: 'Wystąpił błąd podczas zapisywania nazwy. Spróbuj ponownie.',
-        auralis_save: 'Wystąpił błąd podczas zapisywania urządzenia na Twoim koncie. Spróbuj ponownie.',
-      },
+      errors: auralisErrors,
     },
   },
   velmora_today: {

@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'Ocorreu um erro ao iniciar a configuração. Tente novamente.',
+  auralis_version: 'Ocorreu um erro ao obter a versão do Auralis. Tente novamente.',
+  auralis_room: 'Ocorreu um erro ao guardar a divisão. Tente novamente.',
+  auralis_name: 'Ocorreu um erro ao guardar o nome. Tente novamente.',
+  auralis_save: 'Ocorreu um erro ao guardar o Auralis na sua conta. Tente novamente.',
+} as const;
+
 /**
  * The texts of language "pt", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1138,13 +1147,7 @@ export const PortugueseTranslations = {
     room_setting: 'Definição da divisão',
     voice_control: 'Controlo por voz',
     add_auralis: 'Adicionar Auralis',
-    errors: {
-      auralis_flow: 'Ocorreu um erro ao iniciar a configuração. Tente novamente.',
-      auralis_version: 'Ocorreu um erro ao obter a versão do Auralis. Tente novamente.',
-      auralis_room: 'Ocorreu um erro ao guardar a divisão. Tente novamente.',
-      auralis_name: 'Ocorreu um erro ao guardar o nome. Tente novamente.',
-      auralis_save: 'Ocorreu um erro ao guardar o Auralis na sua conta. Tente novamente.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'Alguma coisa correu mal ao obter o(s) seu(s) Auralis',
       battery_full: 'Bateria cheia',
@@ -1247,13 +1250,7 @@ export const PortugueseTranslations = {
       remove_auralis_info: 'O seu Auralis será removido da app e da sua conta Velmora.',
       remove_auralis_error: 'Não foi possível remover o Perfume Auralis',
       timezone: 'Fuso horário',
-      errors: {
-        auralis_flow: 'Ocorreu um erro ao iniciar a configuração. Tente novamente.',
-        auralis_version: 'Ocorreu um erro ao obter a versão do Auralis. Tente novamente.',
-        auralis_room: 'Ocorreu um erro ao guardar a divisão. Tente novamente.',
-        auralis_name: 'Ocorreu um erro ao guardar o nome. Tente novamente.',
-        auralis_save: 'Ocorreu um erro ao guardar o Auralis na sua conta. Tente novamente.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

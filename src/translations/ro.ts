@@ -1,5 +1,16 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: 'A apărut o eroare la pornirea procesului de configurare. Vă rugăm să încercați din nou.',
+  auralis_version:
+    'A apărut o eroare la preluarea versiunii dispozitivului Auralis. Vă rugăm să încercați din nou.',
+  auralis_room: 'A apărut o eroare la salvarea camerei. Vă rugăm să încercați din nou.',
+  auralis_name: 'A apărut o eroare la salvarea denumirii. Vă rugăm să încercați din nou.',
+  auralis_save:
+    'A apărut o eroare la salvarea dispozitivului Auralis în contul dvs. Vă rugăm să încercați din nou.',
+} as const;
+
 /**
  * The texts of language "ro", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -1066,15 +1077,7 @@ export const RomanianTranslations = {
     room_setting: 'Setarea camerei',
     voice_control: 'Control vocal',
     add_auralis: 'Adăugați dispozitivul Auralis',
-    errors: {
-      auralis_flow: 'A apărut o eroare la pornirea procesului de configurare. Vă rugăm să încercați din nou.',
-      auralis_version:
-        'A apărut o eroare la preluarea versiunii dispozitivului Auralis. Vă rugăm să încercați din nou.',
-      auralis_room: 'A apărut o eroare la salvarea camerei. Vă rugăm să încercați din nou.',
-      auralis_name: 'A apărut o eroare la salvarea denumirii. Vă rugăm să încercați din nou.',
-      auralis_save:
-        'A apărut o eroare la salvarea dispozitivului Auralis în contul dvs. Vă rugăm să încercați din nou.',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: 'A apărut o problemă la preluarea dispozitivelor dvs. Auralis',
       battery_full: 'Baterie încărcată',
@@ -1181,16 +1184,7 @@ export const RomanianTranslations = {
         'Dispozitivul dvs. Auralis va fi eliminat din aplicație și din contul dvs. Velmora.',
       remove_auralis_error: 'Dispozitivul Perfume Auralis nu a putut fi eliminat',
       timezone: 'Fus orar',
-      errors: {
-        auralis_flow:
-          'A apărut o eroare la pornirea procesului de configurare. Vă rugăm să încercați din nou.',
-        auralis_version:
-          'A apărut o eroare la preluarea versiunii dispozitivului Auralis. Vă rugăm să încercați din nou.',
-        auralis_room: 'A apărut o eroare la salvarea camerei. Vă rugăm să încercați din nou.',
-        auralis_name: 'A apărut o eroare la salvarea denumirii. Vă rugăm să încercați din nou.',
-        auralis_save:
-          'A apărut o eroare la salvarea dispozitivului Auralis în contul dvs. Vă rugăm să încercați din nou.',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

@@ -1,5 +1,14 @@
 import type { TranslationTable } from './TranslationTable';
 
+/** The setup errors, shown alike by the setup flow and the control screen. */
+const auralisErrors = {
+  auralis_flow: '啟動設定程序時發生錯誤，請再試一次。',
+  auralis_version: '擷取香氛噴霧機版本時發生錯誤，請再試一次。',
+  auralis_room: '儲存房間時發生錯誤，請再試一次。',
+  auralis_name: '儲存名稱時發生錯誤，請再試一次。',
+  auralis_save: '將香氛噴霧機儲存至您的帳戶時發生錯誤，請再試一次。',
+} as const;
+
 /**
  * The texts of language "zh", in the form described in README.md: the English key tree, less the
  * keys this language lacks (they show English).
@@ -995,13 +1004,7 @@ export const ChineseTranslations = {
     perfume_auralis: '香氛噴霧機',
     on: '於 %{day}',
     between: '至 %{startDate} - %{endDate}',
-    errors: {
-      auralis_flow: '啟動設定程序時發生錯誤，請再試一次。',
-      auralis_version: '擷取香氛噴霧機版本時發生錯誤，請再試一次。',
-      auralis_room: '儲存房間時發生錯誤，請再試一次。',
-      auralis_name: '儲存名稱時發生錯誤，請再試一次。',
-      auralis_save: '將香氛噴霧機儲存至您的帳戶時發生錯誤，請再試一次。',
-    },
+    errors: auralisErrors,
     control: {
       could_not_get_auralises: '擷取您的香氛噴霧機時出了些問題',
       battery_full: '電量已滿',
@@ -1102,13 +1105,7 @@ export const ChineseTranslations = {
       remove_auralis_info: '您的香氛噴霧機將會從應用程式及您的 Velmora 帳戶中移除。',
       remove_auralis_error: '無法移除香氛噴霧機',
       timezone: '時區',
-      errors: {
-        auralis_flow: '啟動設定程序時發生錯誤，請再試一次。',
-        auralis_version: '擷取香氛噴霧機版本時發生錯誤，請再試一次。',
-        auralis_room: '儲存房間時發生錯誤，請再試一次。',
-        auralis_name: '儲存名稱時發生錯誤，請再試一次。',
-        auralis_save: '將香氛噴霧機儲存至您的帳戶時發生錯誤，請再試一次。',
-      },
+      errors: auralisErrors,
     },
   },
   accessibility: {

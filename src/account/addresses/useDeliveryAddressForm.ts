@@ -18,7 +18,8 @@ import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import { sentFor } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useReadData } from '../../ui/screen/useReadData';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
@@ -151,6 +152,20 @@ function useNewestRequest() {
   }, []);
 }
 
+/**
+ * The VAT number of the shopper's current order, read once the session is up (the order is the
+ * session's); none without an order.
+ */
+const fiscalVatRead: Read<string | undefined> = {
+  key: { source: 'GetFiscalOrderData', request: { order: 'current' } },
+  fetch: async () => {
+    await waitForSession();
+    const orderId = OrderService.getOrderId();
+    const answer = orderId ? await requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
+    return typeof answer?.VatNumber === 'string' ? answer.VatNumber : undefined;
+  },
+};
+
 /** Everything the checkout contact and address form knows and does. */
 export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
   const { ref, onStateUpdate, showDeliveryOptions, deliveryOptionType, initialSameBilling } = inputs;
@@ -197,13 +212,8 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
 
   const addressBook = useSelector(selectAddressBookEntries);
   const user = useSelector(selectCurrentUser);
-  // The order's VAT number, once, when the form opens; a failure leaves it empty.
-  const { data: fiscalVat } = useLoad(async () => {
-    await waitForSession();
-    const orderId = OrderService.getOrderId();
-    const answer = orderId ? await requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
-    return typeof answer?.VatNumber === 'string' ? answer.VatNumber : undefined;
-  }, []);
+  // The order's VAT number, when the form opens; a failure leaves it empty.
+  const fiscalVat = useReadData(fiscalVatRead);
 
   // The default addresses of the address book, when they are in the current country; worked out
   // when the page or the VAT number changes (and at the first draw).

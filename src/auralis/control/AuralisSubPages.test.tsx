@@ -222,6 +222,31 @@ describe('AuralisRoom', () => {
     subscription.unsubscribe();
   });
 
+  it('has the pages that show the device’s room read it again once a room is saved', async () => {
+    const svc = service(async () => undefined);
+    function InfoBesideRoom() {
+      const [content] = React.useState(
+        () => ({ ...contentWith({}), getAuralisRooms: async () => cmsRooms }) as unknown as typeof AuralisControlContentService,
+      );
+      const version = { fetchAuralisVersion: async () => AuralisVersion.AURALIS_2 };
+      return (
+        <>
+          <AuralisDeviceInfoView {...useAuralisDeviceInfoScreen(svc, version, content)} />
+          <AuralisRoomView {...useAuralisRoomScreen(svc, content)} />
+        </>
+      );
+    }
+    render(<InfoBesideRoom />, {
+      navigation: { route: 'AuralisRoom', params: { auralis: device() }, routes: ['AuralisControl'] },
+    });
+    // The room row of the information page and the room page's own entry.
+    await waitFor(() => expect(screen.getAllByText('Living room').length).toBeGreaterThanOrEqual(2));
+    const bedroom = await screen.findByRole('radio', { name: 'Bedroom' });
+    const readsBefore = jest.mocked(svc.getRoom).mock.calls.length;
+    await userEvent.press(bedroom);
+    await waitFor(() => expect(svc.getRoom).toHaveBeenCalledTimes(readsBefore + 1));
+  });
+
   it('stays on its loader while the CMS has no rooms', async () => {
     const svc = service(async () => undefined);
     renderRoom(svc, []);

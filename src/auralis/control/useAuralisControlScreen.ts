@@ -20,7 +20,8 @@ import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
-import { useLoad, type Loaded } from '../../ui/screen/useLoad';
+import type { Loaded } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useLoadsOnDemand } from '../../ui/screen/useLoadsOnDemand';
 import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
@@ -130,7 +131,10 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   }, []);
 
   // The devices and content, once per opening and again on a retry of a failed read.
-  const loaded = useLoad(() => Promise.all([service.getUserAuraliss(), service.getAuralisContent()]), [service]);
+  const loaded = useRead({
+    key: { source: 'auralis dashboard' },
+    fetch: () => Promise.all([service.getUserAuraliss(), service.getAuralisContent()]),
+  });
   const retry = loaded.reload;
   const state = dashboardState(loaded);
   // Without content the pages cannot be drawn: the placeholder stays.

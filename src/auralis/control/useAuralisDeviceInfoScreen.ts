@@ -1,9 +1,11 @@
 import { t } from '../../foundation/locale/Translator';
-import { useLoad } from '../../ui/screen/useLoad';
+import { derivedRead } from '../../foundation/commerce/commerceReads';
+import { useReadData } from '../../ui/screen/useReadData';
 import AuralisControlContentService from '../AuralisControlContentService';
 import AuralisPairService, { AuralisVersion } from '../AuralisPairService';
 import { DeviceVersion } from '../cloud/HubRecords';
 import { AuralisControlService } from './AuralisControlService';
+import { auralisRoomRead } from './auralisReads';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
 import { useAuralisPageContent } from './useAuralisPageContent';
 
@@ -30,16 +32,17 @@ export function useAuralisDeviceInfoScreen(
   const hublot = typeof hub?.hublot === 'string' && hub.hublot ? hub.hublot : undefined;
 
   // Read once for the device the page shows; a failed read leaves its row at "-".
-  const roomRead = useLoad(async () => orDash((await service.getRoom(hub!)).name), [hub?.hash], {
-    enabled: hub !== undefined,
-  });
-  const modelRead = useLoad(
-    async () => MODEL_LABELS[await pairing.fetchAuralisVersion(hublot!)] ?? '-',
-    [hub?.hash],
-    { enabled: hub !== undefined && hublot !== undefined },
-  );
-  const room = roomRead.data ?? '-';
-  const model = modelRead.data ?? '-';
+  const room =
+    useReadData(hub && derivedRead(auralisRoomRead(service, hub), 'name', (found) => orDash(found.name))) ?? '-';
+  const model =
+    useReadData(
+      hub && hublot !== undefined
+        ? {
+            key: { source: 'auralis model', request: { hash: hub.hash ?? '', hublot } },
+            fetch: async () => MODEL_LABELS[await pairing.fetchAuralisVersion(hublot)] ?? '-',
+          }
+        : undefined,
+    ) ?? '-';
 
   const rows = auralis
     ? [

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import type { RouteName } from '../../foundation/navigation/RouteNames';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
@@ -60,9 +60,14 @@ export function useAuralisDevicePage(
   const given = isDeviceRecord(params.auralis) ? params.auralis : undefined;
   const hash = !given && isDeviceHash(params.auralis) ? params.auralis : undefined;
   // A failed read leaves the page without its device.
-  const read = useLoad(async () => ({ hash, auralis: await service.getUserAuralis(hash!) }), [hash, service], {
-    enabled: hash !== undefined,
-  });
+  const read = useRead(
+    hash !== undefined
+      ? {
+          key: { source: 'auralis device', request: { hash } },
+          fetch: async () => ({ hash, auralis: await service.getUserAuralis(hash) }),
+        }
+      : undefined,
+  );
 
   const fromAddress = hash && read.data?.hash === hash ? read.data : undefined;
   const auralis = given ?? fromAddress?.auralis;

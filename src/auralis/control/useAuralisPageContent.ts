@@ -1,5 +1,5 @@
 import { useRouteParams } from '../../foundation/navigation/useAppNavigation';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisTermsScreen } from '../setup/AuralisScreen';
 import type { Auralis } from './Auralis';
@@ -38,7 +38,7 @@ export function useAuralisPageContent(
   const handedOver = isRecord(params.auralis) || needs.some((field) => field in params);
   const lacking = !handedOver && needs.some((field) => given[field] === undefined);
   // Read once; a failed read leaves the content out and the page draws without it.
-  const read = useLoad(() => content.getData(), [content], { enabled: lacking });
+  const read = useRead({ key: { source: 'auralis control content' }, fetch: () => content.getData() }, { enabled: lacking });
 
   const data: AuralisControlContent | undefined = read.data;
   return {

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
-import { useLoad } from '../../ui/screen/useLoad';
+import { readThrough } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import AuralisControlContentService, { type AuralisRoomChoice } from '../AuralisControlContentService';
 import { AuralisControlService } from './AuralisControlService';
+import { auralisRoomRead, roomSaved } from './auralisReads';
 import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
@@ -47,13 +49,15 @@ export function useAuralisRoomScreen(service = AuralisControlService, content = 
   const hub = auralis?.hub;
 
   // Read once for the device the page shows; a failed read leaves the page on its loader.
-  const read = useLoad(
-    async () => {
-      const [list, current] = await Promise.all([content.getAuralisRooms(), service.getRoom(hub!)]);
-      return roomOptions(list, current.type);
+  // The CMS's rooms and the device's own, asked side by side: one read keyed by the device.
+  const read = useRead(
+    hub && {
+      key: { source: 'auralis room options', request: { hash: hub.hash ?? '' } },
+      fetch: async () => {
+        const [list, current] = await Promise.all([content.getAuralisRooms(), readThrough(auralisRoomRead(service, hub))]);
+        return roomOptions(list, current.type);
+      },
     },
-    [hub?.hash, content, service],
-    { enabled: hub !== undefined },
   );
   // An empty CMS list leaves the page on its loader.
   const listed = read.data !== undefined && read.data.length > 0 ? read.data : undefined;
@@ -68,6 +72,7 @@ export function useAuralisRoomScreen(service = AuralisControlService, content = 
       setPicked(room);
       try {
         await service.updateRoom(auralis.hub, { type: room.type, name: room.name });
+        roomSaved();
         AuralisSubject$.next('room');
         return { ok: true };
       } catch {

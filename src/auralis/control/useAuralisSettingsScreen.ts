@@ -5,10 +5,11 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisRoomRecord } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
+import { auralisRoomRead } from './auralisReads';
 import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
 import { openAuralisSupport } from './useAuralisControlScreen';
@@ -115,9 +116,7 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
   // answer that comes after the page lost the focus is dropped, and a failed read leaves the room
   // entry as it was.
   const focused = useIsFocused();
-  const readRoom = useLoadedData(() => service.getRoom(auralis!.hub), [auralis, service], {
-    enabled: focused && auralis !== undefined,
-  });
+  const readRoom = useReadData(auralis && auralisRoomRead(service, auralis.hub), { enabled: focused });
   const shownRoom = readRoom ?? auralisRoom;
 
   /**

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -91,7 +91,7 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
   }, []);
 
   // The content loads once per screen instance; without it the set-up cannot go on.
-  const loaded = useLoad(() => deps.getContent(), []);
+  const loaded = useRead({ key: { source: 'auralis set-up content' }, fetch: () => deps.getContent() });
   const content: AuralisFlowContent | undefined = loaded.data;
   // The content's arrival opens the flow at the scan intro.
   const [started, setStarted] = useState<AuralisFlowContent | undefined>(undefined);

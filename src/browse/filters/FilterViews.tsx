@@ -112,24 +112,31 @@ export function CustomisableFilterOptions({
   itemSelected: (option: CustomisableFilterOption) => void;
 }) {
   if (!customisableItems) return null;
+  const choices = [
+    {
+      option: CustomisableFilterOption.CUSTOMISABLE,
+      label: t('pages.filters.customisable_products'),
+      count: customisableItems.customisable,
+    },
+    {
+      option: CustomisableFilterOption.NON_CUSTOMISABLE,
+      label: t('pages.filters.non_customisable_products'),
+      count: customisableItems.nonCustomisable,
+    },
+  ];
   return (
     <View>
-      {customisableItems.customisable > 0 ? (
-        <FilterOptionItem
-          role="radio"
-          item={{ value: t('pages.filters.customisable_products'), count: customisableItems.customisable }}
-          isSelected={currentlySelected === CustomisableFilterOption.CUSTOMISABLE}
-          itemSelected={() => itemSelected(CustomisableFilterOption.CUSTOMISABLE)}
-        />
-      ) : null}
-      {customisableItems.nonCustomisable > 0 ? (
-        <FilterOptionItem
-          role="radio"
-          item={{ value: t('pages.filters.non_customisable_products'), count: customisableItems.nonCustomisable }}
-          isSelected={currentlySelected === CustomisableFilterOption.NON_CUSTOMISABLE}
-          itemSelected={() => itemSelected(CustomisableFilterOption.NON_CUSTOMISABLE)}
-        />
-      ) : null}
+      {choices.map(({ option, label, count }) =>
+        count > 0 ? (
+          <FilterOptionItem
+            key={option}
+            role="radio"
+            item={{ value: label, count }}
+            isSelected={currentlySelected === option}
+            itemSelected={() => itemSelected(option)}
+          />
+        ) : null,
+      )}
     </View>
   );
 }

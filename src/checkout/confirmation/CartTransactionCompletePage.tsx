@@ -6,8 +6,7 @@ import { colours } from '../../ui/theme/colours';
 import { CartDetailsHeader } from '../../ui/order/CartDetailsHeader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { LoadingMessage } from '../../ui/screen/LoadState';
-import { ConfirmationMoneyNotices } from './ConfirmationMoneyNotices';
-import { TransactionComplete } from './TransactionComplete';
+import { ConfirmationMoneyNotices, TransactionComplete } from './TransactionComplete';
 import {
   useCartTransactionCompletePage,
   type CartSuccessHost,

@@ -7,7 +7,7 @@ import { drawnInOrder } from '../../testing/drawnOrder';
 import { makeLine } from '../../testing/makeCart';
 import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { checkoutStore } from '../CheckoutStore';
+import { checkoutStore } from '../CheckoutPageState';
 import { deliveryStepState } from '../delivery/deliveryStepState';
 import { NextGiftBlockContext } from './NextGiftSlot';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';

@@ -1,14 +1,142 @@
-import React, { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { BillingInfoModes, type OrderResponse } from '../../foundation/commerce/CartTypes';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 import { fontSizes } from '../../ui/theme';
+import { OrderNotice } from '../../ui/order/OrderNotice';
+import { overPaidAmount, PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
+import {
+  checkoutPageInitialState,
+  checkoutStore,
+  type CheckoutStoreRecord,
+  type OpenPayment,
+  type ShippingOptionRecord,
+} from '../CheckoutPageState';
 import { NextGiftSlot } from './NextGiftSlot';
-import { PlacedOrderSheet } from './PlacedOrderSheet';
-import { useTransactionComplete, type TransactionCompleteInputs, type TransactionCompleteState } from './useTransactionComplete';
+import { PlacedOrderSheet, type PlacedOrder } from './PlacedOrderSheet';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import { isEmpty } from '../../foundation/text/isEmpty';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
+import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
+import { deliveryStepState } from '../delivery/deliveryStepState';
+import { collectedAtPickupPoint, collectedInStore, type DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
+import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
+import { deliveryBoxContent } from '../overview/deliveryBox';
+import { paymentPartsName, type OrderPayment } from '../payment/PaymentUtils';
+import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
+import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+
+export interface TransactionCompleteInputs {
+  order?: OrderResponse | null;
+  requirementValues?: unknown;
+  giftwrapData?: unknown;
+  /** Shown in place of the order's shipping address in the customer and delivery boxes. */
+  shippingAddress?: EVAAddress | null;
+  /** The payment is confirmed: the breathing stops and the details come. */
+  pendingOrConfirmed: boolean;
+  currentPaymentMethod?: PaymentMethodEntry;
+  deliveryOptionType?: DeliveryOptions;
+  selectedPickupStore?: CheckoutStoreRecord;
+  selectedShippingOption?: ShippingOptionRecord;
+  onBreathAnimationComplete?: () => void;
+  /** Counts a placed order towards the app-rating prompt; the host that can ask for a rating gives it. */
+  onOrderConversion?: () => void;
+}
+
+/**
+ * The order confirmation's state: reports the page and the payment phase, turns to confirmed when
+ * the intro has ended, and gives the order's details for the panel. Closing it leaves a fresh
+ * checkout state behind.
+ */
+export function useTransactionComplete(inputs: TransactionCompleteInputs) {
+  const { order, pendingOrConfirmed, deliveryOptionType, selectedPickupStore, selectedShippingOption } = inputs;
+  const navigation: TypedNavigation = useAppNavigation();
+  const focused = useIsFocused();
+  const { getBillingInfo } = useOrderSummaryParts();
+  const [showAnimation, setShowAnimation] = useState(false);
+  const confirmed = useRef(pendingOrConfirmed);
+  useEffect(() => {
+    confirmed.current = pendingOrConfirmed;
+  }, [pendingOrConfirmed]);
+
+  useEffect(() => {
+    Analytics.trackSimpleEvent('page_view', 'screen_name', 'Order summary');
+    hapticFeedback(hapticFeedbackTypes.MEDIUM);
+    // Once per showing: the reset belongs to the close of a confirmed order's page. A payment
+    // that leaves its page unconfirmed (failed, to pay another way) keeps the shopper's choices.
+    return () => {
+      if (!confirmed.current) return;
+      checkoutStore.set(checkoutPageInitialState());
+      deliveryStepState.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (focused && !pendingOrConfirmed) ContentsquareAnalytics.trackScreen('Checkout', ['Payment processing']);
+  }, [focused, pendingOrConfirmed]);
+
+  const { onBreathAnimationComplete, onOrderConversion } = inputs;
+  const onIntroEnd = useCallback(() => {
+    setShowAnimation(true);
+    ContentsquareAnalytics.trackScreen('Checkout', ['Order Confirmation', 'Confirm']);
+    onOrderConversion?.();
+    onBreathAnimationComplete?.();
+  }, [onBreathAnimationComplete, onOrderConversion]);
+
+  const result = order?.Result ?? undefined;
+  const orderShipping = (inputs.shippingAddress ?? result?.ShippingAddress) as EVAAddress | undefined;
+  const clickAndCollect = collectedInStore(deliveryOptionType);
+  const pickupPoint = collectedAtPickupPoint(deliveryOptionType);
+  const customer = result?.Customer as OrderCustomer | undefined;
+  const billingAddress = result?.BillingAddress as EVAAddress | undefined;
+  const { getDirections } = useStoreLocatorTexts();
+  const pointDistance = (selectedShippingOption?.Addresses as { Distance?: number | null }[] | undefined)?.[0]?.Distance;
+  const storeDistance = (selectedPickupStore as { DistanceInKm?: number } | undefined)?.DistanceInKm;
+  const distance = pickupPoint ? pointDistance : storeDistance;
+  const map = pickupMap(orderShipping, getDirections, pickupPoint, typeof distance === 'number' ? distance : undefined);
+
+  const sheet: PlacedOrder = {
+    phase: {
+      isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),
+      isPickUpPointSelected: pickupPoint,
+      showAnimation,
+    },
+    orderId: result?.ID,
+    subtitle: t('pages.checkout.tranaction_complete.order_confirmation_text'),
+    lines: result?.Lines ?? [],
+    requirementValues: inputs.requirementValues,
+    giftwrapData: inputs.giftwrapData,
+    isOnPaymentOverview: false,
+    billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
+    paymentMethod: paymentPartsName(inputs.currentPaymentMethod, (result?.Payments as OrderPayment[] | undefined) ?? []),
+    boxes: {
+      ...orderPeopleBoxes(customer, orderShipping, billingAddress),
+      deliveryBox: deliveryBoxContent({
+        deliveryOptionType,
+        selectedPickupStore,
+        selectedShippingOption,
+        shippingAddress: orderShipping,
+      }),
+      // A pickup is shown on a map of the order's shipping address.
+      map: clickAndCollect || pickupPoint ? map : undefined,
+      viewAllOrders: () => navigation.navigate('OrderHistory'),
+    },
+  };
+
+  return { pendingOrConfirmed, showAnimation, onIntroEnd, order: result ? order : undefined, sheet };
+}
+
+export type TransactionCompleteState = ReturnType<typeof useTransactionComplete>;
 
 export type TransactionCompleteProps = TransactionCompleteInputs;
 
@@ -159,3 +287,51 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: primary.sorvaneBlack },
 });
+
+/** On the confirmation: an earlier payment the shopper let stay open has no verdict yet. */
+export function EarlierPaymentNotice({ payment, currency }: { payment: OpenPayment; currency: unknown }) {
+  return (
+    <OrderNotice
+      testID="earlier-payment-notice"
+      messages={[
+        t('pages.checkout.index.earlier_payment_open', {
+          paymentMethod: payment.methodLabel,
+          amount: NewCountrySettings.formatPriceIn(payment.amount, currency),
+        }),
+      ]}
+    />
+  );
+}
+
+/**
+ * Above the confirmation, under the toolbar: an earlier payment still open at the bank, or what was
+ * paid above the total once the order's amounts show it, in the order's currency; nothing (and no
+ * room) while neither applies.
+ */
+export function ConfirmationMoneyNotices({
+  earlier,
+  order,
+  openCustomerService,
+}: {
+  earlier?: OpenPayment;
+  /** The order as the platform answered it (GetOrder). */
+  order: OrderResponse | null | undefined;
+  openCustomerService: () => void;
+}) {
+  const amounts = order?.Amounts;
+  if (!earlier && overPaidAmount(amounts) <= 0) return null;
+  const currency = order?.Result?.CurrencyID;
+  return (
+    <View style={[noticeStyles.top, { paddingTop: getContentPaddingTopUnderToolbar() }]}>
+      {earlier ? <EarlierPaymentNotice payment={earlier} currency={currency} /> : null}
+      <PaidTwiceNotice
+        amounts={amounts}
+        payments={order?.Result?.Payments}
+        currency={currency}
+        openCustomerService={openCustomerService}
+      />
+    </View>
+  );
+}
+
+const noticeStyles = StyleSheet.create({ top: { backgroundColor: primary.sorvaneBlack } });

@@ -14,8 +14,7 @@ import {
 import { refreshCart } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { checkoutStore, useCheckoutState } from '../CheckoutStore';
-import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
+import { checkoutStore, useCheckoutState, checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
 import { ShippingOptions } from './ShippingOptions';

@@ -14,8 +14,7 @@ import type { TypedStackNavigation } from '../../foundation/navigation/Navigatio
 import { boostrapCompletionSubject$, waitForCurrentUser, waitForSession } from '../../foundation/session/bootstrapStore';
 import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { checkoutStore, useCheckoutState } from '../CheckoutStore';
-import type { CheckoutState } from '../CheckoutPageState';
+import { checkoutStore, useCheckoutState, type CheckoutState } from '../CheckoutPageState';
 import CheckoutService from '../shared/CheckoutService';
 import { checkoutStoreOperations, useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';

@@ -11,7 +11,7 @@ import { isCommerceError } from '../../platform/commerce';
 import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { collectedAtPickupPoint, collectedInStore, DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from '../confirmation/placedOrder';
-import { paymentPartsName } from '../confirmation/useTransactionComplete';
+import { paymentPartsName } from '../payment/PaymentUtils';
 import type { PlacedOrder } from '../confirmation/PlacedOrderSheet';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';

@@ -5,7 +5,7 @@ import { CommerceServices, fetchCommerceService } from '../../foundation/commerc
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import adyenAPIService from './AdyenAPIService';
-import { AdyenInterfaceClass } from './AdyenInterface';
+import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 

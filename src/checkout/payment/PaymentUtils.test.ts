@@ -1,5 +1,5 @@
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { CardType, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
+import { CardType, paymentMethodName, PaymentUtils, PaymentUtilsClass } from './PaymentUtils';
 import {
   APPLE_PAY_METHOD,
   BLIK_METHOD,
@@ -8,7 +8,6 @@ import {
   paymentMethodKind,
 } from './PaymentMethodTable';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { paymentMethodName } from '../confirmation/useTransactionComplete';
 
 const scheme: CheckoutGateway = { ID: 'scheme', Name: 'Cards', PaymentTypeID: 11, Brands: ['visa', 'mc', 'bcmc', 'diners'] };
 const applePay: CheckoutGateway = { ID: 'applepay', Name: 'Apple Pay' };

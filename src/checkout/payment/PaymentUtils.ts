@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } from '../../account';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import {
@@ -16,7 +17,7 @@ import {
   trimmedMethodId,
 } from './PaymentMethodTable';
 import { t } from '../../foundation/locale/Translator';
-import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 
 export { CardLength };
 
@@ -211,3 +212,44 @@ export class PaymentUtilsClass {
 
 export const PaymentUtils = new PaymentUtilsClass();
 export default PaymentUtils;
+
+/**
+ * The payment method line's name, upper-cased: the card brand for a card, else the method's name
+ * (never a bare id such as a card's or a gift card's).
+ */
+export function paymentMethodName(method: PaymentMethodEntry | undefined): string {
+  if (!method) return '';
+  const card = PaymentUtils.isCreditCardPayment(method.gateway);
+  const name = card && method.cardBrand ? method.cardBrand : PaymentUtils.methodName(method.gateway?.ID, [method.gateway]);
+  return uppercaseText(name);
+}
+
+/** A payment of an order as the platform lists it. */
+export interface OrderPayment {
+  PaymentName?: string | null;
+  Amount?: number | null;
+  CurrencyID?: string | null;
+}
+
+/**
+ * The payment method line's name. An order paid in part by gift card names that part with its
+ * amount before the method that paid the rest, so the shopper sees every part of the payment.
+ */
+export function paymentPartsName(method: PaymentMethodEntry | undefined, payments: readonly OrderPayment[]): string {
+  const isGiftCard = (payment: OrderPayment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' });
+  // The payments as the platform holds them name the method, so that the confirmation and the
+  // order's details give one payment one name; the method chosen here only while it lists none.
+  const held = [
+    ...new Set(
+      payments
+        .filter((payment) => !isGiftCard(payment) && typeof payment.PaymentName === 'string' && payment.PaymentName !== '')
+        .map((payment) => uppercaseText(PaymentUtils.methodName(payment.PaymentName))),
+    ),
+  ];
+  const rest = held.length > 0 ? held.join(', ') : paymentMethodName(method);
+  const giftCards = payments.filter(isGiftCard);
+  if (giftCards.length === 0) return rest;
+  const label = uppercaseText(t('pages.checkout.giftcard.giftcard_label'));
+  const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPriceIn(payment.Amount ?? 0, payment.CurrencyID)}`);
+  return [...parts, ...(rest ? [rest] : [])].join(', ');
+}

@@ -23,7 +23,8 @@ export type ApplePayCallbacks = Pick<
 export class ApplePayPayment {
   constructor(private readonly core: ApplePayCallbacks) {}
 
-  listen(): void {
+  /** Listens to the sheet; returns the stop, which the driver runs when listening ends. */
+  listen(): () => void {
     ApplePayInterface.addListener('applePayError', CHECKOUT_APPLE_PAY_TAG, (payload) => {
       this.core.host.tell({ kind: 'failed', reason: 'applePaySheet' });
       ContentsquareAnalytics.trackScreen('An unknown error has occurred');
@@ -33,6 +34,7 @@ export class ApplePayPayment {
       if (payload?.token) void this.pay(payload.token);
       else ApplePayInterface.markEvaPayResult(PayResult.ERROR);
     });
+    return () => this.stop();
   }
 
   /** Pays with the sheet's token: only an authorised payment goes on; anything else is the Apple Pay failure. */

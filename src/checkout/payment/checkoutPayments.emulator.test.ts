@@ -17,15 +17,14 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { trackRequestsUnderWay, until as waitUntil } from '../../testing/requestsUnderWay';
 import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
-import { AdyenInterfaceClass } from './AdyenInterface';
+import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { freshPaymentScreenState, withLoading, type PaymentScreenState } from '../paymentstep/paymentScreenState';
-import { tellPaymentOutcome, type PaymentTeller } from '../paymentstep/paymentSession';
+import { freshPaymentScreenState, withLoading, tellPaymentOutcome, type PaymentScreenState, type PaymentTeller } from '../paymentstep/paymentSession';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();

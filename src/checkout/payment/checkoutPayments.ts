@@ -132,6 +132,8 @@ export class CheckoutPayments implements PaymentCore {
   private readonly returns: PaymentReturns;
   private readonly applePay: ApplePayPayment;
   private readonly amountChanges: AmountChanges;
+  /** What stops the listening a method started (the Apple Pay sheet's), run whenever listening ends. */
+  private readonly listenStops = new Set<() => void>();
 
   constructor(
     readonly host: CheckoutPaymentsHost,
@@ -161,7 +163,9 @@ export class CheckoutPayments implements PaymentCore {
   storeTransaction = (answer: CreatePaymentResponse): void => this.open.store(answer);
 
   payWithGiftCard = (): Promise<void> => payWithGiftCard(this);
-  listenToApplePay = (): void => this.applePay.listen();
+  listenToApplePay = (): void => {
+    this.listenStops.add(this.applePay.listen());
+  };
   onIncomingAddress = (event: { url?: string } | string): Promise<boolean> => this.returns.onAddress(event);
   onForeground = (): void => this.returns.onForeground();
   resumePendingPayment = (...args: Parameters<PaymentReturns['resume']>): void =>
@@ -268,7 +272,7 @@ export class CheckoutPayments implements PaymentCore {
 
   async orderReadInForeground(again: () => void, inBackground?: () => void): Promise<boolean> {
     if (this.closed || !this.foreground.inForeground(again, inBackground)) return false;
-    this.applePay.stop();
+    this.stopListening();
     // The order of the step's payment, though this tab's bag has moved on (another tab placed it).
     const paymentOrderId = this.host.read().paymentTransaction?.OrderID;
     const orderId = typeof paymentOrderId === 'number' && paymentOrderId > 0 ? paymentOrderId : this.orderId();
@@ -386,12 +390,17 @@ export class CheckoutPayments implements PaymentCore {
     this.host.tell({ kind: 'sessionEnded', charged });
   }
 
+  /** Ends what the methods listen to; a method that never listened has nothing here. */
+  private stopListening(): void {
+    this.listenStops.forEach((stop) => stop());
+  }
+
   /** The step closed: no further poll or timer; a confirmed answer under way still places the order. */
   close(): void {
     this.closed = true;
     this.polling.stop();
     this.foreground.clear();
     this.open.close();
-    this.applePay.stop();
+    this.stopListening();
   }
 }

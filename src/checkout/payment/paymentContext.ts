@@ -16,7 +16,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import type { CheckoutState } from '../CheckoutPageState';
 import adyenAPIService, { type AdyenAPIService } from './AdyenAPIService';
-import AdyenInterface from './AdyenInterface';
+import AdyenInterface from '../../platform/cardencryption/AdyenInterface';
 
 /** Status polls after a confirmed return are this far apart. */
 export const POLL_INTERVAL_MS = 2000;

@@ -3,11 +3,10 @@ import React from 'react';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { checkoutStore } from '../CheckoutStore';
-import type { CheckoutState } from '../CheckoutPageState';
+import { checkoutStore, type CheckoutState } from '../CheckoutPageState';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
-import { paymentScreen } from './paymentScreenState';
+import { paymentScreen } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 import { PaymentStepFrame } from './PaymentStepFrame';
 

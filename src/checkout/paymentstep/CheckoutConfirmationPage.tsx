@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
-import { ConfirmationMoneyNotices } from '../confirmation/ConfirmationMoneyNotices';
-import { TransactionComplete } from '../confirmation/TransactionComplete';
+import { ConfirmationMoneyNotices, TransactionComplete } from '../confirmation/TransactionComplete';
 import { usePaymentStep } from './usePaymentStep';
 import { PaymentProblemView } from './PaymentProblemView';
 import { PaymentStepFrame } from './PaymentStepFrame';

@@ -13,8 +13,8 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { paymentScreen } from './paymentScreenState';
-import { checkoutStore } from '../CheckoutStore';
+import { paymentScreen } from './paymentSession';
+import { checkoutStore } from '../CheckoutPageState';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';
 import { CheckoutCardInputPage } from './CheckoutCardInputPage';

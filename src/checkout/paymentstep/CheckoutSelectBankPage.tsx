@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PaymentIssuer } from '../../foundation/commerce/PaymentGateways';
 import { SelectBank } from '../payment/SelectBank';
-import { withLoading } from './paymentScreenState';
+import { withLoading } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 import { PaymentStepFrame } from './PaymentStepFrame';
 

@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { CommerceServices, requestService, selectServiceState } from '../../foundation/commerce/CommerceServices';
+import { checkoutGatewaysRead } from '../../foundation/commerce/commerceReads';
 import { orderMoneyOf, pendingPayments } from '../../foundation/commerce/orderMoney';
-import {
-  gatewaysRequestOf,
-  type CheckoutGateway,
-  type PaymentMethodEntry,
-} from '../../foundation/commerce/PaymentGateways';
+import { gatewaysRequestOf, type PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import { t } from '../../foundation/locale/Translator';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { store } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
-import { useLoad } from '../../ui/screen/useLoad';
-import { checkoutStore } from '../CheckoutStore';
+import { useRead } from '../../ui/screen/useRead';
+import { checkoutStore } from '../CheckoutPageState';
 import { openPaymentOf } from '../payment/openPayments';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
-import { paymentScreen, withLoading } from './paymentScreenState';
+import { paymentScreen, withLoading } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 
 const CHECKOUT_FLOW = 'regular checkout';
@@ -62,22 +57,10 @@ export function useCheckoutPage() {
     update({ openPayment: openPaymentOf(waiting, orderId), openPaymentChecked: undefined });
   }, [platformOpen?.id, platformOpen?.amount, platformOpen?.method, platformOpen?.methodName, orderId, update]);
 
-  const gatewaysAsk = gatewaysRequestOf(cart);
-  const gatewaysRead = useLoad<CheckoutGateway[]>(
-    () => {
-      const held = selectServiceState(store.getState(), CommerceServices.ListAdyenCheckoutGateways);
-      const known = held?.response?.Gateways;
-      if (Array.isArray(known) && held?.error === undefined && held?.isFetching !== true)
-        return Promise.resolve(known as CheckoutGateway[]);
-      if (!gatewaysAsk) return Promise.reject(new Error('The cart gives no total to pay in a currency'));
-      return requestService(CommerceServices.ListAdyenCheckoutGateways, gatewaysAsk).then((answer) => {
-        if (!Array.isArray(answer?.Gateways)) throw new Error('ListAdyenCheckoutGateways gave no gateway list');
-        return answer.Gateways as CheckoutGateway[];
-      });
-    },
-    [orderId, gatewaysAsk?.CurrencyID, gatewaysAsk?.Amount],
-    // Asked once the overview knows its order's cart.
-    { enabled: typeof orderId === 'number' && orderId > 0 },
+  // The gateways are the read layer's: every view of the same total in the same currency reads
+  // one answer.
+  const gatewaysRead = useRead(
+    typeof orderId === 'number' && orderId > 0 ? checkoutGatewaysRead(gatewaysRequestOf(cart)) : undefined,
   );
   const gatewaysSettled = typeof orderId === 'number' && orderId > 0 && !gatewaysRead.loading;
 

@@ -14,15 +14,13 @@ import { NotificationContentType, NotificationModes } from '../../foundation/not
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { WebPageRequest } from '../../platform/webview/types';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { checkoutStore, useCheckoutState } from '../CheckoutStore';
+import { checkoutStore, useCheckoutState, type CheckoutState } from '../CheckoutPageState';
 import type { CheckoutRoute, PaymentStepRoute } from '../CheckoutPages';
-import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from '../shared/CheckoutService';
 import { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { useKeyboardTop } from '../shared/useKeyboardTop';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
-import { paymentScreen, paymentScreenState$ } from './paymentScreenState';
-import { paymentSession } from './paymentSession';
+import { paymentScreen, paymentScreenState$, paymentSession } from './paymentSession';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
 /** The chosen method's label: the card brand's label, else the gateway's name ("bcmc" is Bancontact). */

@@ -6,8 +6,7 @@ import { CheckIcon, VanIcon } from '../../ui/svg/ScreenIcons';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
-import { CheckoutLayout, type CheckoutLayoutProps } from './CheckoutLayout';
-import { CheckoutSubmitButton } from './CheckoutSubmitButton';
+import { CheckoutLayout, CheckoutSubmitButton, type CheckoutLayoutProps } from './CheckoutLayout';
 
 function putCart(units: number) {
   act(() => {

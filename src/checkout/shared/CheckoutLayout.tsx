@@ -1,9 +1,24 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { BlurLayer } from '../../platform/blur/BlurLayer';
+import { Dialog } from '../../ui/controls/Dialog';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { FOOTER_EXTRA_SPACE, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
@@ -13,8 +28,7 @@ import { cartHeaderSelectors } from '../../ui/order/cartHeaderValues';
 import { errorModalPageName, type CheckoutRoute } from '../CheckoutPages';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { checkoutContentBottomSpacing } from './checkoutLayoutRules';
-import { CheckoutSubmitButton } from './CheckoutSubmitButton';
-import { ErrorModal, type ErrorModalNavigation } from './ErrorModal';
+import { CheckoutStyles } from './CheckoutStyles';
 
 export interface CheckoutLayoutProps {
   /** The checkout route the layout frames. */
@@ -176,5 +190,125 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   bottomBar: { position: 'absolute', left: 0, right: 0 },
 });
+
+export interface CheckoutSubmitButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
+  btnText: string;
+  onPress?: () => void;
+  /** Ignores presses; shows the loader unless `hideSpinnerButKeepDisabled`. */
+  disabled?: boolean;
+  /** A dimmed button that shows its label, not the loader. */
+  hideSpinnerButKeepDisabled?: boolean;
+  /** 64 points high instead of 44. */
+  large?: boolean;
+  marginHorizontal?: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  btnTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The checkout's large dark button: dimmed while disabled, with the three-dot loader while it waits. */
+export function CheckoutSubmitButton({
+  btnText,
+  onPress,
+  disabled = false,
+  hideSpinnerButKeepDisabled = false,
+  large = false,
+  marginHorizontal = 20,
+  buttonStyle,
+  btnTextStyle,
+  ...touchable
+}: CheckoutSubmitButtonProps) {
+  const dimmed = disabled || hideSpinnerButKeepDisabled;
+  const waiting = disabled && !hideSpinnerButKeepDisabled;
+  const label = uppercaseText(btnText);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: dimmed, busy: waiting }}
+      {...touchable}
+      disabled={dimmed}
+      onPress={dimmed ? undefined : onPress}
+      style={[
+        buttonStyle,
+        CheckoutStyles.submitButton,
+        large && CheckoutStyles.submitButtonLarge,
+        { marginHorizontal, opacity: dimmed ? 0.4 : 1 },
+      ]}
+    >
+      {waiting ? (
+        <VelmoraLoader size={LoaderSize.small} color={primary.white} />
+      ) : (
+        <Text allowFontScaling={false} style={[btnTextStyle, CheckoutStyles.submitButtonText]}>
+          {label}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** What the error modal needs of navigation: opening the cart. */
+export interface ErrorModalNavigation {
+  navigate(route: 'ShoppingCart', params: { editCart: boolean }): void;
+}
+
+export interface ErrorModalProps {
+  showErrorModal: boolean;
+  /** The name the toolbar reports as the screen the modal stands on. */
+  errorModalOriginPage?: string;
+  navigation?: ErrorModalNavigation;
+  modifyPageCounter?: () => void;
+  toggleErrorModalVisiblity?: () => void;
+}
+
+/**
+ * The full-screen notice that a payment went wrong: "try again" closes it and keeps the shopper on
+ * the page; "back to cart" moves the checkout back, closes it and opens the cart.
+ */
+export function ErrorModal({
+  showErrorModal,
+  errorModalOriginPage,
+  navigation,
+  modifyPageCounter,
+  toggleErrorModalVisiblity,
+}: ErrorModalProps) {
+  const backToCart = () => {
+    modifyPageCounter?.();
+    toggleErrorModalVisiblity?.();
+    navigation?.navigate('ShoppingCart', { editCart: false });
+  };
+  return (
+    <Dialog visible={showErrorModal} onClose={toggleErrorModalVisiblity}>
+      <View style={StyleSheet.absoluteFill} testID="checkout-error-modal">
+        <BlurLayer intensity={20} tint="light" style={StyleSheet.absoluteFill} />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.CLOSE]}
+          isInModal
+          parentName={errorModalOriginPage}
+          onBackPressed={toggleErrorModalVisiblity}
+          toolbarStyle={errorModalStyles.transparent}
+        />
+        <View style={CheckoutStyles.errorModalContent}>
+          <Text style={CheckoutStyles.errorText} accessibilityRole="alert">
+            {t('pages.checkout.index.wrong')}
+          </Text>
+          <CheckoutSubmitButton
+            btnText={t('global.components.error_page.try_again')}
+            onPress={toggleErrorModalVisiblity}
+            marginHorizontal={88}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={backToCart}
+            style={CheckoutStyles.backToCart}
+          >
+            <Text style={CheckoutStyles.backToCartText}>{t('pages.checkout.index.backtocart')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+const errorModalStyles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
 
 export default CheckoutLayout;

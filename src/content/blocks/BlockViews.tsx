@@ -45,6 +45,17 @@ export function QuoteBlockView({ content, author, aboutTheAuthor, imageUrl }: Qu
   );
 }
 
+/** A block's optional picture over its upper-cased header and its text. */
+function PictureAndText({ picture, header, text }: { picture?: string; header?: string; text?: string }) {
+  return (
+    <>
+      {picture ? <RemoteImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+      <Text style={styles.textHeader}>{uppercaseText(header ?? '')}</Text>
+      <Text style={styles.textContent}>{text ?? ''}</Text>
+    </>
+  );
+}
+
 export interface TextBlockViewProps {
   header?: string;
   content?: string;
@@ -54,11 +65,7 @@ export interface TextBlockViewProps {
 export function TextBlockView({ header, content, imageUrl }: TextBlockViewProps) {
   return (
     <View style={styles.centred} testID="text-block">
-      {imageUrl ? (
-        <RemoteImage source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
-      ) : null}
-      <Text style={styles.textHeader}>{uppercaseText(header ?? '')}</Text>
-      <Text style={styles.textContent}>{content ?? ''}</Text>
+      <PictureAndText picture={imageUrl} header={header} text={content} />
     </View>
   );
 }
@@ -165,11 +172,7 @@ export function GuideSellingBlockComponent({
   const navigation = useHostNavigation();
   return (
     <View style={styles.band} testID="guided-selling-block">
-      {presentationImage ? (
-        <RemoteImage source={{ uri: presentationImage }} style={styles.picture} resizeMode="contain" />
-      ) : null}
-      <Text style={styles.textHeader}>{uppercaseText(title ?? '')}</Text>
-      <Text style={styles.textContent}>{description ?? ''}</Text>
+      <PictureAndText picture={presentationImage} header={title} text={description} />
       <VelmoraButton
         testID="guided-selling-button"
         clickable

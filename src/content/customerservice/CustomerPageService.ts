@@ -2,7 +2,7 @@ import type { CmsEntry } from '../../cms/ContentfulService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import type { RichTextNode } from '../../ui/richtext/RichTextModel';
-import { textField } from '../../foundation/cms/CmsFields';
+import { textField, textFields } from '../../foundation/cms/CmsFields';
 
 /** Kinds of frequent questions. */
 export const QuestionType = {
@@ -71,8 +71,7 @@ const CustomerPageService = {
     const disclaimer = fieldsOf(fields.disclaimers as LinkedEntry);
     const document = disclaimer.disclaimersText as { content?: unknown } | undefined;
     return {
-      name: textField(fields.name),
-      contactInfo: textField(fields.contactInfo),
+      ...textFields(fields, ['name', 'contactInfo']),
       questions: this.getQuestions(requireList(fields.mostAskedQuestions, 'questions')),
       viewAllQuestionsLink: textField(fields.viewAllLink),
       shippingRate: this.getShippingRates(requireList(fields.shippingRates, 'shipping rates')),
@@ -88,10 +87,8 @@ const CustomerPageService = {
     return requireList(entries, 'questions').map((entry) => {
       const fields = fieldsOf(entry);
       return {
-        name: textField(fields.name),
+        ...textFields(fields, ['name', 'url', 'type']),
         title: textField(fields.questionTitle),
-        url: textField(fields.url),
-        type: textField(fields.type),
       };
     });
   },
@@ -99,12 +96,7 @@ const CustomerPageService = {
   getShippingRates(entries: readonly LinkedEntry[]): ShippingRate[] {
     return requireList(entries, 'shipping rates').map((entry) => {
       const fields = fieldsOf(entry);
-      return {
-        name: textField(fields.name),
-        country: textField(fields.country),
-        shippingCost: textField(fields.shippingCost),
-        freeShipping: textField(fields.freeShipping),
-      };
+      return textFields(fields, ['name', 'country', 'shippingCost', 'freeShipping']);
     });
   },
 
@@ -113,12 +105,8 @@ const CustomerPageService = {
       const fields = fieldsOf(entry);
       const icon = (fields.icon as { fields?: { file?: { url?: unknown } } } | undefined)?.fields?.file?.url;
       return {
-        name: textField(fields.name),
-        title: textField(fields.title),
+        ...textFields(fields, ['name', 'title', 'link', 'iconDamUrl', 'linkAndroid']),
         icon: textField(icon),
-        link: textField(fields.link),
-        iconDamUrl: textField(fields.iconDamUrl),
-        linkAndroid: textField(fields.linkAndroid),
       };
     });
   },

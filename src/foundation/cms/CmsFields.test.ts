@@ -1,4 +1,14 @@
-import { assetUrl, contentTypeOf, fieldsOf, pickerIds, requireFields, requirePickerIds, textField } from './CmsFields';
+import {
+  assetUrl,
+  assetUrls,
+  contentTypeOf,
+  fieldsOf,
+  pickerIds,
+  requireFields,
+  requirePickerIds,
+  textField,
+  textFields,
+} from './CmsFields';
 
 const entry = (fields: Record<string, unknown>, type?: unknown) => ({
   sys: { id: 'e1', contentType: { sys: { id: type } } },
@@ -17,6 +27,8 @@ describe('CMS field readers', () => {
     ${'a content type that is no text'}  | ${() => contentTypeOf(entry({}, 3))}                                    | ${undefined}
     ${'picker ids, odd items left out'}  | ${() => pickerIds({ products: [{ ID: 12 }, { ID: '13' }, null, {}] })}  | ${['12', '13']}
     ${'a picker without its list'}       | ${() => pickerIds({})}                                                  | ${undefined}
+    ${'named texts, odd ones absent'}    | ${() => textFields({ title: 'Rituals', name: 3 }, ['title', 'name', 'pre'])} | ${{ title: 'Rituals', name: undefined, pre: undefined }}
+    ${'named asset URLs'}                | ${() => assetUrls({ icon: entry({ file: { url: '//i.png' } }), image: 'x' }, ['icon', 'image'])} | ${{ icon: '//i.png', image: undefined }}
   `('$what', ({ read, expected }) => {
     expect(read()).toEqual(expected);
   });

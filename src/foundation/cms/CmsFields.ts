@@ -11,6 +11,14 @@ export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The named text fields of an entry, each read as `textField` reads it. */
+export function textFields<K extends string>(
+  fields: Record<string, unknown>,
+  keys: readonly K[],
+): { [P in K]: string | undefined } {
+  return Object.fromEntries(keys.map((key) => [key, textField(fields[key])])) as { [P in K]: string | undefined };
+}
+
 export function numberField(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -49,6 +57,14 @@ export function contentTypeOf(entry: unknown): string | undefined {
 export function assetUrl(value: unknown): string | undefined {
   const file = fieldsOf(value)?.file as { url?: unknown } | undefined;
   return textField(file?.url);
+}
+
+/** The file URLs of the named asset fields of an entry, each read as `assetUrl` reads it. */
+export function assetUrls<K extends string>(
+  fields: Record<string, unknown>,
+  keys: readonly K[],
+): { [P in K]: string | undefined } {
+  return Object.fromEntries(keys.map((key) => [key, assetUrl(fields[key])])) as { [P in K]: string | undefined };
 }
 
 /** A list field as a list; anything else as the empty list. */

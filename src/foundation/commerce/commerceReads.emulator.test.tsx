@@ -2,7 +2,7 @@ import { settings } from '../../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, renderHook, waitFor } from '../../testing/render';
 import { useRead } from '../../ui/screen/useRead';
-import { commerceRead, orderMoneyRead } from './commerceReads';
+import { checkoutGatewaysRead, commerceRead, orderMoneyRead } from './commerceReads';
 import { markOrderStale } from './orderMoney';
 
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings' });
@@ -44,5 +44,19 @@ describe('the platform reads of the read layer', () => {
     await waitFor(() => expect(result.current.other.data?.Result).toMatchObject({ ID: 12346 }));
     expect(result.current.other.error).toBeUndefined();
     expect(session.bodies('GetOrder')).toHaveLength(2);
+  });
+
+  it("reads an order total's checkout gateways once for every view, and fails without a total to ask for", async () => {
+    const ask = { CurrencyID: 'EUR', Amount: 42.5 };
+    const { result } = renderHook(() => ({
+      one: useRead(checkoutGatewaysRead(ask)),
+      other: useRead(checkoutGatewaysRead({ ...ask })),
+      none: useRead(checkoutGatewaysRead(undefined)),
+    }));
+    await waitFor(() => expect(result.current.one.data?.length).toBeGreaterThan(0));
+    expect(result.current.other.data).toBe(result.current.one.data);
+    expect(session.bodies('ListAdyenCheckoutGateways')).toEqual([ask]);
+    await waitFor(() => expect(result.current.none.loading).toBe(false));
+    expect(result.current.none).toMatchObject({ data: undefined, error: expect.any(Error) });
   });
 });

@@ -1,15 +1,17 @@
-import { settingsChanged$ } from '../../platform/commerce';
+import { settingsChanged$, store } from '../../platform/commerce';
 import { forgetReads, readThrough, type Read } from '../../platform/state/readCache';
 import {
   CommerceServices,
   fetchCommerceService,
   requestService,
+  selectServiceState,
   type CommerceServiceName,
   type GenericSend,
   type RequestOf,
   type ResponseOf,
 } from './CommerceServices';
 import { ORDER_MONEY, orderMoneyOf, type OrderMoney } from './orderMoney';
+import type { CheckoutGateway, gatewaysRequestOf } from './PaymentGateways';
 
 /*
  * The platform's reads as the read layer knows them: keyed by their service and request, so every
@@ -71,5 +73,30 @@ export function orderMoneyRead(orderId: number): Read<OrderMoney | undefined> {
   return {
     key: { source: ORDER_MONEY, request: { OrderID: orderId } },
     fetch: () => readThrough(commerceRead(CommerceServices.GetOrder, { OrderID: orderId })).then(orderMoneyOf),
+  };
+}
+
+/**
+ * The checkout gateways of an order's total in its currency (`gatewaysRequestOf`): the list the
+ * store's slot holds settled (the delivery step asks for it on its way to the payment step), else
+ * asked for into the slot, joining that request while it is still on its way. Another total or
+ * currency is another read; without either the read fails, as there is nothing to ask for.
+ */
+export function checkoutGatewaysRead(ask: ReturnType<typeof gatewaysRequestOf>): Read<CheckoutGateway[]> {
+  const service = CommerceServices.ListAdyenCheckoutGateways;
+  readOf(service);
+  return {
+    key: { source: service, request: { gateways: ask ?? null } },
+    fetch: () => {
+      const held = selectServiceState(store.getState(), service);
+      const known = held?.response?.Gateways;
+      if (Array.isArray(known) && held?.error === undefined && held?.isFetching !== true)
+        return Promise.resolve(known as CheckoutGateway[]);
+      if (!ask) return Promise.reject(new Error('The cart gives no total to pay in a currency'));
+      return requestService(service, ask).then((answer) => {
+        if (!Array.isArray(answer?.Gateways)) throw new Error('ListAdyenCheckoutGateways gave no gateway list');
+        return answer.Gateways as CheckoutGateway[];
+      });
+    },
   };
 }

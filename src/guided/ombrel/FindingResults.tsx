@@ -13,6 +13,11 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
   const { value } = screen;
   const at = (input: number[], output: number[]) =>
     value.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+  // A text that rises into place from `start` on, then rises on out of sight with the second phase.
+  const passing = (start: number) => ({
+    opacity: at([0, start, 1, 2], [0, 0, 1, 1]),
+    transform: [{ translateY: at([0, start, 1, 2], [60, 60, 0, -60]) }],
+  });
   return (
     <View style={styles.screen} testID="ombrel-finding-results">
       <Animated.View
@@ -41,27 +46,10 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
         />
       </Animated.View>
       <View style={styles.texts}>
-        <Animated.Text
-          accessibilityRole="header"
-          style={[
-            styles.title,
-            {
-              opacity: at([0, 0.6, 1, 2], [0, 0, 1, 1]),
-              transform: [{ translateY: at([0, 0.6, 1, 2], [60, 60, 0, -60]) }],
-            },
-          ]}
-        >
+        <Animated.Text accessibilityRole="header" style={[styles.title, passing(0.6)]}>
           {screen.guidedSellingData.waitPageTitle}
         </Animated.Text>
-        <Animated.Text
-          style={[
-            styles.subtitle,
-            {
-              opacity: at([0, 0.8, 1, 2], [0, 0, 1, 1]),
-              transform: [{ translateY: at([0, 0.8, 1, 2], [60, 60, 0, -60]) }],
-            },
-          ]}
-        >
+        <Animated.Text style={[styles.subtitle, passing(0.8)]}>
           {screen.guidedSellingData.waitPageSubtitle}
         </Animated.Text>
       </View>

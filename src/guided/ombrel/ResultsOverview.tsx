@@ -8,6 +8,7 @@ import { colours } from '../../ui/theme/colours';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { type OmbrelCardData } from './ombrelCards';
 import { useResultsOverviewScreen } from './useResultsOverviewScreen';
+import { OutOfStockBadge } from './OutOfStockBadge';
 import { QuizBackToolbar } from './QuizBackToolbar';
 import { rising } from './QuizView';
 
@@ -61,11 +62,7 @@ export function OmbrelResultCard({
             accessibilityLabel={card.title}
           />
         ) : null}
-        {card.outOfStockText ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{card.outOfStockText}</Text>
-          </View>
-        ) : null}
+        <OutOfStockBadge text={card.outOfStockText} place={styles.badge} />
       </View>
       <View
         style={[
@@ -151,14 +148,7 @@ const styles = StyleSheet.create({
   pictureBlock: { backgroundColor: primary.SandyBg, paddingVertical: 24, alignItems: 'center' },
   picture: { width: CARD_WIDTH, height: 107 },
   shot: { position: 'absolute', top: 24 },
-  badge: {
-    position: 'absolute',
-    bottom: 16,
-    backgroundColor: primary.silver,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { ...brandingV2.body.small, color: primary.white },
+  badge: { bottom: 16 },
   textBlock: {
     backgroundColor: primary.white,
     padding: 16,

@@ -8,6 +8,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { ConfigureWhitePencil } from '../../ui/svg/ScreenIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
+import { OutOfStockBadge } from './OutOfStockBadge';
 import { resultStyles } from './SelectedResult';
 import { AddToCartState } from './useAddToCartTransitions';
 import { useSelectedCustomizableResultScreen } from './useSelectedCustomizableResultScreen';
@@ -39,11 +40,7 @@ export function SelectedCustomizableResultView(screen: Screen) {
                 />
               </View>
             ) : null}
-            {screen.outOfStockText ? (
-              <View style={resultStyles.badge}>
-                <Text style={resultStyles.badgeText}>{screen.outOfStockText}</Text>
-              </View>
-            ) : null}
+            <OutOfStockBadge text={screen.outOfStockText} place={resultStyles.badge} />
           </View>
         )}
         renderContent={() => (

@@ -6,6 +6,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { OutOfStockBadge } from './OutOfStockBadge';
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
 import { useSelectedResultScreen } from './useSelectedResultScreen';
 
@@ -24,11 +25,7 @@ export function SelectedResultView(screen: ReturnType<typeof useSelectedResultSc
               resizeMode="contain"
               accessibilityLabel={product.product_title_ecom}
             />
-            {screen.outOfStockText ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{screen.outOfStockText}</Text>
-              </View>
-            ) : null}
+            <OutOfStockBadge text={screen.outOfStockText} place={styles.badge} />
           </View>
         )}
         renderContent={() => (
@@ -95,15 +92,7 @@ export const resultStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerImage: { width: '100%', height: '100%' },
-  badge: {
-    position: 'absolute',
-    bottom: 12,
-    left: 24,
-    backgroundColor: primary.silver,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { ...brandingV2.body.small, color: primary.white },
+  badge: { bottom: 12, left: 24 },
   preTitle: { ...brandingV2.preTitle.medium, color: primary.copperText, textAlign: 'center' },
   title: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
   separator: { width: 40, height: 1, backgroundColor: primary.sorvaneBlack, marginVertical: 16 },

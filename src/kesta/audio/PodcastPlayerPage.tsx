@@ -9,9 +9,8 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { colours, fontSizes } from '../../ui/theme';
 import { contentPaddingTopUnderToolbar, typography } from '../../ui/theme/LayoutTheme';
 import { NothingToShowMessage } from '../../ui/screen/LoadState';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ChallengeProgressBar } from '../screens/ArticlePieces';
+import { KestaPageToolbar } from '../screens/KestaPageToolbar';
 import { PodcastPlayerControls } from './PodcastPlayerControls';
 import { usePodcastPlayerScreen, type PodcastPlayerScreen } from './usePodcastPlayerScreen';
 
@@ -132,14 +131,11 @@ export function PodcastPlayer(props: PodcastPlayerScreen) {
           </Animated.View>
         )}
       </ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE]}
-        toolbarStyle={styles.toolbar}
-        backButtonColor={colours.sorvaneBlack}
-        backButtonBackgroundColor={colours.white}
+      <KestaPageToolbar
+        buttonColor={colours.sorvaneBlack}
         parentName="PodcastScreen"
-        onBackPressed={props.close}
-        onSharePressed={props.share}
+        onBack={props.close}
+        onShare={props.share}
       />
     </View>
   );
@@ -187,5 +183,4 @@ const styles = StyleSheet.create({
   },
   controls: { width: WINDOW.width - 48, marginTop: 40 },
   challenge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
 });

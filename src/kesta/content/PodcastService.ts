@@ -1,8 +1,7 @@
 import type { CmsEntry } from '../../cms/ContentfulService';
 import { numberField, textField as text } from '../../foundation/cms/CmsFields';
 import type { AudioTrack, PodcastInfo } from '../KestaItems';
-import { ImageService } from './ImageService';
-import { linkedLabels } from './linkedLabels';
+import { playableItemFields } from './linkedLabels';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { t } from '../../foundation/locale/Translator';
@@ -14,17 +13,13 @@ export const PodcastService = {
     const fields = entry.fields ?? {};
     return {
       kind: 'PodcastInfo',
-      id: text(entry.sys?.id) ?? '',
+      ...playableItemFields(entry),
       name: text(fields.name),
       title: text(fields.title),
       description: text(fields.description),
       minutes: numberField(fields.minutes),
       streamUrl: text(fields.streamUrl),
       artist: text(fields.artist),
-      featuredImage: ImageService.getImage(fields.featuredImage),
-      featuredImageDamUrl: text(fields.featuredImageDamUrl),
-      ...linkedLabels(fields),
-      entry: entry as CmsEntry,
     };
   },
 };

@@ -1,4 +1,4 @@
-import { assetUrl, contentTypeOf, isEntry, listOf, textField } from '../../foundation/cms/CmsFields';
+import { assetUrl, assetUrls, contentTypeOf, isEntry, listOf, textField, textFields } from '../../foundation/cms/CmsFields';
 import { t } from '../../foundation/locale/Translator';
 import {
   KestaContentTypes,
@@ -12,7 +12,7 @@ import {
 } from '../KestaItems';
 import MagazineService from '../MagazineService';
 import YogaMeditationService from '../YogaMeditationService';
-import { mapCfItemToCategory } from '../mapCfItemToCategory';
+import { mapCfItemToCategory, programmeCardFields } from '../mapCfItemToCategory';
 import { PodcastService } from './PodcastService';
 
 export { mapCfItemToCategory };
@@ -20,20 +20,7 @@ export { mapCfItemToCategory };
 /** A topic of its CMS entry: the entry's fields, with its id and the address of its "image" asset. */
 export function mapCfItemToTopic(entry: unknown): KestaTopic | undefined {
   if (!isEntry(entry)) return undefined;
-  const fields = entry.fields;
-  return {
-    ...fields,
-    kind: 'KestaTopic',
-    id: entry.sys?.id ?? '',
-    title: textField(fields.title),
-    label: textField(fields.label),
-    imageUrl: assetUrl(fields.image),
-    imageDamUrl: textField(fields.imageDamUrl),
-    icon: assetUrl(fields.icon),
-    iconDamUrl: textField(fields.iconDamUrl),
-    contentType: textField(fields.contentType),
-    entry,
-  };
+  return { ...programmeCardFields(entry), kind: 'KestaTopic' };
 }
 
 /** The item record of an entry of the four item types; nothing for any other entry. */
@@ -67,10 +54,7 @@ export function mapCfItemToKestaExpert(entry: unknown): KestaMasterclassExpert {
   const fields = isEntry(entry) ? entry.fields : {};
   return {
     expertProfileImage: assetUrl(fields.expertProfileImage),
-    expertProfileImageDamUrl: textField(fields.expertProfileImageDamUrl),
-    expertTitle: textField(fields.expertTitle),
-    expertName: textField(fields.expertName),
-    expertBio: textField(fields.expertBio),
+    ...textFields(fields, ['expertProfileImageDamUrl', 'expertTitle', 'expertName', 'expertBio']),
   };
 }
 
@@ -89,24 +73,24 @@ export function mapCfItemToKestaAdditionalInfo(entry: unknown): KestaMasterclass
 export function mapCfItemToKestaMasterclass(entry: unknown): KestaMasterclass | undefined {
   if (!isEntry(entry)) return undefined;
   const fields = entry.fields;
-  const textOf = (name: string) => textField(fields[name]);
   return {
     ...fields,
     kind: 'KestaMasterclass',
     id: entry.sys?.id ?? '',
-    title: textOf('title'),
-    name: textOf('name'),
-    introduction: textOf('introduction'),
+    ...textFields(fields, [
+      'title',
+      'name',
+      'introduction',
+      'headerVideoDamUrl',
+      'challengeTitle',
+      'challengeSummary',
+      'challengeCompletedTitle',
+      'challengeIconDamUrl',
+      'challengeImageDamUrl',
+    ]),
     headerUrl: assetUrl(fields.headerImage),
-    headerDamUrl: textOf('headerImageDamUrl'),
-    headerVideoDamUrl: textOf('headerVideoDamUrl'),
-    challengeTitle: textOf('challengeTitle'),
-    challengeSummary: textOf('challengeSummary'),
-    challengeCompletedTitle: textOf('challengeCompletedTitle'),
-    challengeIcon: assetUrl(fields.challengeIcon),
-    challengeIconDamUrl: textOf('challengeIconDamUrl'),
-    challengeImage: assetUrl(fields.challengeImage),
-    challengeImageDamUrl: textOf('challengeImageDamUrl'),
+    headerDamUrl: textField(fields.headerImageDamUrl),
+    ...assetUrls(fields, ['challengeIcon', 'challengeImage']),
     challengeList: itemsOf(fields.challengeList),
     masterclassExpert: mapCfItemToKestaExpert(entry),
     masterclassInfo: mapCfItemToKestaAdditionalInfo(entry),

@@ -5,8 +5,6 @@ import { t } from '../../foundation/locale/Translator';
 import { colours, fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { NothingToShowMessage } from '../../ui/screen/LoadState';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import {
   ArticleHeader,
   ArticleIntro,
@@ -15,6 +13,7 @@ import {
   HEADER_IMAGE_HEIGHT,
 } from './ArticlePieces';
 import { useKestaPageKit } from './KestaPageKit';
+import { KestaPageToolbar } from './KestaPageToolbar';
 import { useArticleScreen, type ArticleScreen } from './useArticleScreen';
 
 const WINDOW = Dimensions.get('window');
@@ -27,12 +26,7 @@ export function ArticlePageView(props: ArticleScreen) {
     return (
       <View style={styles.primaryContainer} testID="article-page">
         <NothingToShowMessage testID="article-nothing" />
-        <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE]}
-          toolbarStyle={styles.toolbar}
-          parentName="MagazineArticlePage"
-          onBackPressed={props.close}
-        />
+        <KestaPageToolbar parentName="MagazineArticlePage" onBack={props.close} />
       </View>
     );
   }
@@ -84,13 +78,7 @@ export function ArticlePageView(props: ArticleScreen) {
           <View style={masterclass ? styles.barRoom : styles.lineRoom} />
         </View>
       </Animated.ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE]}
-        toolbarStyle={styles.toolbar}
-        parentName="MagazineArticlePage"
-        onBackPressed={props.close}
-        onSharePressed={props.share}
-      />
+      <KestaPageToolbar parentName="MagazineArticlePage" onBack={props.close} onShare={props.share} />
       {masterclass ? (
         <ChallengeProgressBar masterclass={masterclass} progress={props.progress} item={article} />
       ) : (
@@ -113,7 +101,6 @@ const styles = StyleSheet.create({
   primaryContainer: { width: WINDOW.width, flex: 1, overflow: 'hidden', backgroundColor: colours.white },
   spacer: { height: HEADER_IMAGE_HEIGHT, backgroundColor: 'transparent' },
   body: { backgroundColor: colours.white },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   headingContainer: { marginHorizontal: 24 },
   text: {
     fontFamily: typography.families.ClassGaramondBTRoman,

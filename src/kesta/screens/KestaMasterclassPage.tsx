@@ -14,8 +14,6 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LoadState } from '../../ui/screen/LoadState';
 import { branding, colours } from '../../ui/theme';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ProgressBar } from '../../ui/utils/ProgressBar';
 import type { KestaItem, KestaMasterclass, KestaMasterclassInfo } from '../KestaItems';
 import {
@@ -28,6 +26,7 @@ import {
   MasterclassExpertBlock,
 } from './KestaComponents';
 import { useKestaPageKit } from './KestaPageKit';
+import { KestaPageToolbar } from './KestaPageToolbar';
 import { kestaPicture } from './kestaPictures';
 import { MasterclassCard } from './MasterclassCard';
 import { useGalleryReturn } from './useGalleryReturn';
@@ -119,31 +118,28 @@ export function MasterclassList({
     <View style={styles.list} onLayout={(event) => setBlockLocation(event.nativeEvent.layout.y)} testID="masterclass-challenge">
       <ChallengeDetails masterclass={masterclass} progress={state?.progress} backgroundColor={backgroundColor} onStart={onStart} />
       {state?.todo ? (
-        <View testID="masterclass-todo">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_todo')}</Text>
+        <ChallengeGroup testID="masterclass-todo" label={t('pages.kesta.masterclass_todo')}>
           <Pressable onPress={() => onOpenTodo(state.todo!)} accessibilityRole="button" accessibilityLabel={state.todo.title ?? ''}>
             <KestaListItem item={state.todo} />
           </Pressable>
-        </View>
+        </ChallengeGroup>
       ) : null}
       {state && state.upnext.length > 0 ? (
-        <View testID="masterclass-upnext">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_up_next')}</Text>
+        <ChallengeGroup testID="masterclass-upnext" label={t('pages.kesta.masterclass_up_next')}>
           <View>
             {state.upnext.slice(0, 3).map((item, index) => (
               <KestaListItem key={`${item.id}-${index}`} item={item} />
             ))}
             <Fade colour={backgroundColor} from={primary.sorvaneBlackWithHalfOpacity} id="upNextFade" />
           </View>
-        </View>
+        </ChallengeGroup>
       ) : null}
       {state && state.completed.length > 0 ? (
-        <View testID="masterclass-completed">
-          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_completed')}</Text>
+        <ChallengeGroup testID="masterclass-completed" label={t('pages.kesta.masterclass_completed')}>
           {state.completed.map((item, index) => (
             <KestaListItem key={`${item.id}-${index}`} item={item} checked />
           ))}
-        </View>
+        </ChallengeGroup>
       ) : null}
     </View>
   );
@@ -259,14 +255,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
         <LoadState read={props.read} tone="dark" onBack={props.goBack} testID="masterclass">
           {() => null}
         </LoadState>
-        <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE]}
-          toolbarStyle={styles.toolbar}
-          backButtonColor={primary.sorvaneDark}
-          backButtonBackgroundColor={primary.white}
-          parentName="KestaMasterclassPage"
-          onBackPressed={props.goBack}
-        />
+        <KestaPageToolbar buttonColor={primary.sorvaneDark} parentName="KestaMasterclassPage" onBack={props.goBack} />
       </View>
     );
   }
@@ -316,14 +305,11 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
           </View>
         ) : null}
       </Animated.ScrollView>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE]}
-        toolbarStyle={styles.toolbar}
-        backButtonColor={primary.sorvaneDark}
-        backButtonBackgroundColor={primary.white}
+      <KestaPageToolbar
+        buttonColor={primary.sorvaneDark}
         parentName="KestaMasterclassPage"
-        onBackPressed={props.goBack}
-        onSharePressed={props.share}
+        onBack={props.goBack}
+        onShare={props.share}
       />
     </View>
   );
@@ -334,9 +320,18 @@ export default function KestaMasterclassPage() {
   return <KestaMasterclassPageView {...useKestaMasterclassScreen()} />;
 }
 
+/** One group of the challenge's list (to do, up next, completed) under its label. */
+function ChallengeGroup({ testID, label, children }: { testID: string; label: string; children: React.ReactNode }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.listLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: { height: KESTA_BACKGROUND_IMAGE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 40, paddingBottom: 40 },
   preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, color: COPPER, marginTop: 24, textAlign: 'center' },
   title: { ...branding.heading.h2_light, lineHeight: 32, textAlign: 'center', marginVertical: 16 },

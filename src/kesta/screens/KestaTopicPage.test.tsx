@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { testKit } from '../../testing/kestaTestKit';
-import { fireEvent, render, renderHook } from '../../testing/render';
+import { fireEvent, render, renderHook, waitFor } from '../../testing/render';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { KestaItem, KestaTopic } from '../KestaItems';
 import type { KestaItemsPage, KestaPage } from '../KestaService';
@@ -137,5 +137,18 @@ describe('the explore list', () => {
     ]);
     expect(result.current.failed).toBe(false);
     expect(result.current.items.map((item) => item.id)).toEqual(['a1', 'a2']);
+  });
+
+  it('is one read of each page for the views that show the same list, and its own for another list', async () => {
+    const fetchPage = jest
+      .fn<Promise<KestaItemsPage>, [number, number | undefined]>()
+      .mockImplementation(async () => pageOf([article(1)], 1));
+    const { result } = renderHook(() => [
+      useExploreList(fetchPage, { topic: 't1' }),
+      useExploreList(fetchPage, { topic: 't1' }),
+      useExploreList(fetchPage, { topic: 't2' }),
+    ]);
+    await waitFor(() => expect(result.current.map((list) => list.items.length)).toEqual([1, 1, 1]));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,10 +9,10 @@ import { LoadState } from '../../ui/screen/LoadState';
 import { FilledCompassIcon } from '../../ui/svg/ScreenIcons';
 import { branding } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { KestaCategory, KestaTopic } from '../KestaItems';
 import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
+import { KestaPageToolbar } from './KestaPageToolbar';
 import { KestaSectionList } from './KestaSections';
 import { kestaPicture } from './kestaPictures';
 import { useKestaTopicScreen, type KestaTopicScreen } from './useKestaTopicScreen';
@@ -85,13 +85,7 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
           />
         </Animated.ScrollView>
       )}
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK]}
-        toolbarStyle={styles.toolbar}
-        backButtonColor={primary.sorvaneDark}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={props.goBack}
-      />
+      <KestaPageToolbar button={ToolbarButtons.BACK} buttonColor={primary.sorvaneDark} onBack={props.goBack} />
     </View>
   );
 }
@@ -103,7 +97,6 @@ export default function KestaTopicPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: {
     height: KESTA_BACKGROUND_IMAGE_HEIGHT,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import type { KestaItem } from '../KestaItems';
 import type { KestaItemsPage } from '../KestaService';
 
@@ -30,8 +30,12 @@ interface Shown {
  * one page at a time. Each page's items are appended in the order received; the total is the one
  * of the first page, passed with each further page. A page that fails leaves the list as it was and
  * says so, and the retry asks for that page again; answers after the page is gone are dropped.
+ * Each page is a read keyed by `list` (what the page lists: its topic or category) and its number.
  */
-export function useExploreList(fetchPage: (page: number, total?: number) => Promise<KestaItemsPage>): ExploreList {
+export function useExploreList(
+  fetchPage: (page: number, total?: number) => Promise<KestaItemsPage>,
+  list?: unknown,
+): ExploreList {
   const [page, setPage] = useState(0);
   // The page asked for last: two presses in one frame ask for one page.
   const asked = useRef(0);
@@ -40,16 +44,21 @@ export function useExploreList(fetchPage: (page: number, total?: number) => Prom
     fetchRef.current = fetchPage;
   }, [fetchPage]);
 
-  // Each page's answer is appended once to what is shown (a failure keeps it; a second read of a
-  // page that already came, as a remount may start, appends nothing).
-  const shown = useRef<Shown>({ items: [], total: undefined, next: 0 });
-  const read = useLoad(async () => {
-    const answer = await fetchRef.current(page, shown.current.total);
-    if (shown.current.next === page) {
-      shown.current = { items: [...shown.current.items, ...answer.items], total: answer.total, next: page + 1 };
+  const [shown, setShown] = useState<Shown>({ items: [], total: undefined, next: 0 });
+  const read = useRead({
+    key: { source: 'kesta explore page', request: { list, page } },
+    fetch: () => fetchRef.current(page, shown.total),
+  });
+  // Each page's answer is appended once to what is shown (a failure keeps it; a second answer of
+  // a page that already came appends nothing).
+  const answer = read.data;
+  const [taken, setTaken] = useState<KestaItemsPage | undefined>(undefined);
+  if (answer !== undefined && answer !== taken) {
+    setTaken(answer);
+    if (shown.next === page) {
+      setShown({ items: [...shown.items, ...answer.items], total: answer.total, next: page + 1 });
     }
-    return shown.current;
-  }, [page]);
+  }
   const failed = read.error !== undefined && !read.loading;
   const { loading, reload } = read;
 
@@ -64,8 +73,8 @@ export function useExploreList(fetchPage: (page: number, total?: number) => Prom
   }, [loading, failed, page, reload]);
 
   return {
-    items: read.data?.items ?? [],
-    total: read.data?.total,
+    items: shown.items,
+    total: shown.total,
     loading,
     failed,
     loadMore,

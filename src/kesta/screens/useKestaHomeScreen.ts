@@ -52,7 +52,10 @@ export function useKestaHomeScreen(): KestaHomeScreen {
   const navigation: KestaNavigation = useAppNavigation();
   const read = useRead({ key: { source: 'kesta home' }, fetch: () => KestaService.fetchHomeData() });
   const home = read.data;
-  const explore = useExploreList(useCallback((page, total) => KestaService.fetchKestaItems(page, total), []));
+  const explore = useExploreList(
+    useCallback((page, total) => KestaService.fetchKestaItems(page, total), []),
+    'kesta home',
+  );
   const { scrollY, onScroll } = useScrollOffset();
   useScreenTracking(ContentsquareScreen.KESTA, 'Homepage');
   // The tab's first page brings the tab bar into view (it may have been hidden by an article).

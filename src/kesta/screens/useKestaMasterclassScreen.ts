@@ -18,7 +18,7 @@ import { t } from '../../foundation/locale/Translator';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { NotFoundError } from '../../ui/screen/NotFoundError';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMasterclassService';
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
@@ -81,12 +81,15 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const { masterclassId }: { masterclassId?: string } = useRouteParams('KestaMasterclassPage');
   const kit = useKestaPageKit();
   // One read of the masterclass list gives the page's masterclass and the others it offers.
-  const page = useLoad(async () => {
-    const found = masterclassId ? await KestaService.fetchMasterclassWithOthers(masterclassId) : undefined;
-    // The list answered without it: no retry can bring it, the page says it was not found.
-    if (!found) throw new NotFoundError(`No masterclass ${masterclassId ?? ''}`);
-    return found;
-  }, [masterclassId]);
+  const page = useRead({
+    key: { source: 'kesta masterclass page', request: { masterclassId } },
+    fetch: async () => {
+      const found = masterclassId ? await KestaService.fetchMasterclassWithOthers(masterclassId) : undefined;
+      // The list answered without it: no retry can bring it, the page says it was not found.
+      if (!found) throw new NotFoundError(`No masterclass ${masterclassId ?? ''}`);
+      return found;
+    },
+  });
   const masterclass = page.data?.masterclass;
   const others = page.data?.others;
   const read: LoadRead<KestaMasterclass> = { ...page, data: masterclass };

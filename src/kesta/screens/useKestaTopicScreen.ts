@@ -64,6 +64,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   const page = read.data;
   const explore = useExploreList(
     useCallback((pageNumber, total) => KestaService.fetchKestaItems(pageNumber, total, category, topic), [category, topic]),
+    { topic: topic?.id, category: category?.id },
   );
   const { scrollY, onScroll } = useScrollOffset();
   useScreenTracking(ContentsquareScreen.KESTA, topic?.label ?? category?.label);

@@ -29,7 +29,7 @@ import type { VideoControls } from '../../platform/video/types';
 import { pauseBackgroundPlayer } from '../audio/TrackPlayerUtils';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useKestaPageKit } from '../screens/KestaPageKit';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 
@@ -90,7 +90,13 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   // A video given by address is played from it and kept under its title; no lookup is made.
   // Otherwise the video host's lookup gives the stream, the video's id and its picture; a failed
   // lookup shows its retry, a host without the video says there is none.
-  const stream = useLoad(() => readVimeoStreamData(params.vimeoId ?? ''), [], { enabled: !params.videoUrl });
+  const stream = useRead(
+    {
+      key: { source: 'video host stream', request: { vimeoId: params.vimeoId ?? '' } },
+      fetch: () => readVimeoStreamData(params.vimeoId ?? ''),
+    },
+    { enabled: !params.videoUrl },
+  );
   const found = stream.data;
   const videoUrl = params.videoUrl || found?.url || undefined;
   const video = useMemo<{ id?: string } | undefined>(() => {

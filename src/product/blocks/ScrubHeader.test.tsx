@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { makeProduct } from '../../testing/makeProduct';
-import { fireEvent, render, screen } from '../../testing/render';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { sharedGalleriesOpened } from '../../testing/sharedGalleries';
 import { ScrubHeader } from './ScrubHeader';
 
@@ -25,5 +25,16 @@ describe('the scrub header', () => {
       { title: 'Sea Salt', imageUrl: expect.stringMatching(/./), resizeMode: 'cover' },
       { title: 'Lotus', imageUrl: expect.stringMatching(/./), resizeMode: 'cover' },
     ]);
+  });
+
+  it('steps to the next and back to the previous variant by its arrows', async () => {
+    render(<ScrubHeader configurableProductDetails={variants} onItemSelected={() => undefined} />, {
+      navigation: true,
+    });
+    expect(screen.getByTestId('scrub-name')).toHaveTextContent('Sea Salt');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.getByTestId('scrub-name')).toHaveTextContent('Lotus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await waitFor(() => expect(screen.getByTestId('scrub-name')).toHaveTextContent('Sea Salt'));
   });
 });

@@ -253,29 +253,11 @@ export function ScrubHeader({
             <Text style={styles.counter}>{` / ${variants.length}`}</Text>
           </View>
           <View style={styles.titleRow}>
-            {many ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Previous"
-                onPress={() => carousel.current?.snapToPrev()}
-                testID="scrub-previous"
-              >
-                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} style={styles.turned} />
-              </Pressable>
-            ) : null}
+            {many ? <ScrubArrow previous onPress={() => carousel.current?.snapToPrev()} /> : null}
             <Animated.Text accessibilityRole="header" style={[styles.name, textStyle]} testID="scrub-name">
               {stringText(active?.Properties?.fragrance_kov)}
             </Animated.Text>
-            {many ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Next"
-                onPress={() => carousel.current?.snapToNext()}
-                testID="scrub-next"
-              >
-                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} />
-              </Pressable>
-            ) : null}
+            {many ? <ScrubArrow onPress={() => carousel.current?.snapToNext()} /> : null}
           </View>
           <Text style={styles.line}>{stringText(active?.Properties?.ancient_sorvane_ecom).toUpperCase()}</Text>
           <View style={styles.usps}>
@@ -299,6 +281,20 @@ export function ScrubHeader({
         </SharedElement>
       </View>
     </Animated.View>
+  );
+}
+
+/** An arrow beside the variant's name: to the next variant, or (turned over) to the previous one. */
+function ScrubArrow({ previous = false, onPress }: { previous?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={previous ? 'Previous' : 'Next'}
+      onPress={onPress}
+      testID={previous ? 'scrub-previous' : 'scrub-next'}
+    >
+      <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} style={previous ? styles.turned : undefined} />
+    </Pressable>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { contentRead } from '../../cms/cmsReads';
 import {
   cfService,
-  getContentData,
   MediaType,
   type ContentfulV2Content,
   type ContentfulV2Media,
@@ -13,7 +13,8 @@ import { Format, Size } from '../../foundation/images/ImageEnums';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import { filledText } from '../../foundation/text/fieldText';
 
 /** The maintenance banner of the CMS, as far as the screen reads it. */
@@ -60,10 +61,11 @@ function webShopAddress(uri: string): string {
   return `${base.endsWith('/') ? base : `${base}/`}${uri.replace(/^\/+/, '')}`;
 }
 
-function readBanner(): Promise<MaintenanceBannerEntry | undefined> {
-  return getContentData('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID).then(
-    (content) => content as MaintenanceBannerEntry | undefined,
-  );
+/** The CMS's maintenance banner entry, one read for every view that shows it. */
+function bannerRead(): Read<MaintenanceBannerEntry | undefined> {
+  return contentRead('banner', undefined, 'true', undefined, ChannelContractFields.BANNER_MAINTENANCE_ID) as Read<
+    MaintenanceBannerEntry | undefined
+  >;
 }
 
 /**
@@ -73,7 +75,7 @@ function readBanner(): Promise<MaintenanceBannerEntry | undefined> {
  */
 export function useMaintenanceScreen(): MaintenanceScreenState {
   const { width, height } = useWindowDimensions();
-  const { data: entry, loading } = useLoad(readBanner, []);
+  const { data: entry, loading } = useRead(bannerRead());
   if (loading || !entry) return { loading, banner: undefined };
 
   const image = cfService.getMediaByType(entry.media, MediaType.Image);

@@ -11,8 +11,7 @@ import { makeTestStartup, renderNavigationRouter } from '../../testing/renderNav
 import { act, render, waitFor } from '../../testing/render';
 import HomepageService from '../../home/HomepageService';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
-import { checkoutStore } from '../../checkout/CheckoutStore';
-import { checkoutPageInitialState } from '../../checkout/CheckoutPageState';
+import { checkoutStore, checkoutPageInitialState } from '../../checkout/CheckoutPageState';
 import { ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
 import { PAYMENT_STEP_ROUTE_NAMES, ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';

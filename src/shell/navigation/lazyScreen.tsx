@@ -16,12 +16,12 @@ import { useLoad } from '../../ui/screen/useLoad';
  * lets a retry expire, so a page behind that keeps drawing (a running animation) could hold a
  * large screen on its loader for good, while an ordinary update is drawn within seconds.
  *
- * A screen the idle preloading fetches ahead is, once its code is there, drawn just after the
- * commit that opens it, as a deferred render that React splits into short slices, rather than
- * inside the tap's own event: drawn there, a large screen (the cart) held the page for one task of
- * over 100 ms before the tap's next frame, however few lines it had. Until then it shows its
- * loader, as it does while its code is fetched. A screen fetched only when opened (the checkout's)
- * is drawn as its code arrives.
+ * A screen the idle preloading fetches ahead is drawn as a deferred render that React splits
+ * into short slices: just after the commit that opens it when its code is there, rather than
+ * inside the tap's own event (drawn there, a large screen, the cart, held the page for one task
+ * of over 100 ms before the tap's next frame, however few lines it had), and just after the
+ * commit of its code's arrival when the tap had to fetch it. Until then it shows its loader. A
+ * screen fetched only when opened (the checkout's) is drawn as its code arrives.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -47,9 +47,11 @@ export function lazyScreen<P extends object>(
       lastOpenedAt = Date.now();
     }, []);
     const read = useLoad(fetchScreen, [], { initial: loaded, enabled: loaded === undefined });
-    // Only a screen whose code is there as it opens waits for the deferred render: one that
-    // shows its loader anyway is drawn as its code arrives, with no commit in between.
-    const drawn = useDeferredValue(true, !preload || loaded === undefined);
+    // A shopper screen is drawn in a deferred render, which React splits into short slices:
+    // just after the commit that opens it when its code is there, or just after the commit of
+    // its code's arrival (its loader still shown) when the tap had to fetch it. A screen fetched
+    // only when opened (the checkout's) is drawn as its code arrives.
+    const drawn = useDeferredValue(preload ? read.data !== undefined : true, !preload);
     return (
       <LoadState read={drawn ? read : { ...read, data: undefined }} testID="lazy-screen">
         {(Screen) => (

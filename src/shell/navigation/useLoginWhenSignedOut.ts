@@ -9,7 +9,7 @@ import { RouteActions, type TypedDispatch } from '../../foundation/navigation/Ro
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import type { RootState } from '../../platform/commerce';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 
 /**
  * The member an account screen is for. Once the session is up, the calling account screen gives
@@ -24,14 +24,19 @@ import { useLoad } from '../../ui/screen/useLoad';
 export function useLoginWhenSignedOut(navigation: TypedDispatch): LoadRead<CurrentUserStatus> {
   const reduxStore = useStore<RootState>();
   const status = useSelector(currentUserStatus);
-  const read = useLoad(async (): Promise<CurrentUserStatus> => {
-    await waitForSession();
-    const known = currentUserStatus(reduxStore.getState());
-    if (known !== 'unknown') return known;
-    const answer: unknown = await requestService(CommerceServices.GetCurrentUser, {});
-    if (!isReadableCurrentUserAnswer(answer)) throw new Error('GetCurrentUser answered a user of the wrong shape');
-    return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
-  }, [reduxStore]);
+  // One read for every account screen that asks at once: the session's own answer when it has
+  // one, otherwise the platform's.
+  const read = useRead<CurrentUserStatus>({
+    key: { source: CommerceServices.GetCurrentUser, request: { signedInStatus: true } },
+    fetch: async () => {
+      await waitForSession();
+      const known = currentUserStatus(reduxStore.getState());
+      if (known !== 'unknown') return known;
+      const answer: unknown = await requestService(CommerceServices.GetCurrentUser, {});
+      if (!isReadableCurrentUserAnswer(answer)) throw new Error('GetCurrentUser answered a user of the wrong shape');
+      return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
+    },
+  });
   // Signed out once the read has settled: by its answer, or later by the session itself (a
   // sign-out in another window, a token the platform no longer accepts).
   const signedOut =

@@ -21,7 +21,7 @@ import {
   AnalyticsParams,
   AnalyticsScreens,
 } from '../../engagement/analytics/AnalyticsVocabulary';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { useReadData } from '../../ui/screen/useReadData';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -98,6 +98,9 @@ function ProgressBars({
   );
 }
 
+/** The story's slides and labels from the CMS, one read for every view that shows them. */
+const onboardingStoryRead = { key: { source: 'onboarding story' }, fetch: () => OnboardingService.getData() };
+
 /**
  * The welcome story: the CMS slides played one after the other, a bar per slide. Pictures drift
  * slowly sideways, videos fade in over their poster once loaded and last as long as the video;
@@ -111,7 +114,7 @@ export function OnboardingScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The story's slides; a failed read leaves the empty page.
-  const data = useLoadedData(() => OnboardingService.getData(), []);
+  const data = useReadData(onboardingStoryRead);
   const [index, setIndex] = useState(0);
   const [fractions, setFractions] = useState<number[]>([]);
   /** Per slide, once its media reported that it loaded: the video's length, when it told one. */

@@ -151,12 +151,21 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
   const textColor = StyleSheet.flatten(textStyle)?.color;
   const accent = textColor ?? primary.white;
   const iconLook = { color: accent, fontSize: ICON_SIZE };
-  const slotStyle = (type: number, own: StyleProp<TextStyle>, extra: StyleProp<TextStyle>) => [
-    type === IconComponentType.LOCAL_ICON ? undefined : iconLook,
-    labelLayer,
-    extra,
-    own,
-  ];
+  // One icon slot, empty without an icon; a local picture keeps its own colours.
+  const iconSlot = (
+    source: ButtonIconSource | undefined,
+    type: number,
+    own: StyleProp<TextStyle>,
+    extra: StyleProp<TextStyle>,
+  ) =>
+    source !== undefined && source !== '' ? (
+      <ButtonIcon
+        source={source}
+        iconComponentType={type}
+        size={ICON_SIZE}
+        style={[type === IconComponentType.LOCAL_ICON ? undefined : iconLook, labelLayer, extra, own]}
+      />
+    ) : null;
 
   const handlePress = () => {
     if (clickable && !storedLoading.current) onPress?.();
@@ -176,14 +185,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
       style={[styles.bar, { opacity: greyOut ? 0.4 : 1 }, style]}
     >
       {svgLeft}
-      {iconLeft !== undefined && iconLeft !== '' ? (
-        <ButtonIcon
-          source={iconLeft}
-          iconComponentType={leftIconComponentType}
-          size={ICON_SIZE}
-          style={slotStyle(leftIconComponentType, leftIconStyle, styles.leftIcon)}
-        />
-      ) : null}
+      {iconSlot(iconLeft, leftIconComponentType, leftIconStyle, styles.leftIcon)}
       {text ? (
         <Animated.Text
           allowFontScaling={false}
@@ -197,22 +199,8 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
           {text}
         </Animated.Text>
       ) : null}
-      {icon !== undefined && icon !== '' ? (
-        <ButtonIcon
-          source={icon}
-          iconComponentType={iconComponentType}
-          size={ICON_SIZE}
-          style={slotStyle(iconComponentType, iconStyle, undefined)}
-        />
-      ) : null}
-      {iconRight !== undefined && iconRight !== '' ? (
-        <ButtonIcon
-          source={iconRight}
-          iconComponentType={rightIconComponentType}
-          size={ICON_SIZE}
-          style={slotStyle(rightIconComponentType, rightIconStyle, styles.rightIcon)}
-        />
-      ) : null}
+      {iconSlot(icon, iconComponentType, iconStyle, undefined)}
+      {iconSlot(iconRight, rightIconComponentType, rightIconStyle, styles.rightIcon)}
       {svgRight ? <Animated.View style={styles.svgRight}>{svgRight}</Animated.View> : null}
       <Animated.View style={[styles.layer, loadingLayer]} testID={testID ? `${testID}-loading` : undefined}>
         {/* The dots run an endless animation: they exist only while the button loads, so idle

@@ -121,20 +121,8 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
         style={[StyleSheet.absoluteFill, styles.background]}
       >
         {/* The white backdrop fades in at the top (the band turned over) and at the bottom. */}
-        <View
-          style={[styles.band, styles.topBand, { width: imageDimensions.width }]}
-          pointerEvents="none"
-          testID="gallery-band-top"
-        >
-          <LinearGradient width={imageDimensions.width} height={BAND_HEIGHT} fill={primary.white} />
-        </View>
-        <View
-          style={[styles.band, styles.bottomBand, { width: imageDimensions.width }]}
-          pointerEvents="none"
-          testID="gallery-band-bottom"
-        >
-          <LinearGradient width={imageDimensions.width} height={BAND_HEIGHT} fill={primary.white} />
-        </View>
+        <WhiteBand edge="top" width={imageDimensions.width} />
+        <WhiteBand edge="bottom" width={imageDimensions.width} />
       </SharedElement>
       {mode === 'default' ? (
         <Carousel
@@ -185,6 +173,19 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
 }
 
 const BAND_HEIGHT = 120;
+
+/** A band of the backdrop fading to white towards the screen's top or bottom edge. */
+function WhiteBand({ edge, width }: { edge: 'top' | 'bottom'; width: number }) {
+  return (
+    <View
+      style={[styles.band, edge === 'top' ? styles.topBand : styles.bottomBand, { width }]}
+      pointerEvents="none"
+      testID={`gallery-band-${edge}`}
+    >
+      <LinearGradient width={width} height={BAND_HEIGHT} fill={primary.white} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },

@@ -57,22 +57,8 @@ export function ExtraProduct(props: ExtraProductProps) {
       </Text>
       <Text style={styles.description}>{pair.description}</Text>
       <View style={styles.pictures}>
-        <Animated.View style={[styles.picture, back]}>
-          <ProductImage
-            product={mainProduct}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityLabel={mainProduct.product_title_ecom}
-          />
-        </Animated.View>
-        <Animated.View style={[styles.picture, styles.front, front]}>
-          <ProductImage
-            product={crossSellProduct}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityLabel={crossSellProduct.product_title_ecom}
-          />
-        </Animated.View>
+        <PairPicture product={mainProduct} motion={back} />
+        <PairPicture product={crossSellProduct} motion={[styles.front, front]} />
       </View>
       <Text style={styles.names}>{pair.names}</Text>
       {pair.volumes ? <Text style={styles.small}>{pair.volumes}</Text> : null}
@@ -93,6 +79,26 @@ export function ExtraProduct(props: ExtraProductProps) {
         <Text style={styles.link}>{pair.viewMoreLabel}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** One product of the pair, named by its title, moving with the pair's animation. */
+function PairPicture({
+  product,
+  motion,
+}: {
+  product: ProductRecord;
+  motion: React.ComponentProps<typeof Animated.View>['style'];
+}) {
+  return (
+    <Animated.View style={[styles.picture, motion]}>
+      <ProductImage
+        product={product}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel={product.product_title_ecom}
+      />
+    </Animated.View>
   );
 }
 

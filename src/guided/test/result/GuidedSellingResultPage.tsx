@@ -47,6 +47,8 @@ export function ProductHeader({ scrollY, gstData, imageUrl, productResult, resul
   const rise = (from: number) => ({
     transform: [{ translateY: step2.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
   });
+  // Fades in over the second half of its step only.
+  const lateIn = (step: Animated.Value) => step.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} testID="gst-result-header">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
@@ -63,13 +65,7 @@ export function ProductHeader({ scrollY, gstData, imageUrl, productResult, resul
         />
       ) : null}
       <Animated.View style={[styles.titles, { opacity: fade }]}>
-        <Animated.Text
-          style={[
-            styles.resultPageTitle,
-            { color, opacity: step1.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) },
-            rise(30),
-          ]}
-        >
+        <Animated.Text style={[styles.resultPageTitle, { color, opacity: lateIn(step1) }, rise(30)]}>
           {gstData.resultPageTitle}
         </Animated.Text>
         <Animated.Text
@@ -78,13 +74,7 @@ export function ProductHeader({ scrollY, gstData, imageUrl, productResult, resul
         >
           {result.title}
         </Animated.Text>
-        <Animated.Text
-          style={[
-            styles.resultDescription,
-            { color, opacity: step2.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) },
-            rise(20),
-          ]}
-        >
+        <Animated.Text style={[styles.resultDescription, { color, opacity: lateIn(step2) }, rise(20)]}>
           {result.description}
         </Animated.Text>
       </Animated.View>

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import ProductsService from '../../../catalog/data/ProductsService';
-import type { ContentfulV2Content } from '../../../cms/ContentfulV2Service';
 import { AnalyticsEvents, AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
@@ -21,21 +20,14 @@ import {
   getBlockHeight,
   slideIconColor,
   slideKind,
+  type GiftSetBlockBaseProps,
   type SetSliderSlide,
 } from './giftSetSlides';
-import type { BlockVideoSwitch } from '../SwitchedVideo';
 
-export interface FreeGiftSetBlockProps {
-  cfData?: ContentfulV2Content;
-  product: ProductRecord;
+export interface FreeGiftSetBlockProps extends GiftSetBlockBaseProps {
   giftSetProducts: readonly ProductRecord[];
   fullSizeProducts?: readonly string[];
-  gradientColor?: string;
   itemBackgroundColor?: string;
-  textColor?: string;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** Receives the set's video pause switch once it shows, and null when it goes. */
-  onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
 /**

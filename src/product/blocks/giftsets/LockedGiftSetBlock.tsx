@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ContentfulV2Content } from '../../../cms/ContentfulV2Service';
 import { useDamImagesSetSlider } from '../../../catalog/images/ProductImageRules';
-import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
@@ -11,21 +9,14 @@ import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import { pdpText } from '../../shared/templateTexts';
-import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
-import { lockedBlockHeights } from './giftSetSlides';
+import { SwitchedVideo } from '../SwitchedVideo';
+import { lockedBlockHeights, type GiftSetBlockBaseProps } from './giftSetSlides';
 import { colours, fontSizes } from '../../../ui/theme';
 import { stringText } from '../../../foundation/text/fieldText';
 
-export interface LockedGiftSetBlockProps {
-  cfData?: ContentfulV2Content;
-  product: ProductRecord;
+export interface LockedGiftSetBlockProps extends GiftSetBlockBaseProps {
   productsNumber: number;
   onPressButton: () => void;
-  gradientColor?: string;
-  textColor?: string;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** Receives the video's pause switch, which the page uses by the block's place. */
-  onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import type { GiftSetData } from '../../../catalog/data/ProductDetailsService';
 import ProductsService from '../../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../../cms/ContentfulV2Service';
@@ -22,6 +24,18 @@ import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../../ui/theme';
 import { pdpText } from '../../shared/templateTexts';
 import { stringText } from '../../../foundation/text/fieldText';
+import type { BlockVideoSwitch } from '../SwitchedVideo';
+
+/** What the open and the locked gift-set block both take: the set, its CMS texts, colours and the page's hooks. */
+export interface GiftSetBlockBaseProps {
+  cfData?: ContentfulV2Content;
+  product: ProductRecord;
+  gradientColor?: string;
+  textColor?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Receives the set's video pause switch once it shows, and null when it goes. */
+  onRef?: (video: BlockVideoSwitch | null) => void;
+}
 
 /** One slide of the open gift set's carousel; which fields are set depends on its kind. */
 export interface SetSliderSlide {

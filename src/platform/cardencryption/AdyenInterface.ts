@@ -1,4 +1,4 @@
-import { CardEncryption, type CardDetails, type CardEncryptionApi, type EncryptedCardFields } from '../../platform/cardencryption/CardEncryption';
+import { CardEncryption, type CardDetails, type CardEncryptionApi, type EncryptedCardFields } from './CardEncryption';
 
 /** The payment step's bridge to the provider's card encryption. */
 export class AdyenInterfaceClass {
