@@ -17,10 +17,27 @@ import {
 } from './Gifts';
 
 import { registerReset } from '../platform/state/resettable';
-import { useLoad, useLoadedData, type Loaded } from '../ui/screen/useLoad';
-import { selectCurrentUser, selectShoppingCart } from '../foundation/commerce/CommerceServices';
+import type { Loaded } from '../ui/screen/useLoad';
+import { useRead } from '../ui/screen/useRead';
+import { useReadData } from '../ui/screen/useReadData';
+import type { Read } from '../platform/state/readCache';
+import { CommerceServices, selectCurrentUser, selectShoppingCart } from '../foundation/commerce/CommerceServices';
 
 const NO_PRODUCTS: ProductRecord[] = [];
+
+/**
+ * Which of the products can be delivered, keyed by the products asked about and by who asks: a
+ * gift line's options, or a gift choice, which checks them anew as it opens.
+ */
+function deliverableRead(products: readonly ProductRecord[], by: 'giftLine' | 'giftChoice'): Read<ProductRecord[]> {
+  return {
+    key: {
+      source: CommerceServices.GetProductAvailability,
+      request: { [by]: products.map((product) => product?.product_id ?? null) },
+    },
+    fetch: () => ProductsService.filterAvailableProducts(products),
+  };
+}
 
 type Cart = ShoppingCartResponse | undefined;
 
@@ -116,8 +133,8 @@ export function useGiftsOptions(
   );
   const giftOptions = discountProduct ? getGiftOptionsPerOrderLine(cart, discountProduct.ID) : [];
   const [first] = useState(giftOptions);
-  const inStockGiftOptions =
-    useLoadedData(() => ProductsService.filterAvailableProducts(first), []) ?? NO_PRODUCTS;
+  const [read] = useState(() => deliverableRead(first, 'giftLine'));
+  const inStockGiftOptions = useReadData(read) ?? NO_PRODUCTS;
   return { giftOptions, inStockGiftOptions, discountProduct };
 }
 
@@ -127,6 +144,6 @@ export function useGiftsOptions(
  * check has answered; a check that cannot be made leaves none deliverable.
  */
 export function useDeliverableGifts(options: readonly ProductRecord[]): Loaded<ProductRecord[]> {
-  const [first] = useState(options);
-  return useLoad(() => ProductsService.filterAvailableProducts(first), [], { initial: NO_PRODUCTS });
+  const [read] = useState(() => deliverableRead(options, 'giftChoice'));
+  return useRead(read, { initial: NO_PRODUCTS });
 }

@@ -32,6 +32,9 @@ export interface PhaseBenefits {
   slides: UspSlideData[];
 }
 
+/** The source of the member's loyalty gifts as the read layer knows them. */
+export const MEMBER_GIFT_READS = 'member gifts';
+
 /** Loads the member's available loyalty gifts; nothing when they cannot be read. */
 export type LoyaltyGiftsSource = () => Promise<Discount[] | undefined>;
 

@@ -48,7 +48,8 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
     pickupContact,
   });
   const { scrollContainer, showDeliveryOptions, onFocusAutocomplete, onPressSettings, DeliveryOptions } = props;
-  const searchEnabled = form.searchEnabled;
+  // The shipping and billing sections sit in the same scroll view and search alike.
+  const section: SectionSurroundings = { searchEnabled: form.searchEnabled, scrollContainer, onFocusAutocomplete };
 
   return (
     <View testID="delivery-address-form">
@@ -63,9 +64,7 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
         contactForm={shippingContact}
         search={shippingSearch}
         addressForm={shippingAddress}
-        searchEnabled={searchEnabled}
-        scrollContainer={scrollContainer}
-        onFocusAutocomplete={onFocusAutocomplete}
+        {...section}
         contactProps={{
           formConfig: form.shippingContactConfig,
           data: form.shippingContact,
@@ -110,9 +109,7 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
             contactForm={billingContact}
             search={billingSearch}
             addressForm={billingAddress}
-            searchEnabled={searchEnabled}
-            scrollContainer={scrollContainer}
-            onFocusAutocomplete={onFocusAutocomplete}
+            {...section}
             contactProps={{
               formConfig: form.billingContactConfig,
               data: form.billingContact,
@@ -145,6 +142,13 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
 type ContactProps = Omit<VelmoraFormProps, 'ref' | 'testID' | 'focusNext' | 'scrollContainer'>;
 type AddressProps = Omit<AddressFormNewProps, 'ref' | 'testID' | 'scrollContainer'>;
 
+/** What both address sections take from the form around them. */
+interface SectionSurroundings {
+  searchEnabled: boolean;
+  scrollContainer?: FormScrollContainer | null;
+  onFocusAutocomplete?: (focused: boolean) => void;
+}
+
 /**
  * One contact form, its address search and its address form: the return key of the contact's
  * last field leads to the search where there is one, else to the address form.
@@ -160,14 +164,11 @@ function ContactAndAddress({
   contactProps,
   onAddressPick,
   addressProps,
-}: {
+}: SectionSurroundings & {
   kind: 'shipping' | 'billing';
   contactForm: RefObject<VelmoraFormHandle | null>;
   search: RefObject<AutocompleteAddressHandle | null>;
   addressForm: RefObject<VelmoraFormHandle | null>;
-  searchEnabled: boolean;
-  scrollContainer?: FormScrollContainer | null;
-  onFocusAutocomplete?: (focused: boolean) => void;
   contactProps: ContactProps;
   onAddressPick: (address: AutocompleteAddressResult) => void;
   addressProps: AddressProps;

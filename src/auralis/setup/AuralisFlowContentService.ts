@@ -34,6 +34,21 @@ function requireList(fields: Fields, name: string): unknown[] {
 }
 
 const text = (value: unknown) => textField(value);
+
+/** The texts of the named fields, in the order named. */
+function texts<const Names extends readonly string[]>(
+  fields: Fields,
+  names: Names,
+): { [K in keyof Names]: string | undefined } {
+  return names.map((name) => text(fields[name])) as { [K in keyof Names]: string | undefined };
+}
+
+/** The named texts the entry has, each as a text (empty when it is not one); those it lacks stay out. */
+function presentTexts<Name extends string>(fields: Fields, names: readonly Name[]): Partial<Record<Name, string>> {
+  const present: Partial<Record<Name, string>> = {};
+  for (const name of names) if (name in fields) present[name] = text(fields[name]) ?? '';
+  return present;
+}
 const screenText = (value: unknown): ScreenText =>
   typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ScreenText) : undefined;
 
@@ -43,12 +58,7 @@ export function parseScreen(entry: unknown, screen: FlowScreen | undefined): Aur
     title: text(f.title),
     text: text(f.text),
     mediaUrl: text(f.mediaUrl),
-    ...('title1' in f ? { title1: text(f.title1) ?? '' } : {}),
-    ...('text1' in f ? { text1: text(f.text1) ?? '' } : {}),
-    ...('mediaUrl1' in f ? { mediaUrl1: text(f.mediaUrl1) ?? '' } : {}),
-    ...('title2' in f ? { title2: text(f.title2) ?? '' } : {}),
-    ...('text2' in f ? { text2: text(f.text2) ?? '' } : {}),
-    ...('mediaUrl2' in f ? { mediaUrl2: text(f.mediaUrl2) ?? '' } : {}),
+    ...presentTexts(f, ['title1', 'text1', 'mediaUrl1', 'title2', 'text2', 'mediaUrl2']),
     positiveButtonLabel: text(f.positiveButton),
     negativeButtonLabel: text(f.negativeButton),
     backButtonLabel: text(f.backButton),
@@ -89,30 +99,28 @@ export function parseSupportScreen(entry: unknown, screen: FlowScreen | undefine
 export function parseConnectingScreen(entry: unknown): AuralisConnectingScreen {
   const f = requireFields(entry, 'auralisFlow connecting');
   return new AuralisConnectingScreen(
-    text(f.title),
-    text(f.checkingLocation),
-    text(f.locationDone),
-    text(f.searchingAuralis),
-    text(f.searchDone),
-    text(f.connectingAuralis),
-    text(f.connectDone),
+    ...texts(f, [
+      'title',
+      'checkingLocation',
+      'locationDone',
+      'searchingAuralis',
+      'searchDone',
+      'connectingAuralis',
+      'connectDone',
+    ]),
   );
 }
 
 export function parseSearchingWifisScreen(entry: unknown): AuralisSearchingWifisScreen {
   const f = requireFields(entry, 'auralisFlow searching');
   return new AuralisSearchingWifisScreen(
-    text(f.title),
-    text(f.checkingNetwork),
-    text(f.networkGranted),
-    text(f.searchingNetworks),
-    text(f.networksFound),
+    ...texts(f, ['title', 'checkingNetwork', 'networkGranted', 'searchingNetworks', 'networksFound']),
   );
 }
 
 export function parseConnectingToWifiScreen(entry: unknown): AuralisConnectingToWifiScreen {
   const f = requireFields(entry, 'auralisFlow connecting to wifi');
-  return new AuralisConnectingToWifiScreen(text(f.title), text(f.text));
+  return new AuralisConnectingToWifiScreen(...texts(f, ['title', 'text']));
 }
 
 export function parseColor(entry: unknown): AuralisLedColor {
@@ -131,8 +139,7 @@ export function parseColorsScreen(entry: unknown): AuralisColorsScreen {
     {
       title: text(f.title),
       backButtonLabel: text(f.backButtonLabel),
-      ...('title1' in f ? { title1: text(f.title1) ?? '' } : {}),
-      ...('title2' in f ? { title2: text(f.title2) ?? '' } : {}),
+      ...presentTexts(f, ['title1', 'title2']),
     },
     requireList(f, 'colors').map(parseColor),
     requireList(f, 'colors1').map(parseColor),
@@ -151,7 +158,7 @@ export function parseRoomSelectionScreen(entry: unknown): AuralisRoomSelectionSc
 
 export function parseDetectingCartridgeScreen(entry: unknown): AuralisDetectingCartridgeScreen {
   const f = requireFields(entry, 'auralisFlow cartridge detection');
-  return new AuralisDetectingCartridgeScreen(text(f.title), text(f.detectingCartridgeLabel));
+  return new AuralisDetectingCartridgeScreen(...texts(f, ['title', 'detectingCartridgeLabel']));
 }
 
 export function parseCancelAlert(flow: Fields): AuralisCancelAlert {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -309,10 +309,19 @@ export function Notifications({
     miniCartTexts,
     checkoutTexts,
   );
-  const press = (action: (() => void) | undefined) => () => {
-    hideNotification();
-    action?.();
-  };
+  // Every button of the banner closes it before it does its own part.
+  const button = (label: string, action: (() => void) | undefined, style: ViewStyle, testID: string) => (
+    <VelmoraButton
+      clickable
+      text={label.toUpperCase()}
+      onPress={() => {
+        hideNotification();
+        action?.();
+      }}
+      style={style}
+      testID={testID}
+    />
+  );
 
   return (
     <GestureArea gesture={pan}>
@@ -337,30 +346,22 @@ export function Notifications({
           {hasActions && details ? (
             details.onMainButtonPress ? (
               details.shouldHideButtons ? null : (
-                <VelmoraButton
-                  clickable
-                  text={mainLabel.toUpperCase()}
-                  onPress={press(details.onMainButtonPress)}
-                  style={styles.mainButton}
-                  testID="notice-main-button"
-                />
+                button(mainLabel, details.onMainButtonPress, styles.mainButton, 'notice-main-button')
               )
             ) : (
               <View style={styles.sideButtons}>
-                <VelmoraButton
-                  clickable
-                  text={(details.leftButtonText || t('global.components.mnotification.no')).toUpperCase()}
-                  onPress={press(details.onLeftButtonPress)}
-                  style={styles.sideButton}
-                  testID="notice-left-button"
-                />
-                <VelmoraButton
-                  clickable
-                  text={(details.rightButtonText || t('global.components.mnotification.yes')).toUpperCase()}
-                  onPress={press(details.onRightButtonPress)}
-                  style={styles.sideButton}
-                  testID="notice-right-button"
-                />
+                {button(
+                  details.leftButtonText || t('global.components.mnotification.no'),
+                  details.onLeftButtonPress,
+                  styles.sideButton,
+                  'notice-left-button',
+                )}
+                {button(
+                  details.rightButtonText || t('global.components.mnotification.yes'),
+                  details.onRightButtonPress,
+                  styles.sideButton,
+                  'notice-right-button',
+                )}
               </View>
             )
           ) : null}

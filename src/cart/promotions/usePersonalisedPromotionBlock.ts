@@ -1,9 +1,11 @@
-import { cfService, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { resourceGroupRead } from '../../cms/cmsReads';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import type { PromotionBottomTexts } from './PromotionTexts';
-import { useLoad } from '../../ui/screen/useLoad';
+import { readThrough, type Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 
 /** The block's CMS groups: the product pages' and the content pages'. */
 interface BlockGroups {
@@ -19,7 +21,25 @@ export interface PromotionHeadingTexts {
 
 const NO_GROUPS: BlockGroups = {};
 
-const group = (id: string) => getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, id);
+/** Both groups, read one after the other through the reads every other view of them shares. */
+function blockGroupsRead(): Read<BlockGroups> {
+  const page = resourceGroupRead(ResourceGroups.PDP);
+  const account = resourceGroupRead(ResourceGroups.CONTENT_PAGE);
+  return {
+    key: { source: page.key.source, request: { promotionBlock: [page.key.request, account.key.request] } },
+    fetch: async () => {
+      try {
+        const pageCfData = await readThrough(page);
+        const accountCFData = await readThrough(account);
+        return { pageCfData, accountCFData };
+      } catch {
+        // Empty texts; the products still show.
+        return {};
+      }
+    },
+  };
+}
+
 const read = (content: ContentfulV2Content | undefined, field: string) => {
   const value = cfService.getContentFromResource(content, field);
   return typeof value === 'string' ? value : '';
@@ -33,16 +53,7 @@ export function usePersonalisedPromotionBlock(
   isPhasePage: boolean,
   checkoutCFData: ContentfulV2Content | undefined,
 ) {
-  const fetched = useLoad(async (): Promise<BlockGroups> => {
-    try {
-      const pageCfData = await group(ResourceGroups.PDP);
-      const accountCFData = await group(ResourceGroups.CONTENT_PAGE);
-      return { pageCfData, accountCFData };
-    } catch {
-      // Empty texts; the products still show.
-      return {};
-    }
-  }, []);
+  const fetched = useRead(blockGroupsRead());
   const groups = fetched.data ?? NO_GROUPS;
   const loading = fetched.loading;
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import PersonalisePromotionService from '../PersonalisePromotionService';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { toPersonalizedPromotionState, type PersonalizedPromotionState } from './PersonalizedPromotionState';
 
 /** How long the cart scrolls to the redeemed product before its line is pointed out. */
@@ -31,16 +32,24 @@ export function usePersonalisedPromotionInCart(
     linesRef.current = lines;
   }, [lines]);
 
-  // Looked up again on each focus of a filled cart; a failed look-up shows no promotion.
-  const found = useLoad(
-    () =>
-      PersonalisePromotionService.getPersonalisedProductInCart(linesRef.current).then(
-        ({ personalizedPromotionDiscount }) => toPersonalizedPromotionState(personalizedPromotionDiscount),
-        () => undefined,
-      ),
-    [focused, filled],
-    { enabled: focused && filled },
+  // Looked up again on each focus of a filled cart: each look-up is a read of its own, numbered
+  // in the key. A failed look-up shows no promotion.
+  const active = focused && filled;
+  const [lookUp, setLookUp] = useState({ active, count: 0 });
+  if (lookUp.active !== active) setLookUp({ active, count: active ? lookUp.count + 1 : lookUp.count });
+  const answer = useRead(
+    active
+      ? {
+          key: { source: CommerceServices.GetUserPersonalizedPromotionProducts, request: { inCart: lookUp.count } },
+          fetch: () =>
+            PersonalisePromotionService.getPersonalisedProductInCart(linesRef.current).then(
+              ({ personalizedPromotionDiscount }) => personalizedPromotionDiscount,
+              () => undefined,
+            ),
+        }
+      : undefined,
   ).data;
+  const found = useMemo(() => toPersonalizedPromotionState(answer), [answer]);
   // The member's choice belongs to the record it was made on; a newer look-up starts afresh.
   const [redeemed, setRedeemed] = useState<{ on: PersonalizedPromotionState; product: ProductRecord }>();
   const personalizedPromotion =

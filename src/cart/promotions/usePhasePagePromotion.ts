@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { serialisedPerKey } from '../../platform/state/serialisedPerKey';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useUserCustomField } from '../GWPHooks';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import {
@@ -27,15 +28,16 @@ export interface PhasePagePromotion {
 export function usePhasePagePromotion(): PhasePagePromotion {
   const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
-  // Identical reads in flight share one request, so a load for the new tier started while the
-  // old tier's read is under way would get the old answer: it starts once that read settled.
-  const load = useLoad(
-    () =>
+  // The promotion is keyed by the tier it is read for. Identical platform reads in flight share
+  // one request, so a read for a new tier started while the old tier's is under way would get the
+  // old answer: it starts once that read settled.
+  const load = useRead({
+    key: { source: CommerceServices.GetUserPersonalizedPromotionProducts, request: { tier: tierId } },
+    fetch: () =>
       serialisedPerKey('personalised-promotion', () =>
         PersonalisePromotionService.getUserPersonalizedPromotionProducts(),
       ),
-    [tierId],
-  );
+  });
   const loaded = useMemo(
     () => (load.loading || load.error !== undefined ? undefined : toPersonalizedPromotionState(load.data)),
     [load.loading, load.error, load.data],

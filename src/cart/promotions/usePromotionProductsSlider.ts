@@ -6,7 +6,7 @@ import { getContentData, cfService } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
 import { CartLines } from '../../foundation/commerce/CartLines';
-import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import {
@@ -17,7 +17,7 @@ import {
 import type { RootState } from '../../platform/commerce';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import type { RedeemHandler } from './PersonalizedPromotionState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { promotionIdOf, usePersonalisedDiscount } from './usePersonalisedDiscount';
 
 type AvailabilityMap = Record<string, ProductAvailability | null | undefined>;
@@ -71,17 +71,20 @@ export function usePromotionProductsSlider({
     .map((product) => product.custom_id)
     .filter((id) => id !== undefined && id !== null);
   // A failed search keeps what was found before.
-  const { data: found } = useLoad(
-    async () => {
-      const result: ProductLookupResult = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
-        ids as (string | number)[],
-      );
-      const availability = result.availability as AvailabilityMap;
-      return { products: sortByAvailability(result.products, availability), availability };
-    },
-    // The search follows the applicable products by their ids.
-    [ids.join(',')],
-    { enabled: ids.length > 0 },
+  // The search follows the applicable products by their ids.
+  const { data: found } = useRead(
+    ids.length > 0
+      ? {
+          key: { source: CommerceServices.SearchProducts, request: { promotionProducts: ids } },
+          fetch: async () => {
+            const result: ProductLookupResult = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
+              ids as (string | number)[],
+            );
+            const availability = result.availability as AvailabilityMap;
+            return { products: sortByAvailability(result.products, availability), availability };
+          },
+        }
+      : undefined,
   );
 
   const products = ids.length === 0 ? [] : (found?.products ?? []);

@@ -4,7 +4,7 @@ import { CFLayers, cfService } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { usePersonalisedDiscount } from './usePersonalisedDiscount';
-import { useLoadedData } from '../../ui/screen/useLoad';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { useReadData } from '../../ui/screen/useReadData';
 
 /** The product the member took: the first one the search finds of the promotion's chosen products. */
@@ -15,19 +15,22 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
     .filter((id) => id !== undefined && id !== null);
   // A failed search, or one that finds nothing, keeps what the view had, and costs it no render:
   // the view draws the product alone, with no loader and no failure of its own.
-  const found = useLoadedData(
-    async () => {
-      const result = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
-        ids as (string | number)[],
-      );
-      const product = result.products[0];
-      if (!product) throw new Error('None of the chosen products was found.');
-      return { product, availability: result.availability[String(product.product_id)] ?? undefined };
-    },
-    // The search follows the chosen products by their ids.
-    [ids.join(',')],
+  const found = useReadData(
     // Nothing chosen names no product: a search without ids would find any.
-    { enabled: !!selectedProducts && ids.length > 0 },
+    selectedProducts && ids.length > 0
+      ? {
+          // The search follows the chosen products by their ids.
+          key: { source: CommerceServices.SearchProducts, request: { redeemedProduct: ids } },
+          fetch: async () => {
+            const result = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
+              ids as (string | number)[],
+            );
+            const product = result.products[0];
+            if (!product) throw new Error('None of the chosen products was found.');
+            return { product, availability: result.availability[String(product.product_id)] ?? undefined };
+          },
+        }
+      : undefined,
   );
   return {
     product: found?.product,

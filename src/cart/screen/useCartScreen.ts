@@ -8,7 +8,7 @@ import { useDeliveryChoice } from '../../foundation/delivery/DeliveryChoice';
 import type { DeliveryChoice } from './GiftwrappingOptions';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { usePersonalisedPromotionInCart } from '../promotions/usePersonalisedPromotionInCart';
-import { resourceGroupRead } from '../../cms/cmsReads';
+import { CMS_ENTRY_READS, resourceGroupRead } from '../../cms/cmsReads';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -27,7 +27,7 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { ApplePay } from '../../platform/applepay/ApplePay';
 import { settings, store } from '../../platform/commerce';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
 import type { CartData } from '../CartData';
 import { CartPrices } from '../CartPrices';
@@ -42,7 +42,12 @@ import {
   shouldShowApplePayInCart,
 } from './ApplePayInCart';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
-import { selectCurrentUser, selectShoppingCart } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  selectCurrentUser,
+  selectShoppingCart,
+} from '../../foundation/commerce/CommerceServices';
+import CountryService from '../../foundation/countries/CountryService';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { cartPaymentLock, type CartPaymentLock } from '../../foundation/commerce/paidOrderLock';
@@ -215,19 +220,28 @@ export function useCartScreen(): CartScreen {
   const miniCartTexts = useReadData(resourceGroupRead(ResourceGroups.MINICART));
   const checkoutTexts = useReadData(resourceGroupRead(ResourceGroups.CHECKOUT));
   // The cart page rejects without a reason; the load needs one to tell a failure from no error.
-  const pageLoad = useLoad(
-    () =>
+  const pageLoad = useRead({
+    key: { source: CMS_ENTRY_READS, request: { locale: CountryService.getSelectedLocale(), cartPage: true } },
+    fetch: () =>
       CartService.getData().catch((reason: unknown) =>
         Promise.reject(reason ?? new Error('The cart page could not be fetched')),
       ),
-    [],
-  );
+  });
   useEffect(() => {
     if (pageLoad.error !== undefined) showUnknownCartError(pageLoad.error);
   }, [pageLoad.error]);
-  const anonymousCheckout = useLoad(() => isAnonymousCheckoutAvailable(openedOrderId ?? 0), [], {
-    enabled: Boolean(openedOrderId),
-  });
+  // Whether the order's payment methods allow a checkout without an account, read with them.
+  const anonymousCheckout = useRead(
+    openedOrderId
+      ? {
+          key: {
+            source: CommerceServices.GetAvailablePaymentMethods,
+            request: { anonymousCheckout: { slot: { OrderID: openedOrderId } } },
+          },
+          fetch: () => isAnonymousCheckoutAvailable(openedOrderId),
+        }
+      : undefined,
+  );
 
   // The sheet's events are the cart's while it has focus.
   useEffect(() => {

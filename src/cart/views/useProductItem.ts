@@ -11,6 +11,7 @@ import { resourceGroupRead } from '../../cms/cmsReads';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
+  CommerceServices,
   selectGiftWrappingOptions,
   selectProductAvailability,
   selectShoppingCart,
@@ -23,7 +24,6 @@ import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundat
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { store } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
-import { useLoadedData } from '../../ui/screen/useLoad';
 import { useReadData } from '../../ui/screen/useReadData';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
@@ -86,10 +86,21 @@ function useCheckoutTexts(line: OrderLine, wanted: boolean) {
   const ownLoad = wanted && provided === null;
   // A failed read shows what was there before (nothing, the first time).
   const ownTexts = useReadData(resourceGroupRead(ResourceGroups.CHECKOUT), { enabled: ownLoad });
-  // The line's product is fixed for a line view; only new discounts ask again.
-  const freeProduct = useLoadedData(() => freeProductFor(product, prefigured), [prefigured, wanted], {
-    enabled: wanted,
-  });
+  // The line's product is fixed for a line view; the free product is read by its id and the
+  // discounts that offer it, once for every line that is offered it, and again for new discounts.
+  const offered = wanted ? ProductDetailsService.getFreeForYouOfferId(product, prefigured) : undefined;
+  const offeredProduct = useReadData(
+    offered !== undefined
+      ? {
+          key: {
+            source: CommerceServices.GetProducts,
+            request: { freeProduct: offered, discounts: prefigured.map((discount) => discount?.DiscountID ?? null) },
+          },
+          fetch: () => freeProductFor(product, prefigured),
+        }
+      : undefined,
+  );
+  const freeProduct = offered === undefined ? undefined : offeredProduct;
   // The screen's texts are read only by a line that can show one (a discount of its own or a free
   // gift), so their arrival leaves the other lines of a long cart alone.
   const shows = prefigured.length > 0 || freeProduct !== undefined;

@@ -26,6 +26,25 @@ export function CartTransactionCompletePageView({
   openCustomerService,
   ...confirmation
 }: CartTransactionCompletePageState) {
+  // Without a placed order the page says why, with the one way on.
+  const notice =
+    status === 'paidNotPlaced'
+      ? {
+          testID: 'cart-success-not-placed',
+          message: t('pages.checkout.index.order_not_placed'),
+          action: {
+            label: t('pages.checkout.tranaction_complete.open_cart'),
+            onPress: openCart,
+            testID: 'cart-success-open-cart',
+          },
+        }
+      : status === 'notPaid' || status === 'noOrder'
+        ? {
+            testID: 'cart-success-no-order',
+            message: t('pages.checkout.tranaction_complete.no_confirmed_order'),
+            action: { label: t('global.home'), onPress: close, testID: 'cart-success-home' },
+          }
+        : undefined;
   return (
     <View style={styles.page} testID="cart-success-page">
       <CartDetailsHeader
@@ -43,22 +62,7 @@ export function CartTransactionCompletePageView({
           </>
         ) : null}
         {status === 'loading' ? <LoadingMessage /> : null}
-        {status === 'paidNotPlaced' ? (
-          <FullScreenMessage
-            tone="sand"
-            testID="cart-success-not-placed"
-            message={t('pages.checkout.index.order_not_placed')}
-            action={{ label: t('pages.checkout.tranaction_complete.open_cart'), onPress: openCart, testID: 'cart-success-open-cart' }}
-          />
-        ) : null}
-        {status === 'notPaid' || status === 'noOrder' ? (
-          <FullScreenMessage
-            tone="sand"
-            testID="cart-success-no-order"
-            message={t('pages.checkout.tranaction_complete.no_confirmed_order')}
-            action={{ label: t('global.home'), onPress: close, testID: 'cart-success-home' }}
-          />
-        ) : null}
+        {notice ? <FullScreenMessage tone="sand" {...notice} /> : null}
       </View>
     </View>
   );

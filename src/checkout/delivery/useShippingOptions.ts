@@ -223,27 +223,30 @@ export function useShippingOptions({
   // loads of the section's showing: an answer after the section is gone is not taken.
   const fulfillment = useRead(storedCommerceRead('GetOrderFulfillmentOptions', { OrderID: cartId() }));
   const paazlEnabled = !!ConfigurationService.getPaazlSettingsEnabled(store.getState());
-  const paazl = useLoad(
-    () => {
-      // What the shopper had chosen when the section opened decides what the options change.
-      const atOpening = checkoutStore.read();
-      return fetchCommerceService(
-        'PaazlGetShippingOptionsForOrder',
-        {
-          ExtendedDeliveryDateDetails: false,
-          OrderID: cartId(),
-          ZipCode: deliveryAddress.ZipCode,
-          // The shop's country, always: an address from the address book or a typed one may not carry it.
-          CountryID: CountryService.getCountryISO2(),
-        },
-        { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
-      ).then((answer) => {
-        const options = answer?.Result ?? [];
-        return { options, decision: decidePaazlAnswer(atOpening, options) };
-      });
-    },
-    [],
-    { enabled: paazlEnabled },
+  // The request is the one of the section's opening; it is read once per showing.
+  const [paazlRequest] = useState(() => ({
+    ExtendedDeliveryDateDetails: false,
+    OrderID: cartId(),
+    ZipCode: deliveryAddress.ZipCode,
+    // The shop's country, always: an address from the address book or a typed one may not carry it.
+    CountryID: CountryService.getCountryISO2(),
+  }));
+  const paazl = useRead(
+    paazlEnabled
+      ? {
+          key: { source: 'PaazlGetShippingOptionsForOrder', request: paazlRequest },
+          fetch: () => {
+            // What the shopper had chosen when the section opened decides what the options change.
+            const atOpening = checkoutStore.read();
+            return fetchCommerceService('PaazlGetShippingOptionsForOrder', paazlRequest, {
+              timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()),
+            }).then((answer) => {
+              const options = answer?.Result ?? [];
+              return { options, decision: decidePaazlAnswer(atOpening, options) };
+            });
+          },
+        }
+      : undefined,
   );
   // A failed or timed-out read leaves home delivery by the order's method, and the way on.
   const paazlFailed = paazl.error !== undefined;

@@ -4,7 +4,8 @@ import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CMS_ENTRY_READS } from '../../cms/cmsReads';
+import CountryService from '../../foundation/countries/CountryService';
 import { useRead } from '../../ui/screen/useRead';
 import { isNotFound, NotFoundError } from '../../ui/screen/NotFoundError';
 import { isCommerceError } from '../../platform/commerce';
@@ -76,7 +77,10 @@ export function useOrderHistoryDetailsScreen() {
         }
       : undefined,
   );
-  const codes = useLoad(() => quietly(service.getHomeDeliveryCodes()), []);
+  const codes = useRead({
+    key: { source: CMS_ENTRY_READS, request: { locale: CountryService.getSelectedLocale(), homeDeliveryCodes: true } },
+    fetch: () => quietly(service.getHomeDeliveryCodes()),
+  });
 
   const reply = orderLoad.data;
   const order = (reply?.Result ?? undefined) as (DetailsOrder & Record<string, unknown>) | undefined;

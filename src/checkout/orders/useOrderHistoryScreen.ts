@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { selectCurrentUser } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, selectCurrentUser } from '../../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import type { RootState } from '../../platform/commerce';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { orderCardContent, type OrderCardContent } from './orderCardRules';
 import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -48,10 +48,15 @@ export function useOrderHistoryScreen() {
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY);
 
   // The cards are drawn from the list as soon as it comes; their statuses are filled in after.
-  const load = useLoad(
-    async () => ({ customerId, page, data: await service.fetchOrderPage(customerId!, page) }),
-    [customerId, page],
-    { enabled: customerId !== undefined },
+  // A page of the customer's history and its orders' statuses are the read layer's, keyed by the
+  // customer and page, and by the orders listed.
+  const load = useRead(
+    customerId !== undefined
+      ? {
+          key: { source: CommerceServices.ListOrdersForCustomer, request: { ID: customerId, page } },
+          fetch: async () => ({ customerId, page, data: await service.fetchOrderPage(customerId, page) }),
+        }
+      : undefined,
   );
   // Each page that arrives joins the pages before it (a page asked for again takes its place).
   const result = load.data;
@@ -66,10 +71,20 @@ export function useOrderHistoryScreen() {
       });
   }
 
-  const statuses = useLoad(
-    async () => (result ? { ...result, listed: result.data, data: await service.withStatuses(result.data) } : undefined),
-    [result],
-    { enabled: result !== undefined },
+  const statuses = useRead(
+    result
+      ? {
+          key: {
+            source: CommerceServices.SearchOrders,
+            request: {
+              ID: result.customerId,
+              page: result.page,
+              OrderIDs: result.data.orderHistoryItems.map((item) => item.order.ID),
+            },
+          },
+          fetch: async () => ({ ...result, listed: result.data, data: await service.withStatuses(result.data) }),
+        }
+      : undefined,
   );
   const filled = statuses.data;
   const [joinedFilled, setJoinedFilled] = useState(filled);

@@ -7,7 +7,6 @@ import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/Ana
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import {
   CommerceServices,
-  requestService,
   selectGiftWrappingOptions,
   selectRequirementValues,
   selectShoppingCart,
@@ -18,7 +17,8 @@ import OrderService from '../../foundation/session/OrderService';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
@@ -70,16 +70,21 @@ export function usePaymentOverview({
   const [handedOver] = useState(
     () => paymentStepHandOver.takeFreshCart(OrderService.getOrderId()) && boostrapCompletionSubject$.value && cart !== undefined,
   );
-  // The loads made so far: only the first may take the cart handed over.
+  // The loads made so far: only the first may take the cart handed over. The cart is the read
+  // layer's read of the order's cart into the store.
   const reads = useRef(0);
-  const read = useLoad<ShoppingCartResponse>(
-    () => {
-      reads.current += 1;
-      if (reads.current === 1 && handedOver && cart) return Promise.resolve(cart);
-      return requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
+  const cartOfOrder =
+    orderId > 0 ? storedCommerceRead(CommerceServices.GetShoppingCart, { OrderID: orderId }) : undefined;
+  const read = useRead<ShoppingCartResponse>(
+    cartOfOrder && {
+      key: cartOfOrder.key,
+      fetch: () => {
+        reads.current += 1;
+        if (reads.current === 1 && handedOver && cart) return Promise.resolve(cart);
+        return cartOfOrder.fetch();
+      },
     },
-    [orderId],
-    { enabled: orderId > 0, initial: handedOver ? cart : undefined },
+    { initial: handedOver ? cart : undefined },
   );
   // What is drawn is the store's cart, with its later changes: a cart the store holds shows at once
   // and stays when the refresh fails; without one the overview waits for the read, and a failed

@@ -18,6 +18,7 @@ import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
 import { MemberCardFace, WalletPassButton, type CoverCardArrangement } from './MemberCardFace';
 import { useLoyaltyMember, type LoyaltyMember } from './useLoyaltyMember';
+import { phaseText } from '../phaseStyles';
 
 /** The app's own card picture. */
 const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
@@ -117,14 +118,8 @@ export function MemberCardView({
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 40 },
-  title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center' },
-  description: {
-    ...brandingV2.body.medium,
-    color: primary.white,
-    textAlign: 'center',
-    lineHeight: 24,
-    marginTop: 8,
-  },
+  title: phaseText.headingLight,
+  description: { ...phaseText.bodyLight, marginTop: 8 },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
   card: { alignSelf: 'center', borderRadius: 10, alignItems: 'center' },
   cardPicture: { borderRadius: 10 },

@@ -26,6 +26,7 @@ import {
   type UnlockLoyaltyHost,
   type UnlockLoyaltyScreen,
 } from './useUnlockLoyaltyScreen';
+import { phaseText } from '../phaseStyles';
 
 const PROGRAMME_LOGO = require('../../../Assets/my-velmora-80.png');
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: constants.toolbarHeight },
   logo: { width: 60, height: 60, marginTop: 50 },
   texts: { width: '80%', alignItems: 'center', marginTop: 70 },
-  title: { ...brandingV2.heading.h2, color: primary.sorvaneBlack, textAlign: 'center' },
+  title: phaseText.headingDark,
   subtitle: {
     ...brandingV2.body.medium_regular,
     color: primary.sorvaneBlack,

@@ -24,7 +24,8 @@ import { boostrapCompletionSubject$, waitForSession } from '../../foundation/ses
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import type { RootState } from '../../platform/commerce';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { readAfter } from '../../foundation/commerce/commerceReads';
 
 export interface BenefitsRouteParams {
   navigationSource?: string;
@@ -94,16 +95,18 @@ function useMemberStatus(): LoadRead<CurrentUserStatus> {
   // Before the session is up the app has not yet restored a kept sign-in: no token says nothing.
   const sessionUp = useSubjectValue(boostrapCompletionSubject$);
   const known = status === 'signed-in' || (sessionUp && status === 'signed-out') ? status : undefined;
-  const read = useLoad(
-    async (): Promise<CurrentUserStatus> => {
-      await waitForSession();
-      const known = currentUserStatus(reduxStore.getState());
-      if (known !== 'unknown') return known;
-      const answer = await requestService(CommerceServices.GetCurrentUser, {});
-      return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
-    },
-    [reduxStore],
-    { enabled: known === undefined },
+  const read = useRead(
+    known === undefined
+      ? readAfter(waitForSession, {
+          key: { source: CommerceServices.GetCurrentUser, request: { status: { slot: {} } } },
+          fetch: async (): Promise<CurrentUserStatus> => {
+            const known = currentUserStatus(reduxStore.getState());
+            if (known !== 'unknown') return known;
+            const answer = await requestService(CommerceServices.GetCurrentUser, {});
+            return isSignedInUser(answer.User) ? 'signed-in' : 'signed-out';
+          },
+        })
+      : undefined,
   );
   if (known) return { data: known, loading: false, error: undefined, reload: read.reload };
   return read;

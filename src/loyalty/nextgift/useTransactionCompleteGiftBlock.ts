@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import PhaseService, { phaseDetailsParam } from '../PhaseService';
+import PhaseService, { MEMBER_GIFT_READS, phaseDetailsParam } from '../PhaseService';
 import { useUserCustomField } from '../../cart';
 import { orderHistoryService } from '../../checkout';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
-import { useLoad, type Loaded } from '../../ui/screen/useLoad';
+import { CommerceServices, selectCurrentUserResponse } from '../../foundation/commerce/CommerceServices';
+import type { Loaded } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { sliderGifts, type SliderGift } from '../phase/giftSlider';
 import { trackGiftInteraction } from '../phase/usePhasePageScreen';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
@@ -49,10 +50,19 @@ export function useTransactionCompleteGiftBlock(): NextGiftBlock {
   const user = userResponse?.User ?? undefined;
   const userId = typeof user?.ID === 'number' ? user.ID : undefined;
   // Both reads run again for another tier or user; only answers for the current ones count.
-  const phase = useLoad(() => PhaseService.getPhaseData(tier), [tier, userId], { enabled: tier !== undefined });
-  const orders = useLoad(() => orderHistoryService().fetchOrderTotal(userId as number), [tier, userId], {
-    enabled: tier !== undefined && userId !== undefined,
-  });
+  const phase = useRead(
+    tier !== undefined
+      ? { key: { source: MEMBER_GIFT_READS, request: { tier, userId } }, fetch: () => PhaseService.getPhaseData(tier) }
+      : undefined,
+  );
+  const orders = useRead(
+    tier !== undefined && userId !== undefined
+      ? {
+          key: { source: CommerceServices.ListOrdersForCustomer, request: { total: userId, tier } },
+          fetch: () => orderHistoryService().fetchOrderTotal(userId),
+        }
+      : undefined,
+  );
   const current = settledAnswer(phase);
   const orderCount = settledAnswer(orders);
   const gifts = useMemo(() => sliderGifts(current?.gifts ?? [], user), [current, user]);

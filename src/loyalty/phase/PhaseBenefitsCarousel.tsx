@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UspSlideData } from '../../browse';
 import { RichTextBlock, type RichTextNode } from '../../content';
@@ -20,18 +12,14 @@ import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseDetails } from '../PhaseService';
-import { FadeInView } from './FadeInView';
-import { AnimationIndex } from './PhaseFadeIn';
+import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 const PICTURE_HEIGHT = 144;
 
-export interface PhaseBenefitsCarouselProps {
+export interface PhaseBenefitsCarouselProps extends PhaseBlockProps {
   phaseDetails: PhaseDetails;
-  style?: StyleProp<ViewStyle>;
-  fadeInAnim?: Animated.Value;
-  navigation?: NavigationLike;
 }
 
 /** The benefits of the member's phase: a snapping strip of cards under the phase's tag line. */
@@ -45,15 +33,14 @@ export function PhaseBenefitsCarousel({
   const phaseName = phaseDetails.name ?? '';
   const tracker = useBenefitSwipeTracker(phaseName, phaseDetails.tagLine ?? '');
   return (
-    <FadeInView
+    <PhaseBlockFrame
       fadeIn={fadeInAnim}
-      index={AnimationIndex.four}
-      style={[styles.block, style]}
+      blockStyle={styles.block}
+      style={style}
+      heading={phaseDetails.tagLine ?? ''}
+      headingStyle={styles.heading}
       testID="phase-benefits"
     >
-      <Text style={[phaseText.headingLight, styles.heading]} accessibilityRole="header">
-        {phaseDetails.tagLine ?? ''}
-      </Text>
       <Carousel
         carouselMode="strip"
         data={slides}
@@ -67,7 +54,7 @@ export function PhaseBenefitsCarousel({
           <PhaseBenefit benefit={slide} index={index} phaseName={phaseName} navigation={navigation} />
         )}
       />
-    </FadeInView>
+    </PhaseBlockFrame>
   );
 }
 

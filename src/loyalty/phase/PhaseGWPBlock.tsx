@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { PrivacyContentType, TermsAndConditions } from '../../foundation/webshop/TermsAndConditions';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -23,17 +15,13 @@ import { GiftRibbon } from '../../ui/svg/ScreenIcons';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { others, othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import type { PhaseGWPBlockRecord } from '../PhaseService';
-import { FadeInView } from './FadeInView';
-import { AnimationIndex } from './PhaseFadeIn';
+import { PhaseBlockFrame, type PhaseBlockProps } from './PhaseBlockFrame';
 import { useGWPTierLines, useGWPTierProduct, useTermsFlag, type GWPTierLine } from './phaseBlocks';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 import { stringText } from '../../foundation/text/fieldText';
 
-export interface PhaseGWPBlockProps {
+export interface PhaseGWPBlockProps extends PhaseBlockProps {
   phaseGWPBlock: PhaseGWPBlockRecord | undefined;
-  style?: StyleProp<ViewStyle>;
-  fadeInAnim?: Animated.Value;
-  navigation?: NavigationLike;
 }
 
 /** The gifts the cart can still reach, under the phase page's gift-with-purchase texts; nothing without one. */
@@ -43,15 +31,14 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
   if (lines.length === 0) return null;
   const link = phaseGWPBlock?.buttonCopLink;
   return (
-    <FadeInView
+    <PhaseBlockFrame
       fadeIn={fadeInAnim}
-      index={AnimationIndex.four}
-      style={[styles.block, style]}
+      blockStyle={styles.block}
+      style={style}
+      heading={stringText(phaseGWPBlock?.title)}
+      headingStyle={styles.title}
       testID="phase-gwp-block"
     >
-      <Text style={[phaseText.headingLight, styles.title]} accessibilityRole="header">
-        {stringText(phaseGWPBlock?.title)}
-      </Text>
       <Text style={[phaseText.bodyLight, styles.summary]}>{stringText(phaseGWPBlock?.summary)}</Text>
       <View style={styles.lines}>
         {lines.map((line, index) => (
@@ -78,7 +65,7 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
         contentType={PrivacyContentType.TERMS_AND_CONDITIONS}
         closeTermsAndConds={terms.opened}
       />
-    </FadeInView>
+    </PhaseBlockFrame>
   );
 }
 

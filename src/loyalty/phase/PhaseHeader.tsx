@@ -6,7 +6,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { PhaseDetails } from '../PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 /** The welcome header of the phase page: the welcome line, the phase's name and its description. */
 export function PhaseHeader({

@@ -61,7 +61,8 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
   } = screen;
   const { height } = useWindowDimensions();
   const hasGifts = gifts.length > 0;
-  const giftsGround = hasGifts ? styles.darkGround : undefined;
+  // The lower blocks lie on the dark ground once there are gifts above them.
+  const blockProps = { fadeInAnim: fadeIn, style: hasGifts ? styles.darkGround : undefined, navigation };
   const logo = phaseDetails?.logo
     ? ImageUrls.fromContentful(phaseDetails.logo)
         .size(LOGO_SIZE, LOGO_SIZE, Size.DP)
@@ -130,18 +131,8 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
                 <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
                 <TimelineAnimation phaseDetails={phaseDetails} />
                 {screen.slots?.promotion}
-                <PhaseGWPBlock
-                  phaseGWPBlock={gwpBlock}
-                  fadeInAnim={fadeIn}
-                  style={giftsGround}
-                  navigation={navigation}
-                />
-                <PhaseBenefitsCarousel
-                  phaseDetails={phaseDetails}
-                  fadeInAnim={fadeIn}
-                  style={giftsGround}
-                  navigation={navigation}
-                />
+                <PhaseGWPBlock phaseGWPBlock={gwpBlock} {...blockProps} />
+                <PhaseBenefitsCarousel phaseDetails={phaseDetails} {...blockProps} />
                 <MemberCard
                   phaseDetails={phaseDetails}
                   title={t('pages.phase.new_member_card')}

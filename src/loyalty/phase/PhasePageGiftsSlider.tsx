@@ -13,7 +13,7 @@ import { roundIconButton } from '../../ui/theme/roundIconButton';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { GiftSliderMode, giftCardSize, restingGiftIndex, type SliderGift } from './giftSlider';
-import { phaseText } from './phaseStyles';
+import { phaseText } from '../phaseStyles';
 
 const GIFT_PICTURE = require('../../../Assets/images/phase_gift.png') as number;
 const RIBBON = require('../../../Assets/images/ribbon_gold.png') as number;

@@ -19,10 +19,12 @@ import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationR
 import { RouteActions, type TypedDispatch } from '../../foundation/navigation/RouteActions';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CMS_ENTRY_READS } from '../../cms/cmsReads';
+import CountryService from '../../foundation/countries/CountryService';
 import { useRead } from '../../ui/screen/useRead';
 import { derivedRead, storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import PhaseService, {
+  MEMBER_GIFT_READS,
   phaseDetailsParam,
   type MemberPhase,
   type PhaseDetails,
@@ -119,14 +121,20 @@ export function usePhasePageScreen(): PhasePageScreen {
   const [firstTier, setFirstTier] = useState(tierId);
   if (firstTier === undefined && tierId !== undefined) setFirstTier(tierId);
   const readFor = tierId === undefined || tierId === firstTier ? 'first tier' : tierId;
-  const load = useLoad(async () => {
-    try {
-      return await PhaseService.getData();
-    } catch {
-      throw new Error('The phase page could not be read');
-    }
-  }, [readFor]);
-  const giftsLoad = useLoad(() => PhaseService.getGifts(), [readFor]);
+  const load = useRead({
+    key: { source: CMS_ENTRY_READS, request: { locale: CountryService.getSelectedLocale(), phasePage: readFor } },
+    fetch: async () => {
+      try {
+        return await PhaseService.getData();
+      } catch {
+        throw new Error('The phase page could not be read');
+      }
+    },
+  });
+  const giftsLoad = useRead({
+    key: { source: MEMBER_GIFT_READS, request: { gifts: readFor } },
+    fetch: () => PhaseService.getGifts(),
+  });
   const loading = tierId === undefined || load.loading || load.data === undefined;
   const data = useMemo(
     () => (load.data ? PhaseService.phaseOfPage(load.data, tierId) : undefined),

@@ -11,7 +11,7 @@ import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
 import { useRead } from '../../ui/screen/useRead';
 import { employeeDiscountRead } from '../employeeDiscountRead';
 import { readAfter } from '../../foundation/commerce/commerceReads';
@@ -70,7 +70,7 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   });
   // Each press of refresh asks the platform for a fresh code; a press while one is out is ignored.
   const [refreshes, setRefreshes] = useState(0);
-  const refreshed = useLoad(fetchDetails, [refreshes], { enabled: refreshes > 0 });
+  const refreshed = useRead(refreshes > 0 ? refreshRead(refreshes) : undefined);
   const details = refreshed.data ?? opened.data;
   const [secondsLeft, setSecondsLeft] = useState(QR_CODE_LIFETIME_SECONDS);
   // A fresh code counts from its full lifetime again.
@@ -121,6 +121,8 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   };
 }
 
-function fetchDetails(): Promise<EmployeeDiscountDetails> {
-  return employeeDiscountRead().fetch();
+/** The refresh of the given number: a read of its own, so each press asks the platform anew. */
+function refreshRead(refresh: number): Read<EmployeeDiscountDetails> {
+  const read = employeeDiscountRead();
+  return { key: { source: read.key.source, request: { refresh, of: read.key.request } }, fetch: () => read.fetch() };
 }

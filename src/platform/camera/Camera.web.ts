@@ -1,18 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { browserPermission } from '../permissions/browserPermission';
 import type { PermissionStatus } from '../permissions/types';
 import type { BarcodeReaderProps, CameraApi, QrCodeReaderProps } from './types';
-
-async function browserState(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';
-  try {
-    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
 
 /** Asking is opening the camera once: the browser shows its prompt; the stream is closed at once. */
 async function askForCamera(): Promise<PermissionStatus> {
@@ -25,26 +16,26 @@ async function askForCamera(): Promise<PermissionStatus> {
   }
 }
 
-/** Browsers read no QR codes here: the picture area stays dark, and the lot number is typed. */
-function QrCodeReader({ style }: QrCodeReaderProps) {
+/**
+ * Browsers read no QR codes or barcodes here: the picture area stays dark, and the lot number or
+ * code is typed.
+ */
+function DarkCameraView({ style }: QrCodeReaderProps | BarcodeReaderProps) {
   return React.createElement(View, { style: [{ backgroundColor: '#000' }, style], accessibilityLabel: 'Camera' });
 }
 
-/** Browsers read no barcodes here either: the picture stays dark and the code is typed. */
-function BarcodeReader({ style }: BarcodeReaderProps) {
-  return React.createElement(View, { style: [{ backgroundColor: '#000' }, style], accessibilityLabel: 'Camera' });
-}
+const camera = browserPermission(
+  'camera' as PermissionName,
+  () => !!navigator.mediaDevices?.getUserMedia,
+  askForCamera,
+);
 
 export const Camera = {
-  checkPermission: () => browserState(),
-  requestPermission: async () => {
-    const state = await browserState();
-    if (state === 'granted' || state === 'blocked' || state === 'unavailable') return state;
-    return askForCamera();
-  },
-  QrCodeReader,
+  checkPermission: camera.state,
+  requestPermission: camera.request,
+  QrCodeReader: DarkCameraView,
   barcodeScanning: false,
-  BarcodeReader,
+  BarcodeReader: DarkCameraView,
 } satisfies CameraApi;
 
 export default Camera;

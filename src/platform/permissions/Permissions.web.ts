@@ -1,19 +1,5 @@
+import { browserPermission } from './browserPermission';
 import type { PermissionsApi, PermissionStatus } from './types';
-
-/**
- * The browser's geolocation permission stands for all three location permissions. A prompt
- * not yet answered is denied (it can be asked); a refusal is blocked (only the browser's site
- * settings change it).
- */
-async function browserState(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
-  try {
-    const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
 
 /** Asking is asking for a position: the browser shows its prompt. */
 function askForPosition(): Promise<PermissionStatus> {
@@ -26,13 +12,12 @@ function askForPosition(): Promise<PermissionStatus> {
   });
 }
 
+/** The browser's geolocation permission stands for all three location permissions. */
+const location = browserPermission('geolocation', () => !!navigator.geolocation, askForPosition);
+
 export const Permissions = {
-  check: () => browserState(),
-  request: async () => {
-    const state = await browserState();
-    if (state === 'granted' || state === 'blocked' || state === 'unavailable') return state;
-    return askForPosition();
-  },
+  check: location.state,
+  request: location.request,
   // Browsers offer no settings page of the app.
   openSettings: async () => undefined,
 } satisfies PermissionsApi;

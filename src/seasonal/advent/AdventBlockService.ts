@@ -148,19 +148,16 @@ export class AdventBlockServiceImpl {
   ) {}
 
   async getData(): Promise<AdventBlockData[]> {
-    if (this.data) return this.data;
-    const reply = await this.deps.getEntries(EntryType.ADVENT_BLOCK, { include: ADVENT_INCLUDE_DEPTH });
-    const list = this.parseData(reply);
-    this.data = list;
-    return list;
+    return (this.data ??= this.parseData(await this.readEntries(EntryType.ADVENT_BLOCK)));
   }
 
   async getData22(): Promise<Advent22BlockData[]> {
-    if (this.data22) return this.data22;
-    const reply = await this.deps.getEntries(EntryType.ADVENT_2022_BLOCK, { include: ADVENT_INCLUDE_DEPTH });
-    const list = this.parseData22(reply);
-    this.data22 = list;
-    return list;
+    return (this.data22 ??= this.parseData22(await this.readEntries(EntryType.ADVENT_2022_BLOCK)));
+  }
+
+  /** The CMS entries of one advent format, with their linked entries to the depth the records read. */
+  private readEntries(type: string): Promise<{ items?: unknown }> {
+    return this.deps.getEntries(type, { include: ADVENT_INCLUDE_DEPTH });
   }
 
   /** The older-format records of a reply, in reply order; an unreadable item is skipped. */

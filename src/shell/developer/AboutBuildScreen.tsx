@@ -11,6 +11,7 @@ import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import { BOOT_SERVICES, isCommerceError, type RootState } from '../../platform/commerce';
 import { useStartupState } from '../startup/useStartupState';
+import { InfoRow, type InfoRowProps } from './InfoRow';
 import { colours, fontSizes } from '../../ui/theme';
 import { selectAnyServiceResponse } from '../../foundation/commerce/CommerceServices';
 
@@ -79,26 +80,8 @@ export function AboutBuildScreen() {
   );
 }
 
-function Row({
-  label,
-  value,
-  detail,
-  testID,
-}: {
-  label: string;
-  value: string;
-  detail?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-    </View>
-  );
+function Row(props: InfoRowProps) {
+  return <InfoRow {...props} look={styles} />;
 }
 
 const styles = StyleSheet.create({

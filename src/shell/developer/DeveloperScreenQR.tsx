@@ -7,7 +7,8 @@ import { CommerceServices, fetchCommerceService, selectCurrentUser } from '../..
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { RootState } from '../../platform/commerce';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { commerceRead, derivedRead } from '../../foundation/commerce/commerceReads';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import { colours } from '../../ui/theme';
@@ -23,9 +24,15 @@ function Button({ title, onPress }: { title: string; onPress: () => void }) {
 }
 
 /** The signed-in employee's QR text ("" when the platform gives none). */
+const qrTextOf = (details: { QrCodeData?: unknown } | null | undefined): string =>
+  typeof details?.QrCodeData === 'string' ? details.QrCodeData : '';
+
+/** The QR text as a read of the employee's discount. */
+const qrTextRead = () =>
+  derivedRead(commerceRead(CommerceServices.velmoraGetEmployeeDiscount, {}), 'qrText', qrTextOf);
+
 async function loadQrText(): Promise<string> {
-  const details = await fetchCommerceService(CommerceServices.velmoraGetEmployeeDiscount, {});
-  return typeof details?.QrCodeData === 'string' ? details.QrCodeData : '';
+  return qrTextOf(await fetchCommerceService(CommerceServices.velmoraGetEmployeeDiscount, {}));
 }
 
 function showFetchError(error: unknown): void {
@@ -39,7 +46,7 @@ function showFetchError(error: unknown): void {
 export function DeveloperScreenQR(): React.JSX.Element {
   // What was typed or fetched since the page opened; the page's opening read until then.
   const [shown, setQrText] = useState<string | undefined>(undefined);
-  const opening = useLoad(() => loadQrText(), []);
+  const opening = useRead(qrTextRead());
   const qrText = shown ?? opening.data ?? '';
   const [imageUrl, setImageUrl] = useState<string | undefined>(undefined);
   const email = useSelector(

@@ -11,6 +11,7 @@ import {
 } from '../../checkout';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { colours, fontSizes } from '../../ui/theme';
+import { InfoRow, type InfoRowProps } from './InfoRow';
 import { usePaymentMethodsShowcase, type PaymentMethodsShowcaseState } from './usePaymentMethodsShowcase';
 
 const NO_LOADING: Record<string, boolean> = {};
@@ -103,15 +104,8 @@ function ChosenMethod(props: PaymentMethodsShowcaseState & { chosen: PaymentMeth
 
 const yesNo = (flag: boolean | undefined) => (flag === undefined ? 'not yet' : flag ? 'yes' : 'no');
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
+function Row(props: InfoRowProps) {
+  return <InfoRow {...props} look={styles} />;
 }
 
 const styles = StyleSheet.create({

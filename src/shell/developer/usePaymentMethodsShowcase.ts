@@ -1,39 +1,33 @@
 import { useState } from 'react';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { addToCart } from '../../cart';
 import type { CardDraft, AdditionalPaymentData } from '../../checkout';
 import {
-  gatewaysRequestOf,
   type CheckoutGateway,
   type PaymentIssuer,
   type PaymentMethodEntry,
 } from '../../foundation/commerce/PaymentGateways';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
+import { ensureShowcaseOrder, showcaseGateways } from './showcaseOrder';
 
 /** The emulator's fixture product that the showcase puts in an empty cart, so there is an order to pay. */
 export const SHOWCASE_PRODUCT_ID = 1001;
 
 /** The session's order (one made with the fixture product when there is none) and its checkout gateways. */
 async function loadShowcaseGateways(): Promise<CheckoutGateway[]> {
-  await waitForSession();
-  if (OrderService.getOrderId() <= 0) {
-    const product = await ProductDetailsService.fetchProductDetails(SHOWCASE_PRODUCT_ID);
-    if (!product) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} is missing`);
-    // A set-up of the showcase, not a shopper's press: nothing is reported.
-    const added = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
-    if (!added.ok) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} could not be added (${added.failure.reason})`);
-  }
+  await ensureShowcaseOrder(SHOWCASE_PRODUCT_ID);
   await OrderService.updateCurrentOrder();
   const cart = await fetchCommerceService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() });
-  const ask = gatewaysRequestOf(cart.ShoppingCart);
-  if (!ask) throw new Error('The showcase order has no total to pay');
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, ask);
-  return (Gateways ?? []) as CheckoutGateway[];
+  return showcaseGateways(cart.ShoppingCart);
 }
+
+/** The showcase's gateways as a read: set up and read once for the views that show it, again on a reload. */
+const showcaseGatewaysRead: Read<CheckoutGateway[]> = {
+  key: { source: CommerceServices.ListAdyenCheckoutGateways, request: { showcase: 'payment methods' } },
+  fetch: loadShowcaseGateways,
+};
 
 /** What the payment showcase shows after "continue" on the BLIK or MB Way page. */
 export interface ShowcasePending {
@@ -65,7 +59,7 @@ export interface PaymentMethodsShowcaseState {
  * paid: the pieces only draw and report what the shopper did.
  */
 export function usePaymentMethodsShowcase(): PaymentMethodsShowcaseState {
-  const { data: gateways, loading, error, reload } = useLoad(loadShowcaseGateways, []);
+  const { data: gateways, loading, error, reload } = useRead(showcaseGatewaysRead);
   const [chosen, setChosen] = useState<PaymentMethodEntry>();
   const [bank, setBank] = useState<PaymentIssuer>();
   const [cardDraft, setCardDraft] = useState<CardDraft>({});

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { addToCart } from '../../cart';
 import {
   type CheckoutStoreRecord,
   type ShippingOptionRecord,
@@ -9,14 +7,15 @@ import {
   type SameDayCheck,
 } from '../../checkout';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { gatewaysRequestOf, type CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
+import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
-import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { requestChange } from '../../foundation/commerce/CommerceSenders';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import OrderService from '../../foundation/session/OrderService';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
+import { ensureShowcaseOrder, showcaseGateways } from './showcaseOrder';
 
 /** The emulator's fixture product put in an empty cart, so there is an order to review. */
 const OVERVIEW_PRODUCT_ID = 1002;
@@ -71,30 +70,26 @@ export type ShowcaseKind = (typeof SHOWCASE_KINDS)[number]['key'];
 
 /** The session's order (made with the fixture product when there is none) with the fixture addresses, and its gateways. */
 async function loadOverviewOrder(): Promise<CheckoutGateway[]> {
-  await waitForSession();
-  if (OrderService.getOrderId() <= 0) {
-    const product = await ProductDetailsService.fetchProductDetails(OVERVIEW_PRODUCT_ID);
-    if (!product) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} is missing`);
-    // A set-up of the showcase, not a shopper's press: nothing is reported.
-    const added = await addToCart({ kind: 'product', product }, { reportPress: 'never' });
-    if (!added.ok) throw new Error(`The fixture product ${OVERVIEW_PRODUCT_ID} could not be added (${added.failure.reason})`);
-  }
+  await ensureShowcaseOrder(OVERVIEW_PRODUCT_ID);
   const OrderID = OrderService.getOrderId();
   await requestChange(CommerceServices.UpdateOrderShippingAddress, { OrderID, Address: SHIPPING });
   await requestChange(CommerceServices.UpdateOrderBillingAddress, { OrderID, Address: BILLING });
   const cart = await requestService(CommerceServices.GetShoppingCart, { OrderID });
-  const ask = gatewaysRequestOf(cart.ShoppingCart);
-  if (!ask) throw new Error('The showcase order has no total to pay');
-  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, ask);
-  return (Gateways ?? []) as CheckoutGateway[];
+  return showcaseGateways(cart.ShoppingCart);
 }
+
+/** The showcase's order and gateways as a read: set up and read once for the views that show it, again on a reload. */
+const overviewOrderRead: Read<CheckoutGateway[]> = {
+  key: { source: CommerceServices.ListAdyenCheckoutGateways, request: { showcase: 'payment overview' } },
+  fetch: loadOverviewOrder,
+};
 
 /**
  * The developer showcase of the payment overview: the session's order with fixture addresses, a
  * choice of the four delivery kinds, and what the overview's links and buttons asked for.
  */
 export function usePaymentOverviewShowcase() {
-  const { data: gateways, loading, error, reload } = useLoad(loadOverviewOrder, []);
+  const { data: gateways, loading, error, reload } = useRead(overviewOrderRead);
   const [kind, setKind] = useState<ShowcaseKind>('home');
   const [lastAction, setLastAction] = useState('none');
   const inputs: Omit<PaymentOverviewInputs, 'goToCheckoutPage1' | 'handleShowProducts'> & {

@@ -8,7 +8,7 @@ import {
   ClickAndCollectService as clickAndCollectService,
   VelmoraMapService as velmoraMapService,
 } from '../../../stores';
-import { useLoad } from '../../../ui/screen/useLoad';
+import { useRead } from '../../../ui/screen/useRead';
 
 /** An address prediction of the location search (`ID`, `Description`). */
 export type LocationPrediction = AutocompleteSuggestion;
@@ -31,7 +31,10 @@ export function useLocationPicker() {
   const [continueVisible, setContinueVisible] = useState(false);
 
   // A failed search keeps the suggestions shown.
-  const { data: predictions = NO_PREDICTIONS } = useLoad(() => searchAddresses(query), [query]);
+  const { data: predictions = NO_PREDICTIONS } = useRead({
+    key: { source: 'AutocompleteAddress', request: { suggestions: { slot: { Query: query } } } },
+    fetch: () => searchAddresses(query),
+  });
 
   return {
     query,

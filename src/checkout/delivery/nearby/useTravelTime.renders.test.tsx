@@ -48,6 +48,22 @@ describe('a pickup row’s travel time', () => {
     expect(screen.getByTestId('drive')).toHaveTextContent('12 mins');
   });
 
+  it('is one read for the rows that ask the same way, and none again for a position that did not move', async () => {
+    const tree = (position: ShopperPosition) => (
+      <>
+        <Drive position={position} />
+        <Drive position={{ ...position }} />
+      </>
+    );
+    const { rerender } = render(tree({ latitude: 52.37, longitude: 4.89 }));
+    expect(asked).toHaveLength(1);
+    await act(async () => asked[0]!.resolve(twelveMinutes));
+    expect(screen.getAllByTestId('drive').map((row) => row.props.children)).toEqual(['12 mins', '12 mins']);
+
+    rerender(tree({ latitude: 52.37, longitude: 4.89 }));
+    expect(asked).toHaveLength(1);
+  });
+
   it('draws a new time when the answer brings one', async () => {
     render(<Drive position={{ latitude: 52.37, longitude: 4.89 }} />);
     expect(screen.getByTestId('drive')).toHaveTextContent('', { exact: true });

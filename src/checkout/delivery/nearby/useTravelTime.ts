@@ -1,6 +1,9 @@
 import StoreMapsService from '../../../catalog/data/StoreMapsService';
-import { useLoadedData } from '../../../ui/screen/useLoad';
+import { useReadData } from '../../../ui/screen/useReadData';
 import type { ShopperPosition } from './useShopperPosition';
+
+/** The source of the driving times as the read layer knows them: the maps service. */
+const TRAVEL_TIME_READS = 'travel time';
 
 /** The driving time of one answer, or a failure when the answer has none. */
 async function drivingTime(
@@ -27,8 +30,17 @@ export function useTravelTime(
   longitude: number | undefined,
 ): string {
   // The row draws the text alone: a failed answer, or the same text again, costs it no render.
-  const travel = useLoadedData(() => drivingTime(position!, latitude, longitude), [position, latitude, longitude], {
-    enabled: position !== undefined,
-  });
+  // Keyed by the two places: every row and view that asks the same way shares one answer.
+  const travel = useReadData(
+    position
+      ? {
+          key: {
+            source: TRAVEL_TIME_READS,
+            request: { from: [position.latitude, position.longitude], to: [latitude, longitude] },
+          },
+          fetch: () => drivingTime(position, latitude, longitude),
+        }
+      : undefined,
+  );
   return travel ?? '';
 }

@@ -29,29 +29,26 @@ const point = (
   OpeningHours: Code === 'PUP-102' ? [] : Code === 'PUP-104' ? WEEKDAYS : WEEK,
 });
 
+/** A pickup carrier's option with its points. */
+const servicePoint = (
+  Identifier: string,
+  Name: string,
+  Addresses: ReturnType<typeof point>[],
+): PaazlShippingOption => ({ Type: 'SERVICE_POINT', Identifier, Name, Addresses });
+
 /** Seven pickup points in two options around central Amsterdam; one has no hours. */
 export const SHOWCASE_PICKUP_OPTIONS: PaazlShippingOption[] = [
-  {
-    Type: 'SERVICE_POINT',
-    Identifier: 'postnl-pickup',
-    Name: 'PostNL pickup point',
-    Addresses: [
-      point('PUP-101', 'Primera Damrak', 'DAMRAK 34', 52.3752, 4.8961, 0.42),
-      point('PUP-102', 'Bruna Spui', 'SPUI 21', 52.3688, 4.8896, 0.9),
-      point('PUP-103', 'Albert Heijn Jordaan', 'WESTERSTRAAT 79', 52.3791, 4.8826, 1.35),
-      point('PUP-104', 'Tabakspeciaalzaak Oost', 'LINNAEUSSTRAAT 12', 52.3607, 4.9265, 2.8),
-    ],
-  },
-  {
-    Type: 'SERVICE_POINT',
-    Identifier: 'dhl-pickup',
-    Name: 'DHL ServicePoint',
-    Addresses: [
-      point('NL-5501', 'Copy Corner De Pijp', 'FERDINAND BOLSTRAAT 40', 52.3545, 4.8921, 1.9),
-      point('NL-5502', 'Boekhandel West', 'JAN EVERTSENSTRAAT 101', 52.3701, 4.8487, 3.4),
-      point('NL-5503', 'Kiosk Noord', 'BUIKSLOTERWEG 5', 52.3876, 4.9035, 3.9),
-    ],
-  },
+  servicePoint('postnl-pickup', 'PostNL pickup point', [
+    point('PUP-101', 'Primera Damrak', 'DAMRAK 34', 52.3752, 4.8961, 0.42),
+    point('PUP-102', 'Bruna Spui', 'SPUI 21', 52.3688, 4.8896, 0.9),
+    point('PUP-103', 'Albert Heijn Jordaan', 'WESTERSTRAAT 79', 52.3791, 4.8826, 1.35),
+    point('PUP-104', 'Tabakspeciaalzaak Oost', 'LINNAEUSSTRAAT 12', 52.3607, 4.9265, 2.8),
+  ]),
+  servicePoint('dhl-pickup', 'DHL ServicePoint', [
+    point('NL-5501', 'Copy Corner De Pijp', 'FERDINAND BOLSTRAAT 40', 52.3545, 4.8921, 1.9),
+    point('NL-5502', 'Boekhandel West', 'JAN EVERTSENSTRAAT 101', 52.3701, 4.8487, 3.4),
+    point('NL-5503', 'Kiosk Noord', 'BUIKSLOTERWEG 5', 52.3876, 4.9035, 3.9),
+  ]),
 ];
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { brandingV2 } from '../../ui/branding/brandingV2';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { brandingV2 } from '../ui/branding/brandingV2';
+import { others, primary, typography } from '../ui/theme/LayoutTheme';
 
 const { families } = typography;
 
