@@ -123,8 +123,8 @@ function refillKindOf(product: ProductRecord): string {
 }
 
 /**
- * Loads the templated product page, the platform's reads through the read layer and the others
- * through `useLoad`: the template's CMS page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
+ * Loads the templated product page, its server reads through the read layer: the template's CMS
+ * page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
  * availability and the free-for-you product, each again when what it depends on changes. Only
  * the newest read of each counts, so a slow answer for an earlier variant never overwrites the
  * current one, and nothing that answers after the page has closed is taken.
@@ -208,6 +208,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // Only the line whose products carry refills has a refill block. A refill is its own refill
   // block, built here from what the page has; a refillable product's refill is the back office's.
   const isRefill = refillKind === RefillType.REFILL.toLowerCase();
+  // Built once the discounts have settled, as a load of its own: the page counts as fetching
+  // until the block is there, as it does while a refillable product's refill is read.
   const ownRefill = useLoad(
     async (): Promise<PageRefill> => ({ product: discountsFor!.asked, discounts: discountsFor!.discounts, availability }),
     [discountsFor],
