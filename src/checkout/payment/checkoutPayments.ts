@@ -9,8 +9,7 @@ import {
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { orderMoneyOf, pendingPayments, settledPayments } from '../../foundation/commerce/orderMoney';
-import { placePaidOrder } from '../../foundation/session/OrderPlacement';
-import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import { PaymentNotCreated, placePaidOrder } from '../../foundation/session/OrderMoneyWrites';
 import { isCommerceError, sentToldByCaller } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import type { PaidShort } from '../CheckoutPageState';

@@ -9,7 +9,7 @@ import {
 import { store } from '../../platform/commerce';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
-import { openAmountOf, type PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import { openAmountOf, type PaymentNotCreated } from '../../foundation/session/OrderMoneyWrites';
 import type { OrderMoneyPayment } from '../../foundation/commerce/orderMoney';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { OpenPayment } from '../CheckoutPageState';

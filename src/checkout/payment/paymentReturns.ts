@@ -1,7 +1,7 @@
 import type { PaymentTransaction } from '../../foundation/commerce/CartTypes';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { openAmountOf } from '../../foundation/session/OrderPayments';
+import { openAmountOf } from '../../foundation/session/OrderMoneyWrites';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { AdyenPaymentOutcome } from './AdyenAPIService';
 import type { OpenPayments } from './openPayments';
