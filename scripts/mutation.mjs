@@ -95,9 +95,8 @@ const NAMED = [
   // Apple Pay), and the screen's telling of their outcomes.
   ...[
     'checkoutPayments',
-    'paymentPolling',
     'paymentReturns',
-    'openPayments',
+    'sentPayments',
     'giftCardPayment',
     'applePayPayment',
     'amountChanges',

@@ -17,7 +17,6 @@ import { AdyenApiResultCode } from './AdyenAPIService';
 import { AmountChanges } from './amountChanges';
 import { ApplePayPayment } from './applePayPayment';
 import { payWithGiftCard } from './giftCardPayment';
-import { OpenPayments } from './openPayments';
 import {
   costsNothing,
   defaultPaymentDeps,
@@ -28,7 +27,7 @@ import {
 } from './paymentContext';
 import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
 import type { PaymentMethodKind } from './PaymentMethodTable';
-import { PaymentPolling, type PollKind } from './paymentPolling';
+import { OpenPayments, PaymentPolling, type PollKind } from './sentPayments';
 import { PaymentReturns } from './paymentReturns';
 
 export * from './paymentContext';

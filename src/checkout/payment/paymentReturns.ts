@@ -4,10 +4,9 @@ import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGatewa
 import { openAmountOf } from '../../foundation/session/OrderMoneyWrites';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { AdyenPaymentOutcome } from './AdyenAPIService';
-import type { OpenPayments } from './openPayments';
 import type { PaymentCore } from './paymentContext';
 import { paymentMethodTraits } from './PaymentMethodTable';
-import type { PaymentPolling } from './paymentPolling';
+import type { OpenPayments, PaymentPolling } from './sentPayments';
 
 /**
  * What the returns from a bank or an app take of the driver: its host and outside world, the order and
