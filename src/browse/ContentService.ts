@@ -12,7 +12,7 @@ import {
 import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/ContentfulService';
 import { areaLog } from '../foundation/environment/AreaLog';
 import { registerReset } from '../platform/state/resettable';
-import { forgetReads, readThrough } from '../platform/state/readCache';
+import { forgetReads, readThrough, type Read } from '../platform/state/readCache';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { YogaMeditationService } from '../kesta';
@@ -209,13 +209,19 @@ export class ContentServiceImpl {
    * A link's blocks are read once; a failed read is tried again next time.
    */
   getProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
-    // The read layer keeps the blocks per link, so each "show more" of a page shows them without
-    // a new read; a failure is not kept.
-    return readThrough({
+    return readThrough(this.productGridContentRead(filter)).catch(() => []);
+  }
+
+  /**
+   * The grid's content blocks of a link as a read of the read layer, which keeps them per link, so
+   * each "show more" of a page shows them without a new read; a failure is not kept.
+   */
+  productGridContentRead(filter: GridFilter | undefined): Read<AnyContentBlock[]> {
+    return {
       key: { source: this.gridContent, request: [filter?.ancientSorvane, filter?.stepMainCategory, filter?.stepSubCategory] },
       keep: true,
       fetch: () => this.readProductGridContent(filter),
-    }).catch(() => []);
+    };
   }
 
   /** Forgets the kept grid blocks. */

@@ -11,6 +11,8 @@ import {
   textField,
   textFields,
 } from '../foundation/cms/CmsFields';
+import CountryService from '../foundation/countries/CountryService';
+import type { Read } from '../platform/state/readCache';
 
 export { getCurrentShopRoute } from '../catalog/data/COPLink';
 
@@ -190,6 +192,16 @@ export class ShopServiceImpl {
 
 const ShopService = new ShopServiceImpl();
 export default ShopService;
+
+/**
+ * The shop menu of the selected locale as a read of the read layer: the shop tab, a menu page
+ * opened by its address and the search's popular searches show one answer, joined while it is on
+ * its way. It is not kept: a view shown later reads the CMS again, as `getData` does.
+ */
+export const shopRead = (): Read<ShopData> => ({
+  key: { source: 'cms shop', request: CountryService.getSelectedLocale() },
+  fetch: () => ShopService.getData(),
+});
 
 export interface ShopEventValues {
   menuPath?: string;

@@ -7,6 +7,7 @@ export { default as ContentService } from './ContentService';
 export { ProductCardNew } from './ProductCardNew';
 export { default as RecentProductsService } from './RecentProductsService';
 export { gridCardFigures } from './productCardData';
+export { productsChainRead } from './productSearchReads';
 export { CategoryCard } from './sections/CategoryCard';
 export { GradientLine } from './sections/GradientLine';
 export { HomePageHeader } from './sections/HomePageHeader';

@@ -7,7 +7,8 @@ import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundati
 import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { useLoad, useLoadedData } from '../ui/screen/useLoad';
+import { useLoad } from '../ui/screen/useLoad';
+import { useReadData } from '../ui/screen/useReadData';
 import type { AnimationStartConfig } from '../ui/utils/measure';
 import BundleService, { type GridRange } from '../catalog/data/BundleService';
 import { isCustomizable, isExclusiveProduct, sorvanes } from '../catalog/data/ProductPredicates';
@@ -132,13 +133,9 @@ export async function getSplitBundleProducts(
   return BundleService.getBundleProductsBasedOnRange(ranges as readonly GridRange[], products, lineProducts);
 }
 
-/** The grid's CMS content blocks: only for a filter and when the host asks for them; none on failure. */
-export async function fetchContentBlocksForProducts(
-  filter: GridFilter | undefined,
-  showContentBlocks: boolean | undefined,
-): Promise<AnyContentBlock[]> {
-  if (!filter || !showContentBlocks) return [];
-  return ContentService.getProductGridContent(filter).catch(() => []);
+/** The grid's CMS content blocks: only for a filter and when the host asks for them. */
+function contentBlocksRead(filter: GridFilter | undefined, showContentBlocks: boolean | undefined) {
+  return filter && showContentBlocks ? ContentService.productGridContentRead(filter) : undefined;
 }
 
 /** The grid's heading: the override's titles, an advent line without title, else "Shop" and a title. */
@@ -255,10 +252,9 @@ export function useProductsGrid(input: ProductsGridInput) {
   }
   const loading = wanted && !opened;
 
-  // The grid's content blocks load once, with what it was first drawn with.
-  const contentBlocks =
-    useLoadedData(() => fetchContentBlocksForProducts(filter, input.showContentBlocks), [], { enabled: wanted }) ??
-    NO_BLOCKS;
+  // The grid's content blocks are read with what it was first drawn with; none on failure.
+  const [blocksRead] = useState(() => contentBlocksRead(filter, input.showContentBlocks));
+  const contentBlocks = useReadData(blocksRead, { enabled: wanted }) ?? NO_BLOCKS;
 
   const onShowMore = () => {
     if (!loadingMore && grid.products.length < grid.totalProducts) setRequest({ page: grid.nextPage, range });

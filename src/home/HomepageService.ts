@@ -5,6 +5,8 @@ import { fromContentful } from '../foundation/images/fromContentful';
 import { type KestaCategory, type MagazineArticle, mapCfItemToCategory } from '../kesta';
 import { Images } from '../platform/images/Images';
 import { registerReset } from '../platform/state/resettable';
+import type { Read } from '../platform/state/readCache';
+import CountryService from '../foundation/countries/CountryService';
 import { Dimensions } from 'react-native';
 import ContentfulService, { ContentType, type CmsEntry } from '../cms/ContentfulService';
 import {
@@ -289,3 +291,13 @@ const HomepageService = new HomepageServiceImpl();
 // A new process has no copy of the home page yet.
 registerReset('home page copy', () => HomepageService.forgetData());
 export default HomepageService;
+
+/**
+ * The home page of the selected locale as a read of the read layer: the views that show it share
+ * one request while it is on its way. It is not kept: the service keeps its own copy of the last
+ * page loaded.
+ */
+export const homePageRead = (): Read<HomePageData> => ({
+  key: { source: 'cms home page', request: CountryService.getSelectedLocale() },
+  fetch: () => HomepageService.getData(),
+});

@@ -14,11 +14,11 @@ import { isSignedInUser } from '../foundation/commerce/isSignedInUser';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { LocationPermission } from '../foundation/location/LocationPermission';
 import { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
-import { useLoad } from '../ui/screen/useLoad';
+import { useRead } from '../ui/screen/useRead';
 import { useLoadedAnswer } from '../ui/screen/useLoadedAnswer';
 import { MIN_RECENT_PRODUCTS } from './HomeRecentItems';
 import { EMPTY_HOME_PAGE_DATA, isEmptyHomePageData, type HeroBanner, type HomePageData, type HomeSection } from './HomeRecords';
-import HomepageService, { parseName, trackHomeBannerInteraction } from './HomepageService';
+import HomepageService, { homePageRead, parseName, trackHomeBannerInteraction } from './HomepageService';
 
 /** How long after the first display the sections that search products or draw large pictures wait. */
 export const SECTIONS_DELAY_MS = 1050;
@@ -93,7 +93,7 @@ const hasEnoughRecentProducts = () => RecentProductsService.getRecentProducts().
 export function useHomeScreen(host: HomePageHost): HomeScreen {
   // Loaded once, when no copy of the page was read before.
   const [copy] = useState(() => HomepageService.getHomepageData());
-  const loaded = useLoad(() => HomepageService.getData(), [], {
+  const loaded = useRead(homePageRead(), {
     initial: copy ?? EMPTY_HOME_PAGE_DATA,
     enabled: isEmptyHomePageData(copy),
   });

@@ -27,7 +27,9 @@ import {
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
 import { t } from '../foundation/locale/Translator';
 import { loadPhase, type LoadRead } from '../ui/screen/LoadState';
-import { useLoad } from '../ui/screen/useLoad';
+import { useRead } from '../ui/screen/useRead';
+import type { Read } from '../platform/state/readCache';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
 import { useAppNavigation, useRouteParams } from '../foundation/navigation/useAppNavigation';
 import { getFooterComputedHeight } from '../ui/theme/LayoutTheme';
 import { getComponentPosition, measureViewLayout } from '../ui/utils/measure';
@@ -160,6 +162,31 @@ export function textColourOn(colour: string | undefined, light: string, dark: st
  * blocks' content): the calendars and the blocks still show, and that part says it failed, with
  * its retry.
  */
+type LandingTemplate = Awaited<ReturnType<typeof templateForLink>>;
+
+/*
+ * The landing page's reads, keyed by the link they are for: its template, the template's CMS
+ * page and the line's calendar search. A page that shows the same link again shares them while
+ * they are on their way.
+ */
+const templateRead = (link: COPLink | undefined): Read<{ template: LandingTemplate }> => ({
+  key: { source: 'landing templates', request: link ?? null },
+  fetch: async () => ({ template: await templateForLink(link) }),
+});
+
+const landingContentRead = (link: COPLink | undefined, template: LandingTemplate): Read<LandingPageContent> => ({
+  key: { source: 'landing page content', request: { link: link ?? null, page: template?.cfPageContractId ?? null } },
+  fetch: () => landingContentFor(template),
+});
+
+const calendarRead = (link: COPLink | undefined, template: LandingTemplate): Read<CalendarProducts> => ({
+  key: {
+    source: CommerceServices.SearchProducts,
+    request: { calendar: link ?? null, page: template?.cfPageContractId ?? null },
+  },
+  fetch: () => fetchCalendarProducts(link, template),
+});
+
 export function useLandingPageScreen(): LandingPageScreen {
   const navigation: { goBack(): void } = useAppNavigation();
   // An address without the tab's memory gives no link: the page has no line to draw.
@@ -196,25 +223,21 @@ export function useLandingPageScreen(): LandingPageScreen {
 
   // The first read is the line's template; its CMS page and the calendar search follow it side
   // by side. The page waits for the template and its CMS page; the calendar joins when it ends.
-  const templateRead = useLoad(async () => ({ template: await templateForLink(link) }), [link]);
-  const template = templateRead.data;
-  const contentRead = useLoad(() => landingContentFor(template?.template), [template], {
-    enabled: template !== undefined,
-  });
-  const calendarRead = useLoad(() => fetchCalendarProducts(link, template?.template), [template], {
-    enabled: template !== undefined,
-  });
+  const templateLoad = useRead(templateRead(link));
+  const template = templateLoad.data;
+  const contentLoad = useRead(template && landingContentRead(link, template.template));
+  const calendarLoad = useRead(template && calendarRead(link, template.template));
   // Once the CMS page has failed (and while it is read again after that), the page shows without it.
-  const contentFailed = contentRead.error !== undefined;
+  const contentFailed = contentLoad.error !== undefined;
   const read: LoadRead<LandingPageContent> = {
-    data: template === undefined ? undefined : (contentRead.data ?? (contentFailed ? NO_CONTENT : undefined)),
-    loading: templateRead.loading || (contentRead.loading && !contentFailed),
-    error: templateRead.error,
-    reload: templateRead.reload,
+    data: template === undefined ? undefined : (contentLoad.data ?? (contentFailed ? NO_CONTENT : undefined)),
+    loading: templateLoad.loading || (contentLoad.loading && !contentFailed),
+    error: templateLoad.error,
+    reload: templateLoad.reload,
   };
   const content = read.data ?? NO_CONTENT;
-  const calendar = calendarRead.data ?? NO_CALENDAR;
-  const searchDone = calendarRead.data !== undefined;
+  const calendar = calendarLoad.data ?? NO_CALENDAR;
+  const searchDone = calendarLoad.data !== undefined;
   const loading = loadPhase(read) !== 'ready';
   const modules = template?.template?.selectModules ?? NO_MODULES;
 
@@ -287,7 +310,7 @@ export function useLandingPageScreen(): LandingPageScreen {
   return {
     link,
     read,
-    contentRead,
+    contentRead: contentLoad,
     loading,
     content: content.content,
     heroBanner: content.heroBanner,

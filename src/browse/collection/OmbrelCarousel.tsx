@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -10,7 +10,9 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { useLoad } from '../../ui/screen/useLoad';
+import { readKeyText, type Read } from '../../platform/state/readCache';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { useRead } from '../../ui/screen/useRead';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import BundleService from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -37,15 +39,48 @@ interface Card {
  * default selection. A product or bundle slide whose lookup finds nothing is left out, as is one
  * whose lookup fails; a slide with an empty list is shown without a product.
  */
-async function loadCard(slide: OmbrelProductSlide): Promise<Card | undefined> {
-  const ids = slide.product?.length ? slide.product : slide.bundle?.length ? slide.bundle : undefined;
-  if (!ids) return { slide };
-  const found = await ProductsService.getProductsChainDetails(ids, undefined, 'custom_id', 100);
+type SlideLookup = { ids: readonly (string | number)[]; bundle: boolean } | undefined;
+type CardFind = Omit<Card, 'slide'>;
+
+/** What a slide's card looks up: its product ids, else its bundle's; nothing for an empty list. */
+function lookupOf(slide: OmbrelProductSlide): SlideLookup {
+  if (slide.product?.length) return { ids: slide.product, bundle: false };
+  if (slide.bundle?.length) return { ids: slide.bundle, bundle: true };
+  return undefined;
+}
+
+async function findCard(lookup: SlideLookup): Promise<CardFind | undefined> {
+  if (!lookup) return {};
+  const found = await ProductsService.getProductsChainDetails(lookup.ids, undefined, 'custom_id', 100);
   const product = found.products[0];
   if (!product) return undefined;
-  if (slide.product?.length) return { slide, product, availability: found.availabilityIndicator };
+  if (!lookup.bundle) return { product, availability: found.availabilityIndicator };
   const bundle = await BundleService.getBundleProductsDetailsChain(Number(product.product_id));
-  return { slide, product, availability: found.availabilityIndicator, bundle, selection: BundleService.createDefaultSelection(bundle) };
+  return { product, availability: found.availabilityIndicator, bundle, selection: BundleService.createDefaultSelection(bundle) };
+}
+
+/**
+ * The cards' lookups of the slides, one after the other, as a read keyed by what each slide looks
+ * up: a slide's entry is what its card shows beside the slide, or null when it is left out; the
+ * answer names the key it answers.
+ */
+function cardsRead(lookups: readonly SlideLookup[]): Read<{ for: string; finds: (CardFind | null)[] }> {
+  const key = { source: CommerceServices.SearchProducts, request: { ombrelCards: lookups.map((lookup) => lookup ?? null) } };
+  return {
+    key,
+    fetch: async () => {
+      const finds: (CardFind | null)[] = [];
+      for (const lookup of lookups) {
+        try {
+          finds.push((await findCard(lookup)) ?? null);
+        } catch {
+          // A slide that cannot be loaded is left out.
+          finds.push(null);
+        }
+      }
+      return { for: readKeyText(key), finds };
+    },
+  };
 }
 
 /** A track with a bar that follows the strip's offset. */
@@ -75,18 +110,24 @@ export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, nav
   const navigation: NavigationLike & TypedNavigation = useAppNavigation();
   const offset = useState(() => new Animated.Value(0))[0];
 
-  const { data: cards } = useLoad(async () => {
-    const loaded: Card[] = [];
-    for (const slide of slides) {
-      try {
-        const card = await loadCard(slide);
-        if (card) loaded.push(card);
-      } catch {
-        // A slide that cannot be loaded is left out.
-      }
-    }
-    return loaded;
-  }, [slides]);
+  const read = cardsRead(slides.map(lookupOf));
+  const keyText = readKeyText(read.key);
+  const { data: answer } = useRead(read);
+  // The cards of the slides the answer was read for; while the lookups of new slides are on their
+  // way, the cards shown stay.
+  const fresh = useMemo(
+    () =>
+      answer?.for === keyText
+        ? answer.finds.flatMap((find, at): Card[] => {
+            const slide = slides[at];
+            return find && slide ? [{ slide, ...find }] : [];
+          })
+        : undefined,
+    [answer, keyText, slides],
+  );
+  const [last, setLast] = useState(fresh);
+  if (fresh !== undefined && fresh !== last) setLast(fresh);
+  const cards = fresh ?? last;
 
   const press = (card: Card) => {
     const { slide } = card;

@@ -7,9 +7,10 @@ import { DamImage, DamVideo, Format, Size } from '../../foundation/images/ImageE
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { primary } from '../../ui/theme/LayoutTheme';
-import ProductsService from '../../catalog/data/ProductsService';
+import { derivedRead } from '../../foundation/commerce/commerceReads';
+import { productsChainRead } from '../productSearchReads';
 import type { HeroSectionBlock } from '../CollectionService';
 import { HeroPicture } from './HeroPicture';
 import { colours } from '../../ui/theme';
@@ -26,16 +27,19 @@ export function ProductHeroBlock({ contentfullData }: { contentfullData: HeroSec
   const navigation: NavigationLike = useAppNavigation();
   const ids = contentfullData.products;
   // A failed search, or one that finds nothing, keeps what is shown.
-  const { data: hero } = useLoad(
-    async (): Promise<{ product: ProductRecord; availability?: ProductAvailability }> => {
-      const found = await ProductsService.getProductsChainDetails(ids!, undefined, 'custom_id', 1);
-      const product = found.products[0];
-      if (!product) throw new Error('The hero product was not found.');
-      return { product, availability: found.availabilityIndicator[String(product.product_id)] };
-    },
-    [ids],
-    // Without product ids there is no product to show (and no unfiltered search to run).
-    { enabled: !!ids?.length },
+  // Without product ids there is no product to show (and no unfiltered search to run).
+  const { data: hero } = useRead(
+    ids?.length
+      ? derivedRead(
+          productsChainRead(ids, undefined, 'custom_id', 1),
+          'hero',
+          (found): { product: ProductRecord; availability?: ProductAvailability } => {
+            const product = found.products[0];
+            if (!product) throw new Error('The hero product was not found.');
+            return { product, availability: found.availabilityIndicator[String(product.product_id)] };
+          },
+        )
+      : undefined,
   );
 
   if (!hero) return null;

@@ -13,11 +13,15 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { Content } from '../../ui/utils/Content';
-import ProductsService from '../../catalog/data/ProductsService';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { derivedRead } from '../../foundation/commerce/commerceReads';
+import type { Read } from '../../platform/state/readCache';
 import { COPLink } from '../../catalog/data/COPLink';
 import SearchProductsService from '../SearchProductsService';
-import ShopService, { trackShopEvent, type PopularSearch } from '../ShopService';
+import { productsChainRead } from '../productSearchReads';
+import { shopRead, trackShopEvent, type PopularSearch } from '../ShopService';
 import {
   AggregationType,
   clearRecentCategories,
@@ -114,22 +118,15 @@ function PopularList() {
   const navigation: Navigation = useAppNavigation();
   useScreenTracking(ContentsquareScreen.SEARCH_ENTRY, 'Landing Popular');
 
-  // The popular searches first, then their products; a failure leaves the lists empty.
-  const popular = useLoad(async () => (await ShopService.getData()).popularSearches, []);
+  // The popular searches of the shop menu's read first, then their products; a failure leaves
+  // the lists empty.
+  const popular = useRead(derivedRead(shopRead(), 'popular searches', (menu) => menu.popularSearches));
   const categories = useMemo(
     () => (popular.data ?? []).filter((entry) => entry.stepProductTypeName || entry.stepSorvaneName),
     [popular.data],
   );
-  const found = useLoad(
-    () =>
-      ProductsService.getProductsChainDetails(
-        popular.data!.flatMap((entry) => entry.stepProductIDs),
-        undefined,
-        'custom_id',
-        5,
-      ),
-    [popular.data],
-    { enabled: popular.data !== undefined },
+  const found = useRead(
+    popular.data && productsChainRead(popular.data.flatMap((entry) => entry.stepProductIDs), undefined, 'custom_id', 5),
   );
   const products: { list: ProductRecord[]; availability?: AvailabilityById } = found.data
     ? { list: found.data.products, availability: found.data.availabilityIndicator }
@@ -255,6 +252,12 @@ function describeSuggestion({ Payload: payload }: SearchSuggestion):
 const NO_PRODUCTS: { list: ProductRecord[]; availability?: AvailabilityById; for?: string } = { list: [] };
 const NO_SUGGESTIONS: { list: SearchSuggestion[]; for?: string } = { list: [] };
 
+/** The platform's live suggestions for a text, with the text they answer, as a read keyed by the text. */
+const suggestionsRead = (text: string): Read<{ list: SearchSuggestion[]; for: string }> => ({
+  key: { source: CommerceServices.GetProductSearchSuggestions, request: { Text: text } },
+  fetch: async () => ({ list: await getProductSearchSuggestions(text), for: text }),
+});
+
 function SuggestedList({ query }: { query: string }) {
   const navigation: Navigation = useAppNavigation();
   const [debounced, setDebounced] = useState(query);
@@ -269,33 +272,26 @@ function SuggestedList({ query }: { query: string }) {
   // The product search waits for typing to rest like the suggestions do: one search per pause,
   // not one per letter.
   const products =
-    useLoad(
-      async () => {
-        const found = await ProductsService.getProductsChainDetails(
-          undefined,
-          undefined,
-          'custom_id',
-          MAX_SUGGESTIONS,
-          undefined,
-          undefined,
-          debounced,
-        );
-        // The event reports every answer, even one no longer shown.
-        SearchProductsService.trackViewSearchResults(debounced, found.products.length);
-        return { list: found.products, availability: found.availabilityIndicator, for: debounced };
-      },
-      [debounced],
-      { enabled: Boolean(debounced) },
+    useRead(
+      debounced
+        ? derivedRead(
+            productsChainRead(undefined, undefined, 'custom_id', MAX_SUGGESTIONS, undefined, undefined, debounced),
+            `suggested for ${debounced}`,
+            (found) => {
+              // The event reports every answer, even one no longer shown.
+              SearchProductsService.trackViewSearchResults(debounced, found.products.length);
+              return { list: found.products, availability: found.availabilityIndicator, for: debounced };
+            },
+          )
+        : undefined,
     ).data ?? NO_PRODUCTS;
 
   useEffect(() => {
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.SEARCH_ENTRY, ['Search results', debounced]);
   }, [debounced]);
   const suggestions =
-    useLoad(
-      async () => ({ list: await getProductSearchSuggestions(debounced), for: debounced }),
-      [debounced],
-      { enabled: Boolean(debounced) },
+    useRead(
+      debounced ? suggestionsRead(debounced) : undefined,
     ).data ?? NO_SUGGESTIONS;
 
   const pick = (suggestion: SearchSuggestion, subtitle: string) => {

@@ -31,6 +31,7 @@ export function ShopCategoriesPage() {
   const read = useShopEntryFromAddress(
     handedOver === undefined && typeof given === 'string' ? given : undefined,
     shopCategoryNamed,
+    'category',
   );
   if (handedOver) return <ShopCategoryMenu category={handedOver} />;
   if (typeof given !== 'string') return <ShopCategoryMenu category={undefined} />;

@@ -27,6 +27,21 @@ describe('the shop menu pages opened by their address', () => {
     expect(screen.getByText('Candles')).toBeTruthy();
   });
 
+  it('shows a category page and an entry page of the same name from one read of the CMS menu', async () => {
+    const [body] = (await ShopService.getData()).categories;
+    const read = jest.spyOn(ShopService, 'getData');
+    const category = render(<ShopCategoriesPage />, {
+      navigation: { route: 'CategoriesPage', params: { category: body!.name } },
+    });
+    const entry = render(<ShopSubCategoriesPage />, {
+      navigation: { route: 'SubCategoriesPage', params: { name: body!.name, label: body!.label, path: body!.label } },
+    });
+    // Each page picks its own record of the one menu: the category's sub categories, the entry's content.
+    expect((await category.findAllByText('Body scrubs')).length).toBeGreaterThan(0);
+    expect(await entry.findByText('Sea Salt')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('says there is nothing to open for a category the CMS menu does not hold', async () => {
     render(<ShopCategoriesPage />, { navigation: { route: 'CategoriesPage', params: { category: 'Shop > Nowhere' } } });
     expect(await screen.findByTestId('shop-category-empty')).toBeTruthy();

@@ -24,6 +24,7 @@ export function ShopSubCategoriesPage() {
   const read = useShopEntryFromAddress(
     !handedOver && typeof params.name === 'string' ? params.name : undefined,
     shopEntryNamed,
+    'entry',
   );
   if (handedOver || typeof params.name !== 'string') return <ShopEntryContent params={params} />;
   return (

@@ -1,5 +1,7 @@
-import { useLoad } from '../../ui/screen/useLoad';
-import ShopService, { type ShopCategory, type ShopData } from '../ShopService';
+import { derivedRead } from '../../foundation/commerce/commerceReads';
+import type { Loaded } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { shopRead, type ShopCategory, type ShopData } from '../ShopService';
 import type { MenuEntry } from './ShopMenuFrame';
 
 /** The category of the shop menu with this CMS name. */
@@ -23,10 +25,15 @@ export function shopEntryNamed(data: ShopData, name: string): MenuEntry | undefi
  * A shop menu page opened by its address (a reload, a link, another tab) names its entry by the
  * name the CMS gives it, not by the record: the menu is read again from the CMS and the entry
  * picked from it (null when the menu has no such entry). Reads nothing when the route has the
- * record (`name` undefined).
+ * record (`name` undefined). The menu is the shop tab's read; `kind` names the picker in the
+ * entry's own key, so a category and an entry of the same name are kept apart.
  */
-export function useShopEntryFromAddress<T>(name: string | undefined, pick: (data: ShopData, name: string) => T | undefined) {
-  return useLoad(async () => pick(await ShopService.getData(), name as string) ?? null, [name], {
-    enabled: name !== undefined,
-  });
+export function useShopEntryFromAddress<T>(
+  name: string | undefined,
+  pick: (data: ShopData, name: string) => T | undefined,
+  kind: 'category' | 'entry',
+): Loaded<T | null> {
+  return useRead(
+    name === undefined ? undefined : derivedRead(shopRead(), `${kind} ${name}`, (menu) => pick(menu, name) ?? null),
+  );
 }

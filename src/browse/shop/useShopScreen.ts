@@ -2,8 +2,8 @@
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { useLoad } from '../../ui/screen/useLoad';
-import ShopService, { trackShopEvent, type ShopCategory, type ShopData } from '../ShopService';
+import { useRead } from '../../ui/screen/useRead';
+import { shopRead, trackShopEvent, type ShopCategory, type ShopData } from '../ShopService';
 import { fieldsOf } from './ShopMenuFrame';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
@@ -23,7 +23,7 @@ export interface ShopScreen {
 export function useShopScreen(): ShopScreen {
   const navigation: MenuNavigation = useAppNavigation();
   useScreenTracking(ContentsquareScreen.PRODUCT_NAVIGATION);
-  const { data, loading, error } = useLoad(() => ShopService.getData(), []);
+  const { data, loading, error } = useRead(shopRead());
   return {
     data,
     categories: data?.categories ?? [],

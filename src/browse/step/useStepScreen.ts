@@ -9,7 +9,8 @@ import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import type { LoadRead } from '../../ui/screen/LoadState';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import type { Step } from '../CollectionService';
 import { gridCardFigures, type GridCardFigures } from '../productCardData';
@@ -77,6 +78,18 @@ function addressLine(value: unknown): RoutineLine {
   return { ancientSorvane: addressText(keys.ancientSorvane), stepRangeId: addressText(keys.stepRangeId) };
 }
 
+/**
+ * A routine read again by the line's keys and its CMS name (the collection page's CMS entry, then
+ * the products of its steps), keyed by both.
+ */
+const routineRead = (line: RoutineLine, name: string): Read<StepPageParams | null> => ({
+  key: {
+    source: 'routine',
+    request: { ancientSorvane: line.ancientSorvane ?? null, stepRangeId: line.stepRangeId ?? null, name },
+  },
+  fetch: () => readRoutineParams(line, name),
+});
+
 /** An address that names no routine: nothing to read, and nothing to show. */
 const NAMES_NO_ROUTINE: LoadRead<null> = { data: null, loading: false, error: undefined, reload: () => undefined };
 
@@ -88,9 +101,7 @@ function useRoutine(params: StepPageParams): { routine: StepPageParams; read: Lo
   const handedOver = Array.isArray(params.steps) && params.steps.length > 0;
   const name = handedOver ? undefined : addressText(params.stepsName);
   const line = addressLine(params.sorvane);
-  const read = useLoad(() => readRoutineParams(line, name as string), [line.ancientSorvane, line.stepRangeId, name], {
-    enabled: name !== undefined,
-  });
+  const read = useRead(name === undefined ? undefined : routineRead(line, name));
   if (handedOver) return { routine: params, read: undefined };
   if (name === undefined) return { routine: {}, read: NAMES_NO_ROUTINE };
   return { routine: read.data ?? {}, read };

@@ -130,8 +130,8 @@ export class CheckoutPayments implements PaymentCore {
   private readonly returns: PaymentReturns;
   private readonly applePay: ApplePayPayment;
   private readonly amountChanges: AmountChanges;
-  /** What stops the listening a method started (the Apple Pay sheet's), run whenever listening ends. */
-  private readonly listenStops = new Set<() => void>();
+  /** What stops the listening a method started (the Apple Pay sheet's), run when listening ends. */
+  private stopMethodListening: (() => void) | undefined;
 
   constructor(
     readonly host: CheckoutPaymentsHost,
@@ -162,7 +162,8 @@ export class CheckoutPayments implements PaymentCore {
 
   payWithGiftCard = (): Promise<void> => payWithGiftCard(this);
   listenToApplePay = (): void => {
-    this.listenStops.add(this.applePay.listen());
+    this.stopMethodListening?.();
+    this.stopMethodListening = this.applePay.listen();
   };
   onIncomingAddress = (event: { url?: string } | string): Promise<boolean> => this.returns.onAddress(event);
   onForeground = (): void => this.returns.onForeground();
@@ -390,7 +391,9 @@ export class CheckoutPayments implements PaymentCore {
 
   /** Ends what the methods listen to; a method that never listened has nothing here. */
   private stopListening(): void {
-    this.listenStops.forEach((stop) => stop());
+    const stop = this.stopMethodListening;
+    this.stopMethodListening = undefined;
+    stop?.();
   }
 
   /** The step closed: no further poll or timer; a confirmed answer under way still places the order. */

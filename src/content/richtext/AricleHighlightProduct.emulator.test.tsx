@@ -33,6 +33,18 @@ describe('AricleHighlightProduct', () => {
     expect(screen.queryByTestId('article-highlight-product')).toBeNull();
   });
 
+  it('searches once for highlights of an article that name the same product', async () => {
+    const search = found();
+    render(
+      <>
+        <AricleHighlightProduct productIDs={['4242']} />
+        <AricleHighlightProduct productIDs={['4242']} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('article-highlight-product')).toHaveLength(2));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
   it('greys out an out-of-stock product for a shopper who cannot sign up for it', async () => {
     found(makeAvailability(4242, { IsAvailable: false, HasStock: false }));
     render(<AricleHighlightProduct productIDs={['4242']} />);

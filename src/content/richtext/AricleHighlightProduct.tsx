@@ -16,7 +16,8 @@ import type { RootState } from '../../platform/commerce';
 import { NotifyMeModal } from '../../stockalerts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { linkedProductsRead } from './useLinkedProducts';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
 import { ViewDetailsLink } from '../blocks/ViewDetailsLink';
@@ -44,12 +45,9 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const signedIn = useSignedIn();
   const ids = productIDs ?? [];
-  const idsKey = ids.join(',');
 
   // A failed search keeps what was shown: nothing, or the product of the ids before.
-  const { data: found } = useLoad(() => ProductsService.searchProductsAndAvailabiblityByCustomIds(ids), [idsKey], {
-    enabled: ids.length > 0,
-  });
+  const { data: found } = useRead(ids.length > 0 ? linkedProductsRead(ids) : undefined);
   const product: ProductRecord | undefined = found?.products[0];
   const availability: AvailabilityById = found?.availability ?? {};
 

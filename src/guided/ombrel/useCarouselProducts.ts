@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import type { OmbrelResult } from '../GuidedSellingService';
 
 /** One card of the results: the product, and for a customisable set its bundle and default selection. */
@@ -72,6 +74,54 @@ export async function toCarouselItems(
   return items;
 }
 
+/** Loaders handed in (a test's) are told apart in the reads' keys, so their answers are their own. */
+const handedIn = new WeakMap<CarouselLoaders, number>();
+let handedInCount = 0;
+function loadersName(loaders: CarouselLoaders): string {
+  if (loaders === defaultLoaders) return 'platform';
+  let number = handedIn.get(loaders);
+  if (number === undefined) {
+    handedInCount += 1;
+    number = handedInCount;
+    handedIn.set(loaders, number);
+  }
+  return `handed in ${number}`;
+}
+
+interface FirstItems {
+  productData: OmbrelCarouselItem[];
+  availabilityIndication: Record<string, ProductAvailability>;
+}
+
+/** The discovery sets and matching perfumes of a result with their availability, as a read. */
+function firstRead(result: OmbrelResult, loaders: CarouselLoaders): Read<FirstItems> {
+  const sets = result.discoverySets ?? [];
+  const perfumes = result.matchingPrefumes ?? [];
+  return {
+    key: { source: CommerceServices.SearchProducts, request: { ombrelSets: sets, perfumes, loaders: loadersName(loaders) } },
+    fetch: async () => {
+      const found = await searchIds([...sets, ...perfumes], loaders);
+      return {
+        productData: await toCarouselItems(found.products, sets, loaders),
+        availabilityIndication: found.availability,
+      };
+    },
+  };
+}
+
+/** The wooden-box sets of a result, as a read. */
+function boxesRead(result: OmbrelResult, loaders: CarouselLoaders): Read<OmbrelCarouselItem[]> {
+  const sets = result.discoverySets ?? [];
+  const boxes = result.woodenBoxSets ?? [];
+  return {
+    key: { source: CommerceServices.SearchProducts, request: { ombrelBoxes: boxes, sets, loaders: loadersName(loaders) } },
+    fetch: async () => {
+      const found = await searchIds(boxes, loaders);
+      return toCarouselItems(found.products, sets, loaders);
+    },
+  };
+}
+
 /**
  * The products of an Ombrel result, loaded once when the screen is created: the discovery sets
  * and matching perfumes with their availability, then the wooden-box sets.
@@ -80,31 +130,13 @@ export function useCarouselProducts(
   result: OmbrelResult | undefined,
   loaders: CarouselLoaders = defaultLoaders,
 ): CarouselProducts {
-  const loadersRef = useRef(loaders);
-  const discoverySets = result?.discoverySets;
+  // The loaders the screen was created with stay its loaders.
+  const [given] = useState(loaders);
 
   // The sets and perfumes first; the wooden boxes once they have come, for each load of them.
-  const first = useLoad(
-    async () => {
-      const sets = discoverySets ?? [];
-      const found = await searchIds([...sets, ...(result!.matchingPrefumes ?? [])], loadersRef.current);
-      return {
-        productData: await toCarouselItems(found.products, sets, loadersRef.current),
-        availabilityIndication: found.availability,
-      };
-    },
-    [result],
-    { enabled: result !== undefined },
-  );
+  const first = useRead(result && firstRead(result, given));
   const firstDone = first.data !== undefined && !first.loading && first.error === undefined;
-  const boxes = useLoad(
-    async () => {
-      const found = await searchIds(result!.woodenBoxSets ?? [], loadersRef.current);
-      return toCarouselItems(found.products, discoverySets ?? [], loadersRef.current);
-    },
-    [first.data],
-    { enabled: firstDone },
-  );
+  const boxes = useRead(result && boxesRead(result, given), { enabled: firstDone });
 
   // A retry shows no failure while it runs; what was loaded stays shown meanwhile.
   const failed =

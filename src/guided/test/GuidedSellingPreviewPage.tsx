@@ -9,7 +9,8 @@ import { Video } from '../../platform/video/Video';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { fontSizes } from '../../ui/theme/fonts';
 import { GST_EASING } from '../gstShared';
@@ -21,14 +22,20 @@ export interface GuidedSellingPreviewPageProps {
   startTest: () => void;
 }
 
-/** The start page's background video, once the video host gives a stream for it. */
-export function PreviewVideo({ videoId }: { videoId: string }) {
-  // Without a stream (none found, or the host failing) the page keeps what it shows.
-  const { data: url } = useLoad(async () => {
+/** A video's HLS stream of the video host, as a read keyed by the video id; fails without one. */
+const hlsStreamRead = (videoId: string): Read<string> => ({
+  key: { source: 'video hls streams', request: videoId },
+  fetch: async () => {
     const url = (await fetchVimeoHLSData(videoId))?.url;
     if (!url) throw new Error('The video host gave no stream.');
     return url;
-  }, [videoId]);
+  },
+});
+
+/** The start page's background video, once the video host gives a stream for it. */
+export function PreviewVideo({ videoId }: { videoId: string }) {
+  // Without a stream (none found, or the host failing) the page keeps what it shows.
+  const { data: url } = useRead(hlsStreamRead(videoId));
   if (!url) return <View style={StyleSheet.absoluteFill} />;
   return (
     <Video

@@ -6,7 +6,9 @@ import { showAddToCartFailure, useAddToCart } from '../../cart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import { colours } from '../../ui/theme';
 import { PRODUCT_CARD_GAP, PRODUCT_CARD_WIDTH, ProductCardsSlider } from './ProductCardsSlider';
 
@@ -38,6 +40,15 @@ export async function loadPickedProducts(ids: readonly string[]): Promise<Loaded
 }
 
 /**
+ * The products the editors picked, as one read per list of ids; a failed search answers an empty
+ * strip, as one that found none of the ids.
+ */
+export const pickedProductsRead = (ids: readonly string[]): Read<Loaded> => ({
+  key: { source: CommerceServices.SearchProducts, request: { picked: ids } },
+  fetch: () => loadPickedProducts(ids).catch(() => EMPTY),
+});
+
+/**
  * The classic page's carousel of products picked in the CMS; nothing with fewer than two ids. A
  * colour chosen on a card shows that variant in its place; a card's cart button adds the product
  * shown the way the page does.
@@ -60,10 +71,7 @@ export function PdpProductSlider({
   );
   const key = productIDs.join(',');
   const enough = productIDs.length >= 2;
-  // A failed search shows an empty strip, as one that found none of the ids.
-  const picked = useLoad(() => loadPickedProducts(key.split(',')).catch(() => EMPTY), [key], {
-    enabled: enough,
-  });
+  const picked = useRead(enough ? pickedProductsRead(productIDs) : undefined);
   if (!enough) return null;
   const loaded = picked.data;
   return (

@@ -9,7 +9,9 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import type { Read } from '../../platform/state/readCache';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { pdpText } from '../shared/templateTexts';
 import { ProductCardsSlider } from './ProductCardsSlider';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
@@ -35,6 +37,28 @@ interface Loaded {
 }
 
 /**
+ * The products related to the product, in-stock ones first: one read per search (the product's id
+ * and the line, type names and line values it is searched by), shared by every slider of it.
+ */
+export function relatedProductsRead(product: ProductRecord): Read<Loaded | undefined> {
+  const id = product.product_id as number;
+  const { typeNames, lines } = relatedFilters(product);
+  return {
+    key: { source: CommerceServices.SearchProducts, request: { related: { id, typeNames, lines } } },
+    fetch: async () => {
+      const answer = await ProductDetailsService.fetchRelatedProducts(undefined, id, typeNames, lines);
+      return answer
+        ? {
+            products: orderRelated(answer.products, answer.availability, id),
+            availability: answer.availability ?? {},
+            discounts: (answer.productDiscounts ?? {}) as DiscountsById,
+          }
+        : undefined;
+    },
+  };
+}
+
+/**
  * Up to nine products related to the page's one, in-stock products first, as a snapping strip of
  * cards. A card's cart button goes through the page's own add to cart; a colour chosen on a card
  * shows that variant in its place.
@@ -54,22 +78,7 @@ function ProductsSliderBase({
   const id = product.product_id;
   const search = `${String(line)}|${String(id)}`;
   // A new product id or line starts a new search; until it has answered nothing shows.
-  const related = useLoad(async (): Promise<Loaded | undefined> => {
-    const { typeNames, lines } = relatedFilters(product);
-    const answer = await ProductDetailsService.fetchRelatedProducts(
-      undefined,
-      id as number,
-      typeNames,
-      lines,
-    );
-    return answer
-      ? {
-          products: orderRelated(answer.products, answer.availability, id),
-          availability: answer.availability ?? {},
-          discounts: (answer.productDiscounts ?? {}) as DiscountsById,
-        }
-      : undefined;
-  }, [line, id]);
+  const related = useRead(relatedProductsRead(product));
   const loading = related.loading;
   const found = related.error === undefined ? related.data : undefined;
   if (loading || familyLoading || !found || found.products.length === 0) return null;

@@ -7,7 +7,9 @@ import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Servi
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { MediaType, type ContentfulV2Media } from '../../foundation/media/Media';
-import { useLoad } from '../../ui/screen/useLoad';
+import CountryService from '../../foundation/countries/CountryService';
+import type { Read } from '../../platform/state/readCache';
+import { useReadData } from '../../ui/screen/useReadData';
 
 /**
  * What the product page's blocks take of the page's CMS entry, which their page hands them: each
@@ -102,6 +104,12 @@ export function productIdOfCta(cta: { uri?: unknown } | null | undefined): strin
 
 type Banner = Record<string, unknown>;
 
+/** The banner id the CMS rule names for the product, in the selected locale, as a read. */
+const bannerRuleRead = (ruleId: string, customId: string): Read<unknown> => ({
+  key: { source: 'banner rules', request: { ruleId, customId, locale: CountryService.getSelectedLocale() } },
+  fetch: () => PDPService.getDSLBannerValue(ruleId, customId),
+});
+
 /**
  * The wellbeing banners of the page's entry: the one its contract id names, and the one the CMS
  * rule names for the product (the last one found stays while another is looked up).
@@ -118,14 +126,14 @@ export function useKestaBanners({
   product: ProductRecord | undefined;
 }): { fixed: Banner | undefined; ruled: Banner | undefined } {
   const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
-  const ruled = useLoad(
-    async () => {
-      const value = await PDPService.getDSLBannerValue(bannerContractIdCfExpression ?? '', str(product?.custom_id));
-      return typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined;
-    },
-    [product, bannerContractIdCfExpression, cfData],
-    { enabled: Boolean(product && bannerContractIdCfExpression) },
-  ).data;
+  const customId = str(product?.custom_id);
+  const value = useReadData(
+    product && bannerContractIdCfExpression ? bannerRuleRead(bannerContractIdCfExpression, customId) : undefined,
+  );
+  const ruled = useMemo(
+    () => (typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined),
+    [value, cfData],
+  );
   return { fixed, ruled };
 }
 

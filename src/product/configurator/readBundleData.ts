@@ -1,6 +1,8 @@
 import BundleService from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { readThrough, type Read } from '../../platform/state/readCache';
 import { waitForCommerceClient } from '../../foundation/session/bootstrapStore';
 import type { ConfiguratorBundleData } from './configuratorModel';
 
@@ -30,3 +32,30 @@ export async function readBundleData(bundleId: number): Promise<ConfiguratorBund
   if ((bundleDetails.bundle.Lines ?? []).length === 0) return null;
   return { product, bundleDetails, bundleSelection: BundleService.createDefaultSelection(bundleDetails) };
 }
+
+/** `readBundleData` as a read, keyed by the bundle's id. */
+export const bundleDataRead = (bundleId: number): Read<ConfiguratorBundleData | null> => ({
+  key: { source: CommerceServices.SearchProducts, request: { configuratorBundle: bundleId } },
+  fetch: () => readBundleData(bundleId),
+});
+
+/**
+ * The configurator's bundle and, when the route names one, its wooden box, read together (each
+ * its own read); null when the platform knows no such bundle.
+ */
+export const configuratorBundlesRead = (
+  bundleId: number,
+  woodenBoxId: number | undefined,
+): Read<{ bundle: ConfiguratorBundleData; woodenBox?: ConfiguratorBundleData } | null> => ({
+  key: {
+    source: CommerceServices.SearchProducts,
+    request: { configurator: { bundleId, woodenBoxId: woodenBoxId ?? null } },
+  },
+  fetch: async () => {
+    const [bundle, woodenBox] = await Promise.all([
+      readThrough(bundleDataRead(bundleId)),
+      woodenBoxId !== undefined ? readThrough(bundleDataRead(woodenBoxId)) : Promise.resolve(undefined),
+    ]);
+    return bundle ? { bundle, woodenBox: woodenBox ?? undefined } : null;
+  },
+});

@@ -6,13 +6,13 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { useAppNavigation, useRouteParams } from '../../foundation/navigation/useAppNavigation';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import {
   summaryScreenParts,
   type BundleSelectionLine,
   type ConfiguratorBundleData,
 } from './configuratorModel';
-import { readBundleData } from './readBundleData';
+import { configuratorBundlesRead } from './readBundleData';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 /**
@@ -94,17 +94,7 @@ export function useProductConfiguratorScreen() {
   // they are read again from the platform.
   const bundleId = addressedId(params.bundleProductData);
   const woodenBoxId = addressedId(params.woodenBoxOmbrelProductData);
-  const read = useLoad(
-    async () => {
-      const [bundle, woodenBox] = await Promise.all([
-        readBundleData(bundleId as number),
-        woodenBoxId !== undefined ? readBundleData(woodenBoxId) : Promise.resolve(undefined),
-      ]);
-      return bundle ? { bundle, woodenBox: woodenBox ?? undefined } : null;
-    },
-    [bundleId, woodenBoxId],
-    { enabled: bundleId !== undefined },
-  );
+  const read = useRead(bundleId !== undefined ? configuratorBundlesRead(bundleId, woodenBoxId) : undefined);
   const bundleProductData = handedOver ?? read.data?.bundle;
   const woodenBoxOmbrelProductData = handedOverWoodenBox ?? read.data?.woodenBox;
   // An address can name any param with a text: only a function handed in by the opener is called.

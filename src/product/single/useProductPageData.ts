@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import {
   isAdventProduct,
   isConfigurable,
@@ -24,12 +23,20 @@ import {
 } from '../../seasonal';
 import ProductsService from '../../catalog/data/ProductsService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
-import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
-import { easterEggRead, prefiguredDiscountsRead, uspSlidesRead } from './productPageReads';
-import { initialConfiguration, type VariantConfiguration } from './variantRules';
+import {
+  bundleDetailsRead,
+  easterEggRead,
+  prefiguredDiscountsRead,
+  productAvailabilityRead,
+  productDetailRead,
+  productVariantsRead,
+  recordContentRead,
+  uspSlidesRead,
+} from './productPageReads';
+import type { VariantConfiguration } from './variantRules';
 import type { AnimConfig } from './navigateToPdpFrom';
-import { requiredAnswer } from '../shared/requiredAnswer';
 
 /** A cart line of a bundle or gift card the page was opened from. */
 export interface CartSelectionLine {
@@ -153,8 +160,9 @@ const NO_SELECTION: BundleSelectionLine[] = [];
 const NO_CONFIGURATION: VariantConfiguration = {};
 
 /**
- * Loads the product page's data when it opens, each read through `useLoad`, so an answer that
- * comes after the page has closed is dropped: the full detail (then the advent records and a gift
+ * Loads the product page's data when it opens, each read through the read layer (shared by every
+ * view of the product, such as a page and its transition's copy), so an answer that comes after
+ * the page has closed is dropped: the full detail (then the advent records and a gift
  * set's contents), the variants and a bundle's chain (asked with the list's record, whose id and
  * kind tell them already, else once the detail tells them), the discounts, the availability, the
  * USP slides and, for an easter egg, the seasonal CMS data. The page is created anew for another
@@ -173,28 +181,16 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const detail = useLoad(() => requiredAnswer(ProductDetailsService.fetchProductDetails(productId)), [productId]);
+  const detail = useRead(productDetailRead(productId));
   const loaded = detail.data;
   // The record that tells the variants and the bundle: the detail once it came, else the list's.
   const known = loaded ?? initialProduct;
 
   // The variants and a bundle's chain need only the product's id and kind, which the list's
   // record tells already: they are asked with the detail, not after it, and once per page.
-  const variants = useLoad(
-    async () => {
-      const { options, configurableProductsAvailability } = await ProductDetailsService.getConfigurableProducts(
-        productId,
-        known.logical_level as string | undefined,
-      );
-      return {
-        options,
-        configurableProductsAvailability,
-        configuration: options ? initialConfiguration(known, options) : NO_CONFIGURATION,
-      };
-    },
-    [productId],
-    { enabled: isConfigurable(initialProduct) || (loaded !== undefined && isConfigurable(loaded)) },
-  );
+  const variants = useRead(productVariantsRead(productId, known), {
+    enabled: isConfigurable(initialProduct) || (loaded !== undefined && isConfigurable(loaded)),
+  });
   // Variants that failed are asked again when the detail arrives (from a retry too).
   const { reload: reloadVariants } = variants;
   const variantsFailed = variants.error !== undefined && !variants.loading;
@@ -206,29 +202,30 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
 
   // A failed bundle read is asked again by the shopper's retry, not by the full detail's arrival:
   // the failure stays on screen instead of giving way to a loader that ends in the same failure.
-  const bundle = useLoad(
-    async () => {
-      const bundleDetails = await BundleService.getBundleProductsDetailsChain(productId);
-      return {
-        bundleDetails,
-        bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
-      };
-    },
-    [productId],
-    { enabled: isCustomizable(initialProduct) || (loaded !== undefined && isCustomizable(loaded)) },
+  const bundle = useRead(bundleDetailsRead(productId), {
+    enabled: isCustomizable(initialProduct) || (loaded !== undefined && isCustomizable(loaded)),
+  });
+  const bundleDetails = bundle.data;
+  // The default selection keeps the lines of the cart the page was opened from.
+  const defaultSelection = useMemo(
+    () => bundleDetails && BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
+    // Worked out once per answer; the page is created anew for another selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bundleDetails],
   );
 
   // The page waits for the lookup only on an advent product (by the list's record). Any other
   // product shows no advent record from the start, so a lookup that finds none changes nothing
   // drawn and costs no render; a record found (a seasonal gift box) draws as it comes.
-  const advent = useLoadedData(() => lookUpAdvent(loaded as ProductRecord), [loaded], {
-    enabled: loaded !== undefined,
+  const advent = useReadData(loaded && recordContentRead('advent records', loaded, lookUpAdvent), {
     initial: isAdventProduct(initialProduct) ? undefined : NO_ADVENT,
   });
   // Wrapped, so that a set without an entry tells itself apart from one still loading.
-  const giftSet = useLoadedData(
-    async () => ({ contents: await PDPContentService.getGifsetContainsBlock(loaded as ProductRecord) }),
-    [loaded],
+  const giftSet = useReadData(
+    loaded &&
+      recordContentRead('gift set contents', loaded, async (record) => ({
+        contents: await PDPContentService.getGifsetContainsBlock(record),
+      })),
     { enabled: loaded !== undefined && isGiftSet(loaded) },
   );
   // Decided on the list's record, before the full detail arrives; without the data the page
@@ -236,10 +233,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
   const easterEggData = useReadData(easterEggRead, { enabled: isEasterEgg(initialProduct) });
   const uspSlides = useReadData(uspSlidesRead, { initial: NO_SLIDES });
   const productDiscounts = useReadData(prefiguredDiscountsRead(productId));
-  const availability = useLoad(
-    () => requiredAnswer(ProductDetailsService.fetchProductAvailability([productId])),
-    [productId],
-  );
+  const availability = useRead(productAvailabilityRead(productId));
 
   const data = useMemo((): ProductPageData => {
     const first = cartSelection?.[0];
@@ -263,9 +257,9 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       configurableProductDetail: variants.data?.options,
       configurableProductsAvailability: variants.data?.configurableProductsAvailability,
       configuration: chosen.configuration ?? variants.data?.configuration ?? NO_CONFIGURATION,
-      bundleDetails: bundle.data?.bundleDetails,
+      bundleDetails,
       bundleFailed: bundle.error !== undefined && !bundle.loading,
-      bundleSelection: chosen.bundleSelection ?? bundle.data?.bundleSelection ?? NO_SELECTION,
+      bundleSelection: chosen.bundleSelection ?? defaultSelection ?? NO_SELECTION,
       giftCardAmount: 'giftCardAmount' in chosen ? chosen.giftCardAmount : presetAmount,
       giftSetContents: giftSet?.contents,
       showValuePrice,
@@ -287,7 +281,8 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     availability.error,
     availability.loading,
     variants.data,
-    bundle.data,
+    bundleDetails,
+    defaultSelection,
     bundle.error,
     bundle.loading,
     giftSet,

@@ -1,25 +1,22 @@
+import { useMemo } from 'react';
+
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { arModelLinksOf, type ArModelLinks, EasterEggService } from '../../seasonal';
-import { useLoad } from '../../ui/screen/useLoad';
+import { arModelLinksOf, type ArModelLinks } from '../../seasonal';
+import { useReadData } from '../../ui/screen/useReadData';
+import { easterEggRead } from '../single/productPageReads';
 
 /**
  * The 3D model links of the shown variant, behind the page's AR button, from the seasonal CMS
- * data: none until they have loaded for this variant (so a late answer for another variant never
- * shows), and none when the CMS fails.
+ * data (the product pages' one read of it): none until it has loaded, and none when the CMS
+ * fails. The links follow the variant, not every new record of it.
  */
 export function useArModelLinks(product: ProductRecord): ArModelLinks | undefined {
   const customId = product.custom_id;
-  const { data } = useLoad(
-    () =>
-      EasterEggService.getEasterEggData().then(
-        (data) => ({
-          customId,
-          links: arModelLinksOf(data.variantData, product) as ArModelLinks | undefined,
-        }),
-        () => ({ customId, links: undefined }),
-      ),
+  const data = useReadData(easterEggRead);
+  return useMemo(
+    () => (data ? (arModelLinksOf(data.variantData, product) as ArModelLinks | undefined) : undefined),
     // The links follow the variant, not every new record of it.
-    [customId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, customId],
   );
-  return data && data.customId === customId ? data.links : undefined;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService, { type GiftSetData } from '../../catalog/data/ProductDetailsService';
 import {
   isAdvent,
@@ -13,12 +12,22 @@ import {
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { useLoad, useLoadedData } from '../../ui/screen/useLoad';
+import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
+import { useReadData } from '../../ui/screen/useReadData';
+import { giftCardConfigurationsRead, giftSetDataRead, heroImagesRead } from './templatedContentReads';
+import {
+  freeProductRead,
+  templatedDetailRead,
+  templatedDiscountsRead,
+  templatedFamilyAvailabilityRead,
+  templatedStockRead,
+  templatedTreeRead,
+} from './templatedPlatformReads';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
@@ -28,7 +37,6 @@ import {
   type GiftCardConfiguration,
   type VariantConfiguration,
 } from './templatedRules';
-import { requiredAnswer } from '../shared/requiredAnswer';
 
 /** The refill the page offers: the back office's refill of a refillable product, or a refill itself. */
 export interface PageRefill {
@@ -109,8 +117,8 @@ function refillKindOf(product: ProductRecord): string {
 }
 
 /**
- * Loads the templated product page, each read through `useLoad`: the template's CMS page and hero
- * pictures, the product detail, the variants, the discounts with refill and gift-set data, the
+ * Loads the templated product page, the platform's reads through the read layer and the others
+ * through `useLoad`: the template's CMS page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
  * availability and the free-for-you product, each again when what it depends on changes. Only
  * the newest read of each counts, so a slow answer for an earlier variant never overwrites the
  * current one, and nothing that answers after the page has closed is taken.
@@ -131,44 +139,20 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const productId = opened.product_id as number;
 
   // 2. The product detail; without one the route's product stays.
-  const detail = useLoad(
-    () =>
-      requiredAnswer(
-        takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
-      ),
-    [productId],
-  );
+  const detail = useRead(templatedDetailRead(productId));
   const loadedDetail = detail.data;
   const detailRead = loadedDetail && loadedDetail.product_id === opened.product_id ? loadedDetail : undefined;
   const baseProduct = detailRead ?? opened;
   const currency = detailRead && isGiftCard(detailRead) ? giftCardConfigurationKey(detailRead) : undefined;
-  const giftcardConfigurations = useLoadedData(
-    () => BusinessManagerService.getGiftCardConfiguration(currency as string) as Promise<GiftCardConfiguration[]>,
-    [currency],
-    { enabled: currency !== undefined },
-  );
+  const giftcardConfigurations = useReadData(currency !== undefined ? giftCardConfigurationsRead(currency) : undefined);
 
   // 3. The variants, read once per product: the detail record that replaces the route's one (same
   // product id) does not read them again. The chosen variant is known from the tree: its own reads
   // start then, while the family's availability is asked.
   const familyId = opened.product_id as number;
   const familyLevel = opened.logical_level as string | undefined;
-  const tree = useLoad(
-    () =>
-      takePageRead(pageReadKey.tree(familyId, familyLevel), () =>
-        ProductDetailsService.getConfigurableTree(familyId, familyLevel),
-      ),
-    [familyId],
-    { enabled: isConfigurable(opened) },
-  );
-  const familyAvailability = useLoad(
-    () =>
-      takePageRead(pageReadKey.familyAvailability(familyId), () =>
-        ProductDetailsService.getFamilyAvailability(tree.data?.options),
-      ),
-    [tree.data],
-    { enabled: tree.data !== undefined },
-  );
+  const tree = useRead(templatedTreeRead(familyId, familyLevel), { enabled: isConfigurable(opened) });
+  const familyAvailability = useRead(tree.data && templatedFamilyAvailabilityRead(familyId, tree.data.options));
   const treeConfiguration = tree.data ? (tree.data.configurationProduct ?? NO_CONFIGURATION) : preset;
   const configuration = chosen.configuration ?? treeConfiguration;
 
@@ -181,10 +165,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // either ends its part quietly: the page goes on without its CMS texts or the rules' hero
   // pictures. The CMS page is the template's page contract's: a variant of the same template
   // shows the page already read (or still being read) rather than asking for it again.
-  const heroImages = useLoad(
-    () => requiredAnswer(getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template))),
-    [shown.product_id, template],
-    { enabled: template !== undefined },
+  const heroImages = useRead(
+    template !== undefined ? heroImagesRead(shown, PDPTemplateService.getHeroModule(template)) : undefined,
   );
   const contract = template?.cfPageContractId;
   const cmsPage = useRef<{ contract: string; read: Promise<ContentfulV2Content | undefined> } | undefined>(
@@ -222,15 +204,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // 5. Discounts, refill and gift-set data of the shown product, asked again when the detail
   // record tells another refill or gift-set kind than the route's one. The refill and the gift
   // set follow the discounts of the product they were asked for.
-  const discounts = useLoad(
-    async () => {
-      const asked = shown;
-      const found = await takePageRead(pageReadKey.discounts(asked.product_id as number), () =>
-        ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number),
-      );
-      return { asked, discounts: found ?? NO_DISCOUNTS };
-    },
-    [shown.product_id, shown.refill_type, hasSetContents(shown)],
+  const discounts = useRead(
+    templatedDiscountsRead(shown, { refillType: shown.refill_type, sets: hasSetContents(shown) }),
   );
   const discountsFor = discounts.data?.asked.product_id === shown.product_id ? discounts.data : undefined;
   const refillKind = discountsFor ? refillKindOf(discountsFor.asked) : '';
@@ -247,27 +222,21 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         refillKind === RefillType.REFILLABLE.toLowerCase() || refillKind === RefillType.REFILL.toLowerCase(),
     },
   );
-  const giftSet = useLoad(
-    () => ProductDetailsService.getGiftsetData(String(discountsFor!.asked.custom_id)),
-    [discountsFor],
-    { enabled: discountsFor !== undefined && hasSetContents(discountsFor.asked) },
+  const giftSet = useRead(
+    discountsFor !== undefined && hasSetContents(discountsFor.asked)
+      ? giftSetDataRead(String(discountsFor.asked.custom_id))
+      : undefined,
   );
 
   // 6. The shown product's availability. When it fails, the availability the route brought still
   // holds; without one the page does not know, and says so rather than locking the main button.
-  const stock = useLoad(async () => {
-    const id = shown.product_id as number;
-    const rows = await requiredAnswer(
-      takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
-    );
-    return { row: rows.find((entry) => entry?.ProductID === id) };
-  }, [shown.product_id]);
+  const stock = useRead(templatedStockRead(shown.product_id as number));
 
   const productDiscounts = discounts.data?.discounts ?? NO_DISCOUNTS;
   // 7. The product a free-for-you discount adds; an empty answer keeps the one shown.
-  const discountProducts = useLoadedData(
-    () => requiredAnswer(ProductDetailsService.getDiscountProducts(baseProduct, productDiscounts)).then(nonEmpty),
-    [baseProduct, productDiscounts],
+  const offeredId = ProductDetailsService.getFreeForYouOfferId(baseProduct, productDiscounts);
+  const discountProducts = useReadData(
+    offeredId !== undefined ? freeProductRead(baseProduct, productDiscounts, offeredId) : undefined,
   );
 
   const state = useMemo((): TemplatedPageState => {
@@ -334,9 +303,4 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const isLoading =
     state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
   return { state, update, shown, template, isLoading };
-}
-
-function nonEmpty<T>(list: T[]): T[] {
-  if (list.length === 0) throw new Error('No products');
-  return list;
 }

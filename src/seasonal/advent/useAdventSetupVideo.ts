@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchVimeoStreamData } from '../../foundation/media/Media';
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 
 /** Two taps closer together than this are one double tap. */
 export const SETUP_DOUBLE_TAP_MS = 300;
@@ -15,6 +16,12 @@ export interface AdventSetupVideo {
   onMediaPress(): void;
 }
 
+/** The widest progressive stream of a video of the video host, as a read keyed by the video id. */
+const streamUrlRead = (videoId: string): Read<string> => ({
+  key: { source: 'video streams', request: videoId },
+  fetch: async () => (await fetchVimeoStreamData(videoId))?.url ?? '',
+});
+
 /**
  * The set-up block's video: the host's stream of the record's video id (looked up again when the
  * id changes; a failed or empty lookup leaves the placeholder picture), playing from the start.
@@ -26,11 +33,7 @@ export function useAdventSetupVideo(
   title: string,
   navigation: NavigationLike | undefined,
 ): AdventSetupVideo {
-  const { data, loading } = useLoad(
-    async () => (await fetchVimeoStreamData(videoId))?.url ?? '',
-    [videoId],
-    { initial: '', enabled: videoId !== '' },
-  );
+  const { data, loading } = useRead(videoId !== '' ? streamUrlRead(videoId) : undefined, { initial: '' });
   // Another record's stream never shows while the new one is looked up.
   const videoUrl = videoId !== '' && !loading ? (data ?? '') : '';
   const [paused, setPaused] = useState(false);

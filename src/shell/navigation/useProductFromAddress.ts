@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import PDPService from '../../catalog/data/PDPService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { waitForCommerceClient } from '../../foundation/session/bootstrapStore';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 
 export type ProductAddressFailure = 'missing' | 'failed';
 
@@ -26,6 +28,15 @@ async function loadProduct(
   return { product, availability: found.availabilityIndicator?.[productId] };
 }
 
+/** The product an address names, as one read per id (and page kind); null when none is known. */
+const productByIdRead = (
+  productId: number,
+  templated: boolean,
+): Read<{ product: object; availability?: unknown } | null> => ({
+  key: { source: CommerceServices.SearchProducts, request: { byAddress: { productId, templated } } },
+  fetch: async () => (await loadProduct(productId, templated)) ?? null,
+});
+
 /**
  * Loads the product a product page's address names by id and hands it to `onLoaded` (the route's
  * params); says whether the platform knows no such product or the load failed, and offers another
@@ -37,9 +48,7 @@ export function useProductFromAddress(
   onLoaded: (params: { product: object; availability?: unknown }) => void,
   { templated = false }: { templated?: boolean } = {},
 ): { failure: ProductAddressFailure | undefined; retry(): void } {
-  const read = useLoad(async () => (await loadProduct(productId as number, templated)) ?? null, [productId], {
-    enabled: productId !== undefined,
-  });
+  const read = useRead(productId !== undefined ? productByIdRead(productId, templated) : undefined);
   // The callback of the first render is the one used: the found product is handed over once.
   const [handOver] = useState(() => onLoaded);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import ProductsService from '../../../catalog/data/ProductsService';
-import { gridCardFigures } from '../../../browse';
+import { gridCardFigures, productsChainRead } from '../../../browse';
 import { AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../../foundation/commerce/Discounts';
@@ -9,7 +8,8 @@ import type { ProductAvailability, ProductRecord } from '../../../foundation/com
 import { t } from '../../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { useLoad } from '../../../ui/screen/useLoad';
+import { derivedRead } from '../../../foundation/commerce/commerceReads';
+import { useRead } from '../../../ui/screen/useRead';
 import { getConfigForAnimation } from '../../../ui/utils/measure';
 import type { CrossSellData } from '../../GuidedSellingService';
 
@@ -53,19 +53,22 @@ export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: N
   const [selectedRange, setSelectedRange] = useState(allLabel);
 
   // A failed search keeps the loader: the grid is a bonus of the page.
-  const { data: state } = useLoad(async (): Promise<GridState> => {
-    const line = crossSellData.crossSellAncientSorvane;
-    const answer = await ProductsService.getProductsChainDetails(null, {
-      ancientSorvane: line || null,
-      stepMainCategory: line ? null : crossSellData.crossSellStepMainCategory || null,
-      stepSubCategory: line ? null : crossSellData.crossSellStepSubCategory || null,
-    });
-    return {
-      products: answer.products ?? [],
-      availability: (answer.availabilityIndicator ?? {}) as Record<string, ProductAvailability>,
-      discounts: (answer.productsDiscount ?? []) as unknown as PrefiguredDiscount[],
-    };
-  }, [crossSellData]);
+  const line = crossSellData.crossSellAncientSorvane;
+  const { data: state } = useRead(
+    derivedRead(
+      productsChainRead(null, {
+        ancientSorvane: line || null,
+        stepMainCategory: line ? null : crossSellData.crossSellStepMainCategory || null,
+        stepSubCategory: line ? null : crossSellData.crossSellStepSubCategory || null,
+      }),
+      'range grid',
+      (answer): GridState => ({
+        products: answer.products ?? [],
+        availability: (answer.availabilityIndicator ?? {}) as Record<string, ProductAvailability>,
+        discounts: (answer.productsDiscount ?? []) as unknown as PrefiguredDiscount[],
+      }),
+    ),
+  );
 
   const products = state?.products;
   const chips = useMemo(() => rangeChips(allLabel, products ?? []), [allLabel, products]);

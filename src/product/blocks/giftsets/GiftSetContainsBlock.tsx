@@ -9,9 +9,9 @@ import { t } from '../../../foundation/locale/Translator';
 import { Video } from '../../../platform/video/Video';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { useLoadedData } from '../../../ui/screen/useLoad';
+import { useReadData } from '../../../ui/screen/useReadData';
 import type { GiftsetPDPData } from '../PDPContentService';
-import { buildContainsStrip, fetchContentProducts, useGiftContainsBlockSize } from './giftContainsStrip';
+import { buildContainsStrip, contentProductsRead, useGiftContainsBlockSize } from './giftContainsStrip';
 import {
   GiftSetIngredientSlide,
   GiftSetProductBlock,
@@ -63,11 +63,9 @@ export function GiftSetContainsBlock({ giftset, giftSetContents }: GiftSetContai
   // Production builds show the contents as the catalogue has them now; a failed fetch keeps the
   // CMS's copy.
   const products =
-    useLoadedData(
-      () => fetchContentProducts(giftSetContents.contentProducts),
-      [giftSetContents.contentProducts],
-      { enabled: ZuvaUtil.isProductionVersion() },
-    ) ?? giftSetContents.contentProducts;
+    useReadData(contentProductsRead(giftSetContents.contentProducts), {
+      enabled: ZuvaUtil.isProductionVersion(),
+    }) ?? giftSetContents.contentProducts;
   const scrollX = useSharedValue(0);
   const scrollWidth = useSharedValue(0);
 

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { CommerceServices, fetchCommerceService } from '../../../foundation/commerce/CommerceServices';
 
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
+import type { Read } from '../../../platform/state/readCache';
 import { getFooterComputedHeight } from '../../../ui/theme/LayoutTheme';
 
 /** One slide of the classic page's gift-set strip. */
@@ -96,4 +97,15 @@ export async function fetchContentProducts(products: readonly ProductRecord[]): 
     ),
   );
   return answers.map((answer, index) => answer?.Result ?? products[index]!);
+}
+
+/** `fetchContentProducts` as one read, keyed by the products' ids. */
+export function contentProductsRead(products: readonly ProductRecord[]): Read<ProductRecord[]> {
+  return {
+    key: {
+      source: CommerceServices.GetProductDetail,
+      request: { giftSetContents: products.map((product) => product.product_id ?? null) },
+    },
+    fetch: () => fetchContentProducts(products),
+  };
 }

@@ -1,0 +1,83 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import VelmoraUspService from '../../home/VelmoraUspService';
+import AdventBlockService from '../../seasonal/advent/AdventBlockService';
+import { act, render, screen } from '../../testing/render';
+import { ProductDetailsPage } from './ProductDetailsPage';
+
+// A robe in two colours of two sizes: its swatches show once its variant tree has come.
+const product = {
+  product_id: 7000,
+  custom_id: '807000',
+  product_title_ecom: 'Waffle Robe',
+  display_price: 69,
+  currency_id: 'EUR',
+  product_types: [16384],
+  logical_level: 'style',
+  configurable_properties: ['name_color_design', 'item_size_kn'],
+} as ProductRecord;
+
+const tree: VariantNode = {
+  ProductID: 7000,
+  ConfigurableProperty: 'name_color_design',
+  Properties: product,
+  Children: [0, 1].map((colour) => ({
+    ProductID: 7100 + colour * 10,
+    Value: `Colour ${colour + 1}`,
+    LogicalLevel: 'color',
+    ConfigurableProperty: 'item_size_kn',
+    Properties: { ...product, product_id: 7100 + colour * 10, configurable_properties: ['item_size_kn'] },
+    Children: ['S', 'M'].map((size, index) => ({
+      ProductID: 7101 + colour * 10 + index,
+      Value: size,
+      LogicalLevel: 'size',
+      Properties: { ...product, product_id: 7101 + colour * 10 + index, configurable_properties: undefined },
+      Children: [],
+    })),
+  })),
+};
+
+beforeEach(() => {
+  jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);
+  jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+  jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([]);
+  jest.spyOn(ProductDetailsService, 'getConfigurableProducts').mockResolvedValue({
+    options: tree,
+    configurationProduct: {},
+    configurableProductsAvailability: [],
+  });
+  jest.spyOn(VelmoraUspService, 'fetchUspSlidesData').mockResolvedValue([]);
+  jest.spyOn(AdventBlockService, 'lookUp').mockResolvedValue({});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pages = (count: number) => (
+  <View>
+    {Array.from({ length: count }, (_, at) => (
+      <ProductDetailsPage
+        key={at}
+        initialProduct={product}
+        transitionAnimationEnabled={false}
+        requestGoBackFromProduct={jest.fn()}
+      />
+    ))}
+  </View>
+);
+
+describe('a product page opened while another page of the product is shown', () => {
+  it('draws the detail and the variants the shown page has at once', async () => {
+    const { rerender } = render(pages(1));
+    expect(await screen.findByTestId('pdp-swatches')).toBeTruthy();
+    // The first page's reads have all answered.
+    await act(async () => undefined);
+    rerender(pages(2));
+    // The second page's first drawing, before any read of its own has answered.
+    expect(screen.getAllByTestId('pdp-swatches')).toHaveLength(2);
+    // Its own reads answer too.
+    await act(async () => undefined);
+  });
+});
