@@ -97,6 +97,19 @@ describe('the range tabs of a products grid', () => {
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it('asks the first page again when the tab shown is pressed', async () => {
+    render(
+      <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} ranges={[body, home]} defaultSelectedRange={body} />,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Jasmine Dusk Shower Foam')).toBeTruthy();
+    const before = searches().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
+    expect(searches().at(-1)).toMatchObject({ Filters: { step_product_range_id: { Values: ['JD-BODY'] } } });
+    expect(await screen.findByText('Jasmine Dusk Shower Foam')).toBeTruthy();
+  });
+
   it('draws no page of a range left before its answer came', async () => {
     const real = ProductsService.getProductsChainDetails.bind(ProductsService);
     const pages: Promise<unknown>[] = [];

@@ -7,7 +7,9 @@ import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundati
 import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { useLoad } from '../ui/screen/useLoad';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { readKeyText, type Read } from '../platform/state/readCache';
+import { useRead } from '../ui/screen/useRead';
 import { useReadData } from '../ui/screen/useReadData';
 import type { AnimationStartConfig } from '../ui/utils/measure';
 import BundleService, { type GridRange } from '../catalog/data/BundleService';
@@ -170,6 +172,72 @@ export interface ProductsGridInput {
   title?: string;
 }
 
+/** One page of a grid as it was answered, with the Ombrel line's per-range lists of it. */
+interface AnsweredPage {
+  page: number;
+  answer: ProductChainResult;
+  split: SplitBundleProducts | undefined;
+}
+
+/**
+ * A page of a grid as a read: keyed by everything its search is made of (the ids or filter, the
+ * page and its size, the related product's narrowing, the selected range) and, for the Ombrel
+ * line, the ranges its lists are regrouped by.
+ */
+function gridPageRead(
+  input: Pick<ProductsGridInput, 'filter' | 'productIds' | 'relatedProduct' | 'ranges'>,
+  strategy: RangesStrategy,
+  page: number,
+  selected: Range | undefined,
+): Read<AnsweredPage> {
+  const { filter, productIds, relatedProduct, ranges } = input;
+  const titleAggregation =
+    relatedProduct && isExclusiveProduct(relatedProduct) && isCustomizable(relatedProduct)
+      ? String(relatedProduct.product_title_ecom ?? '')
+      : undefined;
+  const customisable = !relatedProduct
+    ? CustomisableFilterOption.NONE
+    : isCustomizable(relatedProduct)
+      ? CustomisableFilterOption.CUSTOMISABLE
+      : CustomisableFilterOption.NON_CUSTOMISABLE;
+  const rangeLine = (selected?.sorvanes as string | string[] | undefined) ?? null;
+  const pageSize = strategy === RangesStrategy.OMBREL ? OMBREL_PAGE_SIZE : GRID_PAGE_SIZE;
+  const rangeStepIds = getSelectedRangeStepID(strategy, selected);
+  const related = !!relatedProduct;
+  const ombrel = strategy === RangesStrategy.OMBREL;
+  return {
+    key: {
+      source: CommerceServices.SearchProducts,
+      request: {
+        gridPage: { productIds: productIds ?? null, filter: filter ?? null, pageSize, titleAggregation, customisable },
+        page,
+        related,
+        rangeStepIds,
+        rangeLine,
+        ...(ombrel ? { ombrelRanges: ranges } : {}),
+      },
+    },
+    fetch: async () => {
+      const answer = await ProductsService.getProductsChainDetails(
+        productIds ?? null,
+        filter ?? null,
+        'custom_id',
+        pageSize,
+        titleAggregation,
+        customisable,
+        null,
+        page,
+        related,
+        null,
+        rangeStepIds,
+        rangeLine,
+      );
+      const split = ombrel ? await getSplitBundleProducts(ranges, answer.products) : undefined;
+      return { page, answer, split };
+    },
+  };
+}
+
 /**
  * Everything a products grid knows and does: its pages, the selected range, the content blocks, the
  * Ombrel line's per-range lists and the opening of a product. Replies that come after the grid is
@@ -178,7 +246,7 @@ export interface ProductsGridInput {
 const NO_BLOCKS: AnyContentBlock[] = [];
 
 export function useProductsGrid(input: ProductsGridInput) {
-  const { filter, productIds, relatedProduct, ranges, navigation } = input;
+  const { filter, productIds, relatedProduct, navigation } = input;
   const strategy = getRangesStrategy(filter);
   const wanted = Boolean(productIds || filter);
   const [grid, setGrid] = useState<GridPage>(EMPTY_GRID);
@@ -192,40 +260,19 @@ export function useProductsGrid(input: ProductsGridInput) {
 
   // Only the newest page counts: a page of a range left since, or one that comes after the grid
   // is gone, is dropped. A failed page leaves the grid as it is.
-  const answered = useLoad(
-    async () => {
-      const { page, range: selected } = request;
-      const titleAggregation =
-        relatedProduct && isExclusiveProduct(relatedProduct) && isCustomizable(relatedProduct)
-          ? String(relatedProduct.product_title_ecom ?? '')
-          : undefined;
-      const customisable = !relatedProduct
-        ? CustomisableFilterOption.NONE
-        : isCustomizable(relatedProduct)
-          ? CustomisableFilterOption.CUSTOMISABLE
-          : CustomisableFilterOption.NON_CUSTOMISABLE;
-      const rangeLine = selected?.sorvanes as string | string[] | undefined;
-      const answer = await ProductsService.getProductsChainDetails(
-        productIds ?? null,
-        filter ?? null,
-        'custom_id',
-        strategy === RangesStrategy.OMBREL ? OMBREL_PAGE_SIZE : GRID_PAGE_SIZE,
-        titleAggregation,
-        customisable,
-        null,
-        page,
-        !!relatedProduct,
-        null,
-        getSelectedRangeStepID(strategy, selected),
-        rangeLine ?? null,
-      );
-      const split =
-        strategy === RangesStrategy.OMBREL ? await getSplitBundleProducts(ranges, answer.products) : undefined;
-      return { page, answer, split };
-    },
-    [request],
-    { enabled: wanted },
-  );
+  const pageRead = wanted ? gridPageRead(input, strategy, request.page, request.range) : undefined;
+  const answered = useRead(pageRead);
+  // A tab press asks its first page again, also when that is the page the grid shows.
+  const { reload: askAgain } = answered;
+  const asked = useRef<{ request: typeof request; text: string | undefined } | undefined>(undefined);
+  useEffect(() => {
+    const text = pageRead && readKeyText(pageRead.key);
+    const before = asked.current;
+    asked.current = { request, text };
+    if (before && before.request !== request && before.text === text) askAgain();
+    // Each request asked (a new record) is one read of its page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
   // Each page answered is added to the grid once (the first page starts it afresh).
   const [added, setAdded] = useState(answered.data);
   if (answered.data !== added) {

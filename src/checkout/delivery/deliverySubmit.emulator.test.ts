@@ -92,6 +92,21 @@ describe('the delivery step submit', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('lists the methods once when the step and its section ask for them at the same time', async () => {
+    await fillCart(1001);
+    const step = stepHost();
+    const submit = createDeliverySubmit(step.host);
+    // The address the methods are listed for.
+    await submit.submit(() => form());
+    const before = session.bodies('ListAvailableShippingMethods').length;
+    const asked = [submit.requestAvailableShippingMethods(), submit.requestAvailableShippingMethods()];
+    expect(await Promise.all(asked)).toEqual([true, true]);
+    expect(session.bodies('ListAvailableShippingMethods').slice(before)).toEqual([
+      { OrderID: OrderService.getOrderId() },
+    ]);
+    expect(step.state()).toMatchObject({ firstAvailableShippingMethod: { ID: 11 } });
+  });
+
   it('keeps a kind chosen earlier when the first method costs the same, and nothing when the form is invalid', async () => {
     await fillCart(1001);
     const step = stepHost({

@@ -11,11 +11,13 @@ import {
   type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
+import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import OrderService from '../../foundation/session/OrderService';
 import { settings, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
+import { readThrough } from '../../platform/state/readCache';
 import { OrderIssue } from '../CheckoutPages';
 import { paymentStepHandOver } from '../paymentStepHandOver';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
@@ -125,9 +127,11 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   const requestAvailableShippingMethods = async (): Promise<boolean> => {
     let methods: ShippingMethod[] | null | undefined;
     try {
+      // The list is a read of the layer (into the service's slot, as before): a list already on
+      // its way for the same order is joined; the choice of its first is the write that follows.
       methods = (
-        await dispatchAndWait(
-          getActionToDispatch(CommerceServices.ListAvailableShippingMethods, { OrderID: cartOrderId() }),
+        await readThrough(
+          storedCommerceRead(CommerceServices.ListAvailableShippingMethods, { OrderID: cartOrderId() }),
         )
       )?.Result;
     } catch {

@@ -27,7 +27,6 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { useLoad } from '../../ui/screen/useLoad';
 import { useReadData } from '../../ui/screen/useReadData';
 import { useRead } from '../../ui/screen/useRead';
 import { storedCommerceRead } from '../../foundation/commerce/commerceReads';
@@ -250,7 +249,25 @@ export function useShippingOptions({
   );
   // A failed or timed-out read leaves home delivery by the order's method, and the way on.
   const paazlFailed = paazl.error !== undefined;
-  const homeByMethod = useLoad(() => requestAvailableShippingMethods(), [], { enabled: paazlFailed });
+  // The step's action lists the order's methods (a read of the layer) and sets the first (a
+  // write); it runs once per showing, and an answer after the section is gone is not taken.
+  const askedHome = useRef(false);
+  const sectionShown = useRef(true);
+  useEffect(() => {
+    sectionShown.current = true;
+    return () => {
+      sectionShown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!paazlFailed || askedHome.current) return;
+    askedHome.current = true;
+    requestAvailableShippingMethods().then((home) => {
+      if (sectionShown.current && home) setValidSelectedDate(true);
+    }, ignore);
+    // The action is the one handed in when the read failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paazlFailed]);
 
   useEffect(() => {
     runOrderType();
@@ -286,11 +303,6 @@ export function useShippingOptions({
     // The answer is taken once, when it comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paazl.data]);
-
-  useEffect(() => {
-    if (homeByMethod.data === true) setValidSelectedDate(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [homeByMethod.data]);
 
   // Session replay: the section's first showing and every return of focus to the step while it shows.
   useFocusEffect(

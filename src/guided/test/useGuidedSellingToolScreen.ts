@@ -21,7 +21,8 @@ import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashRep
 import { Alerts } from '../../platform/alerts/Alerts';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
-import { useLoad } from '../../ui/screen/useLoad';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { Read } from '../../platform/state/readCache';
 import { useRead } from '../../ui/screen/useRead';
 import { guidedSellingRead } from './guidedSellingRead';
 import GuidedSellingService, {
@@ -113,11 +114,35 @@ function track(event: string, data: GuidedSellingData): void {
   });
 }
 
-async function loadFirst(
-  ids: readonly string[],
-): Promise<{ product: ProductRecord; availability?: ProductAvailability } | undefined> {
+type FirstFound = { product: ProductRecord; availability?: ProductAvailability } | undefined;
+
+async function loadFirst(ids: readonly string[]): Promise<FirstFound> {
   if (ids.length === 0) return undefined;
   return ProductsService.loadFullProductDetailsAndAvailability(ids);
+}
+
+/**
+ * The result's product and cross-sell product: the first found for the winner's ids and for the
+ * test's cross-sell ids, which are all the request depends on.
+ */
+function resultProductsRead(
+  productIds: readonly string[],
+  crossSellIds: readonly string[],
+): Read<{ main: FirstFound; crossSell: FirstFound }> {
+  return {
+    key: { source: CommerceServices.SearchProducts, request: { gstResult: productIds, gstCrossSell: crossSellIds } },
+    fetch: async () => {
+      const [main, crossSell] = await Promise.all([loadFirst(productIds), loadFirst(crossSellIds)]);
+      if (main) {
+        const picture = Dam2.image(main.product, DamImage.PRIMARY)
+          .format(Format.PNG)
+          .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
+          .build();
+        void Images.prefetch([picture]);
+      }
+      return { main, crossSell };
+    },
+  };
 }
 
 /** The guided test up to its result: pages, answers, the vote and the loading of the result. */
@@ -264,38 +289,29 @@ export function useGuidedSellingToolScreen() {
 
   // The result's product and cross-sell product, for the winner; an answer after the screen has
   // gone is dropped.
-  const resultRead = useLoad(
-    async (): Promise<GuidedSellingResultParams> => {
-      const data = guidedSellingData!;
-      const [main, crossSell] = await Promise.all([
-        loadFirst(winner!.productIDs),
-        loadFirst(data.crossSellData.crossSellProductIDs),
-      ]);
-      if (main) {
-        const picture = Dam2.image(main.product, DamImage.PRIMARY)
-          .format(Format.PNG)
-          .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
-          .build();
-        void Images.prefetch([picture]);
-      }
-      const availabilityIndication: Record<string, ProductAvailability> = {};
-      for (const loaded of [main, crossSell]) {
-        const id = loaded?.product.product_id;
-        if (loaded?.availability && id !== undefined) availabilityIndication[String(id)] = loaded.availability;
-      }
-      return {
-        gstData: data,
-        crossSellData: data.crossSellData,
-        productResult: winner!,
-        availabilityIndication,
-        ...(main ? { productResultDetails: main.product } : {}),
-        ...(crossSell ? { crossSellProduct: crossSell.product } : {}),
-      };
-    },
-    [winner],
-    { enabled: winner !== undefined && guidedSellingData !== undefined },
+  const resultRead = useRead(
+    winner !== undefined && guidedSellingData !== undefined
+      ? resultProductsRead(winner.productIDs, guidedSellingData.crossSellData.crossSellProductIDs)
+      : undefined,
   );
-  const result = resultRead.data;
+  const found = resultRead.data;
+  const result = useMemo((): GuidedSellingResultParams | undefined => {
+    if (!found || !winner || !guidedSellingData) return undefined;
+    const { main, crossSell } = found;
+    const availabilityIndication: Record<string, ProductAvailability> = {};
+    for (const loaded of [main, crossSell]) {
+      const id = loaded?.product.product_id;
+      if (loaded?.availability && id !== undefined) availabilityIndication[String(id)] = loaded.availability;
+    }
+    return {
+      gstData: guidedSellingData,
+      crossSellData: guidedSellingData.crossSellData,
+      productResult: winner,
+      availabilityIndication,
+      ...(main ? { productResultDetails: main.product } : {}),
+      ...(crossSell ? { crossSellProduct: crossSell.product } : {}),
+    };
+  }, [found, winner, guidedSellingData]);
 
   // The loaded result is handed on after a short wait.
   useEffect(() => {

@@ -3,6 +3,8 @@ import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { act, renderHook, waitFor } from '../../testing/render';
+import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
+import * as pageReads from './templatedPageReads';
 import { useTemplatedPageData } from './useTemplatedPageData';
 
 function deferred<T>() {
@@ -173,5 +175,48 @@ describe('the templated page’s late answers', () => {
     await act(async () => detail.resolve({ product_id: 1, product_types: [8], currency_id: 'EUR' }));
     if (!leave) await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     expect(amounts.mock.calls).toEqual(asked);
+  });
+});
+
+describe('the templated page’s CMS page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function platformAnswersNothing() {
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    jest
+      .spyOn(PDPTemplateService, 'getTemplate')
+      .mockReturnValue({ cfPageContractId: 'contract-1', selectModules: [] } as unknown as PDPTemplateData);
+  }
+
+  it('is read once for two pages of the same template shown at once', async () => {
+    platformAnswersNothing();
+    const asked = jest.spyOn(pageReads, 'readTemplatePage').mockResolvedValue({ title: 'Page' });
+    const first = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    const second = renderHook(() => useTemplatedPageData({ product: { product_id: 2 } }));
+    await waitFor(() => expect(first.result.current.state.cfData).toEqual({ title: 'Page' }));
+    await waitFor(() => expect(second.result.current.state.cfData).toEqual({ title: 'Page' }));
+    expect(asked.mock.calls).toEqual([['contract-1']]);
+  });
+
+  it('is asked again after a failure when another variant is shown, and not after a success', async () => {
+    platformAnswersNothing();
+    const asked = jest
+      .spyOn(pageReads, 'readTemplatePage')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ title: 'Page' });
+    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.state.isCmsLoading).toBe(false));
+    expect(result.current.state.cfData).toBeUndefined();
+    act(() => result.current.update({ baseProduct: { product_id: 2 } }));
+    await waitFor(() => expect(result.current.state.cfData).toEqual({ title: 'Page' }));
+    act(() => result.current.update({ baseProduct: { product_id: 3 } }));
+    await waitFor(() => expect(result.current.shown.product_id).toBe(3));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(result.current.state.cfData).toEqual({ title: 'Page' });
   });
 });

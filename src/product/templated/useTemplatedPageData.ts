@@ -19,7 +19,13 @@ import type { ProductAvailability, ProductRecord } from '../../foundation/commer
 import { useLoad } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
 import { useReadData } from '../../ui/screen/useReadData';
-import { giftCardConfigurationsRead, giftSetDataRead, heroImagesRead } from './templatedContentReads';
+import {
+  giftCardConfigurationsRead,
+  giftSetDataRead,
+  heroImagesRead,
+  refillableProductRead,
+  templatePageRead,
+} from './templatedContentReads';
 import {
   freeProductRead,
   templatedDetailRead,
@@ -30,7 +36,7 @@ import {
 } from './templatedPlatformReads';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
-import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
+import { pageReadKey, peekPageRead } from './templatedPageReads';
 import {
   getLeafConfiguredProduct,
   type ConfigurableProductsData,
@@ -117,8 +123,8 @@ function refillKindOf(product: ProductRecord): string {
 }
 
 /**
- * Loads the templated product page, the platform's reads through the read layer and the others
- * through `useLoad`: the template's CMS page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
+ * Loads the templated product page, its server reads through the read layer: the template's CMS
+ * page and hero pictures, the product detail, the variants, the discounts with refill and gift-set data, the
  * availability and the free-for-you product, each again when what it depends on changes. Only
  * the newest read of each counts, so a slow answer for an earlier variant never overwrites the
  * current one, and nothing that answers after the page has closed is taken.
@@ -169,25 +175,15 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     template !== undefined ? heroImagesRead(shown, PDPTemplateService.getHeroModule(template)) : undefined,
   );
   const contract = template?.cfPageContractId;
-  const cmsPage = useRef<{ contract: string; read: Promise<ContentfulV2Content | undefined> } | undefined>(
-    undefined,
-  );
-  const page = useLoad(
-    () => {
-      const asked = contract as string;
-      if (cmsPage.current?.contract !== asked) {
-        const read = takePageRead(pageReadKey.cmsPage(asked), () => readTemplatePage(asked));
-        cmsPage.current = { contract: asked, read };
-        // A failed read is asked again by the next run.
-        read.catch(() => {
-          if (cmsPage.current?.read === read) cmsPage.current = undefined;
-        });
-      }
-      return cmsPage.current.read;
-    },
-    [shown.product_id, template],
-    { enabled: contract !== undefined },
-  );
+  const page = useRead(contract !== undefined ? templatePageRead(contract) : undefined);
+  // A page that failed is asked again when the shopper shows another variant.
+  const { error: pageError, reload: reloadPage } = page;
+  const pageFailed = pageError !== undefined;
+  useEffect(() => {
+    if (pageFailed) reloadPage();
+    // Only a change of the shown variant asks again, not the failure itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown.product_id, template]);
 
   // 4. The session replay's screen, once per opening, with the opened product.
   const screenTracked = useRef(false);
@@ -209,19 +205,25 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   );
   const discountsFor = discounts.data?.asked.product_id === shown.product_id ? discounts.data : undefined;
   const refillKind = discountsFor ? refillKindOf(discountsFor.asked) : '';
-  // Only the line whose products carry refills has a refill block.
-  const refill = useLoad(
-    async (): Promise<PageRefill | undefined> => {
-      const { asked, discounts: found } = discountsFor!;
-      if (refillKind === RefillType.REFILL.toLowerCase()) return { product: asked, discounts: found, availability };
-      return (await ProductDetailsService.getRefillableProductById(String(asked.custom_id))) ?? undefined;
-    },
+  // Only the line whose products carry refills has a refill block. A refill is its own refill
+  // block, built here from what the page has; a refillable product's refill is the back office's.
+  const isRefill = refillKind === RefillType.REFILL.toLowerCase();
+  // Built once the discounts have settled, as a load of its own: the page counts as fetching
+  // until the block is there, as it does while a refillable product's refill is read.
+  const ownRefill = useLoad(
+    async (): Promise<PageRefill> => ({ product: discountsFor!.asked, discounts: discountsFor!.discounts, availability }),
     [discountsFor],
-    {
-      enabled:
-        refillKind === RefillType.REFILLABLE.toLowerCase() || refillKind === RefillType.REFILL.toLowerCase(),
-    },
+    { enabled: isRefill },
   );
+  const backOfficeRefill = useRead(
+    discountsFor !== undefined && refillKind === RefillType.REFILLABLE.toLowerCase()
+      ? refillableProductRead(String(discountsFor.asked.custom_id))
+      : undefined,
+  );
+  const refill = {
+    data: isRefill ? ownRefill.data : (backOfficeRefill.data ?? undefined),
+    loading: ownRefill.loading || backOfficeRefill.loading,
+  };
   const giftSet = useRead(
     discountsFor !== undefined && hasSetContents(discountsFor.asked)
       ? giftSetDataRead(String(discountsFor.asked.custom_id))
