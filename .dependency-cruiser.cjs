@@ -35,7 +35,7 @@ const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 // which order is current, its payments and placement). A route screen's data and actions come from
 // its `useXScreen()` hook (docs/architecture.md, "A route screen"); a kit component takes props.
 const DATA_SERVICES =
-  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$|src/cart/OrderLines\\.ts$|src/foundation/session/Order(Service|Placement|Payments)\\.ts$)';
+  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$|src/cart/OrderLines\\.ts$|src/foundation/session/Order(Service|MoneyWrites)\\.ts$)';
 // What counts as a view: the app's .tsx files, apart from the platform layer and the UI kit.
 const VIEWS_NOT = `${TESTS}|^src/platform/|^src/ui/`;
 

@@ -95,9 +95,8 @@ const NAMED = [
   // Apple Pay), and the screen's telling of their outcomes.
   ...[
     'checkoutPayments',
-    'paymentPolling',
     'paymentReturns',
-    'openPayments',
+    'sentPayments',
     'giftCardPayment',
     'applePayPayment',
     'amountChanges',
@@ -116,9 +115,11 @@ const NAMED = [
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   },
   {
-    file: 'src/foundation/session/OrderPlacement.ts',
+    file: 'src/foundation/session/OrderMoneyWrites.ts',
     tests: [
       'src/foundation/session/OrderPlacement.emulator.test.ts',
+      'src/foundation/session/OrderPayments.emulator.test.ts',
+      'src/foundation/session/OrderPayments.test.ts',
       'src/checkout/payment/checkoutPayments.emulator.test.ts',
     ],
   },

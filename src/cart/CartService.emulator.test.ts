@@ -5,7 +5,7 @@ import { NotificationsRef, type NotificationsHandle } from '../foundation/notice
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
 import OrderLines from './OrderLines';
-import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
+import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderMoneyWrites';
 import { settings, store } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { trackRequestsUnderWay, until } from '../testing/requestsUnderWay';

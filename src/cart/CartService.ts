@@ -28,7 +28,7 @@ import { NotificationContentType } from '../foundation/notices/NotificationTypes
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService, { emptyCart } from '../foundation/session/OrderService';
 import OrderLines from './OrderLines';
-import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
+import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderMoneyWrites';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import { isOrderUnusable, store, type RootState, type ServiceState } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';

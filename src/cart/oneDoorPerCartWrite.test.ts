@@ -26,8 +26,8 @@ describe('one door per cart write', () => {
   });
 
   it.each([
-    ['PlaceOrder', 'foundation/session/OrderPlacement.ts'],
-    ['CreatePayment', 'foundation/session/OrderPayments.ts'],
+    ['PlaceOrder', 'foundation/session/OrderMoneyWrites.ts'],
+    ['CreatePayment', 'foundation/session/OrderMoneyWrites.ts'],
     ['PrepareOrderForCheckout', 'foundation/session/OrderPreparation.ts'],
   ])('sends %s from one module', (service, module) => {
     expect(sent(service)).toEqual([module]);

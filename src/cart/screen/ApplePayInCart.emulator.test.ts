@@ -6,7 +6,7 @@ import {
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import type { InAppNotice } from '../../foundation/notices/NotificationTypes';
-import { anonymousWalletPaymentRequest } from '../../foundation/session/OrderPayments';
+import { anonymousWalletPaymentRequest } from '../../foundation/session/OrderMoneyWrites';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { settings, store } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';

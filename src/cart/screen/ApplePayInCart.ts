@@ -15,12 +15,12 @@ import CountryService from '../../foundation/countries/CountryService';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import OrderService from '../../foundation/session/OrderService';
-import { placePaidOrder } from '../../foundation/session/OrderPlacement';
 import {
   anonymousWalletPaymentRequest,
   isAnonymousCheckoutPossible,
+  placePaidOrder,
   sendPayment,
-} from '../../foundation/session/OrderPayments';
+} from '../../foundation/session/OrderMoneyWrites';
 import {
   ApplePay,
   ApplePayEvent,

@@ -4,7 +4,7 @@ import type { CreatePaymentResponse, RequestOf } from '../../foundation/commerce
 import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
 import CountryService from '../../foundation/countries/CountryService';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import { sendPayment, type PaymentSendOptions } from '../../foundation/session/OrderPayments';
+import { sendPayment, type PaymentSendOptions } from '../../foundation/session/OrderMoneyWrites';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { checkAddress, readAddress } from '../../platform/linking/addresses';

@@ -1,4 +1,4 @@
-import type { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import type { PaymentNotCreated } from '../../foundation/session/OrderMoneyWrites';
 import type { PaymentCore } from './paymentContext';
 
 /**

@@ -1,7 +1,6 @@
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
-import { errorText } from '../../foundation/session/OrderPlacement';
-import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import { errorText, PaymentNotCreated } from '../../foundation/session/OrderMoneyWrites';
 import { AdyenApiResultCode } from './AdyenAPIService';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CHECKOUT_APPLE_PAY_TAG, type PaymentCore } from './paymentContext';

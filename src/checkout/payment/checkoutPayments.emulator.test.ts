@@ -18,7 +18,7 @@ import { trackRequestsUnderWay, until as waitUntil } from '../../testing/request
 import type { PaymentStepRoute } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
-import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
+import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderMoneyWrites';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { AdyenAPIService } from './AdyenAPIService';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';

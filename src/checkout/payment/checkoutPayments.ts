@@ -9,8 +9,7 @@ import {
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { orderMoneyOf, pendingPayments, settledPayments } from '../../foundation/commerce/orderMoney';
-import { placePaidOrder } from '../../foundation/session/OrderPlacement';
-import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import { PaymentNotCreated, placePaidOrder } from '../../foundation/session/OrderMoneyWrites';
 import { isCommerceError, sentToldByCaller } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import type { PaidShort } from '../CheckoutPageState';
@@ -18,7 +17,6 @@ import { AdyenApiResultCode } from './AdyenAPIService';
 import { AmountChanges } from './amountChanges';
 import { ApplePayPayment } from './applePayPayment';
 import { payWithGiftCard } from './giftCardPayment';
-import { OpenPayments } from './openPayments';
 import {
   costsNothing,
   defaultPaymentDeps,
@@ -29,7 +27,7 @@ import {
 } from './paymentContext';
 import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
 import type { PaymentMethodKind } from './PaymentMethodTable';
-import { PaymentPolling, type PollKind } from './paymentPolling';
+import { OpenPayments, PaymentPolling, type PollKind } from './sentPayments';
 import { PaymentReturns } from './paymentReturns';
 
 export * from './paymentContext';

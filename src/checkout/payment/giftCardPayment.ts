@@ -5,8 +5,7 @@ import {
   requestService,
 } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
-import { wait } from '../../foundation/session/OrderPlacement';
-import { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import { PaymentNotCreated, wait } from '../../foundation/session/OrderMoneyWrites';
 import { AdyenApiResultCode } from './AdyenAPIService';
 import {
   GIFT_CARD_CHECKS,

@@ -8,7 +8,7 @@ import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGatewa
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { orderMoneyOf, paidInFull } from '../../foundation/commerce/orderMoney';
 import OrderService from '../../foundation/session/OrderService';
-import type { PaymentNotCreated } from '../../foundation/session/OrderPayments';
+import type { PaymentNotCreated } from '../../foundation/session/OrderMoneyWrites';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { Crypto } from '../../platform/crypto/Crypto';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';

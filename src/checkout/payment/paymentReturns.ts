@@ -1,13 +1,12 @@
 import type { PaymentTransaction } from '../../foundation/commerce/CartTypes';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { openAmountOf } from '../../foundation/session/OrderPayments';
+import { openAmountOf } from '../../foundation/session/OrderMoneyWrites';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
 import type { AdyenPaymentOutcome } from './AdyenAPIService';
-import type { OpenPayments } from './openPayments';
 import type { PaymentCore } from './paymentContext';
 import { paymentMethodTraits } from './PaymentMethodTable';
-import type { PaymentPolling } from './paymentPolling';
+import type { OpenPayments, PaymentPolling } from './sentPayments';
 
 /**
  * What the returns from a bank or an app take of the driver: its host and outside world, the order and

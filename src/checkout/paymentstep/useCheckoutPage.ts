@@ -11,7 +11,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { registerReset } from '../../platform/state/resettable';
 import { useRead } from '../../ui/screen/useRead';
 import { checkoutStore } from '../CheckoutPageState';
-import { openPaymentOf } from '../payment/openPayments';
+import { openPaymentOf } from '../payment/sentPayments';
 import { paymentHandlerOf } from '../payment/paymentHandlers';
 import { paymentScreen, withLoading } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';

@@ -15,7 +15,7 @@ import {
 import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import OrderService from '../../foundation/session/OrderService';
-import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderPayments';
+import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderMoneyWrites';
 import { store, type RootState } from '../../platform/commerce';
 import { OrderIssue, PaymentMethod, type CheckoutRoute } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';

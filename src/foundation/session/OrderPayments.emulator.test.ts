@@ -2,7 +2,7 @@ import { CommerceServices, fetchCommerceService, requestService } from '../comme
 import { fetchChange } from '../commerce/CommerceSenders';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import type { RequestOf } from '../commerce/CommerceServices';
-import { openAmountOf, PaymentNotCreated, sendPayment } from './OrderPayments';
+import { openAmountOf, PaymentNotCreated, sendPayment } from './OrderMoneyWrites';
 
 const session = setupCartSession();
 

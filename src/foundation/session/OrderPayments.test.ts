@@ -1,5 +1,5 @@
 import type { AvailablePaymentMethodsResponse } from '../commerce/CommerceServices';
-import { anonymousWalletPaymentRequest, isAnonymousCheckoutPossible } from './OrderPayments';
+import { anonymousWalletPaymentRequest, isAnonymousCheckoutPossible } from './OrderMoneyWrites';
 
 describe('the express payment', () => {
   const methods = (...names: string[]): AvailablePaymentMethodsResponse => ({ PaymentMethods: names });

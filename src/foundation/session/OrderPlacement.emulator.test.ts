@@ -4,7 +4,7 @@ import { setAfterRequestHook, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
 import { paidUnplacedOrder, platformCaller } from '../../testing/paidOrder';
-import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderPlacement';
+import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS, placePaidOrder } from './OrderMoneyWrites';
 import { placePaidOrdersOfCustomer, settleOrderBeforeLeaving } from './paidOrderKeeping';
 import OrderService from './OrderService';
 import { $apiErrors, API_RESPONSES, hookInterceptors, type ApiLogEntry } from './RequestLog';

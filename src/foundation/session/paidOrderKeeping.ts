@@ -20,7 +20,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSignedInUser, type EVAUser } from '../commerce/isSignedInUser';
 import { CURRENT_USER_SERVICE, getResultStream, store } from '../../platform/commerce';
 import { registerReset } from '../../platform/state/resettable';
-import { placePaidOrder, type OrderPlacement } from './OrderPlacement';
+import { placePaidOrder, type OrderPlacement } from './OrderMoneyWrites';
 import OrderService from './OrderService';
 
 /** How many of a customer's unplaced orders are looked at after a sign-in (the newest first). */
