@@ -67,6 +67,24 @@ async function closeNotices(page: Page): Promise<void> {
   while ((await notices.count()) > 0) await notices.first().click();
 }
 
+/** An amount as the Dutch shop writes it. */
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+
+/**
+ * The payment overview, then the bank page of an iDEAL payment of 14,90 €, where the product's price
+ * goes up to 24,90 € before she approves: the step tells what she paid. Returns the order.
+ */
+async function paidShortAtTheBank(page: Page, emulator: Emulator): Promise<number> {
+  await toPaymentOverview(page, emulator);
+  const orderId = await currentOrderId(page);
+  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
+  await toBankPage(page);
+  await emulator.setOrderPrice(orderId, ProductID!, 24.9);
+  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
+  await expect(page.getByTestId('payment-problem')).toContainText('You paid 14,90 €.', { timeout: 30_000 });
+  return orderId;
+}
+
 /**
  * A product in the cart, the delivery step passed, the bank page of an iDEAL payment opened and
  * left by Back: the order and the address of the bank's approve link.
@@ -307,15 +325,8 @@ test('a price changes while she is at her bank: what she paid, the new total and
   emulator,
 }) => {
   test.setTimeout(120_000);
-  await toPaymentOverview(page, emulator);
-  const orderId = await currentOrderId(page);
-  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
-  await toBankPage(page);
-  await emulator.setOrderPrice(orderId, ProductID!, 24.9);
-  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
-
+  const orderId = await paidShortAtTheBank(page, emulator);
   const problem = page.getByTestId('payment-problem');
-  await expect(problem).toContainText('You paid 14,90 €.', { timeout: 30_000 });
   // The platform's own figures: the dearer product with its delivery, less what was paid.
   const short = await orderAt(page, emulator, orderId);
   const total = short.Amounts.Total.InTax;
@@ -324,7 +335,6 @@ test('a price changes while she is at her bank: what she paid, the new total and
   expect(short.Amounts.Paid.Amount).toBe(14.9);
   expect(open).toBeCloseTo(total - 14.9, 2);
   expect(open).toBeGreaterThan(0);
-  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
   await expect(problem).toContainText(`its total is now ${euros(total)}, so ${euros(open)} is still open`);
   await expect(page.getByText('Please do not pay again')).toHaveCount(0);
   await expect(page.getByRole('link', { name: 'Customer service' })).toBeVisible();
@@ -347,15 +357,8 @@ test('a reload on the step of a paid-short order shows what is still open, also 
   emulator,
 }) => {
   test.setTimeout(150_000);
-  await toPaymentOverview(page, emulator);
-  const orderId = await currentOrderId(page);
-  const { ProductID } = productLines(await orderAt(page, emulator, orderId))[0]!;
-  await toBankPage(page);
-  await emulator.setOrderPrice(orderId, ProductID!, 24.9);
-  await page.frameLocator('[data-testid="payment-web-view"] iframe').getByRole('link', { name: 'Approve' }).click();
-  await expect(page.getByTestId('payment-problem')).toContainText('You paid 14,90 €.', { timeout: 30_000 });
+  const orderId = await paidShortAtTheBank(page, emulator);
   const open = (await orderAt(page, emulator, orderId)).Amounts.Open.InTax;
-  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
   // The path ends where she leaves it: paid in part and not placed.
   emulator.declareLedgerBreak('settledNotPlaced');
 
