@@ -7,10 +7,10 @@
 import React from 'react';
 import { measureRenders } from 'reassure';
 
-import type { VariantNode } from '../../src/catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../src/catalog/data/ProductDetailsService';
 import type { ProductRecord } from '../../src/foundation/commerce/ProductRecord';
 import { ProductDetailsPage } from '../../src/product/single/ProductDetailsPage';
+import { colourSizeTree } from '../../src/testing/makeProduct';
 import { screen } from '../../src/testing/render';
 
 const DAM = 'https://dam.example/velmora';
@@ -47,25 +47,7 @@ const product: ProductRecord = {
   },
 } as ProductRecord;
 
-const tree: VariantNode = {
-  ProductID: 7000,
-  ConfigurableProperty: 'name_color_design',
-  Properties: product,
-  Children: Array.from({ length: COLOURS }, (_, colour) => ({
-    ProductID: 7100 + colour * 10,
-    Value: `Colour ${colour + 1}`,
-    LogicalLevel: 'color',
-    ConfigurableProperty: 'item_size_kn',
-    Properties: { ...product, product_id: 7100 + colour * 10, configurable_properties: ['item_size_kn'] },
-    Children: SIZES.map((size, index) => ({
-      ProductID: 7101 + colour * 10 + index,
-      Value: size,
-      LogicalLevel: 'size',
-      Properties: { ...product, product_id: 7101 + colour * 10 + index, configurable_properties: undefined },
-      Children: [],
-    })),
-  })),
-};
+const tree = colourSizeTree(product, COLOURS, SIZES);
 
 beforeEach(() => {
   jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);

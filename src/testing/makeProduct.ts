@@ -1,3 +1,4 @@
+import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 
 /** A plain shower foam: the product of the tests that need just some product. */
@@ -51,4 +52,31 @@ export function makeAvailability(
   extra: Partial<ProductAvailability> = {},
 ): ProductAvailability {
   return { ProductID: productId, Delivery: delivery, ...extra };
+}
+
+/**
+ * The variant tree of a clothing master (product 7000): `colours` colours (7100, 7110 …), each in
+ * the given sizes (7101, 7102 … under the first), every node carrying the master's properties
+ * under its own id.
+ */
+export function colourSizeTree(product: ProductRecord, colours: number, sizes: readonly string[]): VariantNode {
+  return {
+    ProductID: 7000,
+    ConfigurableProperty: 'name_color_design',
+    Properties: product,
+    Children: Array.from({ length: colours }, (_, colour) => ({
+      ProductID: 7100 + colour * 10,
+      Value: `Colour ${colour + 1}`,
+      LogicalLevel: 'color',
+      ConfigurableProperty: 'item_size_kn',
+      Properties: { ...product, product_id: 7100 + colour * 10, configurable_properties: ['item_size_kn'] },
+      Children: sizes.map((size, index) => ({
+        ProductID: 7101 + colour * 10 + index,
+        Value: size,
+        LogicalLevel: 'size',
+        Properties: { ...product, product_id: 7101 + colour * 10 + index, configurable_properties: undefined },
+        Children: [],
+      })),
+    })),
+  };
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraUspService from '../../home/VelmoraUspService';
 import AdventBlockService from '../../seasonal/advent/AdventBlockService';
+import { colourSizeTree } from '../../testing/makeProduct';
 import { act, render, screen } from '../../testing/render';
 import { ProductDetailsPage } from './ProductDetailsPage';
 
@@ -21,25 +21,7 @@ const product = {
   configurable_properties: ['name_color_design', 'item_size_kn'],
 } as ProductRecord;
 
-const tree: VariantNode = {
-  ProductID: 7000,
-  ConfigurableProperty: 'name_color_design',
-  Properties: product,
-  Children: [0, 1].map((colour) => ({
-    ProductID: 7100 + colour * 10,
-    Value: `Colour ${colour + 1}`,
-    LogicalLevel: 'color',
-    ConfigurableProperty: 'item_size_kn',
-    Properties: { ...product, product_id: 7100 + colour * 10, configurable_properties: ['item_size_kn'] },
-    Children: ['S', 'M'].map((size, index) => ({
-      ProductID: 7101 + colour * 10 + index,
-      Value: size,
-      LogicalLevel: 'size',
-      Properties: { ...product, product_id: 7101 + colour * 10 + index, configurable_properties: undefined },
-      Children: [],
-    })),
-  })),
-};
+const tree = colourSizeTree(product, 2, ['S', 'M']);
 
 beforeEach(() => {
   jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);
