@@ -1,10 +1,8 @@
 import React, { Profiler } from 'react';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import * as ContentfulV2Service from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import VelmoraUspService from '../../home/VelmoraUspService';
-import AdventBlockService from '../../seasonal/advent/AdventBlockService';
+import { answerClassicPageFromMemory } from '../../testing/classicPageAnswers';
 import { colourSizeTree } from '../../testing/makeProduct';
 import { act, render, screen } from '../../testing/render';
 import PDPContentService from '../blocks/PDPContentService';
@@ -34,19 +32,7 @@ function held<T>() {
   return { promise, ...settle };
 }
 
-beforeEach(() => {
-  jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);
-  jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'getConfigurableProducts').mockResolvedValue({
-    options: tree,
-    configurationProduct: {},
-    configurableProductsAvailability: [],
-  });
-  jest.spyOn(VelmoraUspService, 'fetchUspSlidesData').mockResolvedValue([]);
-  jest.spyOn(AdventBlockService, 'lookUp').mockResolvedValue({});
-});
-afterEach(() => jest.restoreAllMocks());
+answerClassicPageFromMemory(product, tree);
 
 type Held = ReturnType<typeof held<never>>;
 

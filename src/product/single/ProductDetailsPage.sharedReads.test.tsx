@@ -1,10 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import VelmoraUspService from '../../home/VelmoraUspService';
-import AdventBlockService from '../../seasonal/advent/AdventBlockService';
+import { answerClassicPageFromMemory } from '../../testing/classicPageAnswers';
 import { colourSizeTree } from '../../testing/makeProduct';
 import { act, render, screen } from '../../testing/render';
 import { ProductDetailsPage } from './ProductDetailsPage';
@@ -23,19 +21,7 @@ const product = {
 
 const tree = colourSizeTree(product, 2, ['S', 'M']);
 
-beforeEach(() => {
-  jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);
-  jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'getConfigurableProducts').mockResolvedValue({
-    options: tree,
-    configurationProduct: {},
-    configurableProductsAvailability: [],
-  });
-  jest.spyOn(VelmoraUspService, 'fetchUspSlidesData').mockResolvedValue([]);
-  jest.spyOn(AdventBlockService, 'lookUp').mockResolvedValue({});
-});
-afterEach(() => jest.restoreAllMocks());
+answerClassicPageFromMemory(product, tree);
 
 const pages = (count: number) => (
   <View>
