@@ -8,7 +8,7 @@ import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { drawnAmountValue } from '../../testing/billingRows';
 import { commerceActions, store } from '../../platform/commerce';
-import adyenAPIService from '../payment/AdyenAPIService';
+import adyenAPIService from '../payment/paymentCreation';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
