@@ -18,7 +18,7 @@ import { checkoutStore } from '../CheckoutPageState';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';
 import { CheckoutCardInputPage } from './CheckoutCardInputPage';
-import { CheckoutConfirmationPage } from './CheckoutConfirmationPage';
+import { CheckoutConfirmationPage } from './paymentStepScreens';
 import { CheckoutGiftCardPage } from './CheckoutGiftCardPage';
 import { CheckoutPage } from './CheckoutPage';
 import { CheckoutSelectBankPage } from './CheckoutSelectBankPage';
