@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 /** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
 export interface Loaded<T> {
@@ -17,6 +17,11 @@ export interface LoadOptions<T> {
   initial?: T;
   /** False: nothing is loaded (yet) and `loading` stays false. Defaults to true. */
   enabled?: boolean;
+  /**
+   * The result is drawn in a transition, which React renders in slices between the page's other
+   * work: for the answer that fills a screen, drawn in one blocking task otherwise.
+   */
+  inTransition?: boolean;
 }
 
 /**
@@ -53,6 +58,7 @@ function useLoadOf<T>(
   dataOnly: boolean,
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
+  const inTransition = options.inTransition ?? false;
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
   // caller's deps are passed on as they come, as with useEffect.
@@ -72,6 +78,8 @@ function useLoadOf<T>(
     if (!enabled) return;
     // Unmounted, or a newer load took over: this one's result no longer counts.
     let newest = true;
+    const settle = (next: Parameters<typeof setSettled>[0]) =>
+      inTransition ? startTransition(() => setSettled(next)) : setSettled(next);
     let started: Promise<T>;
     try {
       started = load();
@@ -86,12 +94,12 @@ function useLoadOf<T>(
           if (Object.is(shownData.current, data)) return;
           shownData.current = data;
         }
-        setSettled({ data, error: undefined, token });
+        settle({ data, error: undefined, token });
       },
       (error: unknown) => {
         // A load may reject with nothing (a service that only says "no"): it failed all the same.
         const failure = error === undefined ? new Error('The load failed without a reason') : error;
-        if (newest && !dataOnly) setSettled((current) => ({ ...current, error: failure, token }));
+        if (newest && !dataOnly) settle((current) => ({ ...current, error: failure, token }));
       },
     );
     return () => {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { peekRead, readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { useKeptAnswer } from './useKeptAnswer';
 import { useLoad, type LoadOptions, type Loaded } from './useLoad';
-
-const watchNothing = () => () => undefined;
 
 /**
  * Shows a read of server data (`src/platform/state/readCache.ts`): `useLoad`'s record, keyed by
@@ -29,7 +28,7 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
       return readThrough(read!, { fresh });
     },
     [text],
-    { initial: options.initial, enabled },
+    { initial: options.initial, enabled, inTransition: true },
   );
   const { reload: loadAgain } = loaded;
   const reload = useCallback(() => {
@@ -39,13 +38,7 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const key = read?.key;
 
   // The read's answer as the layer keeps it, which any view's read may have brought.
-  const watch = useCallback(
-    (changed: () => void) => (enabled && key ? watchRead(key, changed) : watchNothing()),
-    // The key's text stands for the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [enabled, text],
-  );
-  const kept = useSyncExternalStore(watch, () => (enabled && key ? peekRead<T>(key) : undefined));
+  const kept = useKeptAnswer<T>(key, enabled);
 
   // A write made the read stale: it is read again while the view shows it.
   useEffect(() => {
