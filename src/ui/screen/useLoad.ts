@@ -18,10 +18,11 @@ export interface LoadOptions<T> {
   /** False: nothing is loaded (yet) and `loading` stays false. Defaults to true. */
   enabled?: boolean;
   /**
-   * The result is drawn in a transition, which React renders in slices between the page's other
-   * work: for the answer that fills a screen, drawn in one blocking task otherwise.
+   * Whether a result is drawn in a transition, which React renders in slices between the page's
+   * other work: for an answer that fills a screen, drawn in one blocking task otherwise. A failure
+   * is drawn at once.
    */
-  inTransition?: boolean;
+  inTransition?: (data: T) => boolean;
 }
 
 /**
@@ -58,7 +59,8 @@ function useLoadOf<T>(
   dataOnly: boolean,
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
-  const inTransition = options.inTransition ?? false;
+  const inTransition = useRef(options.inTransition);
+  inTransition.current = options.inTransition;
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
   // caller's deps are passed on as they come, as with useEffect.
@@ -78,8 +80,6 @@ function useLoadOf<T>(
     if (!enabled) return;
     // Unmounted, or a newer load took over: this one's result no longer counts.
     let newest = true;
-    const settle = (next: Parameters<typeof setSettled>[0]) =>
-      inTransition ? startTransition(() => setSettled(next)) : setSettled(next);
     let started: Promise<T>;
     try {
       started = load();
@@ -94,12 +94,14 @@ function useLoadOf<T>(
           if (Object.is(shownData.current, data)) return;
           shownData.current = data;
         }
-        settle({ data, error: undefined, token });
+        const next = { data, error: undefined, token };
+        if (inTransition.current?.(data)) startTransition(() => setSettled(next));
+        else setSettled(next);
       },
       (error: unknown) => {
         // A load may reject with nothing (a service that only says "no"): it failed all the same.
         const failure = error === undefined ? new Error('The load failed without a reason') : error;
-        if (newest && !dataOnly) settle((current) => ({ ...current, error: failure, token }));
+        if (newest && !dataOnly) setSettled((current) => ({ ...current, error: failure, token }));
       },
     );
     return () => {

@@ -21,6 +21,8 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const text = read ? readKeyText(read.key) : '';
   // Whether the next load is a reload, which asks the source anew.
   const reloading = useRef(false);
+  // The data the view draws, which an answer may already have brought through the layer.
+  const shown = useRef<T | undefined>(options.initial);
   const loaded = useLoad(
     () => {
       const fresh = reloading.current;
@@ -28,7 +30,8 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
       return readThrough(read!, { fresh });
     },
     [text],
-    { initial: options.initial, enabled, inTransition: true },
+    // An answer that brings other data than the view shows fills it: drawn in a transition.
+    { initial: options.initial, enabled, inTransition: (data) => !Object.is(data, shown.current) },
   );
   const { reload: loadAgain } = loaded;
   const reload = useCallback(() => {
@@ -54,9 +57,11 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const [failure, setFailure] = useState<{ error: unknown; kept: typeof kept }>();
   if (loaded.error !== undefined && failure?.error !== loaded.error) setFailure({ error: loaded.error, kept });
   const answeredSince = failure !== undefined && failure.error === loaded.error && failure.kept !== kept;
+  const data = kept ? kept.value : loaded.data;
+  shown.current = data;
   return {
     ...loaded,
-    data: kept ? kept.value : loaded.data,
+    data,
     error: answeredSince ? undefined : loaded.error,
     reload,
   };
