@@ -202,7 +202,7 @@ describe('the payment step', () => {
     act(() => navigation.navigate('CheckoutPage'));
     expect(await onTop().findByTestId('open-payment-notice')).toHaveTextContent(/Your iDEAL payment/);
 
-    fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
+    fireEvent.press(await onTop().findByRole('button', { name: 'Visa' }));
     fireEvent.press(await onTop().findByRole('button', { name: 'PAY ANOTHER WAY' }));
     await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
   });
