@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { peekRead, readKeyText, watchRead, type ReadKey } from '../../platform/state/readCache';
 
@@ -29,8 +29,11 @@ export function useKeptAnswer<T, S = Kept<T>>(
     current = { wanted, shown: picked() };
     setState(current);
   }
+  // What the view shows, and how it picks, as of its latest commit.
   const latest = useRef({ shown: current.shown, pick });
-  latest.current = { shown: current.shown, pick };
+  useLayoutEffect(() => {
+    latest.current = { shown: current.shown, pick };
+  });
 
   useEffect(() => {
     if (wanted === undefined) return;

@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
 
 /** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
 export interface Loaded<T> {
@@ -59,8 +68,11 @@ function useLoadOf<T>(
   dataOnly: boolean,
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
+  // The caller's rule as of its latest commit, for the answer's moment.
   const inTransition = useRef(options.inTransition);
-  inTransition.current = options.inTransition;
+  useLayoutEffect(() => {
+    inTransition.current = options.inTransition;
+  });
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
   // caller's deps are passed on as they come, as with useEffect.

@@ -21,8 +21,8 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const text = read ? readKeyText(read.key) : '';
   // Whether the next load is a reload, which asks the source anew.
   const reloading = useRef(false);
-  // The data the view draws, which an answer may already have brought through the layer.
-  const shown = useRef<T | undefined>(options.initial);
+  // The data this render draws, which an answer may already have brought through the layer.
+  let shown: T | undefined;
   const loaded = useLoad(
     () => {
       const fresh = reloading.current;
@@ -31,7 +31,7 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
     },
     [text],
     // An answer that brings other data than the view shows fills it: drawn in a transition.
-    { initial: options.initial, enabled, inTransition: (data) => !Object.is(data, shown.current) },
+    { initial: options.initial, enabled, inTransition: (data) => !Object.is(data, shown) },
   );
   const { reload: loadAgain } = loaded;
   const reload = useCallback(() => {
@@ -58,7 +58,7 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   if (loaded.error !== undefined && failure?.error !== loaded.error) setFailure({ error: loaded.error, kept });
   const answeredSince = failure !== undefined && failure.error === loaded.error && failure.kept !== kept;
   const data = kept ? kept.value : loaded.data;
-  shown.current = data;
+  shown = data;
   return {
     ...loaded,
     data,
