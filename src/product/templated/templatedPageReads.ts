@@ -1,39 +1,39 @@
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { isConfigurable, ProductVariants } from '../../catalog/data/ProductPredicates';
 import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { contentRead } from '../../cms/cmsReads';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { registerReset } from '../../platform/state/resettable';
+import { holdRead, peekRead, type Read, type ReadKey } from '../../platform/state/readCache';
+import {
+  earlyDiscountsRead,
+  templatedDetailRead,
+  templatedFamilyAvailabilityRead,
+  templatedStockRead,
+  templatedTreeRead,
+  treeAnswerRead,
+} from './templatedPlatformReads';
 import { getLeafConfiguredProduct, hasSizeOption } from './templatedRules';
 
 /**
  * The reads the templated page makes when it opens, started early by its opener: a product list
  * waits for the hero images before it opens the page, and the page's own first reads go out at
- * the same time instead of one round trip later. The page takes each started read once (a later
- * run of the same step asks the platform again); one the page has not taken within
- * `KEEP_MS` is dropped, so a page opened much later never shows an old answer.
+ * the same time instead of one round trip later. Each is held by the read layer (`holdRead`) under
+ * the key the page reads it by, so the page's read takes it up; the page takes each held read once
+ * (a later run of the same step asks the platform again), and one the page has not taken within
+ * `KEEP_MS` is let go, so a page opened much later never shows an old answer.
  */
 const KEEP_MS = 20_000;
 
-interface StartedRead {
-  read: Promise<unknown>;
-  startedAt: number;
-  /** The answer, once it has come. */
-  answer?: { value: unknown };
-}
-
-const started = new Map<string, StartedRead>();
-registerReset('product.templatedPageReads', () => started.clear());
-
-/** The keys of the page's first reads. */
+/** The keys of the page's first reads, as the read layer keys them. */
 export const pageReadKey = {
-  detail: (productId: number) => `detail:${productId}`,
-  tree: (productId: number, logicalLevel: unknown) => `tree:${productId}:${String(logicalLevel)}`,
+  detail: (productId: number): ReadKey => templatedDetailRead(productId).key,
+  tree: (productId: number, logicalLevel: unknown): ReadKey =>
+    templatedTreeRead(productId, logicalLevel as string | undefined).key,
   /** The platform's answer for the tree, asked by id alone before the product's record is known. */
-  treeAnswer: (productId: number) => `tree-answer:${productId}`,
-  familyAvailability: (productId: number) => `family-availability:${productId}`,
-  discounts: (productId: number) => `discounts:${productId}`,
-  availability: (productId: number) => `availability:${productId}`,
-  cmsPage: (contractId: string) => `page:${contractId}`,
+  treeAnswer: (productId: number): ReadKey => treeAnswerRead(productId).key,
+  discounts: (productId: number): ReadKey => earlyDiscountsRead(productId).key,
+  availability: (productId: number): ReadKey => templatedStockRead(productId).key,
+  /** Keyed as the CMS entry it is (`contentRead`). */
+  cmsPage: (contractId: string): ReadKey => contentRead('page', undefined, 'true', 'PDP', contractId, CFLayers.Page).key,
 };
 
 /** The CMS page of a template's page contract. */
@@ -41,26 +41,15 @@ export function readTemplatePage(contractId: string): Promise<ContentfulV2Conten
   return getContentData('page', undefined, 'true', 'PDP', contractId, CFLayers.Page);
 }
 
-/** The read kept for `key` while it is fresh, else nothing. */
-function freshRead(key: string): StartedRead | undefined {
-  const kept = started.get(key);
-  return kept && Date.now() - kept.startedAt <= KEEP_MS ? kept : undefined;
-}
+/** The CMS page of a template's page contract as its opener starts it, under the page's own key. */
+const templatePageEarlyRead = (contractId: string): Read<ContentfulV2Content | undefined> => ({
+  key: pageReadKey.cmsPage(contractId),
+  fetch: () => readTemplatePage(contractId),
+});
 
-function start<T>(key: string, read: () => Promise<T>): Promise<T> {
-  const kept = freshRead(key);
-  if (kept) return kept.read as Promise<T>;
-  const promise = read();
-  const entry: StartedRead = { read: promise, startedAt: Date.now() };
-  started.set(key, entry);
-  // A failure reaches the page when it takes the read; until then it is not an unhandled one.
-  promise.then(
-    (value) => {
-      entry.answer = { value };
-    },
-    () => undefined,
-  );
-  return promise;
+/** Starts (or joins) a read for the page about to open. */
+function start<T>(read: Read<T>): Promise<T> {
+  return holdRead(read, KEEP_MS);
 }
 
 /** What the templated page's first reads need of its template service. */
@@ -93,14 +82,14 @@ export function startTemplatedPageReads(product: ProductRecord, lookups: Templat
   const ownReadsWait = treeInHand || opensOnASize;
   // The tree goes first: the most reads wait for it.
   if (isConfigurable(product)) startVariantReads(product, id, lookups, ownReadsWait);
-  start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
+  start(templatedDetailRead(id));
   if (!ownReadsWait) {
     startProductReads(id);
     // The rule service keeps its answers: an opener that asks the same rules shares them.
     lookups.startHeroRules(product);
   }
   const contract = lookups.pageContractOf(product);
-  if (contract) start(pageReadKey.cmsPage(contract), () => readTemplatePage(contract));
+  if (contract) start(templatePageEarlyRead(contract));
 }
 
 /**
@@ -110,15 +99,8 @@ export function startTemplatedPageReads(product: ProductRecord, lookups: Templat
  * other reads start with `startTemplatedPageReads` once the record is there, and take these up.
  */
 export function startTemplatedPageReadsById(id: number): void {
-  start(pageReadKey.treeAnswer(id), () => ProductDetailsService.fetchConfigurableAnswer(id));
-  start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
-}
-
-/** A fresh read started for `key`, taken (it is handed on once), else nothing. */
-function takeStarted<T>(key: string): Promise<T> | undefined {
-  const kept = freshRead(key);
-  started.delete(key);
-  return kept?.read as Promise<T> | undefined;
+  start(treeAnswerRead(id));
+  start(templatedDetailRead(id));
 }
 
 /** The variant tree, then the family's availability and the reads of the variant the tree presets. */
@@ -135,13 +117,9 @@ function startVariantReads(
     startProductReads(id);
     lookups.startHeroRules(product);
   };
-  start(pageReadKey.tree(id, level), () =>
-    ProductDetailsService.getConfigurableTree(id, level, takeStarted(pageReadKey.treeAnswer(id))),
-  ).then(
+  start(templatedTreeRead(id, level)).then(
     (tree) => {
-      const family = start(pageReadKey.familyAvailability(id), () =>
-        ProductDetailsService.getFamilyAvailability(tree.options),
-      );
+      const family = start(templatedFamilyAvailabilityRead(id, tree.options));
       const leaf = getLeafConfiguredProduct(product, tree.configurationProduct ?? {});
       const leafId = leaf.product_id;
       if (leaf === product || typeof leafId !== 'number' || leafId === id) {
@@ -154,7 +132,7 @@ function startVariantReads(
       // A variant of another template has a CMS page of its own; the page keeps the one it read.
       const leafContract = lookups.pageContractOf(leaf);
       if (leafContract && leafContract !== lookups.pageContractOf(product))
-        start(pageReadKey.cmsPage(leafContract), () => readTemplatePage(leafContract));
+        start(templatePageEarlyRead(leafContract));
     },
     ownReads,
   );
@@ -162,23 +140,16 @@ function startVariantReads(
 
 /** The discounts and the availability of one product; the availability taken from `family` when given. */
 function startProductReads(id: number, family?: Promise<ProductAvailability[]>): void {
-  start(pageReadKey.discounts(id), () => ProductDetailsService.fetchPrefiguredDiscounts(id));
-  start(pageReadKey.availability(id), () =>
+  start(earlyDiscountsRead(id));
+  const stock = templatedStockRead(id);
+  start(
     family
-      ? family.then(
-          (rows) => rows.filter((row) => row?.ProductID === id),
-          () => undefined,
-        )
-      : ProductDetailsService.fetchProductAvailability([id]),
+      ? { ...stock, fetch: () => family.then((rows) => ({ row: rows.find((row) => row?.ProductID === id) })) }
+      : stock,
   );
 }
 
 /** The answer of the read started for `key` when it has come (the read stays to be taken), else nothing. */
-export function peekPageRead<T>(key: string): { value: T } | undefined {
-  return freshRead(key)?.answer as { value: T } | undefined;
-}
-
-/** The read started for `key` when there is a fresh one (taken: the next call reads anew), else `read()`. */
-export function takePageRead<T>(key: string, read: () => Promise<T>): Promise<T> {
-  return takeStarted<T>(key) ?? read();
+export function peekPageRead<T>(key: ReadKey): { value: T } | undefined {
+  return peekRead<T>(key);
 }

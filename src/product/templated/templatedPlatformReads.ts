@@ -3,13 +3,13 @@ import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import type { Read } from '../../platform/state/readCache';
+import { takeHeldRead, type Read } from '../../platform/state/readCache';
 import { requiredAnswer } from '../shared/requiredAnswer';
-import { pageReadKey, takePageRead } from './templatedPageReads';
 
 /*
- * The templated page's platform reads, keyed by their service and request. Each takes up the read
- * its opener started early for the page, when there is one, else asks the platform.
+ * The templated page's platform reads, keyed by their service and request. A read its opener
+ * started early for the page (`templatedPageReads.ts`) is held by the read layer under the same
+ * key, so the page's read takes it up rather than asking the platform again.
  */
 
 const NO_DISCOUNTS: PrefiguredDiscount[] = [];
@@ -18,9 +18,7 @@ const NO_DISCOUNTS: PrefiguredDiscount[] = [];
 export const templatedDetailRead = (productId: number): Read<ProductRecord> => ({
   key: { source: CommerceServices.GetProductDetail, request: { templatedPage: { ID: productId } } },
   fetch: () =>
-    requiredAnswer(
-      takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
-    ),
+    requiredAnswer(ProductDetailsService.fetchProductDetails(productId)),
 });
 
 /**
@@ -29,10 +27,24 @@ export const templatedDetailRead = (productId: number): Read<ProductRecord> => (
  */
 export const templatedTreeRead = (familyId: number, familyLevel: string | undefined) => ({
   key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedPage: { ID: familyId } } },
+  // The platform's answer asked by id before the record was known, when it is held, is taken up.
   fetch: () =>
-    takePageRead(pageReadKey.tree(familyId, familyLevel), () =>
-      ProductDetailsService.getConfigurableTree(familyId, familyLevel),
+    ProductDetailsService.getConfigurableTree(
+      familyId,
+      familyLevel,
+      takeHeldRead<Awaited<ReturnType<typeof ProductDetailsService.fetchConfigurableAnswer>>>(
+        treeAnswerRead(familyId).key,
+      ),
     ),
+});
+
+/**
+ * The platform's answer for a product's variant tree, asked by id alone (an opener that does not
+ * have the product's record yet): held for the tree's read to take up, never shown itself.
+ */
+export const treeAnswerRead = (productId: number) => ({
+  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedAnswer: { ID: productId } } },
+  fetch: () => ProductDetailsService.fetchConfigurableAnswer(productId),
 });
 
 /** The availability of every node of the family's tree, keyed by the nodes it asks for. */
@@ -49,10 +61,16 @@ export const templatedFamilyAvailabilityRead = (
       },
     },
   },
-  fetch: () =>
-    takePageRead(pageReadKey.familyAvailability(familyId), () =>
-      ProductDetailsService.getFamilyAvailability(options),
-    ),
+  fetch: () => ProductDetailsService.getFamilyAvailability(options),
+});
+
+/**
+ * The prefigured discounts of a product as its opener asks them, before the record the page shows
+ * is known: held for the page's discounts read (`templatedDiscountsRead`) to take up.
+ */
+export const earlyDiscountsRead = (id: number): Read<PrefiguredDiscount[] | undefined> => ({
+  key: { source: CommerceServices.PrefigureDiscounts, request: { templatedOpener: { ProductIDs: [id] } } },
+  fetch: () => ProductDetailsService.fetchPrefiguredDiscounts(id),
 });
 
 /**
@@ -71,9 +89,8 @@ export const templatedDiscountsRead = (
       request: { templatedPage: { ProductIDs: [id], refillType: kind.refillType ?? null, sets: kind.sets } },
     },
     fetch: async () => {
-      const found = await takePageRead(pageReadKey.discounts(id), () =>
-        ProductDetailsService.fetchPrefiguredDiscounts(id),
-      );
+      const found = await (takeHeldRead<PrefiguredDiscount[] | undefined>(earlyDiscountsRead(id).key) ??
+        ProductDetailsService.fetchPrefiguredDiscounts(id));
       return { asked: shown, discounts: found ?? NO_DISCOUNTS };
     },
   };
@@ -83,9 +100,7 @@ export const templatedDiscountsRead = (
 export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability }> => ({
   key: { source: CommerceServices.GetProductAvailability, request: { templatedPage: { ProductIDs: [id] } } },
   fetch: async () => {
-    const rows = await requiredAnswer(
-      takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
-    );
+    const rows = await requiredAnswer(ProductDetailsService.fetchProductAvailability([id]));
     return { row: rows.find((entry) => entry?.ProductID === id) };
   },
 });
