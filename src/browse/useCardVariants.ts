@@ -46,7 +46,7 @@ export function swatchStrip(
 
 /**
  * The colour variants of the slider card's product: loaded for a configurable product that is not
- * an advent product, again whenever the product changes. A failed load is ignored and an earlier
+ * an advent product, again for another product (or level). A failed load is ignored and an earlier
  * result stays until a later load replaces it; the strip keeps the order of the product the card
  * first showed. A product of a family the screen has loaded (`KnownVariantFamilies`) takes its
  * colours from there without a request; cards of one product show one read (`cardFamilyRead`), and
