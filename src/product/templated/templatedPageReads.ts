@@ -2,15 +2,12 @@ import { isConfigurable, ProductVariants } from '../../catalog/data/ProductPredi
 import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { contentRead } from '../../cms/cmsReads';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { holdRead, peekRead, type Read, type ReadKey } from '../../platform/state/readCache';
-import {
-  earlyDiscountsRead,
-  templatedDetailRead,
-  templatedFamilyAvailabilityRead,
-  templatedStockRead,
-  templatedTreeRead,
-  treeAnswerRead,
-} from './templatedPlatformReads';
+import { holdRead, peekRead, takeHeldRead, type Read, type ReadKey } from '../../platform/state/readCache';
+import ConfigurableProductsService, { type VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import { requiredAnswer } from '../shared/requiredAnswer';
 import { getLeafConfiguredProduct, hasSizeOption } from './templatedRules';
 
 /**
@@ -22,6 +19,79 @@ import { getLeafConfiguredProduct, hasSizeOption } from './templatedRules';
  * `KEEP_MS` is let go, so a page opened much later never shows an old answer.
  */
 const KEEP_MS = 20_000;
+
+/*
+ * The page's platform reads that its opener starts early, keyed by their service and request as
+ * the page reads them (the page's other reads are in `templatedPlatformReads.ts`).
+ */
+
+/** The product's detail; an empty answer fails the read. */
+export const templatedDetailRead = (productId: number): Read<ProductRecord> => ({
+  key: { source: CommerceServices.GetProductDetail, request: { templatedPage: { ID: productId } } },
+  fetch: () =>
+    requiredAnswer(ProductDetailsService.fetchProductDetails(productId)),
+});
+
+/**
+ * The family's variant tree, read once per product: the record's level only picks the variant the
+ * answer names as chosen, and the detail record that replaces the route's one reads nothing again.
+ */
+export const templatedTreeRead = (familyId: number, familyLevel: string | undefined) => ({
+  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedPage: { ID: familyId } } },
+  // The platform's answer asked by id before the record was known, when it is held, is taken up.
+  fetch: () =>
+    ProductDetailsService.getConfigurableTree(
+      familyId,
+      familyLevel,
+      takeHeldRead<Awaited<ReturnType<typeof ProductDetailsService.fetchConfigurableAnswer>>>(
+        treeAnswerRead(familyId).key,
+      ),
+    ),
+});
+
+/**
+ * The platform's answer for a product's variant tree, asked by id alone (an opener that does not
+ * have the product's record yet): held for the tree's read to take up, never shown itself.
+ */
+export const treeAnswerRead = (productId: number) => ({
+  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedAnswer: { ID: productId } } },
+  fetch: () => ProductDetailsService.fetchConfigurableAnswer(productId),
+});
+
+/** The availability of every node of the family's tree, keyed by the nodes it asks for. */
+export const templatedFamilyAvailabilityRead = (
+  familyId: number,
+  options: VariantNode | undefined,
+): Read<ProductAvailability[]> => ({
+  key: {
+    source: CommerceServices.GetProductAvailability,
+    request: {
+      templatedFamily: {
+        ID: familyId,
+        nodes: ConfigurableProductsService.getAllChildren(options).map((node) => node.ProductID ?? null),
+      },
+    },
+  },
+  fetch: () => ProductDetailsService.getFamilyAvailability(options),
+});
+
+/**
+ * The prefigured discounts of a product as its opener asks them, before the record the page shows
+ * is known: held for the page's discounts read (`templatedDiscountsRead`) to take up.
+ */
+export const earlyDiscountsRead = (id: number): Read<PrefiguredDiscount[] | undefined> => ({
+  key: { source: CommerceServices.PrefigureDiscounts, request: { templatedOpener: { ProductIDs: [id] } } },
+  fetch: () => ProductDetailsService.fetchPrefiguredDiscounts(id),
+});
+
+/** The shown product's own availability row; a failed or empty answer fails the read. */
+export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability }> => ({
+  key: { source: CommerceServices.GetProductAvailability, request: { templatedPage: { ProductIDs: [id] } } },
+  fetch: async () => {
+    const rows = await requiredAnswer(ProductDetailsService.fetchProductAvailability([id]));
+    return { row: rows.find((entry) => entry?.ProductID === id) };
+  },
+});
 
 /** The keys of the page's first reads, as the read layer keys them. */
 export const pageReadKey = {

@@ -1,77 +1,26 @@
-import ConfigurableProductsService, { type VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { takeHeldRead, type Read } from '../../platform/state/readCache';
+import { earlyDiscountsRead } from './templatedPageReads';
 import { requiredAnswer } from '../shared/requiredAnswer';
 
 /*
- * The templated page's platform reads, keyed by their service and request. A read its opener
- * started early for the page (`templatedPageReads.ts`) is held by the read layer under the same
- * key, so the page's read takes it up rather than asking the platform again.
+ * The templated page's platform reads, keyed by their service and request. The reads its opener
+ * starts early for the page live beside the opener's start (`templatedPageReads.ts`, part of
+ * start-up): the read layer holds each under the key the page reads it by, so the page's read
+ * takes it up rather than asking the platform again.
  */
+
+export {
+  templatedDetailRead,
+  templatedFamilyAvailabilityRead,
+  templatedStockRead,
+  templatedTreeRead,
+} from './templatedPageReads';
 
 const NO_DISCOUNTS: PrefiguredDiscount[] = [];
-
-/** The product's detail; an empty answer fails the read. */
-export const templatedDetailRead = (productId: number): Read<ProductRecord> => ({
-  key: { source: CommerceServices.GetProductDetail, request: { templatedPage: { ID: productId } } },
-  fetch: () =>
-    requiredAnswer(ProductDetailsService.fetchProductDetails(productId)),
-});
-
-/**
- * The family's variant tree, read once per product: the record's level only picks the variant the
- * answer names as chosen, and the detail record that replaces the route's one reads nothing again.
- */
-export const templatedTreeRead = (familyId: number, familyLevel: string | undefined) => ({
-  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedPage: { ID: familyId } } },
-  // The platform's answer asked by id before the record was known, when it is held, is taken up.
-  fetch: () =>
-    ProductDetailsService.getConfigurableTree(
-      familyId,
-      familyLevel,
-      takeHeldRead<Awaited<ReturnType<typeof ProductDetailsService.fetchConfigurableAnswer>>>(
-        treeAnswerRead(familyId).key,
-      ),
-    ),
-});
-
-/**
- * The platform's answer for a product's variant tree, asked by id alone (an opener that does not
- * have the product's record yet): held for the tree's read to take up, never shown itself.
- */
-export const treeAnswerRead = (productId: number) => ({
-  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedAnswer: { ID: productId } } },
-  fetch: () => ProductDetailsService.fetchConfigurableAnswer(productId),
-});
-
-/** The availability of every node of the family's tree, keyed by the nodes it asks for. */
-export const templatedFamilyAvailabilityRead = (
-  familyId: number,
-  options: VariantNode | undefined,
-): Read<ProductAvailability[]> => ({
-  key: {
-    source: CommerceServices.GetProductAvailability,
-    request: {
-      templatedFamily: {
-        ID: familyId,
-        nodes: ConfigurableProductsService.getAllChildren(options).map((node) => node.ProductID ?? null),
-      },
-    },
-  },
-  fetch: () => ProductDetailsService.getFamilyAvailability(options),
-});
-
-/**
- * The prefigured discounts of a product as its opener asks them, before the record the page shows
- * is known: held for the page's discounts read (`templatedDiscountsRead`) to take up.
- */
-export const earlyDiscountsRead = (id: number): Read<PrefiguredDiscount[] | undefined> => ({
-  key: { source: CommerceServices.PrefigureDiscounts, request: { templatedOpener: { ProductIDs: [id] } } },
-  fetch: () => ProductDetailsService.fetchPrefiguredDiscounts(id),
-});
 
 /**
  * The prefigured discounts of the shown product, with the record they were asked for. They are
@@ -95,15 +44,6 @@ export const templatedDiscountsRead = (
     },
   };
 };
-
-/** The shown product's own availability row; a failed or empty answer fails the read. */
-export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability }> => ({
-  key: { source: CommerceServices.GetProductAvailability, request: { templatedPage: { ProductIDs: [id] } } },
-  fetch: async () => {
-    const rows = await requiredAnswer(ProductDetailsService.fetchProductAvailability([id]));
-    return { row: rows.find((entry) => entry?.ProductID === id) };
-  },
-});
 
 /**
  * The product a free-for-you discount of the product adds, keyed by the id the discounts offer
