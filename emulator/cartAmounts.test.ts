@@ -134,6 +134,19 @@ describe('currencies, VAT and shipping per country', () => {
   });
 });
 
+describe('a price the shop changes on an open order', () => {
+  it('prices the line anew, and its product shows the new price in the order’s currency', async () => {
+    const { order, cart } = shop('GB');
+    const id = await order([[1002, 1], [1001, 1]]);
+    emulator.setOrderPrice({ orderId: id, productId: 1002, price: 24.99 });
+    const [changed, other] = products(await cart(id));
+    const unit = changed.UnitPriceInTax;
+    expect(unit).not.toBe(16.99);
+    expect(changed.Product.Properties.display_price).toBe(unit);
+    expect(other.Product.Properties.display_price).toBe(other.UnitPriceInTax);
+  });
+});
+
 describe('delivery as chosen', () => {
   const address = (CountryID: string, ZipCode: string) => ({
     FirstName: 'Eva',

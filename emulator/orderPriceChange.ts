@@ -25,7 +25,8 @@ export function parseOrderPriceChange(value: unknown): OrderPriceChange {
 
 /**
  * Gives every line of the product on the open order the new unit price, as a price change of the
- * shop reaches orders still in progress; the order's amounts follow at its next read. Refuses an
+ * shop reaches orders still in progress; the order's amounts, and the price its lines' product
+ * records show, follow at its next read. Refuses an
  * order that does not exist, one that is placed, and one without the product.
  */
 export function changeOrderPrice(state: EmulatorState, change: OrderPriceChange): number {
@@ -34,6 +35,9 @@ export function changeOrderPrice(state: EmulatorState, change: OrderPriceChange)
   if (order.completed) throw new ControlError(`order ${change.orderId} is placed: its prices do not change`);
   const lines = order.lines.filter((line) => line.ProductID === change.productId);
   if (lines.length === 0) throw new ControlError(`order ${change.orderId} has no line of product ${change.productId}`);
-  for (const line of lines) line.unitPriceCents = Math.round(change.price * 100);
+  for (const line of lines) {
+    line.unitPriceCents = Math.round(change.price * 100);
+    line.repriced = true;
+  }
   return lines.length;
 }

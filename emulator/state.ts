@@ -65,6 +65,8 @@ export interface OrderLine {
   LineActionType: number;
   /** The unit price including tax when the line was added. */
   unitPriceCents: number;
+  /** The shop changed the product's price while the order was open: the line's product shows the new one. */
+  repriced?: boolean;
   /** A bundle's component line: the bundle line (of the bundle's definition) it was chosen for. */
   bundleLineId?: number;
   /** The chosen variation of a configurable product (for example its item_size_sw). */

@@ -105,11 +105,6 @@ const NAMED = [
     file: `src/checkout/payment/${name}.ts`,
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   })),
-  // One handler per method kind: its own table tests, and the driver's that send what it builds.
-  {
-    file: 'src/checkout/payment/paymentHandlers.ts',
-    tests: ['src/checkout/payment/PaymentMethodTable.test.ts', 'src/checkout/payment/checkoutPayments.emulator.test.ts'],
-  },
   {
     file: 'src/checkout/paymentstep/paymentSession.ts',
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
@@ -123,11 +118,15 @@ const NAMED = [
       'src/checkout/payment/checkoutPayments.emulator.test.ts',
     ],
   },
+  // Creating a payment: each kind's handler (its table tests, and the driver's that send what it
+  // builds), the create-payment request and the reading of its answer.
   {
-    file: 'src/checkout/payment/AdyenAPIService.ts',
+    file: 'src/checkout/payment/paymentCreation.ts',
     tests: [
       'src/checkout/payment/AdyenAPIService.test.ts',
       'src/checkout/payment/AdyenAPIService.emulator.test.ts',
+      'src/checkout/payment/PaymentMethodTable.test.ts',
+      'src/checkout/payment/checkoutPayments.emulator.test.ts',
     ],
   },
   { file: 'src/checkout/payment/PaymentUtils.ts', tests: ['src/checkout/payment/PaymentUtils.test.ts'] },

@@ -239,6 +239,13 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     InTax: fromCents(inTaxCents),
   });
 
+  // A price the shop changed on the open order is the one its line's product shows, as the
+  // platform's own record of the product carries the new price.
+  const lineProductRecord = (line: OrderLine, product: Product, unit: number) => {
+    const record = ctx.record(product, pricing);
+    return line.repriced ? { ...record, display_price: fromCents(unit) } : record;
+  };
+
   const baseLine = (line: OrderLine, product: Product | undefined, unit: number) => {
     const total = unit * line.QuantityOrdered;
     const open = line.cancelled ? 0 : line.QuantityOrdered;
@@ -264,9 +271,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       Discounts: [] as unknown[],
       DiscountAmount: 0,
       LineActionType: line.LineActionType,
-      Product: product
-        ? { ID: product.ID, Type: productTypeFlags(product), Properties: ctx.record(product, pricing) }
-        : null,
+      Product: product ? { ID: product.ID, Type: productTypeFlags(product), Properties: lineProductRecord(line, product, unit) } : null,
     };
   };
 

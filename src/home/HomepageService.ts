@@ -1,4 +1,4 @@
-import { AuralisPrivacyConsent } from '../auralis';
+import { AuralisPrivacyConsent, SenseApiService } from '../auralis';
 import { COPLink } from '../catalog/data/COPLink';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
@@ -300,4 +300,22 @@ export default HomepageService;
 export const homePageRead = (): Read<HomePageData> => ({
   key: { source: 'cms home page', request: CountryService.getSelectedLocale() },
   fetch: () => HomepageService.getData(),
+});
+
+/** The device cloud's account of the signed-in member, as the home page's device check reads it. */
+type DeviceAccount = Awaited<ReturnType<typeof SenseApiService.getAccountHub>>;
+
+/**
+ * The device cloud's account of a member: whether it holds a device. Keyed by the member, so a
+ * check started for one member never answers for another.
+ */
+export const deviceAccountRead = (owner: string | number | undefined): Read<DeviceAccount> => ({
+  key: { source: 'device cloud account', request: { owner: owner ?? null } },
+  fetch: () => SenseApiService.getAccountHub(),
+});
+
+/** The member's consent to the device privacy policy (the kept copy, else the device cloud's). */
+export const devicePolicyConsentRead = (owner: string | number | undefined): Read<boolean> => ({
+  key: { source: 'device privacy consent', request: { owner: owner ?? null } },
+  fetch: () => HomepageService.getAuralisPrivacyPolicyConsent(owner),
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type AuralisTermsScreen, type AuralisSheetScreenProps, loadAuralisTerms, SenseApiService } from '../auralis';
+import { type AuralisTermsScreen, type AuralisSheetScreenProps, loadAuralisTerms } from '../auralis';
 import { RecentProductsService } from '../browse';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -15,10 +15,16 @@ import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountry
 import { LocationPermission } from '../foundation/location/LocationPermission';
 import { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 import { useRead } from '../ui/screen/useRead';
-import { useLoadedAnswer } from '../ui/screen/useLoadedAnswer';
+import { useReadAnswer } from '../ui/screen/useReadAnswer';
 import { MIN_RECENT_PRODUCTS } from './HomeRecentItems';
 import { EMPTY_HOME_PAGE_DATA, isEmptyHomePageData, type HeroBanner, type HomePageData, type HomeSection } from './HomeRecords';
-import HomepageService, { homePageRead, parseName, trackHomeBannerInteraction } from './HomepageService';
+import HomepageService, {
+  deviceAccountRead,
+  devicePolicyConsentRead,
+  homePageRead,
+  parseName,
+  trackHomeBannerInteraction,
+} from './HomepageService';
 
 /** How long after the first display the sections that search products or draw large pictures wait. */
 export const SECTIONS_DELAY_MS = 1050;
@@ -84,6 +90,10 @@ function trackBannerInteraction(interaction: 'view' | 'click', index: number, ba
   else EcommAnalytics.logSelectPromotion(index + 1, name, 'content_banner');
 }
 
+/** The member's device account holds a device, and the devices are offered in this country. */
+const holdsDevice = (account: { auralisUser?: unknown } | null | undefined) =>
+  Boolean(account?.auralisUser) && VelmoraCountrySettings.isAuralisEnabled();
+
 const hasEnoughRecentProducts = () => RecentProductsService.getRecentProducts().length >= MIN_RECENT_PRODUCTS;
 
 /**
@@ -136,27 +146,22 @@ export function useHomeScreen(host: HomePageHost): HomeScreen {
   // page is shown: first whether the member owns a device, then, for an owner, the consent. A
   // failed step leaves the button as it is at that moment.
   const [deviceCheck, setDeviceCheck] = useState<{ owner: number | undefined } | undefined>(undefined);
-  const ownsDevice = useLoadedAnswer(
-    async () => {
-      const hub = await SenseApiService.getAccountHub();
-      return Boolean(hub?.auralisUser) && VelmoraCountrySettings.isAuralisEnabled();
-    },
-    [deviceCheck],
-    { enabled: deviceCheck !== undefined, unchanged: (owns) => !owns && deviceButton === 'none' },
-  );
-  const consent = useLoadedAnswer(
-    () => HomepageService.getAuralisPrivacyPolicyConsent(deviceCheck?.owner),
-    [ownsDevice],
-    {
-      enabled: ownsDevice?.value === true,
-      unchanged: (given) => (given ? 'default' : 'notification') === deviceButton,
-    },
-  );
+  // Each check is a fresh read of the member's device account, then of the owner's consent.
+  const ownsDevice = useReadAnswer(deviceCheck && deviceAccountRead(deviceCheck.owner), [deviceCheck], {
+    enabled: true,
+    unchanged: (account) => !holdsDevice(account) && deviceButton === 'none',
+  });
+  // Asked once per answer taken, as the answer came.
+  const holdsOne = useMemo(() => ownsDevice !== undefined && holdsDevice(ownsDevice.value), [ownsDevice]);
+  const consent = useReadAnswer(devicePolicyConsentRead(deviceCheck?.owner), [ownsDevice], {
+    enabled: holdsOne,
+    unchanged: (given) => (given ? 'default' : 'notification') === deviceButton,
+  });
   const [takenCheck, setTakenCheck] = useState({ ownsDevice, consent });
   if (ownsDevice !== takenCheck.ownsDevice || consent !== takenCheck.consent) {
     setTakenCheck({ ownsDevice, consent });
     if (ownsDevice !== takenCheck.ownsDevice) {
-      if (ownsDevice) setDeviceButton(ownsDevice.value ? 'default' : 'none');
+      if (ownsDevice) setDeviceButton(holdsOne ? 'default' : 'none');
     } else if (consent) setDeviceButton(consent.value ? 'default' : 'notification');
   }
 

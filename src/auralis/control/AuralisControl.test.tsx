@@ -202,6 +202,26 @@ describe('AuralisControl', () => {
     expect(service.getAuralisBatch).toHaveBeenCalledTimes(3);
   });
 
+  it("applies a refresh that answers after another device came into view to the device it read", async () => {
+    const study = dashboardDevice({ hash: 'h2', name: 'Study' });
+    const answers: ((device: Auralis) => void)[] = [];
+    const service = fakeService(
+      { getAuralisBatch: jest.fn(() => new Promise<Auralis>((resolve) => answers.push(resolve))) },
+      [hall, study],
+    );
+    render(<Screen service={service} />, { navigation: true });
+    await screen.findByTestId('auralis-page-h2');
+    act(() => AuralisSubject$.next('default'));
+    fireEvent.press(screen.getByTestId('auralis-edge-next'));
+    // The device now in view is checked at once, under the same kind.
+    expect(service.getAuralisBatch).toHaveBeenCalledTimes(2);
+    expect(service.getAuralisBatch).toHaveBeenLastCalledWith(study, 'default');
+    await act(async () => answers[1]!(study.with({ name: 'Reading room' })));
+    await act(async () => answers[0]!(hall.with({ name: 'Night stand' })));
+    expect(screen.getByText('Reading room')).toBeTruthy();
+    expect(screen.getByText('Night stand')).toBeTruthy();
+  });
+
   it('takes the devices just loaded as fresh on the first focus, and checks at once on the return from a sub-page', async () => {
     const seen = kindsSeen();
     render(<Screen service={fakeService()} />, { navigation: { routes: ['AuralisSettings'] } });

@@ -23,12 +23,14 @@ import { Storage } from '../../platform/storage/Storage';
 import type { Loaded } from '../../ui/screen/useLoad';
 import { useRead } from '../../ui/screen/useRead';
 import { useLoadsOnDemand } from '../../ui/screen/useLoadsOnDemand';
+import { useReadsOnDemand } from '../../ui/screen/useReadsOnDemand';
 import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
 import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService, { type AuralisUIState } from './AuralisControlUIService';
 import type { StatePanel } from './AuralisControlPanels';
 import { AuralisSubject$ } from './AuralisSubject';
+import { auralisDeviceRead } from './auralisReads';
 import {
   AURALIS_PICTURE_SIDE,
   auralisPictureUrl,
@@ -123,7 +125,9 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const followed = useRef(false);
   /** Set when the devices have just been read, until the polling's first focus has taken them as fresh. */
   const justLoaded = useRef(false);
-  // The refreshes of the device in view and the notifications check, started by events.
+  // The refreshes of the device in view, which polls and events start.
+  const refreshes = useReadsOnDemand();
+  // The notifications check after the pages show: the phone's push state and a stored mark.
   const loads = useLoadsOnDemand<string>();
 
   useEffect(() => {
@@ -170,7 +174,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const activeHash = active?.hub.hash;
 
   // The device in view re-reads what each refresh kind names; the answer replaces it in the list.
-  // Only the newest read of each kind counts.
+  // Only the newest read of each kind of a device counts.
   useEffect(() => {
     if (!activeHash) return;
     const index = activeIndex;
@@ -178,9 +182,8 @@ export function useAuralisControlScreen(service = AuralisControlService) {
       const current = devicesRef.current?.[index];
       if (!current) return;
       // A cancelled or failed refresh changes nothing; the next poll tries again.
-      loads.run(
-        `refresh:${kind}`,
-        () => service.getAuralisBatch(current, kind),
+      refreshes.run(
+        auralisDeviceRead(service, current, kind),
         (next) =>
           setDevices((list) =>
             list && list[index]?.hub.hash === next.hub.hash ? list.map((device, at) => (at === index ? next : device)) : list,
@@ -188,7 +191,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
       );
     });
     return () => subscription.unsubscribe();
-  }, [activeHash, activeIndex, service, loads]);
+  }, [activeHash, activeIndex, service, refreshes]);
 
   useFocusEffect(
     useCallback(() => {

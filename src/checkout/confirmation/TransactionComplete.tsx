@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -11,9 +11,12 @@ import { fontSizes } from '../../ui/theme';
 import { OrderNotice } from '../../ui/order/OrderNotice';
 import { overPaidAmount, PaidTwiceNotice } from '../../ui/order/PaidTwiceNotice';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
+import type { PaymentStepRoute } from '../CheckoutPages';
 import {
   checkoutPageInitialState,
   checkoutStore,
+  type CheckoutState,
+  type CheckoutStoreBindings,
   type CheckoutStoreRecord,
   type OpenPayment,
   type ShippingOptionRecord,
@@ -35,6 +38,14 @@ import { paymentPartsName, type OrderPayment } from '../payment/PaymentUtils';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { orderPeopleBoxes, pickupMap, type OrderCustomer } from './placedOrder';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import type { CheckoutPayments } from '../payment/checkoutPayments';
+import { PaymentProblemView } from './PaymentProblemView';
+
+/**
+ * The order's confirmation: its state and view (`TransactionComplete`), the money notices above
+ * it, and the checkout's confirmation page, which draws both in the payment step's frame, or what
+ * keeps the order from its confirmation. The cart's confirmation draws `TransactionComplete` too.
+ */
 
 export interface TransactionCompleteInputs {
   order?: OrderResponse | null;
@@ -335,3 +346,88 @@ export function ConfirmationMoneyNotices({
 }
 
 const noticeStyles = StyleSheet.create({ top: { backgroundColor: primary.sorvaneBlack } });
+
+/**
+ * What the checkout's confirmation page takes of the payment step it is a route of: the step's
+ * shared hook for its route and the frame it draws its page in. The step hands them in
+ * (`paymentStepScreens`), so this folder, which the cart's confirmation shares, never imports it.
+ */
+export interface ConfirmationStepParts<Frame> {
+  useStep(page: 'CheckoutConfirmation'): {
+    state: CheckoutState;
+    bindings: Pick<CheckoutStoreBindings, 'getOrderResponse' | 'requirementValues' | 'giftwrapData'>;
+    navigation: Pick<TypedNavigation, 'navigate'>;
+    payments(): Pick<CheckoutPayments, 'checkAgain' | 'leavePendingPayment'> | undefined;
+    show(route: PaymentStepRoute): void;
+    /** The header button's text that leaves the confirmation. */
+    hide: string;
+    frame(
+      descriptor: { buttonText: string; stickyButton: boolean },
+      extras: { breathAnimationCompleted?: boolean },
+    ): Frame;
+  };
+  Frame: ComponentType<{ frame: Frame; children: ReactNode }>;
+}
+
+/**
+ * The payment's confirmation, or what keeps it from one: a payment without its verdict or an order
+ * not yet placed, checked again on the shopper's word or left for the overview.
+ */
+export function useCheckoutConfirmationPage<Frame>(useStep: ConfirmationStepParts<Frame>['useStep']) {
+  const step = useStep('CheckoutConfirmation');
+  const { state, bindings, payments } = step;
+  const [breathAnimationCompleted, setBreathAnimationCompleted] = useState(false);
+  const openCustomerService = () => step.navigation.navigate('CustomerService');
+  return {
+    frame: step.frame({ buttonText: step.hide, stickyButton: true }, { breathAnimationCompleted }),
+    problem: state.paymentProblem && {
+      problem: state.paymentProblem,
+      /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
+      checkAgain: () => void payments()?.checkAgain(),
+      toOverview: () => {
+        payments()?.leavePendingPayment();
+        step.show('CheckoutPage');
+      },
+      paidShort: state.paidShort,
+      openCustomerService,
+    },
+    notices: {
+      /** An earlier payment the shopper let stay open, still without its verdict. */
+      earlier: state.earlierOpenPayment,
+      order: bindings.getOrderResponse,
+      openCustomerService,
+    },
+    order: {
+      order: bindings.getOrderResponse,
+      requirementValues: bindings.requirementValues,
+      giftwrapData: bindings.giftwrapData,
+      // Confirmed only once the platform has placed the paid order.
+      pendingOrConfirmed: state.isPaymentComplete && state.isOrderPlaced,
+      currentPaymentMethod: state.currentPaymentMethod,
+      deliveryOptionType: state.deliveryOptionType,
+      selectedPickupStore: state.selectedPickupStore,
+      selectedShippingOption: state.selectedShippingOption,
+      onBreathAnimationComplete: () => setBreathAnimationCompleted(true),
+    },
+  };
+}
+
+/** The checkout's confirmation route over the payment step's hook and frame. */
+export function checkoutConfirmationPage<Frame>({ useStep, Frame }: ConfirmationStepParts<Frame>): ComponentType {
+  function CheckoutConfirmationPage() {
+    const { frame, problem, notices, order } = useCheckoutConfirmationPage(useStep);
+    return (
+      <Frame frame={frame}>
+        {problem ? (
+          <PaymentProblemView {...problem} />
+        ) : (
+          <>
+            <ConfirmationMoneyNotices {...notices} />
+            <TransactionComplete {...order} />
+          </>
+        )}
+      </Frame>
+    );
+  }
+  return CheckoutConfirmationPage;
+}

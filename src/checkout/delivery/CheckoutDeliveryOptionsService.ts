@@ -1,7 +1,8 @@
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderIssue } from '../CheckoutPages';
-import type { CheckoutStatus, RequiredDataState } from '../shared/CheckoutService';
+import type { RequiredDataState } from '../CheckoutPageState';
+import type { CheckoutStatus } from '../shared/CheckoutService';
 import { AT_HOME, deliveryKindOf, type DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';
 
 export type { DeliveryOptionRecord } from '../../foundation/delivery/deliveryKinds';

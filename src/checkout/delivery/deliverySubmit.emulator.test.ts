@@ -16,8 +16,7 @@ import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
 import { waitFor } from '../../testing/render';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
-import { requiredDataStateOf } from '../shared/CheckoutService';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../shared/CheckoutStoreBindings';
+import { checkoutStoreOperations, requiredDataStateOf, selectCheckoutStoreInputs } from '../CheckoutPageState';
 import { createDeliverySubmit } from './deliverySubmit';
 import { velmoraTodaySerivce } from './VelmoraTodayService';
 

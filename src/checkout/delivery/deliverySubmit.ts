@@ -21,11 +21,16 @@ import { readThrough } from '../../platform/state/readCache';
 import { OrderIssue } from '../CheckoutPages';
 import { paymentStepHandOver } from '../paymentStepHandOver';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
-import { type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
+import {
+  checkoutStoreOperations,
+  requiredDataStateOf,
+  selectCheckoutStoreInputs,
+  type CheckoutState,
+  type ShippingOptionRecord,
+} from '../CheckoutPageState';
 import { DeliveryOptions, deliveryKindOf } from '../../foundation/delivery/deliveryKinds';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
-import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from '../shared/CheckoutService';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../shared/CheckoutStoreBindings';
+import CheckoutService, { checkoutStatusOf } from '../shared/CheckoutService';
 import type { DeliveryProblem } from './deliveryProblems';
 
 /** What the submit needs of the delivery step around it. */

@@ -9,7 +9,7 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, render, screen, waitFor } from '../../testing/render';
 import { trackRequestsUnderWay } from '../../testing/requestsUnderWay';
 import { CheckoutPage } from '../paymentstep/CheckoutPage';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../shared/CheckoutStoreBindings';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from '../CheckoutPageState';
 import { createDeliverySubmit } from './deliverySubmit';
 
 // Anna, signed in: "continue to payment" saves her contact, then opens the payment step.

@@ -14,9 +14,14 @@ import type { TypedStackNavigation } from '../../foundation/navigation/Navigatio
 import { boostrapCompletionSubject$, waitForCurrentUser, waitForSession } from '../../foundation/session/bootstrapStore';
 import { settings, store } from '../../platform/commerce';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { checkoutStore, useCheckoutState, type CheckoutState } from '../CheckoutPageState';
+import {
+  checkoutStore,
+  checkoutStoreOperations,
+  useCheckoutState,
+  useCheckoutStoreBindings,
+  type CheckoutState,
+} from '../CheckoutPageState';
 import CheckoutService from '../shared/CheckoutService';
-import { checkoutStoreOperations, useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { deliveryStepCloseTarget } from './deliveryStepClose';
 import { deliveryStepDetour, isGuestShopper } from './deliveryStepGate';
 import { deliveryStepState, useDeliveryOptionsShown } from './deliveryStepState';

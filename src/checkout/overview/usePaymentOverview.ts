@@ -24,7 +24,7 @@ import type { CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageS
 import type { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
 import { paymentStepHandOver } from '../paymentStepHandOver';
 import { useOrderSummaryParts } from '../../ui/order/OrderSummaryParts';
-import { costsNothing } from '../payment/paymentContext';
+import { costsNothing } from '../../foundation/commerce/orderMoney';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
 export interface PaymentOverviewInputs {

@@ -4,7 +4,7 @@ import configuration from '../../../emulator/fixtures/configuration.json';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
-import adyenAPIService from './AdyenAPIService';
+import adyenAPIService from './paymentCreation';
 import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';

@@ -2,7 +2,7 @@ import type { CreatePaymentResponse } from '../../foundation/commerce/CommerceSe
 import type { AdyenResultData } from '../../foundation/commerce/PaymentServices';
 import { readAddress } from '../../platform/linking/addresses';
 import { ADDRESS_TABLE } from '../../testing/addressTable';
-import adyenAPIService, { AdyenAPIService, isFollowedRedirectAddress, type AdyenAPIServiceDeps } from './AdyenAPIService';
+import adyenAPIService, { AdyenAPIService, isFollowedRedirectAddress, type AdyenAPIServiceDeps } from './paymentCreation';
 
 const answer = (Data: AdyenResultData | undefined): CreatePaymentResponse => ({ Properties: { Data } });
 const RETURN = AdyenAPIService.CHECKOUT_REDIRECT_URL;

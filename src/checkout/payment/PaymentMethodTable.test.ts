@@ -1,7 +1,7 @@
 import { checkoutPageInitialState } from '../CheckoutPageState';
 import type { PaymentStepRoute } from '../CheckoutPages';
 import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways';
-import { paymentHandlerOf, paymentHandlers, type PaymentRequestContext } from './paymentHandlers';
+import { paymentHandlerOf, paymentHandlers, type PaymentRequestContext } from './paymentCreation';
 import {
   APPLE_PAY_METHOD,
   PaymentMethodTable,

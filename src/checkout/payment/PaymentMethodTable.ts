@@ -2,7 +2,7 @@ import type { CheckoutGateway } from '../../foundation/commerce/PaymentGateways'
 
 /**
  * The kinds of payment method the payment step knows: each is one handler of
- * `paymentHandlers.ts` (what it asks of the shopper, the request it builds, what a pending answer
+ * `paymentCreation.ts` (what it asks of the shopper, the request it builds, what a pending answer
  * means).
  */
 export type PaymentMethodKind =

@@ -1,10 +1,9 @@
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { errorText, PaymentNotCreated } from '../../foundation/session/OrderMoneyWrites';
-import { AdyenApiResultCode } from './AdyenAPIService';
+import { AdyenApiResultCode, paymentHandlers } from './paymentCreation';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CHECKOUT_APPLE_PAY_TAG, type PaymentCore } from './paymentContext';
-import { paymentHandlers } from './paymentHandlers';
 
 /**
  * What an Apple Pay payment takes of the driver: its host and outside world, the order and method, the kept

@@ -20,7 +20,7 @@ import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageSta
 import { AdyenInterfaceClass } from '../../platform/cardencryption/AdyenInterface';
 import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderMoneyWrites';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
-import { AdyenAPIService } from './AdyenAPIService';
+import { AdyenAPIService } from './paymentCreation';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
@@ -316,7 +316,7 @@ describe('paying on the payment step', () => {
       KEY,
     );
     jest.useRealTimers();
-    const { default: adyenAPIService } = await import('./AdyenAPIService');
+    const { default: adyenAPIService } = await import('./paymentCreation');
     await adyenAPIService.createPayment(step.gateway('scheme'), step.orderId, {
       type: 'scheme',
       brand: 'visa',

@@ -8,24 +8,22 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import type { PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
-import { orderMoneyOf, pendingPayments, settledPayments } from '../../foundation/commerce/orderMoney';
+import { costsNothing, orderMoneyOf, pendingPayments, settledPayments } from '../../foundation/commerce/orderMoney';
 import { PaymentNotCreated, placePaidOrder } from '../../foundation/session/OrderMoneyWrites';
 import { isCommerceError, sentToldByCaller } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import type { PaidShort } from '../CheckoutPageState';
-import { AdyenApiResultCode } from './AdyenAPIService';
+import { AdyenApiResultCode, paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentCreation';
 import { AmountChanges } from './amountChanges';
 import { ApplePayPayment } from './applePayPayment';
 import { payWithGiftCard } from './giftCardPayment';
 import {
-  costsNothing,
   defaultPaymentDeps,
   FOREGROUND_WAIT_MS,
   type CheckoutPaymentsDeps,
   type CheckoutPaymentsHost,
   type PaymentCore,
 } from './paymentContext';
-import { paymentHandlers, type PaymentHandler, type PaymentInputs } from './paymentHandlers';
 import type { PaymentMethodKind } from './PaymentMethodTable';
 import { OpenPayments, PaymentPolling, type PollKind } from './sentPayments';
 import { PaymentReturns } from './paymentReturns';

@@ -6,15 +6,9 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { PaymentNotCreated, wait } from '../../foundation/session/OrderMoneyWrites';
-import { AdyenApiResultCode } from './AdyenAPIService';
-import {
-  GIFT_CARD_CHECKS,
-  openInTax,
-  paidAmount,
-  POLL_INTERVAL_MS,
-  type PaymentCore,
-} from './paymentContext';
-import { paymentHandlers } from './paymentHandlers';
+import { AdyenApiResultCode, paymentHandlers } from './paymentCreation';
+import { openInTax, paidAmount } from '../../foundation/commerce/orderMoney';
+import { GIFT_CARD_CHECKS, POLL_INTERVAL_MS, type PaymentCore } from './paymentContext';
 
 /**
  * What a gift-card payment takes of the driver: its host and outside world, the order and method, a total

@@ -15,7 +15,7 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { Linking } from '../../platform/linking/Linking';
 import type { CheckoutState } from '../CheckoutPageState';
-import adyenAPIService, { type AdyenAPIService } from './AdyenAPIService';
+import adyenAPIService, { type AdyenAPIService } from './paymentCreation';
 import AdyenInterface from '../../platform/cardencryption/AdyenInterface';
 
 /** Status polls after a confirmed return are this far apart. */
@@ -115,31 +115,6 @@ export interface PaymentCore {
 
 export const isConfirmed = (transaction: PlatformPaymentTransaction | null | undefined) =>
   transaction?.IsConfirmed === true || transaction?.Status === PaymentStatus.Confirmed;
-
-export const openInTax = (answer: object | null | undefined): number =>
-  Number(
-    (
-      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
-        { Open?: { InTax?: number } } | undefined
-    )?.Open?.InTax ?? 0,
-  ) || 0;
-export const paidAmount = (answer: object | null | undefined): number =>
-  Number(
-    (
-      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
-        { Paid?: { Amount?: number } } | undefined
-    )?.Paid?.Amount ?? 0,
-  ) || 0;
-
-/**
- * An order that costs nothing (a coupon covers its whole total): its total is known and zero,
- * nothing was paid on it and nothing is open. The provider takes no payment of nothing, so it is
- * placed without one.
- */
-export const costsNothing = (answer: object | null | undefined): boolean => {
-  const amounts = (answer as { Amounts?: { Total?: { InTax?: unknown } } | null } | null | undefined)?.Amounts;
-  return amounts?.Total?.InTax === 0 && openInTax(answer) === 0 && paidAmount(answer) === 0;
-};
 
 /**
  * What the payment operations tell the screen that started them. They never alert, notify or

@@ -3,7 +3,7 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import type { PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
 import { openAmountOf } from '../../foundation/session/OrderMoneyWrites';
 import type { PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
-import type { AdyenPaymentOutcome } from './AdyenAPIService';
+import type { AdyenPaymentOutcome } from './paymentCreation';
 import type { PaymentCore } from './paymentContext';
 import { paymentMethodTraits } from './PaymentMethodTable';
 import type { OpenPayments, PaymentPolling } from './sentPayments';

@@ -8,7 +8,7 @@ import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { drawnAmountValue } from '../../testing/billingRows';
 import { commerceActions, store } from '../../platform/commerce';
-import adyenAPIService from '../payment/AdyenAPIService';
+import adyenAPIService from '../payment/paymentCreation';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
@@ -18,7 +18,7 @@ import { checkoutStore } from '../CheckoutPageState';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';
 import { CheckoutCardInputPage } from './CheckoutCardInputPage';
-import { CheckoutConfirmationPage } from './CheckoutConfirmationPage';
+import { CheckoutConfirmationPage } from './paymentStepScreens';
 import { CheckoutGiftCardPage } from './CheckoutGiftCardPage';
 import { CheckoutPage } from './CheckoutPage';
 import { CheckoutSelectBankPage } from './CheckoutSelectBankPage';
@@ -202,7 +202,7 @@ describe('the payment step', () => {
     act(() => navigation.navigate('CheckoutPage'));
     expect(await onTop().findByTestId('open-payment-notice')).toHaveTextContent(/Your iDEAL payment/);
 
-    fireEvent.press(onTop().getByRole('button', { name: 'Visa' }));
+    fireEvent.press(await onTop().findByRole('button', { name: 'Visa' }));
     fireEvent.press(await onTop().findByRole('button', { name: 'PAY ANOTHER WAY' }));
     await waitFor(() => expect(shown()).toBe('CheckoutCardInput'));
   });

@@ -3,7 +3,7 @@ import React from 'react';
 import { ADDRESS_TABLE } from '../../testing/addressTable';
 import { render, screen, waitFor } from '../../testing/render';
 import { linkingStandIn, webViewStandIn } from '../../testing/standIns';
-import { RedirectWebView } from './RedirectWebView';
+import { RedirectWebView } from './PaymentStepFrame';
 
 beforeEach(() => linkingStandIn().openURL.mockClear());
 

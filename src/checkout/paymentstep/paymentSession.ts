@@ -15,8 +15,7 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { registerReset } from '../../platform/state/resettable';
 import type { PaymentStepRoute } from '../CheckoutPages';
-import { checkoutStore, type AmountChange } from '../CheckoutPageState';
-import type { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
+import { checkoutStore, type AmountChange, type useCheckoutStoreBindings } from '../CheckoutPageState';
 import { CheckoutPayments, type PaymentOutcome } from '../payment/checkoutPayments';
 
 /**

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { PaymentStepRoute } from '../CheckoutPages';
+import { checkoutConfirmationPage } from '../confirmation/TransactionComplete';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';
 import { CheckoutCardInputPage } from './CheckoutCardInputPage';
-import { CheckoutConfirmationPage } from './CheckoutConfirmationPage';
 import { CheckoutGiftCardPage } from './CheckoutGiftCardPage';
 import { CheckoutPage } from './CheckoutPage';
 import { CheckoutSelectBankPage } from './CheckoutSelectBankPage';
+import { PaymentStepFrame } from './PaymentStepFrame';
+import { usePaymentStep } from './usePaymentStep';
+
+/** The confirmation's page, drawn over this step's shared hook and in its frame. */
+export const CheckoutConfirmationPage = checkoutConfirmationPage({ useStep: usePaymentStep, Frame: PaymentStepFrame });
 
 /**
  * The screen of each payment route: the overview, a page per method kind that asks the shopper

@@ -12,7 +12,7 @@ import { registerReset } from '../../platform/state/resettable';
 import { useRead } from '../../ui/screen/useRead';
 import { checkoutStore } from '../CheckoutPageState';
 import { openPaymentOf } from '../payment/sentPayments';
-import { paymentHandlerOf } from '../payment/paymentHandlers';
+import { paymentHandlerOf } from '../payment/paymentCreation';
 import { paymentScreen, withLoading } from './paymentSession';
 import { usePaymentStep } from './usePaymentStep';
 

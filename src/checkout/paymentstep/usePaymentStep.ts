@@ -14,10 +14,9 @@ import { NotificationContentType, NotificationModes } from '../../foundation/not
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { WebPageRequest } from '../../platform/webview/types';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
-import { checkoutStore, useCheckoutState, type CheckoutState } from '../CheckoutPageState';
+import { checkoutStore, useCheckoutState, useCheckoutStoreBindings, type CheckoutState } from '../CheckoutPageState';
 import type { CheckoutRoute, PaymentStepRoute } from '../CheckoutPages';
 import CheckoutService from '../shared/CheckoutService';
-import { useCheckoutStoreBindings } from '../shared/CheckoutStoreBindings';
 import { useKeyboardTop } from '../shared/useKeyboardTop';
 import { useSubjectValue } from '../../platform/state/useSubjectValue';
 import { paymentScreen, paymentScreenState$, paymentSession } from './paymentSession';

@@ -11,8 +11,8 @@ import { store, type RootState } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { waitFor } from '../../testing/render';
 import CheckoutDeliveryOptionsService from '../delivery/CheckoutDeliveryOptionsService';
-import CheckoutService, { checkoutStatusOf, OrderIssue, requiredDataStateOf } from './CheckoutService';
-import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import CheckoutService, { checkoutStatusOf, OrderIssue } from './CheckoutService';
+import { checkoutStoreOperations, requiredDataStateOf, selectCheckoutStoreInputs } from '../CheckoutPageState';
 
 const session = setupCartSession();
 

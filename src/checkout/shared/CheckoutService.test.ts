@@ -1,9 +1,9 @@
 import type { AvailablePaymentMethodsResponse } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
-import { checkoutPageInitialState } from '../CheckoutPageState';
+import { checkoutPageInitialState, requiredDataStateOf } from '../CheckoutPageState';
 import { errorModalPageName } from '../CheckoutPages';
-import CheckoutService, { OrderIssue, requiredDataStateOf } from './CheckoutService';
+import CheckoutService, { OrderIssue } from './CheckoutService';
 
 const requestOf = (triple: { action: { payload: { service: string; request: unknown } } }) => ({
   service: triple.action.payload.service,

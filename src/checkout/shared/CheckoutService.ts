@@ -1,16 +1,12 @@
 import { mapAddressToEVAAddressBook, isAutocompleteAddressEnabled } from '../../account';
 import type { AddressFormData, ContactFormData } from '../../account';
 import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
-import type {
-  OrderIssue as RequirementEntry,
-  ShoppingCartResponse,
-} from '../../foundation/commerce/CartTypes';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
   selectShoppingCart,
   type AvailablePaymentMethodsResponse,
-  type RequiredDataResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { getActionToDispatch } from '../../foundation/commerce/CommerceSenders';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
@@ -18,16 +14,10 @@ import OrderService from '../../foundation/session/OrderService';
 import { isAnonymousCheckoutPossible } from '../../foundation/session/OrderMoneyWrites';
 import { store, type RootState } from '../../platform/commerce';
 import { OrderIssue, PaymentMethod, type CheckoutRoute } from '../CheckoutPages';
-import type { CheckoutState } from '../CheckoutPageState';
+import type { CheckoutState, RequiredDataState } from '../CheckoutPageState';
 import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 export { attachCustomerToOrderError, OrderIssue, PaymentMethod } from '../CheckoutPages';
-
-/** The required data of an order as the rules read it: the invalid entries of the order and of each line. */
-export interface RequiredDataState {
-  orderIssues?: RequirementEntry[];
-  orderLineIssues?: Record<string, RequirementEntry[]>;
-}
 
 /** The cart's checkout status: a mode and, per step, whether it is valid or possible. */
 export interface CheckoutStatus {
@@ -49,20 +39,6 @@ export interface NextButtonBindings {
 /** What `shouldAddDetailsPage` reads of a screen's inputs: its route parameters. */
 export interface DetailsPageInputs {
   route?: { params?: { userEmail?: string | null } | null };
-}
-
-const invalidEntries = (entries: readonly RequirementEntry[] | null | undefined) =>
-  (entries ?? []).filter((entry) => entry?.IsValid === false);
-
-/** The required-data state of an answer of "GetRequiredDataForOrder": only the entries still invalid. */
-export function requiredDataStateOf(answer: RequiredDataResponse | undefined): RequiredDataState {
-  if (!answer) return {};
-  const orderLineIssues: Record<string, RequirementEntry[]> = {};
-  for (const [lineId, entries] of Object.entries(answer.OrderLines ?? {})) {
-    const open = invalidEntries(entries);
-    if (open.length > 0) orderLineIssues[lineId] = open;
-  }
-  return { orderIssues: invalidEntries(answer.Order), orderLineIssues };
 }
 
 /** The checkout status the cart answer carries, when it was asked for. */

@@ -128,3 +128,29 @@ export function orderMoneyLock(money: OrderMoney | undefined): OrderMoneyLock {
   if (pendingPayments(money).length > 0) return 'pending';
   return settled ? 'partPaid' : undefined;
 }
+
+/** The open and paid amounts of an answer as the platform wrote them; 0 where the answer names none. */
+export const openInTax = (answer: object | null | undefined): number =>
+  Number(
+    (
+      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
+        { Open?: { InTax?: number } } | undefined
+    )?.Open?.InTax ?? 0,
+  ) || 0;
+export const paidAmount = (answer: object | null | undefined): number =>
+  Number(
+    (
+      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
+        { Paid?: { Amount?: number } } | undefined
+    )?.Paid?.Amount ?? 0,
+  ) || 0;
+
+/**
+ * An order that costs nothing (a coupon covers its whole total): its total is known and zero,
+ * nothing was paid on it and nothing is open. The provider takes no payment of nothing, so it is
+ * placed without one.
+ */
+export const costsNothing = (answer: object | null | undefined): boolean => {
+  const amounts = (answer as { Amounts?: { Total?: { InTax?: unknown } } | null } | null | undefined)?.Amounts;
+  return amounts?.Total?.InTax === 0 && openInTax(answer) === 0 && paidAmount(answer) === 0;
+};

@@ -32,7 +32,7 @@ function importedNames(): Set<string> {
 describe("the web build's table of layout animation presets", () => {
   it('has every entering and exiting preset the app imports', () => {
     const presets = [...importedNames()].filter((name) => name in library.Animations);
-    expect(presets).toEqual(expect.arrayContaining(['FadeIn', 'FadeOut', 'SlideInUp']));
+    expect(presets).toEqual(expect.arrayContaining(['FadeIn', 'SlideInUp']));
     expect(presets.filter((name) => !(name in Animations))).toEqual([]);
   });
 

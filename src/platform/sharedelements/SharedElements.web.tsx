@@ -1,20 +1,30 @@
 import React from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SharedElementProps, SharedElementsLayer } from './types';
 
-/** The web has no shared transitions: the tagged view cross-fades in and out instead. */
+const FADE_IN_MS = 300;
+
+// react-native-web compiles keyframes only from a created sheet, never from an inline style.
+const styles = StyleSheet.create({
+  fadeIn: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: `${FADE_IN_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
+
+/**
+ * The web has no shared transitions: the tagged view fades in instead, a CSS animation the
+ * compositor draws. It leaves with its screen, which the stack already animates; a fade out of its
+ * own would have the view measure itself (a forced layout) as it mounts and on every update.
+ */
 function SharedElement({ id, style, children, testID }: SharedElementProps) {
   return (
-    <Animated.View
-      entering={FadeIn.duration(300)}
-      exiting={FadeOut.duration(300)}
-      style={style}
-      testID={testID}
-      nativeID={`shared-${id}`}
-    >
+    <View style={[style, styles.fadeIn]} testID={testID} nativeID={`shared-${id}`}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

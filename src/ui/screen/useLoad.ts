@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 /** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
 export interface Loaded<T> {
@@ -17,6 +17,12 @@ export interface LoadOptions<T> {
   initial?: T;
   /** False: nothing is loaded (yet) and `loading` stays false. Defaults to true. */
   enabled?: boolean;
+  /**
+   * Whether a result is drawn in a transition, which React renders in slices between the page's
+   * other work: for an answer that fills a screen, drawn in one blocking task otherwise. A failure
+   * is drawn at once.
+   */
+  inTransition?: (data: T) => boolean;
 }
 
 /**
@@ -53,6 +59,8 @@ function useLoadOf<T>(
   dataOnly: boolean,
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
+  const inTransition = useRef(options.inTransition);
+  inTransition.current = options.inTransition;
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
   // caller's deps are passed on as they come, as with useEffect.
@@ -86,7 +94,9 @@ function useLoadOf<T>(
           if (Object.is(shownData.current, data)) return;
           shownData.current = data;
         }
-        setSettled({ data, error: undefined, token });
+        const next = { data, error: undefined, token };
+        if (inTransition.current?.(data)) startTransition(() => setSettled(next));
+        else setSettled(next);
       },
       (error: unknown) => {
         // A load may reject with nothing (a service that only says "no"): it failed all the same.

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { peekRead, readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { useKeptAnswer } from './useKeptAnswer';
 import { useLoad, type LoadOptions, type Loaded } from './useLoad';
-
-const watchNothing = () => () => undefined;
 
 /**
  * Shows a read of server data (`src/platform/state/readCache.ts`): `useLoad`'s record, keyed by
@@ -22,6 +21,8 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const text = read ? readKeyText(read.key) : '';
   // Whether the next load is a reload, which asks the source anew.
   const reloading = useRef(false);
+  // The data the view draws, which an answer may already have brought through the layer.
+  const shown = useRef<T | undefined>(options.initial);
   const loaded = useLoad(
     () => {
       const fresh = reloading.current;
@@ -29,7 +30,8 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
       return readThrough(read!, { fresh });
     },
     [text],
-    { initial: options.initial, enabled },
+    // An answer that brings other data than the view shows fills it: drawn in a transition.
+    { initial: options.initial, enabled, inTransition: (data) => !Object.is(data, shown.current) },
   );
   const { reload: loadAgain } = loaded;
   const reload = useCallback(() => {
@@ -39,13 +41,7 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const key = read?.key;
 
   // The read's answer as the layer keeps it, which any view's read may have brought.
-  const watch = useCallback(
-    (changed: () => void) => (enabled && key ? watchRead(key, changed) : watchNothing()),
-    // The key's text stands for the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [enabled, text],
-  );
-  const kept = useSyncExternalStore(watch, () => (enabled && key ? peekRead<T>(key) : undefined));
+  const kept = useKeptAnswer<T>(key, enabled);
 
   // A write made the read stale: it is read again while the view shows it.
   useEffect(() => {
@@ -61,9 +57,11 @@ export function useRead<T>(read: Read<T> | undefined, options: LoadOptions<T> = 
   const [failure, setFailure] = useState<{ error: unknown; kept: typeof kept }>();
   if (loaded.error !== undefined && failure?.error !== loaded.error) setFailure({ error: loaded.error, kept });
   const answeredSince = failure !== undefined && failure.error === loaded.error && failure.kept !== kept;
+  const data = kept ? kept.value : loaded.data;
+  shown.current = data;
   return {
     ...loaded,
-    data: kept ? kept.value : loaded.data,
+    data,
     error: answeredSince ? undefined : loaded.error,
     reload,
   };

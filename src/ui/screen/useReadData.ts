@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { peekRead, readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { readKeyText, readThrough, watchRead, type Read } from '../../platform/state/readCache';
+import { useKeptAnswer } from './useKeptAnswer';
 import type { LoadOptions } from './useLoad';
-
-const watchNothing = () => () => undefined;
 
 /**
  * `useRead` for a view that draws the read's data alone, with no loader or failure of its own (as
@@ -20,18 +19,11 @@ export function useReadData<T>(read: Read<T> | undefined, options: LoadOptions<T
   const enabled = (options.enabled ?? true) && read !== undefined;
   const text = read ? readKeyText(read.key) : '';
 
-  const watch = useCallback(
-    (changed: () => void) => (enabled && read ? watchRead(read.key, changed) : watchNothing()),
-    // The key's text stands for the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [enabled, text],
-  );
   // The last answer shown, which stays until the read (or a changed one) answers anew; before
   // the first, the data the view was first given.
   const [initial] = useState(options.initial);
   const shown = useRef<{ value: T } | undefined>(undefined);
-  const data = useSyncExternalStore(watch, () => {
-    const kept = enabled && read ? peekRead<T>(read.key) : undefined;
+  const data = useKeptAnswer<T, T | undefined>(read?.key, enabled, (kept) => {
     if (kept) shown.current = kept;
     return shown.current ? shown.current.value : initial;
   });

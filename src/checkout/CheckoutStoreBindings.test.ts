@@ -1,5 +1,5 @@
-import { commerceActions, store } from '../../platform/commerce';
-import { DELIVERY_PAGE_REQUESTS, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+import { commerceActions, store } from '../platform/commerce';
+import { DELIVERY_PAGE_REQUESTS, selectCheckoutStoreInputs } from './CheckoutPageState';
 
 const inputs = () => selectCheckoutStoreInputs(store.getState());
 const started = (service: string) => store.dispatch(commerceActions.requestStarted({ service }));
