@@ -13,7 +13,7 @@ import { useRead } from '../../ui/screen/useRead';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { trackHomeBannerInteraction , trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
-import { derivedRead } from '../../foundation/commerce/commerceReads';
+import { readThrough, type Read } from '../../platform/state/readCache';
 import { productsChainRead } from '../productSearchReads';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
@@ -45,17 +45,22 @@ export function orderByIds(ids: readonly string[], products: readonly ProductRec
   return ids.map((id) => byId.get(id)).filter((product): product is ProductRecord => product !== undefined);
 }
 
-/** The strip's products in the order of the ids, with their availability and discounts. */
-function carouselRead(ids: readonly string[], idType: ProductIdType) {
-  return derivedRead(
-    productsChainRead(ids, null, idType, ids.length),
-    'carousel',
-    (result): Loaded => ({
-      products: orderByIds(ids, result.products, idType),
-      availability: result.availabilityIndicator,
-      discounts: result.productsDiscount,
-    }),
-  );
+/**
+ * The strip's products in the order of the ids, with their availability and discounts: taken from
+ * the search of the ids (joining it), keyed beside it. Built here rather than through the
+ * platform's read helpers, which the home page's first draw does not load.
+ */
+function carouselRead(ids: readonly string[], idType: ProductIdType): Read<Loaded> {
+  const search = productsChainRead(ids, null, idType, ids.length);
+  return {
+    key: { source: search.key.source, request: { carousel: search.key.request } },
+    fetch: () =>
+      readThrough(search).then((result) => ({
+        products: orderByIds(ids, result.products, idType),
+        availability: result.availabilityIndicator,
+        discounts: result.productsDiscount,
+      })),
+  };
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
