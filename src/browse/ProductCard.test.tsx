@@ -8,6 +8,7 @@ import { registerNavigationService, navigationService, type NavigationService } 
 import { makeProduct } from '../testing/makeProduct';
 import { act, fireEvent, render, screen } from '../testing/render';
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { ProductCard, swatchStrip } from './ProductCard';
 
 const colour = (id: number): VariantNode => ({ ProductID: id, LogicalLevel: 'color', Properties: { product_id: id } });
@@ -84,6 +85,34 @@ describe('the list card', () => {
       undo();
       Analytics.removeTracker(events);
       EcommAnalytics.removeTracker(ecomm);
+    }
+  });
+});
+
+describe("a list card's colours", () => {
+  const towel = makeProduct({ product_id: 7100, logical_level: 'color', configurable_properties: ['name_color_design'] });
+  const tree: VariantNode = { ProductID: 7000, Children: [colour(7100), colour(7110)] };
+
+  it('shows at once the colours another card of the same product shows', async () => {
+    const read = jest.spyOn(ProductDetailsService, 'getConfigurableProducts').mockResolvedValue({
+      options: tree,
+      configurableProductsAvailability: [],
+      configurationProduct: {},
+    } as Awaited<ReturnType<typeof ProductDetailsService.getConfigurableProducts>>);
+    try {
+      const { rerender } = render(<ProductCard key="first" product={towel} />, { navigation: true });
+      expect(await screen.findAllByTestId('list-card-swatch')).toHaveLength(2);
+      rerender(
+        <>
+          <ProductCard key="first" product={towel} />
+          <ProductCard key="second" product={{ ...towel }} />
+        </>,
+      );
+      expect(screen.getAllByTestId('list-card-swatch')).toHaveLength(4);
+      await act(async () => undefined);
+      expect(read).toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
     }
   });
 });

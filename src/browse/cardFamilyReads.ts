@@ -1,7 +1,7 @@
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { readThrough } from '../platform/state/readCache';
+import { readThrough, type Read } from '../platform/state/readCache';
 import { familyOf } from './KnownVariantFamilies';
 
 /** A card's variant data: the pruned variant tree and the availability of every node. */
@@ -57,4 +57,15 @@ export function readCardFamily(product: ProductRecord): Promise<CardFamily> {
     (family) => (familyOf([family], product.product_id as number | undefined) ? family : ownRead(product)),
     () => ownRead(product),
   );
+}
+
+/**
+ * The variant data of a configurable card's product as a read of its own, keyed by the product
+ * and its level: the cards that show one product show one answer (`readCardFamily` underneath).
+ */
+export function cardFamilyRead(product: ProductRecord): Read<CardFamily> {
+  return {
+    key: { source: CARD_FAMILIES, request: { card: product.product_id ?? null, level: product.logical_level ?? null } },
+    fetch: () => readCardFamily(product),
+  };
 }

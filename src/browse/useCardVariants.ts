@@ -4,9 +4,9 @@ import type { ProductAvailability, ProductRecord } from '../foundation/commerce/
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
-import { useLoad } from '../ui/screen/useLoad';
+import { useReadData } from '../ui/screen/useReadData';
 import { familyOf, KnownVariantFamilies } from './KnownVariantFamilies';
-import { readCardFamily, type CardFamily } from './cardFamilyReads';
+import { cardFamilyRead, type CardFamily } from './cardFamilyReads';
 import { swatchPicture } from './productCardData';
 
 /** One colour swatch of the slider card's strip. */
@@ -46,10 +46,11 @@ export function swatchStrip(
 
 /**
  * The colour variants of the slider card's product: loaded for a configurable product that is not
- * an advent product, again whenever the product changes. A failed load is ignored and an earlier
+ * an advent product, again for another product (or level). A failed load is ignored and an earlier
  * result stays until a later load replaces it; the strip keeps the order of the product the card
  * first showed. A product of a family the screen has loaded (`KnownVariantFamilies`) takes its
- * colours from there without a request, and cards of one family share one read (`readCardFamily`).
+ * colours from there without a request; cards of one product show one read (`cardFamilyRead`), and
+ * cards of one family share one read of its tree (`readCardFamily`).
  */
 export function useCardVariants(
   product: ProductRecord,
@@ -63,7 +64,7 @@ export function useCardVariants(
     wanted ? (product.product_id as number) : undefined,
   );
   const enabled = wanted && !known;
-  const loaded = useLoad<CardFamily>(() => readCardFamily(product), [product], { enabled }).data;
+  const loaded = useReadData(enabled ? cardFamilyRead(product) : undefined);
   const data: CardFamily | undefined = known
     ? { options: known.options, optionsAvailability: [...(known.optionsAvailability ?? [])] }
     : loaded;

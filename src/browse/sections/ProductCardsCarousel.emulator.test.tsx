@@ -51,6 +51,22 @@ describe('the product cards carousel', () => {
     expect(searches()[0]!.body).toMatchObject({ PageSize: 3 });
   });
 
+  it('two strips of the same ids on one page share one search, and each tells the list it shows', async () => {
+    const listed = jest.spyOn(EcommAnalytics, 'logViewItemsListHome');
+    render(
+      <>
+        <ProductCardsCarousel listName="Bestsellers" productIDs={['802101', '802201']} idType="custom_id" sliderIndex={0} />
+        <ProductCardsCarousel listName="New in" productIDs={['802101', '802201']} idType="custom_id" sliderIndex={1} />
+      </>,
+      { navigation: true },
+    );
+    await waitFor(() => expect(screen.queryAllByTestId('card-placeholder')).toHaveLength(0));
+    expect(cards()).toEqual(['product-card-802101', 'product-card-802201', 'product-card-802101', 'product-card-802201']);
+    expect(searches()).toHaveLength(1);
+    expect(listed).toHaveBeenCalledTimes(2);
+    listed.mockRestore();
+  });
+
   it('with no ids asks nothing and shows nothing', async () => {
     render(<ProductCardsCarousel listName="Bestsellers" productIDs={[]} idType="custom_id" sliderIndex={0} />, { navigation: true });
     expect(screen.queryAllByTestId('card-placeholder')).toHaveLength(0);

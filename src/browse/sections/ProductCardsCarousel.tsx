@@ -9,10 +9,12 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { MasonryPlaceHolder } from '../../ui/masonry/MasonryPlaceHolder';
-import { useLoad } from '../../ui/screen/useLoad';
+import { useRead } from '../../ui/screen/useRead';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { trackHomeBannerInteraction , trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
+import { readThrough, type Read } from '../../platform/state/readCache';
+import { productsChainRead } from '../productSearchReads';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 
 export type ProductIdType = 'custom_id' | 'product_id';
@@ -43,6 +45,24 @@ export function orderByIds(ids: readonly string[], products: readonly ProductRec
   return ids.map((id) => byId.get(id)).filter((product): product is ProductRecord => product !== undefined);
 }
 
+/**
+ * The strip's products in the order of the ids, with their availability and discounts: taken from
+ * the search of the ids (joining it), keyed beside it. Built here rather than through the
+ * platform's read helpers, which the home page's first draw does not load.
+ */
+function carouselRead(ids: readonly string[], idType: ProductIdType): Read<Loaded> {
+  const search = productsChainRead(ids, null, idType, ids.length);
+  return {
+    key: { source: search.key.source, request: { carousel: search.key.request } },
+    fetch: () =>
+      readThrough(search).then((result) => ({
+        products: orderByIds(ids, result.products, idType),
+        availability: result.availabilityIndicator,
+        discounts: result.productsDiscount,
+      })),
+  };
+}
+
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const CARD_STYLE = { width: DEFAULT_CARD_WIDTH, marginLeft: HOME_CARD_GAP };
 
@@ -62,19 +82,15 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
     onEmptyRef.current = onEmpty;
   });
 
-  // A failed search leaves the placeholders' place empty.
-  const { data: loaded, loading } = useLoad<Loaded>(
-    async () => {
-      const result = await ProductsService.getProductsChainDetails(firstIds, null, idType, firstIds.length);
-      const products = orderByIds(firstIds, result.products, idType);
-      EcommAnalytics.logViewItemsListHome(products);
-      return { products, availability: result.availabilityIndicator, discounts: result.productsDiscount };
-    },
-    [idType],
-    { enabled: firstIds.length > 0 },
+  // A failed search leaves the placeholders' place empty. Strips of the same ids share one read.
+  const { data: loaded, loading } = useRead(
+    firstIds.length > 0 ? carouselRead(firstIds, idType) : undefined,
   );
+  // Each answer the strip takes is a list the shopper sees.
   useEffect(() => {
-    if (loaded && loaded.products.length === 0) onEmptyRef.current?.();
+    if (!loaded) return;
+    EcommAnalytics.logViewItemsListHome(loaded.products);
+    if (loaded.products.length === 0) onEmptyRef.current?.();
   }, [loaded]);
 
   const onHeight = useCallback((height: number) => {

@@ -146,6 +146,20 @@ describe('PromotionBlockView', () => {
     expect(screen.queryByText('Gift idea')).toBeNull();
   });
 
+  it('blocks of the same product on one page share one lookup', async () => {
+    const load = lookUp();
+    render(
+      <View>
+        {DefaultContentBlockRenderer.renderContentBlock(new PromotionBlock({ title: 'Gift idea', products: [{ ID: 4242 }] }))}
+        {DefaultContentBlockRenderer.renderContentBlock(new PromotionBlock({ title: 'Treat', products: [{ ID: 4242 }] }))}
+      </View>,
+      { navigation: { routes: ROUTES } },
+    );
+    expect(await screen.findByText('Gift idea')).toBeOnTheScreen();
+    expect(await screen.findByText('Treat')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('adds the product on a press without showing progress, and takes the next press after the cart answered', async () => {
     lookUp();
     let settle: (value: never) => void = () => undefined;

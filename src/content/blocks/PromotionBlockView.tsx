@@ -13,7 +13,8 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { IconComponentType } from '../../ui/button/ButtonIcon';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { useLoad } from '../../ui/screen/useLoad';
+import type { Read } from '../../platform/state/readCache';
+import { useRead } from '../../ui/screen/useRead';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { BasicProductDetails } from './BasicProductDetails';
@@ -31,6 +32,20 @@ interface Loaded {
   isProductAvailable: boolean;
 }
 
+/**
+ * The first product found for the block's web ids, with its availability: one read per list of
+ * ids, so blocks that put the same product in a grid share it.
+ */
+function promotionProductRead(ids: readonly string[]): Read<Loaded> {
+  return {
+    key: { source: 'products by web id', request: { promotion: ids.join(',') } },
+    fetch: async () => {
+      const { product, availability } = await ProductsService.loadFullProductDetailsAndAvailability(ids);
+      return { product, availability, isProductAvailable: ProductsService.hasStock(availability) };
+    },
+  };
+}
+
 /** One product put into a grid by the CMS, shown only while it is in stock. */
 export function PromotionBlockView({ data }: { data: PromotionBlock }) {
   const navigation = useHostNavigation();
@@ -42,14 +57,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
   const imageView = useRef<unknown>(undefined);
   // The block loads once, with the products it was first shown with; a failed load shows nothing.
   const [firstIds] = useState(ids);
-  const { data: loaded, loading } = useLoad<Loaded>(
-    async () => {
-      const { product, availability } = await ProductsService.loadFullProductDetailsAndAvailability(firstIds);
-      return { product, availability, isProductAvailable: ProductsService.hasStock(availability) };
-    },
-    [],
-    { enabled: firstIds.length > 0 },
-  );
+  const { data: loaded, loading } = useRead(firstIds.length > 0 ? promotionProductRead(firstIds) : undefined);
 
   if (loading) {
     return (

@@ -1,4 +1,15 @@
-import { forgetReads, keepAnswer, markStale, peekRead, readKeyText, readThrough, watchRead, type Read } from './readCache';
+import {
+  forgetReads,
+  holdRead,
+  keepAnswer,
+  markStale,
+  peekRead,
+  readKeyText,
+  readThrough,
+  takeHeldRead,
+  watchRead,
+  type Read,
+} from './readCache';
 import { resetAll } from './resettable';
 
 /** A read whose answers the test gives by hand, one per request sent. */
@@ -115,5 +126,68 @@ describe('the read layer', () => {
     forgetReads('GetX');
     expect(peekRead(read.key)).toBeUndefined();
     stop();
+  });
+
+  describe('a read held for a reader about to come', () => {
+    it('keeps its answer with no view until the first reader takes it; the next read asks again', async () => {
+      const { read, fetch, pending } = manualRead<string>('GetX', { ID: 1 });
+      const held = holdRead(read, 1000);
+      expect(holdRead(read, 1000)).toBe(held);
+      pending[0]!.resolve('early');
+      await held;
+      expect(peekRead(read.key)).toEqual({ value: 'early' });
+      await expect(readThrough(read)).resolves.toBe('early');
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(peekRead(read.key)).toBeUndefined();
+      void readThrough(read);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+
+    it('is joined by the readers that come with the one that takes it, and its answer stays shown', async () => {
+      const { read, fetch, pending } = manualRead<string>('GetX');
+      const held = holdRead(read, 1000);
+      pending[0]!.resolve('early');
+      await held;
+      const stop = watchRead(read.key, () => undefined);
+      const taken = [readThrough(read), readThrough(read)];
+      await expect(Promise.all(taken)).resolves.toEqual(['early', 'early']);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(peekRead(read.key)).toEqual({ value: 'early' });
+      stop();
+    });
+
+    it('hands its failure to the reader that takes it, and to no one before', async () => {
+      const { read, fetch, pending } = manualRead<string>('GetX');
+      holdRead(read, 1000);
+      pending[0]!.reject(new Error('offline'));
+      await new Promise((resolve) => setImmediate(resolve));
+      const taken = takeHeldRead<string>(read.key);
+      await expect(taken).rejects.toThrow('offline');
+      expect(takeHeldRead(read.key)).toBeUndefined();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it.each`
+      after              | ends
+      ${'its time'}      | ${() => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1001)}
+      ${'a write'}       | ${() => markStale('GetX')}
+      ${'a new session'} | ${() => forgetReads('GetX')}
+    `('gives no reader its answer after $after', async ({ ends }: { ends: () => void }) => {
+      const { read, fetch, pending } = manualRead<string>('GetX');
+      const held = holdRead(read, 1000);
+      pending[0]!.resolve('early');
+      await held;
+      ends();
+      try {
+        expect(peekRead(read.key)).toBeUndefined();
+        expect(takeHeldRead(read.key)).toBeUndefined();
+        const later = readThrough(read);
+        expect(fetch).toHaveBeenCalledTimes(2);
+        pending[1]!.resolve('later');
+        await expect(later).resolves.toBe('later');
+      } finally {
+        jest.restoreAllMocks();
+      }
+    });
   });
 });

@@ -34,6 +34,11 @@ interface Entry {
   /** The request on its way, which a read of the same key joins. */
   flight?: Promise<unknown>;
   listeners: Set<(event: ReadEvent) => void>;
+  /**
+   * A read held for a reader about to come (`holdRead`): its request, answered or failed, and
+   * until when (`Date.now()`) it may be taken.
+   */
+  hold?: { read: Promise<unknown>; until: number };
 }
 
 const entries = new Map<string, Entry>();
@@ -44,9 +49,19 @@ export function readKeyText({ source, request }: ReadKey): string {
   return `${source}\n${JSON.stringify(request ?? null)}`;
 }
 
+/** A hold past its time is over, and its answer and request with it unless something else keeps them. */
+function liveEntry(text: string): Entry | undefined {
+  const entry = entries.get(text);
+  if (!entry?.hold || Date.now() <= entry.hold.until) return entry;
+  entry.hold = undefined;
+  if (entry.keep || entry.listeners.size > 0) return entry;
+  entries.delete(text);
+  return undefined;
+}
+
 function entryOf(key: ReadKey, keep: boolean): Entry {
   const text = readKeyText(key);
-  let entry = entries.get(text);
+  let entry = liveEntry(text);
   if (!entry) {
     entry = { source: key.source, stale: false, keep, listeners: new Set() };
     entries.set(text, entry);
@@ -57,7 +72,7 @@ function entryOf(key: ReadKey, keep: boolean): Entry {
 
 /** An entry nobody shows, nothing fetches and nothing keeps is let go. */
 function letGoIfUnused(text: string, entry: Entry): void {
-  if (entry.keep || entry.flight || entry.listeners.size > 0) return;
+  if (entry.keep || entry.flight || entry.hold || entry.listeners.size > 0) return;
   if (entries.get(text) === entry) entries.delete(text);
 }
 
@@ -75,11 +90,16 @@ function tell(entry: Entry, event: ReadEvent): void {
 export function readThrough<T>(read: Read<T>, { fresh = false }: { fresh?: boolean } = {}): Promise<T> {
   const text = readKeyText(read.key);
   const entry = entryOf(read.key, read.keep === true);
-  if (!fresh && entry.flight) return entry.flight as Promise<T>;
-  if (!fresh && entry.keep && entry.answer && !entry.stale) return Promise.resolve(entry.answer.value as T);
+  // The first reader of a held read takes it: until it has settled it is the read on its way, so
+  // readers that come with this one join it rather than ask again.
+  const held = fresh ? undefined : (entry.hold?.read as Promise<T> | undefined);
+  // A reload asks anew: what was held for a reader is older than its answer.
+  entry.hold = undefined;
+  if (!held && !fresh && entry.flight) return entry.flight as Promise<T>;
+  if (!held && !fresh && entry.keep && entry.answer && !entry.stale) return Promise.resolve(entry.answer.value as T);
   let flight: Promise<T>;
   try {
-    flight = read.fetch();
+    flight = held ?? read.fetch();
   } catch (error) {
     flight = Promise.reject(error);
   }
@@ -91,6 +111,8 @@ export function readThrough<T>(read: Read<T>, { fresh = false }: { fresh?: boole
       if (entry.flight !== flight) return;
       entry.flight = undefined;
       if (entries.get(text) !== entry) return;
+      // A held read's answer is kept already: the views that show it have it.
+      if (held && entry.answer?.value === value && !entry.stale) return letGoIfUnused(text, entry);
       entry.answer = { value };
       entry.stale = false;
       tell(entry, 'answer');
@@ -106,7 +128,35 @@ export function readThrough<T>(read: Read<T>, { fresh = false }: { fresh?: boole
 
 /** The latest answer of a read, boxed; undefined when none is kept. */
 export function peekRead<T>(key: ReadKey): { value: T } | undefined {
-  return entries.get(readKeyText(key))?.answer as { value: T } | undefined;
+  return liveEntry(readKeyText(key))?.answer as { value: T } | undefined;
+}
+
+/**
+ * Holds a read for a reader about to come (a page its opener starts the reads of): starts the
+ * read, or joins the one on its way or held, and keeps its entry, answer included, for `ms` with
+ * no view that shows it. The first reader that takes it (`readThrough`, `takeHeldRead`) gets that
+ * request's answer or failure and ends the hold, so a later read asks the source again; once the
+ * hold is over untaken, no reader is given its answer. A failure waits for the reader that takes
+ * it; it is not an unhandled rejection before.
+ */
+export function holdRead<T>(read: Read<T>, ms: number): Promise<T> {
+  const entry = entryOf(read.key, read.keep === true);
+  if (entry.hold) return entry.hold.read as Promise<T>;
+  const held = readThrough(read);
+  held.catch(() => undefined);
+  entry.hold = { read: held, until: Date.now() + ms };
+  return held;
+}
+
+/** The read held for `key` (`holdRead`), taken: the hold ends with it. Undefined when none is held. */
+export function takeHeldRead<T>(key: ReadKey): Promise<T> | undefined {
+  const text = readKeyText(key);
+  const entry = liveEntry(text);
+  const held = entry?.hold;
+  if (!entry || !held) return undefined;
+  entry.hold = undefined;
+  letGoIfUnused(text, entry);
+  return held.read as Promise<T>;
 }
 
 /**
@@ -146,6 +196,7 @@ export function markStale(...sources: string[]): void {
     if (!sources.includes(entry.source)) continue;
     entry.stale = true;
     entry.flight = undefined;
+    entry.hold = undefined;
     tell(entry, 'stale');
     letGoIfUnused(text, entry);
   }
@@ -159,6 +210,7 @@ export function forgetReads(source: string): void {
   for (const [text, entry] of [...entries.entries()]) {
     if (entry.source !== source) continue;
     entry.flight = undefined;
+    entry.hold = undefined;
     entry.answer = undefined;
     entry.stale = false;
     if (entry.listeners.size === 0) entries.delete(text);

@@ -1,14 +1,13 @@
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { CFLayers, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { contentRead } from '../../cms/cmsReads';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 import CountryService from '../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { requiredAnswer } from '../shared/requiredAnswer';
 import type { PDPHeroModule } from './PDPTemplateService';
 import type { Read } from '../../platform/state/readCache';
-import { pageReadKey, readTemplatePage, takePageRead } from './templatedPageReads';
+import { pageReadKey, readTemplatePage } from './templatedPageReads';
 import type { GiftCardConfiguration } from './templatedRules';
 
 /*
@@ -52,12 +51,11 @@ export const heroImagesRead = (
 
 /**
  * The CMS page of a template's page contract, keyed as the CMS entry it is: every variant of a
- * template shows the one page read (or being read). It takes up the read the page's opener
- * started early, when there is one.
+ * template shows the one page read (or being read), and the read its opener started is taken up.
  */
 export const templatePageRead = (contractId: string): Read<ContentfulV2Content | undefined> => ({
-  key: contentRead('page', undefined, 'true', 'PDP', contractId, CFLayers.Page).key,
-  fetch: () => takePageRead(pageReadKey.cmsPage(contractId), () => readTemplatePage(contractId)),
+  key: pageReadKey.cmsPage(contractId),
+  fetch: () => readTemplatePage(contractId),
 });
 
 /** The back office's refill of a refillable product, by the product's web id; none found answers null. */

@@ -1,39 +1,109 @@
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { isConfigurable, ProductVariants } from '../../catalog/data/ProductPredicates';
 import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { contentRead } from '../../cms/cmsReads';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { registerReset } from '../../platform/state/resettable';
+import { holdRead, peekRead, takeHeldRead, type Read, type ReadKey } from '../../platform/state/readCache';
+import ConfigurableProductsService, { type VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import { requiredAnswer } from '../shared/requiredAnswer';
 import { getLeafConfiguredProduct, hasSizeOption } from './templatedRules';
 
 /**
  * The reads the templated page makes when it opens, started early by its opener: a product list
  * waits for the hero images before it opens the page, and the page's own first reads go out at
- * the same time instead of one round trip later. The page takes each started read once (a later
- * run of the same step asks the platform again); one the page has not taken within
- * `KEEP_MS` is dropped, so a page opened much later never shows an old answer.
+ * the same time instead of one round trip later. Each is held by the read layer (`holdRead`) under
+ * the key the page reads it by, so the page's read takes it up; the page takes each held read once
+ * (a later run of the same step asks the platform again), and one the page has not taken within
+ * `KEEP_MS` is let go, so a page opened much later never shows an old answer.
  */
 const KEEP_MS = 20_000;
 
-interface StartedRead {
-  read: Promise<unknown>;
-  startedAt: number;
-  /** The answer, once it has come. */
-  answer?: { value: unknown };
-}
+/*
+ * The page's platform reads that its opener starts early, keyed by their service and request as
+ * the page reads them (the page's other reads are in `templatedPlatformReads.ts`).
+ */
 
-const started = new Map<string, StartedRead>();
-registerReset('product.templatedPageReads', () => started.clear());
+/** The product's detail; an empty answer fails the read. */
+export const templatedDetailRead = (productId: number): Read<ProductRecord> => ({
+  key: { source: CommerceServices.GetProductDetail, request: { templatedPage: { ID: productId } } },
+  fetch: () =>
+    requiredAnswer(ProductDetailsService.fetchProductDetails(productId)),
+});
 
-/** The keys of the page's first reads. */
+/**
+ * The family's variant tree, read once per product: the record's level only picks the variant the
+ * answer names as chosen, and the detail record that replaces the route's one reads nothing again.
+ */
+export const templatedTreeRead = (familyId: number, familyLevel: string | undefined) => ({
+  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedPage: { ID: familyId } } },
+  // The platform's answer asked by id before the record was known, when it is held, is taken up.
+  fetch: () =>
+    ProductDetailsService.getConfigurableTree(
+      familyId,
+      familyLevel,
+      takeHeldRead<Awaited<ReturnType<typeof ProductDetailsService.fetchConfigurableAnswer>>>(
+        treeAnswerRead(familyId).key,
+      ),
+    ),
+});
+
+/**
+ * The platform's answer for a product's variant tree, asked by id alone (an opener that does not
+ * have the product's record yet): held for the tree's read to take up, never shown itself.
+ */
+export const treeAnswerRead = (productId: number) => ({
+  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedAnswer: { ID: productId } } },
+  fetch: () => ProductDetailsService.fetchConfigurableAnswer(productId),
+});
+
+/** The availability of every node of the family's tree, keyed by the nodes it asks for. */
+export const templatedFamilyAvailabilityRead = (
+  familyId: number,
+  options: VariantNode | undefined,
+): Read<ProductAvailability[]> => ({
+  key: {
+    source: CommerceServices.GetProductAvailability,
+    request: {
+      templatedFamily: {
+        ID: familyId,
+        nodes: ConfigurableProductsService.getAllChildren(options).map((node) => node.ProductID ?? null),
+      },
+    },
+  },
+  fetch: () => ProductDetailsService.getFamilyAvailability(options),
+});
+
+/**
+ * The prefigured discounts of a product as its opener asks them, before the record the page shows
+ * is known: held for the page's discounts read (`templatedDiscountsRead`) to take up.
+ */
+export const earlyDiscountsRead = (id: number): Read<PrefiguredDiscount[] | undefined> => ({
+  key: { source: CommerceServices.PrefigureDiscounts, request: { templatedOpener: { ProductIDs: [id] } } },
+  fetch: () => ProductDetailsService.fetchPrefiguredDiscounts(id),
+});
+
+/** The shown product's own availability row; a failed or empty answer fails the read. */
+export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability }> => ({
+  key: { source: CommerceServices.GetProductAvailability, request: { templatedPage: { ProductIDs: [id] } } },
+  fetch: async () => {
+    const rows = await requiredAnswer(ProductDetailsService.fetchProductAvailability([id]));
+    return { row: rows.find((entry) => entry?.ProductID === id) };
+  },
+});
+
+/** The keys of the page's first reads, as the read layer keys them. */
 export const pageReadKey = {
-  detail: (productId: number) => `detail:${productId}`,
-  tree: (productId: number, logicalLevel: unknown) => `tree:${productId}:${String(logicalLevel)}`,
+  detail: (productId: number): ReadKey => templatedDetailRead(productId).key,
+  tree: (productId: number, logicalLevel: unknown): ReadKey =>
+    templatedTreeRead(productId, logicalLevel as string | undefined).key,
   /** The platform's answer for the tree, asked by id alone before the product's record is known. */
-  treeAnswer: (productId: number) => `tree-answer:${productId}`,
-  familyAvailability: (productId: number) => `family-availability:${productId}`,
-  discounts: (productId: number) => `discounts:${productId}`,
-  availability: (productId: number) => `availability:${productId}`,
-  cmsPage: (contractId: string) => `page:${contractId}`,
+  treeAnswer: (productId: number): ReadKey => treeAnswerRead(productId).key,
+  discounts: (productId: number): ReadKey => earlyDiscountsRead(productId).key,
+  availability: (productId: number): ReadKey => templatedStockRead(productId).key,
+  /** Keyed as the CMS entry it is (`contentRead`). */
+  cmsPage: (contractId: string): ReadKey => contentRead('page', undefined, 'true', 'PDP', contractId, CFLayers.Page).key,
 };
 
 /** The CMS page of a template's page contract. */
@@ -41,26 +111,15 @@ export function readTemplatePage(contractId: string): Promise<ContentfulV2Conten
   return getContentData('page', undefined, 'true', 'PDP', contractId, CFLayers.Page);
 }
 
-/** The read kept for `key` while it is fresh, else nothing. */
-function freshRead(key: string): StartedRead | undefined {
-  const kept = started.get(key);
-  return kept && Date.now() - kept.startedAt <= KEEP_MS ? kept : undefined;
-}
+/** The CMS page of a template's page contract as its opener starts it, under the page's own key. */
+const templatePageEarlyRead = (contractId: string): Read<ContentfulV2Content | undefined> => ({
+  key: pageReadKey.cmsPage(contractId),
+  fetch: () => readTemplatePage(contractId),
+});
 
-function start<T>(key: string, read: () => Promise<T>): Promise<T> {
-  const kept = freshRead(key);
-  if (kept) return kept.read as Promise<T>;
-  const promise = read();
-  const entry: StartedRead = { read: promise, startedAt: Date.now() };
-  started.set(key, entry);
-  // A failure reaches the page when it takes the read; until then it is not an unhandled one.
-  promise.then(
-    (value) => {
-      entry.answer = { value };
-    },
-    () => undefined,
-  );
-  return promise;
+/** Starts (or joins) a read for the page about to open. */
+function start<T>(read: Read<T>): Promise<T> {
+  return holdRead(read, KEEP_MS);
 }
 
 /** What the templated page's first reads need of its template service. */
@@ -93,14 +152,14 @@ export function startTemplatedPageReads(product: ProductRecord, lookups: Templat
   const ownReadsWait = treeInHand || opensOnASize;
   // The tree goes first: the most reads wait for it.
   if (isConfigurable(product)) startVariantReads(product, id, lookups, ownReadsWait);
-  start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
+  start(templatedDetailRead(id));
   if (!ownReadsWait) {
     startProductReads(id);
     // The rule service keeps its answers: an opener that asks the same rules shares them.
     lookups.startHeroRules(product);
   }
   const contract = lookups.pageContractOf(product);
-  if (contract) start(pageReadKey.cmsPage(contract), () => readTemplatePage(contract));
+  if (contract) start(templatePageEarlyRead(contract));
 }
 
 /**
@@ -110,15 +169,8 @@ export function startTemplatedPageReads(product: ProductRecord, lookups: Templat
  * other reads start with `startTemplatedPageReads` once the record is there, and take these up.
  */
 export function startTemplatedPageReadsById(id: number): void {
-  start(pageReadKey.treeAnswer(id), () => ProductDetailsService.fetchConfigurableAnswer(id));
-  start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
-}
-
-/** A fresh read started for `key`, taken (it is handed on once), else nothing. */
-function takeStarted<T>(key: string): Promise<T> | undefined {
-  const kept = freshRead(key);
-  started.delete(key);
-  return kept?.read as Promise<T> | undefined;
+  start(treeAnswerRead(id));
+  start(templatedDetailRead(id));
 }
 
 /** The variant tree, then the family's availability and the reads of the variant the tree presets. */
@@ -135,13 +187,9 @@ function startVariantReads(
     startProductReads(id);
     lookups.startHeroRules(product);
   };
-  start(pageReadKey.tree(id, level), () =>
-    ProductDetailsService.getConfigurableTree(id, level, takeStarted(pageReadKey.treeAnswer(id))),
-  ).then(
+  start(templatedTreeRead(id, level)).then(
     (tree) => {
-      const family = start(pageReadKey.familyAvailability(id), () =>
-        ProductDetailsService.getFamilyAvailability(tree.options),
-      );
+      const family = start(templatedFamilyAvailabilityRead(id, tree.options));
       const leaf = getLeafConfiguredProduct(product, tree.configurationProduct ?? {});
       const leafId = leaf.product_id;
       if (leaf === product || typeof leafId !== 'number' || leafId === id) {
@@ -154,7 +202,7 @@ function startVariantReads(
       // A variant of another template has a CMS page of its own; the page keeps the one it read.
       const leafContract = lookups.pageContractOf(leaf);
       if (leafContract && leafContract !== lookups.pageContractOf(product))
-        start(pageReadKey.cmsPage(leafContract), () => readTemplatePage(leafContract));
+        start(templatePageEarlyRead(leafContract));
     },
     ownReads,
   );
@@ -162,23 +210,16 @@ function startVariantReads(
 
 /** The discounts and the availability of one product; the availability taken from `family` when given. */
 function startProductReads(id: number, family?: Promise<ProductAvailability[]>): void {
-  start(pageReadKey.discounts(id), () => ProductDetailsService.fetchPrefiguredDiscounts(id));
-  start(pageReadKey.availability(id), () =>
+  start(earlyDiscountsRead(id));
+  const stock = templatedStockRead(id);
+  start(
     family
-      ? family.then(
-          (rows) => rows.filter((row) => row?.ProductID === id),
-          () => undefined,
-        )
-      : ProductDetailsService.fetchProductAvailability([id]),
+      ? { ...stock, fetch: () => family.then((rows) => ({ row: rows.find((row) => row?.ProductID === id) })) }
+      : stock,
   );
 }
 
 /** The answer of the read started for `key` when it has come (the read stays to be taken), else nothing. */
-export function peekPageRead<T>(key: string): { value: T } | undefined {
-  return freshRead(key)?.answer as { value: T } | undefined;
-}
-
-/** The read started for `key` when there is a fresh one (taken: the next call reads anew), else `read()`. */
-export function takePageRead<T>(key: string, read: () => Promise<T>): Promise<T> {
-  return takeStarted<T>(key) ?? read();
+export function peekPageRead<T>(key: ReadKey): { value: T } | undefined {
+  return peekRead<T>(key);
 }

@@ -1,59 +1,26 @@
-import ConfigurableProductsService, { type VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import type { Read } from '../../platform/state/readCache';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { takeHeldRead, type Read } from '../../platform/state/readCache';
+import { earlyDiscountsRead } from './templatedPageReads';
 import { requiredAnswer } from '../shared/requiredAnswer';
-import { pageReadKey, takePageRead } from './templatedPageReads';
 
 /*
- * The templated page's platform reads, keyed by their service and request. Each takes up the read
- * its opener started early for the page, when there is one, else asks the platform.
+ * The templated page's platform reads, keyed by their service and request. The reads its opener
+ * starts early for the page live beside the opener's start (`templatedPageReads.ts`, part of
+ * start-up): the read layer holds each under the key the page reads it by, so the page's read
+ * takes it up rather than asking the platform again.
  */
+
+export {
+  templatedDetailRead,
+  templatedFamilyAvailabilityRead,
+  templatedStockRead,
+  templatedTreeRead,
+} from './templatedPageReads';
 
 const NO_DISCOUNTS: PrefiguredDiscount[] = [];
-
-/** The product's detail; an empty answer fails the read. */
-export const templatedDetailRead = (productId: number): Read<ProductRecord> => ({
-  key: { source: CommerceServices.GetProductDetail, request: { templatedPage: { ID: productId } } },
-  fetch: () =>
-    requiredAnswer(
-      takePageRead(pageReadKey.detail(productId), () => ProductDetailsService.fetchProductDetails(productId)),
-    ),
-});
-
-/**
- * The family's variant tree, read once per product: the record's level only picks the variant the
- * answer names as chosen, and the detail record that replaces the route's one reads nothing again.
- */
-export const templatedTreeRead = (familyId: number, familyLevel: string | undefined) => ({
-  key: { source: CommerceServices.GetConfigurableProductDetail, request: { templatedPage: { ID: familyId } } },
-  fetch: () =>
-    takePageRead(pageReadKey.tree(familyId, familyLevel), () =>
-      ProductDetailsService.getConfigurableTree(familyId, familyLevel),
-    ),
-});
-
-/** The availability of every node of the family's tree, keyed by the nodes it asks for. */
-export const templatedFamilyAvailabilityRead = (
-  familyId: number,
-  options: VariantNode | undefined,
-): Read<ProductAvailability[]> => ({
-  key: {
-    source: CommerceServices.GetProductAvailability,
-    request: {
-      templatedFamily: {
-        ID: familyId,
-        nodes: ConfigurableProductsService.getAllChildren(options).map((node) => node.ProductID ?? null),
-      },
-    },
-  },
-  fetch: () =>
-    takePageRead(pageReadKey.familyAvailability(familyId), () =>
-      ProductDetailsService.getFamilyAvailability(options),
-    ),
-});
 
 /**
  * The prefigured discounts of the shown product, with the record they were asked for. They are
@@ -71,24 +38,12 @@ export const templatedDiscountsRead = (
       request: { templatedPage: { ProductIDs: [id], refillType: kind.refillType ?? null, sets: kind.sets } },
     },
     fetch: async () => {
-      const found = await takePageRead(pageReadKey.discounts(id), () =>
-        ProductDetailsService.fetchPrefiguredDiscounts(id),
-      );
+      const found = await (takeHeldRead<PrefiguredDiscount[] | undefined>(earlyDiscountsRead(id).key) ??
+        ProductDetailsService.fetchPrefiguredDiscounts(id));
       return { asked: shown, discounts: found ?? NO_DISCOUNTS };
     },
   };
 };
-
-/** The shown product's own availability row; a failed or empty answer fails the read. */
-export const templatedStockRead = (id: number): Read<{ row?: ProductAvailability }> => ({
-  key: { source: CommerceServices.GetProductAvailability, request: { templatedPage: { ProductIDs: [id] } } },
-  fetch: async () => {
-    const rows = await requiredAnswer(
-      takePageRead(pageReadKey.availability(id), () => ProductDetailsService.fetchProductAvailability([id])),
-    );
-    return { row: rows.find((entry) => entry?.ProductID === id) };
-  },
-});
 
 /**
  * The product a free-for-you discount of the product adds, keyed by the id the discounts offer
