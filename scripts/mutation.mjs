@@ -106,7 +106,7 @@ const NAMED = [
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   })),
   {
-    file: 'src/checkout/paymentstep/paymentSession.ts',
+    file: 'src/checkout/paymentstep/usePaymentStep.ts',
     tests: ['src/checkout/payment/checkoutPayments.emulator.test.ts'],
   },
   {

@@ -24,7 +24,7 @@ import { AdyenAPIService } from './paymentCreation';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { CheckoutPayments, PENDING_TOLD_AFTER, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from '../../foundation/commerce/PaymentGateways';
-import { freshPaymentScreenState, withLoading, tellPaymentOutcome, type PaymentScreenState, type PaymentTeller } from '../paymentstep/paymentSession';
+import { freshPaymentScreenState, withLoading, tellPaymentOutcome, type PaymentScreenState, type PaymentTeller } from '../paymentstep/usePaymentStep';
 import { gatewaysRequestOf } from '../../foundation/commerce/PaymentGateways';
 
 const session = setupCartSession();

@@ -6,8 +6,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { checkoutStore, type CheckoutState } from '../CheckoutPageState';
 import { PaymentUtils } from '../payment/PaymentUtils';
 import { CreditCardDetails } from '../payment/CreditCardDetails';
-import { paymentScreen } from './paymentSession';
-import { usePaymentStep } from './usePaymentStep';
+import { paymentScreen, usePaymentStep } from './usePaymentStep';
 import { PaymentStepFrame } from './PaymentStepFrame';
 
 /** The card form's data is valid: number, holder and expiry, and the security code when the brand has one. */

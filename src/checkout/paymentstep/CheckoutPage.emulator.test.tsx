@@ -13,7 +13,7 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { DeliveryOptions } from '../../foundation/delivery/deliveryKinds';
-import { paymentScreen } from './paymentSession';
+import { paymentScreen } from './usePaymentStep';
 import { checkoutStore } from '../CheckoutPageState';
 import { CheckoutAdditionalDataPage } from './CheckoutAdditionalDataPage';
 import { CheckoutApplePayPage } from './CheckoutApplePayPage';

@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { PaymentIssuer } from '../../foundation/commerce/PaymentGateways';
 import { SelectBank } from '../payment/SelectBank';
-import { withLoading } from './paymentSession';
-import { usePaymentStep } from './usePaymentStep';
+import { usePaymentStep, withLoading } from './usePaymentStep';
 import { PaymentStepFrame } from './PaymentStepFrame';
 
 /** The bank list of a method that pays through the shopper's bank: a bank pressed pays with it. */

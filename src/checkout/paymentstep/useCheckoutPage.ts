@@ -13,8 +13,7 @@ import { useRead } from '../../ui/screen/useRead';
 import { checkoutStore } from '../CheckoutPageState';
 import { openPaymentOf } from '../payment/sentPayments';
 import { paymentHandlerOf } from '../payment/paymentCreation';
-import { paymentScreen, withLoading } from './paymentSession';
-import { usePaymentStep } from './usePaymentStep';
+import { paymentScreen, usePaymentStep, withLoading } from './usePaymentStep';
 
 const CHECKOUT_FLOW = 'regular checkout';
 /** The loading key of the place-order button of an order that costs nothing. */
