@@ -129,21 +129,17 @@ export function orderMoneyLock(money: OrderMoney | undefined): OrderMoneyLock {
   return settled ? 'partPaid' : undefined;
 }
 
+/** One of an answer's amounts as the platform wrote it; 0 where the answer names none. */
+const writtenAmount = (answer: object | null | undefined, amount: 'Open' | 'Paid', field: 'InTax' | 'Amount'): number =>
+  Number(
+    (answer as { Amounts?: Record<string, Record<string, unknown> | undefined> } | null | undefined)?.Amounts?.[
+      amount
+    ]?.[field] ?? 0,
+  ) || 0;
+
 /** The open and paid amounts of an answer as the platform wrote them; 0 where the answer names none. */
-export const openInTax = (answer: object | null | undefined): number =>
-  Number(
-    (
-      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
-        { Open?: { InTax?: number } } | undefined
-    )?.Open?.InTax ?? 0,
-  ) || 0;
-export const paidAmount = (answer: object | null | undefined): number =>
-  Number(
-    (
-      (answer as { Amounts?: unknown } | null | undefined)?.Amounts as
-        { Paid?: { Amount?: number } } | undefined
-    )?.Paid?.Amount ?? 0,
-  ) || 0;
+export const openInTax = (answer: object | null | undefined): number => writtenAmount(answer, 'Open', 'InTax');
+export const paidAmount = (answer: object | null | undefined): number => writtenAmount(answer, 'Paid', 'Amount');
 
 /**
  * An order that costs nothing (a coupon covers its whole total): its total is known and zero,
