@@ -7,9 +7,9 @@
 import React from 'react';
 import { measureRenders } from 'reassure';
 
-import ProductDetailsService from '../../src/catalog/data/ProductDetailsService';
 import type { ProductRecord } from '../../src/foundation/commerce/ProductRecord';
 import { ProductDetailsPage } from '../../src/product/single/ProductDetailsPage';
+import { answerProductFromMemory } from '../../src/testing/classicPageAnswers';
 import { colourSizeTree } from '../../src/testing/makeProduct';
 import { screen } from '../../src/testing/render';
 
@@ -49,16 +49,7 @@ const product: ProductRecord = {
 
 const tree = colourSizeTree(product, COLOURS, SIZES);
 
-beforeEach(() => {
-  jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(product);
-  jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([]);
-  jest.spyOn(ProductDetailsService, 'getConfigurableProducts').mockResolvedValue({
-    options: tree,
-    configurationProduct: {},
-    configurableProductsAvailability: [],
-  });
-});
+beforeEach(() => answerProductFromMemory(product, tree));
 afterEach(() => jest.restoreAllMocks());
 
 test('product page, first render of a large configurable product', async () => {

@@ -33,7 +33,7 @@ export function useKeptAnswer<T, S = Kept<T>>(
   const latest = useRef({ shown: current.shown, pick });
   useLayoutEffect(() => {
     latest.current = { shown: current.shown, pick };
-  });
+  }, [current.shown, pick]);
 
   useEffect(() => {
     if (wanted === undefined) return;

@@ -72,7 +72,7 @@ function useLoadOf<T>(
   const inTransition = useRef(options.inTransition);
   useLayoutEffect(() => {
     inTransition.current = options.inTransition;
-  });
+  }, [options.inTransition]);
   const [round, setRound] = useState(0);
   // One token per load: a new one whenever the inputs change or a reload is asked for. The
   // caller's deps are passed on as they come, as with useEffect.
