@@ -186,6 +186,26 @@ describe('the home page', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+    ['of the wrong shape', { body: { hubs: 'none' } }],
+  ])('draws the home without the device button when the member’s device check is %s', async (_case, fault) => {
+    const anna = fixtureUsers[0]!;
+    await StoredKeys.userToken.write(anna.token);
+    storeResponse(CURRENT_USER_SERVICE, { User: { ID: anna.ID, Type: 2, FirstName: 'Anna' } });
+    jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(true);
+    session.emulator.setFault('DeviceCloudAccountHub', fault);
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    await waitFor(() =>
+      expect(session.emulator.requests().some((request) => request.service === 'DeviceCloudAccountHub')).toBe(true),
+    );
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-loader')).toBeNull();
+    expect(screen.queryByTestId('auralis_button')).toBeNull();
+    expect(session.emulator.requests().filter((request) => request.service === 'DeviceCloudPrivacyPolicy')).toEqual([]);
+  });
+
   it('asks a device owner without consent to accept the privacy policy, then opens the dashboard', async () => {
     const anna = fixtureUsers[0]!;
     await StoredKeys.userToken.write(anna.token);
